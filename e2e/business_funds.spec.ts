@@ -73,8 +73,8 @@ test('the 1:3 owner files a refund, opens the change requests and the deposit-ty
   await hall(page).last().getByRole('button', { name: '礼券转店' }).click();
   const coupons = route(page, '/server/business/business_coupons');
   await expect(coupons.getByTestId('business-coupon').first()).toBeVisible();
-  await coupons.getByRole('button', { name: '礼券EG880001' }).click();
-  await coupons.getByRole('button', { name: '礼券EG880003' }).click();
+  await coupons.getByRole('checkbox', { name: '礼券EG880001 ' }).click();
+  await coupons.getByRole('checkbox', { name: '礼券EG880003 ' }).click();
   await expect(coupons.getByTestId('coupon-selected-count')).toHaveText('已选：2 张');
   await settled(page);
   await snap(page, 'business_coupons');
@@ -88,7 +88,7 @@ test('the 1:3 owner files a refund, opens the change requests and the deposit-ty
   await expect(confirm).toContainText('礼券将转入服务中心【杭州西湖服务中心】，是否确认转店？');
   await confirm.getByRole('button', { name: '确认' }).click();
   await toasted(page, '转店成功');
-  await expect(coupons.getByRole('button', { name: '礼券EG880001' })).toHaveCount(0);
+  await expect(coupons.getByRole('checkbox', { name: '礼券EG880001 ' })).toHaveCount(0);
   const [commit] = await requestsTo(page, 'mobile/wallet/commitTransShop');
   expect(commit.body).toEqual({
     grantdtlIdList: ['GD1790000009100001', 'GD1790000009100003'],

@@ -88,7 +88,8 @@ const photos = (...names: string[]) =>
   }));
 
 async function addPhotos(page: Page, scope: ReturnType<typeof route>, names: string[]) {
-  await scope.getByRole('button', { name: '添加图片' }).click();
+  // The framed add tile, or the outlined one named by its words.
+  await scope.getByRole('button', { name: /^(添加图片|上传图片)$/ }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('从手机相册选择').click();
   await (await chooser).setFiles(photos(...names));
@@ -153,7 +154,7 @@ test('the owner completes the approved relocation and, once the branch accepts i
   ]) {
     await form.locator(`input[aria-label="${label}"]`).fill(value);
   }
-  await form.getByRole('button', { name: '是否安装招牌' }).click();
+  await form.getByRole('radio', { name: '是否安装招牌：否' }).click();
   const groups = form.getByTestId('photo-group');
   await expect(groups).toHaveCount(2);
   await addPhotos(page, groups.first(), ['proof']);

@@ -3,6 +3,7 @@ import { Gaps } from '../../config/gaps';
 import { LoadAssetImage } from './load_asset_image';
 import { cssColor, cssLen, type Dimension, type Insets, type TextStyle } from './widget_style';
 import { pressOnKey } from './tap_area';
+import { wholeRuns } from './whole_text';
 import { AppUIConfig } from '../../config/app_ui_config';
 import { AppShadePalette } from '../../config/app_shades';
 
@@ -55,12 +56,13 @@ export function CommonItemView({
       data-testid="common-item-value"
       style={{
         flex: 1,
-        minWidth: 0,
+        // At least as wide as its longest code or number, which stays whole; the label wraps.
+        minWidth: isRow ? 'min-content' : 0,
         textAlign: isRow ? 'right' : 'left',
         ...(showHint ? hintStyle : valueStyle),
       }}
     >
-      {showHint ? hint : val}
+      {showHint ? hint : wholeRuns(val)}
     </span>
   );
   const arrow = hasShowArrow ? (
@@ -70,7 +72,7 @@ export function CommonItemView({
     </>
   ) : null;
   const name = (
-    <span style={{ flexShrink: 0 }}>
+    <span style={{ flexShrink: isRow ? 1 : 0 }}>
       {isRequire && <span style={{ fontSize: sp(30), color: AppUIConfig.colors.redColor }}>*</span>}
       <span style={nameStyle}>{label}</span>
     </span>

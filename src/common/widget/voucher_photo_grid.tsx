@@ -53,6 +53,9 @@ export function VoucherPhotoGrid({
       },
     );
   };
+  // Named by what it shows (the outlined tile's words), led by what it does where they do not say it.
+  const addName =
+    addTile === 'photo' ? '添加图片' : addLabel.includes('图片') ? addLabel : `添加图片 ${addLabel}`;
   const tile = { width: tileSize, height: tileSize, borderRadius: w(8) };
   const picture = (photo: VoucherPhoto, index: number) => (
     <img
@@ -100,10 +103,16 @@ export function VoucherPhotoGrid({
         ))}
         {photos.length < max && (
           <TapArea
-            label="添加图片"
+            label={addName}
             onTap={add}
             style={{
-              ...tile,
+              // Taller and wider with larger text, so that its words stay inside it.
+              justifySelf: 'start',
+              alignSelf: 'start',
+              minWidth: tileSize,
+              minHeight: tileSize,
+              borderRadius: tile.borderRadius,
+              padding: addTile === 'upload' ? w(8) : 0,
               border: `1px solid ${AppUIConfig.colors.paleLineColor}`,
               display: 'flex',
               alignItems: 'center',

@@ -23,12 +23,15 @@ const input = (label: string, scope = within(document.body)) =>
   scope.getByRole('textbox', { name: label }) as HTMLInputElement;
 const type = (element: HTMLElement, text: string) =>
   act(async () => fireEvent.change(element, { target: { value: text } }));
+// A chooser row is named by its label and then what it shows.
+const chooser = (label: string) => new RegExp(`^${label}(?: |$)`);
 const rowValue = (label: string, scope = within(document.body)) =>
-  scope.getByRole('button', { name: label }).querySelector('[data-testid="common-item-value"]')?.textContent;
+  scope.getByRole('button', { name: chooser(label) }).querySelector('[data-testid="common-item-value"]')
+    ?.textContent;
 const checked = (label: string) =>
   ['是', '否', '有', '无']
-    .map((o) => screen.queryByRole('button', { name: `${label}：${o}` }))
-    .filter((b) => b?.querySelector('[aria-checked="true"]'))
+    .map((o) => screen.queryByRole('radio', { name: `${label}：${o}` }))
+    .filter((b) => b?.getAttribute('aria-checked') === 'true')
     .map((b) => b?.textContent);
 
 let photos = 0;
@@ -103,13 +106,17 @@ describe('the certificate change form', () => {
       callback(new Date(2024, 2, 1).getTime(), new Date(2024, 2, 31).getTime());
     });
     await openForm();
-    await tap('经营场所');
+    await tap(chooser('经营场所'));
     expect(rowValue('经营场所')).toBe('北京市朝阳区');
-    await act(async () => region('食品经营许可证信息').getByRole('button', { name: '证件有效期' }).click());
+    await act(async () =>
+      region('食品经营许可证信息')
+        .getByRole('button', { name: chooser('证件有效期') })
+        .click(),
+    );
     expect(rowValue('证件有效期', region('食品经营许可证信息'))).toBe('2024-03-01 - 2024-03-31');
-    await tap('食品经营许可证：无');
+    await act(async () => screen.getByRole('radio', { name: '食品经营许可证：无' }).click());
     expect(checked('食品经营许可证')).toEqual(['无']);
-    await tap('食品经营许可证：无');
+    await act(async () => screen.getByRole('radio', { name: '食品经营许可证：无' }).click());
     expect(checked('食品经营许可证')).toEqual(['无']);
     expect(
       region('食品经营许可证信息').getByLabelText('许可证号', { selector: 'input' }),
@@ -178,14 +185,22 @@ describe('the certificate change form', () => {
     }
     for (const name of ['营业执照信息', '税务登记证信息', '食品经营许可证信息']) {
       await type(input('办证机关', region(name)), '机关');
-      await act(async () => region(name).getByRole('button', { name: '办证日期' }).click());
-      await act(async () => region(name).getByRole('button', { name: '证件有效期' }).click());
+      await act(async () =>
+        region(name)
+          .getByRole('button', { name: chooser('办证日期') })
+          .click(),
+      );
+      await act(async () =>
+        region(name)
+          .getByRole('button', { name: chooser('证件有效期') })
+          .click(),
+      );
     }
     for (const name of ['税务登记证信息', '食品经营许可证信息'])
       await type(input('经营范围', region(name)), '零售');
-    await tap('经营类型');
+    await tap(chooser('经营类型'));
     expect(rowValue('经营类型')).toBe('有限责任公司');
-    await tap('经营场所');
+    await tap(chooser('经营场所'));
     expect(rowValue('经营场所')).toBe('浙江省杭州市滨江区长河街道');
     for (let i = 0; i < 5; i++) await addPhoto();
     await tap('提交变更');
@@ -217,14 +232,12 @@ describe('the new bank account form', () => {
       .mockImplementation((_c, callback) => callback(municipality));
     void openRoute('/server/business/business_bank_add');
     await findTitle('新增银行账户');
-    expect(
-      screen.getByRole('button', { name: '是否扣款账户：否' }).querySelector('[aria-checked="true"]'),
-    ).not.toBeNull();
+    expect(screen.getByRole('radio', { name: '是否扣款账户：否' }).getAttribute('aria-checked')).toBe('true');
     await type(input('账号'), '6214-8571 00');
     expect(input('账号').value).toBe('6214857100');
-    await tap('账户类型');
+    await tap(chooser('账户类型'));
     expect(rowValue('账户类型')).toBe('基本账户');
-    await tap('银行省/市');
+    await tap(chooser('银行省/市'));
     expect(address.mock.calls[0][2]).toEqual({ canClickTown: false });
     expect(rowValue('银行省/市')).toBe('北京市');
     for (let i = 0; i < 3; i++) await addPhoto();
@@ -249,13 +262,13 @@ describe('the new bank account form', () => {
     await type(input('账户名称'), '陈立华');
     await type(input('账号'), '6214');
     await type(input('开户支行'), '滨江支行');
-    await tap('账户类型');
-    await tap('开户银行');
-    await tap('银行省/市');
+    await tap(chooser('账户类型'));
+    await tap(chooser('开户银行'));
+    await tap(chooser('银行省/市'));
     await tap('提交');
     expect(texts).toEqual(['请选择开户许可证']);
     await addPhoto();
-    await tap('是否扣款账户：是');
+    await act(async () => screen.getByRole('radio', { name: '是否扣款账户：是' }).click());
     await tap('提交');
     await waitFor(() => expect(texts).toEqual(['请选择开户许可证', '提交成功']));
     expect(seen(`${P}applyBankAccountChange`)[0].body).toMatchObject({
@@ -297,7 +310,7 @@ describe('the delivery address form', () => {
     void openRoute('/server/business/businessRecvAddrAddPage');
     await findTitle('新增申请');
     await waitFor(() => expect(input('收货人').value).toBe('陈立华'));
-    await tap('收货地址');
+    await tap(chooser('收货地址'));
     expect(rowValue('收货地址')).toBe('北京市朝阳区');
     await type(input('变更原因'), '仓库搬迁');
     await tap('提交申请');
@@ -354,7 +367,7 @@ describe('the pages without a data source', () => {
       vi.spyOn(TesselBottomDialog, 'showStringPicker').mockImplementation((_c, callback, list) =>
         callback?.(0, list[0]),
       );
-      await tap('范围是否含销售');
+      await tap(chooser('范围是否含销售'));
       expect(rowValue('范围是否含销售')).toBe('是');
       await tap('提交');
       expect(back.mock.calls.map((c) => c[1])).toEqual([1]);
@@ -371,7 +384,7 @@ describe('the pages without a data source', () => {
     vi.spyOn(TesselBottomDialog, 'showStringPicker').mockImplementation((_c, callback, list) =>
       callback?.(16, list[16]),
     );
-    await tap('银行');
+    await tap(chooser('银行'));
     expect(rowValue('银行')).toBe('深发展银行');
     await tap('提交');
     expect(topPage()).toBe('/server/business/business_bank_modify');

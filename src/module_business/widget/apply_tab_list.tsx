@@ -53,8 +53,10 @@ export function ApplyRowCard({ row, onDetail }: { row: ApplyRow; onDetail: () =>
         <TapArea
           onTap={onDetail}
           style={{
-            width: w(160),
-            height: w(56),
+            // Wider and taller with larger text, so that its words stay inside it.
+            minWidth: w(160),
+            minHeight: w(56),
+            padding: `0 ${w(20)}`,
             borderRadius: w(28),
             border: `1px solid ${AppUIConfig.colors.textHintColor}`,
             display: 'flex',

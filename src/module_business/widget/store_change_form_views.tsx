@@ -107,7 +107,8 @@ export function FormChooser({
       role={onTap ? 'button' : undefined}
       tabIndex={onTap ? 0 : undefined}
       onKeyDown={pressOnKey}
-      aria-label={label}
+      // Named by what it shows: the label, then the value or the hint.
+      aria-label={`${label} ${value || hint}`.trim()}
       onClick={onTap}
     >
       <CommonItemView
@@ -138,14 +139,16 @@ export function YesNoRow({
   const option = (text: string, yes: boolean) => {
     const chosen = value === yes;
     return (
+      // The circle and its word are one radio: a tap on the word chooses it too.
       <TapArea
         label={`${label}：${text}`}
+        role="radio"
+        checked={chosen}
+        hitSize={24}
         onTap={() => chosen || onChange(yes)}
         style={{ display: 'flex', alignItems: 'center', gap: w(8) }}
       >
-        <span aria-checked={chosen} role="radio" style={{ display: 'flex' }}>
-          <LoadAssetImage image={chosen ? 'ic_check' : 'ic_uncheck'} width={w(32)} height={w(32)} />
-        </span>
+        <LoadAssetImage image={chosen ? 'ic_check' : 'ic_uncheck'} width={w(32)} height={w(32)} />
         <span style={{ fontSize: sp(28), color: cssColor(DARK) }}>{text}</span>
       </TapArea>
     );
@@ -153,7 +156,8 @@ export function YesNoRow({
   return (
     <div
       style={{
-        height: w(100),
+        // Taller with larger text, where the label wraps.
+        minHeight: w(100),
         margin: `0 0 0 ${w(32)}`,
         paddingRight: w(32),
         display: 'flex',
@@ -162,8 +166,8 @@ export function YesNoRow({
       }}
     >
       <span style={{ color: cssColor(RED), fontSize: sp(30) }}>*</span>
-      <span style={{ flex: 1, fontSize: sp(30), color: cssColor(DARK) }}>{label}</span>
-      <div style={{ display: 'flex', gap: w(40) }}>
+      <span style={{ flex: 1, minWidth: 0, fontSize: sp(30), color: cssColor(DARK) }}>{label}</span>
+      <div role="radiogroup" aria-label={label} style={{ display: 'flex', gap: w(40) }}>
         {option(options[0], true)}
         {option(options[1], false)}
       </div>

@@ -46,7 +46,7 @@ export function PillButton({
         aria-disabled={disabled || undefined}
         onClick={disabled ? undefined : onTap}
         style={{
-          height: w(88),
+          minHeight: w(88),
           borderRadius: w(44),
           background: cssColor(RED),
           opacity: disabled ? 0.3 : 1,
@@ -80,7 +80,8 @@ export function CardButton({
       onTap={onTap}
       style={{
         minWidth: w(160),
-        height: w(56),
+        // Taller with larger text, so that its words stay inside it.
+        minHeight: w(56),
         padding: `0 ${w(20)}`,
         borderRadius: w(28),
         border: filled ? 'none' : `1px solid ${AppUIConfig.colors.lightBorderColor}`,

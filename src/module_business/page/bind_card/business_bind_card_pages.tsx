@@ -7,6 +7,7 @@ import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { QXDateUtils } from '../../../common/utils/date_utils';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { StateLayout } from '../../../common/widget/refresh/state_layout';
+import { useKeyboardScrollable } from '../../../common/widget/refresh/keyboard_scrollable';
 import { SearchInput } from '../../../common/widget/search_input';
 import { TapArea } from '../../../common/widget/tap_area';
 import { PageColumn } from '../../../common/widget/page_column';
@@ -65,6 +66,9 @@ export function BusinessBindCardPage() {
   useEffect(() => void presenter.loadBindCardDetail(''), [presenter]);
   const load = () => void presenter.loadBindCardDetail(query.current);
   const list = presenter.list ?? [];
+  // The list's rows hold nothing to focus: the list takes the focus, so that the keys scroll it.
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  useKeyboardScrollable(scroller, '代绑银行卡');
   return (
     <PageColumn background={AppUIConfig.colors.pageBgColor}>
       <QXAppbar
@@ -93,11 +97,17 @@ export function BusinessBindCardPage() {
             }}
           />
         </div>
-        <TapArea onTap={load} label="查询" style={{ fontSize: sp(28), color: AppUIConfig.colors.redColor }}>
+        <TapArea
+          onTap={load}
+          label="查询"
+          hitSize={24}
+          style={{ fontSize: sp(28), color: AppUIConfig.colors.redColor }}
+        >
           查询
         </TapArea>
       </div>
       <div
+        ref={setScroller}
         role="presentation"
         style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: w(200) }}
         onClick={() => NavigatorUtils.unfocus()}

@@ -35,15 +35,17 @@ export function BusinessCertificateMidModifyPage({ model }: { model: BusinessCer
           key={type}
           onTap={() => open(type)}
           style={{
-            height: w(100),
-            padding: `0 ${w(32)}`,
+            // Taller with larger text, where the kind wraps.
+            minHeight: w(100),
+            padding: `${w(12)} ${w(32)}`,
+            boxSizing: 'border-box',
             background: AppUIConfig.colors.whiteColor,
             display: 'flex',
             alignItems: 'center',
             borderBottom: `1px solid ${AppUIConfig.colors.lineColor}`,
           }}
         >
-          <span style={{ flex: 1, fontSize: sp(30) }}>{text}</span>
+          <span style={{ flex: 1, minWidth: 0, fontSize: sp(30) }}>{text}</span>
           <LoadAssetImage image="b_right_icon" width={w(32)} height={w(32)} />
         </TapArea>
       ))}

@@ -27,7 +27,8 @@ export function InvoiceCollectItemView({
   onTap: (m: InvoiceModel) => void;
 }) {
   return (
-    <TapArea label={model.invoiceType === 0 ? '交付服务费发票' : '服务费发票'} onTap={() => onTap(model)}>
+    // Named by all it shows: the kind, the company and the amount.
+    <TapArea onTap={() => onTap(model)}>
       <div
         data-testid="invoice-kind-card"
         style={{

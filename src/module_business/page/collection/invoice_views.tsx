@@ -9,6 +9,7 @@ import { TapArea } from '../../../common/widget/tap_area';
 import { cssColor } from '../../../common/widget/widget_style';
 import { tryParseDateTime, localDateTime } from '../../../common/utils/date_utils';
 import { AppUIConfig } from '../../../config/app_ui_config';
+import { wholeRuns } from '../../../common/widget/whole_text';
 import { AppPalette } from '../../../config/app_colors';
 
 export const GREY_TEXT = AppPalette.textHintColor;
@@ -33,7 +34,13 @@ export function LabelValueRow({
   const row = (
     <div
       data-testid="invoice-row"
-      style={{ display: 'flex', alignItems: 'flex-start', padding: `${w(12)} 0`, fontSize: sp(28) }}
+      style={{
+        display: 'flex',
+        flexWrap: 'wrap',
+        alignItems: 'flex-start',
+        padding: `${w(12)} 0`,
+        fontSize: sp(28),
+      }}
     >
       <span
         data-testid="invoice-row-label"
@@ -45,13 +52,15 @@ export function LabelValueRow({
         data-testid="invoice-row-value"
         style={{
           flex: 1,
-          minWidth: 0,
+          // Its codes, numbers and dates stay whole, beside the label or under it where they do
+          // not fit beside it; the words around them wrap.
+          minWidth: 'min(100%, min-content)',
           textAlign: 'right',
-          wordBreak: 'break-all',
+          overflowWrap: 'anywhere',
           color: cssColor(valueColor),
         }}
       >
-        {value}
+        {wholeRuns(value)}
       </span>
     </div>
   );

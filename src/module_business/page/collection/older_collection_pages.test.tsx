@@ -257,7 +257,7 @@ describe('the older home, records and detail', () => {
     );
     eventBus.fire(new RefreshNotify());
     await waitFor(() => expect(seen(`${STORE}selectInvoiceTypeInfo`)).toHaveLength(2));
-    await tap('服务费发票');
+    await tap(/^服务费发票/);
     // The amount goes over in memory.
     expect(topPage()).toMatch(/remainingInvoicedAmount=held%3A/);
     expect(heldShown(topPage())).toBe(

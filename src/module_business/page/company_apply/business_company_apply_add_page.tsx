@@ -59,6 +59,7 @@ export function BusinessCompanyApplyAddPage() {
     }
     void DownloadTipDialog.show(context, () => void presenter.uploadImages());
   };
+  const certsTitle = certs.length > 0 ? `申请证件(${certs.length})` : '申请证件';
   return (
     <PageColumn background={AppUIConfig.colors.pageBgColor}>
       <QXAppbar title="发起公司证件申请" />
@@ -87,10 +88,11 @@ export function BusinessCompanyApplyAddPage() {
           <VoucherPhotoGrid photos={photos} onChange={changePhotos} />
         </ApplyFormBlock>
         <div style={{ height: w(20) }} />
-        <TapArea onTap={pickCerts} label="选择证件">
+        {/* Named by what it shows: the heading with its count, then "选择证件". */}
+        <TapArea onTap={pickCerts} label={`${certsTitle} 选择证件`}>
           <ApplyFormBlock>
             <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-              <ApplyFormLabel text={certs.length > 0 ? `申请证件(${certs.length})` : '申请证件'} />
+              <ApplyFormLabel text={certsTitle} />
               <span
                 style={{
                   display: 'flex',

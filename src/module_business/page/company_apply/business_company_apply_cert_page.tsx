@@ -26,7 +26,12 @@ function FilterButton({ text, onTap }: { text: string; onTap: () => void }) {
       onTap={onTap}
       style={{
         flex: 1,
-        height: w(88),
+        minWidth: 0,
+        // Taller with larger text, where its words wrap.
+        minHeight: w(88),
+        padding: `0 ${w(12)}`,
+        boxSizing: 'border-box',
+        textAlign: 'center',
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

@@ -12,7 +12,7 @@ import { TesselButton } from '../../../common/widget/tessel_button';
 import { PageColumn } from '../../../common/widget/page_column';
 import { BusinessCouponsPresenter } from '../../controller/coupons/business_coupons_presenter';
 import type { BusinessCouponsContract } from '../../controller/coupons/business_coupons_contract';
-import { BusinessCouponsItemView } from './business_coupons_item_view';
+import { BusinessCouponsItemView, couponCardName } from './business_coupons_item_view';
 import { AppShadePalette } from '../../../config/app_shades';
 import * as BusinessRoutes from '../../../route_paths/business';
 
@@ -56,7 +56,9 @@ export function BusinessCouponsPage() {
             <TapArea
               onTap={() => presenter.onSelected(rows[index])}
               style={{ display: 'block', paddingTop: w(20) }}
-              label={`礼券${rows[index].giftCouponCode ?? ''}`}
+              role="checkbox"
+              checked={rows[index].isSelected}
+              label={couponCardName(rows[index], true)}
             >
               <BusinessCouponsItemView model={rows[index]} selectable />
             </TapArea>
@@ -78,19 +80,26 @@ export function BusinessCouponsPage() {
           background: AppUIConfig.colors.whiteColor,
         }}
       >
-        <TapArea
-          onTap={() => presenter.onToggleSelectAll()}
-          label="全选"
-          style={{ display: 'flex', alignItems: 'center', gap: w(12), fontSize: sp(28) }}
-        >
-          <LoadAssetImage
-            image={allOn ? 'server/ic_ya_click' : 'server/ic_ya_unclick'}
-            width={w(40)}
-            height={w(40)}
-          />
-          <span style={{ whiteSpace: 'pre' }}>{'全选        '}</span>
-          <span data-testid="coupon-selected-count">已选：{count} 张</span>
-        </TapArea>
+        {/* The mark and its word are one checkbox; the count stands beside it. */}
+        <div style={{ display: 'flex', alignItems: 'center', gap: w(12), fontSize: sp(28) }}>
+          <TapArea
+            onTap={() => presenter.onToggleSelectAll()}
+            role="checkbox"
+            checked={allOn}
+            hitSize={24}
+            style={{ display: 'flex', alignItems: 'center', gap: w(12), flexShrink: 0, whiteSpace: 'nowrap' }}
+          >
+            <LoadAssetImage
+              image={allOn ? 'server/ic_ya_click' : 'server/ic_ya_unclick'}
+              width={w(40)}
+              height={w(40)}
+            />
+            <span>全选</span>
+          </TapArea>
+          <span data-testid="coupon-selected-count" style={{ marginLeft: w(60) }}>
+            已选：{count} 张
+          </span>
+        </div>
         <TesselButton
           text="下一步"
           width={w(220)}

@@ -21,7 +21,10 @@ import { GIFT_COUPONS_PATH } from '../../../module_wallet/wallet_api_paths';
 const LIST = GIFT_COUPONS_PATH;
 const cards = () => screen.queryAllByTestId('business-coupon');
 const checked = () => screen.queryAllByTestId('coupon-checked').length;
-const pick = (code: string) => act(async () => screen.getByRole('button', { name: `礼券${code}` }).click());
+const selectAll = () => act(async () => screen.getByRole('checkbox', { name: '全选' }).click());
+// A coupon's card is a checkbox named by its code and all it shows.
+const card = (code: string) => new RegExp(`^礼券${code} `);
+const pick = (code: string) => act(async () => screen.getByRole('checkbox', { name: card(code) }).click());
 const code = (i: number) => `EG${880000 + i}`;
 const rows = (list: Record<string, unknown>[]) => ok({ list });
 const row = (i: number, extra: Record<string, unknown> = {}) => ({
@@ -88,7 +91,7 @@ describe('choosing coupons for a transfer', () => {
     await findTitle('礼券转店');
     await waitFor(() => expect(cards()).toHaveLength(20));
     expect(seen(LIST)[0].body).toEqual({ pageNum: 1, pageSize: 20, giftCouponStatus: 2 });
-    await tap('全选');
+    await selectAll();
     expect(screen.getByTestId('coupon-selected-count').textContent).toBe('已选：20 张');
     await pullUp();
     await waitFor(() => expect(cards()).toHaveLength(34));
@@ -100,9 +103,9 @@ describe('choosing coupons for a transfer', () => {
     // Everything chosen by hand, then select all: each id once, in list order.
     for (const i of [0, ...Array.from({ length: 14 }, (_, k) => 20 + k)]) await pick(code(i));
     expect(checked()).toBe(34);
-    await tap('全选');
+    await selectAll();
     expect(screen.getByTestId('coupon-selected-count').textContent).toBe('已选：34 张');
-    await tap('全选');
+    await selectAll();
     expect(checked()).toBe(0);
     await pick(code(5));
     await pick(code(2));
@@ -119,7 +122,7 @@ describe('choosing coupons for a transfer', () => {
     mockApi.use(http.post(api(LIST), () => ok({ list: [] })));
     void openRoute('/server/business/business_coupons');
     expect(await screen.findByText('暂无礼劵')).toBeInTheDocument();
-    await tap('全选');
+    await selectAll();
     expect(screen.getByTestId('coupon-selected-count').textContent).toBe('已选：0 张');
     await act(async () => screen.getByText('下一步').click());
     expect(pageNames().at(-1)).toBe('/server/business/business_coupons');
@@ -182,7 +185,7 @@ describe('the transfer', () => {
     });
     // Back on the list, without the moved coupons; the reload asks page 1 again.
     await waitFor(() => expect(pageNames().at(-1)).toBe('/server/business/business_coupons'));
-    await waitFor(() => expect(screen.queryByRole('button', { name: `礼券${code(0)}` })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('checkbox', { name: card(code(0)) })).toBeNull());
     await waitFor(() =>
       expect(seen(LIST).filter((r) => (r.body as { pageNum: number }).pageNum === 1)).toHaveLength(2),
     );

@@ -12,7 +12,7 @@ import { DividerStyle } from '../../../common/widget/divider_style';
 import { ShowAlertDialogUntil } from '../../../common/widget/dialog/show_alert_dialog_until';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { RefreshView } from '../../../common/widget/refresh/refresh_view';
-import { TapArea } from '../../../common/widget/tap_area';
+import { TapArea, tapNameProps } from '../../../common/widget/tap_area';
 import { ViewPager } from '../../../common/widget/tabbar/view_pager';
 import { PageColumn } from '../../../common/widget/page_column';
 import { BusinessDocModifyChildPresenter } from '../../controller/doc_modify/business_doc_modify_presenters';
@@ -40,8 +40,10 @@ function BusinessDocModifyChildItemView({
 }) {
   const status = docModifyListStatus(model.status);
   return (
+    // The card holds its withdrawal: "查看详情" takes the focus for the card's own tap.
     <TapArea
       onTap={onTap}
+      holdsControls
       testId="doc-modify-row"
       style={{
         display: 'block',
@@ -66,6 +68,7 @@ function BusinessDocModifyChildItemView({
       >
         {/* Its tap is the card's tap. */}
         <span
+          {...tapNameProps}
           style={{
             padding: `${w(8)} ${w(24)}`,
             border: `1px solid ${AppUIConfig.colors.textHintColor}`,

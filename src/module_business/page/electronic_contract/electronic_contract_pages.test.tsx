@@ -18,7 +18,7 @@ const SWITCH = 'appStore/web/contract/isSwitchOpened';
 const CENTRE = '/server/business/ElectronicContractPage';
 const cards = () => screen.queryAllByTestId('document-card');
 const cardOf = (text: string) =>
-  cards().find((card) => within(card).queryByText(text) !== null) as HTMLElement;
+  cards().find((card) => within(card).queryAllByText(text).length > 0) as HTMLElement;
 const buttonsOf = (card: HTMLElement) =>
   within(card)
     .queryAllByRole('button')

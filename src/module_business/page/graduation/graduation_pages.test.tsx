@@ -242,7 +242,7 @@ describe('the withdrawal and completion pages', () => {
     void openRoute('/server/business/businessGraduationCancle?data=G1&isShowImages=true');
     await findTitle('撤销申请');
     expect(screen.getByText('撤销申请书')).toBeInTheDocument();
-    expect(screen.getByRole('button', { name: '添加图片' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '上传图片' })).toBeInTheDocument();
     await pressBack();
     void openRoute('/server/business/businessGraduationCancle?data=G1&isShowImages=TRUE');
     await findTitle('撤销申请');

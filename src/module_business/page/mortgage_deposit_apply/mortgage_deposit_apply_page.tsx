@@ -100,7 +100,8 @@ export function MortgageDepositApplyPage() {
         <div
           style={{
             marginTop: w(20),
-            height: w(350),
+            // Taller with larger text, so that the notes stay inside it.
+            minHeight: w(350),
             boxSizing: 'border-box',
             padding: w(24),
             background: AppShades.colors.paleRedFFE3DFColor,
@@ -126,7 +127,7 @@ export function MortgageDepositApplyPage() {
         >
           <div
             style={{
-              height: w(96),
+              minHeight: w(96),
               display: 'flex',
               alignItems: 'center',
               borderBottom: `0.5px solid ${AppUIConfig.colors.greyLineColor}`,
@@ -188,7 +189,7 @@ export function MortgageDepositApplyPage() {
             label={presenter.buttonLabel}
             style={{
               marginTop: w(40),
-              height: w(80),
+              minHeight: w(80),
               borderRadius: w(40),
               background: AppUIConfig.colors.redColor,
               opacity: files.length === 0 ? 0.5 : 1,

@@ -1,6 +1,8 @@
+import { Fragment } from 'react';
 import { sp, w } from '../../../config/design_units';
 import { QXDateUtils } from '../../../common/utils/date_utils';
 import { cssColor } from '../../../common/widget/widget_style';
+import { Whole } from '../../../common/widget/whole_text';
 import type { StepSettings } from '../../controller/mortgage_deposit_apply/mortgage_deposit_apply_presenter';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
@@ -30,14 +32,19 @@ function StepItemView({
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
-        width: w(110),
-        whiteSpace: 'nowrap',
+        textAlign: 'center',
+        // Its label wraps where the three do not fit on the line (with larger text); with its
+        // time it is as wide as the time's date.
+        minWidth: withTimes ? 'min-content' : w(110),
+        flex: '0 1 auto',
       }}
     >
       <span
         style={{
-          width: w(40),
-          height: w(40),
+          // The circle grows with its number's text.
+          width: `max(${w(40)}, 1.6em)`,
+          height: `max(${w(40)}, 1.6em)`,
+          flexShrink: 0,
           borderRadius: '50%',
           background: cssColor(active ? RED : GREY),
           color: AppUIConfig.colors.whiteColor,
@@ -55,9 +62,22 @@ function StepItemView({
       {withTimes && (
         <span
           data-testid="apply-step-time"
-          style={{ marginTop: w(8), fontSize: sp(20), color: cssColor(LABEL_GREY), opacity: active ? 1 : 0 }}
+          style={{
+            marginTop: w(8),
+            fontSize: sp(20),
+            color: cssColor(LABEL_GREY),
+            opacity: active ? 1 : 0,
+          }}
         >
-          {QXDateUtils.formatYMDHms6(time)}
+          {/* The date and the hour each whole, the hour under the date where both do not fit. */}
+          {QXDateUtils.formatYMDHms6(time)
+            .split(' ')
+            .map((part, index) => (
+              <Fragment key={part}>
+                {index > 0 && ' '}
+                <Whole>{part}</Whole>
+              </Fragment>
+            ))}
         </span>
       )}
     </div>
@@ -69,7 +89,17 @@ export function StepApplyView({ step, withTimes, submitTime, reviewTime, approve
   const done = step === 2;
   const line = (red: boolean) => (
     <span
-      style={{ width: w(181), height: 1, marginTop: w(20), background: cssColor(red ? RED : LABEL_GREY) }}
+      // What the steps leave of the line, up to its own length.
+      style={{
+        flex: '1 1 0',
+        maxWidth: w(181),
+        minWidth: w(20),
+        height: 1,
+        // Through the middle of the circles, which grow with their text.
+        fontSize: sp(24),
+        marginTop: `calc(max(${w(40)}, 1.6em) / 2)`,
+        background: cssColor(red ? RED : LABEL_GREY),
+      }}
     />
   );
   const later = reviewTime ?? submitTime;
@@ -77,7 +107,9 @@ export function StepApplyView({ step, withTimes, submitTime, reviewTime, approve
     <div
       data-testid="step-apply-view"
       style={{
-        height: w(withTimes ? 172 : 135),
+        // Taller with larger text.
+        minHeight: w(withTimes ? 172 : 135),
+        paddingBottom: w(16),
         background: AppUIConfig.colors.whiteColor,
         borderRadius: w(20),
         display: 'flex',

@@ -28,7 +28,7 @@ export function InvoiceProgressHeadView({
 }) {
   const range = start && end ? `${QXDateUtils.formatYMD2(start)} ～ ${QXDateUtils.formatYMD2(end)}` : null;
   return (
-    <TapArea label="发票录入日期" onTap={onTap}>
+    <TapArea label={`发票录入日期 ${range ?? '请选择'}`} onTap={onTap}>
       <div
         style={{
           display: 'flex',

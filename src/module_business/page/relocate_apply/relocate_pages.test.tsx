@@ -238,10 +238,14 @@ describe('the relocation form views', () => {
   it('"否" for the sign shows the proof group; "租赁" shows the lease rows and keeps their texts', async () => {
     await openForm();
     expect(screen.getAllByTestId('photo-group')).toHaveLength(1);
-    await tap('是否安装招牌');
+    const answer = (text: string) =>
+      act(async () => screen.getByRole('radio', { name: `是否安装招牌：${text}` }).click());
+    await answer('否');
     expect(screen.getAllByTestId('yes-no-answer')[0].dataset.answer).toBe('否');
     expect(screen.getAllByTestId('photo-group')).toHaveLength(2);
-    await tap('是否安装招牌');
+    await answer('否');
+    expect(screen.getAllByTestId('photo-group')).toHaveLength(2);
+    await answer('是');
     expect(screen.getAllByTestId('photo-group')).toHaveLength(1);
     const picker = vi
       .spyOn(TesselBottomDialog, 'showStringPicker')

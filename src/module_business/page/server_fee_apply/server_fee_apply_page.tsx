@@ -89,10 +89,13 @@ export function ServerFeeApplyPage({
   return (
     <PageColumn background={AppUIConfig.colors.bgColor}>
       <QXAppbar title="服务费申请" />
+      {/* Whole on its lines rather than running past its box. */}
       <NoticeBar
         content={NOTICE}
         color="alert"
+        wrap
         style={{
+          lineHeight: 'max(22px, 1.5em)',
           '--background-color': AppUIConfig.colors.pendingTintColor,
           '--border-color': 'transparent',
           '--text-color': AppUIConfig.colors.textSecondaryColor,

@@ -3,7 +3,7 @@ import { sp, w } from '../../../config/design_units';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { cssColor } from '../../../common/widget/widget_style';
 import { isRefused } from '../../model/server_fee_apply/server_fee_texts';
-import { pressOnKey } from '../../../common/widget/tap_area';
+import { hitClass, pressOnKey } from '../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
 
@@ -73,6 +73,7 @@ export function FormRow({
         tabIndex={onTap ? 0 : undefined}
         onKeyDown={pressOnKey}
         onClick={onTap}
+        className={onTap ? hitClass(24) : undefined}
         style={{
           flex: 1,
           minWidth: 0,
@@ -137,7 +138,8 @@ export function Pill({
       disabled={disabled}
       style={{
         flex: wide ? 1 : undefined,
-        height: wide ? w(88) : w(56),
+        // Taller with larger text, so that its words stay inside it.
+        minHeight: wide ? w(88) : w(56),
         padding: `0 ${w(28)}`,
         borderRadius: w(44),
         border: `${w(2)} solid ${cssColor(color)}`,
@@ -202,7 +204,9 @@ export function ServerFeeTabs({
             flex: 1,
             minWidth: w(20),
             height: w(2),
-            marginTop: w(22),
+            // Through the middle of the circles, which grow with their text.
+            fontSize: sp(24),
+            marginTop: `calc(max(${w(44)}, 1.6em) / 2)`,
             background: cssColor(stepIndex >= i ? RED : LABEL_GREY),
           }}
         />,
@@ -213,12 +217,15 @@ export function ServerFeeTabs({
         key={label}
         data-testid="step-marker"
         data-reached={reached}
-        style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', flexShrink: 0 }}
+        // Its label wraps where four do not fit on the line (with larger text).
+        style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}
       >
         <span
           style={{
-            width: w(44),
-            height: w(44),
+            // The circle grows with its number's text.
+            width: `max(${w(44)}, 1.6em)`,
+            height: `max(${w(44)}, 1.6em)`,
+            flexShrink: 0,
             borderRadius: '50%',
             background: cssColor(reached ? RED : STEP_GREY),
             color: AppUIConfig.colors.whiteColor,
@@ -235,7 +242,6 @@ export function ServerFeeTabs({
             marginTop: w(12),
             fontSize: sp(22),
             color: cssColor(reached ? RED : LABEL_GREY),
-            whiteSpace: 'nowrap',
           }}
         >
           {label}

@@ -435,7 +435,7 @@ describe('a new exchange', () => {
       await tap('提交换货申请');
       expect(toasts.texts).toEqual(['请选择换款原因']);
       vi.spyOn(PhotoPicker, 'takePhoto').mockResolvedValue(picked('proof'));
-      await tap('添加图片');
+      await tap('添加图片 最多3张');
       await act(async () => screen.getByText('拍照').click());
       await screen.findByTestId('voucher-photo');
       await act(async () =>
@@ -480,7 +480,7 @@ describe('a new exchange', () => {
       `serverCenter/storeExchange/storeExchangeSubmitPage?data=${encodeURIComponent(JSON.stringify([line('P20240501', 1)]))}`,
     );
     vi.spyOn(PhotoPicker, 'takePhoto').mockResolvedValue(picked('p'));
-    await tap('添加图片');
+    await tap('添加图片 最多3张');
     await act(async () => screen.getByText('拍照').click());
     await screen.findByTestId('voucher-photo');
     await act(async () =>

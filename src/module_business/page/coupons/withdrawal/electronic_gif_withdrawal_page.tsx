@@ -12,7 +12,7 @@ import { TapArea } from '../../../../common/widget/tap_area';
 import { PageColumn } from '../../../../common/widget/page_column';
 import type { ElectronicGifWithDrawalContract } from '../../../controller/coupons/electronic_gif_withdrawal_contract';
 import { ElectronicGifWithDrawalPresenter } from '../../../controller/coupons/electronic_gif_withdrawal_presenter';
-import { BusinessCouponsItemView } from '../business_coupons_item_view';
+import { BusinessCouponsItemView, couponCardName } from '../business_coupons_item_view';
 import { WithDrawalCertainDialog } from './withdrawal_certain_dialog';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { AppShades } from '../../../../config/app_shades';
@@ -96,7 +96,9 @@ export function ElectronicGifWithDrawalPage() {
             <TapArea
               onTap={() => presenter.onSelected(presenter.items[index])}
               style={{ display: 'block', paddingTop: w(20) }}
-              label={`礼券${presenter.items[index].giftCouponCode ?? ''}`}
+              role="checkbox"
+              checked={presenter.items[index].isSelected}
+              label={couponCardName(presenter.items[index], true)}
             >
               <BusinessCouponsItemView model={presenter.items[index]} selectable />
             </TapArea>
@@ -117,17 +119,29 @@ export function ElectronicGifWithDrawalPage() {
           background: AppUIConfig.colors.whiteColor,
         }}
       >
+        {/* The mark and its word are one checkbox; what is chosen so far stands beside it. */}
         <TapArea
           onTap={() => presenter.selectedModelsAllOrNot()}
-          label="全选"
-          style={{ flex: 1, display: 'flex', alignItems: 'center', gap: w(16), fontSize: sp(26) }}
+          role="checkbox"
+          checked={presenter.isSelectAll}
+          hitSize={24}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            gap: w(16),
+            flexShrink: 0,
+            whiteSpace: 'nowrap',
+            fontSize: sp(26),
+          }}
         >
           <LoadAssetImage
             image={presenter.isSelectAll ? 'cart/cart_sel' : 'cart/cart_unsel'}
             width={w(40)}
             height={w(40)}
           />
-          <span> 全选</span>
+          <span>全选</span>
+        </TapArea>
+        <span style={{ flex: 1, minWidth: 0, marginLeft: w(16), fontSize: sp(26) }}>
           {count > 0 && (
             <span data-testid="withdrawal-summary" style={{ display: 'flex', flexDirection: 'column' }}>
               <span>
@@ -141,13 +155,17 @@ export function ElectronicGifWithDrawalPage() {
               </span>
             </span>
           )}
-        </TapArea>
+        </span>
         <TapArea
           onTap={() => void presenter.checkGiftCouponWithdraw()}
           label="申请提现"
           style={{
-            width: w(220),
-            height: w(80),
+            // Wider and taller with larger text, so that its words stay inside it.
+            minWidth: w(220),
+            minHeight: w(80),
+            boxSizing: 'border-box',
+            padding: `0 ${w(24)}`,
+            flexShrink: 0,
             borderRadius: w(40),
             background: RED,
             color: AppUIConfig.colors.whiteColor,

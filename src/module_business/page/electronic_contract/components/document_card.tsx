@@ -3,6 +3,7 @@ import { sp, w } from '../../../../config/design_units';
 import { QXBorderButton } from '../../../../common/widget/qx_border_button';
 import { cssColor } from '../../../../common/widget/widget_style';
 import { AppUIConfig } from '../../../../config/app_ui_config';
+import { wholeRuns } from '../../../../common/widget/whole_text';
 import { AppPalette } from '../../../../config/app_colors';
 
 /** One line of a card: its label, its value and, for a status, the value's colour (ARGB). */
@@ -39,19 +40,27 @@ export function DocumentCard({
         <div
           key={label}
           data-testid="card-line"
-          style={{ display: 'flex', alignItems: 'flex-start', padding: `${w(14)} 0`, fontSize: sp(28) }}
+          style={{
+            display: 'flex',
+            flexWrap: 'wrap',
+            alignItems: 'flex-start',
+            padding: `${w(14)} 0`,
+            fontSize: sp(28),
+          }}
         >
           <span style={{ color: cssColor(labelColor), flexShrink: 0, marginRight: w(30) }}>{label}</span>
           <span
             style={{
               flex: 1,
-              minWidth: 0,
+              // Its codes, numbers and dates stay whole, beside the label or under it where they
+              // do not fit beside it; the words around them wrap.
+              minWidth: 'min(100%, min-content)',
               textAlign: 'right',
-              wordBreak: 'break-all',
+              overflowWrap: 'anywhere',
               color: cssColor(color ?? valueColor),
             }}
           >
-            {value}
+            {wholeRuns(value)}
           </span>
         </div>
       ))}

@@ -12,6 +12,7 @@ import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { TapArea } from '../../../../common/widget/tap_area';
 import { TextSpaceBetweenItem } from '../../../../common/widget/text_space_between_item';
 import { PageColumn } from '../../../../common/widget/page_column';
+import { ScrollBody } from '../../../../common/widget/refresh/scroll_body';
 import { BusinessRefundDetailsPresenter } from '../../../controller/refund/business_refund_presenters';
 import type { BusinessRefundDetailsContract } from '../../../controller/refund/business_refund_details_contract';
 import { refundTypeText, type BusinessRefundModel } from '../../../model/business_refund_model';
@@ -57,7 +58,7 @@ export function BusinessRefundDetailsView({ model }: { model: BusinessRefundMode
   );
   const amount = model.refundAmount == null ? '0.0' : MoneyFormatUtils.toStringAsFied(model.refundAmount, 2);
   return (
-    <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+    <ScrollBody label="退款详情" style={{ flex: 1, minHeight: 0 }}>
       <CheckStatusView
         approved={status === 1}
         status={status != null && status >= 0 && status <= 4 ? STATUS_TEXTS[status] : ''}
@@ -77,7 +78,7 @@ export function BusinessRefundDetailsView({ model }: { model: BusinessRefundMode
         {row('申请时间', QXDateUtils.formatYMDHms6(model.applyTime))}
         <PicBody voucher={model.refundVoucher} />
       </div>
-    </div>
+    </ScrollBody>
   );
 }
 

@@ -131,36 +131,45 @@ export function RemovalYesNoWidget({
   noText?: string;
 }) {
   const shown = value ?? true;
-  const option = (text: string, marked: boolean) => (
-    <span style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
+  // Each answer is a radio holding its circle and word; choosing the other one flips the answer.
+  const option = (text: string, yes: boolean) => (
+    <TapArea
+      label={`${title}：${text}`}
+      role="radio"
+      checked={shown === yes}
+      hitSize={24}
+      onTap={() => shown === yes || onChanged(shown)}
+      style={{ display: 'flex', alignItems: 'center', gap: w(8) }}
+    >
       <LoadAssetImage
-        image={marked ? 'business/ic_click' : 'business/ic_unclick'}
+        image={shown === yes ? 'business/ic_click' : 'business/ic_unclick'}
         width={w(32)}
         height={w(32)}
       />
       {text}
-    </span>
+    </TapArea>
   );
   return (
-    <TapArea
-      label={title}
-      testId="yes-no-row"
-      onTap={() => onChanged(shown)}
-      style={{ ...ROW, display: 'flex', alignItems: 'center', height: w(100), fontSize: sp(28) }}
+    <div
+      data-testid="yes-no-row"
+      // Taller with larger text, where the title wraps.
+      style={{ ...ROW, display: 'flex', alignItems: 'center', minHeight: w(100), fontSize: sp(28) }}
     >
-      <span style={{ flex: 1, borderBottom: 0 }}>
+      <span style={{ flex: 1, minWidth: 0, borderBottom: 0 }}>
         <span style={{ color: AppUIConfig.colors.redColor }}>*</span>
         {title}
       </span>
       <span
+        role="radiogroup"
+        aria-label={title}
         data-testid="yes-no-answer"
         data-answer={shown ? yesText : noText}
         style={{ display: 'flex', gap: w(40) }}
       >
-        {option(yesText, shown)}
-        {option(noText, !shown)}
+        {option(yesText, true)}
+        {option(noText, false)}
       </span>
-    </TapArea>
+    </div>
   );
 }
 

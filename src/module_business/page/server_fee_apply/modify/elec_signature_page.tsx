@@ -8,6 +8,7 @@ import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { QxCommonStyleInput } from '../../../../common/widget/qx_common_style_input';
 import { FilteringTextInputFormatter } from '../../../../common/widget/text_editing_controller';
 import { cssColor } from '../../../../common/widget/widget_style';
+import { wholeRuns } from '../../../../common/widget/whole_text';
 import { PageColumn } from '../../../../common/widget/page_column';
 import type { ElecSignatureModel } from '../../../../module_server_center/model/elec_signature_model';
 import type { ModifyElecSignatureContract } from '../../../controller/server_fee_apply/modify_elec_signature_contract';
@@ -58,15 +59,25 @@ export function ElecSignaturePage() {
             key={label}
             style={{
               display: 'flex',
+              flexWrap: 'wrap',
               justifyContent: 'space-between',
-              gap: w(24),
+              gap: `${w(8)} ${w(24)}`,
               padding: `${w(20)} 0`,
               fontSize: sp(28),
             }}
           >
             <span style={{ color: cssColor(GREY), flexShrink: 0 }}>{label}</span>
-            <span style={{ color: cssColor(DARK), textAlign: 'right', wordBreak: 'break-all' }}>
-              {value ?? ''}
+            {/* Beside its label, or whole under it where both do not fit on the line. */}
+            <span
+              style={{
+                marginLeft: 'auto',
+                minWidth: 0,
+                color: cssColor(DARK),
+                textAlign: 'right',
+                overflowWrap: 'anywhere',
+              }}
+            >
+              {wholeRuns(value ?? '')}
             </span>
           </div>
         ))}

@@ -231,7 +231,7 @@ export function InvoiceAddV2Page(props: InvoiceAddV2PageProps) {
               <div style={{ fontSize: sp(30), flexShrink: 0 }}>
                 <span style={{ color: 'red' }}>*</span>导入发票
               </div>
-              <TapArea label="导入发票图片" onTap={onPicture}>
+              <TapArea label={picture ? '导入发票图片' : '导入发票图片 请上传采集发票图片'} onTap={onPicture}>
                 {picture ? (
                   <img
                     data-testid="invoice-picture"
@@ -242,8 +242,9 @@ export function InvoiceAddV2Page(props: InvoiceAddV2PageProps) {
                 ) : (
                   <div
                     style={{
+                      // Taller with larger text: the hint wraps inside it.
                       width: w(150),
-                      height: w(150),
+                      minHeight: w(150),
                       border: `1px dashed ${AppUIConfig.colors.borderColor}`,
                       borderRadius: w(8),
                       display: 'flex',
