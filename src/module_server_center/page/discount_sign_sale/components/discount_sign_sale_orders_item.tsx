@@ -107,9 +107,9 @@ export function DiscountSignSaleOrdersItem({
             <div style={small}>签约顾客：{TextUtils.getNonStr(entry.customerName)}</div>
             {code === 2 || code === 3 || code === 4 ? (
               <>
-                <div style={small}>签约时间：{day(entry.signTime)}</div>
-                {code === 3 && <div style={small}>完成时间：{day(entry.endTime)}</div>}
-                {code === 4 && <div style={small}>解约时间：{day(entry.endTime)}</div>}
+                <div style={small}>签约时间：{wholeRuns(day(entry.signTime))}</div>
+                {code === 3 && <div style={small}>完成时间：{wholeRuns(day(entry.endTime))}</div>}
+                {code === 4 && <div style={small}>解约时间：{wholeRuns(day(entry.endTime))}</div>}
               </>
             ) : (
               <div
