@@ -21,6 +21,8 @@ export function cutTexts(page: Page, { names = false }: { names?: boolean } = {}
     // never broken across lines.
     const NUMBER = /-?[¥￥]\s?\d[\d,]*(?:\.\d+)?|(?<![A-Za-z\d])\d[\d,]*(?:\.\d+)?/g;
     const CODE = /(?<![A-Za-z\d])[A-Z]{1,4}\d[\dA-Z]{3,}(?![A-Za-z\d])/g;
+    // A month or a date is one word too, its marks inside it ("2027年01月", "2026-12", "2026/12/29").
+    const DATE = /(?<!\d)\d{4}(?:年\d{1,2}月(?:\d{1,2}日)?|[-/.]\d{1,2}(?:[-/.]\d{1,2})?)(?!\d)/g;
     // A message's preview keeps to one line: its row is named by the whole text.
     const PREVIEW = '[data-testid="msg-preview"]';
     const CONTROLS =
@@ -212,9 +214,17 @@ export function cutTexts(page: Page, { names = false }: { names?: boolean } = {}
           pastLayer ||= s.position === 'absolute' || s.position === 'fixed';
         }
         if (!reason) {
-          // A number or a code whose characters lie on more than one line.
-          const whole = (node.textContent ?? '').replace(CODE, (code) => code.replace(/./g, '#'));
-          for (const match of [...(node.textContent ?? '').matchAll(CODE), ...whole.matchAll(NUMBER)]) {
+          // A number, a code or a date whose characters lie on more than one line (each looked for
+          // where no wider one stands).
+          const mask = (word: string) => word.replace(/./g, '#');
+          const all = node.textContent ?? '';
+          const undated = all.replace(DATE, mask);
+          const uncoded = undated.replace(CODE, mask);
+          for (const match of [
+            ...all.matchAll(DATE),
+            ...undated.matchAll(CODE),
+            ...uncoded.matchAll(NUMBER),
+          ]) {
             if (!oneLine([[node, match.index, match.index + match[0].length]])) {
               reason = `breaks "${match[0]}" across lines`;
               break;
@@ -349,8 +359,9 @@ export interface SmallTarget {
 }
 
 /**
- * The tappables in view on the page in front whose hit area holds no square of the size they need
- * (24, or 44 for the back button and the main actions): each is probed on a grid of points.
+ * The tappables on the page in front whose hit area holds no square of the size they need (24, or
+ * 44 for the back button and the main actions): each is probed on a grid of points where it is in
+ * view, once scrolled to when it lies above or below the fold.
  */
 export function smallTargets(page: Page, main: string[]): Promise<SmallTarget[]> {
   return page.evaluate((mainNames) => {
@@ -363,14 +374,21 @@ export function smallTargets(page: Page, main: string[]): Promise<SmallTarget[]>
     const nameOf = (el: Element) =>
       (el.getAttribute('aria-label') ?? el.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 30);
     const found: { name: string; size: string; needs: number }[] = [];
+    // A control above or below the fold of its page (a link in a product's description) is scrolled
+    // to and probed there; every scroller moved is put back where it was.
+    const moved = new Map<Element, [number, number]>();
+    const scrolledTo = (el: Element, block: ScrollLogicalPosition = 'center') => {
+      for (let box = el.parentElement; box; box = box.parentElement)
+        if (!moved.has(box)) moved.set(box, [box.scrollLeft, box.scrollTop]);
+      el.scrollIntoView({ block, inline: 'nearest', behavior: 'instant' });
+      return el.getBoundingClientRect();
+    };
     for (const scope of scopes) {
       for (const el of Array.from(scope.querySelectorAll(ROLES))) {
         if (el.closest('[aria-hidden="true"]') || el.getAttribute('aria-disabled') === 'true') continue;
-        const r = el.getBoundingClientRect();
+        let r = el.getBoundingClientRect();
         if (r.width === 0 || r.height === 0) continue;
-        if (r.left < 0 || r.top < 0 || r.right > innerWidth || r.bottom > innerHeight) continue;
-        const cx = r.left + r.width / 2;
-        const cy = r.top + r.height / 2;
+        if (r.left < 0 || r.right > innerWidth) continue;
         // A row's name that takes the keyboard for the row: the pointer's target is the row, but
         // for the other controls in it.
         const holder = el.hasAttribute('data-tap-name') ? el.closest('[data-holds-controls]') : null;
@@ -385,22 +403,28 @@ export function smallTargets(page: Page, main: string[]): Promise<SmallTarget[]>
           return control === null || !holder.contains(control);
         };
         // Covered in part by something drawn over it (a fixed bar) or cut by its scroller: not
-        // wholly a target here.
-        const corners = [
-          [r.left + 1, r.top + 1],
-          [r.right - 1, r.top + 1],
-          [r.left + 1, r.bottom - 1],
-          [r.right - 1, r.bottom - 1],
-        ];
-        if (!inside(cx, cy) || corners.some(([x, y]) => !inside(Math.round(x), Math.round(y)))) continue;
+        // wholly a target where it is, but maybe once scrolled to the middle of its page.
+        const inView = (t: DOMRect) =>
+          t.left >= 0 && t.top >= 0 && t.right <= innerWidth && t.bottom <= innerHeight;
+        const whole = (t: DOMRect) =>
+          inView(t) &&
+          [
+            [t.left + t.width / 2, t.top + t.height / 2],
+            [t.left + 1, t.top + 1],
+            [t.right - 1, t.top + 1],
+            [t.left + 1, t.bottom - 1],
+            [t.right - 1, t.bottom - 1],
+          ].every(([x, y]) => inside(Math.round(x), Math.round(y)));
+        if (!whole(r)) r = scrolledTo(el);
+        if (!whole(r)) continue;
         const name = nameOf(el);
         const needs = name === '返回' || mainNames.includes(name) ? 44 : 24;
         // A square of that size over the control (centred, or flush with one of its edges),
-        // moved inside the screen, all of whose points hit it.
+        // moved inside the screen, all of whose points hit it: where it is, or else once scrolled
+        // to the middle, the top or the bottom of its page (a bar or a bubble floating over the
+        // page covers any control that passes under it).
         const clampX = (x: number) => Math.min(Math.max(x, 0), innerWidth - needs);
         const clampY = (y: number) => Math.min(Math.max(y, 0), innerHeight - needs);
-        const lefts = [cx - needs / 2, r.left, r.right - needs].map(clampX);
-        const tops = [cy - needs / 2, r.top, r.bottom - needs].map(clampY);
         const missOf = (left: number, top: number) => {
           for (let i = 0; i <= 4; i++)
             for (let j = 0; j <= 4; j++) {
@@ -411,8 +435,20 @@ export function smallTargets(page: Page, main: string[]): Promise<SmallTarget[]>
             }
           return '';
         };
-        let miss = missOf(lefts[0], tops[0]);
-        for (const left of lefts) for (const top of tops) if (miss) miss = missOf(left, top) && miss;
+        const missAt = (t: DOMRect) => {
+          const [cx, cy] = [t.left + t.width / 2, t.top + t.height / 2];
+          const lefts = [cx - needs / 2, t.left, t.right - needs].map(clampX);
+          const tops = [cy - needs / 2, t.top, t.bottom - needs].map(clampY);
+          let missed = missOf(lefts[0], tops[0]);
+          for (const left of lefts) for (const top of tops) if (missed) missed = missOf(left, top) && missed;
+          return missed;
+        };
+        let miss = missAt(r);
+        for (const block of ['center', 'start', 'end'] as const) {
+          if (!miss) break;
+          const there = scrolledTo(el, block);
+          if (whole(there)) [r, miss] = [there, missAt(there)];
+        }
         if (miss)
           found.push({
             name,
@@ -420,6 +456,10 @@ export function smallTargets(page: Page, main: string[]): Promise<SmallTarget[]>
             needs,
           });
       }
+    }
+    for (const [box, [left, top]] of moved) {
+      box.scrollLeft = left;
+      box.scrollTop = top;
     }
     return found;
   }, main);

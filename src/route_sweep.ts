@@ -12,6 +12,17 @@ import { BusinessRouter } from './module_business/business_router';
 import { DiscountRouter } from './module_discount/discount_router';
 import { InformationCenterRouter } from './module_information_center/information_center_router';
 import { ServerCenterRouter } from './module_server_center/server_center_router';
+import { LoginModel } from './common/model/login_model';
+import { LoginMemberType } from './common/model/login_member_type';
+import { toolActionOf } from './module_personal/controller/personal_tool_actions';
+import {
+  builtInTools,
+  getMyAccountToolModel,
+  getMyBusinessHallToolModel,
+  getMyPurchasingAgencyToolModel,
+  getMyToolModel,
+  type ToolInputs,
+} from './module_personal/controller/personal_tool_lists';
 
 // The route table as the checks over every page read it (the titles, the amounts and the server
 // routes in jsdom, the browser's sweep): its groups, the account each serves, and the parameters
@@ -34,6 +45,34 @@ const STORE_MODULES: (abstract new () => unknown)[] = [
   DiscountRouter,
   InformationCenterRouter,
 ];
+
+/**
+ * The routes the personal centre opens from a tool that a store's list shows and a VIP member's
+ * does not ("我的客户", "顾客查询"): a store's pages, whichever module draws them.
+ */
+function storeToolRoutes(): Set<string> {
+  const sections = [
+    getMyAccountToolModel,
+    getMyPurchasingAgencyToolModel,
+    getMyBusinessHallToolModel,
+    getMyToolModel,
+  ];
+  const shown = (memberType: LoginMemberType) => {
+    const inputs: ToolInputs = {
+      login: Object.assign(new LoginModel(), { memberType }),
+      permission: null,
+      toolModel: null,
+    };
+    return new Set(sections.flatMap((list) => list(inputs)).map((tool) => tool.keyword));
+  };
+  const [member, store] = [shown(LoginMemberType.member), shown(LoginMemberType.store)];
+  return new Set(
+    builtInTools().flatMap(({ keyword }) => {
+      const action = store.has(keyword) && !member.has(keyword) ? toolActionOf(keyword) : null;
+      return action?.kind === 'route' ? [routePath(action.path)] : [];
+    }),
+  );
+}
 
 /** Each group of the table (the core routes, then each module router) with its routes, one per path. */
 export function routeGroups(): RouteGroup[] {
@@ -146,10 +185,18 @@ export interface SweptRoute {
   tries: number;
 }
 
-/** Every route of the table, group by group, for the browser's sweep. */
+/**
+ * Every route of the table, group by group, for the browser's sweep: as its group's account, or
+ * the store's where a store's tool opens it.
+ */
 export function sweptRoutes(): SweptRoute[] {
+  const stores = storeToolRoutes();
   return routeGroups().flatMap(({ account, routes }) =>
-    routes.map(([path]) => ({ path, account, tries: routeTries(path).length })),
+    routes.map(([path]) => ({
+      path,
+      account: stores.has(routePath(path)) ? 'store' : account,
+      tries: routeTries(path).length,
+    })),
   );
 }
 

@@ -3,6 +3,7 @@ import { isHttpAddress, phoneNumberOf, sanitizeServerHtml } from '../utils/html_
 import { LaunchUtils } from '../utils/launch_utils';
 import { openServerLink } from '../web_view/server_link';
 import { TextUtils } from '../utils/text_utils';
+import './server_html_view.css';
 
 export interface ServerHtmlViewProps {
   html: string | null | undefined;
@@ -75,7 +76,7 @@ export function ServerHtmlView({
   return (
     <div
       data-testid={testId}
-      className={className}
+      className={className ? `server-html-view ${className}` : 'server-html-view'}
       // Its links are the page's own: Enter on one reaches this handler as a click.
       role="presentation"
       onClick={onClick}

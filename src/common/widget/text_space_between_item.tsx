@@ -1,8 +1,10 @@
+import { useState } from 'react';
 import { Gaps } from '../../config/gaps';
 import { w } from '../../config/design_units';
 import { cssLen, type Insets, type TextStyle } from './widget_style';
 import { AppUIConfig } from '../../config/app_ui_config';
 import { wholeRuns } from './whole_text';
+import { useSidewaysScrollable } from './refresh/keyboard_scrollable';
 
 export interface TextSpaceBetweenItemProps {
   title?: string | null;
@@ -27,6 +29,9 @@ export function TextSpaceBetweenItem({
   hideDivider = false,
   hideGap = false,
 }: TextSpaceBetweenItemProps) {
+  const [valueBox, setValueBox] = useState<HTMLSpanElement | null>(null);
+  // A code wider than the screen (at a large text size) stays whole: its box scrolls sideways.
+  useSidewaysScrollable(valueBox, (title ?? '').replace(/[:：\s]+$/, ''));
   return (
     <div
       data-testid="text-space-between-item"
@@ -44,7 +49,17 @@ export function TextSpaceBetweenItem({
     >
       <span style={{ ...titleStyle, flexShrink: 0 }}>{title ?? ''}</span>
       {hideGap ? null : <span data-testid="text-space-gap">{Gaps.wGap50}</span>}
-      <span style={{ flex: '1 0 auto', maxWidth: '100%', textAlign: 'right', ...contentStyle }}>
+      <span
+        ref={setValueBox}
+        style={{
+          flex: '1 0 auto',
+          maxWidth: '100%',
+          minWidth: 0,
+          overflowX: 'auto',
+          textAlign: 'right',
+          ...contentStyle,
+        }}
+      >
         {wholeRuns(content ?? '')}
       </span>
     </div>

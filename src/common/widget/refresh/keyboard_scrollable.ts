@@ -36,3 +36,30 @@ export function useKeyboardScrollable(scroller: HTMLElement | null, label: strin
     };
   }, [scroller, label]);
 }
+
+/**
+ * A box that scrolls sideways when what it holds is wider than it (a long code at a large text
+ * size, a chart of wide columns) takes the focus then, named `label`, so that the side arrows
+ * scroll it; one that fits stays out of the tab order.
+ */
+export function useSidewaysScrollable(box: HTMLElement | null, label: string): void {
+  useEffect(() => {
+    if (!box || typeof ResizeObserver !== 'function') return;
+    const check = () => {
+      if (box.scrollWidth > box.clientWidth + 1) {
+        box.setAttribute('tabindex', '0');
+        box.setAttribute('role', 'region');
+        box.setAttribute('aria-label', label);
+      } else {
+        box.removeAttribute('tabindex');
+        box.removeAttribute('role');
+        box.removeAttribute('aria-label');
+      }
+    };
+    check();
+    const observer = new ResizeObserver(check);
+    observer.observe(box);
+    for (const child of Array.from(box.children)) observer.observe(child);
+    return () => observer.disconnect();
+  }, [box, label]);
+}

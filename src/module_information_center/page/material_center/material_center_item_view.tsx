@@ -7,7 +7,7 @@ import type { VideoController } from '../../../common/widget/video_player_contro
 import { cssColor } from '../../../common/widget/widget_style';
 import { isLiked, type InfoMaterialModel } from '../../model/info_material_model';
 import { MaterialVideo, PlayOverlay, VideoStill, VideoSurface } from './material_video';
-import { pressOnKey, TapArea, tapNameProps } from '../../../common/widget/tap_area';
+import { hitClass, pressOnKey, TapArea, tapNameProps } from '../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
 import { AppShades } from '../../../config/app_shades';
@@ -104,6 +104,7 @@ export function MaterialLikeControl({
       aria-label={`点赞 ${count}`}
       aria-pressed={liked}
       data-testid="material-like"
+      className={hitClass(24)}
       onClick={(event) => {
         event.stopPropagation();
         onPraise?.(material);

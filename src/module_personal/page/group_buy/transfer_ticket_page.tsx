@@ -211,6 +211,7 @@ export function TransferTicketPage({ form }: { form: AddGroupBuyModel }) {
               onChange={setCommitments}
               right={
                 <TapArea
+                  hitSize={24}
                   onTap={() =>
                     void LaunchUtils.launchUrl(commitmentTemplateUrl()).catch((e: unknown) =>
                       printLog('template not opened', e instanceof Error ? e.name : typeof e),

@@ -18,6 +18,7 @@ import {
   topPage,
 } from '../../../test/store_harness';
 import { changeRefundRowButtons, changeRefundStrip } from './components/change_refund_list_item';
+import { nestedControls } from '../../../test/nested_controls';
 
 const LIST13 = 'appStore/mobile/returnOrder/page';
 const LIST85 = 'appStore/store/dis/mortgage/returnOrder/appListPage';
@@ -197,6 +198,14 @@ describe('a row', () => {
   it('opens the detail by number and the shipment by id, each behind its right', async () => {
     await openList('store13');
     await act(async () => row('THS057100320240701').click());
+    expect(topPage()).toBe('serverCenter/changeRefundDetailPage?orderId=THS057100320240701');
+    await pressBack();
+    // The row holds its buttons beside its number, which opens it by the keyboard.
+    expect(nestedControls(row('THS057100320240701'))).toEqual([]);
+    const opener = within(row('THS057100320240701')).getByRole('button', {
+      name: '退货单号:THS057100320240701',
+    });
+    await act(async () => fireEvent.keyDown(opener, { key: 'Enter' }));
     expect(topPage()).toBe('serverCenter/changeRefundDetailPage?orderId=THS057100320240701');
     await pressBack();
     await act(async () =>

@@ -89,6 +89,7 @@ export function DiscountSignSaleOrdersPage() {
       <TapArea
         label="搜索签约单号"
         testId="sign-search-bar"
+        hitSize={24}
         onTap={() => QXSearchDialog.show(context, SIGN_HISTORY_KEY, search)}
         style={{
           flex: 1,

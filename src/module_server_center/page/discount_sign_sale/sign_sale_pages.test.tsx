@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { http } from 'msw';
 import { api } from '../../../../mock/env';
 import { mockApi } from '../../../../mock/node';
@@ -13,6 +13,7 @@ import { EventBusUntil, reloadOrderStatus } from '../../../common/event/event_bu
 import { QXSearchDialog } from '../../../common/widget/dialog/qx_search_dialog';
 import { loginStore, recordToasts, resetStoreGlobals, seen, tap, topPage } from '../../../test/store_harness';
 import { SIGN_HISTORY_KEY } from './discount_sign_sale_orders_page';
+import { nestedControls } from '../../../test/nested_controls';
 
 const LIST = 'appStore/order/orderSign/selectOrderSignList';
 const DETAIL = 'appStore/order/orderSign/detail';
@@ -119,6 +120,16 @@ describe('the signed order list', () => {
       id: '',
       isVipOrder: false,
     });
+  });
+
+  it('a card holds its actions beside its number, which opens its detail by the keyboard', async () => {
+    await openList();
+    const entry = card('待签约');
+    const signNo = entry.dataset.signNo!;
+    expect(nestedControls(entry)).toEqual([]);
+    const opener = within(entry).getByRole('button', { name: `签约单号：${signNo}` });
+    await act(async () => fireEvent.keyDown(opener, { key: 'Enter' }));
+    await waitFor(() => expect(topPage()).toContain(`signNo=${signNo}`));
   });
 
   it('a dismissed cancel sends nothing; a confirmed one cancels once and reloads the list and an open detail', async () => {

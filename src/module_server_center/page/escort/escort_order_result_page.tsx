@@ -7,7 +7,7 @@ import { TextUtils } from '../../../common/utils/text_utils';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { cssColor } from '../../../common/widget/widget_style';
 import { ESCORT_DETAIL_ROUTE, RESULT_BACK, RESULT_ORDER_AGAIN } from '../../controller/escort/escort_routes';
-import { pressOnKey } from '../../../common/widget/tap_area';
+import { hitClass, pressOnKey } from '../../../common/widget/tap_area';
 
 const button = {
   width: w(300),
@@ -92,6 +92,7 @@ export function EscortOrderResultPage({ data }: { data: string | null }) {
           tabIndex={0}
           onKeyDown={pressOnKey}
           onClick={() => NavigatorUtils.goBackWithParams(context, RESULT_BACK)}
+          className={hitClass(24)}
           style={{
             marginTop: w(68),
             fontSize: sp(30),

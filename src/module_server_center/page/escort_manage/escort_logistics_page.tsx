@@ -173,7 +173,8 @@ export function EscortLogisticskPage({ oid, type }: { oid: string; type: number 
               {presenter.photos.length < MAX_LOGISTICS_PHOTOS ? (
                 <TapArea
                   onTap={addPhotos}
-                  label="添加图片"
+                  // Named by what it does, then the words it shows.
+                  label="添加图片，最多3张"
                   style={{
                     width: w(160),
                     height: w(160),
@@ -186,7 +187,9 @@ export function EscortLogisticskPage({ oid, type }: { oid: string; type: number 
                     color: GREY,
                   }}
                 >
-                  <span style={{ fontSize: sp(40) }}>+</span>
+                  <span aria-hidden style={{ fontSize: sp(40) }}>
+                    +
+                  </span>
                   最多3张
                 </TapArea>
               ) : null}

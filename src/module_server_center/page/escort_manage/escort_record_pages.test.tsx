@@ -267,10 +267,10 @@ describe('the logistics feedback and evaluation', () => {
     vi.spyOn(PhotoPicker, 'pickImages').mockResolvedValue(pictures);
     await open('oid=9604&type=1');
     await choose('满意');
-    await tap('添加图片');
+    await tap('添加图片，最多3张');
     await act(async () => screen.getByText('从手机相册选择').click());
     await waitFor(() => expect(screen.getAllByTestId('logistics-photo')).toHaveLength(3));
-    expect(screen.queryByRole('button', { name: '添加图片' })).toBeNull();
+    expect(screen.queryByRole('button', { name: '添加图片，最多3张' })).toBeNull();
     mockApi.use(
       http.post(api(UPLOAD_PATH), () => HttpResponse.json({ success: false, datas: { result: '0' } }), {
         once: true,

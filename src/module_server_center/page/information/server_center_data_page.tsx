@@ -52,9 +52,13 @@ function Card({ title, action, children }: { title: string; action?: ReactNode; 
     >
       <div
         style={{
-          height: w(88),
-          padding: `0 ${w(24)}`,
+          // A least height: a long title wraps at a large text size, its button beside or under it.
+          minHeight: w(88),
+          boxSizing: 'border-box',
+          padding: `${w(12)} ${w(24)}`,
           display: 'flex',
+          flexWrap: 'wrap',
+          gap: w(12),
           alignItems: 'center',
           justifyContent: 'space-between',
           borderBottom: `0.5px solid ${AppUIConfig.colors.lineColor}`,

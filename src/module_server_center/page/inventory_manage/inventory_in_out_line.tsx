@@ -1,8 +1,11 @@
+import { useState } from 'react';
 import { sp, w } from '../../../config/design_units';
+import { useSidewaysScrollable } from '../../../common/widget/refresh/keyboard_scrollable';
 import type { PageContext } from '../../../common/routes/navigator/page_context';
 import { QXDateUtils } from '../../../common/utils/date_utils';
 import { LoadImage } from '../../../common/widget/load_image';
 import { TapArea } from '../../../common/widget/tap_area';
+import { wholeRuns } from '../../../common/widget/whole_text';
 import { IN_OUT_TYPE_TEXT } from '../../controller/inventory_manage/inventory_in_out_page_presenter';
 import type { InventoryOutItemModel } from '../../model/inventory_out_model';
 import { InventoryCard, thinLine } from './inventory_widgets';
@@ -27,6 +30,23 @@ export function openInOutLine(context: PageContext | null, isStockIn: boolean, l
   );
 }
 
+/**
+ * A document's number, whole: under its label when the line has no room, and scrolling sideways
+ * when even a line of its own is too narrow (at a large text size).
+ */
+function DocumentNumber({ value }: { value: string }) {
+  const [box, setBox] = useState<HTMLSpanElement | null>(null);
+  useSidewaysScrollable(box, '单号');
+  return (
+    <span
+      ref={setBox}
+      style={{ display: 'inline-block', maxWidth: '100%', overflowX: 'auto', verticalAlign: 'bottom' }}
+    >
+      {wholeRuns(value)}
+    </span>
+  );
+}
+
 /** One stock movement of the in/out details. */
 export function InventoryInOutLine({
   line,
@@ -46,8 +66,20 @@ export function InventoryInOutLine({
   return (
     <TapArea onTap={onTap} testId="in-out-line">
       <InventoryCard>
-        <div style={{ display: 'flex', justifyContent: 'space-between', fontSize: sp(28) }}>
-          <span>单号:{line.businessId ?? ''}</span>
+        <div
+          style={{
+            display: 'flex',
+            // At a large text size the kind goes under the number, which stays whole.
+            flexWrap: 'wrap',
+            justifyContent: 'space-between',
+            columnGap: w(16),
+            fontSize: sp(28),
+          }}
+        >
+          <span style={{ minWidth: 0, maxWidth: '100%' }}>
+            单号:
+            <DocumentNumber value={line.businessId ?? ''} />
+          </span>
           <span data-testid="in-out-type" style={{ color: AppUIConfig.colors.redColor }}>
             {IN_OUT_TYPE_TEXT[line.source ?? -1] ?? ''}
           </span>

@@ -124,7 +124,13 @@ export function StoreExchangeAddPage() {
           title="新建门店换货单"
           leftCallBack={() => void leave()}
           rightWidgets={[
-            <TapArea key="notice" label="换货须知" onTap={showNotice} style={{ padding: `0 ${w(24)}` }}>
+            <TapArea
+              key="notice"
+              label="换货须知"
+              onTap={showNotice}
+              hitSize={24}
+              style={{ padding: `0 ${w(24)}` }}
+            >
               <LoadAssetImage image="ic_desc" width={w(40)} height={w(40)} />
             </TapArea>,
           ]}

@@ -25,6 +25,7 @@ import {
   topPage,
 } from '../../../test/store_harness';
 import { storeExchangeRowButtons } from './components/store_exchange_list_item';
+import { nestedControls } from '../../../test/nested_controls';
 import { UPLOAD_PATH } from '../../../common/http/api_paths';
 import { EXCHANGE_ORDER_DETAIL_PATH } from '../../server_center_api_paths';
 
@@ -117,6 +118,17 @@ describe('the list', () => {
     [{ orderStatus: 9 }, ['查看详情']],
   ])('a row %o offers %o', (json, buttons) => {
     expect(storeExchangeRowButtons(of(json))).toEqual(buttons);
+  });
+
+  it('a row holds its buttons beside its number, which opens its detail by the keyboard', async () => {
+    await openList('store13');
+    const card = row('HHS057100320240700');
+    expect(nestedControls(card)).toEqual([]);
+    const opener = within(card).getByRole('button', { name: 'HHS057100320240700' });
+    await act(async () => fireEvent.keyDown(opener, { key: 'Enter' }));
+    await waitFor(() =>
+      expect(topPage()).toMatch(/^serverCenter\/storeExchange\/storeExchangeManageDetailPage/),
+    );
   });
 
   it('cancel: dismissed sends nothing; 1:3 posts "id", then "已取消" and page 1 again', async () => {

@@ -1,3 +1,5 @@
+import { useState } from 'react';
+import { useSidewaysScrollable } from '../../../../common/widget/refresh/keyboard_scrollable';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { w } from '../../../../config/design_units';
 import { cssColor } from '../../../../common/widget/widget_style';
@@ -76,12 +78,17 @@ function ChartColumn({
   const segment = geometry.segment;
   return (
     <>
-      <div style={{ ...label, textAlign: 'center', whiteSpace: 'nowrap' }}>{column.showValue}</div>
+      <div style={{ ...label, textAlign: 'center', whiteSpace: 'nowrap', padding: `0 ${w(8)}` }}>
+        {column.showValue}
+      </div>
       <div style={{ position: 'relative', height: w(PLOT_HEIGHT), margin: `${w(40)} 0 ${w(12)}` }}>
         {segment && (
           <svg
             aria-hidden
             viewBox={`0 0 ${width} ${PLOT_HEIGHT}`}
+            // The column may be wider than designed (its label's width): the segment stretches with
+            // it to the next column's middle, its stroke as drawn.
+            preserveAspectRatio="none"
             style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', overflow: 'visible' }}
           >
             <line
@@ -90,6 +97,7 @@ function ChartColumn({
               stroke={cssColor(LINE)}
               strokeWidth={1}
               strokeLinecap="round"
+              vectorEffect="non-scaling-stroke"
             />
           </svg>
         )}
@@ -120,14 +128,18 @@ function ChartColumn({
           />
         </div>
       </div>
-      <div style={{ ...month, textAlign: 'center', whiteSpace: 'nowrap' }}>{column.title}</div>
+      <div style={{ ...month, textAlign: 'center', whiteSpace: 'nowrap', padding: `0 ${w(8)}` }}>
+        {column.title}
+      </div>
     </>
   );
 }
 
 /**
  * The month line chart: the first record at the right edge, later ones to its left, five columns
- * to a screen (the chart scrolls with more). Tapping a column reports its index.
+ * to a screen (the chart scrolls with more). Every column is as wide as the widest of their values
+ * and months, at least its designed width, so that a large text size widens the chart, which then
+ * scrolls sideways. Tapping a column reports its index.
  */
 export function MyIntegalChartsWidget({
   records,
@@ -137,46 +149,65 @@ export function MyIntegalChartsWidget({
 }: MyIntegalChartsWidgetProps) {
   const columns = chartsData(records, measure) ?? [];
   const width = columnWidth(columns.length);
+  const [chart, setChart] = useState<HTMLDivElement | null>(null);
+  // Wider than the screen, it scrolls sideways: the keyboard takes it by its name too.
+  useSidewaysScrollable(chart, `${measure === 0 ? '消费金额' : 'PV'}月度走势`);
   return (
     <div
+      ref={setChart}
       data-testid="month-chart"
       style={{
         display: 'flex',
         flexDirection: 'row-reverse',
         overflowX: 'auto',
         width: '100%',
-        height: w(CHART_HEIGHT),
+        minHeight: w(CHART_HEIGHT),
         background: AppUIConfig.colors.whiteColor,
         scrollbarWidth: 'none',
       }}
     >
-      {columns.map((column, i) => (
-        <button
-          key={i}
-          type="button"
-          data-testid="chart-column"
-          // Named by what it shows: the value, then its month.
-          aria-pressed={i === selectedIndex}
-          onClick={() => onTap?.(i)}
-          style={{
-            flex: `0 0 ${w(width)}`,
-            width: w(width),
-            padding: `${w(20)} 0 0`,
-            border: 0,
-            background: 'transparent',
-            display: 'flex',
-            flexDirection: 'column',
-          }}
-        >
-          <ChartColumn
-            width={width}
-            column={column}
-            selected={i === selectedIndex}
-            next={columns[i + 1] ?? null}
-            nextSelected={i + 1 === selectedIndex}
-          />
-        </button>
-      ))}
+      <div
+        style={{
+          // Columns of one fraction each, in a grid as wide as its content: each as wide as the
+          // widest, never narrower than designed.
+          flex: 'none',
+          display: 'grid',
+          gridAutoFlow: 'column',
+          gridAutoColumns: `minmax(${w(width)}, 1fr)`,
+          width: 'max-content',
+          minWidth: '100%',
+        }}
+      >
+        {columns.map((column, i) => (
+          <button
+            key={i}
+            type="button"
+            data-testid="chart-column"
+            // Named by what it shows: the value, then its month.
+            aria-pressed={i === selectedIndex}
+            onClick={() => onTap?.(i)}
+            style={{
+              // The first record at the right edge.
+              gridColumn: columns.length - i,
+              gridRow: 1,
+              minWidth: 0,
+              padding: `${w(20)} 0 0`,
+              border: 0,
+              background: 'transparent',
+              display: 'flex',
+              flexDirection: 'column',
+            }}
+          >
+            <ChartColumn
+              width={width}
+              column={column}
+              selected={i === selectedIndex}
+              next={columns[i + 1] ?? null}
+              nextSelected={i + 1 === selectedIndex}
+            />
+          </button>
+        ))}
+      </div>
     </div>
   );
 }

@@ -161,6 +161,7 @@ export function EnterpriseOrderInvoice({ onTap }: { type: EnterpriseOrderInvoice
         <span style={heading}>发票信息</span>
         <TapArea
           label="未开票"
+          hitSize={24}
           onTap={onTap ?? (() => undefined)}
           style={{ color: ENTERPRISE_RED, fontSize: sp(26) }}
         >

@@ -189,9 +189,9 @@ export function SigningPurchaseOrdersItem({
             </div>
             {(code === 2 || code === 3 || code === 4) && (
               <div data-testid="sign-dates" style={small}>
-                <div>签约时间：{day(order.payTime)}</div>
-                {code === 3 && <div>完成时间：{day(order.endTime)}</div>}
-                {code === 4 && <div>解约时间：{day(order.endTime)}</div>}
+                <div>签约时间：{wholeRuns(day(order.payTime))}</div>
+                {code === 3 && <div>完成时间：{wholeRuns(day(order.endTime))}</div>}
+                {code === 4 && <div>解约时间：{wholeRuns(day(order.endTime))}</div>}
               </div>
             )}
             {(tools || code === 2) && (

@@ -28,7 +28,9 @@ function Option({ text, chosen, onTap }: { text: string; chosen: boolean; onTap:
   return (
     <TapArea
       onTap={onTap}
-      label={text}
+      role="radio"
+      checked={chosen}
+      hitSize={24}
       style={{ display: 'flex', alignItems: 'center', gap: w(12), fontSize: sp(28), color: DARK }}
     >
       <span>{text}</span>

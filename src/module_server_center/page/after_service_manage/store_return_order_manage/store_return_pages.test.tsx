@@ -25,6 +25,7 @@ import {
 } from '../../../../test/store_harness';
 import { storeReturnCountdown, storeReturnOrderRows } from './store_retrun_order_detail_page';
 import { StoreReturnOrderListItem } from './components/store_return_order_list_item';
+import { nestedControls } from '../../../../test/nested_controls';
 
 const LIST = 'appStore/mobile/orderReturn/list';
 const AUDIT = 'appStore/mobile/orderReturn/audit';
@@ -64,7 +65,14 @@ async function openList(query = '') {
 /** On the review page: the choice, the remark, then "提交". */
 async function decide(approve: boolean, remark: string) {
   await screen.findByText('审核结果');
-  if (!approve) await tap('审核不通过');
+  // The two results are one choice: the one taken is checked.
+  const result = (name: string) => screen.getByRole('radio', { name });
+  expect(result('审核通过')).toHaveAttribute('aria-checked', 'true');
+  if (!approve) {
+    await act(async () => result('审核不通过').click());
+    expect(result('审核不通过')).toHaveAttribute('aria-checked', 'true');
+    expect(result('审核通过')).toHaveAttribute('aria-checked', 'false');
+  }
   if (remark)
     fireEvent.change(screen.getByRole('textbox', { name: '审核备注' }), { target: { value: remark } });
   await tap('提交');
@@ -137,7 +145,10 @@ describe('the list', () => {
     await act(async () => rowOf(no(2)).click());
     expect(toasts.texts).toEqual(['您暂无权限']);
     grant(...RIGHTS);
-    await act(async () => rowOf(no(2)).click());
+    // The row holds its button beside its number, which opens it by the keyboard.
+    expect(nestedControls(rowOf(no(2)))).toEqual([]);
+    const opener = within(rowOf(no(2))).getByRole('button', { name: new RegExp(`退货：${no(2)}$`) });
+    await act(async () => fireEvent.keyDown(opener, { key: 'Enter' }));
     await waitFor(() =>
       expect(topPage()).toBe(`serverCenter/storeAfterService/storeRetrunOrderDetailPage?data=${no(2)}`),
     );

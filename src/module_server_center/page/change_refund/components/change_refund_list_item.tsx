@@ -3,7 +3,8 @@ import { sp, w } from '../../../../config/design_units';
 import { MoneyFormatUtils } from '../../../../common/utils/money_format_utils';
 import { TextUtils } from '../../../../common/utils/text_utils';
 import { LoadImage } from '../../../../common/widget/load_image';
-import { TapArea, pressOnKey } from '../../../../common/widget/tap_area';
+import { TapArea, pressOnKey, tapNameProps } from '../../../../common/widget/tap_area';
+import { wholeRuns } from '../../../../common/widget/whole_text';
 import { cssColor } from '../../../../common/widget/widget_style';
 import {
   ChangeRefundStatus,
@@ -71,7 +72,8 @@ export function changeRefundRowButtons(row: ChangeRefundListModel, is85: boolean
 }
 
 const pill = (filled: boolean, outline: string): CSSProperties => ({
-  height: w(56),
+  minHeight: w(56),
+  flexShrink: 0,
   padding: `0 ${w(24)}`,
   borderRadius: w(28),
   boxSizing: 'border-box',
@@ -104,7 +106,9 @@ function Products({ row }: { row: ChangeRefundListModel }) {
     );
   }
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: w(16), padding: `${w(20)} 0` }}>
+    <div
+      style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: w(16), padding: `${w(20)} 0` }}
+    >
       {lines.slice(0, 3).map((line, i) => (
         <LoadImage
           key={i}
@@ -166,8 +170,10 @@ export function ChangeRefundListItem({
     </div>
   ));
   return (
+    // The row holds its buttons: its number takes the keyboard for it.
     <TapArea
       onTap={() => onTap(row)}
+      holdsControls
       testId="change-refund-row"
       style={{
         margin: `${w(20)} ${w(20)} 0`,
@@ -180,7 +186,9 @@ export function ChangeRefundListItem({
         data-sn={row.orderSn ?? ''}
         style={{ display: 'flex', justifyContent: 'space-between', fontSize: sp(26) }}
       >
-        <span style={{ color: DARK }}>{`退货单号:${row.orderSn ?? ''}`}</span>
+        <span {...tapNameProps} style={{ color: DARK }}>
+          退货单号:{wholeRuns(row.orderSn ?? '')}
+        </span>
         <span style={{ color: RED }}>退货</span>
       </div>
       <div style={{ borderBottom: LINE, marginTop: w(20) }} />
@@ -218,7 +226,15 @@ export function ChangeRefundListItem({
           {strip.tip}
         </span>
       </div>
-      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: w(20), marginTop: w(24) }}>
+      <div
+        style={{
+          display: 'flex',
+          flexWrap: 'wrap',
+          justifyContent: 'flex-end',
+          gap: w(20),
+          marginTop: w(24),
+        }}
+      >
         {buttons}
       </div>
     </TapArea>

@@ -2,7 +2,8 @@ import type { CSSProperties } from 'react';
 import { sp, w } from '../../../../config/design_units';
 import { TextUtils } from '../../../../common/utils/text_utils';
 import { LoadImage } from '../../../../common/widget/load_image';
-import { TapArea, pressOnKey } from '../../../../common/widget/tap_area';
+import { TapArea, pressOnKey, tapNameProps } from '../../../../common/widget/tap_area';
+import { wholeRuns } from '../../../../common/widget/whole_text';
 import { cssColor } from '../../../../common/widget/widget_style';
 import type { StoreExchangeManageListItemModel } from '../../../model/store_exchange_manage_list_model';
 import { StoreExchangeStatus } from '../../../model/store_exchange_record';
@@ -64,7 +65,8 @@ function buttonStyle(name: StoreExchangeRowButton): CSSProperties {
   const filled = FILLED.has(name);
   const red = name === '查看详情';
   return {
-    height: w(56),
+    minHeight: w(56),
+    flexShrink: 0,
     padding: `0 ${w(24)}`,
     borderRadius: w(28),
     boxSizing: 'border-box',
@@ -97,7 +99,9 @@ function Products({ row }: { row: StoreExchangeManageListItemModel }) {
     );
   }
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: w(16), padding: `${w(20)} 0` }}>
+    <div
+      style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: w(16), padding: `${w(20)} 0` }}
+    >
       {lines.slice(0, 3).map((line, i) => (
         <LoadImage
           key={i}
@@ -139,8 +143,10 @@ export function StoreExchangeListItem(props: StoreExchangeListItemProps) {
   };
   const colors = storeExchangeTipColors(row.status);
   return (
+    // The row holds its buttons: its number takes the keyboard for it.
     <TapArea
       onTap={() => props.onDetail?.(row)}
+      holdsControls
       testId="store-exchange-row"
       style={{
         margin: `${w(20)} ${w(20)} 0`,
@@ -154,7 +160,9 @@ export function StoreExchangeListItem(props: StoreExchangeListItemProps) {
         data-sn={row.orderSn ?? ''}
         style={{ display: 'flex', justifyContent: 'space-between', fontSize: sp(26) }}
       >
-        <span style={{ color: DARK }}>{TextUtils.getNonStr(row.orderSn)}</span>
+        <span {...tapNameProps} style={{ color: DARK }}>
+          {wholeRuns(TextUtils.getNonStr(row.orderSn))}
+        </span>
         <span style={{ color: RED }}>换货</span>
       </div>
       <div style={{ borderBottom: LINE, marginTop: w(20) }} />
@@ -177,7 +185,15 @@ export function StoreExchangeListItem(props: StoreExchangeListItemProps) {
         </span>
         <span style={{ flex: 1, minWidth: 0, textAlign: 'right', color: DARK }}>{row.localStatusDesc}</span>
       </div>
-      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: w(20), marginTop: w(24) }}>
+      <div
+        style={{
+          display: 'flex',
+          flexWrap: 'wrap',
+          justifyContent: 'flex-end',
+          gap: w(20),
+          marginTop: w(24),
+        }}
+      >
         {storeExchangeRowButtons(row).map((name) => (
           <div
             key={name}

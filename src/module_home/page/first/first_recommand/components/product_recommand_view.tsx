@@ -7,7 +7,7 @@ import type { ProductModel } from '../../../../model/product_model';
 import { FeedSection, ProductThumb, ProductTitleLines } from './feed_parts';
 import { FEED_GREY, FEED_RED, FeedPriceView } from './feed_price_view';
 import { ProductItemView } from './product_item_view';
-import { pressOnKey } from '../../../../../common/widget/tap_keys';
+import { hitClass, pressOnKey } from '../../../../../common/widget/tap_keys';
 import { AppUIConfig } from '../../../../../config/app_ui_config';
 
 export { PAGE_GREY } from './feed_parts';
@@ -67,6 +67,7 @@ export function ProductRecommandView({
               role="button"
               tabIndex={0}
               onKeyDown={pressOnKey}
+              className={hitClass(24)}
               onClick={() => onLookMore?.()}
               style={{
                 marginLeft: 'auto',

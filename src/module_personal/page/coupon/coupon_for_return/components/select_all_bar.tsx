@@ -39,6 +39,7 @@ export function SelectAllBar({
         role="checkbox"
         checked={allSelected}
         label="全选"
+        hitSize={24}
         style={{ display: 'flex', alignItems: 'center', gap: w(12), fontSize: sp(26) }}
       >
         <LoadAssetImage

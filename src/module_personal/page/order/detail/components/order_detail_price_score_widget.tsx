@@ -59,6 +59,7 @@ export function OrderDetailPriceScoreWidget({
             {label === '预估可获得购物礼券' && (
               <TapArea
                 label="预估说明"
+                hitSize={24}
                 onTap={() => orderAlert(context, '订单内为预估可获得购物礼券，券额以实际生效为准', '知道了')}
               >
                 <LoadAssetImage image="warning-circle" width={w(28)} height={w(28)} />

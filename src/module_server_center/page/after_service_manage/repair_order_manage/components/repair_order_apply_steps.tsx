@@ -16,6 +16,8 @@ const GREY = AppShades.colors.greyC4C4C4Color;
 const DARK = AppUIConfig.colors.textColor;
 const NOTE_GREY = AppUIConfig.colors.textHintColor;
 const TITLES = ['填写顾客信息', '产品信息', '故障信息'];
+// The step's round number grows with the text size, and the line between steps stays at its middle.
+const MARK = `max(${w(44)}, 1.6em)`;
 
 /** The step bar: a tap moves to that step at once, without any check. */
 export function RepairOrderApplyTool({
@@ -37,7 +39,6 @@ export function RepairOrderApplyTool({
         return (
           <TapArea
             key={title}
-            label={title}
             onTap={() => onStepTap(i)}
             style={{
               flex: 1,
@@ -51,7 +52,8 @@ export function RepairOrderApplyTool({
               <span
                 style={{
                   position: 'absolute',
-                  top: w(22),
+                  fontSize: sp(24),
+                  top: `calc(${MARK} / 2)`,
                   left: '60%',
                   width: '80%',
                   height: 1,
@@ -60,10 +62,12 @@ export function RepairOrderApplyTool({
                 }}
               />
             )}
+            {/* The step is named by its title; its number only draws the order. */}
             <span
+              aria-hidden
               style={{
-                width: w(44),
-                height: w(44),
+                width: MARK,
+                height: MARK,
                 borderRadius: '50%',
                 background: color,
                 color: AppUIConfig.colors.whiteColor,

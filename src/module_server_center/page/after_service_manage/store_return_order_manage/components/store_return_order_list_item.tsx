@@ -1,7 +1,8 @@
 import { sp, w } from '../../../../../config/design_units';
 import { MoneyFormatUtils, toDecimalText } from '../../../../../common/utils/money_format_utils';
 import { LoadImage } from '../../../../../common/widget/load_image';
-import { TapArea, pressOnKey } from '../../../../../common/widget/tap_area';
+import { TapArea, pressOnKey, tapNameProps } from '../../../../../common/widget/tap_area';
+import { wholeRuns } from '../../../../../common/widget/whole_text';
 import type { RefundListModel } from '../../../../../common/model/refund/refund_list_model';
 import type { OrderServiceProducts } from '../../../../../common/model/refund/order_refund_page_model';
 import { DARK, GREY, LINE, RED } from '../../../change_refund/components/change_refund_colors';
@@ -37,7 +38,15 @@ function Products({ row }: { row: RefundListModel }) {
   }
   return (
     <div
-      style={{ display: 'flex', alignItems: 'center', gap: w(16), padding: `${w(20)} 0`, borderTop: LINE }}
+      style={{
+        display: 'flex',
+        // At a large text size the totals go under the pictures.
+        flexWrap: 'wrap',
+        alignItems: 'center',
+        gap: w(16),
+        padding: `${w(20)} 0`,
+        borderTop: LINE,
+      }}
     >
       {lines.slice(0, 3).map((line, i) => (
         <LoadImage key={i} url={line.picture} size={w(150)} fit="cover" borderRadius={w(8)} />
@@ -77,8 +86,10 @@ export function StoreReturnOrderListItem({
   onAction: (row: RefundListModel, action: StoreReturnOrderListItemActionType) => void;
 }) {
   return (
+    // The row holds its button: its number takes the keyboard for it.
     <TapArea
       onTap={() => onTap(row)}
+      holdsControls
       testId="store-return-row"
       style={{
         margin: `${w(20)} ${w(20)} 0`,
@@ -88,20 +99,20 @@ export function StoreReturnOrderListItem({
         border: `0.5px solid ${AppUIConfig.colors.paleLineColor}`,
       }}
     >
-      <div data-no={row.returnNo ?? ''} style={{ display: 'flex', alignItems: 'center', gap: w(16) }}>
-        <span
-          style={{
-            flex: 1,
-            minWidth: 0,
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            fontSize: sp(28),
-            color: DARK,
-          }}
-        >
+      <div
+        data-no={row.returnNo ?? ''}
+        style={{
+          display: 'flex',
+          // At a large text size the state goes under the number, which stays whole.
+          flexWrap: 'wrap',
+          justifyContent: 'space-between',
+          alignItems: 'center',
+          columnGap: w(16),
+        }}
+      >
+        <span {...tapNameProps} style={{ minWidth: 0, fontSize: sp(28), color: DARK }}>
           {`${returnTypeName(row.returnType)}：`}
-          <span style={{ fontSize: sp(24) }}>{row.returnNo ?? ''}</span>
+          <span style={{ fontSize: sp(24) }}>{wholeRuns(row.returnNo ?? '')}</span>
         </span>
         <span style={{ fontSize: sp(26), color: AppUIConfig.colors.pendingColor }}>
           {row.returnStatusName ?? ''}
@@ -110,6 +121,7 @@ export function StoreReturnOrderListItem({
       <div
         style={{
           display: 'flex',
+          flexWrap: 'wrap',
           justifyContent: 'space-between',
           gap: w(16),
           padding: `${w(16)} 0`,
@@ -117,7 +129,7 @@ export function StoreReturnOrderListItem({
           color: GREY,
         }}
       >
-        <span>{`订单：${row.orderNo ?? ''}`}</span>
+        <span>订单：{wholeRuns(row.orderNo ?? '')}</span>
         <span>{`购买人：${row.customer ?? ''}`}</span>
       </div>
       <Products row={row} />
@@ -132,7 +144,7 @@ export function StoreReturnOrderListItem({
               onAction(row, StoreReturnOrderListItemActionType.acceptRefund);
             }}
             style={{
-              height: w(56),
+              minHeight: w(56),
               padding: `0 ${w(32)}`,
               borderRadius: w(28),
               boxSizing: 'border-box',
