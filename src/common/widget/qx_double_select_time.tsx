@@ -6,6 +6,7 @@ import { QXDateUtils } from '../utils/date_utils';
 import { TesselBottomDialog } from './dialog/tessel_bottom_dialog';
 import { LoadAssetImage } from './load_asset_image';
 import { pressOnKey } from './tap_area';
+import { WHOLE_TEXT } from './whole_text_class';
 
 export interface QxDoubleSelectTimeProps {
   startTime: Date;
@@ -30,7 +31,7 @@ export function QxDoubleSelectTime({ startTime, endTime, callback }: QxDoubleSel
     <div
       style={{
         width: '100%',
-        height: w(80),
+        minHeight: w(80),
         background: AppUIConfig.colors.whiteColor,
         display: 'flex',
         alignItems: 'center',
@@ -50,7 +51,9 @@ export function QxDoubleSelectTime({ startTime, endTime, callback }: QxDoubleSel
           })
         }
       >
-        {QXDateUtils.formatYMD5(range.start.getTime())}至{QXDateUtils.formatYMD5(range.end.getTime())}
+        {/* At a large text size the range wraps between its dates, never inside one. */}
+        <span className={WHOLE_TEXT}>{QXDateUtils.formatYMD5(range.start.getTime())}</span>至
+        <span className={WHOLE_TEXT}>{QXDateUtils.formatYMD5(range.end.getTime())}</span>
       </span>
       <LoadAssetImage image="server/datetime_icon" width={w(48)} height={w(48)} format="png" />
     </div>

@@ -139,6 +139,7 @@ export function CustomTarBar({
   const otherColor = unselectedLabelColor ?? faded(selectedColor);
   const selectedStyle: TextStyle = labelStyle ?? {};
   const otherStyle: TextStyle = unselectedLabelStyle ?? selectedStyle;
+  const stripMinHeight = typeof height === 'number' ? `max(${height}px, 3rem)` : height;
   const hasTextAndIcon = tabHasTextAndIcon(tabHeights);
   const basePadding = labelPadding ?? DEFAULT_LABEL_PADDING;
   const lineColor = indicator ? indicator.borderSide.color : (indicatorColor ?? selectedColor);
@@ -160,7 +161,7 @@ export function CustomTarBar({
     '--active-line-bottom': `${lineBottom}px`,
     // Its preferred height at the normal text size, taller with larger text or words that wrap: a
     // badge over a label stays inside the strip.
-    minHeight: typeof height === 'number' ? `max(${height}px, 3rem)` : height,
+    minHeight: stripMinHeight,
     cursor: mouseCursor,
   } as CSSProperties;
 
@@ -170,7 +171,7 @@ export function CustomTarBar({
     <div
       data-testid="custom-tar-bar"
       style={{
-        minHeight: typeof height === 'number' ? `max(${height}px, 3rem)` : height,
+        minHeight: stripMinHeight,
         overflow: 'hidden',
       }}
     >
@@ -212,7 +213,8 @@ export function CustomTarBar({
                 alignItems: 'center',
                 justifyContent: 'center',
                 boxSizing: 'border-box',
-                minHeight: height,
+                // As tall as the strip: a count badge over the title stays inside the tab list.
+                minHeight: stripMinHeight,
                 padding: `${padding.top}px ${padding.right}px ${padding.bottom + indicatorWeight}px ${padding.left}px`,
                 whiteSpace: 'nowrap',
                 ...style,

@@ -200,7 +200,7 @@ describe('运费明细', () => {
     await open();
     await waitFor(() => expect(screen.getAllByTestId('freight-subsidy-item').length).toBeGreaterThan(0));
     const first = screen.getAllByTestId('freight-subsidy-item')[0];
-    expect(within(first).getByText('2024-03-01 00:00~2024-03-31 23:59')).toBeInTheDocument();
+    expect(first).toHaveTextContent('2024-03-01 00:00~2024-03-31 23:59');
     expect(within(first).getByText('¥15.50')).toBeInTheDocument();
     expect(first.textContent).toContain('发放日期2024-03-01 09:05');
     await pullUp();
