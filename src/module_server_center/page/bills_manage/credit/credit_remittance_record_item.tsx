@@ -16,6 +16,7 @@ export function CreditRemittanceRecordItem({ model }: { model: FreightSubsidyLis
         value={
           <>
             <span className={WHOLE_TEXT}>{dayTime(model.effectiveBeginTime)}</span>~
+            <wbr />
             <span className={WHOLE_TEXT}>{dayTime(model.effectiveEndTime)}</span>
           </>
         }
