@@ -285,7 +285,7 @@ describe('the README', () => {
   const SAID_ONCE = [
     ["the first screen's room", /\d+ (bytes )?left\b/g],
     ['what the first launch shows', /first launch shows/g],
-    ["the dev server's first-screen times", /consent card after \d/g],
+    ["the dev server's first-screen times", /first start \d/g],
     ['where Chromium is found', /`CHROMIUM_PATH`:/g],
     ["the tests' calendar", /2026-12-30 20:00/g],
     ['that a reload keeps the data', /reload keeps/g],
@@ -300,7 +300,11 @@ describe('the README', () => {
   });
 
   it('tells the dev start apart: a fresh clone, a second start of `npm run dev`, the warm server', () => {
-    const timed = readme.split(/(?<=\.)\s+/).find((sentence) => /consent card after \d/.test(sentence)) ?? '';
+    const timed =
+      readme
+        .split(/(?<=\.)\s+/)
+        .map((sentence) => sentence.replace(/\s+/g, ' '))
+        .find((sentence) => /first start \d/.test(sentence)) ?? '';
     for (const start of ["a fresh clone's first start", 'a second start', 'the warm server'])
       expect(timed, start).toContain(start);
     expect(timed).toMatch(/\bload of \d/);
