@@ -234,6 +234,82 @@ describe('the README', () => {
     expect(readme.split('\n').length - (readme.endsWith('\n') ? 1 : 0)).toBeLessThanOrEqual(README_LINES);
   });
 
+  /** The text of a `### heading` section, up to the next heading. */
+  const section = (heading) => readme.split(/^#+ /m).find((part) => part.startsWith(`${heading}\n`)) ?? '';
+
+  // What a newcomer needs of each recipe, each name with the file of the checkout that holds it.
+  const RECIPES = [
+    [
+      'Add a field to a form',
+      [
+        ['modifyShippingAddress', 'src/module_personal/controller/address/address_manage_page_presenter.ts'],
+        ['addressJsonText', 'mock/addresses.ts'],
+        ['FIELDS.slice(2)', 'mock/addresses.ts'],
+      ],
+    ],
+    [
+      'Add an entry to the service-centre home',
+      [
+        ['storeManage85Entries', 'src/module_server_center/controller/index/server_center_home_presenter.ts'],
+        ['other85Entries', 'src/module_server_center/controller/index/server_center_home_presenter.ts'],
+        ['CLERK_ENTRY_INDEX', 'src/module_server_center/controller/index/server_center_home_presenter.ts'],
+        ['ENTRY_ROUTES', 'src/module_server_center/page/index/server_center_home_actions.ts'],
+        ['server/icon_s_', 'src/module_server_center/page/index/components/entry_icon.ts'],
+        ['STORE_CALL_RIGHTS', 'mock/seed/stores.ts'],
+        ['我的服务中心', 'src/module_personal/page/index/personal_page_blocks.tsx'],
+      ],
+    ],
+    [
+      'Change a text that tests pin',
+      [
+        ['exact: true', 'e2e/helpers.ts'],
+        ['toast_kinds.test.ts', 'src/common/utils/toast_kinds.test.ts'],
+      ],
+    ],
+  ];
+
+  it.each(RECIPES)('tells "%s" with the names it takes, each where the code has it', (heading, names) => {
+    const text = section(heading);
+    expect(text, `no section "${heading}"`).not.toBe('');
+    const missing = names.filter(([name]) => !text.includes(name)).map(([name]) => name);
+    expect(missing).toEqual([]);
+    // A name is the file itself, or stands in it.
+    const absent = names.filter(
+      ([name, file]) => !file.endsWith(`/${name}`) && !readFileSync(join(ROOT, file), 'utf8').includes(name),
+    );
+    expect(absent).toEqual([]);
+  });
+
+  // Facts said in one place only: a second place drifts from the first (the first screen's room once said
+  // two figures).
+  const SAID_ONCE = [
+    ["the first screen's room", /\d+ (bytes )?left\b/g],
+    ['what the first launch shows', /first launch shows/g],
+    ["the dev server's first-screen times", /first start \d/g],
+    ['where Chromium is found', /`CHROMIUM_PATH`:/g],
+    ["the tests' calendar", /2026-12-30 20:00/g],
+    ['that a reload keeps the data', /reload keeps/g],
+    [
+      'the unit tests starting from the seed',
+      /starts? afresh with every test file|every test file starts from the seed/g,
+    ],
+  ];
+
+  it.each(SAID_ONCE)('says %s once', (_, pattern) => {
+    expect(readme.match(pattern)?.length ?? 0).toBe(1);
+  });
+
+  it('tells the dev start apart: a fresh clone, a second start of `npm run dev`, the warm server', () => {
+    const timed =
+      readme
+        .split(/(?<=\.)\s+/)
+        .map((sentence) => sentence.replace(/\s+/g, ' '))
+        .find((sentence) => /first start \d/.test(sentence)) ?? '';
+    for (const start of ["a fresh clone's first start", 'a second start', 'the warm server'])
+      expect(timed, start).toContain(start);
+    expect(timed).toMatch(/\bload of \d/);
+  });
+
   it('lists every file of docs/, each on its own line saying what it holds', () => {
     const listed = new Set(
       [...readme.matchAll(/^- \[(docs\/[\w.]+\.md)\]\(\1\): \S.{10,}$/gm)].map((m) => m[1]),
