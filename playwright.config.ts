@@ -7,10 +7,10 @@ import { e2ePort } from './scripts/e2e_port.mjs';
 // port unless E2E_PORT names one (then a busy port stops the run). The workers inherit the port.
 const PORT = e2ePort(process.env);
 
-// Half the cores, from 2 to 6 browsers (each walk's page, its server and the mock in its worker):
-// the unit stage has finished when the walks run. E2E_WORKERS sets it for runs side by side.
+// Four browsers, or fewer on a small machine; E2E_WORKERS sets it for runs side by side. More
+// than four make the walks' pages wait on each other's CPU past the expectations' time.
 const WORKERS =
-  Number(process.env.E2E_WORKERS) || Math.min(6, Math.max(2, Math.floor(availableParallelism() / 2)));
+  Number(process.env.E2E_WORKERS) || Math.min(4, Math.max(2, Math.floor(availableParallelism() / 2)));
 
 // The walks' own dates (this month, today) are the browser's: Shanghai time, not the machine's.
 process.env.TZ = 'Asia/Shanghai';
