@@ -257,18 +257,21 @@ function detail13(r: EscortRecord, storeCode: string): JsonMap {
   return json;
 }
 
-function detail85(r: EscortRecord, storeCode: string, storeName: string): JsonMap {
-  const status = escortStatus85(r);
-  // An old 1:3 order of the store paid no freight nor boxes.
-  const fees = escortFees(r).isZero() ? { freight: 0, pieceBox: 0 } : ESCORT_FEES;
+/** What every 85% detail opens with: its numbers, its store, the branch and the store's owner. */
+function detailHead85(
+  id: EscortRecord['extra']['id'],
+  orderSn: string,
+  mallOrderSn: EscortRecord['extra']['mallOrderSn'],
+  storeCode: string,
+  storeName: string,
+): JsonMap {
   const store = storeByCode(storeCode);
   const owner = store ? ownerOf(store) : undefined;
-  const pv = totalsOf(r.order).pv;
   return {
-    id: r.extra.id,
-    uniqueFlagNo: `U${r.extra.id}`,
-    orderSn: r.order.no,
-    mallOrderSn: r.extra.mallOrderSn,
+    id,
+    uniqueFlagNo: `U${id}`,
+    orderSn,
+    mallOrderSn,
     returnOrderSn: null,
     signOrderSn: null,
     storeCode,
@@ -278,6 +281,19 @@ function detail85(r: EscortRecord, storeCode: string, storeName: string): JsonMa
     leader: owner?.name ?? '',
     leaderNo: owner?.card ?? '',
     orderRemark: null,
+  };
+}
+
+function detail85(r: EscortRecord, storeCode: string, storeName: string): JsonMap {
+  const status = escortStatus85(r);
+  // An old 1:3 order of the store paid no freight nor boxes.
+  const fees = escortFees(r).isZero() ? { freight: 0, pieceBox: 0 } : ESCORT_FEES;
+  const store = storeByCode(storeCode);
+  // The edits' operator is the store's owner, as the head names him.
+  const owner = store ? ownerOf(store) : undefined;
+  const pv = totalsOf(r.order).pv;
+  return {
+    ...detailHead85(r.extra.id, r.order.no, r.extra.mallOrderSn, storeCode, storeName),
     // The 85% table answers times as date texts for the submission, milliseconds elsewhere.
     createTime: localTimeText(escortPlacedAt(r)),
     mortgageTime: escortPlacedAt(r),
@@ -361,8 +377,6 @@ function detail85(r: EscortRecord, storeCode: string, storeName: string): JsonMa
  * as the cashier took it; no freight, no boxes, nothing to send.
  */
 function transferDetail85(t: StockTransfer, storeCode: string, storeName: string): JsonMap {
-  const store = storeByCode(storeCode);
-  const owner = store ? ownerOf(store) : undefined;
   const placed = t.events[0].at;
   const paid = t.events.find((e) => e.state === 'paid')!.at;
   const amount = transferAmount(t);
@@ -370,19 +384,7 @@ function transferDetail85(t: StockTransfer, storeCode: string, storeName: string
   const sum = (pick: (p: Product) => number) =>
     t.lines.reduce((n, l) => n.plus(new Decimal(pick(product(l.code)!)).times(l.quantity)), new Decimal(0));
   return {
-    id: t.id,
-    uniqueFlagNo: `U${t.id}`,
-    orderSn: t.no,
-    mallOrderSn: null,
-    returnOrderSn: null,
-    signOrderSn: null,
-    storeCode,
-    storeName,
-    companyCode: ESCORT_BRANCH.code,
-    companyName: ESCORT_BRANCH.name,
-    leader: owner?.name ?? '',
-    leaderNo: owner?.card ?? '',
-    orderRemark: null,
+    ...detailHead85(t.id, t.no, null, storeCode, storeName),
     createTime: localTimeText(placed),
     mortgageTime: paid,
     freightCost: 0,
