@@ -66,4 +66,28 @@ describe('AppNavigator', () => {
     expect(listener).toHaveBeenCalledTimes(1);
     expect(nav.getSnapshot()).not.toBe(before);
   });
+
+  it('tells a page each time it is in front again, through the dialogs between', () => {
+    const nav = new AppNavigator(page('/'));
+    const list = nav.top!;
+    const shown = vi.fn();
+    const stop = nav.onShownAgain(list, shown);
+    nav.push(dialog());
+    nav.pop();
+    expect(shown).not.toHaveBeenCalled();
+    nav.push(dialog());
+    nav.push(page('a'));
+    nav.pushReplacement(page('b'));
+    expect(nav.frontPage?.name).toBe('b');
+    nav.pop();
+    expect(nav.frontPage).toBe(list);
+    expect(shown).toHaveBeenCalledTimes(1);
+    nav.push(page('c'));
+    nav.pop();
+    expect(shown).toHaveBeenCalledTimes(2);
+    stop();
+    nav.push(page('d'));
+    nav.pop();
+    expect(shown).toHaveBeenCalledTimes(2);
+  });
 });

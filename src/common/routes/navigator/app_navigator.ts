@@ -85,6 +85,28 @@ export class AppNavigator {
     return this.entries.includes(entry);
   }
 
+  /** The page the user sees: the topmost page, whatever dialogs stand over it. */
+  get frontPage(): RouteEntry | null {
+    for (let i = this.entries.length - 1; i >= 0; i--)
+      if (this.entries[i].kind === 'page') return this.entries[i];
+    return null;
+  }
+
+  /**
+   * Runs `shown` each time `entry` becomes the front page again (the pages over it closed, through
+   * any dialog between them): covered pages stay mounted, and learn so that they are seen again.
+   * Returns the end of the watch.
+   */
+  onShownAgain(entry: RouteEntry, shown: () => void): () => void {
+    let front = this.frontPage === entry;
+    const unsubscribe = this.subscribe(() => {
+      const now = this.frontPage === entry;
+      if (now && !front) shown();
+      front = now;
+    });
+    return () => void unsubscribe();
+  }
+
   /** Replaces the whole stack with one root entry (start-up, tests). */
   reset(root: RouteSpec): RouteEntry {
     for (const entry of this.entries) this.finish(entry, undefined);

@@ -103,14 +103,15 @@ export class ServerCenterHomePresenter extends BasePagePresenter<ServerCenterHom
     this.updateSubscription = eventBus.on(NotifyUpdateEvent, () => void this.getStatistic());
     // The head names the profile's person: it follows the profile wherever it is loaded.
     this.profileSubscription = eventBus.on(ChangeUserInfoEvent, () => this.view.initServerCenter());
-    // The store's own bookings move the counters: the home reads them anew once it is back on top
-    // (pages opened from the to-do tips stand over its dialog, so it watches the stack itself).
+    // The store's own bookings move the counters: the home reads them anew once it is back in
+    // front (pages opened from the to-do tips stand over its dialog).
     this.countsSubscription = eventBus.on(StoreCountsChangedEvent, () => {
       this.countsChanged = true;
       this.readCountsIfShown();
     });
+    const context = this.view.getContext();
     this.unsubscribeStack =
-      this.view.getContext()?.navigator.subscribe(() => this.readCountsIfShown()) ?? null;
+      context?.navigator.onShownAgain(context.route, () => this.readCountsIfShown()) ?? null;
     // From the start: a gated entry tapped before the list has arrived waits for it.
     const loading = new Promise<void>((resolve) => (this.permissionsArrived = resolve));
     ServerCenterGlobals.permissionsLoading = loading;
@@ -204,8 +205,7 @@ export class ServerCenterHomePresenter extends BasePagePresenter<ServerCenterHom
     if (!this.countsChanged) return;
     const context = this.view.getContext();
     // No page stands over the home (a dialog may).
-    const top = context?.navigator.stack.filter((entry) => entry.kind === 'page').at(-1);
-    if (!context || top !== context.route) return;
+    if (!context || context.navigator.frontPage !== context.route) return;
     this.countsChanged = false;
     void this.getStatistic();
   }
