@@ -251,6 +251,7 @@ describe('submitting calls', () => {
   const reload = vi.fn();
   const call: SubmitCall = {
     subject: '订单',
+    facts: [],
     recordsLabel: '查看订单',
     records: () => '/other',
     bookedText: '订单已提交',
@@ -465,6 +466,7 @@ describe('"重新提交" where the app reads the records', () => {
   let booked: number;
   const call: SubmitCall = {
     subject: '订单',
+    facts: [],
     recordsLabel: '查看订单',
     records: () => '/other',
     bookedText: '订单已提交',
@@ -593,6 +595,7 @@ describe('an answer belongs to the login that sent it', () => {
   const reload = vi.fn();
   const call: SubmitCall = {
     subject: '订单',
+    facts: [],
     recordsLabel: '查看订单',
     records: () => '/other',
     bookedText: '订单已提交，请在我的订单中查看',
@@ -726,6 +729,7 @@ describe('nothing of a submit outlives its login', () => {
   const NOTICE = '订单提交结果未知，请在我的订单中查看';
   const call: SubmitCall = {
     subject: '订单',
+    facts: [],
     recordsLabel: '查看订单',
     records: () => '/other',
     bookedText: '订单已提交',
@@ -830,6 +834,7 @@ describe('nothing of a submit outlives its login', () => {
 describe('a records list belongs to the login that asked it', () => {
   const call: SubmitCall = {
     subject: '订单',
+    facts: [],
     recordsLabel: '查看订单',
     records: () => '/other',
     bookedText: '订单已提交',

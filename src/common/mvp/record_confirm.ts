@@ -1,5 +1,6 @@
 import type { SubmitCall } from './submit_road';
 import { UnknownSubmits } from './unknown_submits';
+import { tellBooked } from '../event/booked_facts';
 
 /** What a pay or recharge record said: paid, failed, no result yet, or the question failed. */
 export type RecordAnswer = 'paid' | 'failed' | 'pending' | 'error';
@@ -39,5 +40,7 @@ export async function confirmByRecord(
 ): Promise<'paid' | 'failed' | 'unknown' | 'gone'> {
   const outcome = await askRecordUntilSettled(ask, alive);
   if ((outcome === 'paid' || outcome === 'failed') && key) UnknownSubmits.settle(call, key);
+  // Paid by its record: what the payment changed shows as the pay page's own success would.
+  if (outcome === 'paid') tellBooked(call.facts);
   return outcome;
 }

@@ -35,6 +35,8 @@ const ORDERS = buildRouteText(PersonalRoutes.orderListPage, { type: '0' });
 /** An application of the store to the company, listed on its records page; one is reviewed at a time. */
 const storeApplication = (records: string, recordsQuestion: RecordsQuestionOf): SubmitCall => ({
   subject: '申请',
+  // Listed on their own records pages, which read them anew.
+  facts: [],
   recordsLabel: '查看申请记录',
   records: () => records,
   bookedText: '申请已提交，请在申请记录中查看',
@@ -73,6 +75,7 @@ export const SubmitCalls = {
   /** A mall order (every order source), its update and its balance, signing and group-buy orders. */
   order: {
     subject: '订单',
+    facts: ['orders', 'stock', 'coupons'],
     recordsLabel: '查看订单',
     records: () => ORDERS,
     bookedText: '订单已提交，请在我的订单中查看',
@@ -89,6 +92,7 @@ export const SubmitCalls = {
   signing: {
     kind: 'signing',
     subject: '签约单',
+    facts: ['orders', 'coupons'],
     recordsLabel: '查看签约单',
     records: () => bareRoute(PersonalRoutes.signingPurchaseOrdersPage),
     bookedText: '签约单已提交，请在签约购订单中查看',
@@ -104,6 +108,7 @@ export const SubmitCalls = {
    */
   payment: {
     subject: '支付',
+    facts: ['orders', 'wallet'],
     recordsLabel: '查看订单',
     records: () => ORDERS,
     bookedText: '支付已提交，请在我的订单中查看支付结果',
@@ -123,6 +128,7 @@ export const SubmitCalls = {
   },
   withdrawal: {
     subject: '提现申请',
+    facts: ['wallet'],
     recordsLabel: '查看提现记录',
     records: () => WalletRoutes.withdrawalDetailsListPage,
     bookedText: '提现申请已提交，请在提现记录中查看',
@@ -134,6 +140,7 @@ export const SubmitCalls = {
   },
   recharge: {
     subject: '充值',
+    facts: ['wallet'],
     recordsLabel: '查看交易明细',
     records: () => WalletRoutes.transactionDetailsListPage,
     bookedText: '充值已提交，请在交易明细中查看',
@@ -151,6 +158,7 @@ export const SubmitCalls = {
    */
   afterSale: {
     subject: '售后申请',
+    facts: ['orders'],
     recordsLabel: '查看售后',
     records: () => bareRoute(PersonalRoutes.refundListPage),
     bookedText: '售后申请已提交，请在退换/售后中查看',
@@ -164,6 +172,7 @@ export const SubmitCalls = {
   goodsDamageClaim: {
     kind: 'goodsDamageClaim',
     subject: '售后申请',
+    facts: ['orders'],
     recordsLabel: '查看售后',
     records: () => bareRoute(PersonalRoutes.refundListPage),
     bookedText: '售后申请已提交，请在退换/售后中查看',
@@ -176,6 +185,7 @@ export const SubmitCalls = {
   /** A unit group-buy order (keyed by its unit, products and numbers) and a member's report under one. */
   groupBuy: {
     subject: '团购订单',
+    facts: ['orders'],
     recordsLabel: '查看团购单',
     records: () => bareRoute(PersonalRoutes.toolGroupBuyPage),
     bookedText: '团购订单已提交，请在团购单中查看',
@@ -185,6 +195,7 @@ export const SubmitCalls = {
   /** A 1:3 or 85% escort order, customised products included. */
   escortOrder: {
     subject: '押货单',
+    facts: ['orders'],
     recordsLabel: '查看押货单',
     records: () => ServerCenterRoutes.escortManagePage,
     bookedText: '押货单已提交，请在押货单管理中查看',
@@ -196,6 +207,7 @@ export const SubmitCalls = {
   escortCustomOrder: {
     kind: 'escortCustomOrder',
     subject: '押货单',
+    facts: ['orders'],
     recordsLabel: '查看押货单',
     records: () => ServerCenterRoutes.escortManagePage,
     bookedText: '押货单已提交，请在押货单管理中查看',
@@ -206,6 +218,7 @@ export const SubmitCalls = {
   /** A payment of the 85% cashier (escort, delivery and sign-purchase orders, deposit top-ups). */
   payment85: {
     subject: '支付',
+    facts: ['orders'],
     recordsLabel: '查看押货单',
     records: () => ServerCenterRoutes.escortManagePage,
     bookedText: '支付已提交，请在押货单管理中查看支付结果',
@@ -218,6 +231,7 @@ export const SubmitCalls = {
   depositTopUp: {
     kind: 'depositTopUp',
     subject: '充值',
+    facts: [],
     recordsLabel: '查看保证金明细',
     records: () => bareRoute(ServerCenterRoutes.billmanage85MortgageDepositDetailIndexPage),
     bookedText: '充值已提交，请在保证金明细中查看',
@@ -227,6 +241,7 @@ export const SubmitCalls = {
   },
   escortReturn: {
     subject: '押货退货单',
+    facts: [],
     recordsLabel: '查看退货单',
     records: () => bareRoute(ServerCenterRoutes.changeRefundPage),
     bookedText: '押货退货单已提交，请在押货退货中查看',
@@ -235,6 +250,7 @@ export const SubmitCalls = {
   },
   escortExchange: {
     subject: '押货换货单',
+    facts: [],
     recordsLabel: '查看换货单',
     records: () => bareRoute(ServerCenterRoutes.storeExchangeStoreExchangeManagePage),
     bookedText: '押货换货单已提交，请在押货换货中查看',
@@ -245,6 +261,7 @@ export const SubmitCalls = {
   storeDamageClaim: {
     kind: 'storeDamageClaim',
     subject: '货损货差单',
+    facts: [],
     recordsLabel: '查看货损货差单',
     records: () => bareRoute(ServerCenterRoutes.inferiorPage),
     bookedText: '货损货差单已提交，请在货损货差中查看',
@@ -255,6 +272,7 @@ export const SubmitCalls = {
   repairOrder: {
     kind: 'repairOrder',
     subject: '维修单',
+    facts: [],
     recordsLabel: '查看维修单',
     records: () => bareRoute(ServerCenterRoutes.storeAfterServiceRepairOrderManagePage),
     bookedText: '维修单已提交，请在维修单中查看',
@@ -265,6 +283,7 @@ export const SubmitCalls = {
   factoryRepair: {
     kind: 'factoryRepair',
     subject: '返厂维修单',
+    facts: [],
     recordsLabel: '查看返厂维修单',
     records: () => bareRoute(PersonalRoutes.toolReturnFactoryOrderPage),
     bookedText: '返厂维修单已提交，请在返厂维修中查看',
@@ -274,6 +293,7 @@ export const SubmitCalls = {
   /** A change of the escort credit. */
   creditApplication: {
     subject: '申请',
+    facts: [],
     recordsLabel: '查看申请记录',
     records: () => bareRoute(ServerCenterRoutes.billsManageHomePageCreditApplyRecordPage),
     bookedText: '申请已提交，请在申请记录中查看',
@@ -284,6 +304,7 @@ export const SubmitCalls = {
   /** A change of the deposit limit. */
   depositLimitApplication: {
     subject: '申请',
+    facts: [],
     recordsLabel: '查看申请记录',
     records: () => bareRoute(ServerCenterRoutes.billsManageHomePageBillsPledgeCreditChangeListPage),
     bookedText: '申请已提交，请在申请记录中查看',
@@ -294,6 +315,7 @@ export const SubmitCalls = {
   /** The switch of the deposit from the 1:3 to the 85% mode. */
   depositModeApplication: {
     subject: '申请',
+    facts: [],
     recordsLabel: '查看申请',
     records: () => BusinessRoutes.businessMortgageDepositApplyPage,
     bookedText: '申请已提交',
@@ -303,6 +325,7 @@ export const SubmitCalls = {
   /** A service-fee sheet: the invoices it claims for, and the sheet made of them. */
   feeApplication: {
     subject: '服务费申请',
+    facts: [],
     recordsLabel: '查看申请记录',
     records: () => bareRoute(BusinessRoutes.businessFeesApplyRecordPage),
     bookedText: '服务费申请已提交，请在申请记录中查看',
@@ -313,6 +336,7 @@ export const SubmitCalls = {
   cardOpening: {
     kind: 'cardOpening',
     subject: '开卡',
+    facts: [],
     recordsLabel: '查看个人中心',
     // "我的" as a page of its own, read afresh from the server.
     records: () => PersonalRoutes.personalPage,
@@ -328,6 +352,7 @@ export const SubmitCalls = {
   memberEnrolment: {
     kind: 'memberEnrolment',
     subject: '开卡',
+    facts: [],
     recordsLabel: '查看我的顾客',
     records: () => PersonalRoutes.mineMemberIndexPage,
     bookedText: '开卡已提交，请在我的顾客中查看',
@@ -339,6 +364,7 @@ export const SubmitCalls = {
   /** A member's gift coupons moved to another service centre. */
   giftCouponTransfer: {
     subject: '礼券转移',
+    facts: ['coupons'],
     recordsLabel: '查看转移记录',
     records: () => BusinessRoutes.businessBusinessCouponsHistory,
     bookedText: '礼券转移已提交，请在转移记录中查看',
@@ -347,6 +373,7 @@ export const SubmitCalls = {
   },
   giftCouponWithdrawal: {
     subject: '礼券提现申请',
+    facts: ['coupons'],
     recordsLabel: '查看提现记录',
     records: () => BusinessRoutes.businessElectronicGifWithDrawalRecordPage,
     bookedText: '礼券提现申请已提交，请在提现记录中查看',
@@ -356,6 +383,7 @@ export const SubmitCalls = {
   /** A member's coupon given to another member. */
   couponGift: {
     subject: '赠送',
+    facts: ['coupons'],
     recordsLabel: '查看优惠券',
     records: () => PersonalRoutes.couponListPage,
     bookedText: '优惠券已赠送',
@@ -365,6 +393,7 @@ export const SubmitCalls = {
   /** Coupons of a store handed out to members. */
   handselCoupon: {
     subject: '赠送',
+    facts: ['coupons'],
     recordsLabel: '查看赠送记录',
     records: () => bareRoute(PersonalRoutes.handselCouponHistoryPage),
     bookedText: '优惠券已赠送，请在赠送记录中查看',
@@ -374,6 +403,7 @@ export const SubmitCalls = {
   /** A withdrawal of return coupons. */
   returnCouponWithdrawal: {
     subject: '提现申请',
+    facts: ['coupons'],
     recordsLabel: '查看提现记录',
     records: () => buildRouteText(PersonalRoutes.couponCouponForReturnHistoryPage, { historyType: '1' }),
     bookedText: '提现申请已提交，请在提现记录中查看',
@@ -385,6 +415,7 @@ export const SubmitCalls = {
   /** Return coupons moved to another service centre. */
   returnCouponTransfer: {
     subject: '转店申请',
+    facts: ['coupons'],
     recordsLabel: '查看转店记录',
     records: () => buildRouteText(PersonalRoutes.couponCouponForReturnHistoryPage, { historyType: '0' }),
     bookedText: '转店申请已提交，请在转店记录中查看',
@@ -396,6 +427,7 @@ export const SubmitCalls = {
   /** A product exchanged for gold beans (the exchange issues a coupon). */
   goldBeanExchange: {
     subject: '金豆兑换',
+    facts: ['coupons', 'stock'],
     recordsLabel: '查看优惠券',
     records: () => PersonalRoutes.couponListPage,
     bookedText: '金豆兑换已提交，请在我的优惠券中查看',
@@ -406,6 +438,7 @@ export const SubmitCalls = {
   couponCodeExchange: {
     kind: 'couponCodeExchange',
     subject: '兑换',
+    facts: ['coupons'],
     recordsLabel: '查看优惠券',
     records: () => PersonalRoutes.couponListPage,
     bookedText: '兑换成功，请在我的优惠券中查看',

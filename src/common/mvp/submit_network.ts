@@ -16,6 +16,7 @@ import {
   sayBooked,
   saysAlreadySubmitted,
   showChecking,
+  tellChanged,
   unknownAfterLeaving,
   unknownNoticeText,
   type RecordsQuestion,
@@ -31,6 +32,7 @@ import {
 } from './records_rule';
 import { BookingKeys } from './booking_keys';
 import { ServerClock } from '../http/server_clock';
+import { tellBooked } from '../event/booked_facts';
 
 type Presenter = BasePagePresenter<IMvpView>;
 
@@ -196,7 +198,7 @@ async function recordsAllowResend(
   if (looked === null || begun.left) return false;
   if (looked.verdict !== 'booked') return looked.verdict === 'absent';
   UnknownSubmits.setAside(call, key);
-  call.reload?.();
+  tellChanged(call);
   await sayBooked(presenter.view?.getContext() ?? null, call, foundWithNumber(call, looked.row?.no));
   return false;
 }
@@ -335,6 +337,7 @@ async function sendSubmit(
       if (gone()) return void (end.left = true);
       if (!here()) return bookedAfterLeaving(call);
       presenter.view?.closeProgress();
+      tellBooked(call.facts);
       successCallBack?.(data);
     },
     {
@@ -355,7 +358,7 @@ async function sendSubmit(
         }
         if (booked && !here()) return bookedAfterLeaving(call);
         if (booked) {
-          call.reload?.();
+          tellChanged(call);
           presenter.view?.closeProgress();
           // The refusal's own words may read as a failure ("所选购物礼券不可转店"): the kind's are said.
           shown = options.bookedCallBack

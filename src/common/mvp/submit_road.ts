@@ -4,6 +4,7 @@ import { ToastUtil } from '../utils/toast_utils';
 import { RouteOpener } from '../routes/route_opener';
 import { appNavigator } from '../routes/navigator/app_navigator';
 import type { RecordsShown } from './records_rule';
+import { tellBooked, type BookedFact } from '../event/booked_facts';
 
 /** One question the app asks of a kind's records: its first page, as its records page would ask it. */
 export interface RecordsQuestion {
@@ -57,7 +58,12 @@ interface SubmitCallWords {
   records: () => string;
   /** The toast when the success arrives after its page has closed ("订单已提交"). */
   bookedText: string;
-  /** The events a success fires for the pages that show what it booked (cart, wallet, lists). */
+  /**
+   * The families of facts a success changes (coupons, stock, orders, the wallet): told at every
+   * success, so that each page showing one reads it again.
+   */
+  facts: readonly BookedFact[];
+  /** The keyed events a success that arrived after its page closed fires (cart, wallet, lists). */
   reload?: () => void;
   /** The notice of an unknown outcome after its page closed ("订单提交结果未知，请在我的订单中查看"). */
   unknownText?: string;
@@ -224,14 +230,20 @@ export async function sayBooked(context: PageContext | null, call: SubmitCall, t
   if (records) await openRecords(context, call);
 }
 
+/** The server has shown the call booked after its page closed (or by its records): what shows it reads it again. */
+export function tellChanged(call: SubmitCall): void {
+  tellBooked(call.facts);
+  call.reload?.();
+}
+
 /** A success that arrived after its page closed: say what was booked, and refresh what shows it. */
 export function bookedAfterLeaving(call: SubmitCall): void {
   ToastUtil.show(call.bookedText, 'notice');
-  call.reload?.();
+  tellChanged(call);
 }
 
 /** An unknown outcome after its page closed: said once on the page in front, and what may show it is refreshed. */
 export function unknownAfterLeaving(call: SubmitCall): void {
   ToastUtil.show(unknownNoticeText(call), 'notice');
-  call.reload?.();
+  tellChanged(call);
 }

@@ -3,7 +3,8 @@ import { w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { useAppState } from '../../../common/redux/use_app_state';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
-import { EventBusUntil, reloadOrderStatus } from '../../../common/event/event_bus_until';
+import { reloadOrderStatus } from '../../../common/event/event_bus_until';
+import { useBookedFacts } from '../../../common/mvp/use_booked_facts';
 import { ToastUtil } from '../../../common/utils/toast_utils';
 import { openVipUpgradeWay, UserUpgradeVipUtil } from '../../../module_home/controller/user_upgrade_vip_util';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
@@ -77,13 +78,8 @@ export function PersonalPage({ loadOnStart = false }: { loadOnStart?: boolean })
   const onScreen = useContext(PageTitleShown);
   useEffect(() => presenter.setShown(onScreen), [presenter, onScreen]);
 
-  useEffect(() => {
-    const bus = EventBusUntil.getInstance();
-    const reload = () => void presenter.requestOrderQuantity();
-    bus.on(reloadOrderStatus, reload);
-    // Only this page's listener: the order pages listen to the same key.
-    return () => bus.off(reloadOrderStatus, reload);
-  }, [presenter]);
+  // The order counts follow every booking of an order, once the centre is in front.
+  useBookedFacts(['orders'], () => void presenter.requestOrderQuantity(), [reloadOrderStatus]);
 
   const blocks = personalBlocks(login, info);
   const push = (path: string, params?: Record<string, string>) =>

@@ -22,7 +22,7 @@ import {
 } from './components/signing_purchase_order_sections';
 import { AppPalette } from '../../../config/app_colors';
 import { AppShades } from '../../../config/app_shades';
-import { useOrderPaid } from '../../../common/event/use_order_paid';
+import { useOrderPaid } from '../../../common/mvp/use_order_paid';
 
 const GRADIENT = `linear-gradient(90deg, ${AppUIConfig.colors.orangeRedGradientColor}, ${AppUIConfig.colors.redColor})`;
 const RED = AppPalette.redColor;

@@ -25,7 +25,7 @@ import { runSignOrderAction, toOrderDetail } from './signing_purchase_order_acti
 import { SigningPurchaseOrdersItem } from './components/signing_purchase_orders_item';
 import { AppPalette } from '../../../config/app_colors';
 import * as ShopRoutes from '../../../route_paths/shop';
-import { useOrderPaid } from '../../../common/event/use_order_paid';
+import { useOrderPaid } from '../../../common/mvp/use_order_paid';
 
 const HIDDEN_DIVIDER = new DividerStyle({ hide: true, height: 0.5 });
 const RED = AppPalette.redColor;

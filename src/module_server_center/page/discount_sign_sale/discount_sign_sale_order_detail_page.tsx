@@ -15,7 +15,7 @@ import type { CommonPageContract } from '../../controller/discount_sign_sale/dis
 import { SIGN_STATUS } from '../../model/discount_sign_sale_model';
 import { toCancelSignOrder, toPaySignOrder } from './sign_sale_actions';
 import { DiscountSignSaleOrderChildOrder } from './components/discount_sign_sale_order_child_order';
-import { useOrderPaid } from '../../../common/event/use_order_paid';
+import { useOrderPaid } from '../../../common/mvp/use_order_paid';
 
 const RED = `linear-gradient(90deg, ${AppUIConfig.colors.orangeRedGradientColor}, ${AppUIConfig.colors.redColor})`;
 const money = (value: number | null) => MoneyFormatUtils.moneyStrFormatNumForDouble(value);

@@ -24,7 +24,7 @@ import { DiscountSignSaleOrdersItem } from './components/discount_sign_sale_orde
 import { AppPalette } from '../../../config/app_colors';
 import * as ServerCenterRoutes from '../../../route_paths/server_center';
 import { bareRoute } from '../../../common/routes/router';
-import { useOrderPaid } from '../../../common/event/use_order_paid';
+import { useOrderPaid } from '../../../common/mvp/use_order_paid';
 
 const HIDDEN_DIVIDER = new DividerStyle({ hide: true });
 export const SIGN_HISTORY_KEY = 'discount_sign_sale_orders_key';

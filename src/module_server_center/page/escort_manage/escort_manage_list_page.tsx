@@ -11,7 +11,7 @@ import type { EscortOrder } from '../../model/escort_manage_list_model';
 import { ServerPermissionConfig } from '../../server_permission_config';
 import { EscortManageListItemView } from './components/escort_manage_list_item_view';
 import * as ServerCenterRoutes from '../../../route_paths/server_center';
-import { useOrderPaid } from '../../../common/event/use_order_paid';
+import { useOrderPaid } from '../../../common/mvp/use_order_paid';
 
 const HIDDEN_DIVIDER = new DividerStyle({ hide: true });
 

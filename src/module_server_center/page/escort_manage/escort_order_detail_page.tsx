@@ -45,7 +45,7 @@ import { AppShades } from '../../../config/app_shades';
 import * as ShopRoutes from '../../../route_paths/shop';
 import * as ServerCenterRoutes from '../../../route_paths/server_center';
 import { bareRoute } from '../../../common/routes/router';
-import { useOrderPaid } from '../../../common/event/use_order_paid';
+import { useOrderPaid } from '../../../common/mvp/use_order_paid';
 
 export const ESCORT_PAY_ROUTE = ShopRoutes.pay85DiscountPage;
 

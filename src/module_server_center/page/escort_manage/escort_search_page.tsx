@@ -14,7 +14,7 @@ import { EscortOrderList } from './escort_manage_list_page';
 import { HotWordHistoryView } from '../../widget/hot_word_history_view';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
-import { useOrderPaid } from '../../../common/event/use_order_paid';
+import { useOrderPaid } from '../../../common/mvp/use_order_paid';
 
 /** The search over all escort orders; the shared search history shows while no text is searched. */
 export function EscortSearchPage() {

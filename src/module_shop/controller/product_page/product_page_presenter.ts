@@ -107,6 +107,30 @@ export class ProductPagePresenter extends ProductCommonPresenter<ProductPageCont
   }
 
   /**
+   * Reads the product's stock and its promotion record again (what is left, what the member may
+   * still buy), keeping what is shown until they answer; a buying tap meanwhile waits for them.
+   */
+  reloadStock(): void {
+    if (this.disposed || TextUtils.isEmpty(this.productCode)) return;
+    const loads: Promise<void> = Promise.allSettled([
+      this.loads,
+      this.loadProductDetail((success, value) => {
+        const shown = this.productModel;
+        if (!success || !(value instanceof ProductModel) || !shown) return;
+        value.activityModel = this.activityProductModel;
+        value.isLiked = shown.isLiked;
+        value.favoriteId = shown.favoriteId;
+        this.productModel = value;
+        this.view.updateView();
+      }, this.productCode),
+      this.loadActivityProductDetail(this.productCode),
+    ]).then(() => {
+      if (this.loads === loads) this.loads = null;
+    });
+    this.loads = loads;
+  }
+
+  /**
    * Resolves once the product and its promotion records (the limit the buy sheet offers, a signing
    * product's signing promotion) are in,
    * at once when nothing is on its way; a reload started meanwhile is waited for as well.

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { w, wPx } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
+import { useBookedFacts } from '../../../common/mvp/use_booked_facts';
 import { useBelowTheFold } from '../../../common/mvp/use_below_the_fold';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { StateType } from '../../../common/providers/base_list_provider';
@@ -95,6 +96,8 @@ export function ProductDetailPage({ productCode, isActivity }: ProductDetailPage
       },
     },
   );
+  // An order from the pages over it took stock and counts against the member's limit.
+  useBookedFacts(['stock'], () => presenter.reloadStock());
   const contextRef = useRef(context);
   contextRef.current = context;
   const [actions] = useState(() => new ProductDetailActions(presenter, () => contextRef.current));

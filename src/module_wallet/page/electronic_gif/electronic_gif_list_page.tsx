@@ -1,4 +1,5 @@
 import { usePage } from '../../../common/mvp/base_page_mixin';
+import { useBookedFacts } from '../../../common/mvp/use_booked_facts';
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { QXDateUtils } from '../../../common/utils/date_utils';
 import { ElectronicGifListPagePresenter } from '../../controller/electronic_gif_presenter';
@@ -16,6 +17,8 @@ export function ElectronicGifListPage({ index }: { index: number }) {
     () => new ElectronicGifListPagePresenter(index),
     {},
   );
+  // A coupon withdrawn or transferred moves to "已转出".
+  useBookedFacts(['coupons'], () => void presenter.request(1));
   return (
     <CouponTabColumn top={'10px'}>
       <WalletRecordList

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { sp, w } from '../../../config/design_units';
 import { EventBusUntil } from '../../../common/event/event_bus_until';
+import { useBookedFacts } from '../../../common/mvp/use_booked_facts';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
@@ -63,6 +64,8 @@ export function ElectronicGifPage() {
     bus.on(RELOAD_GIFT_LIST_EVENT, reload);
     return () => bus.off(RELOAD_GIFT_LIST_EVENT, reload);
   }, [presenter]);
+  // A withdrawal or transfer from the pages over it leaves less to use.
+  useBookedFacts(['coupons'], () => void presenter.loadGiftCouponAmount());
 
   const isMember = ReduxActionUtils.getLoginModel()?.memberType === LoginMemberType.member;
   const actions = [

@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
-import { EventBusUntil } from '../../../common/event/event_bus_until';
+import { useBookedFacts } from '../../../common/mvp/use_booked_facts';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { ImageUtils } from '../../../common/utils/image_utils';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
@@ -29,12 +29,8 @@ export function WalletMainPage() {
     { updateWallet: setModel },
   );
 
-  useEffect(() => {
-    // After a recharge or a withdrawal the status page asks for fresh balances.
-    const reload = () => void presenter.getWalletDetail(false);
-    EventBusUntil.getInstance().on(update_wallet_info, reload);
-    return () => EventBusUntil.getInstance().off(update_wallet_info, reload);
-  }, [presenter]);
+  // A payment, recharge or withdrawal moved the balances (the status page asks for them too).
+  useBookedFacts(['wallet'], () => void presenter.getWalletDetail(false), [update_wallet_info]);
 
   const isStore = ReduxActionUtils.getLoginModel()?.isStoreType === true;
   const figures = walletFigures(model, isStore);

@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { sp, w } from '../../../../config/design_units';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
+import { useBookedFacts } from '../../../../common/mvp/use_booked_facts';
 import { useBelowTheFold } from '../../../../common/mvp/use_below_the_fold';
 import { useAppState } from '../../../../common/redux/use_app_state';
 import { ChangeBgColorEvent } from '../../../../common/event/event_bus';
@@ -161,6 +162,8 @@ export function HomePageFirstRecommand() {
       },
     },
   );
+  // An order took stock: the activities' "仅剩" bars read it again.
+  useBookedFacts(['stock'], () => presenter.getActivityList());
   const scroll = useRef<HTMLDivElement | null>(null);
   const restShown = useBelowTheFold(presenter.isRevealed('banners'));
   const shows = (section: FeedSection) =>

@@ -1,8 +1,8 @@
-import { useEffect, useReducer } from 'react';
+import { useReducer } from 'react';
 import { sp, w } from '../../../../config/design_units';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
-import { EventBusUntil } from '../../../../common/event/event_bus_until';
+import { useBookedFacts } from '../../../../common/mvp/use_booked_facts';
 import { NavigatorUtils } from '../../../../common/routes/navigator_utils';
 import { ImageUtils } from '../../../../common/utils/image_utils';
 import { MoneyFormatUtils } from '../../../../common/utils/money_format_utils';
@@ -85,12 +85,8 @@ export function CouponForReturnPage() {
     () => new CouponForReturnPresenter({ trackTitle: '我的-礼券' }),
     { updateView: redraw },
   );
-  useEffect(() => {
-    const reload = () => void presenter.onRefresh();
-    const bus = EventBusUntil.getInstance();
-    bus.on(reloadReturnCouponList_EventKey, reload);
-    return () => bus.off(reloadReturnCouponList_EventKey, reload);
-  }, [presenter]);
+  // What a withdrawal, a transfer or an order used is no longer there (its pages say so too).
+  useBookedFacts(['coupons'], () => void presenter.onRefresh(), [reloadReturnCouponList_EventKey]);
 
   const open = (route: string, params?: Record<string, string>) =>
     void (params

@@ -56,7 +56,7 @@ import * as PersonalRoutes from '../../../../route_paths/personal';
 import * as LoginRoutes from '../../../../route_paths/login';
 import * as ShopRoutes from '../../../../route_paths/shop';
 import { bareRoute } from '../../../../common/routes/router';
-import { useOrderPaid } from '../../../../common/event/use_order_paid';
+import { useOrderPaid } from '../../../../common/mvp/use_order_paid';
 
 const DETAIL = bareRoute(PersonalRoutes.orderDetailPage);
 const REGISTER_SUCCESS = LoginRoutes.registerSuccessPage;

@@ -18,7 +18,7 @@ import { OrderListStatisticsWidget } from '../components/order_list_statistics_w
 import { OrderDatePanel } from '../../../widget/order/order_date_panel';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { AppPalette } from '../../../../config/app_colors';
-import { useOrderPaid } from '../../../../common/event/use_order_paid';
+import { useOrderPaid } from '../../../../common/mvp/use_order_paid';
 
 const DIVIDER = new DividerStyle({ hide: false, height: 0.5, color: AppPalette.lineColor });
 

@@ -21,7 +21,7 @@ import { OrderListItem } from '../components/order_list_item';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { AppPalette } from '../../../../config/app_colors';
 import { AppShadePalette } from '../../../../config/app_shades';
-import { useOrderPaid } from '../../../../common/event/use_order_paid';
+import { useOrderPaid } from '../../../../common/mvp/use_order_paid';
 
 const HIDDEN = new DividerStyle({ hide: true });
 

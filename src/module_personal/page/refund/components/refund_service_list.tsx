@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
 import { afterSaleBooked_EventKey } from '../../../../common/event/event_bus_until';
-import { useEventKey } from '../../../../common/event/use_event_key';
+import { useBookedFacts } from '../../../../common/mvp/use_booked_facts';
 import type { PageContext } from '../../../../common/routes/navigator/page_context';
 import { DividerStyle } from '../../../../common/widget/divider_style';
 import { RefreshView } from '../../../../common/widget/refresh/refresh_view';
@@ -33,7 +33,8 @@ export function useRefundList(pageName: string, serviceType: number) {
       },
     },
   );
-  useEventKey(afterSaleBooked_EventKey, () => void page.presenter.onRefresh());
+  // A claim filed from the pages over it (its own pages say so too) lists once it is in front.
+  useBookedFacts(['orders'], () => void page.presenter.onRefresh(), [afterSaleBooked_EventKey]);
   return { ...page, list: list ?? [] };
 }
 
