@@ -18,6 +18,7 @@ import {
   snap,
   tapMainTab,
   title,
+  toasted,
   topPage,
 } from './helpers';
 import { COMMIT, APPEND, fillGroupOrder, openUnitGroupOrders, unknownDialog } from './money_helpers';
@@ -264,4 +265,67 @@ test('(f) a 购物礼券 an order uses leaves 可用券 and lowers 剩余可用 
   ).toHaveCount(0);
   await settled(page);
   await snap(page, 'booking_return_coupon_used');
+});
+
+test('(g) what a booking changed is read again by the pages it covered: 电子礼券 after a withdrawal, the detail and the feed after an order', async ({
+  page,
+}) => {
+  await openMainPage(page);
+  await login(page, 'member');
+  await open(page, '/personal/couponHomePage?couponType=1');
+  await page.getByRole('button', { name: '电子礼券' }).click();
+  const gift = routePage(page, '/wallet/electronicGifPage');
+  await expect(gift.getByTestId('gift-amount')).toHaveText('¥1635.00');
+  await gift.getByRole('tab', { name: '已转出' }).click();
+  const withdrawn = gift.getByTestId('gift-coupon').filter({ hasText: '提现时间' });
+  await expect(withdrawn.first()).toBeVisible();
+  const before = await withdrawn.count();
+
+  // ¥50.00, ¥30.00 and ¥100.50 withdrawn: ¥180.50 of ¥1635.00.
+  await gift.getByRole('button', { name: '申请提现' }).click();
+  const apply = routePage(page, '/server/business/ElectronicGifWithDrawalPage');
+  await expect(apply.getByTestId('business-coupon').first()).toBeVisible();
+  const boxes = apply.getByRole('checkbox');
+  for (const n of [0, 1, 3]) await boxes.nth(n).click();
+  await expect(apply.getByTestId('withdrawal-summary')).toContainText('¥180.50');
+  await apply.getByRole('button', { name: '申请提现' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: '确认' }).click();
+  await toasted(page, '申请成功');
+  await back(page);
+  await expect(gift.getByTestId('gift-amount')).toHaveText('¥1454.50');
+  await expect(withdrawn).toHaveCount(before + 3);
+  await settled(page);
+  await snap(page, 'booking_gift_withdrawn');
+
+  // Three pieces of the flash sale's five, bought at once and left at the cashier.
+  await backToMainPage(page);
+  await tapMainTab(page, '首页');
+  const feed = page.getByTestId('home-page-first-recommand');
+  const bar = feed.getByTestId('num-progress').first();
+  await expect(bar).toHaveText(/^仅剩\d+件$/);
+  const left = Number(/\d+/.exec((await bar.textContent()) ?? '')![0]);
+  await feed.getByTestId('product-recommand-view').getByTestId('product-item').first().click();
+  const detail = routePage(page, '/shop/productDetail');
+  await expect(detail.getByTestId('limit-line')).toContainText('限购5件，可购3件');
+  await settled(page);
+  await detail.getByRole('button', { name: '立即购买' }).click();
+  const sheet = page.getByTestId('product-buy-dialog');
+  await sheet.getByRole('button', { name: '加' }).click();
+  await sheet.getByRole('button', { name: '加' }).click();
+  await expect(sheet.getByRole('spinbutton', { name: '数量' })).toHaveAttribute('aria-valuenow', '3');
+  await sheet.getByText('确定', { exact: true }).click();
+  const settlement = routePage(page, '/shop/submitOrder');
+  await expect(settlement.getByTestId('appbar-title')).toHaveText('核对订单信息');
+  await settled(page);
+  await settlement.getByRole('button', { name: '提交订单' }).click();
+  await expect(title(page, '恒睿收银台')).toBeVisible();
+  // Left once its answers are in: it asks first whether to give up the payment.
+  await settled(page);
+  await back(page);
+  await page.getByRole('alertdialog').getByRole('button', { name: '取消' }).click();
+  await expect(detail.getByTestId('limit-line')).toContainText('限购5件，可购0件');
+  await back(page);
+  await expect(bar).toHaveText(`仅剩${left - 3}件`);
+  await settled(page);
+  await snap(page, 'booking_stock_taken');
 });
