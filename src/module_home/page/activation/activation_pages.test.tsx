@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { upgradeOrderFixtures, upgradeWay } from '../../../../mock/rewards';
-import { buildRouteText } from '../../../common/routes/router';
+import { buildRouteText, heldValue, routeQuery } from '../../../common/routes/router';
+import { heldShown } from '../../../test/navigation';
 import { openVipUpgradeWay } from '../../controller/user_upgrade_vip_util';
 import { OrderListModel } from '../../../common/model/order/order_list_model';
 import {
@@ -89,14 +90,18 @@ describe('the unpaid upgrade orders', () => {
     const payment = [
       { orderNo: 'SO2024050100001', orderPayAmt: 1280.5, signOrderNo: null, signOrderPayNo: null },
     ];
-    expect(pageNames().at(-1)).toBe(
+    // The upgrade's share of what it comes to, as the order promises it: in memory, where the
+    // cashier reads what its success page shows.
+    const refundMoney = String(upgradeOrderFixtures[0].returnCoupon);
+    const cashier = pageNames().at(-1)!;
+    expect(heldShown(cashier)).toBe(
       buildRouteText('/shop/payPage', {
         orders: JSON.stringify(payment),
         isUpgradeVipOrder: 'true',
-        // The upgrade's share of what it comes to, as the order promises it.
-        refundMoney: String(upgradeOrderFixtures[0].returnCoupon),
+        refundMoney,
       }),
     );
+    expect(heldValue(routeQuery(cashier), 'refundMoney')).toBe(refundMoney);
     expect(pageNames().some((n) => n?.startsWith('/home/UnPayActivatedOrderPage'))).toBe(false);
   });
 
@@ -110,7 +115,7 @@ describe('the unpaid upgrade orders', () => {
     const [card] = await screen.findAllByTestId('activated-order');
     await chooseCard(card);
     await tap('立即支付');
-    expect(pageNames().at(-1)).toContain('refundMoney=0.0');
+    expect(heldValue(routeQuery(pageNames().at(-1)!), 'refundMoney')).toBe('0.0');
 
     void openRoute(buildRouteText('/home/OrderActivationPage', { orders: 'abc' }));
     await waitFor(() => expect(topPage().getByText('选择以下订单即可完成升级')).toBeInTheDocument());

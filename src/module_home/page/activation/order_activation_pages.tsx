@@ -11,7 +11,7 @@ import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { PageHeading } from '../../../common/widget/screen_reader_text';
 import { TapArea } from '../../../common/widget/tap_area';
 import { OrderListModel } from '../../../common/model/order/order_list_model';
-import type { RouteParams } from '../../../common/routes/router';
+import { heldParam, type RouteParams } from '../../../common/routes/router';
 import { jsonListParam } from '../../../common/routes/route_params';
 import { PayOrderAoModel } from '../../../common/model/pay_order_ao_model';
 import { OrderActivationPresenter } from '../../controller/order_activation_presenter';
@@ -184,7 +184,8 @@ export function UnPayActivatedOrderPage({ orders }: { orders: OrderListModel[] }
       {
         orders: JSON.stringify([payOrder.toJson()]),
         isUpgradeVipOrder: 'true',
-        refundMoney: chosen.returnCoupon == null ? '0.0' : toDecimalText(chosen.returnCoupon),
+        // An amount goes to the cashier in memory, as the settlement hands it: never as route text.
+        refundMoney: heldParam(chosen.returnCoupon == null ? '0.0' : toDecimalText(chosen.returnCoupon)),
       },
       { replace: true },
     );

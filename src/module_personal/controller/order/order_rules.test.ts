@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { heldValue } from '../../../common/routes/router';
 import { OrderListModel } from '../../../common/model/order/order_list_model';
 import { OrderFiltrateModel } from '../../model/order/order_small_models';
 import { dateRangeError, sixMonthsStart } from './order_page_presenter';
@@ -139,6 +140,8 @@ describe('the detail bar', () => {
 
 describe('the pay hand-over', () => {
   const orders = (p: Record<string, string>) => JSON.parse(p.orders) as Record<string, unknown>[];
+  // The amount the success page shows goes in memory, where the cashier reads it.
+  const handed = (p: Record<string, string>) => heldValue({ refundMoney: [p.refundMoney] }, 'refundMoney');
 
   it.each([
     [{ orderType: 7, orderStatus: -3, orderDeposit: 50, orderNo: null, depositNo: 'DP1' }, 'DP1', 50, '1'],
@@ -154,7 +157,7 @@ describe('the pay hand-over', () => {
   it('hands a signing order over with its stage and every flag in text', () => {
     const sign = order({ orderNo: 'SO7', isSignOrder: 1, isUpgrade: 1, orderWay: 2, returnCoupon: 12 });
     const p = payPageParams(sign, { payableAmt: 99.9, signOrderNo: 'SG1', signOrderPayNo: 'SGP1' });
-    expect(p).toEqual({
+    expect({ ...p, refundMoney: handed(p) }).toEqual({
       orders: JSON.stringify([
         { orderNo: 'SO7', orderPayAmt: 99.9, signOrderNo: 'SG1', signOrderPayNo: 'SGP1' },
       ]),
@@ -166,8 +169,8 @@ describe('the pay hand-over', () => {
       isSubSignedOrder: 'true',
       isSelfPurchase: 'false',
     });
-    expect(payPageParams(order({ returnCoupon: 12.5 })).refundMoney).toBe('12.5');
-    expect(payPageParams(order({})).refundMoney).toBe('0.0');
+    expect(handed(payPageParams(order({ returnCoupon: 12.5 })))).toBe('12.5');
+    expect(handed(payPageParams(order({})))).toBe('0.0');
     expect(payPageParams(order({})).isSelfPurchase).toBe('true');
   });
 });

@@ -7,7 +7,7 @@ import { PayOrderAoModel } from '../../../common/model/pay_order_ao_model';
 import type { OrderListModel } from '../../../common/model/order/order_list_model';
 import * as PersonalRoutes from '../../../route_paths/personal';
 import * as ServerCenterRoutes from '../../../route_paths/server_center';
-import { bareRoute } from '../../../common/routes/router';
+import { bareRoute, heldParam } from '../../../common/routes/router';
 import { handSignedPayment } from '../../../module_shop/controller/pay/cashier_hand_over';
 
 const fmt = (ms: number | null | undefined, pattern: string) =>
@@ -279,7 +279,8 @@ export function payPageParams(
   return {
     orders: JSON.stringify([ao.toJson()]),
     isUpgradeVipOrder: order.isUpgrade === 1 ? 'true' : 'false',
-    refundMoney: exactDecimalText(order.returnCoupon),
+    // In memory, as the settlement hands it: the cashier's success reads no amount from route text.
+    refundMoney: heldParam(exactDecimalText(order.returnCoupon)),
     orderType,
     isSignedOrder: signed,
     isHirePurchase: signed,

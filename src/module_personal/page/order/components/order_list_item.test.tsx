@@ -15,6 +15,7 @@ import {
   toasts,
 } from '../../../personal_test_utils';
 import { CLIENT_ORDER_LIST_PATH } from '../../../../common/http/api_paths';
+import { heldValue, routeQuery } from '../../../../common/routes/router';
 import { CANCEL_ORDER_PATH } from '../../../personal_api_paths';
 
 const LIST = CLIENT_ORDER_LIST_PATH;
@@ -93,7 +94,8 @@ describe('the card actions', () => {
     expect(JSON.parse(param(top(), 'orders')!)).toEqual([
       { orderNo: 'SO20261201001', orderPayAmt: 841, signOrderNo: '', signOrderPayNo: '' },
     ]);
-    expect(param(top(), 'refundMoney')).toBe('42.05');
+    // What its success page shows it may earn goes in memory.
+    expect(heldValue(routeQuery(top()), 'refundMoney')).toBe('42.05');
   });
 
   it('asks on a 300 answer: "返回" stays, "继续支付" goes on', async () => {
