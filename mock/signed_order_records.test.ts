@@ -8,6 +8,7 @@ import { mallProduct, product } from './model/catalogue';
 import { MALL_ROLES } from './seed/catalogue';
 import { getAs, listOf, postAs } from './test_calls';
 import { findMockStore } from './service_centres';
+import { allPeople } from './model/people';
 
 // A signed order is a contract of one of the signing promotions: the list names the promotion the
 // promotion pages show, and each stage's amount is worked out from that promotion's lines.
@@ -157,6 +158,20 @@ describe("a signed order's totals and stages", () => {
         const months = (d: Date) => d.getFullYear() * 12 + d.getMonth();
         expect(months(at), `${no} stage ${k + 1}`).toBe(months(new Date(row.signTime as number)) + k + 1);
       });
+    }
+  });
+
+  it("the 85% store's sign-sale: each order names its customer as his card's record does, and counts its stages", async () => {
+    const rows = listOf(
+      await postAs(STORE, 'appStore/order/orderSign/selectOrderSignList', { pageNum: 1, pageSize: 100 }),
+    );
+    for (const row of rows) {
+      const no = String(row.signNo);
+      const detail = await getAs(STORE, `appStore/order/orderSign/detail?signNo=${no}`);
+      const customer = allPeople().find((p) => p.card === row.customerCard);
+      expect([row.customerName, detail.customerName], no).toEqual([customer?.name, customer?.name]);
+      expect(row.totalStage, no).toBe((detail.orderSignOrders as JsonMap[]).length);
+      expect(row.currentStage as number, no).toBeLessThanOrEqual(row.totalStage as number);
     }
   });
 

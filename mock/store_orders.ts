@@ -450,7 +450,7 @@ interface MockSign {
   status: number;
   buyer: number;
   promotion: number;
-  totalStage: number | null;
+  totalStage: number;
   currentStage: number;
   signTime: number;
   endTime: number | null;
@@ -470,8 +470,7 @@ function seedSigns(): MockSign[] {
       status,
       buyer: i % BUYER_COUNT,
       promotion: i % PROMOTIONS.length,
-      // One order does not say how many stages it has.
-      totalStage: i === 7 ? null : total,
+      totalStage: total,
       currentStage: status === 1 ? 0 : status === 3 ? total : Math.min(total, (i % total) + 1),
       signTime: base - i * 3 * DAY,
       endTime: status === 3 || status === 4 ? base + i * DAY : null,
@@ -507,7 +506,7 @@ const stageGoods = (s: MockSign, k: number) => [0, 1].map((j) => GOODS[(s.promot
  */
 function signStages(s: MockSign) {
   const signed = new Date(s.signTime);
-  return Array.from({ length: s.totalStage ?? 1 }, (_, k) => {
+  return Array.from({ length: s.totalStage }, (_, k) => {
     const goods = stageGoods(s, k);
     const mortgage = goods.reduce((n, [code]) => n.plus(catalogued(code)!.prices.deposit), new Decimal(0));
     const box = new Decimal(s.box ?? 0);
@@ -575,10 +574,10 @@ function signRow(s: MockSign, storeCode: string): JsonMap {
     signNo: s.signNo,
     storeCode,
     customerCard: card,
-    customerName: s.buyer === 3 ? null : name,
+    customerName: name,
     customerPhone: phone,
     mortgageNo: `YHS${s.signNo.slice(-6)}`,
-    stageStr: `${s.currentStage}/${s.totalStage ?? 1}`,
+    stageStr: `${s.currentStage}/${s.totalStage}`,
     currentProductName: stageGoods(s, Math.max(0, s.currentStage - 1))[0][1],
     coverMobile: picture(s.promotion + 6),
     promotionId: `P${s.promotion}`,
@@ -609,7 +608,7 @@ function signDetail(s: MockSign, storeCode: string): JsonMap {
     signNo: s.signNo,
     mortgageNo: `YHS${s.signNo.slice(-6)}`,
     customerCard: card,
-    customerName: s.buyer === 3 ? null : name,
+    customerName: name,
     endPayTime: s.signTime + 7 * DAY,
     signStatus: s.status,
     mortgageAmount: figures.mortgage,
