@@ -103,6 +103,9 @@ describe('the ordering line, read by either family', () => {
 
 describe('EscortOrder', () => {
   it.each([
+    // Awaiting review, which no tab lists (全部 shows it), in either numbering.
+    ['deposit13', 1, '待审核', 0xfffe221a],
+    ['discount85', 1, '待审核', 0xfffe221a],
     ['deposit13', 2, '待发货', 0xfffe221a],
     ['deposit13', 3, '部分发货', 0xfff3a300],
     ['deposit13', 5, '已取消', 0xff9e9fa3],
