@@ -230,7 +230,7 @@ export async function sayBooked(context: PageContext | null, call: SubmitCall, t
   if (records) await openRecords(context, call);
 }
 
-/** The server has shown the call booked after its page closed (or by its records): what shows it reads it again. */
+/** What the call may have booked is read again: the families of facts its kind names, and its kind's own events. */
 export function tellChanged(call: SubmitCall): void {
   tellBooked(call.facts);
   call.reload?.();
