@@ -6,8 +6,9 @@ import { LoginPages } from './login_route_pages';
 import * as LoginRoutes from '../route_paths/login';
 
 /**
- * The page only testers reach by its path: the stand-alone spouse form, which sends nothing
- * (registrations take spouse data on their own page).
+ * The pages only testers reach by their paths, in development and mock builds alone: the debug
+ * page, and the stand-alone spouse form, which sends nothing (registrations take spouse data on
+ * their own page). A production build's table has neither.
  */
 const testerRoutes = import.meta.env.DEV || import.meta.env.VITE_MOCK === 'true';
 const testerOnly = (rows: RouteTable): RouteTable => (testerRoutes ? rows : []);
@@ -15,11 +16,12 @@ const testerOnly = (rows: RouteTable): RouteTable => (testerRoutes ? rows : []);
 /** The login module's routes, in the order they register. */
 const LOGIN_ROUTES = routeTable(() => [
   // The developer page: the page itself checks that the developer tools are on.
-  [
-    LoginRoutes.tesselProxyConfigPage,
-    (params) => <LoginPages.TesselProxyConfigPageRoute params={params} />,
-    ENTRY,
-  ],
+  ...testerOnly([
+    [
+      LoginRoutes.tesselProxyConfigPage,
+      (params) => <LoginPages.TesselProxyConfigPageRoute params={params} />,
+    ],
+  ]),
   [LoginRoutes.login, (params) => <LoginPages.LoginPageRoute params={params} />, ENTRY],
   [LoginRoutes.register, (params) => <LoginPages.RegistPageRoute params={params} />, ENTRY],
   [LoginRoutes.registerSuccessPage, (params) => <LoginPages.RegistSuccessPageRoute params={params} />],
