@@ -1,6 +1,6 @@
 import type { AppRouter } from '../common/routes/router';
 import type { IRouterProvider } from '../common/routes/router_init';
-import { ENTRY, defineRouteTable, type RouteTable, routeTable } from '../common/routes/route_params';
+import { defineRouteTable, type RouteTable, routeTable } from '../common/routes/route_params';
 import { registerLoginGates } from './login_gates';
 import { LoginPages } from './login_route_pages';
 import * as LoginRoutes from '../route_paths/login';
@@ -22,32 +22,20 @@ const LOGIN_ROUTES = routeTable(() => [
       (params) => <LoginPages.TesselProxyConfigPageRoute params={params} />,
     ],
   ]),
-  [LoginRoutes.login, (params) => <LoginPages.LoginPageRoute params={params} />, ENTRY],
-  [LoginRoutes.register, (params) => <LoginPages.RegistPageRoute params={params} />, ENTRY],
+  [LoginRoutes.login, (params) => <LoginPages.LoginPageRoute params={params} />],
+  [LoginRoutes.register, (params) => <LoginPages.RegistPageRoute params={params} />],
   [LoginRoutes.registerSuccessPage, (params) => <LoginPages.RegistSuccessPageRoute params={params} />],
   ...testerOnly([
-    [LoginRoutes.registerSpouse, (params) => <LoginPages.SpouseRegistPageRoute params={params} />, ENTRY],
+    [LoginRoutes.registerSpouse, (params) => <LoginPages.SpouseRegistPageRoute params={params} />],
   ]),
-  [
-    LoginRoutes.resetPassword,
-    (params) => <LoginPages.ForgetPassWordByPhonePageRoute params={params} />,
-    ENTRY,
-  ],
-  [LoginRoutes.setNetPassWordPage, (params) => <LoginPages.SetNewPassWordPageRoute params={params} />, ENTRY],
-  [LoginRoutes.thirdBindPage, (params) => <LoginPages.ThirdBindPageRoute params={params} />, ENTRY],
-  [
-    LoginRoutes.thirdBindAccountPage,
-    (params) => <LoginPages.ThirdBindAccountPageRoute params={params} />,
-    ENTRY,
-  ],
-  [LoginRoutes.loginPhoneBindPage, (params) => <LoginPages.LoginPhoneBindPageRoute params={params} />, ENTRY],
-  [LoginRoutes.loginCardBindPage, (params) => <LoginPages.LoginCardBindPageRoute params={params} />, ENTRY],
-  [
-    LoginRoutes.chooseCardLoginPage,
-    (params) => <LoginPages.ChooseCardLoginPageRoute params={params} />,
-    ENTRY,
-  ],
-  [LoginRoutes.notRegistPage, (params) => <LoginPages.NotRegistPageRoute params={params} />, ENTRY],
+  [LoginRoutes.resetPassword, (params) => <LoginPages.ForgetPassWordByPhonePageRoute params={params} />],
+  [LoginRoutes.setNetPassWordPage, (params) => <LoginPages.SetNewPassWordPageRoute params={params} />],
+  [LoginRoutes.thirdBindPage, (params) => <LoginPages.ThirdBindPageRoute params={params} />],
+  [LoginRoutes.thirdBindAccountPage, (params) => <LoginPages.ThirdBindAccountPageRoute params={params} />],
+  [LoginRoutes.loginPhoneBindPage, (params) => <LoginPages.LoginPhoneBindPageRoute params={params} />],
+  [LoginRoutes.loginCardBindPage, (params) => <LoginPages.LoginCardBindPageRoute params={params} />],
+  [LoginRoutes.chooseCardLoginPage, (params) => <LoginPages.ChooseCardLoginPageRoute params={params} />],
+  [LoginRoutes.notRegistPage, (params) => <LoginPages.NotRegistPageRoute params={params} />],
 ]);
 
 /** The login module's routes (its login dialog opens from start-up, `registerLoginGates`). */
