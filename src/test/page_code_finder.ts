@@ -49,7 +49,9 @@ const OWN_FILE_ONLY: ReadonlySet<PageCodeKind> = new Set(['handed']);
 
 function doesFrom(start: string, kind: PageCodeKind): boolean {
   const pattern = PAGE_CODE[kind];
-  if (OWN_FILE_ONLY.has(kind)) return pattern.test(sources.get(start) ?? '');
+  // A page written in its pages file is its own code: the file loads every other page lazily.
+  if (OWN_FILE_ONLY.has(kind) || start.endsWith('_route_pages.tsx'))
+    return pattern.test(sources.get(start) ?? '');
   const seen = new Set([start]);
   const waiting = [start];
   while (waiting.length > 0) {
