@@ -134,17 +134,6 @@ test("one store's recent buyers and senders never reach the next store, and a lo
   await snap(page, 'safe_defaults_same_store_senders');
 });
 
-test('a server link to the developer page gives an ordinary member the not-found page', async ({ page }) => {
-  await openMainPage(page);
-  await login(page, 'ordinary');
-  await serverBanner(page, '/login/tesselProxyConfigPage');
-  await page.getByTestId('banner-view').getByRole('button', { name: '活动' }).first().click();
-  await expect(page.getByText('跳转页面开小差了，请稍后查看')).toBeVisible();
-  await expect(page.getByText('DEBUG配置')).toHaveCount(0);
-  await settled(page);
-  await snap(page, 'safe_defaults_developer_page_refused');
-});
-
 test('a server link frames no foreign site: the system browser opens it after the risk question', async ({
   page,
   context,
@@ -514,42 +503,45 @@ test('a start-up advertisement linking to a foreign https site asks first, namin
   expect(opened).toEqual([]);
 });
 
-test("a server route opens entry pages only, and the withdrawal page it opens shows the server's amounts", async ({
+test("a server route opens entry pages only: no form, status, debug page or page drawn from its route's figures", async ({
   page,
 }) => {
   await openMainPage(page);
   await login(page, 'member');
-  // A banner to the withdrawal page with amounts of its own: the page shows and checks the server's.
-  await serverBanner(page, '/wallet/withDrawPage?amount=999999&drawSummaryAmt=0');
-  await page.getByTestId('banner-view').getByRole('button', { name: '活动' }).first().click();
-  const withdraw = routePage(page, '/wallet/withDrawPage');
-  await expect(withdraw.getByTestId('withdrawable')).toHaveText('当前可提现金额：¥ 1,280.50');
-  await expect(withdraw).not.toContainText('999,999');
-  await withdraw.getByRole('textbox', { name: '提现金额' }).fill('999999');
-  await withdraw.getByRole('button', { name: '申请提现' }).click();
-  await toasted(page, '当前可提现金额不足');
-  await settled(page);
-  await snap(page, 'safe_defaults_server_route_withdrawal');
-  await back(page);
-  await expect.poll(async () => (await topRoute(page)) ?? '').toBe('/');
-
-  // A banner, and a push notice, to a status page, a recharge of ¥888,888 that never happened: nothing opens.
-  await serverBanner(page, '/wallet/paymentStatusPage?money=888888&status=1&statusDesc=充值成功');
-  await page.getByTestId('banner-view').getByRole('button', { name: '活动' }).first().click();
+  const refused = async (route: string) => {
+    await serverBanner(page, route);
+    await page.getByTestId('banner-view').getByRole('button', { name: '活动' }).first().click();
+  };
+  // A banner to the withdrawal form with amounts of its own, to the developer page, to the profile
+  // with a PV of its own, and a banner and a push notice to a recharge of ¥888,888 that never happened.
+  await refused('/wallet/withDrawPage?amount=999999&drawSummaryAmt=0');
+  await refused('/login/tesselProxyConfigPage');
+  const profile = `/personal/InformationPage?data=${encodeURIComponent(JSON.stringify({ pv: 888888, realname: '王假名', memberType: 2 }))}`;
+  await refused(profile);
+  await refused('/wallet/paymentStatusPage?money=888888&status=1&statusDesc=充值成功');
   await page.evaluate(() =>
     (window as unknown as HookWindow).__native?.emit('aliyun_push_plugin', 'onNoticeMessage', {
       routePath: '/wallet/paymentStatusPage?money=888888&status=1&statusDesc=充值成功',
     }),
   );
-  // A notice to an entry after them opens, so both before it have been taken and refused.
+  // A notice to an entry after them opens, so all before it have been taken and refused.
   await page.evaluate(() =>
     (window as unknown as HookWindow).__native?.emit('aliyun_push_plugin', 'onNoticeMessage', {
       routePath: '/wallet/walletMainPage',
     }),
   );
   await expect.poll(() => pageRoutes(page)).toEqual(['/', '/wallet/walletMainPage']);
-  await expect(page.getByText('充值成功')).toHaveCount(0);
-  await expect(page.getByText('888,888')).toHaveCount(0);
+  for (const text of ['充值成功', '888,888', '888888', '999,999', 'DEBUG配置', '王假名'])
+    await expect(page.getByText(text)).toHaveCount(0);
   await settled(page);
-  await snap(page, 'safe_defaults_server_route_status_refused');
+  await snap(page, 'safe_defaults_server_route_refused');
+
+  // The profile's route text opened inside the app draws nothing of it either.
+  await open(page, profile);
+  await expect(
+    routePage(page, '/personal/InformationPage').getByText('跳转页面开小差了，请稍后查看'),
+  ).toBeVisible();
+  await expect(page.getByText('888888')).toHaveCount(0);
+  await settled(page);
+  await snap(page, 'safe_defaults_route_text_profile');
 });

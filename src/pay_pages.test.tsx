@@ -25,7 +25,7 @@ import { hand85Payment, handSignedPayment } from './module_shop/controller/pay/c
 import { Pay85DiscountOrderModel } from './module_shop/model/pay/pay85_discount_order_model';
 import { ORDER_INFO_PATH } from './module_shop/shop_api_paths';
 import { WALLET_DETAIL_PATH } from './module_wallet/wallet_api_paths';
-import { payPages } from './test/pay_page_finder';
+import { payPages } from './test/page_code_finder';
 
 type JsonMap = Record<string, unknown>;
 

@@ -1,8 +1,9 @@
 // @vitest-environment node
 // The iOS privacy manifest declares every kind of data the app collects. The kinds are found in
 // the code (the personal fields, the upload calls, what the analytics bridges are sent, the
-// position's readers); each has its row, Apple's type and purpose, in the table beside the code,
-// and the manifest declares each row's type for its purpose.
+// position's readers, the free text people write: the text areas, the request fields that carry
+// it, the company's views the app frames to be written in); each has its row, Apple's type and
+// purpose, in the table beside the code, and the manifest declares each row's type for its purpose.
 import { mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -10,6 +11,9 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { REDACTED_FIELDS } from './config/personal_fields';
 import {
   ANALYTICS_PROPERTY_TYPES,
+  FRAMED_WRITING_TYPES,
+  FREE_TEXT_FIELD_TYPES,
+  FREE_TEXT_INPUT_TYPES,
   OTHER_COLLECTED,
   PERSONAL_FIELD_TYPES,
   POSITION_TYPES,
@@ -111,13 +115,79 @@ function analyticsProperties(sources: Sources): string[] {
   return [...keys].sort();
 }
 
+/** The end of the JSX tag opened at `open` (its "<"), braces and strings inside it skipped. */
+function tagEnd(text: string, open: number): number {
+  let depth = 0;
+  for (let i = open + 1; i < text.length; i += 1) {
+    const c = text[i];
+    if (c === '{') depth += 1;
+    else if (c === '}') depth -= 1;
+    else if (depth === 0 && (c === '"' || c === "'")) i = text.indexOf(c, i + 1);
+    else if (depth === 0 && c === '>') return i;
+  }
+  return text.length;
+}
+
+// The UI kit's inputs draw the text areas of their callers, who say how many lines they take.
+const UI_KIT = /^common\/widget\//;
+const TEXT_AREA_TAG = /^(?:textarea|TextArea)$/;
+const INPUT_TAG = /(?:Input|TextField|TextArea)\w*$/;
+// More than one line: a number above 1 or none (as many as the text takes), or the multi-line keyboard.
+const MULTI_LINE = /\bmaxLines=\{[^}]*(?:\b(?:[2-9]|\d{2,})\b|\bnull\b)[^}]*\}|\bkeyboardType="multiline"/;
+
+/** The files that hold an input for free text: a text area, or an input of more than one line. */
+function freeTextInputs(sources: Sources): string[] {
+  return [...sources]
+    .filter(([file, text]) =>
+      file.endsWith('.tsx') && !UI_KIT.test(file) &&
+      [...text.matchAll(/<([A-Za-z][\w.]*)\b/g)].some((m) => {
+        const tag = text.slice(m.index, tagEnd(text, m.index) + 1);
+        return TEXT_AREA_TAG.test(m[1]) || (INPUT_TAG.test(m[1]) && MULTI_LINE.test(tag));
+      }),
+    )
+    .map(([file]) => file)
+    .sort();
+} // prettier-ignore
+
+// The names under which a request body carries what someone wrote.
+const FREE_TEXT_NAME =
+  /remark|comment|reason|content|desc|feedback|answer|message|note|opinion|suggest|explain|memo/i;
+
+/**
+ * The fields of the request bodies the code writes (each request's `params` object, written where it
+ * is sent or as the constant it names) whose names say they carry free text.
+ */
+function freeTextFields(sources: Sources): string[] {
+  const keys = new Set<string>();
+  for (const text of sources.values())
+    for (const m of text.matchAll(/\bparams:\s*(\{|(\w+)\b)/g)) {
+      const literals = m[2]
+        ? [...text.matchAll(new RegExp(`\\b(?:const|let)\\s+${m[2]}\\b[^=]*=\\s*\\{`, 'g'))].map((d) =>
+            bracketed(text, d.index + d[0].length - 1),
+          )
+        : [bracketed(text, m.index + m[0].length - 1)];
+      for (const literal of literals)
+        writtenKeys(literal).forEach((key) => FREE_TEXT_NAME.test(key) && keys.add(key));
+    }
+  return [...keys].sort();
+}
+
+/** The files that open a view of the company's where people write: the customer-service chat, a questionnaire. */
+const FRAMED_WRITING_CALL = /<QxCustomerChatView\b|(?<![\w.])answerQuestionnaireAddress\(/;
+const FRAMED_WRITING_HELPER = /\bfunction answerQuestionnaireAddress\(/;
+
+type Row = CollectedKind | readonly CollectedKind[] | null | undefined;
+
 /** What the code collects, each as `<source> <name>`, with its row (undefined: none). */
 function collected(sources: Sources, fields: readonly string[]) {
-  const rows: (readonly [string, CollectedKind | null | undefined])[] = [
+  const rows: (readonly [string, Row])[] = [
     ...fields.map((f) => [`personal field ${f}`, PERSONAL_FIELD_TYPES[f]] as const),
     ...callersOf(sources, UPLOAD_CALL, UPLOAD_HELPER).map((f) => [`upload in ${f}`, UPLOAD_TYPES[f]] as const),
     ...analyticsProperties(sources).map((p) => [`analytics property ${p}`, ANALYTICS_PROPERTY_TYPES[p]] as const),
     ...callersOf(sources, POSITION_CALL).map((f) => [`position read in ${f}`, POSITION_TYPES[f]] as const),
+    ...freeTextInputs(sources).map((f) => [`free text typed in ${f}`, FREE_TEXT_INPUT_TYPES[f]] as const),
+    ...freeTextFields(sources).map((k) => [`free-text field ${k}`, FREE_TEXT_FIELD_TYPES[k]] as const),
+    ...callersOf(sources, FRAMED_WRITING_CALL, FRAMED_WRITING_HELPER).map((f) => [`written in a view framed by ${f}`, FRAMED_WRITING_TYPES[f]] as const),
     ...Object.entries(OTHER_COLLECTED).map(([what, kind]) => [what, kind] as const),
   ]; // prettier-ignore
   return rows;
@@ -131,6 +201,9 @@ function staleRows(sources: Sources, fields: readonly string[]): string[] {
     ['upload in', UPLOAD_TYPES],
     ['analytics property', ANALYTICS_PROPERTY_TYPES],
     ['position read in', POSITION_TYPES],
+    ['free text typed in', FREE_TEXT_INPUT_TYPES],
+    ['free-text field', FREE_TEXT_FIELD_TYPES],
+    ['written in a view framed by', FRAMED_WRITING_TYPES],
   ];
   return tables.flatMap(([source, table]) =>
     Object.keys(table)
@@ -179,16 +252,17 @@ function manifestGaps({ path = MANIFEST, sources = appSources, fields = REDACTED
   const declared = collectedTypes(read(path));
   if (declared.length === 0) return ['PrivacyInfo.xcprivacy declares no collected data types'];
   const gaps: string[] = [];
-  for (const [what, kind] of collected(sources, fields)) {
-    if (kind === undefined) {
+  for (const [what, row] of collected(sources, fields)) {
+    if (row === undefined) {
       gaps.push(`${what}: no row in config/privacy_manifest_test_table.ts`);
       continue;
     }
-    if (kind === null) continue;
-    const entry = declared.find((d) => d.type === TYPE + kind.type);
-    if (!entry) gaps.push(`${what}: PrivacyInfo.xcprivacy lacks ${TYPE}${kind.type}`);
-    else if (!entry.purposes.includes(PURPOSE + kind.purpose))
-      gaps.push(`${what}: ${TYPE}${kind.type} lacks the purpose ${kind.purpose}`);
+    for (const kind of row === null ? [] : Array.isArray(row) ? row : [row as CollectedKind]) {
+      const entry = declared.find((d) => d.type === TYPE + kind.type);
+      if (!entry) gaps.push(`${what}: PrivacyInfo.xcprivacy lacks ${TYPE}${kind.type}`);
+      else if (!entry.purposes.includes(PURPOSE + kind.purpose))
+        gaps.push(`${what}: ${TYPE}${kind.type} lacks the purpose ${kind.purpose}`);
+    }
   }
   for (const { type, linked, tracking, purposes } of declared) {
     if (!linked) gaps.push(`${type}: not declared linked to the user`);
@@ -228,6 +302,13 @@ describe("the iOS privacy manifest's collected data", () => {
         'analytics property keyword',
         'analytics property pageName',
         'position read in module_personal/page/query_store/query_store_page.tsx',
+        // The delivery rating's comment, the escort logistics' feedback, an after-sales case, the
+        // chat and the questionnaires' answers.
+        'free text typed in module_personal/page/order/evaluate/order_evaluation_pages.tsx',
+        'free text typed in module_server_center/page/escort_manage/escort_logistics_page.tsx',
+        'free-text field reason1Remark',
+        'written in a view framed by module_personal/page/customer/customer_page.tsx',
+        'written in a view framed by module_information_center/page/questionnaire/questionnaire_detail_page.tsx',
       ]),
     );
     expect(staleRows(appSources, REDACTED_FIELDS)).toEqual([]);
@@ -252,6 +333,48 @@ describe("the iOS privacy manifest's collected data", () => {
         .map((f) => `upload in ${f}: PrivacyInfo.xcprivacy lacks ${TYPE}PhotosorVideos`)
         .sort(),
     );
+    // Without the free text's two kinds, each source of theirs is named.
+    const without = (type: string) =>
+      manifest.replace(new RegExp(String.raw`\s*<dict>\s*<key>${TYPE}<\/key>\s*<string>${TYPE}${type}<\/string>[\s\S]*?<\/dict>`), ''); // prettier-ignore
+    const sourcesOf = (type: string) =>
+      collected(appSources, REDACTED_FIELDS)
+        .filter(([, row]) => [row ?? []].flat().some((kind) => kind.type === type))
+        .map(([what]) => `${what}: PrivacyInfo.xcprivacy lacks ${TYPE}${type}`)
+        .sort();
+    for (const type of ['OtherUserContent', 'CustomerSupport']) {
+      const gaps = manifestGaps({ path: copyOf(`No${type}.xcprivacy`, without(type)) }).sort();
+      expect(gaps.length).toBeGreaterThan(1);
+      expect(gaps).toEqual(sourcesOf(type));
+    }
+    expect(sourcesOf('CustomerSupport')).toEqual(
+      expect.arrayContaining([
+        `written in a view framed by module_personal/page/customer/customer_page.tsx: PrivacyInfo.xcprivacy lacks ${TYPE}CustomerSupport`,
+      ]),
+    );
+    // A new text area, or a body field of free text, without its row.
+    const evaluation = 'module_personal/page/order/evaluate/order_evaluation_pages.tsx';
+    const presenter = 'module_personal/controller/order/add_logistics_evaluate_presenter.ts';
+    expect(
+      manifestGaps({
+        sources: new Map([
+          ...appSources,
+          [
+            'module_home/page/feedback_page.tsx',
+            'export const F = () => <QXInput hint="意见" maxLines={4} />;',
+          ],
+          [
+            presenter,
+            appSources
+              .get(presenter)!
+              .replace('params: { comment,', 'params: { comment, suggestion: comment,'),
+          ],
+        ]),
+      }),
+    ).toEqual([
+      'free text typed in module_home/page/feedback_page.tsx: no row in config/privacy_manifest_test_table.ts',
+      'free-text field suggestion: no row in config/privacy_manifest_test_table.ts',
+    ]);
+    expect(appSources.has(evaluation)).toBe(true);
     const empty = manifest.replace(
       /(<key>NSPrivacyCollectedDataTypes<\/key>\s*)<array>[\s\S]*?<\/array>(\s*<key>NSPrivacyAccessedAPITypes)/,
       '$1<array/>$2',

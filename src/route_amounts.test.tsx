@@ -13,12 +13,14 @@ import { renderHome } from './test/render_app';
 import { loginAs } from './test/login';
 import { afterCodeArrived, WAIT_MS } from './test/waits';
 import { routeGroups, SAMPLES } from './route_sweep';
+import { NAME_FIELDS, PROFILE_PERSONAL_FIELDS } from './config/personal_fields';
 
-// No page shows an amount its route text gave: every route of the table is opened with each of
-// its parameters set to an amount of its own (as text, as a whole number, as a JSON record or list
-// whose every field the code reads is one, and each number of a sample's JSON), and the page, once
-// its answers are in, shows none of them as an amount; a failure names the route and the parameter.
-// An amount comes from the server, or from the app's page that read it, handed in memory.
+// No page shows an account's figure its route text gave: every route of the table is opened with
+// each of its parameters set to a sentinel of its own (as text, as a whole number, as a JSON record
+// or list whose every field the code reads is one, and each number of a sample's JSON), and the
+// page, once its answers are in, shows none of them as an amount, a PV, a count or a person's or
+// store's name; a failure names the route and the parameter. A figure comes from the server, or
+// from the app's page that read it, handed in memory.
 
 /** The whole part of the amount a parameter is given: its number in the page's list names it back. */
 const whole = (index: number) => `9876${String(index).padStart(4, '0')}`;
@@ -26,10 +28,24 @@ const sentinel = (index: number) => `${whole(index)}.32`;
 // As a page may write it: grouped, cut or rounded, with or without its cents.
 const SENTINEL = String.raw`98,?76(\d),?(\d{3})(?![\d,])(?:\.\d+)?`;
 const SHOWN = new RegExp(String.raw`(?<![\d,.])${SENTINEL}`, 'g');
-// An amount written as one: after a currency sign, before 元, grouped in thousands, or labelled.
-const AS_AMOUNT = new RegExp(
-  String.raw`[¥￥]\s*[+-]?\s*${SENTINEL}|${SENTINEL}\s*元|98,76\d,\d{3}|(?:金额|余额|(?<!评)价|费|额度|实付|应付)\D{0,4}${SENTINEL}`,
+// A figure written as one: an amount after a currency sign, before 元, grouped in thousands or
+// labelled; a PV or points labelled before or after; a count labelled or followed by its unit.
+const AS_FIGURE = new RegExp(
+  [
+    String.raw`[¥￥]\s*[+-]?\s*${SENTINEL}|${SENTINEL}\s*元|98,76\d,\d{3}|(?:金额|余额|(?<!评)价|费|额度|实付|应付)\D{0,4}${SENTINEL}`,
+    String.raw`(?:PV|积分)\D{0,6}${SENTINEL}|${SENTINEL}\s*(?:PV|积分)`,
+    String.raw`(?:数量|共|合计|总数|人数|次数|剩余|库存|累计|已售)\D{0,4}${SENTINEL}|${SENTINEL}\s*(?:张|个|件|人|次|笔|单|条|份|台|盒|瓶|位)`,
+  ].join('|'),
 );
+
+// A person's or a store's name: the names of the personal fields (config/personal_fields.ts), but
+// `name` itself, which as often names a product, a floor or a page. Each has a sentinel of its own.
+const NAME_KEYS: ReadonlySet<string> = new Set([
+  ...NAME_FIELDS.filter((field) => field !== 'name'),
+  ...PROFILE_PERSONAL_FIELDS.filter((field) => /(?:real|contact)name$/i.test(field)),
+]);
+const nameSentinel = (index: number) => `韩哨${String(index).padStart(4, '0')}`;
+const NAME_SHOWN = /韩哨(\d{4})/g;
 
 type Form = 'decimal' | 'whole' | 'object' | 'list';
 
@@ -64,12 +80,14 @@ const FIELDS: ReadonlyMap<string, 'text' | 'int' | 'number'> = (() => {
 /** What a parameter of `form` answers, its sentinels named in `names`. */
 function valueOf(form: Form, name: string, names: string[]): string {
   const next = (what: string) => names.push(what) - 1;
+  if (NAME_KEYS.has(name) && (form === 'decimal' || form === 'whole')) return nameSentinel(next(name));
   if (form === 'decimal') return sentinel(next(name));
   if (form === 'whole') return whole(next(name));
   const fields = Object.fromEntries(
     [...FIELDS].map(([key, kind]) => {
       const index = next(`${name}.${key}`);
-      return [key, kind === 'text' ? sentinel(index) : kind === 'int' ? Number(whole(index)) : Number(sentinel(index))];
+      if (kind === 'text') return [key, NAME_KEYS.has(key) ? nameSentinel(index) : sentinel(index)];
+      return [key, kind === 'int' ? Number(whole(index)) : Number(sentinel(index))];
     }),
   );
   return JSON.stringify(form === 'list' ? [fields] : fields);
@@ -167,19 +185,22 @@ function shownText(page: Element): string {
   return [page.textContent ?? '', ...values].join(' | ');
 }
 
-/** Where the page shows a parameter's sentinel as an amount: "<route> <parameter>: …<context>…". */
+/** Where the page shows a parameter's sentinel as a figure or a name: "<route> <parameter>: …<context>…". */
 async function amountsFromRoute(path: string, handler: RouteHandler, params: RouteParams, names: string[]) {
   act(() => appNavigator.reset({ kind: 'page', name: '/', build: () => <div>根页面</div> }));
   act(() => void appNavigator.push({ kind: 'page', name: path, build: () => handler.handlerFunc(null, params) }));
   const front = await settledFront(path);
   if (front?.getAttribute('data-route') !== path) return [];
   const text = shownText(front);
-  return [...text.matchAll(SHOWN)]
-    .filter((m) => AS_AMOUNT.test(text.slice(Math.max(0, m.index - 12), m.index + m[0].length + 2)))
-    .map((m) => {
-      const context = text.slice(Math.max(0, m.index - 12), m.index + m[0].length + 2).replace(/\s+/g, ' ');
-      return `${path} ${names[Number(m[1] + m[2])] ?? '?'}: …${context}…`;
-    });
+  const around = (m: RegExpMatchArray) => text.slice(Math.max(0, m.index! - 12), m.index! + m[0].length + 4);
+  const finding = (m: RegExpMatchArray, index: string) =>
+    `${path} ${names[Number(index)] ?? '?'}: …${around(m).replace(/\s+/g, ' ')}…`;
+  // A route text a page echoes whole (a title of its JSON) shows its fields as that text, not as figures.
+  const echoed = (m: RegExpMatchArray) => /":"?$/.test(text.slice(Math.max(0, m.index! - 3), m.index));
+  return [
+    ...[...text.matchAll(SHOWN)].filter((m) => !echoed(m) && AS_FIGURE.test(around(m))).map((m) => finding(m, m[1] + m[2])),
+    ...[...text.matchAll(NAME_SHOWN)].filter((m) => !echoed(m)).map((m) => finding(m, m[1])),
+  ];
 } // prettier-ignore
 
 const FORMS: Form[] = ['decimal', 'whole', 'object', 'list'];
@@ -233,7 +254,7 @@ beforeEach(() =>
 
 describe('every page of the route table', () => {
   it.each(routeGroups().map(({ name, routes }) => [name, routes] as const))(
-    '%s: shows no amount its route text gave',
+    '%s: shows no amount, PV, count or name its route text gave',
     async (_group, routes) => {
       renderHome();
       const found: string[] = [];

@@ -1,8 +1,10 @@
 /**
  * What the app collects, each kind as the iOS privacy manifest (ios/App/App/PrivacyInfo.xcprivacy)
  * declares it: Apple's data type and the purpose it is collected for. `src/privacy_manifest.test.ts`
- * finds the personal fields, the upload calls, the analytics properties and the position's readers
- * in the code and fails on one without its row here, or on a row whose type the manifest lacks.
+ * finds the personal fields, the upload calls, the analytics properties, the position's readers and
+ * the free text people write (the texts typed, the request fields that carry them, the company's
+ * views the app frames to be written in) in the code and fails on one without its row here, or on a
+ * row whose type the manifest lacks.
  */
 
 /** Apple's collected data types, as the manifest names them after "NSPrivacyCollectedDataType". */
@@ -260,6 +262,87 @@ export const POSITION_TYPES: Readonly<Record<string, CollectedKind>> = {
   'module_personal/page/query_store/query_store_page.tsx': serving('PreciseLocation'),
   'module_personal/controller/service_center/service_center_choice_page_presenter.ts': serving('PreciseLocation'),
 }; // prettier-ignore
+
+/**
+ * Each file that holds a free-text input (a text area, an input given more than one line), path
+ * under src/: what the text typed there is sent as; null where it is sent as nothing of its own.
+ */
+export const FREE_TEXT_INPUT_TYPES: Readonly<Record<string, CollectedKind | readonly CollectedKind[] | null>> = {
+  // The delivery rating's comment, the escort logistics' feedback.
+  'module_personal/page/order/evaluate/order_evaluation_pages.tsx': serving('OtherUserContent'),
+  'module_server_center/page/escort_manage/escort_logistics_page.tsx': serving('OtherUserContent'),
+  // Notes on an order, a group transfer, a customer followed up, a member, a task.
+  'module_personal/page/enterprise_order/order_create/enterprise_order_pay_info_page.tsx': serving('OtherUserContent'),
+  'module_personal/page/group_buy/transfer_ticket_page.tsx': serving('OtherUserContent'),
+  'module_personal/page/mine_member/add_member_remaker_page.tsx': serving('OtherUserContent'),
+  'module_information_center/page/member_manager/member_manager_pages.tsx': serving('OtherUserContent'),
+  'module_information_center/page/task/task_view.tsx': serving('OtherUserContent'),
+  // The reasons of a store's applications, their withdrawal, a credit change, a closing.
+  'module_business/widget/apply_cancle_view.tsx': serving('OtherUserContent'),
+  'module_business/widget/apply_form_views.tsx': serving('OtherUserContent'),
+  'module_business/page/doc_modify/business_doc_modify_add_page.tsx': serving('OtherUserContent'),
+  'module_business/page/graduation/apply/business_graduation_apply_page.tsx': serving('OtherUserContent'),
+  'module_server_center/page/bills_manage/pledge_credit/pledge_credit_change_apply_page.tsx': serving('OtherUserContent'),
+  // A licence's business scope, and its address.
+  'module_business/page/certificate/add/business_certificate_add_page.tsx': [serving('OtherUserContent'), serving('PhysicalAddress')],
+  // An address, and the reason of its change or of a relocation.
+  'module_business/page/address/add/business_recv_addr_add_page.tsx': [serving('OtherUserContent'), serving('PhysicalAddress')],
+  'module_business/page/relocate_apply/components/removal_store_info_widgets.tsx': [serving('OtherUserContent'), serving('PhysicalAddress')],
+  'module_personal/page/address/address_manage_add_page.tsx': serving('PhysicalAddress'),
+  // The after-sales cases: damage and shortage claims, repairs, returns to the factory, exchanges,
+  // and the store's review of a member's return.
+  'module_personal/page/refund/goods_damage/add_goods_damage_steps.tsx': serving('CustomerSupport'),
+  'module_personal/page/return_factory/add/repair_apply_steps.tsx': serving('CustomerSupport'),
+  'module_personal/page/return_factory/back/return_factory_order_back_page.tsx': serving('CustomerSupport'),
+  'module_server_center/page/after_service_manage/repair_order_manage/components/repair_order_apply_steps.tsx': serving('CustomerSupport'),
+  'module_server_center/page/after_service_manage/store_return_order_manage/store_return_order_approve_page.tsx': serving('CustomerSupport'),
+  'module_server_center/page/inferior/add/inferior_steps.tsx': serving('CustomerSupport'),
+  'module_server_center/page/store_exchange/store_exchange_back_page.tsx': serving('CustomerSupport'),
+  'module_server_center/page/store_exchange/components/store_exchange_detail_actions.tsx': serving('CustomerSupport'),
+  // The repair processing form records nothing on the server.
+  'module_server_center/page/after_service_manage/repair_order_manage/repair_order_process_page.tsx': null,
+  // An invoice number: its field is tall only for the length of its hint.
+  'module_business/page/collection/invoice/add/invoice_add_v2_page.tsx': null,
+}; // prettier-ignore
+
+/**
+ * Each field of a request body the code writes whose name says it carries free text (a remark, a
+ * comment, a reason, a description, a content): what it is sent as; null for one the user picks
+ * from the server's list rather than writes.
+ */
+export const FREE_TEXT_FIELD_TYPES: Readonly<Record<string, CollectedKind | null>> = {
+  // The delivery rating's comment; notes on a member, a return's review, a customer followed up.
+  comment: serving('OtherUserContent'),
+  remarks: serving('OtherUserContent'),
+  recordDesc: serving('OtherUserContent'),
+  // The reasons of a store's applications: a credit change, a data change, a document change, a
+  // deposit refund, a withdrawal.
+  applyRemark: serving('OtherUserContent'),
+  submitRemark: serving('OtherUserContent'),
+  reason: serving('OtherUserContent'),
+  refundReason: serving('OtherUserContent'),
+  cancelReason: serving('OtherUserContent'),
+  // The after-sales cases in the member's own words: a return's or an exchange's reason, the
+  // exchanged goods' problem, a return to the factory.
+  reason1Remark: serving('CustomerSupport'),
+  problemDesc: serving('CustomerSupport'),
+  returnRemark: serving('CustomerSupport'),
+  // Picked from the server's lists: a return's reason and its id, the freight subsidies' reasons.
+  reason1: null,
+  reason1Id: null,
+  subsidyReason: null,
+  // A flag: whether the notices come with their content.
+  returnContent: null,
+};
+
+/**
+ * Each file that opens a view of the company's where people write (the customer-service chat, a
+ * questionnaire's answers), path under src/: what they write there is.
+ */
+export const FRAMED_WRITING_TYPES: Readonly<Record<string, CollectedKind>> = {
+  'module_personal/page/customer/customer_page.tsx': serving('CustomerSupport'),
+  'module_information_center/page/questionnaire/questionnaire_detail_page.tsx': serving('OtherUserContent'),
+};
 
 /** What the app collects beyond those: the orders booked, the device's id in every request's headers. */
 export const OTHER_COLLECTED: Readonly<Record<string, CollectedKind>> = {

@@ -2,6 +2,7 @@
 // part: they load with the records' models on the first such route, not at start.
 import { firstParam, type RouteParams } from '../common/routes/router';
 import {
+  handedOnly,
   heldJsonParam,
   jsonParam,
   optionalJsonParam,
@@ -65,7 +66,9 @@ function transferIds(p: RouteParams): string[] | null {
   });
 }
 
-const member = (p: RouteParams) => jsonParam(p, 'data', BusinessMemberInfoDetailModel.fromJson);
+// The member only as the page that read him hands him over, never a route text's.
+const member = (p: RouteParams) =>
+  jsonParam(handedOnly(p, 'data'), 'data', BusinessMemberInfoDetailModel.fromJson);
 
 const isInfoModifyKind = (kind: number | null): kind is InfoModifyKind =>
   kind === 0 || kind === 1 || kind === 2;
@@ -129,8 +132,8 @@ export const business_refund_detailsRoute: RouteBuilder = (p) => {
   const record = heldJsonParam(p, 'data', BusinessRefundModel.fromJson);
   return record && <BusinessRefundDetailsPage record={record} />;
 };
-// Without a record the page shows that it has none.
+// Without a record handed over (a route text's is none) the page shows that it has none.
 export const businessBindCardDetailRoute: RouteBuilder = (p) => {
-  const read = optionalJsonParam(p, 'data', BusinessBindCardModel.fromJson);
+  const read = optionalJsonParam(handedOnly(p, 'data'), 'data', BusinessBindCardModel.fromJson);
   return read && <BusinessBindCardDetailPage record={read.model} />;
 };

@@ -122,8 +122,9 @@ describe('the business route table', () => {
     expect(pageOf(route).type).toBe(WidgetNotFound);
   });
 
-  it('the member pages read the record in "data"; an unreadable record or an unknown kind builds none', () => {
-    const data = JSON.stringify(mockMemberOf('M00520001'));
+  it('the member pages read the record handed in "data"; a route text\'s, an unreadable record or an unknown kind builds none', () => {
+    const text = JSON.stringify(mockMemberOf('M00520001'));
+    const data = heldParam(text);
     const info = recordPageOf(buildRouteText('/server/business/businessMemberInfoPage', { data }));
     expect((info.props.record as { cardNo: string }).cardNo).toBe('M00520001');
     const change = recordPageOf(
@@ -135,8 +136,9 @@ describe('the business route table', () => {
     for (const route of [
       buildRouteText('/server/business/businessMemberInfoModifyPage', { type: '3', data }),
       buildRouteText('/server/business/businessMemberInfoModifyPage', { data }),
-      buildRouteText('/server/business/business_member_modify', { data: '[]' }),
-      buildRouteText('/server/business/businessMemberInfoPage', { data: '{"cardNo":1}' }),
+      buildRouteText('/server/business/business_member_modify', { data: heldParam('[]') }),
+      buildRouteText('/server/business/businessMemberInfoPage', { data: heldParam('{"cardNo":1}') }),
+      buildRouteText('/server/business/businessMemberInfoPage', { data: text }),
     ]) {
       expect(recordPageOf(route).type).toBe(WidgetNotFound);
     }

@@ -34,19 +34,11 @@ export const BUSINESS_ROUTES = routeTable(() => [
     ),
     ENTRY,
   ],
-  [BusinessRoutes.businessBusinessMemberInfoPage, records((m) => m.businessMemberInfoPageRoute), ENTRY],
-  [
-    BusinessRoutes.businessBusinessMemberInfoModifyPage,
-    records((m) => m.businessMemberInfoModifyPageRoute),
-    ENTRY,
-  ],
-  [
-    BusinessRoutes.businessBusinessMemberModifyCardPage,
-    () => <BusinessPages.BusinessMemberModifyCardPage />,
-    ENTRY,
-  ],
-  [BusinessRoutes.businessBusinessMemberModify, records((m) => m.business_member_modifyRoute), ENTRY],
-  [BusinessRoutes.businessModifyDirectorInfoPage, () => <BusinessPages.ModifyDirectorInfoPage />, ENTRY],
+  [BusinessRoutes.businessBusinessMemberInfoPage, records((m) => m.businessMemberInfoPageRoute)],
+  [BusinessRoutes.businessBusinessMemberInfoModifyPage, records((m) => m.businessMemberInfoModifyPageRoute)],
+  [BusinessRoutes.businessBusinessMemberModifyCardPage, () => <BusinessPages.BusinessMemberModifyCardPage />],
+  [BusinessRoutes.businessBusinessMemberModify, records((m) => m.business_member_modifyRoute)],
+  [BusinessRoutes.businessModifyDirectorInfoPage, () => <BusinessPages.ModifyDirectorInfoPage />],
   // Without a readable type the result is the director's own number.
   [
     BusinessRoutes.businessModifyDirectorSuccessPage,
@@ -55,14 +47,13 @@ export const BUSINESS_ROUTES = routeTable(() => [
   [
     BusinessRoutes.businessBusinessPhone,
     (p) => withInt(intOrZero(p, 'type'), (type) => <BusinessPages.BusinessPhonePage type={type} />),
-    ENTRY,
   ],
   [
     BusinessRoutes.businessBusinessPhoneModifySuccess,
     (p) => <BusinessPages.BusinessModifyPhoneSuccess type={textParam(p, 'type')} />,
   ],
-  [BusinessRoutes.businessAddDirectorWxPage, () => <BusinessPages.AddDirectorWxPage />, ENTRY],
-  [BusinessRoutes.businessAddDirectorAddressPage, () => <BusinessPages.AddDirectorAddressPage />, ENTRY],
+  [BusinessRoutes.businessAddDirectorWxPage, () => <BusinessPages.AddDirectorWxPage />],
+  [BusinessRoutes.businessAddDirectorAddressPage, () => <BusinessPages.AddDirectorAddressPage />],
   [
     BusinessRoutes.businessModifyPhoneHistoryRecoverPage,
     (p) =>
@@ -71,7 +62,7 @@ export const BUSINESS_ROUTES = routeTable(() => [
       )),
     ENTRY,
   ],
-  [BusinessRoutes.businessModifyEducationPage, () => <BusinessPages.ModifyEducationInfoPage />, ENTRY],
+  [BusinessRoutes.businessModifyEducationPage, () => <BusinessPages.ModifyEducationInfoPage />],
   [
     BusinessRoutes.businessModifyEducationHistoryRecoverPage,
     () => <BusinessPages.ModifyEducationHistoryRecoverPage />,
@@ -103,18 +94,14 @@ export const BUSINESS_ROUTES = routeTable(() => [
     (p) => <BusinessPages.MineServerCompanyPage storeOwner={flagTrueParam(p, 'serviceEnter')} />,
     ENTRY,
   ],
-  [
-    BusinessRoutes.businessMineServerCompanyDetailPage,
-    records((m) => m.mineServerCompanyDetailPageRoute),
-    ENTRY,
-  ],
+  [BusinessRoutes.businessMineServerCompanyDetailPage, records((m) => m.mineServerCompanyDetailPageRoute)],
   // Store-data changes: "isCheck" is "true" while a change of the kind awaits review.
   [
     BusinessRoutes.businessBusinessRecvAddr,
     (p) => <BusinessPages.BusinessRecvAddrPage isCheck={flagTrueParam(p, 'isCheck')} />,
     ENTRY,
   ],
-  [BusinessRoutes.businessBusinessRecvAddrAddPage, () => <BusinessPages.BusinessRecvAddrAddPage />, ENTRY],
+  [BusinessRoutes.businessBusinessRecvAddrAddPage, () => <BusinessPages.BusinessRecvAddrAddPage />],
   [
     BusinessRoutes.businessBusinessRecvAddrDetailPage,
     (p) => <BusinessPages.BusinessRecvAddrDetailPage id={textOrEmptyParam(p, 'id')} />,
@@ -125,25 +112,15 @@ export const BUSINESS_ROUTES = routeTable(() => [
     (p) => <BusinessPages.BusinessCertificatePage isCheck={flagTrueParam(p, 'isCheck')} />,
     ENTRY,
   ],
-  [
-    BusinessRoutes.businessBusinessCertificateAddPage,
-    () => <BusinessPages.BusinessCertificateAddPage />,
-    ENTRY,
-  ],
-  [
-    BusinessRoutes.businessBusinessCertificateModify,
-    records((m) => m.business_certificate_modifyRoute),
-    ENTRY,
-  ],
+  [BusinessRoutes.businessBusinessCertificateAddPage, () => <BusinessPages.BusinessCertificateAddPage />],
+  [BusinessRoutes.businessBusinessCertificateModify, records((m) => m.business_certificate_modifyRoute)],
   [
     BusinessRoutes.businessBusinessCertificateDetailPage,
     records((m) => m.businessCertificateDetailPageRoute),
-    ENTRY,
   ],
   [
     BusinessRoutes.businessBusinessCertificateMidModifyPage,
     records((m) => m.businessCertificateMidModifyPageRoute),
-    ENTRY,
   ],
   [
     BusinessRoutes.businessBusinessCertificateHistoryPage,
@@ -156,8 +133,8 @@ export const BUSINESS_ROUTES = routeTable(() => [
     ENTRY,
   ],
   // The route carries no record: the form starts empty.
-  [BusinessRoutes.businessBusinessBankModify, () => <BusinessPages.BusinessBankModifyPage />, ENTRY],
-  [BusinessRoutes.businessBusinessBankAdd, () => <BusinessPages.BusinessBankAddPage />, ENTRY],
+  [BusinessRoutes.businessBusinessBankModify, () => <BusinessPages.BusinessBankModifyPage />],
+  [BusinessRoutes.businessBusinessBankAdd, () => <BusinessPages.BusinessBankAddPage />],
   [
     BusinessRoutes.businessBusinessBankDetailPage,
     (p) => <BusinessPages.BusinessBankDetailPage id={textOrEmptyParam(p, 'id')} />,
@@ -165,11 +142,7 @@ export const BUSINESS_ROUTES = routeTable(() => [
   ],
   [BusinessRoutes.businessBusinessBankHistoryPage, () => <BusinessPages.BusinessBankHistoryPage />, ENTRY],
   [BusinessRoutes.businessBusinessGraduation, () => <BusinessPages.BusinessGraduationPage />, ENTRY],
-  [
-    BusinessRoutes.businessBusinessGraduationApply,
-    () => <BusinessPages.BusinessGraduationApplyPage />,
-    ENTRY,
-  ],
+  [BusinessRoutes.businessBusinessGraduationApply, () => <BusinessPages.BusinessGraduationApplyPage />],
   [
     BusinessRoutes.businessBusinessGraduationStatus,
     (p) => <BusinessPages.BusinessGraduationStatusPage id={textOrEmptyParam(p, 'data')} />,
@@ -184,12 +157,10 @@ export const BUSINESS_ROUTES = routeTable(() => [
         isShowImages={flagTrueParam(p, 'isShowImages')}
       />
     ),
-    ENTRY,
   ],
   [
     BusinessRoutes.businessBusinessGraduationSubmitPage,
     (p) => <BusinessPages.BusinessGraduationSubmitPage id={textOrEmptyParam(p, 'data')} />,
-    ENTRY,
   ],
   [
     BusinessRoutes.businessBusinessRelocateApplyListPage,
@@ -197,7 +168,7 @@ export const BUSINESS_ROUTES = routeTable(() => [
     ENTRY,
   ],
   // The list's "data" means nothing to the form.
-  [BusinessRoutes.businessBusinessRelocateApply, () => <BusinessPages.BusinessRelocateApplyPage />, ENTRY],
+  [BusinessRoutes.businessBusinessRelocateApply, () => <BusinessPages.BusinessRelocateApplyPage />],
   [
     BusinessRoutes.businessBusinesRelocateApplyHistoryDetail,
     (p) => <BusinessPages.BusinessRelocateApplyHistoryDetailPage id={textParam(p, 'id')} />,
@@ -211,7 +182,6 @@ export const BUSINESS_ROUTES = routeTable(() => [
         isShowImages={flagTrueParam(p, 'isShowImages')}
       />
     ),
-    ENTRY,
   ],
   [
     BusinessRoutes.businessBusinessRelocationCompletedPage,
@@ -219,16 +189,15 @@ export const BUSINESS_ROUTES = routeTable(() => [
     ENTRY,
   ],
   [BusinessRoutes.businessOtherPage, () => <BusinessPages.BusinessOtherPage />, ENTRY],
-  [BusinessRoutes.businessOtherDetailPage, records((m) => m.businessOtherDetailPageRoute), ENTRY],
-  [BusinessRoutes.businessOtherAddPage, () => <BusinessPages.BusinessOtherAddPage />, ENTRY],
-  [BusinessRoutes.businessCompanyApplyPage, () => <BusinessPages.BusinessCompanyApplyPage />, ENTRY],
+  [BusinessRoutes.businessOtherDetailPage, records((m) => m.businessOtherDetailPageRoute)],
+  [BusinessRoutes.businessOtherAddPage, () => <BusinessPages.BusinessOtherAddPage />],
+  [BusinessRoutes.businessCompanyApplyPage, () => <BusinessPages.BusinessCompanyApplyPage />],
   [
     BusinessRoutes.businessCompanyApplyDetailPage,
     (p) => <BusinessPages.BusinessCompanyApplyDetailPage id={textOrEmptyParam(p, 'data')} />,
-    ENTRY,
   ],
-  [BusinessRoutes.businessCompanyApplyAddPage, () => <BusinessPages.BusinessCompanyApplyAddPage />, ENTRY],
-  [BusinessRoutes.businessCompanyApplyCertPage, records((m) => m.businessCompanyApplyCertPageRoute), ENTRY],
+  [BusinessRoutes.businessCompanyApplyAddPage, () => <BusinessPages.BusinessCompanyApplyAddPage />],
+  [BusinessRoutes.businessCompanyApplyCertPage, records((m) => m.businessCompanyApplyCertPageRoute)],
   // The service fees: the store's back office sends "true", every other value is the member side.
   [
     BusinessRoutes.businessServerFeeMainPage,
@@ -243,7 +212,6 @@ export const BUSINESS_ROUTES = routeTable(() => [
         invoiceSheetId={textOrEmptyParam(p, 'invoiceSheetId')}
       />
     ),
-    ENTRY,
   ],
   [
     BusinessRoutes.businessFeesApplyRecordPage,
@@ -258,10 +226,9 @@ export const BUSINESS_ROUTES = routeTable(() => [
   [
     BusinessRoutes.businessCreateContractPage,
     (p) => <BusinessPages.CreateContractPage serviceEnter={flagTrueParam(p, 'serviceEnter')} />,
-    ENTRY,
   ],
   [BusinessRoutes.businessElecSignaturePage, () => <BusinessPages.ElecSignaturePage />, ENTRY],
-  [BusinessRoutes.businessModifyElecSignaturePage, records((m) => m.ModifyElecSignaturePageRoute), ENTRY],
+  [BusinessRoutes.businessModifyElecSignaturePage, records((m) => m.ModifyElecSignaturePageRoute)],
   // Invoice collection: "true" is the store's back office, every other value the member side.
   [
     BusinessRoutes.businessInvoiceIndexPage,
@@ -279,7 +246,6 @@ export const BUSINESS_ROUTES = routeTable(() => [
         reimbursementType={strictIntParam(p, 'reimbursementType')}
       />
     ),
-    ENTRY,
   ],
   // The records travel as JSON texts; the page reads them.
   [
@@ -295,7 +261,6 @@ export const BUSINESS_ROUTES = routeTable(() => [
         invoiceModels={textParam(p, 'invoiceModels')}
       />
     ),
-    ENTRY,
   ],
   // The older collection flow, reached by its routes.
   [
@@ -329,7 +294,6 @@ export const BUSINESS_ROUTES = routeTable(() => [
         serviceEnter={flagTrueParam(p, 'serviceEnter')}
       />
     ),
-    ENTRY,
   ],
   [
     BusinessRoutes.businessInvoiceAdd,
@@ -340,7 +304,6 @@ export const BUSINESS_ROUTES = routeTable(() => [
         serviceEnter={flagTrueParam(p, 'serviceEnter')}
       />
     ),
-    ENTRY,
   ],
   [
     BusinessRoutes.businessInvoiceApplyExpress,
@@ -350,7 +313,6 @@ export const BUSINESS_ROUTES = routeTable(() => [
         numbers={textParam(p, 'numbers')}
       />
     ),
-    ENTRY,
   ],
   // The express step passes an "id" the page does not read.
   [BusinessRoutes.businessInvoiceDetailPage, () => <BusinessPages.InvoiceDetailPage />, ENTRY],
@@ -364,19 +326,14 @@ export const BUSINESS_ROUTES = routeTable(() => [
     (p) => <BusinessPages.InvoiceProgressSearchPage serviceEnter={flagTrueParam(p, 'serviceEnter')} />,
     ENTRY,
   ],
-  [BusinessRoutes.businessBusinessCoupons, () => <BusinessPages.BusinessCouponsPage />, ENTRY],
-  [BusinessRoutes.businessBusinessCouponsTransfer, records((m) => m.business_coupons_transferRoute), ENTRY],
+  [BusinessRoutes.businessBusinessCoupons, () => <BusinessPages.BusinessCouponsPage />],
+  [BusinessRoutes.businessBusinessCouponsTransfer, records((m) => m.business_coupons_transferRoute)],
   [BusinessRoutes.businessBusinessCouponsHistory, () => <BusinessPages.BusinessCouponsHistoryPage />, ENTRY],
   [
     BusinessRoutes.businessBusinessCouponsHistoryDetail,
     records((m) => m.business_coupons_history_detailRoute),
-    ENTRY,
   ],
-  [
-    BusinessRoutes.businessElectronicGifWithDrawalPage,
-    () => <BusinessPages.ElectronicGifWithDrawalPage />,
-    ENTRY,
-  ],
+  [BusinessRoutes.businessElectronicGifWithDrawalPage, () => <BusinessPages.ElectronicGifWithDrawalPage />],
   [
     BusinessRoutes.businessElectronicGifWithDrawalRecordPage,
     () => <BusinessPages.ElectronicGifWithDrawalRecordPage />,
@@ -395,21 +352,19 @@ export const BUSINESS_ROUTES = routeTable(() => [
   [
     BusinessRoutes.businessBusinessRefundApply,
     (p) => <BusinessPages.BusinessRefundApplyPage storeCode={textOrEmptyParam(p, 'storeCode')} />,
-    ENTRY,
   ],
-  [BusinessRoutes.businessBusinessRefundDetails, records((m) => m.business_refund_detailsRoute), ENTRY],
-  [BusinessRoutes.businessBusinessBindCard, () => <BusinessPages.BusinessBindCardPage />, ENTRY],
-  [BusinessRoutes.businessBusinessBindCardAdd, () => <BusinessPages.BusinessBindCardAddPage />, ENTRY],
-  [BusinessRoutes.businessBusinessBindCardDetail, records((m) => m.businessBindCardDetailRoute), ENTRY],
-  [BusinessRoutes.businessBusinessDocModify, () => <BusinessPages.BusinessDocModifyPage />, ENTRY],
+  [BusinessRoutes.businessBusinessRefundDetails, records((m) => m.business_refund_detailsRoute)],
+  [BusinessRoutes.businessBusinessBindCard, () => <BusinessPages.BusinessBindCardPage />],
+  [BusinessRoutes.businessBusinessBindCardAdd, () => <BusinessPages.BusinessBindCardAddPage />],
+  [BusinessRoutes.businessBusinessBindCardDetail, records((m) => m.businessBindCardDetailRoute)],
+  [BusinessRoutes.businessBusinessDocModify, () => <BusinessPages.BusinessDocModifyPage />],
   // The list sends "key" = "value"; the form reads nothing.
-  [BusinessRoutes.businessBusinessDocModifyAdd, () => <BusinessPages.BusinessDocModifyAddPage />, ENTRY],
+  [BusinessRoutes.businessBusinessDocModifyAdd, () => <BusinessPages.BusinessDocModifyAddPage />],
   [
     BusinessRoutes.businessBusinessDocModifyDetail,
     (p) => <BusinessPages.BusinessDocModifyDetailPage applyNo={textOrEmptyParam(p, 'applyNo')} />,
-    ENTRY,
   ],
-  [BusinessRoutes.businessMortgageDepositApplyPage, () => <BusinessPages.MortgageDepositApplyPage />, ENTRY],
+  [BusinessRoutes.businessMortgageDepositApplyPage, () => <BusinessPages.MortgageDepositApplyPage />],
 ]);
 
 export class BusinessRouter implements IRouterProvider {

@@ -34,7 +34,6 @@ const HOME_ROUTES = routeTable(() => [
         title={textOrEmptyParam(params, 'title')}
       />
     ),
-    ENTRY,
   ],
   [HomeRoutes.homePage, () => <HomePages.HomePage />, ENTRY],
   [HomeRoutes.keywordSearch, () => <HomePages.KeywordSearchPage />, ENTRY],

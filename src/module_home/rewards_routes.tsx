@@ -23,7 +23,6 @@ export const REWARDS_ROUTES = routeTable(() => [
         gift && <HomePages.LoginSharePage gift={gift} shareKey={lenientIntParam(params, 'shareKey', '0')} />
       );
     },
-    ENTRY,
   ],
   [
     HomeRoutes.goldBeanProductDetailPage,
@@ -33,7 +32,6 @@ export const REWARDS_ROUTES = routeTable(() => [
   [
     HomeRoutes.goldBeanOrderSubmitPage,
     (params: RouteParams) => <HomePages.GoldBeanOrderSubmitRoute params={params} />,
-    ENTRY,
   ],
   [
     HomeRoutes.goldBeanOrderSubmitSuccessPage,
@@ -49,17 +47,14 @@ export const REWARDS_ROUTES = routeTable(() => [
   [
     HomeRoutes.orderActivationPage,
     (params: RouteParams) => <HomePages.OrderActivationPage params={params} />,
-    ENTRY,
   ],
   [
     HomeRoutes.unPayActivatedOrderPage,
     (params: RouteParams) => <HomePages.UnPayActivatedOrderPage params={params} />,
-    ENTRY,
   ],
   [HomeRoutes.profitRuleDescPage, () => <HomePages.ProfitRuleDescPage />, ENTRY],
   [
     HomeRoutes.profitDescSharePage,
     (params) => <HomePages.ProfitDescSharePage content={textOrEmptyParam(params, 'content')} />,
-    ENTRY,
   ],
 ]);

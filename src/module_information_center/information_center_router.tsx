@@ -53,11 +53,7 @@ const INFORMATION_CENTER_ROUTES = routeTable(() => [
     () => <InformationCenterPages.BusinessCardMainPage />,
     ENTRY,
   ],
-  [
-    InformationCenterRoutes.editBusinessCardPage,
-    () => <InformationCenterPages.EditBusinessCardPage />,
-    ENTRY,
-  ],
+  [InformationCenterRoutes.editBusinessCardPage, () => <InformationCenterPages.EditBusinessCardPage />],
   [InformationCenterRoutes.materialCenterPage, () => <InformationCenterPages.MaterialCenterPage />, ENTRY],
   [
     InformationCenterRoutes.materialCenterV2Page,
@@ -150,16 +146,14 @@ const INFORMATION_CENTER_ROUTES = routeTable(() => [
     (params) => <InformationCenterPages.TaskDetailPage data={textOrEmptyParam(params, 'data')} />,
     ENTRY,
   ],
-  [InformationCenterRoutes.taskAddedPage, () => <InformationCenterPages.TaskAddedPage />, ENTRY],
+  [InformationCenterRoutes.taskAddedPage, () => <InformationCenterPages.TaskAddedPage />],
   [
     InformationCenterRoutes.taskEditPage,
     (params) => <InformationCenterPages.TaskEditPage data={textOrEmptyParam(params, 'data')} />,
-    ENTRY,
   ],
   [
     InformationCenterRoutes.taskSelectMemberPage,
     (params) => <InformationCenterPages.TaskSelectMemberPage data={textOrEmptyParam(params, 'data')} />,
-    ENTRY,
   ],
   [
     InformationCenterRoutes.taskNoticePage,

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppRouter, routeQuery } from '../common/routes/router';
 import { LoginGate } from '../common/login/login_gate';
 import { LoginRouter } from './login_router';
@@ -30,6 +30,26 @@ describe('the login routes', () => {
       expect(router.isDefined(path), path).toBe(true);
     }
     expect(LoginGate.opener).not.toBeNull();
+  });
+
+  describe('in a production build', () => {
+    afterEach(() => {
+      vi.unstubAllEnvs();
+      vi.resetModules();
+    });
+
+    it("has neither the debug page nor the testers' spouse form: a link to either finds no page", async () => {
+      vi.stubEnv('DEV', false);
+      vi.stubEnv('VITE_MOCK', 'false');
+      vi.resetModules();
+      const { LoginRouter: ProductionRouter } = await import('./login_router');
+      const router = new AppRouter();
+      new ProductionRouter().initRouter(router);
+      expect(
+        ['/login/tesselProxyConfigPage', '/login/register/spouse'].filter((p) => router.isDefined(p)),
+      ).toEqual([]);
+      expect(router.isDefined('/login')).toBe(true);
+    });
   });
 
   it.each([

@@ -8,9 +8,8 @@ export const CUSTOMER_SEARCH_ROUTES = routeTable(() => [
   [
     PersonalRoutes.customerSearchDetailPage,
     (params) => <PersonalPages.CustomerSearchDetailRoute params={params} />,
-    ENTRY,
   ],
-  [PersonalRoutes.customerInfoPage, (params) => <PersonalPages.CustomerInfoRoute params={params} />, ENTRY],
+  [PersonalRoutes.customerInfoPage, (params) => <PersonalPages.CustomerInfoRoute params={params} />],
   [
     PersonalRoutes.customerOrderDetailPage,
     (params) => <PersonalPages.CustomerOrderDetailPage orderNo={firstParam(params, 'data') ?? null} />,

@@ -6,15 +6,7 @@ export const ENTERPRISE_ORDER_ROUTES = routeTable(() => [
   [PersonalRoutes.enterpriseOrdersPage, () => <PersonalPages.EnterpriseOrdersPage />, ENTRY],
   [PersonalRoutes.enterpriseOrderSearchPage, () => <PersonalPages.EnterpriseOrderSearchPage />, ENTRY],
   [PersonalRoutes.enterpriseOrderDetailPage, () => <PersonalPages.EnterpriseOrderDetailPage />, ENTRY],
-  [
-    PersonalRoutes.enterpriseOrderSearchProductPage,
-    () => <PersonalPages.EnterpriseOrderSearchProductPage />,
-    ENTRY,
-  ],
-  [
-    PersonalRoutes.enterpriseOrderChooseAddressPage,
-    () => <PersonalPages.EnterpriseOrderChooseAddressPage />,
-    ENTRY,
-  ],
-  [PersonalRoutes.enterpriseOrderPayInfoPage, () => <PersonalPages.EnterpriseOrderPayInfoPage />, ENTRY],
+  [PersonalRoutes.enterpriseOrderSearchProductPage, () => <PersonalPages.EnterpriseOrderSearchProductPage />],
+  [PersonalRoutes.enterpriseOrderChooseAddressPage, () => <PersonalPages.EnterpriseOrderChooseAddressPage />],
+  [PersonalRoutes.enterpriseOrderPayInfoPage, () => <PersonalPages.EnterpriseOrderPayInfoPage />],
 ]);

@@ -8,9 +8,5 @@ export const GOODS_DAMAGE_ROUTES = routeTable(() => [
     (params) => <PersonalPages.GoodsDamageDetailPage damageId={textParam(params, 'damageId')} />,
     ENTRY,
   ],
-  [
-    PersonalRoutes.addGoodsDamagePage,
-    (params) => <PersonalPages.AddGoodsDamageRoute params={params} />,
-    ENTRY,
-  ],
+  [PersonalRoutes.addGoodsDamagePage, (params) => <PersonalPages.AddGoodsDamageRoute params={params} />],
 ]);

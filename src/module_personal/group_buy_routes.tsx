@@ -5,17 +5,9 @@ import { PersonalPages } from './personal_route_pages';
 export const GROUP_BUY_ROUTES = routeTable(() => [
   [PersonalRoutes.toolGroupBuyPage, () => <PersonalPages.GroupBuyPage />, ENTRY],
   [PersonalRoutes.toolSearchGroupBuyPage, () => <PersonalPages.SearchGroupBuyPage />, ENTRY],
-  [PersonalRoutes.toolAddGroupBuyPage, () => <PersonalPages.AddGroupBuyPage />, ENTRY],
-  [
-    PersonalRoutes.toolGroupBuyInfoPage,
-    (params) => <PersonalPages.GroupBuyInfoRoute params={params} />,
-    ENTRY,
-  ],
-  [
-    PersonalRoutes.toolTransferTicketPage,
-    (params) => <PersonalPages.TransferTicketRoute params={params} />,
-    ENTRY,
-  ],
+  [PersonalRoutes.toolAddGroupBuyPage, () => <PersonalPages.AddGroupBuyPage />],
+  [PersonalRoutes.toolGroupBuyInfoPage, (params) => <PersonalPages.GroupBuyInfoRoute params={params} />],
+  [PersonalRoutes.toolTransferTicketPage, (params) => <PersonalPages.TransferTicketRoute params={params} />],
   [
     PersonalRoutes.toolAddGroupBuyResultPage,
     (params) => <PersonalPages.AddGroupBuyResultPage orderNo={textOrEmptyParam(params, 'data')} />,
@@ -28,7 +20,6 @@ export const GROUP_BUY_ROUTES = routeTable(() => [
   [
     PersonalRoutes.toolGroupTicketDetail,
     (params) => <PersonalPages.GroupTicketDetailRoute params={params} />,
-    ENTRY,
   ],
-  [PersonalRoutes.toolSubmitSalePage, (params) => <PersonalPages.SubmitSaleRoute params={params} />, ENTRY],
+  [PersonalRoutes.toolSubmitSalePage, (params) => <PersonalPages.SubmitSaleRoute params={params} />],
 ]);

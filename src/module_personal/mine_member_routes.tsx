@@ -12,7 +12,7 @@ export const MINE_MEMBER_ROUTES = routeTable(() => [
     (params) => <PersonalPages.MemberDetailPage id={text(params, 'id')} />,
     ENTRY,
   ],
-  [PersonalRoutes.modifyMemberPage, (params) => <PersonalPages.ModifyMemberRoute params={params} />, ENTRY],
+  [PersonalRoutes.modifyMemberPage, (params) => <PersonalPages.ModifyMemberRoute params={params} />],
   [
     PersonalRoutes.memberRecordPage,
     (params) => <PersonalPages.MemberRecordPage id={text(params, 'id')} mobile={text(params, 'mobile')} />,
@@ -26,7 +26,6 @@ export const MINE_MEMBER_ROUTES = routeTable(() => [
         isSelfVerify={firstParam(params, 'isSelfVerify') === 'true'}
       />
     ),
-    ENTRY,
   ],
   [
     PersonalRoutes.verifySuccessPage,

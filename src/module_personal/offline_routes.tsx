@@ -15,49 +15,34 @@ export const OFFLINE_CUSTOMER_ROUTES = routeTable(() => [
     (params) => <PersonalPages.CustomersDetailsPage memberId={textParam(params, 'memberId')} />,
     ENTRY,
   ],
-  [
-    PersonalRoutes.toolAddPreferentialCustomersPage,
-    () => <PersonalPages.AddPreferentialCustomersPage />,
-    ENTRY,
-  ],
+  [PersonalRoutes.toolAddPreferentialCustomersPage, () => <PersonalPages.AddPreferentialCustomersPage />],
   [
     PersonalRoutes.toolAddPreferentialCustomersStep2Page,
     (params) => <PersonalPages.AddPreferentialCustomersStep2Route params={params} />,
-    ENTRY,
   ],
   [
     PersonalRoutes.toolAddPreferentialCustomersStep3Page,
     (params) => <PersonalPages.AddPreferentialCustomersStep3Route params={params} />,
-    ENTRY,
   ],
-  [
-    PersonalRoutes.toolAddPreferentialCustomerV2Page,
-    () => <PersonalPages.AddPreferentialCustomerV2Page />,
-    ENTRY,
-  ],
+  [PersonalRoutes.toolAddPreferentialCustomerV2Page, () => <PersonalPages.AddPreferentialCustomerV2Page />],
   [
     PersonalRoutes.toolModifyPreferentialCustomersPage,
     (params) => <PersonalPages.ModifyPreferentialCustomersRoute params={params} />,
-    ENTRY,
   ],
   [
     PersonalRoutes.toolModifyPreferentialCustomersStep2Page,
     (params) => <PersonalPages.ModifyPreferentialCustomersStep2Route params={params} />,
-    ENTRY,
   ],
   [
     PersonalRoutes.toolModifyPreferentialCustomersStep3Page,
     (params) => <PersonalPages.ModifyPreferentialCustomersStep3Route params={params} />,
-    ENTRY,
   ],
   [
     PersonalRoutes.toolModifyPreferentialCustomerV2Page,
     (params) => <PersonalPages.ModifyPreferentialCustomerV2Route params={params} />,
-    ENTRY,
   ],
   [
     PersonalRoutes.modifyPreferentialCustomersInfoPage,
     (params) => <PersonalPages.ModifyPreferentialCustomersInfoRoute params={params} />,
-    ENTRY,
   ],
 ]);

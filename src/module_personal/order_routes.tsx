@@ -43,12 +43,10 @@ export const ORDER_ROUTES = routeTable(() => [
   [
     PersonalRoutes.orderDetailAddEvaluationPage,
     (params) => <PersonalPages.OrderDetailAddEvaluationPage orderNo={textParam(params, 'orderNo')} />,
-    ENTRY,
   ],
   [
     PersonalRoutes.orderDetailEvaluationPage,
     (params) => <PersonalPages.OrderDetailEvaluationRoute params={params} />,
-    ENTRY,
   ],
   [
     PersonalRoutes.orderOrderDetailTicketDetail,
@@ -63,16 +61,13 @@ export const ORDER_ROUTES = routeTable(() => [
         financeCompany={textParam(params, 'financeCompany')}
       />
     ),
-    ENTRY,
   ],
   [
     PersonalRoutes.orderDetailTicketListPage,
     (params) => <PersonalPages.OrderDetailTicketListRoute params={params} />,
-    ENTRY,
   ],
   [
     PersonalRoutes.orderTicketShowPage,
     (params) => <PersonalPages.TicketShowPage url={textParam(params, 'data')} />,
-    ENTRY,
   ],
 ]);

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { isValidElement, type ReactElement } from 'react';
-import { buildRouteText, type RouteParams } from '../common/routes/router';
+import { buildRouteText, heldParam, type RouteParams } from '../common/routes/router';
 import { Routes } from '../common/routes/routes';
 import { WidgetNotFound } from '../common/routes/404';
 import { PersonalPages as Pages } from './personal_route_pages';
@@ -50,12 +50,14 @@ describe('the personal routes read their parameters', () => {
     ['personal/selectCardStylePage', WidgetNotFound, {}],
     ['personal/selectCardStylePage?data=%5B%5D', WidgetNotFound, {}],
     [
-      buildRouteText('personal/vipPacketDetailPage', { data: JSON.stringify(INFO) }),
+      buildRouteText('personal/vipPacketDetailPage', { data: heldParam(JSON.stringify(INFO)) }),
       VIPPacketDetailPage,
       { model: PersonalInformationModel.fromJson(INFO) },
     ],
     ['personal/vipPacketDetailPage?data=', WidgetNotFound, {}],
     ['personal/vipPacketDetailPage?data=%7B%22realname%22%3A1%7D', WidgetNotFound, {}],
+    // A route text's profile is none.
+    [buildRouteText('personal/vipPacketDetailPage', { data: JSON.stringify(INFO) }), WidgetNotFound, {}],
     // The scanned text travels exactly, reserved characters and all; the first value counts.
     [
       `personal/scanLoginPage?uuid=${encodeURIComponent('aGFsZGVuXzE=&x')}&uuid=other`,

@@ -34,27 +34,18 @@ import * as PersonalRoutes from '../route_paths/personal';
 import { PersonalPages } from './personal_route_pages';
 
 const PERSONAL_CENTRE_ROUTES = routeTable(() => [
-  [
-    PersonalRoutes.selectCardStylePage,
-    (params) => <PersonalPages.SelectCardStyleRoute params={params} />,
-    ENTRY,
-  ],
+  [PersonalRoutes.selectCardStylePage, (params) => <PersonalPages.SelectCardStyleRoute params={params} />],
   [PersonalRoutes.mineGoldenBeanPage, () => <PersonalPages.MineGoldenBeanPage />, ENTRY],
   [PersonalRoutes.personalCardPage, () => <PersonalPages.PersonalCardPage />, ENTRY],
-  [PersonalRoutes.personalCardEditPage, () => <PersonalPages.PersonalCardEditPage />, ENTRY],
+  [PersonalRoutes.personalCardEditPage, () => <PersonalPages.PersonalCardEditPage />],
   [PersonalRoutes.enterpriseIntroPage, () => <PersonalPages.EnterpriseIntroPage />, ENTRY],
   [PersonalRoutes.vipPacketPage, () => <PersonalPages.VIPPacketPage />, ENTRY],
-  [
-    PersonalRoutes.vipPacketDetailPage,
-    (params) => <PersonalPages.VIPPacketDetailRoute params={params} />,
-    ENTRY,
-  ],
+  [PersonalRoutes.vipPacketDetailPage, (params) => <PersonalPages.VIPPacketDetailRoute params={params} />],
   [PersonalRoutes.personalPage, () => <PersonalPages.PersonalPage />, ENTRY],
   [PersonalRoutes.customerPage, () => <PersonalPages.CustomerPage />, ENTRY],
   [
     PersonalRoutes.scanLoginPage,
     (params) => <PersonalPages.ScanLoginPage uuid={textParam(params, 'uuid') ?? ''} />,
-    ENTRY,
   ],
   [
     PersonalRoutes.scanResultPage,
@@ -63,7 +54,7 @@ const PERSONAL_CENTRE_ROUTES = routeTable(() => [
 ]);
 
 const RETURN_COUPON_ROUTES = routeTable(() => [
-  [PersonalRoutes.couponCouponForReturnPage, () => <PersonalPages.CouponForReturnPage />, ENTRY],
+  [PersonalRoutes.couponCouponForReturnPage, () => <PersonalPages.CouponForReturnPage />],
   [
     PersonalRoutes.couponCouponForReturnHistoryPage,
     (params) => (
@@ -84,12 +75,10 @@ const RETURN_COUPON_ROUTES = routeTable(() => [
   [
     PersonalRoutes.couponCouponForRetrunWithdrawApplyPage,
     () => <PersonalPages.CouponForRetrunWithdrawApplyPage />,
-    ENTRY,
   ],
   [
     PersonalRoutes.couponCouponForReturnTranferApplyPage,
     () => <PersonalPages.CouponForReturnTranferApplyPage />,
-    ENTRY,
   ],
   [
     PersonalRoutes.couponCouponForReturnTranferRecordPage,
@@ -103,7 +92,6 @@ const RETURN_COUPON_ROUTES = routeTable(() => [
       const data = heldJsonText(params, 'data');
       return TextUtils.isEmpty(data) ? null : <PersonalPages.CouponForReturnTranferDetailRoute data={data} />;
     },
-    ENTRY,
   ],
 ]);
 
@@ -114,11 +102,10 @@ const COUPON_ROUTES = routeTable(() => [
     ENTRY,
   ],
   [PersonalRoutes.couponListPage, () => <PersonalPages.CouponListPage />, ENTRY],
-  [PersonalRoutes.couponExchangePage, () => <PersonalPages.CouponExchangePage />, ENTRY],
+  [PersonalRoutes.couponExchangePage, () => <PersonalPages.CouponExchangePage />],
   [
     PersonalRoutes.couponSendPage,
     (params) => <PersonalPages.CouponSendPage couponId={textParam(params, 'couponId')} />,
-    ENTRY,
   ],
   [PersonalRoutes.handselCouponListPage, () => <PersonalPages.HandselCouponListPage />, ENTRY],
   [
@@ -133,72 +120,55 @@ const COUPON_ROUTES = routeTable(() => [
       const data = heldJsonText(params, 'data');
       return <PersonalPages.HandselCouponDetailRoute data={TextUtils.isEmpty(data) ? null : data} />;
     },
-    ENTRY,
   ],
 ]);
 
 const INFORMATION_ROUTES = routeTable(() => [
-  [
-    PersonalRoutes.informationPage,
-    (params) => <PersonalPages.PersonalInformationRoute params={params} />,
-    ENTRY,
-  ],
-  [PersonalRoutes.morePage, (params) => <PersonalPages.MoreRoute params={params} />, ENTRY],
+  [PersonalRoutes.informationPage, (params) => <PersonalPages.PersonalInformationRoute params={params} />],
+  [PersonalRoutes.morePage, (params) => <PersonalPages.MoreRoute params={params} />],
   [
     PersonalRoutes.modifyPersonalInfoPage,
     (params) => <PersonalPages.ModifyPersonalInfoRoute params={params} />,
-    ENTRY,
   ],
   [PersonalRoutes.aboutPage, () => <PersonalPages.AboutPage />, ENTRY],
   [PersonalRoutes.notifySettingPage, () => <PersonalPages.NotifySettingPage />, ENTRY],
-  [PersonalRoutes.avatarGalleryPage, () => <PersonalPages.AvatarGalleryPage />, ENTRY],
+  [PersonalRoutes.avatarGalleryPage, () => <PersonalPages.AvatarGalleryPage />],
   [PersonalRoutes.thirdSubsidyPage, () => <PersonalPages.ThirdSubsidyPage />, ENTRY],
   [
     PersonalRoutes.thirdSubsidyBindingPage,
     (params) => <PersonalPages.ThirdSubsidyBindingRoute params={params} />,
-    ENTRY,
   ],
-  [PersonalRoutes.authenticationPage, () => <PersonalPages.AuthenticationPage />, ENTRY],
-  [PersonalRoutes.uploadCertificatePage, () => <PersonalPages.UploadCertificatePage />, ENTRY],
+  [PersonalRoutes.authenticationPage, () => <PersonalPages.AuthenticationPage />],
+  [PersonalRoutes.uploadCertificatePage, () => <PersonalPages.UploadCertificatePage />],
   [PersonalRoutes.personalAccountPage, () => <PersonalPages.PersonalAccountPage />, ENTRY],
   [PersonalRoutes.settingPage, () => <PersonalPages.SettingPage />, ENTRY],
-  [PersonalRoutes.informationUpdateNamePage, () => <PersonalPages.InformationUpageNamePage />, ENTRY],
+  [PersonalRoutes.informationUpdateNamePage, () => <PersonalPages.InformationUpageNamePage />],
 ]);
 
 const SECURITY_ROUTES = routeTable(() => [
-  [PersonalRoutes.accountSecurityPage, () => <PersonalPages.AccountSecurityPage />, ENTRY],
-  [PersonalRoutes.updateLoginPasswordPage, () => <PersonalPages.UpdateLoginPasswordPage />, ENTRY],
+  [PersonalRoutes.accountSecurityPage, () => <PersonalPages.AccountSecurityPage />],
+  [PersonalRoutes.updateLoginPasswordPage, () => <PersonalPages.UpdateLoginPasswordPage />],
   [PersonalRoutes.accountPhonePage, () => <PersonalPages.AccountPhonePage />, ENTRY],
-  [
-    PersonalRoutes.securityVerifyPage,
-    (params) => <PersonalPages.SecurityVerifyRoute params={params} />,
-    ENTRY,
-  ],
-  [PersonalRoutes.updatePhonePage, (params) => <PersonalPages.UpdatePhoneRoute params={params} />, ENTRY],
-  [PersonalRoutes.verifyPhonePage, (params) => <PersonalPages.VerifyPhoneRoute params={params} />, ENTRY],
+  [PersonalRoutes.securityVerifyPage, (params) => <PersonalPages.SecurityVerifyRoute params={params} />],
+  [PersonalRoutes.updatePhonePage, (params) => <PersonalPages.UpdatePhoneRoute params={params} />],
+  [PersonalRoutes.verifyPhonePage, (params) => <PersonalPages.VerifyPhoneRoute params={params} />],
   [
     PersonalRoutes.verifyCertificatePage,
     (params) => <PersonalPages.VerifyCertificateRoute params={params} />,
-    ENTRY,
   ],
-  [PersonalRoutes.phoneRelationPage, () => <PersonalPages.PhoneRelationPage />, ENTRY],
+  [PersonalRoutes.phoneRelationPage, () => <PersonalPages.PhoneRelationPage />],
   [
     PersonalRoutes.phoneRelationRecordPage,
     (params) => (
       <PersonalPages.PhoneRelationRecordPage spouseMobile={textOrEmptyParam(params, 'spouseMobile')} />
     ),
-    ENTRY,
   ],
-  [
-    PersonalRoutes.addChildAccountPage,
-    (params) => <PersonalPages.AddChildAccountRoute params={params} />,
-    ENTRY,
-  ],
+  [PersonalRoutes.addChildAccountPage, (params) => <PersonalPages.AddChildAccountRoute params={params} />],
   [
     PersonalRoutes.addAccountSuccessPage,
     (params) => <PersonalPages.AddAccountSuccessRoute params={params} />,
   ],
-  [PersonalRoutes.accountOffPage, () => <PersonalPages.AccountOffPage />, ENTRY],
+  [PersonalRoutes.accountOffPage, () => <PersonalPages.AccountOffPage />],
 ]);
 
 const INVOICE_ROUTES = routeTable(() => [
@@ -217,12 +187,8 @@ const INVOICE_ROUTES = routeTable(() => [
 ]);
 
 const ADDRESS_ROUTES = routeTable(() => [
-  [PersonalRoutes.addressManagePage, (params) => <PersonalPages.AddressManageRoute params={params} />, ENTRY],
-  [
-    PersonalRoutes.addressManageAddPage,
-    (params) => <PersonalPages.AddressManageAddRoute params={params} />,
-    ENTRY,
-  ],
+  [PersonalRoutes.addressManagePage, (params) => <PersonalPages.AddressManageRoute params={params} />],
+  [PersonalRoutes.addressManageAddPage, (params) => <PersonalPages.AddressManageAddRoute params={params} />],
 ]);
 
 const SERVICE_CENTER_ROUTES = routeTable(() => [

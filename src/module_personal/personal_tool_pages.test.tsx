@@ -7,7 +7,7 @@ import { fail, ok } from '../../mock/utils';
 import { memberAccountFixture, storeAccountFixture } from '../../mock/main';
 import { resetPersonalToolsMock } from '../../mock/personal_tools';
 import { QXTrackUtils } from '../common/qx_track/qx_track_utils';
-import { buildRouteText } from '../common/routes/router';
+import { buildRouteText, heldParam } from '../common/routes/router';
 import { heldJson } from '../test/navigation';
 import {
   findTitle,
@@ -179,7 +179,9 @@ describe('card-opening shares', () => {
     expect(screen.getByText('3*******3')).toBeInTheDocument();
 
     const other = { certificatesType: 2, certificatesNo: '330102199001011234', isShopping: null };
-    void openRoute(buildRouteText('personal/tool/MyShareDetailPage', { shareModel: JSON.stringify(other) }));
+    void openRoute(
+      buildRouteText('personal/tool/MyShareDetailPage', { shareModel: heldParam(JSON.stringify(other)) }),
+    );
     await waitFor(() => expect(screen.getByText('3*********4')).toBeInTheDocument());
     expect(screen.getAllByText('其他').length).toBeGreaterThan(0);
   });

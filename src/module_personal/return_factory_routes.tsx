@@ -36,7 +36,6 @@ export const RETURN_FACTORY_ROUTES = routeTable(() => [
         isService={isServiceParam(p)}
       />
     ),
-    ENTRY,
   ],
   [
     PersonalRoutes.toolReturnFactoryOrderBackPage,
@@ -46,16 +45,13 @@ export const RETURN_FACTORY_ROUTES = routeTable(() => [
         isService={isServiceParam(p)}
       />
     ),
-    ENTRY,
   ],
   [
     PersonalRoutes.toolReturnFactoryOrderAddPage,
     (p) => <PersonalPages.ReturnFactoryOrderAddPage orderNo={textOrEmptyParam(p, 'orderNo')} />,
-    ENTRY,
   ],
   [
     PersonalRoutes.storeAfterServiceFactoryResetOrderAddPage,
     (p) => <PersonalPages.FactoryResetOrderAddPage isList={flagOneParam(p, 'isList')} />,
-    ENTRY,
   ],
 ]);

@@ -23,9 +23,5 @@ export const SIGNING_ORDER_ROUTES = routeTable(() => [
     (params) => <PersonalPages.SigningPurchaseOrderDetailPage signNo={firstParam(params, 'signNo') ?? ''} />,
     ENTRY,
   ],
-  [
-    PersonalRoutes.toolSettlementBeforeSalesAddPage,
-    () => <PersonalPages.SettlementBeforeSalesAddPage />,
-    ENTRY,
-  ],
+  [PersonalRoutes.toolSettlementBeforeSalesAddPage, () => <PersonalPages.SettlementBeforeSalesAddPage />],
 ]);

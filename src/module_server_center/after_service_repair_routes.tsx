@@ -24,7 +24,6 @@ export const AFTER_SERVICE_REPAIR_ROUTES = routeTable(() => [
         orderNo={textParam(params, 'orderNo')}
       />
     ),
-    ENTRY,
   ],
   [
     ServerCenterRoutes.storeAfterServiceRepairOrderApplySuccessPage,
@@ -43,7 +42,6 @@ export const AFTER_SERVICE_REPAIR_ROUTES = routeTable(() => [
   [
     ServerCenterRoutes.storeAfterServiceRepairOrderProcessPage,
     () => <ServerCenterPages.RepairOrderProcessPage />,
-    ENTRY,
   ],
   [
     ServerCenterRoutes.storeAfterServiceRepairOrderProcessSuccessPage,

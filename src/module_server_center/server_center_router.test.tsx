@@ -105,10 +105,10 @@ describe('the route table', () => {
     });
   });
 
-  it('the clerk form edits the clerk in "data", adds without one, and refuses broken data', () => {
+  it('the clerk form edits the clerk handed in "data", adds without one, and refuses broken data or a route text\'s clerk', () => {
     const clerk = ClerkModel.fromJson({ id: 'C1', username: 'binjiang01', canLoginStore: 1 });
     const edit = pageOf(
-      buildRouteText('serverCenter/clerkManage/addClerkPage', {
+      handedRoute('serverCenter/clerkManage/addClerkPage', {
         isAdd: 'No',
         data: JSON.stringify(clerk.toJson()),
       }),
@@ -119,7 +119,14 @@ describe('the route table', () => {
       isAdd: 'true',
       clerk: null,
     });
-    expect(pageOf('serverCenter/clerkManage/addClerkPage?data=%7B').type).toBe(WidgetNotFound);
+    expect(pageOf(handedRoute('serverCenter/clerkManage/addClerkPage', { data: '{' })).type).toBe(
+      WidgetNotFound,
+    );
+    const text = buildRouteText('serverCenter/clerkManage/addClerkPage', {
+      isAdd: 'No',
+      data: JSON.stringify(clerk.toJson()),
+    });
+    expect(pageOf(text).type).toBe(WidgetNotFound);
   });
 
   it('keeps the bills home and its balance list apart by the trailing slash', () => {

@@ -14,6 +14,7 @@ import {
   routeTable,
 } from '../common/routes/route_params';
 import { ClerkModel } from './model/clerk_model';
+import { TextUtils } from '../common/utils/text_utils';
 import { H5ChannelRegistry, H5ModuleTypes } from '../H5/h5_module_types';
 import { Discount85JsChannel } from './controller/bills_manage/85discount/discount85_js_channel';
 import { STORE_STOCK_ROUTES } from './store_stock_routes';
@@ -53,11 +54,13 @@ const SERVER_CENTER_ROUTES = routeTable(() => [
   [
     ServerCenterRoutes.clerkManageAddClerkPage,
     (params) => {
-      // No "data" (or an empty one) adds a clerk; unreadable data builds no page.
+      // No "data" (or an empty one) adds a clerk; unreadable data builds no page, and so does a
+      // clerk to edit that the clerk's page did not hand over in memory (a route text's).
+      if (!TextUtils.isEmpty(textParam(params, 'data')) && heldTextParam(params, 'data') === null)
+        return null;
       const edit = optionalJsonParam(params, 'data', ClerkModel.fromJson);
       return edit && <ServerCenterPages.AddClerkPage isAdd={textParam(params, 'isAdd')} clerk={edit.model} />;
     },
-    ENTRY,
   ],
   [ServerCenterRoutes.taskSchedulePage, () => <ServerCenterPages.TaskSchedulePage />, ENTRY],
   // The bills home and its balance list differ only by the trailing slash.
@@ -80,7 +83,6 @@ const SERVER_CENTER_ROUTES = routeTable(() => [
   [
     ServerCenterRoutes.billsManageHomePageBillDetailForOrderCancelPage,
     () => <ServerCenterPages.BillDetailForOrderCancelPage />,
-    ENTRY,
   ],
   [
     ServerCenterRoutes.billsManageHomePageBillDetailForPriceAdjustmentPage,
@@ -90,24 +92,20 @@ const SERVER_CENTER_ROUTES = routeTable(() => [
   [
     ServerCenterRoutes.billsManageHomePageCreditApplyRecordPage,
     (params) => withAccount(params, (model) => <ServerCenterPages.CreditApplyRecordPage model={model} />),
-    ENTRY,
   ],
   [
     ServerCenterRoutes.billsManageHomePageBillsPledgeCreditChangeListPage,
     (params) =>
       withAccount(params, (model) => <ServerCenterPages.PledgeCreditChangeListPage model={model} />),
-    ENTRY,
   ],
   [
     ServerCenterRoutes.billsManageHomePageCreditChangeApplyPage,
     (params) => withAccount(params, (model) => <ServerCenterPages.CreditChangeApplyPage model={model} />),
-    ENTRY,
   ],
   [
     ServerCenterRoutes.billsManageHomePageBillsPledgeCreditChangeApplyPage,
     (params) =>
       withAccount(params, (model) => <ServerCenterPages.PledgeCreditChangeApplyPage model={model} />),
-    ENTRY,
   ],
   [
     ServerCenterRoutes.billsManageHomePageCreditApplyExaminePage,
@@ -166,16 +164,15 @@ const SERVER_CENTER_ROUTES = routeTable(() => [
     () => <ServerCenterPages.FreightDetailPage />,
     ENTRY,
   ],
-  [ServerCenterRoutes.escortOrderPage, () => <ServerCenterPages.EscortOrderPage />, ENTRY],
+  [ServerCenterRoutes.escortOrderPage, () => <ServerCenterPages.EscortOrderPage />],
   [
     ServerCenterRoutes.escortOrderResultPage,
     (params) => <ServerCenterPages.EscortOrderResultPage data={textParam(params, 'data')} />,
   ],
-  [ServerCenterRoutes.customizationPage, () => <ServerCenterPages.CustomizationPage />, ENTRY],
+  [ServerCenterRoutes.customizationPage, () => <ServerCenterPages.CustomizationPage />],
   [
     ServerCenterRoutes.customizationSecondPage,
     (params) => <ServerCenterPages.CustomizationSecondRoute params={params} />,
-    ENTRY,
   ],
   [
     ServerCenterRoutes.billmanage85MortgageDepositDetailIndexPage,
@@ -246,18 +243,12 @@ const SERVER_CENTER_ROUTES = routeTable(() => [
   [
     ServerCenterRoutes.billEleCouponDetailPage,
     (params) => <ServerCenterPages.EleCouponDetailRoute params={params} />,
-    ENTRY,
   ],
   [
     ServerCenterRoutes.billPurchaseCouponDetailPage,
     (params) => <ServerCenterPages.PurchaseCouponDetailRoute params={params} />,
-    ENTRY,
   ],
-  [
-    ServerCenterRoutes.billmanage85Discount85RechargePage,
-    () => <ServerCenterPages.Discount85RechargePage />,
-    ENTRY,
-  ],
+  [ServerCenterRoutes.billmanage85Discount85RechargePage, () => <ServerCenterPages.Discount85RechargePage />],
   [
     ServerCenterRoutes.billmanage85Discount85RechargeResultPage,
     (params) => <ServerCenterPages.Discount85RechargeResultRoute params={params} />,
@@ -267,22 +258,16 @@ const SERVER_CENTER_ROUTES = routeTable(() => [
     () => <ServerCenterPages.RefundDetailListPage />,
     ENTRY,
   ],
-  [
-    ServerCenterRoutes.billmanage85DeliverySettlementPage,
-    () => <ServerCenterPages.DeliverySettlementPage />,
-    ENTRY,
-  ],
+  [ServerCenterRoutes.billmanage85DeliverySettlementPage, () => <ServerCenterPages.DeliverySettlementPage />],
   [
     ServerCenterRoutes.billmanage85DeliverySettlementListPage,
     (params) => (
       <ServerCenterPages.DeliverySettlementListPage strDateTime={textOrEmptyParam(params, 'strDateTime')} />
     ),
-    ENTRY,
   ],
   [
     ServerCenterRoutes.billmanage85DeliverySettlementDetailPage,
     (params) => <ServerCenterPages.DeliverySettlementDetailRoute params={params} />,
-    ENTRY,
   ],
   [
     ServerCenterRoutes.escortDetailPage,
@@ -327,7 +312,6 @@ const SERVER_CENTER_ROUTES = routeTable(() => [
   [
     ServerCenterRoutes.sendProductDeliveryPage,
     (params) => <ServerCenterPages.SendProductDeliveryPage data={textOrEmptyParam(params, 'data')} />,
-    ENTRY,
   ],
   [
     ServerCenterRoutes.escortLogisticskPage,
@@ -359,16 +343,14 @@ const SERVER_CENTER_ROUTES = routeTable(() => [
     ENTRY,
   ],
   [ServerCenterRoutes.changeRefundSearchPage, () => <ServerCenterPages.ChangeRefundSearchPage />, ENTRY],
-  [ServerCenterRoutes.addChangeRefundPage, () => <ServerCenterPages.AddChangeRefundPage />, ENTRY],
+  [ServerCenterRoutes.addChangeRefundPage, () => <ServerCenterPages.AddChangeRefundPage />],
   [
     ServerCenterRoutes.addChangeRefundProductSearchPage,
     (params) => <ServerCenterPages.AddChangeRefundProductSearchPage data={textParam(params, 'data')} />,
-    ENTRY,
   ],
   [
     ServerCenterRoutes.addChangeRefundSubmitPage,
     (params) => <ServerCenterPages.AddChangeRefundSubmitPage data={heldTextParam(params, 'data')} />,
-    ENTRY,
   ],
   [
     ServerCenterRoutes.addChangeRefundSuccessPage,
@@ -392,11 +374,10 @@ const SERVER_CENTER_ROUTES = routeTable(() => [
         isEdit={flagOneParam(params, 'isEdit')}
       />
     ),
-    ENTRY,
   ],
   [ServerCenterRoutes.inferiorPage, () => <ServerCenterPages.InferiorPage />, ENTRY],
   [ServerCenterRoutes.searchInferiorPage, () => <ServerCenterPages.SearchInferiorPage />, ENTRY],
-  [ServerCenterRoutes.addInferiorPage, () => <ServerCenterPages.AddInferiorPage />, ENTRY],
+  [ServerCenterRoutes.addInferiorPage, () => <ServerCenterPages.AddInferiorPage />],
   [
     ServerCenterRoutes.searchInferiorProductPage,
     (params) => (

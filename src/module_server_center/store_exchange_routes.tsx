@@ -1,5 +1,12 @@
 import { ServerCenterPages } from './server_center_route_pages';
-import { ENTRY, intValueParam, textOrEmptyParam, textParam, routeTable } from '../common/routes/route_params';
+import {
+  heldTextParam,
+  ENTRY,
+  intValueParam,
+  textOrEmptyParam,
+  textParam,
+  routeTable,
+} from '../common/routes/route_params';
 import * as ServerCenterRoutes from '../route_paths/server_center';
 
 // The store's escort exchanges: list and search, detail, new exchange, sender and goods return.
@@ -22,20 +29,15 @@ export const STORE_EXCHANGE_ROUTES = routeTable(() => [
     (params) => <ServerCenterPages.StoreExchangeManageDetailPage orderId={textParam(params, 'orderId')} />,
     ENTRY,
   ],
-  [
-    ServerCenterRoutes.storeExchangeStoreExchangeAddPage,
-    () => <ServerCenterPages.StoreExchangeAddPage />,
-    ENTRY,
-  ],
+  [ServerCenterRoutes.storeExchangeStoreExchangeAddPage, () => <ServerCenterPages.StoreExchangeAddPage />],
   [
     ServerCenterRoutes.storeExchangeStoreExchangeAddSearchPage,
     (params) => <ServerCenterPages.StoreExchangeAddSearchPage data={textParam(params, 'data')} />,
-    ENTRY,
   ],
   [
     ServerCenterRoutes.storeExchangeStoreExchangeSubmitPage,
-    (params) => <ServerCenterPages.StoreExchangeSubmitPage data={textParam(params, 'data')} />,
-    ENTRY,
+    // The products and counts to exchange only as the add form hands them over, never a route text's.
+    (params) => <ServerCenterPages.StoreExchangeSubmitPage data={heldTextParam(params, 'data')} />,
   ],
   [
     ServerCenterRoutes.storeExchangeStoreExchangeSubmitResultPage,
@@ -56,11 +58,6 @@ export const STORE_EXCHANGE_ROUTES = routeTable(() => [
         isModify={textParam(params, 'isModify')}
       />
     ),
-    ENTRY,
   ],
-  [
-    ServerCenterRoutes.storeExchangeAddAddressPage,
-    () => <ServerCenterPages.StoreExchangeAddAddressPage />,
-    ENTRY,
-  ],
+  [ServerCenterRoutes.storeExchangeAddAddressPage, () => <ServerCenterPages.StoreExchangeAddAddressPage />],
 ]);

@@ -30,6 +30,5 @@ export const STORE_RETURN_ROUTES = routeTable(() => [
         orderNo={textOrEmptyParam(params, 'orderNo')}
       />
     ),
-    ENTRY,
   ],
 ]);

@@ -57,7 +57,6 @@ const SHOP_ROUTES = routeTable(() => [
       const inputs = cartEventInputs(p);
       return inputs && <ShopPages.CartEventPage {...inputs} />;
     },
-    ENTRY,
   ],
   [
     ShopRoutes.cartCartPVEventPage,
@@ -65,34 +64,32 @@ const SHOP_ROUTES = routeTable(() => [
       const inputs = cartPVEventInputs(p);
       return inputs && <ShopPages.CartPVEventPage {...inputs} />;
     },
-    ENTRY,
   ],
   [
     ShopRoutes.quickPurchaseHomePage,
     (p) => <ShopPages.QuickPurchaseHomePage {...quickPurchaseHomeInputs(p)} />,
     ENTRY,
   ],
-  [ShopRoutes.quickPurchaseListPage, records((m) => m.quickPurchaseListPageRoute), ENTRY],
-  [ShopRoutes.quickPurchaseProductSearchPage, records((m) => m.quickPurchaseProductSearchPageRoute), ENTRY],
-  [ShopRoutes.purchasingPage, (p) => <ShopPages.PurchasingPage {...purchasingInputs(p)} />, ENTRY],
-  [ShopRoutes.submitOrder, (p) => <ShopPages.SubmitOrderPage {...submitOrderInputs(p, asJsonMap)} />, ENTRY],
+  [ShopRoutes.quickPurchaseListPage, records((m) => m.quickPurchaseListPageRoute)],
+  [ShopRoutes.quickPurchaseProductSearchPage, records((m) => m.quickPurchaseProductSearchPageRoute)],
+  [ShopRoutes.purchasingPage, (p) => <ShopPages.PurchasingPage {...purchasingInputs(p)} />],
+  [ShopRoutes.submitOrder, (p) => <ShopPages.SubmitOrderPage {...submitOrderInputs(p, asJsonMap)} />],
   [
     ShopRoutes.submitOrderInvoiceApplyPage,
     (p) => <ShopPages.InvoiceApplyPage {...invoiceApplyInputs(p, asJsonMap)} />,
-    ENTRY,
   ],
-  [ShopRoutes.submitOrderInvoiceDetailPage, () => <ShopPages.InvoiceDetailPage />, ENTRY],
+  [ShopRoutes.submitOrderInvoiceDetailPage, () => <ShopPages.InvoiceDetailPage />],
   [ShopRoutes.productList, records((m) => m.productListRoute), ENTRY],
   [ShopRoutes.productsResult, (p) => <ShopPages.ProductsResultPage {...productsResultInputs(p)} />, ENTRY],
   [ShopRoutes.productDetail, (p) => <ShopPages.ProductDetailPage {...productDetailInputs(p)} />, ENTRY],
   [ShopRoutes.productCategory, () => <ShopPages.ProductCategory />, ENTRY],
   [ShopRoutes.customizeProductListPage, records((m) => m.customizeProductListPageRoute), ENTRY],
   [ShopRoutes.customizeProductSearchPage, records((m) => m.customizeProductSearchPageRoute), ENTRY],
-  [ShopRoutes.auxiliaryProductBuyPage, () => <ShopPages.AuxiliaryProductBuyPage />, ENTRY],
-  [ShopRoutes.auxiliaryProductSearchPage, records((m) => m.auxiliaryProductSearchPageRoute), ENTRY],
+  [ShopRoutes.auxiliaryProductBuyPage, () => <ShopPages.AuxiliaryProductBuyPage />],
+  [ShopRoutes.auxiliaryProductSearchPage, records((m) => m.auxiliaryProductSearchPageRoute)],
   [ShopRoutes.originalPruchaseHomePage, () => <ShopPages.OriginalPurchaseHomePage />, ENTRY],
-  [ShopRoutes.originalPruchasePage, records((m) => m.originalPruchasePageRoute), ENTRY],
-  [ShopRoutes.originalPruchaseSearchPage, records((m) => m.originalPruchaseSearchPageRoute), ENTRY],
+  [ShopRoutes.originalPruchasePage, records((m) => m.originalPruchasePageRoute)],
+  [ShopRoutes.originalPruchaseSearchPage, records((m) => m.originalPruchaseSearchPageRoute)],
   [ShopRoutes.signingPurchaseListPage, () => <ShopPages.SigningPurchaseListPage />, ENTRY],
   [
     ShopRoutes.signingPurchaseDetailPage,
@@ -102,14 +99,12 @@ const SHOP_ROUTES = routeTable(() => [
   [
     ShopRoutes.signingPurchaseMemberPage,
     (p) => <ShopPages.SigningPurchaseMemberPage {...signingPurchaseMemberInputs(p)} />,
-    ENTRY,
   ],
   [
     ShopRoutes.signingPurchaseSubmitPage,
     (p) => <ShopPages.SigningPurchaseSubmitPage {...signingPurchaseSubmitInputs(p)} />,
-    ENTRY,
   ],
-  [ShopRoutes.imagePick, () => <ShopPages.ImagePickerPage />, ENTRY],
+  [ShopRoutes.imagePick, () => <ShopPages.ImagePickerPage />],
   [
     ShopRoutes.payPage,
     (p) => {

@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import type { RouteParams } from '../common/routes/router';
 import { lazyPage } from '../common/routes/lazy_page';
 import {
+  handedOnly,
   heldJsonParam,
   heldJsonText,
   heldTextParam,
@@ -252,13 +253,14 @@ export const setPayPasswordPageRoute: RouteBuilder = (p) => (
     isOpenPassword={textParam(p, 'isOpenPassword')}
   />
 );
+// The cards only as their list hands them over, never a route text's.
 export const bindBankCardDetailPageRoute: RouteBuilder = (p) => {
-  const card = jsonParam(p, 'data', BindBankCardModel.fromJson);
+  const card = jsonParam(handedOnly(p, 'data'), 'data', BindBankCardModel.fromJson);
   return card && <WalletPages.BindBankCardDetailPage card={card} />;
 };
 export const signBankCardPageRoute: RouteBuilder = () => <WalletPages.SignBankCardPage />;
 export const signBankCardDetailPageRoute: RouteBuilder = (p) => (
-  <WalletPages.SignBankCardDetailPage data={textParam(p, 'data')} />
+  <WalletPages.SignBankCardDetailPage data={heldTextParam(p, 'data')} />
 );
 // The outcome is what the paying page handed over in memory; a recharge's number alone may come in
 // the text, and the page asks its record. Neither: there is no outcome to show.
@@ -300,7 +302,7 @@ export const monthlyBillPageRoute: RouteBuilder = (p) => (
 );
 export const addSignBankCardPageRoute: RouteBuilder = () => <WalletPages.AddSignBankCardPage />;
 export const unSignBankCardPageRoute: RouteBuilder = (p) => (
-  <WalletPages.UnSignBankCardPage data={textParam(p, 'data')} />
+  <WalletPages.UnSignBankCardPage data={heldTextParam(p, 'data')} />
 );
 export const addBindBankCardPageRoute: RouteBuilder = addBindBankCardPage;
 // A "type" the pay management page adds is not read.

@@ -341,6 +341,8 @@ describe('page statistics error records', () => {
       '?idNumber=110101199003071234&receiverPhone=13700000000&page=1',
       '?idNumber=***&receiverPhone=***&page=1',
     ],
+    // Numbers no field names (config/personal_numbers.ts).
+    ['手机号13812345678格式错误，身份证330102199001011234', '手机号***格式错误，身份证***'],
   ])('masks secrets in %j', (text, expected) => {
     expect(redactReport(text)).toBe(expected);
   });

@@ -91,9 +91,9 @@ describe('the development request log', () => {
     const text = requestLogText({
       baseURL: 'https://api.example/api/',
       url: 'mobile/x',
-      params: { [field]: '王丽华 lihua@example.com 330102198805061232' },
+      params: { [field]: '王丽华 lihua@example.com' },
       headers: new AxiosHeaders(),
     } as InternalAxiosRequestConfig);
-    expect(text.includes('330102198805061232')).toBe(!masked);
+    expect(text.includes(encodeURIComponent('lihua@example.com'))).toBe(!masked);
   });
 });

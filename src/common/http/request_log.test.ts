@@ -62,6 +62,16 @@ describe('the development request log masks', () => {
     expect(logOf('mobile/x', { [field]: '王丽华 M00316688' }).includes('M00316688')).toBe(!masked);
   });
 
+  it('a bare phone, ID or bank number no field names, in the path or in a value', () => {
+    const text = logOf('mobile/check/13812345678', {
+      q: '身份证330102199001011234',
+      orderNo: 'SO20261101001',
+    });
+    expect(text).toContain(`RequestUrl: ${BASE}mobile/check/***?q=`);
+    expect(text).not.toMatch(/13812345678|330102199001011234/);
+    expect(text).toContain('orderNo=SO20261101001');
+  });
+
   // The two paths the review found a card in, as the code builds them.
   it.each([
     ['mobile/order/before/groupBuy/', 'mobile/order/before/groupBuy/***'],

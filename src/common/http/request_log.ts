@@ -1,5 +1,6 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 import { REDACTED_FIELDS } from '../../config/personal_fields';
+import { maskBareNumbers } from '../../config/personal_numbers';
 import { encodeQuery, queryEntries, type QueryEntry } from './query';
 import { fullUrlOf } from './app_headers';
 import { filledPathTemplates } from './api_path';
@@ -40,9 +41,26 @@ function maskedPath(path: string): string {
   return path;
 }
 
+/** The path with a number no field names masked in each segment, read as it was before its encoding. */
+function bareNumbersMasked(path: string): string {
+  return path
+    .split('/')
+    .map((segment) => {
+      let text: string;
+      try {
+        text = decodeURIComponent(segment);
+      } catch {
+        return maskBareNumbers(segment);
+      }
+      const masked = maskBareNumbers(text);
+      return masked === text ? segment : encodeURIComponent(masked);
+    })
+    .join('/');
+}
+
 /**
  * The development log's lines of a request: its address with the secret and personal query values
- * masked, its method, its headers with the login and gateway ones masked, its content type; never
+ * masked, and any bare phone, ID or bank number, its method, its headers with the login and gateway ones masked, its content type; never
  * its body.
  */
 export function requestLogText(options: InternalAxiosRequestConfig): string {
@@ -51,14 +69,17 @@ export function requestLogText(options: InternalAxiosRequestConfig): string {
   new URLSearchParams(inlineQuery).forEach((value, key) => entries.push([key, value]));
   entries.push(...queryEntries(options.params));
   const queryText = encodeQuery(
-    entries.map(([key, value]): QueryEntry => [key, value !== null && maskedInLog(key) ? HIDDEN : value]),
+    entries.map(([key, value]): QueryEntry => [
+      key,
+      value === null ? value : maskedInLog(key) ? HIDDEN : maskBareNumbers(value),
+    ]),
   );
   const headers: Record<string, string> = {};
   for (const [key, value] of Object.entries(options.headers.toJSON())) {
     headers[key] = SECRET_HEADER.test(key) ? HIDDEN : String(value);
   }
   return [
-    `RequestUrl: ${maskedPath(path)}${queryText ? '?' + queryText : ''}`,
+    `RequestUrl: ${bareNumbersMasked(maskedPath(path))}${queryText ? '?' + queryText : ''}`,
     `RequestMethod: ${(options.method ?? 'get').toUpperCase()}`,
     `RequestHeaders:${JSON.stringify(headers)}`,
     `RequestContentType: ${options.headers.getContentType() ?? ''}`,

@@ -184,8 +184,20 @@ export function lazyRouteBuilders<M>(load: () => Promise<M>) {
         return <WidgetNotFound />;
       };
     });
+    LAZY_BUILDERS.set(Route, async () => pick(await load()));
     return (params, path) => <Route params={params} path={path} />;
   };
+}
+
+const LAZY_BUILDERS = new WeakMap<object, () => Promise<RouteBuilder>>();
+
+/**
+ * The builder behind the element of a lazily built route (`lazyRouteBuilders`), its module
+ * loaded; null for any other element type. The checks over the route table read a route's page
+ * through it.
+ */
+export function loadLazyRouteBuilder(type: unknown): Promise<RouteBuilder> | null {
+  return (typeof type === 'function' && LAZY_BUILDERS.get(type)?.()) || null;
 }
 
 /**

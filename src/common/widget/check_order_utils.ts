@@ -5,6 +5,7 @@ import type { IMvpView } from '../mvp/i_mvp_view';
 import { isJsonMap, type JsonMap, readLenientListSkippingUnreadable } from '../model/json_reader';
 import type { PageContext } from '../routes/navigator/page_context';
 import { NavigatorUtils } from '../routes/navigator_utils';
+import { heldParam } from '../routes/router';
 import { ToastUtil } from '../utils/toast_utils';
 import { ShowAlertDialogUntil } from './dialog/show_alert_dialog_until';
 import {
@@ -96,7 +97,11 @@ export function refusalPage(refusal: AuditRefusal): { path: string; params: Reco
     case 10003:
       return {
         path: CHECK_STOCK_PATH,
-        params: { product: jsonText(refusal.products), order: jsonText(refusal.orders) },
+        // The stock figures go in memory: the page shows them only as the audit's answer gave them.
+        params: {
+          product: heldParam(jsonText(refusal.products)),
+          order: heldParam(jsonText(refusal.orders)),
+        },
       };
     case 10004:
       return { path: ORDER_NO_SUPPORT_CHECK_PATH, params: { data: jsonText(refusal.orders) } };

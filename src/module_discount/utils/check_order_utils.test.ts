@@ -11,6 +11,7 @@ import { ToastUtil } from '../../common/utils/toast_utils';
 import { ShowAlertDialogUntil } from '../../common/widget/dialog/show_alert_dialog_until';
 import { startAppServices } from '../../test/app_services';
 import { requestsTo } from '../../test/mock_server';
+import { heldShown } from '../../test/navigation';
 import { loginStore85, startPresenter } from '../discount_test_utils';
 import {
   NonSupport85ProductModel,
@@ -22,7 +23,8 @@ import {
   OTHER_MONTH_AUDIT_TEXT,
 } from '../../common/widget/check_order_utils';
 
-const topRoute = () => decodeURIComponent(appNavigator.top?.name ?? '');
+// The refusal's records go held: the route as the page reads it.
+const topRoute = () => decodeURIComponent(heldShown(appNavigator.top?.name ?? ''));
 const answer = (code: number, message: string, data: unknown) =>
   mockApi.use(http.post(api(ORDER_AUDIT_PATH), () => (code === 200 ? ok(data) : fail(code, message, data))));
 

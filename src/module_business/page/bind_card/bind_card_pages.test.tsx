@@ -9,6 +9,7 @@ import { startAppServices } from '../../../test/app_services';
 import { AddressResultModel } from '../../../common/widget/address/address_result_model';
 import { TesselBottomDialog } from '../../../common/widget/dialog/tessel_bottom_dialog';
 import { findTitle, openRoute, pageNames } from '../../../test/navigation';
+import { heldParam } from '../../../common/routes/router';
 import { renderHome } from '../../../test/render_app';
 import { loginStore, recordToasts, resetStoreGlobals, seen, tap } from '../../../test/store_harness';
 import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
@@ -147,7 +148,7 @@ describe('the bindings list', () => {
     const data = JSON.stringify(
       card({ cardNo: 'M1', createTime: 1780000000000, mobile: '13812345678' }).toJson(),
     );
-    void openRoute(`/server/business/businessBindCardDetail?data=${encodeURIComponent(data)}`);
+    void openRoute(`/server/business/businessBindCardDetail?data=${encodeURIComponent(heldParam(data))}`);
     await findTitle('代绑银行卡');
     expect(screen.getByTestId('bind-card').textContent).toContain('会员手机138****5678');
     expect(screen.getByTestId('bind-card').textContent).toContain('绑卡时间1970-01-01 08:00');

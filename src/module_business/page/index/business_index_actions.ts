@@ -6,7 +6,7 @@ import type { BusinessIndexPresenter } from '../../controller/index/business_ind
 import type { BusinessPath } from '../../business_paths';
 import * as BusinessRoutes from '../../../route_paths/business';
 import * as PersonalRoutes from '../../../route_paths/personal';
-import { bareRoute } from '../../../common/routes/router';
+import { bareRoute, heldParam } from '../../../common/routes/router';
 
 interface EntryRoute {
   /** The permission asked for at the tap; none opens for every user. */
@@ -61,7 +61,7 @@ function routeOf(id: number, owner: boolean, presenter: BusinessIndexPresenter, 
     18: () => ({ code: 'other_list', path: bareRoute(BusinessRoutes.businessOtherPage) }),
     19: () => {
       const data = personalInfoText();
-      return data === null ? null : { path: PersonalRoutes.morePage, params: { data } };
+      return data === null ? null : { path: PersonalRoutes.morePage, params: { data: heldParam(data) } };
     },
     20: () => ({
       code: ownerCode('service_company_list'),

@@ -8,9 +8,8 @@ import { memberAccountFixture } from '../../../../mock/main';
 import { startAppServices } from '../../../test/app_services';
 import { RefreshNotify, RefreshWithDataNotify } from '../../../common/event/event_bus';
 import { QXGlobalDataUtils } from '../../../common/constants/qx_global_data_utils';
-import { routeQuery } from '../../../common/routes/router';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
-import { findTitle, openRoute, pageNames, pressBack } from '../../../test/navigation';
+import { findTitle, heldValue, openRoute, pageNames, pressBack } from '../../../test/navigation';
 import { renderHome } from '../../../test/render_app';
 import {
   grant,
@@ -239,7 +238,8 @@ describe('taps', () => {
 
     await storePersonalInfo({ realname: '李晓', cardNo: 'M00316688', memberType: 2 });
     await tap('修改会员资料');
-    const data = routeQuery(topPage()).data?.[0] ?? '';
+    // Handed in memory.
+    const data = heldValue(topPage());
     expect(topPage().startsWith('/personal/MorePage?data=')).toBe(true);
     expect(JSON.parse(data)).toMatchObject({ realname: '李晓', cardNo: 'M00316688', memberType: 2 });
   });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { mockMemberOf, resetBusinessMock } from '../../../../mock/business';
 import { startAppServices } from '../../../test/app_services';
 import { appNavigator } from '../../../common/routes/navigator/app_navigator';
-import { buildRouteText } from '../../../common/routes/router';
+import { buildRouteText, heldParam } from '../../../common/routes/router';
 import { findTitle, openRoute } from '../../../test/navigation';
 import { renderHome } from '../../../test/render_app';
 import { loginStore, recordToasts, resetStoreGlobals, seen, tap } from '../../../test/store_harness';
@@ -19,7 +19,9 @@ const dialogs = () => appNavigator.stack.filter((entry) => entry.kind === 'dialo
 
 async function openForm(cardNo: string) {
   void openRoute(
-    buildRouteText('/server/business/business_member_modify', { data: JSON.stringify(mockMemberOf(cardNo)) }),
+    buildRouteText('/server/business/business_member_modify', {
+      data: heldParam(JSON.stringify(mockMemberOf(cardNo))),
+    }),
   );
   await findTitle('修改会员资料');
 }
@@ -80,7 +82,7 @@ describe('the member data form', () => {
   it('a picked label goes to its row; "保存" closes the form with true after "保存成功"', async () => {
     const { texts } = recordToasts();
     let result: unknown;
-    const data = JSON.stringify(mockMemberOf('M00520001'));
+    const data = heldParam(JSON.stringify(mockMemberOf('M00520001')));
     act(() => {
       void openRoute(buildRouteText('/server/business/business_member_modify', { data })).then(
         (value) => (result = value),

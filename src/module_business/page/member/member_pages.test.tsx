@@ -9,7 +9,7 @@ import { startAppServices } from '../../../test/app_services';
 import { EventBusUntil, loadUserInfo } from '../../../common/event/event_bus_until';
 import { appNavigator } from '../../../common/routes/navigator/app_navigator';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
-import { buildRouteText } from '../../../common/routes/router';
+import { buildRouteText, heldParam } from '../../../common/routes/router';
 import { PhotoPicker } from '../../../common/utils/photo_picker';
 import { HttpFile } from '../../../common/http/http_file';
 import { findTitle, heldJson, openRoute, pageNames, pressBack } from '../../../test/navigation';
@@ -75,7 +75,7 @@ describe('the member lookup', () => {
 describe('the member information page', () => {
   async function openInfo(cardNo: string, changes: Record<string, unknown> = {}) {
     const record = BusinessMemberInfoDetailModel.fromJson({ ...memberOf(cardNo).toJson(), ...changes });
-    void openRoute(buildRouteText(INFO, { data: JSON.stringify(record.toJson()) }));
+    void openRoute(buildRouteText(INFO, { data: heldParam(JSON.stringify(record.toJson())) }));
     await findTitle('会员资料变更');
     return record;
   }
@@ -137,7 +137,7 @@ describe('a one-part change', () => {
         null,
         buildRouteText('/server/business/businessMemberInfoModifyPage', {
           type: String(kind),
-          data: JSON.stringify(record.toJson()),
+          data: heldParam(JSON.stringify(record.toJson())),
         }),
       ).then((value) => (result = value));
     });

@@ -14,7 +14,7 @@ import { buildRouteText } from '../../../common/routes/navigator_utils';
 import { Routes } from '../../../common/routes/routes';
 import { ToastUtil } from '../../../common/utils/toast_utils';
 import { startAppServices } from '../../../test/app_services';
-import { findTitle, openRoute, pageNames, pressBack } from '../../../test/navigation';
+import { findTitle, heldShown, openRoute, pageNames, pressBack } from '../../../test/navigation';
 import { heldParam } from '../../../common/routes/router';
 import { loginAs } from '../../../test/login';
 import { requestsTo } from '../../../test/mock_server';
@@ -219,7 +219,8 @@ describe('the order audit page', () => {
     answerAudit(code, '审核失败', data);
     await act(async () => within(topPage()).getByTestId('order-check-pass').click());
     await act(async () => within(topPage()).getByTestId('order-check-save').click());
-    await waitFor(() => expect(top()).toBe(route));
+    // The stock figures go in memory.
+    await waitFor(() => expect(decodeURIComponent(heldShown(pageNames().at(-1) ?? ''))).toBe(route));
     await pressBack();
     expect(top()).toBe('/discount/mainPage');
   });
@@ -349,8 +350,10 @@ describe('the refusal pages', () => {
     ['no order', [], 0, true],
   ])('opens the stock page for %s ', async (_, orders, index, tabs) => {
     await open('/discount/checkStockPage', {
-      product: JSON.stringify([product('P1', { stockNum: null, orderNum: undefined, lackNum: undefined })]),
-      order: JSON.stringify(orders),
+      product: heldParam(
+        JSON.stringify([product('P1', { stockNum: null, orderNum: undefined, lackNum: undefined })]),
+      ),
+      order: heldParam(JSON.stringify(orders)),
     });
     const pager = await within(topPage()).findByTestId('check-stock-pager');
     expect(pager.dataset.index).toBe(String(index));

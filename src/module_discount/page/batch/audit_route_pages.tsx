@@ -39,10 +39,11 @@ export const singleResultPageRoute: RouteBuilder = (params) => (
 export const batchResultPageRoute: RouteBuilder = (params) => (
   <BatchResultPage orderNos={textListParam(params, 'oIds')} checkType={checkTypeParam(params)} />
 );
+// The stock figures only as the audit's answer handed them over.
 export const checkStockPageRoute: RouteBuilder = (params) => (
   <CheckStockPage
-    products={jsonListParam(params, 'product', OrderInventoryShortageModel.fromJson)}
-    orders={jsonListParam(params, 'order', OrderInventoryShortShortagMap.fromJson)}
+    products={jsonListParam(handedOnly(params, 'product'), 'product', OrderInventoryShortageModel.fromJson)}
+    orders={jsonListParam(handedOnly(params, 'order'), 'order', OrderInventoryShortShortagMap.fromJson)}
   />
 );
 export const orderNoSupportCheckPageRoute: RouteBuilder = (params) => (

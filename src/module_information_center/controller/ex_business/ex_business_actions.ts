@@ -155,7 +155,7 @@ export function runExBusinessAction(host: ExBusinessHost, model: BaseH5Model): v
       const login = ReduxActionUtils.getLoginModel();
       void NavigatorUtils.pushAndParams(context, PersonalRoutes.fullParticipationPage, {
         cardNo: login?.cardNo ?? '',
-        nickname: login?.data?.realname ?? '',
+        nickname: heldParam(login?.data?.realname ?? ''),
         customerPhone: heldParam(record.mobile ?? ''),
         memberId: required(record.memberId, 'memberId'),
       });

@@ -2,7 +2,7 @@ import { useEffect, useReducer, useRef, type ReactNode } from 'react';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
-import { firstParam, type RouteParams } from '../../../common/routes/router';
+import { firstParam, heldValue, type RouteParams } from '../../../common/routes/router';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import type { PageContext } from '../../../common/routes/navigator/page_context';
 import { TextUtils } from '../../../common/utils/text_utils';
@@ -31,7 +31,8 @@ import { AppShades } from '../../../config/app_shades';
 export function addressManageAddPageFromParams(params: RouteParams) {
   return (
     <AddressManageAddPage
-      shippingAddress={firstParam(params, 'shipping_address') ?? ''}
+      // The address to edit only as the address list hands it over, never a route text's.
+      shippingAddress={heldValue(params, 'shipping_address') ?? ''}
       addressCount={firstParam(params, 'isEmpty') ?? '1'}
     />
   );

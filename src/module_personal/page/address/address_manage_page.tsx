@@ -3,9 +3,9 @@ import { AppUIConfig } from '../../../config/app_ui_config';
 import { w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { StateType } from '../../../common/providers/base_list_provider';
-import { firstParam, type RouteParams } from '../../../common/routes/router';
+import { firstParam, heldParam, type RouteParams } from '../../../common/routes/router';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
-import { optionalJsonParam } from '../../../common/routes/route_params';
+import { handedOnly, optionalJsonParam } from '../../../common/routes/route_params';
 import { ShowAlertDialogUntil } from '../../../common/widget/dialog/show_alert_dialog_until';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
@@ -33,7 +33,10 @@ export interface AddressManagePageProps {
 }
 
 export function addressManagePageFromParams(params: RouteParams) {
-  const former = optionalJsonParam(params, 'data', (json) => ShippingAddressItemModel.fromJson(json));
+  // The order's former address only as its page hands it over, never a route text's.
+  const former = optionalJsonParam(handedOnly(params, 'data'), 'data', (json) =>
+    ShippingAddressItemModel.fromJson(json),
+  );
   return (
     <AddressManagePage
       chooseAddress={firstParam(params, 'choose_address') === 'true'}
@@ -58,7 +61,7 @@ export function AddressManagePage({ chooseAddress, selectedId, formerAddress }: 
 
   const openEditor = (address: ShippingAddressItemModel | null) => {
     const params: Record<string, string> = address
-      ? { shipping_address: JSON.stringify(address.toJson()) }
+      ? { shipping_address: heldParam(JSON.stringify(address.toJson())) }
       : presenter.addressCount == null
         ? {}
         : { isEmpty: String(presenter.addressCount) };

@@ -7,7 +7,7 @@ import { fail, ok } from '../../../../mock/utils';
 import { addressesState, resetAddressesMock } from '../../../../mock/addresses';
 import { ordinaryAccountFixture } from '../../../../mock/main';
 import { getNativeHarness } from '../../../plugins/native_harness';
-import { buildRouteText } from '../../../common/routes/router';
+import { buildRouteText, heldParam } from '../../../common/routes/router';
 import { appNavigator } from '../../../common/routes/navigator/app_navigator';
 import { registerAddressPickers } from '../../../common/widget/address/register_address_pickers';
 import { ShippingAddressItemModel } from '../../model/shipping_address_model';
@@ -145,7 +145,8 @@ describe('the address list', () => {
       mobile: '13700000000',
       fullAddress: '上海市浦东新区世纪大道1号',
     });
-    await openList({ choose_address: 'true', selected_id: '0', data });
+    // The order's former address goes in memory, as its page hands it over.
+    await openList({ choose_address: 'true', selected_id: '0', data: heldParam(data) });
     await waitFor(() => expect(rowTexts()).toHaveLength(3));
     expect(document.querySelectorAll('[data-asset="mine/address_click"]')).toHaveLength(0);
     const former = screen.getByTestId('former-address');
@@ -245,8 +246,11 @@ describe('the address list', () => {
   });
 });
 
+/** The editor, the address to edit handed in memory as the address list hands it. */
 async function openEditor(params: Record<string, string> = {}) {
-  const result = openRoute(buildRouteText('/personal/AddressManageAddPage', params));
+  const { shipping_address: address, ...rest } = params;
+  const handed = address === undefined ? rest : { ...rest, shipping_address: heldParam(address) };
+  const result = openRoute(buildRouteText('/personal/AddressManageAddPage', handed));
   await screen.findByText('保存并使用');
   await settle();
   return { result };

@@ -3,7 +3,7 @@ import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { isJsonMap } from '../../../common/model/json_reader';
-import { firstParam, type RouteParams } from '../../../common/routes/router';
+import { heldValue, type RouteParams } from '../../../common/routes/router';
 import { QXDateUtils } from '../../../common/utils/date_utils';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { TextSpaceBetweenItem } from '../../../common/widget/text_space_between_item';
@@ -72,7 +72,8 @@ export function CustomerInfoPage({ card }: { card: CardInfoModel }) {
 export function customerInfoPageFromParams(params: RouteParams) {
   let card = new CardInfoModel();
   try {
-    const data: unknown = JSON.parse(firstParam(params, 'data') ?? '');
+    // The card only as the search page hands it over, never a route text's.
+    const data: unknown = JSON.parse(heldValue(params, 'data') ?? '');
     if (isJsonMap(data)) card = CardInfoModel.fromJson(data);
   } catch {
     // An empty record: every row reads "--".

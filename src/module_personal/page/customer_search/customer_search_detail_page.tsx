@@ -2,7 +2,7 @@ import { useReducer, useState } from 'react';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import type { RouteParams } from '../../../common/routes/router';
-import { firstParam, heldParam } from '../../../common/routes/router';
+import { heldParam, heldValue } from '../../../common/routes/router';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { TesselBottomDialog } from '../../../common/widget/dialog/tessel_bottom_dialog';
@@ -248,9 +248,9 @@ export function CustomerSearchDetailPage({ data }: { data?: unknown }) {
   );
 }
 
-/** The route's "data", when the entry page handed a card over. */
+/** The route's "data", when the entry page handed a card over in memory; a route text's is none. */
 export function customerSearchDetailPageFromParams(params: RouteParams) {
-  const text = firstParam(params, 'data');
+  const text = heldValue(params, 'data');
   let data: unknown = undefined;
   if (text) {
     try {

@@ -28,6 +28,7 @@ import {
   SECOND_COUPON_DETAIL_PATH,
   SECOND_COUPON_LIST_PATH,
 } from '../../personal_api_paths';
+import { heldParam } from '../../../common/routes/router';
 
 const KEYWORDS = 'mobile/loginregister/selectInfoByKeywords';
 const LOOKUP = 'mobile/loginregister/selectInfoByCardNo';
@@ -208,7 +209,9 @@ describe('the result page', () => {
       pvDate: '202611',
       orderDate: '2026.1',
     };
-    void openRoute(`personal/customerSearchDetailPage?data=${encodeURIComponent(JSON.stringify(card))}`);
+    void openRoute(
+      `personal/customerSearchDetailPage?data=${encodeURIComponent(heldParam(JSON.stringify(card)))}`,
+    );
     const summary = await screen.findByTestId('customer-summary');
     expect(summary).toHaveTextContent('会员卡号：M******0');
     expect(summary).toHaveTextContent('顾客姓名：王*');
@@ -239,7 +242,7 @@ describe('the personal information', () => {
       promotionType: 0,
       certificatesNo: 'A1234567',
     };
-    void openRoute(`personal/customerInfoPage?data=${encodeURIComponent(JSON.stringify(card))}`);
+    void openRoute(`personal/customerInfoPage?data=${encodeURIComponent(heldParam(JSON.stringify(card)))}`);
     await findTitle('顾客个人信息');
     const value = (title: string) =>
       screen
@@ -293,7 +296,8 @@ describe('the record lists', () => {
 
   it('heads the return coupons with the rules and the pending sum, and opens their detail', async () => {
     void openRoute(
-      'personal/customerSearchDetailPage?data=' + encodeURIComponent(JSON.stringify({ cardNo: 'M00890001' })),
+      'personal/customerSearchDetailPage?data=' +
+        encodeURIComponent(heldParam(JSON.stringify({ cardNo: 'M00890001' }))),
     );
     await screen.findByTestId('customer-summary');
     await act(async () => screen.getByRole('tab', { name: /购物礼券/ }).click());
@@ -313,7 +317,8 @@ describe('the record lists', () => {
   it('an empty first page says so and a card without return coupons has no header', async () => {
     mockApi.use(http.post(api(SECOND_COUPON_LIST_PATH), () => ok({ list: [] })));
     void openRoute(
-      'personal/customerSearchDetailPage?data=' + encodeURIComponent(JSON.stringify({ cardNo: 'M00880004' })),
+      'personal/customerSearchDetailPage?data=' +
+        encodeURIComponent(heldParam(JSON.stringify({ cardNo: 'M00880004' }))),
     );
     await screen.findByTestId('customer-summary');
     await act(async () => screen.getByRole('tab', { name: /购物礼券/ }).click());

@@ -34,7 +34,7 @@ import { RefundPhotoGrid } from '../refund/components/refund_form_views';
 import { DARK, GREY, HAIRLINE, RED } from '../refund/components/refund_product_views';
 import * as HomeRoutes from '../../../route_paths/home';
 import * as PersonalRoutes from '../../../route_paths/personal';
-import { bareRoute } from '../../../common/routes/router';
+import { bareRoute, heldParam } from '../../../common/routes/router';
 
 function InputRow({
   label,
@@ -139,7 +139,7 @@ export function ProductReturnByChangePage({ request }: { request: ProductReturnR
     void NavigatorUtils.pushAndParamsResult(
       context,
       bareRoute(PersonalRoutes.updateSendAddressInfoPage),
-      { data: JSON.stringify(pickup?.toJson() ?? null) },
+      { data: heldParam(JSON.stringify(pickup?.toJson() ?? null)) },
       (result) => {
         const sender =
           typeof result === 'string'

@@ -4,8 +4,7 @@ import { AppUIConfig } from '../../../config/app_ui_config';
 import { parseJsonText } from '../../../common/utils/json_parse';
 import { useOptionalPageContext } from '../../../common/routes/navigator/page_context';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
-import { textOrEmptyParam } from '../../../common/routes/route_params';
-import type { RouteParams } from '../../../common/routes/router';
+import { heldValue, type RouteParams } from '../../../common/routes/router';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { ToastUtil } from '../../../common/utils/toast_utils';
 import type { AddressResultModel } from '../../../common/widget/address/address_result_model';
@@ -154,7 +153,8 @@ export function UpdateSendAddressInfoPage({ pickup }: { pickup: OrderReturnPicku
 }
 
 export function updateSendAddressInfoPageFromParams(params: RouteParams) {
-  const text = textOrEmptyParam(params, 'data');
+  // The sender only as the exchange's page hands him over, never a route text's.
+  const text = heldValue(params, 'data') ?? '';
   const pickup = TextUtils.isEmpty(text)
     ? null
     : readOrNull(text, (t) => OrderReturnPickup.fromJson(parseJsonText(t as string)));

@@ -4,6 +4,7 @@ import { TesselBottomDialog } from '../../../common/widget/dialog/tessel_bottom_
 import { AddressResultModel } from '../../../common/widget/address/address_result_model';
 import { OrderReturnPickup } from '../../../common/model/order_return_pickup';
 import { loginAs, openRoute, startPersonalPage, toasts } from '../../personal_test_utils';
+import { heldParam } from '../../../common/routes/router';
 
 beforeEach(async () => {
   await startPersonalPage();
@@ -22,7 +23,7 @@ const confirm = () => fireEvent.click(within(current()).getByText('确认'));
 
 async function open(pickup: Record<string, unknown>) {
   const closed = openRoute(
-    `personal/updateSendAddressInfoPage?data=${encodeURIComponent(JSON.stringify(pickup))}`,
+    `personal/updateSendAddressInfoPage?data=${encodeURIComponent(heldParam(JSON.stringify(pickup)))}`,
   );
   await vi.waitFor(() => expect(current()).toBeTruthy());
   return { closed };

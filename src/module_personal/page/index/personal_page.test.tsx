@@ -185,8 +185,12 @@ describe('the invite banner by card state', () => {
     await openPersonal('vip');
     fireEvent.click(screen.getByTestId('invite-banner'));
     await waitFor(() =>
-      expect(topName()).toBe('/personal/InvitationPage?cardNo=M00316688&nickname=%E6%9D%8E%E6%99%93'),
+      expect(heldShown(topName()!)).toBe(
+        '/personal/InvitationPage?cardNo=M00316688&nickname=%E6%9D%8E%E6%99%93',
+      ),
     );
+    // His name goes in memory.
+    expect(heldValue(topName()!, 'nickname')).toBe('李晓');
   });
 
   it('an unopened member goes to the card opening', async () => {

@@ -95,7 +95,7 @@ export function PersonalPage({ loadOnStart = false }: { loadOnStart?: boolean })
       if (!info) return;
       push(PersonalRoutes.invitationPage, {
         cardNo: info.cardNo ?? '',
-        nickname: info.realname ?? info.nickname ?? '',
+        nickname: heldParam(info.realname ?? info.nickname ?? ''),
       });
     } else if (login?.isOpenCard === true) {
       void UserUpgradeVipUtil.getVipUpgradeWays(presenter, (status, orders) =>

@@ -1,4 +1,4 @@
-import { buildRouteText } from '../../../common/routes/router';
+import { buildRouteText, heldParam } from '../../../common/routes/router';
 import { personalProfiles } from '../../../../mock/personal';
 import { paperFormAccountFixture, resetPersonalInfoMock } from '../../../../mock/personal_info';
 import { resetAccountSecurityMock } from '../../../../mock/account_security';
@@ -35,5 +35,6 @@ export function profileOf(userId: string): JsonMap {
 
 /** Opens a page that takes the profile as "data". */
 export function openWithProfile(path: string, profile: JsonMap): Promise<unknown> {
-  return openRoute(buildRouteText(path, { data: JSON.stringify(profile) }));
+  // The profile goes in memory, as the page that read it hands it over.
+  return openRoute(buildRouteText(path, { data: heldParam(JSON.stringify(profile)) }));
 }

@@ -5,7 +5,7 @@ import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import type { PageContext } from '../../../common/routes/navigator/page_context';
 import { heldParam, type RouteParams } from '../../../common/routes/router';
 import { WidgetNotFound } from '../../../common/routes/404';
-import { jsonParam } from '../../../common/routes/route_params';
+import { handedOnly, jsonParam } from '../../../common/routes/route_params';
 import {
   EventBusUntil,
   account_update_phone,
@@ -302,8 +302,11 @@ export function PersonalInformationPage({ model }: { model: PersonalInformationM
   );
 }
 
-/** The route's page: the profile travels as JSON in "data"; without a readable one, the not-found page. */
+/**
+ * The route's page: the profile as the page that read it hands it over in "data"; without one (a
+ * route text's among them), the not-found page.
+ */
 export function personalInformationPageFromParams(params: RouteParams) {
-  const model = jsonParam(params, 'data', PersonalInformationModel.fromJson);
+  const model = jsonParam(handedOnly(params, 'data'), 'data', PersonalInformationModel.fromJson);
   return model ? <PersonalInformationPage model={model} /> : <WidgetNotFound />;
 }

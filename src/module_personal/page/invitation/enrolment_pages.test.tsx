@@ -24,7 +24,7 @@ import { imageWork } from '../../../common/utils/image_work';
 import { QXSMSPictureVerifyDialog } from '../../../common/widget/send_sms_verify_dialog/qx_sms_picture_verify_dialog';
 import { getNativeHarness } from '../../../plugins/native_harness';
 import { LoginModel } from '../../../common/model/login_model';
-import { findTitle, openRoute, pageNames, pressBack } from '../../../test/navigation';
+import { findTitle, handedRoute, heldShown, openRoute, pageNames, pressBack } from '../../../test/navigation';
 import { renderHome } from '../../../test/render_app';
 import { recordToasts, seen, tap, topPage } from '../../../test/store_harness';
 import { HistoryMemberModel } from '../../model/history_member_model';
@@ -210,7 +210,8 @@ describe('the upgrade success page', () => {
 describe('the full-course agency', () => {
   beforeEach(() => login(storeAccountFixture));
 
-  const AGENCY = '/personal/FullParticipationPage?cardNo=S0571002&nickname=%E7%8E%8B%E5%BB%BA%E5%9B%BD';
+  // The agent's name goes in memory, as his pages hand it over.
+  const AGENCY = handedRoute('/personal/FullParticipationPage', { cardNo: 'S0571002', nickname: '王建国' });
 
   it('a registered customer is asked about; cancelling empties the mobile', async () => {
     void openRoute(AGENCY);
@@ -229,7 +230,7 @@ describe('the full-course agency', () => {
     vi.spyOn(QXSMSPictureVerifyDialog, 'show').mockImplementation((_context, callback) =>
       callback?.({ sig: 'mock-sig', sessionId: 'mock-session' }),
     );
-    void openRoute('/personal/InvitationPage?cardNo=S0571002&nickname=%E7%8E%8B%E5%BB%BA%E5%9B%BD');
+    void openRoute(handedRoute('/personal/InvitationPage', { cardNo: 'S0571002', nickname: '王建国' }));
     await tap('全程代办');
     await findTitle('全程代办');
     const { texts } = recordToasts();
@@ -252,7 +253,7 @@ describe('the full-course agency', () => {
     await type(field('请输入顾客证件号码'), '330106199003071236');
     await tap('确认');
     await waitFor(() => expect(topPage()).toMatch(/^\/personal\/fullOpenCardSuccessPage\?/));
-    expect(routeQuery(topPage())).toEqual({
+    expect(routeQuery(heldShown(topPage()))).toEqual({
       // The server's next card number: the series goes on across the file's enrolments.
       openCardNo: [expect.stringMatching(/^M009\d{5}$/)],
       isOpenIdCard: ['身份证'],
@@ -286,7 +287,7 @@ describe('the full-course agency', () => {
 
 describe('the agency success page', () => {
   const page = (query: string) =>
-    `/personal/fullOpenCardSuccessPage?openCardNo=M00900001&customerName=%E9%92%B1%E8%8A%B3${query}`;
+    `${handedRoute('/personal/fullOpenCardSuccessPage', { openCardNo: 'M00900001', customerName: '钱芳' })}${query}`;
 
   it.each([
     ['身份证', '证件号码后6位数'],
@@ -335,7 +336,7 @@ describe('the agency success page', () => {
 });
 
 describe('the invitation', () => {
-  const INVITE = '/personal/InvitationPage?cardNo=M00316688&nickname=%E6%9D%8E%E6%99%93';
+  const INVITE = handedRoute('/personal/InvitationPage', { cardNo: 'M00316688', nickname: '李晓' });
 
   it("asks the code for the login's card; shares only once it has come, with the route's card", async () => {
     login({ ...memberAccountFixture, cardNo: 'M00316699' });

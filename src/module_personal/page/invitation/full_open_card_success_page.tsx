@@ -1,3 +1,4 @@
+import { heldParam } from '../../../common/routes/router';
 import type { ReactNode } from 'react';
 import { sp, w } from '../../../config/design_units';
 import { Constant } from '../../../common/constants/constant';
@@ -74,7 +75,7 @@ export function FullOpenCardSuccessPage(props: FullOpenCardSuccessPageProps) {
     void NavigatorUtils.pushAndParams(
       context,
       PersonalRoutes.fullParticipationPage,
-      { cardNo: props.cardNo, nickname: props.nickname },
+      { cardNo: props.cardNo, nickname: heldParam(props.nickname) },
       { replace: true },
     );
   const upgrade = isMember

@@ -1,3 +1,4 @@
+import { heldParam } from '../../../common/routes/router';
 import { useReducer, type ReactNode } from 'react';
 import { sp, w } from '../../../config/design_units';
 import { AppUIConfig } from '../../../config/app_ui_config';
@@ -153,8 +154,8 @@ export function FullParticipationPage({
           openCardNo,
           isOpenIdCard: p.certificatesTypeController.text,
           cardNo,
-          nickname,
-          customerName: p.realnameController.text,
+          nickname: heldParam(nickname),
+          customerName: heldParam(p.realnameController.text),
         };
         void NavigatorUtils.pushAndParams(context, PersonalRoutes.fullOpenCardSuccessPage, params, {
           replace: true,

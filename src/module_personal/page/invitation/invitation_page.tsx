@@ -1,3 +1,4 @@
+import { heldParam } from '../../../common/routes/router';
 import { useReducer } from 'react';
 import { sp, w } from '../../../config/design_units';
 import { Constant } from '../../../common/constants/constant';
@@ -126,7 +127,7 @@ export function InvitationPage({ cardNo, nickname }: { cardNo: string; nickname:
           onTap={() =>
             void NavigatorUtils.pushAndParams(context, PersonalRoutes.fullParticipationPage, {
               cardNo,
-              nickname,
+              nickname: heldParam(nickname),
             })
           }
           style={{

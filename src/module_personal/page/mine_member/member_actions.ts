@@ -48,7 +48,8 @@ export function runMemberAction(host: MemberActionHost, m: MineMemberModel, acti
       return;
     case 2:
       void NavigatorUtils.pushAndParams(context, PersonalRoutes.fullParticipationPage, {
-        ...host.agent(),
+        cardNo: host.agent().cardNo,
+        nickname: heldParam(host.agent().nickname),
         customerPhone: heldParam(m.mobile ?? ''),
         memberId: m.memberId ?? '',
       });

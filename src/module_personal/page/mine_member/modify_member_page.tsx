@@ -4,7 +4,7 @@ import { usePage } from '../../../common/mvp/base_page_mixin';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import type { RouteParams } from '../../../common/routes/router';
 import { WidgetNotFound } from '../../../common/routes/404';
-import { jsonParam } from '../../../common/routes/route_params';
+import { handedOnly, jsonParam } from '../../../common/routes/route_params';
 import { ShowActionSheetUntil } from '../../../common/widget/dialog/show_action_sheet_until';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { PageColumn } from '../../../common/widget/page_column';
@@ -92,6 +92,7 @@ export function ModifyMemberPage({ model }: { model: BusinessMemberInfoDetailMod
 
 /** The route's page: the record travels as JSON in "data"; without a readable one, the not-found page. */
 export function modifyMemberPageFromParams(params: RouteParams) {
-  const model = jsonParam(params, 'data', BusinessMemberInfoDetailModel.fromJson);
+  // The member only as the page that read it hands him over, never a route text's.
+  const model = jsonParam(handedOnly(params, 'data'), 'data', BusinessMemberInfoDetailModel.fromJson);
   return model ? <ModifyMemberPage model={model} /> : <WidgetNotFound />;
 }

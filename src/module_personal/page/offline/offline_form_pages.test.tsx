@@ -17,6 +17,7 @@ import { loginStore, recordToasts, seen, tap, topPage } from '../../../test/stor
 import { tapWheelRow } from '../../../test/wheel_picker';
 import { MASTER_MEMBER_INFO_PATH, UPLOAD_PATH } from '../../../common/http/api_paths';
 import { EDIT_MEMBER_INFO_PATH, OFFLINE_EDIT_CARD_PATH } from '../../personal_api_paths';
+import { heldParam } from '../../../common/routes/router';
 
 const LIST = 'personal/tool/OfflineCardListPage';
 const CREATE = 'mobile/loginregister/offlineCreateCard';
@@ -49,7 +50,7 @@ async function pickPhoto(tile: string, name: string) {
 }
 
 async function openRecord(path: string, record: Record<string, unknown>) {
-  void openRoute(`${path}?data=${encodeURIComponent(JSON.stringify(record))}`);
+  void openRoute(`${path}?data=${encodeURIComponent(heldParam(JSON.stringify(record)))}`);
   await findTitle('编辑顾客信息');
 }
 
@@ -156,7 +157,7 @@ describe('a new customer in three steps', () => {
     void openRoute(LIST);
     await findTitle('开卡顾客');
     void openRoute(
-      `personal/tool/addPreferentialCustomersStep2Page?data=${encodeURIComponent(JSON.stringify(record))}`,
+      `personal/tool/addPreferentialCustomersStep2Page?data=${encodeURIComponent(heldParam(JSON.stringify(record)))}`,
     );
     await waitFor(() => field('联系人手机号码'));
     await type(field('联系人手机号码'), '1395710000');
@@ -218,7 +219,7 @@ describe('a new customer in three steps', () => {
       rememberPhoto({ path, webPath: path, file: new File(['x'], 'p.jpg') });
     const record = { handledCardNo: 'S0571002', handleName: '王建国', imgPath: 'blob:f', img2Path: 'blob:b' };
     void openRoute(
-      `personal/tool/addPreferentialCustomersStep3Page?data=${encodeURIComponent(JSON.stringify(record))}`,
+      `personal/tool/addPreferentialCustomersStep3Page?data=${encodeURIComponent(heldParam(JSON.stringify(record)))}`,
     );
     await findTitle('新增顾客');
     await act(async () => screen.getByRole('switch', { name: '是否填写配偶信息' }).click());

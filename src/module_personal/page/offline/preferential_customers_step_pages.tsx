@@ -2,7 +2,7 @@ import { useEffect, useReducer, useState } from 'react';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { WidgetNotFound } from '../../../common/routes/404';
 import type { RouteParams } from '../../../common/routes/router';
-import { jsonParam } from '../../../common/routes/route_params';
+import { handedOnly, jsonParam } from '../../../common/routes/route_params';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { ToastUtil } from '../../../common/utils/toast_utils';
 import { TextEditingController } from '../../../common/widget/text_editing_controller';
@@ -26,7 +26,8 @@ export const OFFLINE_LIST_ROUTE = bareRoute(PersonalRoutes.toolOfflineCardListPa
 
 /** A page built from the record in "data"; without a readable one, the not-found page. */
 export function withRecord(params: RouteParams, build: (record: OfflineCardOpendModel) => JSX.Element) {
-  const record = jsonParam(params, 'data', OfflineCardOpendModel.fromJson);
+  // The record only as the flow's previous page hands it over, never a route text's.
+  const record = jsonParam(handedOnly(params, 'data'), 'data', OfflineCardOpendModel.fromJson);
   return record ? build(record) : <WidgetNotFound />;
 }
 

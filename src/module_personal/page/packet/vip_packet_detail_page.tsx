@@ -8,7 +8,7 @@ import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { cssColor } from '../../../common/widget/widget_style';
 import { PersonalInformationModel } from '../../../common/model/personal_information_model';
 import { WidgetNotFound } from '../../../common/routes/404';
-import { jsonParam } from '../../../common/routes/route_params';
+import { handedOnly, jsonParam } from '../../../common/routes/route_params';
 import type { RouteParams } from '../../../common/routes/router';
 import { VIPPacketDetailPresenter } from '../../controller/packet/vip_packet_detail_presenter';
 import { TitledPage } from '../../widget/titled_page';
@@ -105,8 +105,11 @@ export function VIPPacketDetailPage({ model }: { model: PersonalInformationModel
   );
 }
 
-/** The route's page: the data travels as JSON in "data"; without a readable one, the not-found page. */
+/**
+ * The route's page: the profile as the page that read it hands it over in "data"; without one (a
+ * route text's among them), the not-found page.
+ */
 export function vipPacketDetailPageFromParams(params: RouteParams) {
-  const model = jsonParam(params, 'data', PersonalInformationModel.fromJson);
+  const model = jsonParam(handedOnly(params, 'data'), 'data', PersonalInformationModel.fromJson);
   return model ? <VIPPacketDetailPage model={model} /> : <WidgetNotFound />;
 }

@@ -4,7 +4,7 @@ import { http } from 'msw';
 import { mockApi } from '../../../../mock/node';
 import { api } from '../../../../mock/env';
 import { fail } from '../../../../mock/utils';
-import { buildRouteText } from '../../../common/routes/router';
+import { buildRouteText, heldParam } from '../../../common/routes/router';
 import { startAppServices } from '../../../test/app_services';
 import { openRoute, pageNames } from '../../../test/navigation';
 import { renderHome } from '../../../test/render_app';
@@ -49,7 +49,7 @@ describe('the VIP card packet', () => {
     [{ certificatesNo: '  ', spouseOrNot: 0 }, '', false],
     [{ certificatesNo: '330102198805061234', spouseOrNot: 1 }, '3*******4', true],
   ])('details of %j: number %j, spouse card %s', async (data, masked, spouse) => {
-    void openRoute(buildRouteText('personal/vipPacketDetailPage', { data: JSON.stringify(data) }));
+    void openRoute(buildRouteText('personal/vipPacketDetailPage', { data: heldParam(JSON.stringify(data)) }));
     await screen.findByText('VIP卡');
     expect(row('证件号码')).toBe(`证件号码${masked}`);
     expect(row('办卡日期')).toBe('办卡日期');

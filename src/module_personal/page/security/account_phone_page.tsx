@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { QXGlobalDataUtils } from '../../../common/constants/qx_global_data_utils';
 import { useOptionalPageContext } from '../../../common/routes/navigator/page_context';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
-import { buildRouteText } from '../../../common/routes/router';
+import { buildRouteText, heldParam } from '../../../common/routes/router';
 import { ClickItem } from '../../../common/widget/click_item';
 import { TitledPage } from '../../widget/titled_page';
 import { maskPhone } from './phone_mask';
@@ -19,7 +19,7 @@ export function AccountPhonePage() {
   const change = () =>
     void NavigatorUtils.pushResult(
       context,
-      buildRouteText(bareRoute(PersonalRoutes.securityVerifyPage), { data: phone, isCancel: '0' }),
+      buildRouteText(bareRoute(PersonalRoutes.securityVerifyPage), { data: heldParam(phone), isCancel: '0' }),
       () => NavigatorUtils.goBackWithParams(context, 1),
     );
   return (

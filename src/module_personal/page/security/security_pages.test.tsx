@@ -86,7 +86,9 @@ describe('the registered phone', () => {
     expect(await screen.findByText('138****8000')).toBeInTheDocument();
 
     fireEvent.click(screen.getAllByTestId('click-item').at(-1)!);
-    expect(pageNames().at(-1)).toBe(
+    // The phone goes held, never in the route text.
+    expect(heldValue(pageNames().at(-1)!, 'data')).toBe('13800138000');
+    expect(heldShown(pageNames().at(-1)!)).toBe(
       buildRouteText('personal/securityVerifyPage', { data: '13800138000', isCancel: '0' }),
     );
     await screen.findByText('下一步');
@@ -147,14 +149,13 @@ describe('the registered phone', () => {
     expect(row.textContent).toBe(shown);
   });
 
-  it('unbinds with the old code only and logs out', async () => {
-    loginWith('vip');
-    accountSecurityState.codesSent.set(
-      String(ReduxActionUtils.getLoginModel()!.userId),
-      new Set(['13800138000']),
-    );
-    void openRoute(buildRouteText('personal/securityVerifyPage', { data: '13800138000', isCancel: '1' }));
+  it("unbinds the profile's phone with the old code only and logs out, whatever phone a route text names", async () => {
+    const login = loginWith('vip');
+    void SpUtil.putString('user_info', JSON.stringify(profileOf(String(login.userId))));
+    accountSecurityState.codesSent.set(String(login.userId), new Set(['13800138000']));
+    void openRoute(buildRouteText('personal/securityVerifyPage', { data: '13911112222', isCancel: '1' }));
     await screen.findByText('解绑注册手机号');
+    expect(screen.getByText(/138\*{4}8000/)).toBeInTheDocument();
     type('验证码', MOCK_SMS_CODE);
     tap('确认');
     await waitFor(() => expect(ReduxActionUtils.isLogin()).toBe(false));

@@ -1,6 +1,6 @@
 import { sp, w } from '../../../config/design_units';
 import type { RouteParams } from '../../../common/routes/router';
-import { jsonParam } from '../../../common/routes/route_params';
+import { handedOnly, jsonParam } from '../../../common/routes/route_params';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { MyShareModel } from '../../model/my_share_model';
 import { ToolPageFrame } from '../../widget/tool_page_frame';
@@ -58,6 +58,9 @@ export function MyShareDetailPage({ record }: { record: MyShareModel }) {
 
 /** The route's "shareModel": the record's JSON text. */
 export function myShareDetailPageFromParams(params: RouteParams) {
-  const record = jsonParam(params, 'shareModel', (json) => MyShareModel.fromJson(json));
+  // The share only as the list hands it over, never a route text's.
+  const record = jsonParam(handedOnly(params, 'shareModel'), 'shareModel', (json) =>
+    MyShareModel.fromJson(json),
+  );
   return record ? <MyShareDetailPage record={record} /> : null;
 }

@@ -13,7 +13,7 @@ import { ClerkDetailPagePresenter } from '../../controller/clerk_manage/clerk_de
 import { roleNamesText, type ClerkModel } from '../../model/clerk_model';
 import { ServerPermissionConfig } from '../../server_permission_config';
 import * as ServerCenterRoutes from '../../../route_paths/server_center';
-import { bareRoute } from '../../../common/routes/router';
+import { bareRoute, heldParam } from '../../../common/routes/router';
 
 const TITLE_STYLE = { fontSize: sp(28), color: AppUIConfig.colors.textHintColor };
 const CONTENT_STYLE = { fontSize: sp(28), color: AppUIConfig.colors.textColor };
@@ -89,7 +89,7 @@ export function ClerkDetailPage({ id }: { id: string }) {
       void NavigatorUtils.pushAndParamsResult(
         context,
         bareRoute(ServerCenterRoutes.clerkManageAddClerkPage),
-        { isAdd: 'No', data: JSON.stringify(clerk.toJson()) },
+        { isAdd: 'No', data: heldParam(JSON.stringify(clerk.toJson())) },
         () => void presenter.getData(),
       );
     });

@@ -6,7 +6,7 @@ import { api } from '../../../../mock/env';
 import { fail, ok } from '../../../../mock/utils';
 import { resetServerCenterMock } from '../../../../mock/server_center';
 import { startAppServices } from '../../../test/app_services';
-import { buildRouteText } from '../../../common/routes/router';
+import { buildRouteText, heldParam } from '../../../common/routes/router';
 import { findTitle, openRoute, pressBack } from '../../../test/navigation';
 import { pullUp } from '../../../test/lists';
 import { renderHome } from '../../../test/render_app';
@@ -164,7 +164,8 @@ describe('店员管理', () => {
 /** Opens the form for a clerk record (none: adding). */
 async function openForm(clerk: Record<string, unknown> | null) {
   const params: Record<string, string> = { isAdd: clerk ? 'No' : 'true' };
-  if (clerk) params.data = JSON.stringify(ClerkModel.fromJson(clerk).toJson());
+  // The clerk to edit goes in memory, as the clerk's page hands him over.
+  if (clerk) params.data = heldParam(JSON.stringify(ClerkModel.fromJson(clerk).toJson()));
   void openRoute(buildRouteText('serverCenter/clerkManage/addClerkPage', params));
   await findTitle(clerk ? '编辑店员' : '新增店员');
   await waitFor(() => expect(seen('appStore/store/clerk/roleList')).toHaveLength(1));

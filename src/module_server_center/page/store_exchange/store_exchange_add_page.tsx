@@ -1,3 +1,4 @@
+import { heldParam } from '../../../common/routes/router';
 import { useEffect, useReducer, useRef } from 'react';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { sp, w } from '../../../config/design_units';
@@ -87,7 +88,7 @@ export function StoreExchangeAddPage() {
   useBackKey(() => void leave());
   const toSearch = () =>
     void NavigatorUtils.pushAndParams(context, StoreExchangeRoutes.addSearch, {
-      data: dataOfProducts(products.current),
+      data: heldParam(dataOfProducts(products.current)),
     });
   const toSubmit = () => {
     NavigatorUtils.unfocus();
@@ -97,7 +98,7 @@ export function StoreExchangeAddPage() {
       return;
     }
     void NavigatorUtils.pushAndParams(context, StoreExchangeRoutes.submit, {
-      data: dataOfProducts(products.current),
+      data: heldParam(dataOfProducts(products.current)),
     });
   };
   const onChanged = (product: StoreExchangeAddSearchProductModel) => {

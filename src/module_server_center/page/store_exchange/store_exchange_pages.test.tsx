@@ -28,6 +28,7 @@ import { storeExchangeRowButtons } from './components/store_exchange_list_item';
 import { nestedControls } from '../../../test/nested_controls';
 import { UPLOAD_PATH } from '../../../common/http/api_paths';
 import { EXCHANGE_ORDER_DETAIL_PATH } from '../../server_center_api_paths';
+import { heldParam } from '../../../common/routes/router';
 
 const LIST13 = 'appStore/mobile/exchangeOrder/page';
 const LIST85 = 'appStore/store/dis/mortgage/exchangeOrder/appListPage';
@@ -442,7 +443,8 @@ describe('a new exchange', () => {
     async (account, path) => {
       loginStore(account);
       const toasts = recordToasts();
-      const data = encodeURIComponent(JSON.stringify([line('P20240501', 2)]));
+      // The products go in memory, as the add form hands them over.
+      const data = encodeURIComponent(heldParam(JSON.stringify([line('P20240501', 2)])));
       void openRoute(`serverCenter/storeExchange/storeExchangeSubmitPage?data=${data}`);
       await tap('提交换货申请');
       expect(toasts.texts).toEqual(['请选择换款原因']);
@@ -489,7 +491,7 @@ describe('a new exchange', () => {
     loginStore('store13');
     const toasts = recordToasts();
     void openRoute(
-      `serverCenter/storeExchange/storeExchangeSubmitPage?data=${encodeURIComponent(JSON.stringify([line('P20240501', 1)]))}`,
+      `serverCenter/storeExchange/storeExchangeSubmitPage?data=${encodeURIComponent(heldParam(JSON.stringify([line('P20240501', 1)])))}`,
     );
     vi.spyOn(PhotoPicker, 'takePhoto').mockResolvedValue(picked('p'));
     await tap('添加图片 最多3张');

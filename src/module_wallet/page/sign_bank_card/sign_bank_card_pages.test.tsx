@@ -6,7 +6,7 @@ import { ok } from '../../../../mock/utils';
 import { mockApi } from '../../../../mock/node';
 import { MOCK_SMS_CODE } from '../../../../mock/login';
 import { memberIdentityFixture } from '../../../../mock/main';
-import { buildRouteText } from '../../../common/routes/router';
+import { buildRouteText, heldParam } from '../../../common/routes/router';
 import { heldShown, heldValue } from '../../../test/navigation';
 import { TesselBottomDialog } from '../../../common/widget/dialog/tessel_bottom_dialog';
 import { QXSMSPictureVerifyDialog } from '../../../common/widget/send_sms_verify_dialog/qx_sms_picture_verify_dialog';
@@ -156,7 +156,7 @@ describe('the signed cards', () => {
   it('an ICBC card without a phone: its note, and the code button asks for nothing', async () => {
     renderApp();
     const card = { ...psbcCard, bankType: 'ICBC', tel: null };
-    void openRoute(buildRouteText('/wallet/unSignBankCardPage', { data: JSON.stringify(card) }));
+    void openRoute(buildRouteText('/wallet/unSignBankCardPage', { data: heldParam(JSON.stringify(card)) }));
     await findTitle('银行卡解约');
     expect(screen.getByText(/^注：工行解约/)).toBeInTheDocument();
     await tap('获取验证码');

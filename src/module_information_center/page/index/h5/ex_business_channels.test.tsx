@@ -183,14 +183,19 @@ describe('the business detail channel', () => {
     post(frame, { actionName: 'secondsCouponDetailAction', data: { cardNo: 'M9' } });
     post(frame, { actionName: 'purchaseRecordAction', data: { dateTime: '2026-10' } });
     await waitFor(() => expect(pushes()).toHaveLength(4));
-    // The customer's phone goes held, never in the route text.
-    const phone = (pushes()[0][1] as Record<string, string>).customerPhone;
-    expect(phone).toMatch(/^held:/);
-    expect(firstParam({ customerPhone: [phone] }, 'customerPhone')).toBe('13800000001');
+    // The customer's phone and the agent's name go held, never in the route text.
+    const { customerPhone: phone, nickname } = pushes()[0][1] as Record<string, string>;
+    for (const [held, value] of [
+      [phone, '13800000001'],
+      [nickname, '王建国'],
+    ]) {
+      expect(held).toMatch(/^held:/);
+      expect(firstParam({ held: [held] }, 'held')).toBe(value);
+    }
     expect(pushes()).toEqual([
       [
         '/personal/FullParticipationPage',
-        { cardNo: 'S0571002', nickname: '王建国', customerPhone: phone, memberId: '20001' },
+        { cardNo: 'S0571002', nickname, customerPhone: phone, memberId: '20001' },
       ],
       ['personal/VerifyInvalidPage', { cardNo: 'M20001', isSelfVerify: 'false' }],
       ['personal/SecondsCouponDetailPage', { cardNo: 'M9' }],

@@ -3,7 +3,7 @@ import { usePage } from '../../../../common/mvp/base_page_mixin';
 import { NavigatorUtils } from '../../../../common/routes/navigator_utils';
 import type { RouteParams } from '../../../../common/routes/router';
 import { WidgetNotFound } from '../../../../common/routes/404';
-import { jsonParam } from '../../../../common/routes/route_params';
+import { handedOnly, jsonParam } from '../../../../common/routes/route_params';
 import { ShowActionSheetUntil } from '../../../../common/widget/dialog/show_action_sheet_until';
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { PageColumn } from '../../../../common/widget/page_column';
@@ -78,8 +78,11 @@ export function ModifyPersonalInfoPage({ model }: { model: PersonalInformationMo
   );
 }
 
-/** The route's page: the profile travels as JSON in "data"; without a readable one, the not-found page. */
+/**
+ * The route's page: the profile as the page that read it hands it over in "data"; without one (a
+ * route text's among them), the not-found page.
+ */
 export function modifyPersonalInfoPageFromParams(params: RouteParams) {
-  const model = jsonParam(params, 'data', PersonalInformationModel.fromJson);
+  const model = jsonParam(handedOnly(params, 'data'), 'data', PersonalInformationModel.fromJson);
   return model ? <ModifyPersonalInfoPage model={model} /> : <WidgetNotFound />;
 }

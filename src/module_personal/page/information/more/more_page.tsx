@@ -4,7 +4,7 @@ import { usePage } from '../../../../common/mvp/base_page_mixin';
 import { NavigatorUtils } from '../../../../common/routes/navigator_utils';
 import { heldParam, type RouteParams } from '../../../../common/routes/router';
 import { WidgetNotFound } from '../../../../common/routes/404';
-import { jsonParam } from '../../../../common/routes/route_params';
+import { handedOnly, jsonParam } from '../../../../common/routes/route_params';
 import { EventBusUntil, loadUserInfo } from '../../../../common/event/event_bus_until';
 import { QXAppbar } from '../../../../common/widget/qx_appbar';
 import { ViewPager } from '../../../../common/widget/tabbar/view_pager';
@@ -78,8 +78,11 @@ export function MorePage({ model }: { model: PersonalInformationModel }) {
   );
 }
 
-/** The route's page: the profile travels as JSON in "data"; without a readable one, the not-found page. */
+/**
+ * The route's page: the profile as the page that read it hands it over in "data"; without one (a
+ * route text's among them), the not-found page.
+ */
 export function morePageFromParams(params: RouteParams) {
-  const model = jsonParam(params, 'data', PersonalInformationModel.fromJson);
+  const model = jsonParam(handedOnly(params, 'data'), 'data', PersonalInformationModel.fromJson);
   return model ? <MorePage model={model} /> : <WidgetNotFound />;
 }
