@@ -444,7 +444,7 @@ export const freightOf = (o: Order): Decimal => o.freight ?? new Decimal(0);
 export function discountsOf(o: Order): Discounts {
   if (o.mall?.discounts) return o.mall.discounts;
   const held = (o.coupons ?? []).map(couponById).filter((c): c is CouponInstance => c !== undefined);
-  return { ...ZERO(), ...takenOff(held, couponLinesOf(o), totalsOf(o).amount) };
+  return { ...ZERO(), ...takenOff(held, couponLinesOf(o), totalsOf(o).amount, freightOf(o)) };
 }
 
 /** An order's money: the goods with the freight, what was taken off, what was paid, what it earns back. */
