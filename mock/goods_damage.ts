@@ -6,7 +6,7 @@ import { DAMAGE_REPORT, damageDescriptions, damagePlan } from './model/goods_dam
 import { COMPANY } from './model/stores';
 import { memberAccountFixture } from './members';
 import { mockOrderJson } from './orders';
-import { completedAt, isMall, ordersWhere } from './model/orders';
+import { receivedOrderFor } from './model/orders';
 import { fail, isPositiveInt, jsonBody, localTimeText, loggedInUserId, ok, unauthorized } from './utils';
 import { refill, registerSessionState } from './session_state';
 
@@ -71,19 +71,6 @@ function photo(i: number): JsonMap {
   return { name: url.slice(url.lastIndexOf('/') + 1), url };
 }
 
-/**
- * The order the n-th seeded report of a member is on: one of his received orders, among those
- * received before it was filed (else his first received), in turn.
- */
-function reportedOrder(userId: string, filed: number, n: number): string | null {
-  const received = ordersWhere((o) => o.buyer === userId && isMall(o) && completedAt(o) !== null).sort(
-    (a, b) => completedAt(b)! - completedAt(a)!,
-  );
-  const before = received.filter((o) => completedAt(o)! < filed);
-  const from = before.length > 0 ? before : received.slice(-1);
-  return from.length > 0 ? from[n % from.length].no : null;
-}
-
 function report(age: number, status: number, index: number, orderNo: string | null = null): JsonMap {
   serial += 1;
   const id = `GD${String(100000 + serial)}`;
@@ -141,7 +128,7 @@ function reportsOf(userId: string): JsonMap[] {
     list =
       userId === String(memberAccountFixture.userId)
         ? damagePlan().map((status, i) =>
-            report((i + 1) * DAY, status, i, reportedOrder(userId, now - (i + 1) * DAY, i)),
+            report((i + 1) * DAY, status, i, receivedOrderFor(userId, now - (i + 1) * DAY, i)?.no ?? null),
           )
         : [];
     byUser.set(userId, list);

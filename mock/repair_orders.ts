@@ -6,7 +6,7 @@ import { mockStoreOf } from './stores';
 import { fail, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import { registerSessionState, sessionStart } from './session_state';
 import { REPAIR_SEED, repairCustomer } from './model/repairs';
-import { completedAt, isMall, ordersWhere, placedAt, type Order } from './model/orders';
+import { completedAt, placedAt, receivedOrderFor } from './model/orders';
 import { personByCard, personById } from './model/people';
 
 type JsonMap = Record<string, unknown>;
@@ -62,26 +62,12 @@ interface RepairOrder {
   fittings: JsonMap[] | null;
 }
 
-/**
- * The order a repair filed at `filed` is of: one of the customer's received orders, among those
- * received before it (else his first received), in turn; none for a customer without one.
- */
-function repairedOrder(card: string, filed: number, n: number): Order | null {
-  const buyer = personByCard(card)?.id;
-  const received = ordersWhere((o) => o.buyer === buyer && isMall(o) && completedAt(o) !== null).sort(
-    (a, b) => completedAt(b)! - completedAt(a)!,
-  );
-  const before = received.filter((o) => completedAt(o)! < filed);
-  const from = before.length > 0 ? before : received.slice(-1);
-  return from.length > 0 ? from[n % from.length] : null;
-}
-
 function order(i: number, side: 'S' | 'M', status: number): RepairOrder {
   const product = REPAIRABLE_PRODUCTS[i % REPAIRABLE_PRODUCTS.length];
   const card = side === 'M' ? R.memberCard : R.storeCards[i % R.storeCards.length];
   const member = repairCustomer(card)!;
   const created = sessionStart() + R.firstFiled - i * DAY;
-  const bought = repairedOrder(member.card, created, i);
+  const bought = receivedOrderFor(personByCard(member.card)?.id, created, i);
   // Bought with its order, in use from its receipt.
   const buyDate = bought ? placedAt(bought) : created - 200 * DAY;
   const useDate = bought ? completedAt(bought)! : created - 199 * DAY;
