@@ -42,15 +42,12 @@ const READERS = new Map<string, CrawlReader>([
 const AWAITING_STORE_MENDS: RegExp[] = [/^company SC0572 name: /];
 /**
  * Findings of the stores' side no mend here takes up, reported: a store order's after-sales
- * number ("SH…", a store delivery's "RS…") and a stock line's business number "THS…" that name
- * no record its store is answered, and the 1:3 store's repair list holding the repairs of the 85%
- * store's customer.
- * Temporary like the set above.
+ * number ("SH…", a store delivery's "RS…") that names no case its store is answered, and the 1:3
+ * store's repair list holding the repairs of the 85% store's customer. Temporary like the set above.
  */
 const REPORTED_STORE_FINDINGS: RegExp[] = [
   /^order \S+ names afterSale SH\d+ at /,
   /^order DO\d+ names afterSale RS\d+ at store /,
-  /^product \S+ names order THS\d+ or return THS\d+ or escort THS\d+ at /,
   /^repair WX\d+ names order SO\d+ at (clerk|store13) /,
 ];
 const known = (f: Finding) =>
@@ -76,9 +73,9 @@ function findingsIn(...answers: [string, string, unknown][]): string[] {
  * the literals the app sends, does not reach): his 电子礼券, 运费补贴券 and 购物礼券 of every state
  * and his goods-damage reports.
  */
-let tabs: Promise<CrawlAnswer[]> | null = null;
+let tabReads: Promise<CrawlAnswer[]> | null = null;
 const memberTabs = () =>
-  (tabs ??= (async () => {
+  (tabReads ??= (async () => {
     const member = seededAccounts().find((a) => a.name === 'member')!;
     const token = 'references-member';
     issueMockLogin(member.account, token);
@@ -469,6 +466,25 @@ describe('the checker', () => {
       [
         'giftCoupon G1 names order SO7 at member GET a/gifts $.list[0].orderNo, answered to member nowhere (but at store GET a/orders $.list[0].orderNo)',
         'repair WX8 names order SO8 at other store GET a/repairs $.list[0].orderNo, answered to other store nowhere (but at member GET a/orders $.list[0].orderNo)',
+      ],
+    ],
+    [
+      'a stock line naming an order its store is answered nowhere, beside one of a kind no answer holds',
+      [
+        ['store', 'GET a/orders', { list: [{ orderNo: 'SO1', customerCard: 'M1', orderStatus: 99 }] }],
+        [
+          'store',
+          'GET a/stock',
+          {
+            list: [
+              { productCode: 'P1', businessId: 'SO2' },
+              { productCode: 'P1', businessId: 'THS1' },
+            ],
+          },
+        ],
+      ],
+      [
+        'product P1 names order SO2 or return SO2 or escort SO2 at store GET a/stock $.list[0].businessId, answered to store nowhere',
       ],
     ],
     [

@@ -176,6 +176,8 @@ interface Naming {
   where: string;
   /** What the named record has to agree with, with the naming record's values for it. */
   agrees: { rule: Agreement; values: unknown[] }[];
+  /** Its field names kinds of record no answer holds too. */
+  alsoOthers: boolean;
 }
 
 /** Finds what the answers say two ways. */
@@ -244,7 +246,7 @@ export class Contradictions {
     at: string,
     where: (field: string) => string,
   ): void {
-    for (const { field, kinds } of REFERENCES) {
+    for (const { field, kinds, alsoOthers } of REFERENCES) {
       const value = map[field];
       if (!present(value) || field === key) continue;
       const name = reader?.name ?? at;
@@ -275,6 +277,7 @@ export class Contradictions {
         reader: name,
         where: where(field),
         agrees,
+        alsoOthers: alsoOthers === true,
       });
     }
   }
@@ -298,7 +301,10 @@ export class Contradictions {
 
   /** Each record another names is one its reader is answered, its owner's, with facts that agree. */
   private holdNamings(): void {
+    // What the numbers of each kind's records look like ("order SO99999999999").
+    const shapes = new Set([...this.records.keys()].map(numberShape));
     for (const n of this.namings.values()) {
+      if (n.alsoOthers && !n.records.some((r) => shapes.has(numberShape(r)))) continue;
       const readable = (r: string) =>
         [...(this.records.get(r)?.readers ?? [])].some((x) => this.sameBook(n.reader, x));
       const number = n.records[0].slice(n.records[0].indexOf(' ') + 1);

@@ -157,6 +157,13 @@ function instanceOf(seed: CouponInstanceSeed, start: number): CouponInstance {
   };
 }
 
+/** What each kind of instance an order holds is taken off as. */
+const TAKEN_AS: Partial<Record<string, 'coupon' | 'ticket' | 'gift'>> = {
+  coupon: 'coupon',
+  giftTicket: 'ticket',
+  electronicGift: 'gift',
+};
+
 /**
  * The seeded instances with what each is worth: a 购物礼券 an order earned is worth the return on
  * what that order paid, its goods and freight less what its coupons and 购物礼券 took off (one of
@@ -499,14 +506,7 @@ export function takenOff(
       freightSubsidy = Decimal.min(freight, freightSubsidy.plus(c.amount));
       continue;
     }
-    const kind =
-      c.kind === 'coupon'
-        ? 'coupon'
-        : c.kind === 'giftTicket'
-          ? 'ticket'
-          : c.kind === 'electronicGift'
-            ? 'gift'
-            : null;
+    const kind = TAKEN_AS[c.kind];
     if (!kind) continue;
     const taken = Decimal.min(left, kind === 'coupon' ? (ruleOff(c.terms, lines) ?? 0) : c.amount);
     off[kind] = off[kind].plus(taken);

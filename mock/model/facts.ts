@@ -217,6 +217,11 @@ export interface Reference {
   field: string;
   /** The kinds of record it may name (a stock line's business number: an order, a return…). */
   kinds: readonly string[];
+  /**
+   * It names other kinds too, whose records no answer holds (a stock line's escort return or
+   * transfer): only a number shaped as those of its kinds' records is held.
+   */
+  alsoOthers?: boolean;
 }
 
 /** The kinds whose numbers name them on other records beside those that are someone's. */
@@ -235,8 +240,8 @@ export const NAMING_FIELDS: readonly Reference[] = [
   // A 运费补贴券's after-sales case it subsidises.
   { field: 'subsidySource', kinds: ['afterSale'] },
   // The business a stock line moved for.
-  { field: 'bizNo', kinds: ['order', 'return', 'escort'] },
-  { field: 'businessId', kinds: ['order', 'return', 'escort'] },
+  { field: 'bizNo', kinds: ['order', 'return', 'escort'], alsoOthers: true },
+  { field: 'businessId', kinds: ['order', 'return', 'escort'], alsoOthers: true },
   // The service company an invoice is collected by.
   { field: 'collectionCompanyNo', kinds: ['company'] },
 ];
