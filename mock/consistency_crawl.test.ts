@@ -36,8 +36,8 @@ const READERS = new Map<string, CrawlReader>([
 ]);
 
 /**
- * Findings of the stores' side that another branch mends (a service company answered under two
- * names): temporary, emptied when that work lands.
+ * Findings of the stores' side whose mend is under way (a service company answered under two
+ * names): temporary, emptied when it lands.
  */
 const AWAITING_STORE_MENDS: RegExp[] = [/^company SC0572 name: /];
 /**
