@@ -161,7 +161,8 @@ describe("a buyer's figures", () => {
     for (const card of ['M30001', 'M30002', 'M30004']) {
       const found = await lookup(T['13'], card);
       const bought = list((await dataAs(T['13'], 'POST', 'mobile/orderInfo/getSubOrderList', { pageNum: 1, pageSize: 200, customerCard: card })) as JsonMap);
-      const months = bought.map((o) => month(Number(o.commitTime ?? o.createTime)));
+      // A purchase: paid, handed over or received (one waiting for its audit or payment is none).
+      const months = bought.filter((o) => [2, 3, 99].includes(o.orderStatus as number)).map((o) => month(Number(o.commitTime ?? o.createTime)));
       expect(found.lastOrderTime, card).not.toBeNull();
       expect(months, card).toContain(found.lastOrderTime);
     }
