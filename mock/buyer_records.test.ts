@@ -139,7 +139,33 @@ describe("a buyer's figures", () => {
     const searched = await dataAs(token, 'GET', `mobile/loginregister/selectInfoByCardNo?cardNo=${card}`);
     expect([gift, found.gifPrice]).toEqual([row.giftCouponAmount ?? 0, row.giftCouponAmount ?? 0]);
     expect(coupons.total).toBe(row.couponCount);
-    expect([searched.cardStatus, found.cardStatus]).toEqual([row.cardStatus, row.cardStatus]);
+    expect(found.cardStatus).toBe(row.cardStatus);
+    // Waiting for her upgrade: a valid member's card by the search's own table, as below.
+    expect([row.cardStatus, searched.cardStatus, searched.memberType]).toEqual([-2, 0, 1]);
+  }); // prettier-ignore
+
+  it.each(['85', '13'] as const)(
+    "the %s store: 顾客查询 calls a card waiting for its upgrade valid, never −2 (its 未激活)",
+    async (store) => {
+      // The book calls −2 未升级; the search's table has no such state, and its −2 is a card not activated.
+      const rows = list((await dataAs(T[store], 'POST', 'mobile/loginregister/getMyMemberList', { pageNum: 1, pageSize: 50, cardStatus: -2 })) as JsonMap);
+      expect(rows.length).toBeGreaterThan(0);
+      for (const row of rows) {
+        const card = (await dataAs(T[store], 'GET', `mobile/loginregister/selectInfoByCardNo?cardNo=${String(row.cardNo)}`)) as JsonMap;
+        expect(card.cardStatus, String(row.cardNo)).toBe(0);
+      }
+    },
+  ); // prettier-ignore
+
+  it('the month a look-up says a member last bought in holds a purchase of his 购货记录', async () => {
+    for (const card of ['M30001', 'M30002', 'M30004']) {
+      const found = await lookup(T['13'], card);
+      const bought = list((await dataAs(T['13'], 'POST', 'mobile/orderInfo/getSubOrderList', { pageNum: 1, pageSize: 200, customerCard: card })) as JsonMap);
+      // A purchase: paid, handed over or received (one waiting for its audit or payment is none).
+      const months = bought.filter((o) => [2, 3, 99].includes(o.orderStatus as number)).map((o) => month(Number(o.commitTime ?? o.createTime)));
+      expect(found.lastOrderTime, card).not.toBeNull();
+      expect(months, card).toContain(found.lastOrderTime);
+    }
   }); // prettier-ignore
 
   it.each([

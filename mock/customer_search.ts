@@ -11,7 +11,7 @@ import { catalogueProduct, productCode } from './model/catalogue';
 import { SEARCH_HOLDER, VANISHED_CARD } from './model/buying_for_members';
 import { searchRecords } from './model/customer_search';
 import { accumulatedPvOf, lastPurchaseOf, monthPvOf, ordersWhere } from './model/orders';
-import { allPeople, cardStatusCode, peopleOfStore, personByCard, type Person } from './model/people';
+import { allPeople, peopleOfStore, personByCard, searchCardStatusCode, type Person } from './model/people';
 import { storeOfUser } from './model/stores';
 import {
   memberReturnCouponLines,
@@ -54,7 +54,7 @@ function storePeople(request: Request): Person[] {
 
 /** A card as the search answers it: the person's record, and his PV and last purchase month his orders'. */
 function cardJson(p: Person): JsonMap {
-  const status = cardStatusCode(p);
+  const status = searchCardStatusCode(p);
   const handler = personByCard(p.inviter);
   const last = lastPurchaseOf(p.id);
   return {

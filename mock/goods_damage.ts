@@ -1,18 +1,12 @@
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
-import {
-  catalogueProduct,
-  mallProduct,
-  product,
-  productPicture,
-  sellingPrice,
-  timesOf,
-} from './model/catalogue';
+import { catalogueProduct, mallProduct, product, productPicture, timesOf } from './model/catalogue';
 import { casePerson, type CasePerson } from './after_sales';
 import { DAMAGE_REPORT, damageDescriptions, damagePlan } from './model/goods_damage';
 import { COMPANY } from './model/stores';
 import { memberAccountFixture } from './members';
 import { mockOrderJson } from './orders';
+import { receivedOrderFor } from './model/orders';
 import { fail, isPositiveInt, jsonBody, localTimeText, loggedInUserId, ok, unauthorized } from './utils';
 import { refill, registerSessionState } from './session_state';
 
@@ -46,7 +40,8 @@ const byUser = new Map<string, JsonMap[]>();
 function line(goods: number, damageType: number, num: number): JsonMap {
   const n = GOODS[goods % GOODS.length];
   const p = catalogueProduct(n);
-  const [productCode, productName, price] = [p.serialNo, p.title, sellingPrice(n)];
+  // A line names the product's retail price, and what is damaged at it.
+  const [productCode, productName, price] = [p.serialNo, p.title, mallProduct(n).prices.retail];
   const desc = DAMAGE_DESCRIPTIONS[damageType === 1 ? '1' : '2'][goods % 2];
   return {
     productCode,
@@ -76,7 +71,7 @@ function photo(i: number): JsonMap {
   return { name: url.slice(url.lastIndexOf('/') + 1), url };
 }
 
-function report(age: number, status: number, index: number): JsonMap {
+function report(age: number, status: number, index: number, orderNo: string | null = null): JsonMap {
   serial += 1;
   const id = `GD${String(100000 + serial)}`;
   const damageType = index % 3 === 2 ? 2 : 1;
@@ -87,7 +82,7 @@ function report(age: number, status: number, index: number): JsonMap {
   return {
     id,
     damageNo: `${DAMAGE_REPORT.reportHead}${new Date(created).getFullYear()}${String(10000 + serial)}`,
-    orderNo: DAMAGE_REPORT.orderNo(index + 1),
+    orderNo,
     storeCode: null,
     customerCard: person.card,
     customerName: person.name,
@@ -132,7 +127,9 @@ function reportsOf(userId: string): JsonMap[] {
     person = casePerson(userId);
     list =
       userId === String(memberAccountFixture.userId)
-        ? damagePlan().map((status, i) => report((i + 1) * DAY, status, i))
+        ? damagePlan().map((status, i) =>
+            report((i + 1) * DAY, status, i, receivedOrderFor(userId, now - (i + 1) * DAY, i)?.no ?? null),
+          )
         : [];
     byUser.set(userId, list);
   }

@@ -226,6 +226,29 @@ describe('电子礼券 and 运费补贴券', () => {
     expect(lapsed.length).toBeGreaterThan(0);
     for (const c of lapsed) expect(c.expiresTime).toBe((c.effectiveEndTime as number) + DAY - 1000);
   });
+
+  it('one used or held names an order of his that took it off (a freight subsidy its freight), held or used from then', async () => {
+    const taken = new Map<string, { gift: number; freight: number; at: number[] }>();
+    for (const [rows, kind] of [
+      [[...(await gifts(1)), ...(await gifts(3))], 'gift'],
+      [[...(await freights(1)), ...(await freights(3))], 'freight'],
+    ] as const)
+      for (const c of rows) {
+        if (c.orderNo === null) continue;
+        const on = taken.get(String(c.orderNo)) ?? { gift: 0, freight: 0, at: [] };
+        on[kind] += Number(kind === 'gift' ? c.giftCouponCardAmount : c.freightSubsidyAmount);
+        const at = kind === 'gift' ? c.updateTime : c.applyTime;
+        if (at != null) on.at.push(Number(at));
+        taken.set(String(c.orderNo), on);
+      }
+    expect(taken.size).toBeGreaterThan(0);
+    for (const [orderNo, on] of taken) {
+      const order = await getAs(MEMBER, `mobile/orderInfo/getOrderInfo?orderNo=${orderNo}`);
+      expect([order.giftCouponAmount, order.expressSubsidyAmount], orderNo).toEqual([on.gift, on.freight]);
+      if (on.freight > 0) expect(order.expressAmount, orderNo).toBe(on.freight);
+      expect(on.at.every((at) => at >= (order.commitTime as number)), orderNo).toBe(true);
+    }
+  }); // prettier-ignore
 });
 
 describe('电子礼券 and 运费补贴券 a settlement uses', () => {

@@ -258,7 +258,10 @@ describe('one figure per product', () => {
       if (o.orderNo == null || typeof o.orderNo !== 'string' || !o.orderNo.startsWith('SO20261201')) continue;
       expect(o.couponAmount === 0, String(o.orderNo)).toBe(!onOrders.has(o.orderNo));
       expect(o.totalAmount, String(o.orderNo)).toBe(
-        new Decimal(o.orderAmount as number).minus(o.discountAmount as number).toNumber(),
+        new Decimal(o.orderAmount as number)
+          .plus(o.expressAmount as number)
+          .minus(o.discountAmount as number)
+          .toNumber(),
       );
     }
     for (const state of [1, 2, 4, 5])

@@ -204,7 +204,8 @@ describe('the upgrade ways', () => {
 describe('a signing paid as an upgrade order', () => {
   it("makes its customer a VIP, as its settlement says: 王芳's card waits for the upgrade", async () => {
     const card = () => getAs(T85, 'mobile/loginregister/selectInfoByCardNo?cardNo=60316701');
-    expect([(await card()).cardStatus, (await card()).memberType]).toEqual([-2, 1]);
+    // The search calls a card waiting for its upgrade valid: its type says she is no VIP yet.
+    expect([(await card()).cardStatus, (await card()).memberType]).toEqual([0, 1]);
     const body = {
       sourceType: 0,
       promotionId: '1790000000070001',

@@ -6,6 +6,8 @@ import { mockStoreOf } from './stores';
 import { fail, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import { registerSessionState, sessionStart } from './session_state';
 import { REPAIR_SEED, repairCustomer } from './model/repairs';
+import { completedAt, placedAt, receivedOrderFor } from './model/orders';
+import { personByCard, personById } from './model/people';
 
 type JsonMap = Record<string, unknown>;
 
@@ -65,6 +67,10 @@ function order(i: number, side: 'S' | 'M', status: number): RepairOrder {
   const card = side === 'M' ? R.memberCard : R.storeCards[i % R.storeCards.length];
   const member = repairCustomer(card)!;
   const created = sessionStart() + R.firstFiled - i * DAY;
+  const bought = receivedOrderFor(personByCard(member.card)?.id, created, i);
+  // Bought with its order, in use from its receipt.
+  const buyDate = bought ? placedAt(bought) : created - 200 * DAY;
+  const useDate = bought ? completedAt(bought)! : created - 199 * DAY;
   const fittingCost = R.fittings.reduce((sum, f) => sum + f.amount, 0);
   const taken = status === 2 || status === 3 || status === 99;
   const repaired = status === 3 || status === 99;
@@ -81,7 +87,7 @@ function order(i: number, side: 'S' | 'M', status: number): RepairOrder {
       failReason: FAULT_REASONS[i % FAULT_REASONS.length].faultReason,
       failReasonId: FAULT_REASONS[i % FAULT_REASONS.length].id,
       masterName: taken ? R.branch.master : null,
-      orderNo: `${R.heads.order}${String(i + 1).padStart(6, '0')}`,
+      orderNo: bought?.no ?? null,
       phoneNum: member.phone,
       productCode: product.serialNo,
       productName: product.title,
@@ -95,12 +101,12 @@ function order(i: number, side: 'S' | 'M', status: number): RepairOrder {
       repairMode: repaired ? R.fault.mode : null,
       attachmentList: i % 3 === 0 ? [mockPicture('product_05.jpg')] : [],
       bookTime: taken ? created + 2 * DAY : null,
-      buyDate: created - 200 * DAY,
+      buyDate,
       failDate: created - DAY,
       finishTime: status === 99 ? created + 5 * DAY : null,
       noticeTime: taken ? created + DAY : null,
-      produceDate: created - 300 * DAY,
-      useDate: created - 199 * DAY,
+      produceDate: buyDate - 100 * DAY,
+      useDate,
       repairStatus: status,
       guaranteeType: 1,
       shelfLife: 1,
@@ -154,14 +160,23 @@ const LIST_KEYS = [
   'quantity',
 ];
 
-function listAnswer(side: 'S' | 'M', url: URL) {
+/** The repair orders a caller is answered: a store's all, a member's his own. */
+const ordersOf = (side: 'S' | 'M', request: Request): RepairOrder[] => {
+  if (side === 'S') return tables.S;
+  const card = personById(loggedInUserId(request))?.card;
+  return tables.M.filter((o) => card != null && o.info.custCard === card);
+};
+
+function listAnswer(side: 'S' | 'M', url: URL, request: Request) {
   const pageNum = Number(url.searchParams.get('pageNum'));
   const pageSize = Number(url.searchParams.get('pageSize'));
   if (!Number.isInteger(pageNum) || pageNum < 1 || !Number.isInteger(pageSize) || pageSize < 1)
     return fail(400, '分页参数错误');
   const status = url.searchParams.get('repairStatus');
   if (status !== null && !['1', '2', '3', '98', '99'].includes(status)) return fail(400, '维修状态错误');
-  const rows = tables[side].filter((o) => status === null || String(o.info.repairStatus) === status);
+  const rows = ordersOf(side, request).filter(
+    (o) => status === null || String(o.info.repairStatus) === status,
+  );
   const page = rows.slice((pageNum - 1) * pageSize, pageNum * pageSize);
   return ok({
     total: rows.length,
@@ -169,9 +184,9 @@ function listAnswer(side: 'S' | 'M', url: URL) {
   });
 }
 
-function detailAnswer(side: 'S' | 'M', url: URL) {
+function detailAnswer(side: 'S' | 'M', url: URL, request: Request) {
   const repairNo = url.searchParams.get('repairNo') ?? '';
-  const found = tables[side].find((o) => o.info.repairNo === repairNo);
+  const found = ordersOf(side, request).find((o) => o.info.repairNo === repairNo);
   if (!found) return fail(500, '维修单不存在');
   const { productUrl: _picture, createTime: _created, ...orderRepair } = found.info;
   return ok({ fittingsList: found.fittings, orderRepair });
@@ -269,19 +284,19 @@ const MEMBER = 'mobile/order/repair/';
 export const repairOrderHandlers: RequestHandler[] = [
   http.get(
     api(`${STORE}list`),
-    store((_, url) => listAnswer('S', url)),
+    store((request, url) => listAnswer('S', url, request)),
   ),
   http.get(
     api(`${MEMBER}list`),
-    member((_, url) => listAnswer('M', url)),
+    member((request, url) => listAnswer('M', url, request)),
   ),
   http.get(
     api(`${STORE}detail`),
-    store((_, url) => detailAnswer('S', url)),
+    store((request, url) => detailAnswer('S', url, request)),
   ),
   http.get(
     api(`${MEMBER}detail`),
-    member((_, url) => detailAnswer('M', url)),
+    member((request, url) => detailAnswer('M', url, request)),
   ),
   http.get(
     api(`${MEMBER}getMemberInfo`),

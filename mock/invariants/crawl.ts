@@ -5,15 +5,20 @@ import ts from 'typescript';
 import type { RequestHandler } from 'msw';
 import { issueMockLogin } from '../members';
 import {
+  AGREEMENTS,
   BOUNDED_BY,
   CAUSED,
   CAUSES,
   MOMENTS_IN_TURN,
+  type Agreement,
   type FactField,
   OWNER_FIELDS,
+  PARTS_OF,
   PERSON_REFERENCES,
   PHONE_HOLDERS,
   RECORD_KINDS,
+  REFERENCES,
+  type RecordKind,
   STILL_TO_PAY,
   SUMMED_FIGURE,
 } from '../model/facts';
@@ -32,8 +37,9 @@ import {
  * and every record an answer carries is held against the same record in every other answer. It
  * fails, naming both answers, when one record's fact has two values (the fact table is the
  * model's, mock/model/facts.ts), a record listed for one account is another's, a list's total is
- * not its rows', a moment comes before the one it follows, a month runs backwards, or a figure is
- * over what bounds it.
+ * not its rows', a moment comes before the one it follows, a month runs backwards, a figure is
+ * over what bounds it, or a record named by another (an order, a return, a contract, a company)
+ * is not one its reader is answered, is another's, or tells another story.
  */
 
 type JsonMap = Record<string, unknown>;
@@ -52,6 +58,10 @@ export interface CrawlReader {
   name: string;
   /** The cards whose records it may be answered; null for any (a store's, whoever it sold to). */
   cards: ReadonlySet<string> | null;
+  /** The store whose book it reads (its owner and clerks read one book). */
+  store?: string | null;
+  /** A member's service centre: the store whose book he is in. */
+  book?: string | null;
 }
 
 const isScalar = (v: unknown): v is string | number | boolean =>
@@ -141,6 +151,35 @@ const shapeOf = (where: string) =>
     .replace(/ \(page \d+\)/g, '')
     .replace(/\[\d+\]/g, '[]');
 
+/** The kind of record an object is, and the key it is named by: the first kind whose key it holds. */
+export function kindOf(map: JsonMap): { kind: RecordKind; key: string } | null {
+  for (const kind of RECORD_KINDS) {
+    if (kind.with && !kind.with.some((f) => f in map)) continue;
+    const key = kind.keys.find((k) => present(map[k]));
+    if (key) return { kind, key };
+  }
+  return null;
+}
+
+/** What a number looks like: its letters, and a 9 for each digit ("SO20261201009" → "SO99999999999"). */
+export const numberShape = (v: unknown) => String(v).replace(/\d/g, '9');
+
+/** A record another one names, as an answer named it. */
+interface Naming {
+  /** The records it may be ("order SO1"), one for each kind the field may name. */
+  records: string[];
+  /** The naming record ("coupon CM1"), or where it stands. */
+  by: string;
+  /** Whose the naming record is, where known. */
+  owner: string | null;
+  reader: string;
+  where: string;
+  /** What the named record has to agree with, with the naming record's values for it. */
+  agrees: { rule: Agreement; values: unknown[] }[];
+  /** Its field names kinds of record no answer holds too. */
+  alsoOthers: boolean;
+}
+
 /** Finds what the answers say two ways. */
 export class Contradictions {
   /** Per record and fact: each value with where it was first answered. */
@@ -148,6 +187,15 @@ export class Contradictions {
   /** Per list call: its total, and the rows its pages held. */
   private readonly lists = new Map<string, { total: number | null; rows: number; where: string }>();
   private readonly found = new Map<string, Finding>();
+  /** Each record answered with a fact of its own (not only its number), by whom, and first where. */
+  private readonly records = new Map<string, { readers: Set<string>; where: string }>();
+  /** The records other records name, by reader, naming record and field. */
+  private readonly namings = new Map<string, Naming>();
+  /** The records answered under each number. */
+  private readonly byNumber = new Map<string, string[]>();
+  /** The figures answered as a part of a record's fact, with where. */
+  private readonly parts: { record: string; whole: string; part: string; value: string; where: string }[] =
+    [];
 
   constructor(private readonly readers: ReadonlyMap<string, CrawlReader>) {}
 
@@ -174,6 +222,152 @@ export class Contradictions {
           where,
         );
       this.facts.set(key, values);
+    }
+  }
+
+  private answered(record: string, reader: CrawlReader | undefined, where: string): void {
+    const known = this.records.get(record);
+    if (known) known.readers.add(reader?.name ?? '');
+    else {
+      this.records.set(record, { readers: new Set([reader?.name ?? '']), where });
+      // A number is one record's, whatever kind a field takes it for (a case's number on an order).
+      const number = record.slice(record.indexOf(' ') + 1);
+      this.byNumber.set(number, [...(this.byNumber.get(number) ?? []), record]);
+    }
+  }
+
+  /** The records an object names beside itself (`key`, its own), to be held once every answer is in. */
+  private names(
+    map: JsonMap,
+    kind: string | null,
+    key: string | null,
+    by: string,
+    reader: CrawlReader | undefined,
+    at: string,
+    where: (field: string) => string,
+  ): void {
+    for (const { field, kinds, alsoOthers } of REFERENCES) {
+      const value = map[field];
+      if (!present(value) || field === key) continue;
+      const name = reader?.name ?? at;
+      const naming = `${name} ${by} ${field}`;
+      if (this.namings.has(naming)) continue;
+      const ownerField = kind ? (OWNER_FIELDS[kind] ?? []).find((f) => present(map[f])) : undefined;
+      const owner = ownerField
+        ? String(map[ownerField])
+        : reader?.cards?.size === 1
+          ? [...reader.cards][0]
+          : null;
+      const agrees = AGREEMENTS.filter(
+        (a) =>
+          a.on === kind &&
+          a.field === field &&
+          Object.entries(a.when ?? {}).every(([k, vs]) => {
+            const v = map[k];
+            return present(v) && vs.some((w) => norm(w) === norm(v));
+          }),
+      ).map((rule) => ({
+        rule,
+        values: rule.within ? rule.within.map((f) => map[f]) : rule.is ? [map[rule.is]] : [],
+      }));
+      this.namings.set(naming, {
+        records: kinds.map((k) => `${k} ${String(value)}`),
+        by,
+        owner,
+        reader: name,
+        where: where(field),
+        agrees,
+        alsoOthers: alsoOthers === true,
+      });
+    }
+  }
+
+  /**
+   * Whether a record answered to one account may be named to another: the same account, the
+   * people of one store, or a store and a member of its book.
+   */
+  private sameBook(a: string, b: string): boolean {
+    if (a === b) return true;
+    const [x, y] = [this.readers.get(a), this.readers.get(b)];
+    const store = x?.store ?? null;
+    return store !== null && (y?.store === store || (y?.cards !== null && y?.book === store));
+  }
+
+  /** The first value a record's fact was answered with, and where. */
+  private factOf(record: string, fact: string): [value: string, where: string] | null {
+    const values = this.facts.get(`${record} ${fact}`);
+    return values ? [...values][0] : null;
+  }
+
+  /** Each record another names is one its reader is answered, its owner's, with facts that agree. */
+  private holdNamings(): void {
+    // What the numbers of each kind's records look like ("order SO99999999999").
+    const shapes = new Set([...this.records.keys()].map(numberShape));
+    for (const n of this.namings.values()) {
+      if (n.alsoOthers && !n.records.some((r) => shapes.has(numberShape(r)))) continue;
+      const readable = (r: string) =>
+        [...(this.records.get(r)?.readers ?? [])].some((x) => this.sameBook(n.reader, x));
+      const number = n.records[0].slice(n.records[0].indexOf(' ') + 1);
+      const record = n.records.find(readable) ?? this.byNumber.get(number)?.find(readable);
+      if (!record) {
+        const elsewhere = [...n.records, ...(this.byNumber.get(number) ?? [])]
+          .map((r) => this.records.get(r))
+          .find((r) => r !== undefined);
+        this.report(
+          `${n.records[0]} named-for ${n.reader}`,
+          `${n.by} names ${n.records.join(' or ')} at ${n.where}, answered to ${n.reader} nowhere${elsewhere ? ` (but at ${elsewhere.where})` : ''}`,
+          n.where,
+        );
+        continue;
+      }
+      const owner = this.factOf(record, 'owner');
+      if (owner && n.owner !== null && !sameValue(owner[0], norm(n.owner)))
+        this.report(
+          `${record} named-by ${n.by}`,
+          `${n.by} of ${n.owner} names ${record} at ${n.where}, which is ${owner[0]}'s at ${owner[1]}`,
+          n.where,
+          owner[1],
+        );
+      for (const { rule, values } of n.agrees) {
+        const fact = this.factOf(record, rule.fact);
+        if (!fact) continue;
+        const [value, at] = fact;
+        let wrong: string | null = null;
+        if (rule.among && !rule.among.some((v) => norm(v) === value))
+          wrong = `its ${rule.fact} ${value} is none of ${rule.among.join(', ')}`;
+        if (rule.within) {
+          const moment = momentOf(Number(value)) ?? momentOf(value);
+          const [from, to] = values.map(momentOf);
+          if (moment !== null && ((from !== null && moment < from) || (to !== null && moment > to)))
+            wrong = `its ${rule.fact} ${value} is outside ${rule.within.join('–')} ${values.map(String).join('–')}`;
+        }
+        if (rule.is && present(values[0]) && norm(values[0]) !== value)
+          wrong = `its ${rule.fact} ${value} is not its ${rule.is} ${String(values[0])}`;
+        if (wrong)
+          this.report(
+            `${record} ${rule.fact}-for ${n.by}`,
+            `${n.by} names ${record} at ${n.where}: ${wrong} at ${at}`,
+            n.where,
+            at,
+          );
+      }
+    }
+  }
+
+  /** A part of a record's figure is no more than the figure, wherever each was answered. */
+  private holdParts(): void {
+    for (const p of this.parts) {
+      const whole = this.facts.get(`${p.record} ${p.whole}`);
+      for (const [value, where] of whole ?? [])
+        if (NUMERIC.test(value) && new Decimal(p.value).greaterThan(value)) {
+          this.report(
+            `${p.record} ${p.part}-over-${p.whole}`,
+            `${p.record}: ${p.part} ${p.value} at ${p.where} over its ${p.whole} ${value} at ${where}`,
+            p.where,
+            where,
+          );
+          break;
+        }
     }
   }
 
@@ -209,16 +403,20 @@ export class Contradictions {
     if (json === null || typeof json !== 'object') return;
     const map = json as JsonMap;
     const where = (field: string) => `${at} ${path}.${field}`;
-    const kind = RECORD_KINDS.find((k) => k.keys.some((key) => present(map[key])));
-    if (kind) {
-      const key = kind.keys.find((k) => present(map[k]))!;
-      const record = `${kind.kind} ${String(map[key])}`;
+    const found = kindOf(map);
+    const kind = found?.kind;
+    const record = found ? `${found.kind.kind} ${String(map[found.key])}` : null;
+    if (kind && record) {
+      let answered = false;
       for (const [fact, fields] of Object.entries(kind.facts))
         for (const rule of fields) {
           const field = typeof rule === 'string' ? rule : rule.field;
           if (!present(map[field]) || (typeof rule !== 'string' && !applies(rule, map))) continue;
           this.fact(record, fact, map[field], where(field));
+          answered = true;
         }
+      if (answered || (OWNER_FIELDS[kind.kind] ?? []).some((f) => present(map[f])))
+        this.answered(record, reader, where(found!.key));
       for (const field of OWNER_FIELDS[kind.kind] ?? []) {
         const owner = map[field];
         if (!present(owner)) continue;
@@ -255,7 +453,15 @@ export class Contradictions {
       if (present(phone) && !String(phone).includes('*') && present(map[nameField]))
         this.fact(`phone ${String(phone)}`, 'holder', map[nameField], where(nameField));
     }
-    const own = kind ? `${kind.kind} ${String(map[kind.keys.find((k) => present(map[k]))!])}` : path;
+    const own = record ?? path;
+    this.names(map, kind?.kind ?? null, found?.key ?? null, own, reader, at, where);
+    for (const { part, kind: wholeKind, whole } of PARTS_OF) {
+      if (!present(map[part]) || !NUMERIC.test(String(map[part]))) continue;
+      // On an object of another kind (or none), the part is the reader's own.
+      const mine = reader?.cards?.size === 1 ? `${wholeKind} ${[...reader.cards][0]}` : null;
+      const of = kind?.kind === wholeKind ? record : mine;
+      if (of) this.parts.push({ record: of, whole, part, value: String(map[part]), where: where(part) });
+    }
     for (const chain of MOMENTS_IN_TURN) {
       let before: { field: string; at: number } | null = null;
       for (const field of chain) {
@@ -390,6 +596,8 @@ export class Contradictions {
 
   /** Everything found, once the answers are in. */
   all(): Finding[] {
+    this.holdNamings();
+    this.holdParts();
     for (const [call, list] of this.lists)
       if (list.total !== null && list.total !== list.rows)
         this.report(
@@ -414,8 +622,8 @@ export function printed(findings: readonly Finding[]): string[] {
 export function readerOf(a: SeededAccount): CrawlReader {
   const p = a.person;
   // A store's lists hold whomever it sold to: only a member's own are his alone.
-  if (p.role !== 'member') return { name: a.name, cards: null };
-  return { name: a.name, cards: new Set(p.card ? [p.card] : []) };
+  if (p.role !== 'member') return { name: a.name, cards: null, store: p.storeCode };
+  return { name: a.name, cards: new Set(p.card ? [p.card] : []), book: p.storeCode };
 }
 
 /** Every seeded account reads every call; answers what the answers say two ways. */

@@ -1,6 +1,5 @@
 import Decimal from 'decimal.js';
 import {
-  BANK_SEED,
   BINDING_SEED,
   DEPOSIT_APPLY_SEED,
   DOC_MODIFY_SEED,
@@ -9,6 +8,7 @@ import {
 } from '../seed/business_funds';
 import { depositBalance } from './deposit';
 import { storeByCode } from './stores';
+import { bankTableRows } from './wallet_cards';
 
 /*
  * The 1:3 store's back-office funds: the facts its seed gives (coupon, withdrawal, refund and
@@ -20,7 +20,8 @@ export const withdrawalFacts = () => WITHDRAWAL_SEED;
 export const refundFacts = () => REFUND_SEED;
 export const docModifyFacts = () => DOC_MODIFY_SEED;
 export const payoutCardFacts = () => BINDING_SEED;
-export const payoutBanks = () => BANK_SEED;
+/** The banks a payout card is opened with: the server's one code table, as the wallet's. */
+export const payoutBanks = () => bankTableRows();
 export const depositApplyFacts = () => DEPOSIT_APPLY_SEED;
 
 /** What the store may have refunded of its deposit: its balance now. */

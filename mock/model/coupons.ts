@@ -11,7 +11,7 @@ import {
   GIFT_WITHDRAWAL_SEED,
   OWNER_GIFT_SEED,
   VIP_GIFT_SEED,
-  WALLET_COUPON_SEED,
+  walletCouponSeed,
   SHELF_REMARK,
   TAKEN_COUPON_DAYS,
   UNNAMED_RECIPIENT,
@@ -157,6 +157,13 @@ function instanceOf(seed: CouponInstanceSeed, start: number): CouponInstance {
   };
 }
 
+/** What each kind of instance an order holds is taken off as. */
+const TAKEN_AS: Partial<Record<string, 'coupon' | 'ticket' | 'gift'>> = {
+  coupon: 'coupon',
+  giftTicket: 'ticket',
+  electronicGift: 'gift',
+};
+
 /**
  * The seeded instances with what each is worth: a 购物礼券 an order earned is worth the return on
  * what that order paid, its goods and freight less what its coupons and 购物礼券 took off (one of
@@ -179,12 +186,14 @@ function withEarnedAmounts(seeds: CouponInstanceSeed[], start: number): CouponIn
         .map((id) => byId.get(id))
         .filter((c): c is CouponInstanceSeed => c !== undefined)
         .map((c) => ({ kind: c.kind, terms: c.terms, amount: amountOf(c) }));
-      const off = takenOff(held, lines, goods);
+      const off = takenOff(held, lines, goods, order.freight);
       amount = returnOn(
         goods
           .plus(order.freight ?? 0)
           .minus(off.coupon)
-          .minus(off.ticket),
+          .minus(off.ticket)
+          .minus(off.gift)
+          .minus(off.freightSubsidy),
         order.mall?.upgrade ? UPGRADE_RETURN_RATE : RETURN_RATE,
       );
     }
@@ -203,7 +212,7 @@ const instances = table<CouponInstance>('coupons', () => {
       ...BUYER_COUPON_SEED,
       ...SEARCH_COUPON_SEED,
       ...VIP_GIFT_SEED,
-      ...WALLET_COUPON_SEED,
+      ...walletCouponSeed(start),
       ...OWNER_GIFT_SEED,
     ],
     start,
@@ -479,29 +488,31 @@ export function couponLinesFor(lines: OrderLineSeed[]): CouponLine[] {
 }
 
 /**
- * What coupons and 购物礼券, in the order they were chosen, take off lines coming to `amount`: a
- * coupon what its rule takes, a 购物礼券 its amount, each no more than what is left to pay.
+ * What coupons, 购物礼券 and 电子礼券, in the order they were chosen, take off lines coming to
+ * `amount`: a coupon what its rule takes, a 购物礼券 or 电子礼券 its amount, each no more than what
+ * is left to pay; a 运费补贴券 its amount off the `freight`, no more than the freight.
  */
 export function takenOff(
   held: { kind: string; terms: CouponTemplate & CouponUseTerms; amount: Decimal }[],
   lines: CouponLine[],
   amount: Decimal,
-): { coupon: Decimal; ticket: Decimal } {
-  let coupon = new Decimal(0);
-  let ticket = new Decimal(0);
+  freight: Decimal = new Decimal(0),
+): { coupon: Decimal; ticket: Decimal; gift: Decimal; freightSubsidy: Decimal } {
+  const off = { coupon: new Decimal(0), ticket: new Decimal(0), gift: new Decimal(0) };
+  let freightSubsidy = new Decimal(0);
   let left = amount;
   for (const c of held) {
-    if (c.kind === 'coupon') {
-      const off = Decimal.min(left, ruleOff(c.terms, lines) ?? 0);
-      coupon = coupon.plus(off);
-      left = left.minus(off);
-    } else if (c.kind === 'giftTicket') {
-      const off = Decimal.min(left, c.amount);
-      ticket = ticket.plus(off);
-      left = left.minus(off);
+    if (c.kind === 'freight') {
+      freightSubsidy = Decimal.min(freight, freightSubsidy.plus(c.amount));
+      continue;
     }
+    const kind = TAKEN_AS[c.kind];
+    if (!kind) continue;
+    const taken = Decimal.min(left, kind === 'coupon' ? (ruleOff(c.terms, lines) ?? 0) : c.amount);
+    off[kind] = off[kind].plus(taken);
+    left = left.minus(taken);
   }
-  return { coupon, ticket };
+  return { ...off, freightSubsidy };
 }
 
 /** What an order that paid `paid` earns back in 购物礼券: its share of it, cut to the cent. */

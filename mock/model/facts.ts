@@ -24,6 +24,8 @@ export type FactField =
 export interface RecordKind {
   kind: string;
   keys: readonly string[];
+  /** Only an object that also holds one of these (an order's row names its case's number too). */
+  with?: readonly string[];
   /** Each fact of the record with the fields that answer it, wherever the record is answered. */
   facts: Readonly<Record<string, readonly FactField[]>>;
 }
@@ -46,10 +48,18 @@ export const RECORD_KINDS: readonly RecordKind[] = [
   {
     kind: 'return',
     keys: ['returnNo', 'returnOrderSn'],
-    facts: { status: ['returnStatus'], amount: ['returnAmount', 'refundAmount'] },
+    facts: { status: ['returnStatus'], amount: ['returnAmount', 'refundAmount'], order: ['orderNo'] },
+  },
+  // A member's after-sales case (a return "RS…", an exchange "EX…"), as his case lists answer it.
+  {
+    kind: 'afterSale',
+    keys: ['serviceNo'],
+    with: ['serviceStatus'],
+    facts: { status: ['serviceStatus'], type: ['serviceType'], order: ['orderNo'] },
   },
   { kind: 'exchange', keys: ['exchangeNo'], facts: { status: ['exchangeStatus'] } },
   { kind: 'repair', keys: ['repairNo'], facts: { status: ['repairStatus'] } },
+  { kind: 'damage', keys: ['damageNo'], facts: { status: ['damageStatus'] } },
   {
     kind: 'signing',
     keys: ['signNo'],
@@ -68,6 +78,27 @@ export const RECORD_KINDS: readonly RecordKind[] = [
     keys: ['mortgageOrderNo', 'mortgageOrderSn'],
     facts: { status: ['mortgageOrderStatus'], amount: ['mortgageAmount', 'orderMortgageAmount'] },
   },
+  // A coupon names the order it was used on or came of: the coupon is the record.
+  {
+    kind: 'coupon',
+    keys: ['couponMemberId', 'memberCouponId'],
+    facts: {
+      status: ['couponState', 'couponStatus'],
+      face: ['faceValue', 'couponAmount'],
+      type: ['couponType'],
+    },
+  },
+  {
+    kind: 'giftCoupon',
+    keys: ['giftCouponCode'],
+    facts: { status: ['giftCouponStatus'], amount: ['giftCouponAmount'] },
+  },
+  {
+    kind: 'ticket',
+    keys: ['secondCouponId'],
+    facts: { status: ['couponStatus'], amount: ['secondCouponAmount'] },
+  },
+  { kind: 'freightCoupon', keys: ['freightSubsidyCode'], facts: { amount: ['freightSubsidyAmount'] } },
   {
     kind: 'order',
     keys: ['orderNo', 'orderSn'],
@@ -90,21 +121,8 @@ export const RECORD_KINDS: readonly RecordKind[] = [
       pv: ['totalPv'],
       pieces: ['totalProductCount'],
       way: ['orderWay'],
+      placed: ['commitTime'],
     },
-  },
-  {
-    kind: 'coupon',
-    keys: ['couponMemberId', 'memberCouponId'],
-    facts: {
-      status: ['couponState', 'couponStatus'],
-      face: ['faceValue', 'couponAmount'],
-      type: ['couponType'],
-    },
-  },
-  {
-    kind: 'giftCoupon',
-    keys: ['giftCouponCode'],
-    facts: { status: ['giftCouponStatus'], amount: ['giftCouponAmount'] },
   },
   {
     kind: 'product',
@@ -121,6 +139,9 @@ export const RECORD_KINDS: readonly RecordKind[] = [
       pv: ['productPv', { field: 'pv', with: SECOND_PRICES, without: SUBTOTALS }],
     },
   },
+  // A service company ("SC…") and a contract ("HT…", "XY…"), before the person who holds them.
+  { kind: 'company', keys: ['serviceId'], facts: { name: ['serviceName', 'companyName'] } },
+  { kind: 'contract', keys: ['docNo'], facts: { status: ['signStatus'] } },
   // A bank card's holder and the phone the bank keeps for it: the card's, not its member's own.
   { kind: 'bankCard', keys: ['bankNo', 'bankAccount'], facts: {} },
   {
@@ -134,6 +155,8 @@ export const RECORD_KINDS: readonly RecordKind[] = [
       phone: [{ field: 'mobile', ...HOLDER }],
       type: [{ field: 'memberType', ...HOLDER }],
       buyer: ['customerType'],
+      // His cumulative PV.
+      pv: ['pv'],
     },
   },
   { kind: 'store', keys: ['storeCode'], facts: { name: ['storeName'] } },
@@ -181,7 +204,107 @@ export const OWNER_FIELDS: Readonly<Record<string, readonly string[]>> = {
   coupon: ['cardNo'],
   giftCoupon: ['cardNo'],
   return: ['customerCard'],
+  afterSale: ['customerCard'],
+  repair: ['custCard'],
 };
+
+/**
+ * A field that names a record of another kind (the order a coupon was used on, the return a
+ * 购物礼券 went back with, the contract a signing row is of): the record is one its reader can
+ * open, and whose it is is the naming record's owner.
+ */
+export interface Reference {
+  field: string;
+  /** The kinds of record it may name (a stock line's business number: an order, a return…). */
+  kinds: readonly string[];
+  /**
+   * It names other kinds too, whose records no answer holds (a stock line's escort return or
+   * transfer): only a number shaped as those of its kinds' records is held.
+   */
+  alsoOthers?: boolean;
+}
+
+/** The kinds whose numbers name them on other records beside those that are someone's. */
+const NAMED_KINDS = ['contract', 'company', 'damage'];
+
+/**
+ * Fields that name a record though no kind is keyed by them, each with the kind it names: a test
+ * holds each one to the numbers of its kind (what its values look like is what the kind's keys'
+ * values look like).
+ */
+export const NAMING_FIELDS: readonly Reference[] = [
+  // A 购物礼券's order it came of, the one it was used on, and the return it went back with.
+  { field: 'sourceOrderNo', kinds: ['order'] },
+  { field: 'useOrderNo', kinds: ['order'] },
+  { field: 'returnOrderNo', kinds: ['afterSale'] },
+  // A 运费补贴券's after-sales case it subsidises.
+  { field: 'subsidySource', kinds: ['afterSale'] },
+  // The business a stock line moved for.
+  { field: 'bizNo', kinds: ['order', 'return', 'escort'], alsoOthers: true },
+  { field: 'businessId', kinds: ['order', 'return', 'escort'], alsoOthers: true },
+  // The service company an invoice is collected by.
+  { field: 'collectionCompanyNo', kinds: ['company'] },
+];
+
+/**
+ * Every field that names another record: each key of a kind that is someone's (or of a contract or
+ * a company) wherever it stands on another kind's object, and the naming fields.
+ */
+export const REFERENCES: readonly Reference[] = [
+  ...RECORD_KINDS.filter((k) => k.kind in OWNER_FIELDS || NAMED_KINDS.includes(k.kind)).flatMap((k) =>
+    k.keys.map((field) => ({ field, kinds: [k.kind] })),
+  ),
+  ...NAMING_FIELDS,
+];
+
+/**
+ * What the record a field names has to agree with on the naming record (of kind `on`, where its
+ * fields `when` hold one of the values given): the named record's fact is among some values, its
+ * moment lies within two of the naming record's, or it is the value of another field there.
+ */
+export interface Agreement {
+  on: string;
+  field: string;
+  when?: Readonly<Record<string, readonly (string | number)[]>>;
+  fact: string;
+  among?: readonly (string | number)[];
+  within?: readonly [from: string, to: string];
+  is?: string;
+}
+
+/** An order whose goods the buyer has (received, picked up), as the order lists answer its state. */
+const RECEIVED = [99];
+
+export const AGREEMENTS: readonly Agreement[] = [
+  // A repair is of goods the customer received.
+  { on: 'repair', field: 'orderNo', fact: 'status', among: RECEIVED },
+  // A coupon is used on (or held by) an order placed while it was valid.
+  {
+    on: 'coupon',
+    field: 'orderNo',
+    when: { couponState: [2, 5] },
+    fact: 'placed',
+    within: ['startTime', 'endTime'],
+  },
+  {
+    on: 'giftCoupon',
+    field: 'orderNo',
+    when: { giftCouponStatus: [1, 3, 4] },
+    fact: 'placed',
+    within: ['effectiveBeginTime', 'effectiveEndTime'],
+  },
+  // A 购物礼券 goes back with a return of the order it came of.
+  { on: 'ticket', field: 'returnOrderNo', fact: 'order', is: 'sourceOrderNo' },
+];
+
+/**
+ * A figure that is a part of a record's fact, wherever each is answered (a month's PV of a
+ * person's cumulative PV); on an object naming no record, of the reader's own.
+ */
+export const PARTS_OF: readonly { part: string; kind: string; whole: string }[] = [
+  { part: 'totalMonthPv', kind: 'person', whole: 'pv' },
+  { part: 'thisMonthPv', kind: 'person', whole: 'pv' },
+];
 
 /**
  * Moments that follow one another within one record: each later one, when answered, is no earlier

@@ -383,6 +383,20 @@ export const isUnderWay = (o: Order): boolean => UNDER_WAY.includes(stateOf(o));
 export const isPaid = (o: Order): boolean => PAID.includes(stateOf(o));
 /** When it was completed (received or picked up); null while it is not. */
 export const completedAt = (o: Order): number | null => timeOf(o, 'received') ?? timeOf(o, 'pickedUp');
+
+/**
+ * The mall order a record of a person's filed at `filed` is about (a goods-damage report, a
+ * repair), the n-th in turn: one of his received orders, among those received before it (else his
+ * first received); none for a person who has received none.
+ */
+export function receivedOrderFor(personId: string | undefined, filed: number, n: number): Order | null {
+  const received = ordersWhere((o) => o.buyer === personId && isMall(o) && completedAt(o) !== null).sort(
+    (a, b) => completedAt(b)! - completedAt(a)!,
+  );
+  const before = received.filter((o) => completedAt(o)! < filed);
+  const from = before.length > 0 ? before : received.slice(-1);
+  return from.length > 0 ? from[n % from.length] : null;
+}
 /** When it was paid (its balance, or the order itself). */
 export const paidAt = (o: Order): number | null => timeOf(o, 'paid');
 
@@ -444,7 +458,7 @@ export const freightOf = (o: Order): Decimal => o.freight ?? new Decimal(0);
 export function discountsOf(o: Order): Discounts {
   if (o.mall?.discounts) return o.mall.discounts;
   const held = (o.coupons ?? []).map(couponById).filter((c): c is CouponInstance => c !== undefined);
-  return { ...ZERO(), ...takenOff(held, couponLinesOf(o), totalsOf(o).amount) };
+  return { ...ZERO(), ...takenOff(held, couponLinesOf(o), totalsOf(o).amount, freightOf(o)) };
 }
 
 /** An order's money: the goods with the freight, what was taken off, what was paid, what it earns back. */

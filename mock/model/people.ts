@@ -216,6 +216,13 @@ const CARD_STATUS_CODES: Record<CardStatus, number> = {
 };
 export const cardStatusCode = (p: Person): number => CARD_STATUS_CODES[p.cardStatus];
 
+/**
+ * A card's state by the customer search's own table, where −2 is a card not activated: a card
+ * waiting for its upgrade is a valid member's card there (its type says he is no VIP yet).
+ */
+export const searchCardStatusCode = (p: Person): number =>
+  p.cardStatus === 'notUpgraded' ? CARD_STATUS_CODES.valid : cardStatusCode(p);
+
 export const setCardStatus = (p: Person, cardStatus: CardStatus): Person => people.update(p, { cardStatus });
 
 /** A card waiting for its upgrade becomes a valid VIP card (a member's type rises to VIP). */

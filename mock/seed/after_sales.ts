@@ -154,3 +154,11 @@ export const CASE_PLAN_SEED: CasePlanSeed[] = [
     ],
   },
 ];
+
+/** The number of the VIP's i-th seeded case: its own, or its kind's head and its place. */
+export const seededCaseNoOf = (i: number): string =>
+  CASE_PLAN_SEED[i].serviceNo ?? seededCaseNo(CASE_PLAN_SEED[i].type === 1 ? 'RS' : 'EX', i + 1);
+
+/** The number of the VIP's seeded return of his order n of the orders' seed. */
+export const seededReturnOf = (n: number): string =>
+  seededCaseNoOf(CASE_PLAN_SEED.findIndex((c) => c.type === 1 && c.order === n));

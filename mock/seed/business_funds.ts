@@ -81,7 +81,8 @@ export const BINDING_SEED = [
     cardNo: 'M00520001',
     bankNo: '6222021202001234567',
     bankOpenName: '杭州西湖支行',
-    bankOpenType: 'ICBC',
+    // 中国工商银行, by the bank code table ("openBankCode").
+    bankOpenType: '04',
     province: '330000',
     provinceName: '浙江省',
     city: '330100',
@@ -91,14 +92,6 @@ export const BINDING_SEED = [
     createdAt: -200 * DAY,
     openedAt: -2400 * DAY,
   },
-];
-
-/** The banks a payout card may be opened with. */
-export const BANK_SEED = [
-  { id: '1', name: '中国工商银行', code: 'ICBC' },
-  { id: '2', name: '中国建设银行', code: 'CCB' },
-  { id: '3', name: '中国农业银行', code: 'ABC' },
-  { id: '4', name: '招商银行', code: 'CMB' },
 ];
 
 /** The store's deposit-type application. */

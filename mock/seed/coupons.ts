@@ -5,6 +5,7 @@ import { STORE13_OWNER_ID, TWO_PHONES_ID, VIP_ID } from './people';
 import { GIFT_COUPON_SEED as OWNER_GIFTS, TRANSFER_SEED, WITHDRAWAL_SEED } from './business_funds';
 import { STORE13 } from './stores';
 import { FREIGHT_COUPON_SEEDS, GIFT_COUPON_SEEDS } from './wallet_records';
+import { seededReturnOf, vipOrderNo } from './after_sales';
 
 // The coupons and 购物礼券 every session starts with: the terms the server hands out (templates)
 // and the instances members hold. A coupon instance names its template, its owner and its state.
@@ -300,9 +301,12 @@ const MEMBER_COUPONS: CouponInstanceSeed[] = [
  * The coupons members hold when the session starts (at `start`): a coupon an order holds or used
  * entered that state when the order was placed or paid.
  */
-export function memberCouponSeed(start: number): CouponInstanceSeed[] {
+export const memberCouponSeed = (start: number): CouponInstanceSeed[] => timedByOrders(MEMBER_COUPONS, start);
+
+/** Coupons an order holds or used, each in that state from when the order was placed or paid. */
+function timedByOrders(coupons: CouponInstanceSeed[], start: number): CouponInstanceSeed[] {
   const orders = new Map(mallOrderSeed(start).map((o) => [o.no, o]));
-  return MEMBER_COUPONS.map((c) => {
+  return coupons.map((c) => {
     const order = c.order ? orders.get(c.order) : undefined;
     if (!order || c.stateAt !== undefined) return c;
     const state = c.state === 'used' ? 'paid' : 'placed';
@@ -439,7 +443,8 @@ export function ticketSeed(start: number): {
     ticket(104, { from: 'SO20261201018', state: 'void' }),
     ticket(105, { amount: 50, validFrom: -60 * DAY, state: 'withdrawn', stateAt: -35 * DAY }),
     ticket(106, { amount: 66, validFrom: -50 * DAY, state: 'withdrawing', stateAt: -33 * DAY }),
-    ticket(107, { from: 'SO20261201029', state: 'afterSale', afterSale: 'RS20261201009' }),
+    // Held by the return of the order it came of.
+    ticket(107, { from: vipOrderNo(29), state: 'afterSale', afterSale: seededReturnOf(29) }),
   ];
   const id = (n: number) => `SC17900000008${String(1000 + n)}`;
   return {
@@ -682,7 +687,8 @@ function walletCoupon(
     validTo: row.effectiveEndTime as number,
     wholeDays: true,
     receivedAt: row.claimTime as number,
-    ...(state !== 'usable' && typeof stateAt === 'number' ? { stateAt } : {}),
+    // One an order holds or used took that state with the order.
+    ...(state !== 'usable' && typeof stateAt === 'number' && !order ? { stateAt } : {}),
     ...(order ? { order } : {}),
     terms: {
       code: String(code),
@@ -704,7 +710,9 @@ function walletCoupon(
  * The VIP's 电子礼券 and 运费补贴券 of his wallet's records: the instances the settlement offers and
  * his own pages list (a freight subsidy's origin is the after-sales case that gave it).
  */
-export const WALLET_COUPON_SEED: CouponInstanceSeed[] = [
+export const walletCouponSeed = (start: number): CouponInstanceSeed[] => timedByOrders(WALLET_COUPONS, start);
+
+const WALLET_COUPONS: CouponInstanceSeed[] = [
   ...GIFT_COUPON_SEEDS.map((row) =>
     walletCoupon(
       row,

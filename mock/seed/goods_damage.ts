@@ -23,8 +23,6 @@ export const DAMAGE_PLAN_SEED: number[] = [
 
 /** The texts and figures of the seeded reports. */
 export const DAMAGE_REPORT_SEED = {
-  /** The earlier month's orders they were reported on: the n-th report's. */
-  orderNo: (n: number) => `SO20261101${String(n).padStart(3, '0')}`,
   warehouse: '华东仓',
   /** The first step of every report's history. */
   submittedStep: '提交货损货差单',

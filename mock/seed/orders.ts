@@ -15,10 +15,17 @@ import {
   RETURN_CUSTOMERS,
   RETURN_STREET_ADDRESS,
 } from './store_returns';
-import { BOOK_CUSTOMERS, EMERGENCY_CONTACT, RETURN_CUSTOMER_SEED, SEARCH_CUSTOMERS } from './customers';
+import {
+  BOOK_CUSTOMERS,
+  EMERGENCY_CONTACT,
+  LOOKUP_MEMBERS,
+  RETURN_CUSTOMER_SEED,
+  SEARCH_CUSTOMERS,
+} from './customers';
 import type { PersonSeed } from './person_kinds';
 import { STORE13, STORE85 } from './store_codes';
 import { STORE_SEED } from './stores';
+import { walletCouponsOn } from './wallet_records';
 
 // The orders every session starts with, of every kind, each with its lines, its state and its dated
 // events. Each road's fixtures move in here as its area is migrated onto the model (the member's
@@ -302,6 +309,8 @@ interface Plan {
   facts?: Partial<MallFacts>;
   opener?: string;
   coupons?: string[];
+  /** Its freight, where it was not delivered free. */
+  freight?: number;
   /** When it was completed, where that is not the usual two days after its payment. */
   completed?: number;
   note?: string;
@@ -574,12 +583,23 @@ export function mallOrderSeed(start: number): OrderSeed[] {
       lines: plan.lines,
       events,
       ...(plan.coupons ? { coupons: plan.coupons } : {}),
+      ...(plan.freight ? { freight: new Decimal(plan.freight) } : {}),
       mall: facts,
     };
   };
 
-  const vipOrders = plans.map((plan) => {
-    const buyer = UPGRADE_WAITING[plan.n] ?? { id: VIP_ID, consignee: VIP_CONSIGNEE };
+  const vipOrders = plans.map((given) => {
+    const buyer = UPGRADE_WAITING[given.n] ?? { id: VIP_ID, consignee: VIP_CONSIGNEE };
+    // The 电子礼券 and 运费补贴券 of his wallet's records it used or holds (the freight theirs).
+    const wallet = walletCouponsOn(vipNo(given.n));
+    const plan: Plan =
+      wallet.ids.length === 0
+        ? given
+        : {
+            ...given,
+            coupons: [...(given.coupons ?? []), ...wallet.ids],
+            ...(wallet.freight === null ? {} : { freight: wallet.freight }),
+          };
     return order(plan, {
       no: plan.facts?.preSale && plan.status !== -1 ? plan.facts.preSale.depositNo : vipNo(plan.n),
       buyer: buyer.id,
@@ -691,7 +711,15 @@ function customerPurchases(
       ),
     ),
   );
-  return [...book, ...searched];
+  // The 1:3 store's members the purchasing look-ups know: the purchase of their last month.
+  const looked = LOOKUP_MEMBERS.filter((p) => p.lastPurchaseAt != null).map((p, k) =>
+    own(
+      p,
+      { n: k, status: 99, lines: [line((k % 5) + 1, 1)], placed: p.lastPurchaseAt!, facts: paidOutside },
+      `SO20261204${String(k + 1).padStart(3, '0')}`,
+    ),
+  );
+  return [...book, ...searched, ...looked];
 }
 
 const vipNo = (n: number) => `SO20261201${String(n).padStart(3, '0')}`;

@@ -1,5 +1,6 @@
 import { mockPicture } from '../pictures';
 import Decimal from 'decimal.js';
+import { CASE_PLAN_SEED, seededCaseNoOf, vipOrderNo } from './after_sales';
 import type { Month } from './wallet';
 
 // The VIP's wallet records beside his movements (mock/seed/wallet.ts; its purchase and return
@@ -32,6 +33,19 @@ export const GIFT_COUPON_EXPLAIN =
 export const GIFT_STATUSES = [2, 1, 3, 4, 5, 7, 6];
 
 /**
+ * The VIP's orders (by their number in the orders' seed) that used (status 1) or hold (3) a 电子礼券,
+ * by the coupon's place among those of its status: one paid and not yet shipped, and a 补报订单
+ * waiting for its payment. No other coupon names an order.
+ */
+const GIFT_ORDERS: Record<number, (number | null)[]> = { 1: [23, null, 23], 3: [3, null, 3] };
+
+/** The VIP's order a coupon of a status names, by its place among them; none for most. */
+const orderOf = (orders: Record<number, (number | null)[]>, status: number, index: number) => {
+  const n = orders[status]?.[index];
+  return typeof n === 'number' ? vipOrderNo(n) : null;
+};
+
+/**
  * 21 unused gift coupons (a full page and one), a few of every other status. Times are offsets from
  * the session's start (a validity's ends are days: the model puts them at their midnight); only
  * the expired ones' validity is over.
@@ -43,7 +57,7 @@ export const GIFT_COUPON_SEEDS: JsonMap[] = GIFT_STATUSES.flatMap((status) => {
     return {
       id: `17900000000800${status}${pad(index)}`,
       grantdtlId: `17900000000810${status}${pad(index)}`,
-      orderNo: [1, 3, 4, 5].includes(status) && index !== 1 ? `SO2024030${status}${pad(index)}01` : null,
+      orderNo: orderOf(GIFT_ORDERS, status, index),
       // His own service centre's, every third another's; one of no centre.
       shopCode: index === 2 ? null : index % 3 === 1 ? 'S0571008' : 'S0571002',
       giftCouponCode: `GC${status}${String(10000 + index)}`,
@@ -65,6 +79,19 @@ export const GIFT_SURVEY_OPTIONS: JsonMap[] = [
 
 export const FREIGHT_STATUSES = [2, 1, 3, 4];
 
+/** The VIP's orders that used (1) or hold (3) a 运费补贴券: its subsidy took off all their freight. */
+const FREIGHT_ORDERS: Record<number, (number | null)[]> = { 1: [8, 23], 3: [3, null] };
+
+/**
+ * The VIP's after-sales cases a freight subsidy comes of, in turn: those whose goods came back
+ * (a return received or done, an exchange done).
+ */
+const SUBSIDISED_CASES = CASE_PLAN_SEED.flatMap((c, i) =>
+  (c.type === 1 && [3, 99].includes(c.status)) || (c.type === 2 && c.status === 99)
+    ? [seededCaseNoOf(i)]
+    : [],
+);
+
 /**
  * 20 unused freight-subsidy coupons (a full page), a few used, occupied and expired ones; times as
  * the gift coupons' (offsets, a validity's ends days), only the expired ones' validity over.
@@ -78,12 +105,12 @@ export const FREIGHT_COUPON_SEEDS: { status: number; coupon: JsonMap }[] = FREIG
         id: `17900000000900${status}${pad(index)}`,
         grantdtlId: `17900000000910${status}${pad(index)}`,
         freightSubsidyCode: `FS${status}${String(10000 + index)}`,
-        subsidySource: `SH2024050${status}${pad(index)}`,
+        subsidySource: SUBSIDISED_CASES[index % SUBSIDISED_CASES.length],
         freightSubsidyAmount: index % 2 === 0 ? 10.5 : '8.00',
         claimTime: begin,
         effectiveBeginTime: begin,
         effectiveEndTime: status === 4 ? -(index + 2) * DAY : begin + 365 * DAY,
-        orderNo: status === 1 || status === 3 ? `SO2024060${status}${pad(index)}01` : null,
+        orderNo: orderOf(FREIGHT_ORDERS, status, index),
         applyTime: status === 1 ? begin + 10 * DAY + 2 * HOUR : null,
         shopCode: 'S0571002',
       };
@@ -91,6 +118,19 @@ export const FREIGHT_COUPON_SEEDS: { status: number; coupon: JsonMap }[] = FREIG
     });
   },
 );
+
+/**
+ * The wallet's coupons an order of the VIP's used or holds (their ids), and the freight a
+ * 运费补贴券 among them took off (the order's whole freight).
+ */
+export function walletCouponsOn(orderNo: string): { ids: string[]; freight: number | null } {
+  const gifts = GIFT_COUPON_SEEDS.filter((c) => c.orderNo === orderNo);
+  const freight = FREIGHT_COUPON_SEEDS.filter(({ coupon }) => coupon.orderNo === orderNo);
+  return {
+    ids: [...gifts, ...freight.map(({ coupon }) => coupon)].map((c) => String(c.id)),
+    freight: freight.length > 0 ? Number(freight[0].coupon.freightSubsidyAmount) : null,
+  };
+}
 
 // --- the old wallet (records before April 2021) ---
 

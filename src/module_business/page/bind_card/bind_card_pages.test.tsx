@@ -192,7 +192,7 @@ describe('binding a card for a member', () => {
     await act(async () => fireEvent.change(input('银行账号'), { target: { value: '62220212abc0' } }));
     expect(input('银行账号').value).toBe('622202120');
     vi.spyOn(TesselBottomDialog, 'showStringPicker').mockImplementation((_c, callback) =>
-      callback?.(1, '中国建设银行'),
+      callback?.(2, '中国建设银行'),
     );
     await act(async () =>
       input('开户银行')
@@ -215,7 +215,7 @@ describe('binding a card for a member', () => {
       mobile: '13812345678',
       bankNo: '622202120',
       bankOpenName: '杭州西湖支行',
-      bankOpenType: 'CCB',
+      bankOpenType: '03',
       province: '330000',
       city: '330100',
       district: '330106',
