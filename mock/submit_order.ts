@@ -756,6 +756,9 @@ function orderOfPreview(
 function commit(account: JsonMap, body: JsonMap, kind: 'commit' | 'update' | 'balance'): Response {
   const preview = mockSettlementPreview(account, body);
   if (!preview.data) return preview.refusal ?? fail(400, '下单失败');
+  // A coupon the settlement showed but another order took since is refused, never dropped quietly.
+  const spent = kind === 'commit' ? spentChoiceOf(String(preview.data.customerMemberId), body) : null;
+  if (spent) return fail(400, spent);
   const checkout = preview.data.checkoutVO as JsonMap;
   if (checkout.expressType === 2 && checkout.addressId == null) return fail(400, '请选择收货地址');
   if (checkout.expressType === 1 && checkout.storeCode == null) return fail(400, '请选择服务中心');
@@ -858,6 +861,33 @@ function commit(account: JsonMap, body: JsonMap, kind: 'commit' | 'update' | 'ba
   occupyReturnCoupons(buyer, usedSeconds, order.no);
   if (preSale) return ok({ depositNo: order.no, orderDeposit: total });
   return ok({ orderNo: order.no, totalAmount: total });
+}
+
+/** The lists a settlement names the buyer's coupons and 礼券 in: the key, the kind, its name, its id. */
+const CHOSEN: [
+  list: string,
+  key: string,
+  kind: CouponInstance['kind'],
+  name: string,
+  id: (c: CouponInstance) => string,
+][] = [
+  ['couponList', 'memberCouponId', 'coupon', '优惠券', (c) => c.id],
+  ['giftList', 'grantdtlId', 'electronicGift', '电子礼券', grantIdOf],
+  ['freightList', 'grantdtlId', 'freight', '运费补贴券', grantIdOf],
+  ['secondCouponList', 'secondCouponId', 'giftTicket', '购物礼券', (c) => c.id],
+];
+
+/**
+ * The refusal of a commit that names one of the buyer's coupons or 礼券 no longer free (held or
+ * used by another order, given away): what its settlement showed can no longer be booked.
+ */
+function spentChoiceOf(buyer: string, body: JsonMap): string | null {
+  for (const [list, key, kind, name, id] of CHOSEN) {
+    const ids = idsOf(body[list], key) ?? [];
+    if (couponsOf(buyer, kind).some((c) => ids.includes(id(c)) && c.state !== 'usable'))
+      return `所选${name}已被使用，请重新选择`;
+  }
+  return null;
 }
 
 /** The booked order of a number the account placed, by its own number or its deposit's. */
