@@ -80,6 +80,24 @@ describe('a signed order and its promotion', () => {
   );
 });
 
+describe("a signed order's pay state", () => {
+  it.each([
+    [MEMBER, 'mobile/orderSign/orderSignList'],
+    [STORE, 'mobile/orderSign/agentOrderSignList'],
+  ])('%s: only a running contract owes its month (分期付-当月未付, 扣款失败)', async (token, path) => {
+    const orders = await signedOrders(token, path);
+    const owing = orders.filter((o) => o.signOrderPayType === 1 || o.signOrderPayType === 2);
+    expect(owing.length).toBeGreaterThan(0);
+    expect(owing.filter((o) => o.signStatus !== 2).map((o) => [o.signNo, o.signStatus])).toEqual([]);
+    if (token === STORE)
+      expect(
+        orders
+          .filter((o) => ['QY2026129012', 'QY2026129013'].includes(String(o.signNo)))
+          .map((o) => o.signStatus),
+      ).toEqual([3, 3]);
+  });
+});
+
 describe('a signed order picked up at a service centre', () => {
   const pickupAddress = async (token: string, signNo: unknown) => {
     const detail = await getAs(token, `mobile/orderSign/orderSignDetail?signNo=${String(signNo)}`);

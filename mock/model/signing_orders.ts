@@ -136,8 +136,7 @@ const isOpen = (signStatus: number) => signStatus === 1 || signStatus === 2;
  * pair is one that ended, its waiting failed, its signing fulfilled.
  */
 function seededOrder(holder: 'member' | 'store', i: number, start: number, open: Set<string>): SignedOrder {
-  const [kindStatus, payType, signOrderPayType, stockType] =
-    SIGNED_ORDER_KINDS[i % SIGNED_ORDER_KINDS.length];
+  const [kindStatus, payType, kindPayState, stockType] = SIGNED_ORDER_KINDS[i % SIGNED_ORDER_KINDS.length];
   const store = holder === 'store';
   const promotions = signingPromotions();
   const turn = SIGNED_ORDER_PROMOTIONS[holder];
@@ -148,6 +147,8 @@ function seededOrder(holder: 'member' | 'store', i: number, start: number, open:
   const pair = `${String(customer?.card)} ${p.id}`;
   const signStatus = isOpen(kindStatus) && open.has(pair) ? (kindStatus === 1 ? 5 : 3) : kindStatus;
   if (isOpen(signStatus)) open.add(pair);
+  // Only a running contract owes its month: one fulfilled instead paid every month.
+  const signOrderPayType = signStatus === 3 && kindPayState !== null ? 3 : kindPayState;
   const n = SIGNED_ORDER_NUMBERING;
   const signNo = store
     ? `${n.storeHead}${n.storeFrom + i}`
