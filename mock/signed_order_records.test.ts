@@ -47,10 +47,8 @@ describe('a signed order and its promotion', () => {
       const detail = await getAs(token, `mobile/orderSign/orderSignDetail?signNo=${String(row.signNo)}`);
       expect(row.totalStage).toBe(stageNos.length);
       const perStage = (key: string) => dec(detail[key]).dividedBy(stageNos.length);
-      // What the promotion's page offers is the contract before its freight.
-      expect(dec(row.orderAmount).minus(dec(detail.promotionDiscount)).toNumber()).toBe(
-        promotion?.totalAmount,
-      );
+      // What the promotion's page offers is the contract's goods, as its lines show them.
+      expect([row.orderAmount, info.totalAmount]).toEqual([promotion?.totalAmount, promotion?.totalAmount]);
       for (const stage of detail.orderList as JsonMap[]) {
         const own = lines.filter((l) => l.stage === stage.signStage);
         const products = stage.productList as JsonMap[];
@@ -63,6 +61,19 @@ describe('a signed order and its promotion', () => {
         );
         if (stage.signStage === 1 && row.payType === 2) expect(row.firstAmount).toBe(stage.totalAmount);
       }
+    }
+  });
+
+  it("a promotion's total, on the list and its page, is what the page's lines come to", async () => {
+    const promotions = listOf(await getAs(MEMBER, 'mobile/signSale/promotionList?pageNum=1&pageSize=50'));
+    expect(promotions.length).toBeGreaterThan(1);
+    for (const p of promotions) {
+      const info = await getAs(MEMBER, `mobile/signSale/promotionInfo?id=${String(p.id)}`);
+      const lines = (info.productList as JsonMap[]).reduce(
+        (n, l) => n.plus(dec(l.activityPrice ?? l.retailPrice).times(l.quantity as number)),
+        dec(0),
+      );
+      expect([p.id, p.totalAmount, info.totalAmount]).toEqual([p.id, lines.toNumber(), lines.toNumber()]);
     }
   });
 
