@@ -17,6 +17,7 @@ const NAMES: Record<string, string> = {
   [BEAN_KIND.upgrade]: 'VIP升级奖励',
   [BEAN_KIND.signIn]: '每日签到',
   [BEAN_KIND.exchange]: EXCHANGE_BEANS.operationName,
+  [BEAN_KIND.share]: '分享素材',
 };
 
 /** The member's beans to come: a tenth of each paid order not yet received. */
