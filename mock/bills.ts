@@ -527,7 +527,7 @@ export const billsHandlers: RequestHandler[] = [
     api('appStore/deliveryServiceCharge/getDistributionFeeAddDetail'),
     storeBills((_, __, url) => {
       const month = url.searchParams.get('month') ?? '';
-      return ok(month === '' ? [] : addedFeesOf(month));
+      return ok(month === '' ? [] : addedFeesOf(month, new Date()));
     }),
   ),
   http.post(

@@ -758,7 +758,7 @@ function commit(account: JsonMap, body: JsonMap, kind: 'commit' | 'update' | 'ba
   if (!preview.data) return preview.refusal ?? fail(400, '下单失败');
   // A coupon the settlement showed but another order took since is refused, never dropped quietly.
   const spent = kind === 'commit' ? spentChoiceOf(String(preview.data.customerMemberId), body) : null;
-  if (spent) return fail(400, spent);
+  if (spent) return spent;
   const checkout = preview.data.checkoutVO as JsonMap;
   if (checkout.expressType === 2 && checkout.addressId == null) return fail(400, '请选择收货地址');
   if (checkout.expressType === 1 && checkout.storeCode == null) return fail(400, '请选择服务中心');
@@ -863,29 +863,40 @@ function commit(account: JsonMap, body: JsonMap, kind: 'commit' | 'update' | 'ba
   return ok({ orderNo: order.no, totalAmount: total });
 }
 
-/** The lists a settlement names the buyer's coupons and 礼券 in: the key, the kind, its name, its id. */
+/** The lists a settlement names the buyer's coupons and 礼券 in: the key, the kind, its id, the refusal once it is taken. */
 const CHOSEN: [
   list: string,
   key: string,
   kind: CouponInstance['kind'],
-  name: string,
   id: (c: CouponInstance) => string,
+  refusal: () => Response,
 ][] = [
-  ['couponList', 'memberCouponId', 'coupon', '优惠券', (c) => c.id],
-  ['giftList', 'grantdtlId', 'electronicGift', '电子礼券', grantIdOf],
-  ['freightList', 'grantdtlId', 'freight', '运费补贴券', grantIdOf],
-  ['secondCouponList', 'secondCouponId', 'giftTicket', '购物礼券', (c) => c.id],
+  ['couponList', 'memberCouponId', 'coupon', (c) => c.id, () => fail(400, '所选优惠券已被使用，请重新选择')],
+  [
+    'giftList',
+    'grantdtlId',
+    'electronicGift',
+    grantIdOf,
+    () => fail(400, '所选电子礼券已被使用，请重新选择'),
+  ],
+  ['freightList', 'grantdtlId', 'freight', grantIdOf, () => fail(400, '所选运费补贴券已被使用，请重新选择')],
+  [
+    'secondCouponList',
+    'secondCouponId',
+    'giftTicket',
+    (c) => c.id,
+    () => fail(400, '所选购物礼券已被使用，请重新选择'),
+  ],
 ];
 
 /**
  * The refusal of a commit that names one of the buyer's coupons or 礼券 no longer free (held or
  * used by another order, given away): what its settlement showed can no longer be booked.
  */
-function spentChoiceOf(buyer: string, body: JsonMap): string | null {
-  for (const [list, key, kind, name, id] of CHOSEN) {
+function spentChoiceOf(buyer: string, body: JsonMap): Response | null {
+  for (const [list, key, kind, id, refusal] of CHOSEN) {
     const ids = idsOf(body[list], key) ?? [];
-    if (couponsOf(buyer, kind).some((c) => ids.includes(id(c)) && c.state !== 'usable'))
-      return `所选${name}已被使用，请重新选择`;
+    if (couponsOf(buyer, kind).some((c) => ids.includes(id(c)) && c.state !== 'usable')) return refusal();
   }
   return null;
 }

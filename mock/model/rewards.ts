@@ -36,6 +36,8 @@ export const EXCHANGE_BEANS = { operationType: 'EXCHANGE', operationName: 'é‡‘è±
 /** The task a share of a material counts towards: its beans per share and its shares a day. */
 const shareTask = TASK_SEEDS.find((t) => t.taskNo === SHARE_TASK_NO)!;
 export const SHARE_TASK = String(SHARE_TASK_NO);
+/** What a share's beans are called on the member's gold-bean rows: its task's name. */
+export const SHARE_BEANS_NAME = String(shareTask.taskName);
 
 const dayStart = (at: number) => {
   const d = new Date(at);
