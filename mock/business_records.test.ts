@@ -97,6 +97,25 @@ describe('the service fees and collected invoices', () => {
     }
   });
 
+  it("服务中心公司证件 names the company's own and the owner's 我的服务公司, one name to each company", async () => {
+    const names = new Map<unknown, Set<unknown>>();
+    for (const who of ['85', '13'] as const) {
+      const shown = (await getAs(
+        T[who],
+        'appStore/store/serviceCompany/certificate',
+      )) as unknown as JsonMap[];
+      const companies = (await getAs(
+        T[who],
+        `crm/member/serviceCompany/getCrmServiceCompanyById?memberId=${userIdOf(who)}`,
+      )) as unknown as JsonMap[];
+      const banks = ((await getAs(T[who], 'appStore/store/info')).serviceCompanyBanks ?? []) as JsonMap[];
+      const own = [...banks, ...companies].map((c) => [c.serviceId, c.companyName ?? c.serviceName]);
+      expect(shown.map((c) => [c.serviceId, c.companyName])).toEqual(own);
+      for (const c of shown) names.set(c.serviceId, (names.get(c.serviceId) ?? new Set()).add(c.companyName));
+    }
+    expect([...names.values()].filter((n) => n.size > 1)).toEqual([]);
+  });
+
   it.each(['member', '85', '13'] as const)(
     '%s: every collector its invoice pages name (to choose, on its packages, in its progress) is its store or a company of its 我的服务公司',
     async (who) => {
