@@ -285,11 +285,18 @@ export const holdsOpenContract = (card: unknown, promotionId: unknown): boolean 
 /** What a signing paid for, as its customer's purchases: when each was placed, when it counted, its PV. */
 export interface SigningPurchase {
   signNo: string;
+  /** Its order's number: the month's stage order's, or a contract paid at once's own. */
+  no: string;
   placed: number;
   counted: number;
   pv: Decimal;
   /** What it bought: each product's pieces at the signing's price. */
   lines: PurchaseLine[];
+  /** Its order's status (2 paid, 3 on its way, 99 received; a contract paid at once 99 once fulfilled) and what it paid. */
+  status: number;
+  amount: Decimal;
+  /** Whose contract: its customer and who signed it for him, as the signed order names them. */
+  contract: JsonMap;
 }
 
 export interface PurchaseLine {
@@ -312,6 +319,7 @@ export function signingPurchasesOf(card: string | null): SigningPurchase[] {
     .flatMap((o): SigningPurchase[] => {
       const signNo = String(o.row.signNo);
       const paidAt = o.row.payTime as number;
+      const contract = { ...o.row, ...o.detail };
       if (o.row.payType === 1 && [2, 3].includes(o.row.signStatus as number)) {
         const p = signingPromotions().find((q) => q.id === o.row.promotionId);
         const lines = (p ? signingLinesOf(p) : []).map((l) => ({
@@ -322,10 +330,14 @@ export function signingPurchasesOf(card: string | null): SigningPurchase[] {
         return [
           {
             signNo,
+            no: signNo,
             placed: o.detail.createTime as number,
             counted: paidAt,
             pv: dec(o.detail.pv as number),
             lines,
+            status: o.row.signStatus === 3 ? 99 : 2,
+            amount: dec(o.row.totalAmount as number),
+            contract,
           },
         ];
       }
@@ -335,6 +347,7 @@ export function signingPurchasesOf(card: string | null): SigningPurchase[] {
           const lines = (stage.productList as JsonMap[] | undefined) ?? [];
           return {
             signNo,
+            no: String(stage.orderNo),
             placed: stage.orderTime as number,
             counted: Math.max(stage.orderTime as number, paidAt),
             pv: lines.reduce((n, l) => n.plus(l.totalPv as number), dec(0)),
@@ -343,10 +356,21 @@ export function signingPurchasesOf(card: string | null): SigningPurchase[] {
               quantity: l.quantity as number,
               price: dec(l.price as number),
             })),
+            status: stage.orderStatus as number,
+            amount: dec(stage.totalAmount as number),
+            contract,
           };
         });
     });
 }
+
+/** The customer's card of the contract an order number is of: its own, or one of its stage orders'. */
+export const signingCardOfOrder = (no: unknown): string | undefined =>
+  signed.find(
+    (o) =>
+      o.row.signNo === no ||
+      ((o.detail.orderList as JsonMap[] | undefined) ?? []).some((stage) => stage.orderNo === no),
+  )?.row.customerCard as string | undefined;
 
 /** A contract just committed: first in its holder's list. */
 export function bookSignedOrder(order: SignedOrder): void {

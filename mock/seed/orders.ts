@@ -15,7 +15,13 @@ import {
   RETURN_CUSTOMERS,
   RETURN_STREET_ADDRESS,
 } from './store_returns';
-import { BOOK_CUSTOMERS, EMERGENCY_CONTACT, RETURN_CUSTOMER_SEED, SEARCH_CUSTOMERS } from './customers';
+import {
+  BOOK_CUSTOMERS,
+  EMERGENCY_CONTACT,
+  RETURN_CUSTOMER_SEED,
+  SEARCH_CUSTOMERS,
+  searchOrderTimes,
+} from './customers';
 import type { PersonSeed } from './person_kinds';
 import { STORE13, STORE85 } from './store_codes';
 import { STORE_SEED } from './stores';
@@ -620,12 +626,9 @@ export function mallOrderSeed(start: number): OrderSeed[] {
 
 // --- the stores' customers' purchases before the session ---
 
-/** The searched cards' orders: their numbers, how many days apart, and their states in turn. */
+/** The searched cards' orders: their numbers and their states in turn (how many, and when: their run's). */
 const SEARCH_ORDERS = {
   orderNo: (card: string, i: number) => `SO${card.slice(-1)}2026${String(11000 + i)}`,
-  /** The main card a page and a half of them, any other card that bought a few. */
-  countOf: (card: string) => (card === SEARCH_CUSTOMERS[0].card ? 30 : 3),
-  daysApart: 3,
   statuses: [99, 3, 99, 4, 99, 5],
 };
 
@@ -642,7 +645,8 @@ const consigneeOf = (p: PersonSeed): Consignee => ({
 /**
  * What the stores' customers bought before the session, each order bought by the customer
  * himself and paid by WeChat: the purchase that made each book customer's last purchase month,
- * and the searched cards' orders back from theirs (every other one going to his emergency contact).
+ * and the searched cards' orders, each after the purchase his records last name (every other one going
+ * to his emergency contact).
  */
 function customerPurchases(
   order: (
@@ -673,8 +677,8 @@ function customerPurchases(
       `SO20261203${String(k + 1).padStart(3, '0')}`,
     ),
   );
-  const searched = SEARCH_CUSTOMERS.filter((p) => p.card !== null && p.lastPurchaseAt != null).flatMap((p) =>
-    Array.from({ length: SEARCH_ORDERS.countOf(p.card!) }, (_, i) =>
+  const searched = SEARCH_CUSTOMERS.flatMap((p) =>
+    searchOrderTimes(p).map((placed, i) =>
       own(
         p,
         {
@@ -684,7 +688,7 @@ function customerPurchases(
             line((i % 5) + 1, 2),
             ...(i % 3 === 0 ? [line(((i + 1) % 5) + 1, 2), line(((i + 2) % 5) + 1, 2)] : []),
           ],
-          placed: p.lastPurchaseAt! - i * SEARCH_ORDERS.daysApart * DAY,
+          placed,
           facts: i % 2 === 0 ? { ...paidOutside, owner: EMERGENCY_CONTACT.id } : paidOutside,
         },
         SEARCH_ORDERS.orderNo(p.card!, i),
