@@ -212,6 +212,55 @@ describe("顾客查询's head", () => {
   });
 });
 
+describe("顾客查询's 电子礼券 and 购物礼券 of M00890001", () => {
+  it('name orders of his 购货记录, placed within their validity: a used one on a paid order that took it off, a frozen one with an order given back', async () => {
+    const card = 'M00890001';
+    const orders = new Map((await purchasesOf(card)).map((o) => [o.orderNo, o]));
+    const gifts = listOf(
+      await getAs(T, `mobile/wallet/getGiftCouponByCardNo?pageNum=1&pageSize=100&cardNo=${card}`),
+    );
+    const tickets = listOf(
+      await postAs(T, 'mobile/wallet/getSecondCouponList', { cardNo: card, pageNum: 1, pageSize: 100 }),
+    );
+    const named = [
+      ...gifts
+        .filter((g) => g.orderNo != null)
+        .map((g) => ({
+          no: g.orderNo,
+          from: g.effectiveBeginTime as number,
+          used: g.giftCouponStatus === 1,
+          amount: g.giftCouponCardAmount,
+          key: 'giftCouponAmount',
+        })),
+      ...tickets
+        .filter((t) => t.useOrderNo != null)
+        .map((t) => ({
+          no: t.useOrderNo,
+          from: new Date(String(t.effectTimeDesc)).getTime(),
+          used: true,
+          amount: t.secondCouponAmount,
+          key: 'secCouponAmount',
+        })),
+    ];
+    expect(named.length).toBeGreaterThan(10);
+    expect(new Set(named.map((n) => n.key))).toEqual(new Set(['giftCouponAmount', 'secCouponAmount']));
+    for (const n of named) {
+      const o = orders.get(n.no);
+      expect([n.no, o?.customerCard]).toEqual([n.no, card]);
+      expect([n.no, (o!.commitTime as number) >= n.from]).toEqual([n.no, true]);
+      // A used one's order was paid; a frozen one's was given back.
+      expect([n.no, n.used ? PAID.includes(o!.orderStatus as number) : o!.orderStatus === 5]).toEqual([
+        n.no,
+        true,
+      ]);
+      expect([n.no, (o![n.key] as number) >= (n.amount as number) || o!.totalAmount === 0]).toEqual([
+        n.no,
+        true,
+      ]);
+    }
+  });
+});
+
 describe("顾客查询's 购物礼券明细", () => {
   it.each([
     ['85%', T],

@@ -184,6 +184,7 @@ function withEarnedAmounts(seeds: CouponInstanceSeed[], start: number): CouponIn
         goods
           .plus(order.freight ?? 0)
           .minus(off.coupon)
+          .minus(off.gift)
           .minus(off.ticket),
         order.mall?.upgrade ? UPGRADE_RETURN_RATE : RETURN_RATE,
       );
@@ -479,15 +480,17 @@ export function couponLinesFor(lines: OrderLineSeed[]): CouponLine[] {
 }
 
 /**
- * What coupons and 购物礼券, in the order they were chosen, take off lines coming to `amount`: a
- * coupon what its rule takes, a 购物礼券 its amount, each no more than what is left to pay.
+ * What coupons, 电子礼券 and 购物礼券, in the order they were chosen, take off lines coming to
+ * `amount`: a coupon what its rule takes, a 电子礼券 or 购物礼券 its amount, each no more than what is
+ * left to pay.
  */
 export function takenOff(
   held: { kind: string; terms: CouponTemplate & CouponUseTerms; amount: Decimal }[],
   lines: CouponLine[],
   amount: Decimal,
-): { coupon: Decimal; ticket: Decimal } {
+): { coupon: Decimal; gift: Decimal; ticket: Decimal } {
   let coupon = new Decimal(0);
+  let gift = new Decimal(0);
   let ticket = new Decimal(0);
   let left = amount;
   for (const c of held) {
@@ -495,13 +498,17 @@ export function takenOff(
       const off = Decimal.min(left, ruleOff(c.terms, lines) ?? 0);
       coupon = coupon.plus(off);
       left = left.minus(off);
+    } else if (c.kind === 'electronicGift') {
+      const off = Decimal.min(left, c.amount);
+      gift = gift.plus(off);
+      left = left.minus(off);
     } else if (c.kind === 'giftTicket') {
       const off = Decimal.min(left, c.amount);
       ticket = ticket.plus(off);
       left = left.minus(off);
     }
   }
-  return { coupon, ticket };
+  return { coupon, gift, ticket };
 }
 
 /** What an order that paid `paid` earns back in 购物礼券: its share of it, cut to the cent. */

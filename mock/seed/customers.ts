@@ -311,14 +311,26 @@ const SEARCH_ORDER_RUN = {
 const recordedBefore = (card: string) =>
   (SEARCH_ORDER_RUN.countOf(card) - 1) * SEARCH_ORDER_RUN.daysApart + 1;
 
-/** When a searched card's seeded orders were placed, newest first. */
-export function searchOrderTimes(p: PersonSeed): number[] {
+/** A searched card's seeded order: its number, when it was placed and its state (99, 3, 4 cancelled, 5 returned). */
+export interface SearchOrderPlan {
+  no: string;
+  i: number;
+  placed: number;
+  status: number;
+}
+
+/** A searched card's seeded orders, newest first: numbered by the card, their states in turn. */
+export function searchOrdersOf(p: PersonSeed): SearchOrderPlan[] {
   if (p.card === null || p.lastPurchaseAt == null) return [];
-  const newest = p.lastPurchaseAt + recordedBefore(p.card) * DAY;
-  return Array.from(
-    { length: SEARCH_ORDER_RUN.countOf(p.card) },
-    (_, i) => newest - i * SEARCH_ORDER_RUN.daysApart * DAY,
-  );
+  const card = p.card;
+  const newest = p.lastPurchaseAt + recordedBefore(card) * DAY;
+  const statuses = [99, 3, 99, 4, 99, 5];
+  return Array.from({ length: SEARCH_ORDER_RUN.countOf(card) }, (_, i) => ({
+    no: `SO${card.slice(-1)}2026${String(11000 + i)}`,
+    i,
+    placed: newest - i * SEARCH_ORDER_RUN.daysApart * DAY,
+    status: statuses[i % statuses.length],
+  }));
 }
 
 function searchCard(n: number): PersonSeed {

@@ -20,11 +20,12 @@ import {
   EMERGENCY_CONTACT,
   RETURN_CUSTOMER_SEED,
   SEARCH_CUSTOMERS,
-  searchOrderTimes,
+  searchOrdersOf,
 } from './customers';
 import type { PersonSeed } from './person_kinds';
 import { STORE13, STORE85 } from './store_codes';
 import { STORE_SEED } from './stores';
+import { SEARCH_COUPONS_OF_ORDER } from './customer_search';
 
 // The orders every session starts with, of every kind, each with its lines, its state and its dated
 // events. Each road's fixtures move in here as its area is migrated onto the model (the member's
@@ -626,12 +627,6 @@ export function mallOrderSeed(start: number): OrderSeed[] {
 
 // --- the stores' customers' purchases before the session ---
 
-/** The searched cards' orders: their numbers and their states in turn (how many, and when: their run's). */
-const SEARCH_ORDERS = {
-  orderNo: (card: string, i: number) => `SO${card.slice(-1)}2026${String(11000 + i)}`,
-  statuses: [99, 3, 99, 4, 99, 5],
-};
-
 /** A customer's own delivery address, as his record holds it. */
 const consigneeOf = (p: PersonSeed): Consignee => ({
   name: p.name,
@@ -677,21 +672,23 @@ function customerPurchases(
       `SO20261203${String(k + 1).padStart(3, '0')}`,
     ),
   );
+  // Each with the 电子礼券 and 购物礼券 that its holder's records say it used.
   const searched = SEARCH_CUSTOMERS.flatMap((p) =>
-    searchOrderTimes(p).map((placed, i) =>
+    searchOrdersOf(p).map(({ no, i, placed, status }) =>
       own(
         p,
         {
           n: i,
-          status: SEARCH_ORDERS.statuses[i % SEARCH_ORDERS.statuses.length],
+          status,
           lines: [
             line((i % 5) + 1, 2),
             ...(i % 3 === 0 ? [line(((i + 1) % 5) + 1, 2), line(((i + 2) % 5) + 1, 2)] : []),
           ],
           placed,
           facts: i % 2 === 0 ? { ...paidOutside, owner: EMERGENCY_CONTACT.id } : paidOutside,
+          ...(SEARCH_COUPONS_OF_ORDER.has(no) ? { coupons: SEARCH_COUPONS_OF_ORDER.get(no) } : {}),
         },
-        SEARCH_ORDERS.orderNo(p.card!, i),
+        no,
       ),
     ),
   );
