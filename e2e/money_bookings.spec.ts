@@ -1,6 +1,7 @@
 import {
   test,
   expect,
+  type Locator,
   type Page,
   back,
   backToMainPage,
@@ -328,4 +329,59 @@ test('(g) what a booking changed is read again by the pages it covered: 电子�
   await expect(bar).toHaveText(`仅剩${left - 3}件`);
   await settled(page);
   await snap(page, 'booking_stock_taken');
+});
+
+test('(h) a 购物礼券 chosen on two settlements open at once: the second books it, the first is refused and chosen again', async ({
+  page,
+}) => {
+  const line = encodeURIComponent(JSON.stringify([{ serialNo: 'P20240501', number: 1 }]));
+  const ORDER = `/shop/submitOrder?sourceType=0&productList=${line}&isActivity=1`;
+  const settlements = page.locator('[data-route^="/shop/submitOrder"]');
+  const total = (settlement: Locator) => settlement.getByTestId('submit-total');
+  /** Ticks the ¥58.80 ticket on the settlement in front and answers what it now asks. */
+  const chooseTicket = async (settlement: Locator) => {
+    const full = (await total(settlement).textContent()) ?? '';
+    await settlement.getByRole('button', { name: /^购物礼券/ }).click();
+    await page
+      .locator('[data-second]')
+      .getByRole('button', { name: /^￥ ?58(\.\d+)? 购物礼券 有效期至：/ })
+      .first()
+      .click();
+    await expect(page.getByText('已选1张购物礼券', { exact: false })).toBeVisible();
+    await page.getByRole('button', { name: '确定', exact: true }).last().click();
+    await expect(total(settlement)).not.toHaveText(full);
+    return { full, less: (await total(settlement).textContent()) ?? '' };
+  };
+  await openMainPage(page);
+  await login(page, 'member');
+  await open(page, ORDER);
+  await expect(settlements).toHaveCount(1);
+  const first = settlements.first();
+  const { full, less } = await chooseTicket(first);
+  // A second settlement of the same order over it takes the same ticket and is booked with it.
+  await open(page, ORDER);
+  await expect(settlements).toHaveCount(2);
+  const second = settlements.last();
+  expect((await chooseTicket(second)).less).toBe(less);
+  await second.getByRole('button', { name: '提交订单' }).click();
+  await expect(topPage(page).getByTestId('pay-wallet')).toContainText(/钱包余额：¥\d/);
+  await back(page);
+  await page.getByRole('alertdialog').getByRole('button', { name: '取消', exact: true }).click();
+
+  // The first, still showing the ticket, is refused: nothing booked, the settlement stays for another choice.
+  await expect(settlements).toHaveCount(1);
+  await expect(total(first)).toHaveText(less);
+  const commits = (await mockRequestsTo(page, COMMIT)).length;
+  await first.getByRole('button', { name: '提交订单' }).click();
+  await toasted(page, '所选购物礼券已被使用，请重新选择');
+  await expect.poll(async () => (await mockRequestsTo(page, COMMIT)).length).toBe(commits + 1);
+  await expect(title(page, '核对订单信息')).toBeVisible();
+  await settled(page);
+  await snap(page, 'booking_ticket_taken_refused');
+  await first.getByRole('button', { name: /^购物礼券/ }).click();
+  await expect(page.getByText('已选0张购物礼券', { exact: false })).toBeVisible();
+  await page.getByRole('button', { name: '确定', exact: true }).last().click();
+  await expect(total(first)).toHaveText(full);
+  await first.getByRole('button', { name: '提交订单' }).click();
+  await expect(title(page, '恒睿收银台')).toBeVisible();
 });

@@ -246,8 +246,15 @@ const DEAL_OF: Record<DepositMove['kind'], number> = {
   remitMoved: 9,
   remitOther: 3,
 };
-/** A same-month mall return nets out of the month's own summaries: shopping, and goods delivered. */
-const DEAL_OF_SAME_MONTH: Partial<Record<DepositMove['kind'], number>> = { returned: 11, returnedGoods: 13 };
+/**
+ * A same-month return nets out of the month's own summaries: a mall return's money of shopping, its
+ * goods and a store-delivery order given back of goods delivered.
+ */
+const DEAL_OF_SAME_MONTH: Partial<Record<DepositMove['kind'], number>> = {
+  returned: 11,
+  returnedGoods: 13,
+  deliveryReturned: 13,
+};
 const PAY_TYPE_OF: Record<DepositMove['kind'], string> = {
   escortPay: '保证金支付',
   escort: '保证金支付',
@@ -269,13 +276,28 @@ const PAY_TYPE_OF: Record<DepositMove['kind'], string> = {
 
 export { DEPOSIT85_MONTHS };
 
-/** The 85% store's mall returns of a later month than their order's ("隔月退货"), by number. */
-const crossMonthReturns = () =>
-  new Set(
-    storeReturnsOf(STORE_85)
+const monthOfTime = (t: number) => {
+  const d = new Date(t);
+  return d.getFullYear() * 12 + d.getMonth();
+};
+
+/**
+ * The 85% store's returns of a later month than their order's, by number: its mall returns
+ * ("隔月退货"), and the store-delivery orders given back in a later month than they were handed over.
+ */
+function crossMonthReturns(moves: DepositMove[]): Set<string> {
+  const handedOver = new Map(moves.filter((m) => m.kind === 'delivered').map((m) => [m.orderNo, m.time]));
+  const givenBack = moves.filter((m) => {
+    const at = handedOver.get(m.orderNo);
+    return m.kind === 'deliveryReturned' && (at === undefined || monthOfTime(at) !== monthOfTime(m.time));
+  });
+  return new Set([
+    ...storeReturnsOf(STORE_85)
       .filter(isCrossMonthReturn)
       .map((r) => r.facts.returnNo),
-  );
+    ...givenBack.map((m) => m.orderNo),
+  ]);
+}
 
 /**
  * A movement's deal type. A mall return of its order's own month takes its money and its goods back
@@ -293,9 +315,10 @@ function dealOf(move: DepositMove, crossMonth: ReadonlySet<string>): number {
  * the session's), each with the balance after it, so each follows from the one before.
  */
 function depositMovements(): (JsonMap & { month: string; dealType: number })[] {
-  const crossMonth = crossMonthReturns();
+  const moves = depositMovesWithBalance(STORE_85);
+  const crossMonth = crossMonthReturns(moves);
   const bankAccount = debitAccount();
-  return depositMovesWithBalance(STORE_85).map((move) => {
+  return moves.map((move) => {
     const code = dealOf(move, crossMonth);
     const d = new Date(move.time);
     return {
@@ -527,7 +550,7 @@ export const billsHandlers: RequestHandler[] = [
     api('appStore/deliveryServiceCharge/getDistributionFeeAddDetail'),
     storeBills((_, __, url) => {
       const month = url.searchParams.get('month') ?? '';
-      return ok(month === '' ? [] : addedFeesOf(month));
+      return ok(month === '' ? [] : addedFeesOf(month, new Date()));
     }),
   ),
   http.post(

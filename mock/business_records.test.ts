@@ -1,7 +1,13 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { answerWithMockApi } from '../src/test/mock_server';
-import { issueMockLogin, memberAccountFixture, store13AccountFixture, storeAccountFixture } from './members';
+import {
+  issueMockLogin,
+  memberAccountFixture,
+  store13AccountFixture,
+  storeAccountFixture,
+  storeClerkAccountFixture,
+} from './members';
 import { personByCard } from './model/people';
 import { resetSessionState } from './session_state';
 import { callAs, getAs, listOf, postAs } from './test_calls';
@@ -13,12 +19,15 @@ type JsonMap = Record<string, unknown>;
 
 const T = { member: 'business-member', '85': 'business-85', '13': 'business-13' };
 const ACCOUNTS = { member: memberAccountFixture, '85': storeAccountFixture, '13': store13AccountFixture };
+/** The 1:3 store's clerk. */
+const CLERK = 'business-clerk';
 
 answerWithMockApi();
 
 beforeEach(() => {
   resetSessionState();
   for (const [who, account] of Object.entries(ACCOUNTS)) issueMockLogin(account, T[who as keyof typeof T]);
+  issueMockLogin(storeClerkAccountFixture, CLERK);
 });
 
 const userIdOf = (who: keyof typeof T) => String(ACCOUNTS[who].userId);
@@ -86,6 +95,25 @@ describe('the service fees and collected invoices', () => {
       });
       expect(answer.code, String(c.serviceId)).toBe(200);
     }
+  });
+
+  it("服务中心公司证件 names the company's own and the owner's 我的服务公司, one name to each company", async () => {
+    const names = new Map<unknown, Set<unknown>>();
+    for (const who of ['85', '13'] as const) {
+      const shown = (await getAs(
+        T[who],
+        'appStore/store/serviceCompany/certificate',
+      )) as unknown as JsonMap[];
+      const companies = (await getAs(
+        T[who],
+        `crm/member/serviceCompany/getCrmServiceCompanyById?memberId=${userIdOf(who)}`,
+      )) as unknown as JsonMap[];
+      const banks = ((await getAs(T[who], 'appStore/store/info')).serviceCompanyBanks ?? []) as JsonMap[];
+      const own = [...banks, ...companies].map((c) => [c.serviceId, c.companyName ?? c.serviceName]);
+      expect(shown.map((c) => [c.serviceId, c.companyName])).toEqual(own);
+      for (const c of shown) names.set(c.serviceId, (names.get(c.serviceId) ?? new Set()).add(c.companyName));
+    }
+    expect([...names.values()].filter((n) => n.size > 1)).toEqual([]);
   });
 
   it.each(['member', '85', '13'] as const)(
@@ -164,6 +192,29 @@ describe('the service fees and collected invoices', () => {
       );
     },
   );
+});
+
+describe("the 1:3 store's service-fee applications", () => {
+  it("are its clerk's records as they are its owner's: the store's, each opening one detail", async () => {
+    const sheets = async (token: string) =>
+      listOf(
+        await postAs(token, 'appStore/store/invoice/invoiceSheetApplyList', {
+          applyStatusList: [],
+          pageNum: 1,
+          pageSize: 100,
+        }),
+      );
+    const store = String(store13AccountFixture.storeCode);
+    const owner = (await sheets(T['13'])).filter((r) => r.serviceCode === store);
+    const clerk = await sheets(CLERK);
+    expect(owner.length).toBeGreaterThan(0);
+    expect(clerk.map((r) => r.sheetId)).toEqual(owner.map((r) => r.sheetId));
+    for (const row of clerk) {
+      const detail = async (token: string) =>
+        postAs(token, 'appStore/store/invoice/invoiceSheetQueryApplyDetail', { id: row.sheetId });
+      expect(await detail(CLERK)).toEqual(await detail(T['13']));
+    }
+  });
 });
 
 describe('the electronic contracts', () => {

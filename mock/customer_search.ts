@@ -13,6 +13,7 @@ import { searchRecords } from './model/customer_search';
 import { accumulatedPvOf, lastPurchaseOf, monthPvOf, ordersWhere } from './model/orders';
 import { allPeople, peopleOfStore, personByCard, searchCardStatusCode, type Person } from './model/people';
 import { storeOfUser } from './model/stores';
+import { signingCardOfOrder } from './model/signing_orders';
 import {
   memberReturnCouponLines,
   memberReturnCoupons,
@@ -241,8 +242,8 @@ export const customerSearchHandlers: RequestHandler[] = [
   http.get(api('mobile/orderInfo/getSubOrder'), ({ request }) => {
     if (!loggedInUserId(request)) return unauthorized();
     const no = query(request).get('orderNo');
-    // The order's buyer first, then his orders as the search answers them.
-    const buyer = ordersWhere((o) => o.no === no)[0]?.buyer;
+    // The order's buyer first (a signing's, its contract's customer), then his orders as the search answers them.
+    const buyer = ordersWhere((o) => o.no === no)[0]?.buyer ?? personByCard(signingCardOfOrder(no))?.id;
     const person = storePeople(request).find((p) => p.card !== null && p.id === buyer);
     const found = person ? ordersBoughtForJsons(person.id).find((o) => o.orderNo === no) : undefined;
     return ok(found ?? null);

@@ -307,6 +307,45 @@ describe("the 85% store's deposit history", () => {
       expect(new Set(typed.filter(([c]) => c === cross).map(([, n]) => n))).toEqual(new Set(kinds(cross)));
   });
 
+  it('numbers a store-delivery order by the month it was placed in, and types its give-back by the month of its hand-over', async () => {
+    const monthOf = (t: unknown) => {
+      const at = new Date(t as number);
+      return `${at.getFullYear()}${String(at.getMonth() + 1).padStart(2, '0')}`;
+    };
+    const rows = await movements();
+    const typed: [no: unknown, sameMonth: boolean, name: unknown][] = [];
+    for (const queryType of [2, 3]) {
+      const orders = listOf(
+        (await postAs(TOKENS['85'], 'mobile/orderInfo/getClientOrderList', {
+          queryType,
+          pageNum: 1,
+          pageSize: 500,
+        })) as JsonMap,
+      );
+      expect(orders.filter((o) => String(o.orderNo).slice(2, 8) !== monthOf(o.commitTime))).toEqual([]);
+      for (const o of orders) {
+        const own = rows.filter((m) => m.mortgageOrderNo === o.orderNo);
+        const handedOver = own.find(
+          (m) => m.dealTypeName === '商城订单（产品交付调减保证金汇总）' && d(m.diffMoney).isNegative(),
+        );
+        for (const back of own.filter((m) => d(m.diffMoney).isPositive()))
+          typed.push([
+            o.orderNo,
+            monthOf(back.dealTime) === monthOf(handedOver?.dealTime),
+            back.dealTypeName,
+          ]);
+      }
+    }
+    expect(typed.length).toBeGreaterThan(0);
+    expect(typed).toEqual(
+      typed.map(([no, same]) => [
+        no,
+        same,
+        same ? '商城订单（产品交付调减保证金汇总）' : '商城隔月退单（产品交付取消保证金调减汇总）',
+      ]),
+    );
+  });
+
   it('names on every row a number some list answers, and each balance follows from the one before', async () => {
     const rows = await movements();
     const known = new Set<string>();

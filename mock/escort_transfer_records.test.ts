@@ -47,6 +47,26 @@ async function statement(store: Store, m: string): Promise<JsonMap[]> {
 
 const closingKey = (store: Store) => (store === '13' ? 'productNum' : 'stock');
 
+describe("the 85% store's 1:3 history", () => {
+  it('holds only orders it closed before its first 85% order: completed or cancelled', async () => {
+    const history = listOf(
+      await get('85', `appStore/mobile/purchaseOrder/page?pageNum=1&pageSize=1000&storeCode=${CODES['85']}`),
+    );
+    const own85 = listOf(
+      await get(
+        '85',
+        `appStore/store/dis/mortgageOrder/appListPage?pageNum=1&pageSize=1000&storeCode=${CODES['85']}`,
+      ),
+    );
+    expect([history.length > 0, own85.length > 0]).toEqual([true, true]);
+    const first85 = Math.min(...own85.map((o) => o.mortgageTime as number));
+    // 4 completed, 5 cancelled.
+    expect(
+      history.filter((o) => ![4, 5].includes(o.orderStatus as number) || (o.createTime as number) >= first85),
+    ).toEqual([]);
+  });
+});
+
 describe('a 1:3 stock transfer ("库存转入") paid at the 85% cashier', () => {
   const pay = (no: string, amount: number) => {
     const flag = { payAmount: amount, uniqueFlagNo: no };

@@ -6,7 +6,8 @@ import { mockPicture } from './pictures';
 import { memberAccountFixture } from './members';
 import { mockStoreOf } from './stores';
 import { mockOrderJson } from './orders';
-import { personById } from './model/people';
+import { peopleOfStore, personById, type Person } from './model/people';
+import { completedAt, isMall, ordersWhere, stateOf } from './model/orders';
 import { COMPANY } from './model/stores';
 import { FACTORY_REPAIR_SEED, repairCustomer, type RepairCustomer } from './model/repairs';
 import { fail, isPositiveInt, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
@@ -41,7 +42,40 @@ const address = (c: RepairCustomer) =>
   });
 
 /** The member of the fixtures, whose repairs they are. */
-const theMember = () => repairCustomer(personById(memberAccountFixture.userId)?.card)!;
+const theMember = () => personById(memberAccountFixture.userId)!;
+
+/** A product a customer received with an order: the order, its line's product and its receipt. */
+interface Bought {
+  customer: Person;
+  orderNo: string;
+  code: string;
+  at: number;
+}
+
+/**
+ * What a repair's customers received before `by`, oldest first: the member's own orders, or the
+ * orders a store's customers received (those the repair can name and reach).
+ */
+function boughtBefore(buyers: Person[], by: number): Bought[] {
+  return buyers
+    .filter((p) => repairCustomer(p.card) !== undefined)
+    .flatMap((p) =>
+      ordersWhere(
+        (o) => isMall(o) && o.buyer === p.id && completedAt(o) !== null && stateOf(o) !== 'returned',
+      ),
+    )
+    .filter((o) => completedAt(o)! < by)
+    .flatMap((o) =>
+      o.lines
+        .filter((l) => product(l.code)?.channels.includes('mall'))
+        .map((l) => ({ customer: personById(o.buyer)!, orderNo: o.no, code: l.code, at: completedAt(o)! })),
+    )
+    .sort((a, b) => a.at - b.at || a.orderNo.localeCompare(b.orderNo));
+}
+
+/** A store's customers with a card and a phone, whose received appliances its repairs are of. */
+const storeBuyers = (storeCode: string) =>
+  peopleOfStore(storeCode).filter((p) => p.role === 'customer' || p.role === 'member');
 
 interface MockRepair {
   order: JsonMap;
@@ -54,11 +88,19 @@ let serial = 0;
 let now = Date.now();
 
 function seedOrder(owner: string, i: number, status: number): MockRepair {
-  const [productCode, productName] = FACTORY_PRODUCTS[i % FACTORY_PRODUCTS.length];
   const store = owner.startsWith('store:');
-  const me = theMember();
-  // A store's customer (one in five without a card, filed by name alone).
-  const customer = store ? repairCustomer(F.storeCards[i % F.storeCards.length])! : me;
+  const createTime = now - i * DAY;
+  // What the customer received before he failed to use it: a store's customers' (one in five filed
+  // by name alone, without a card), the member's own.
+  const bought = boughtBefore(
+    store ? storeBuyers(owner.slice(6)) : [theMember()],
+    createTime - F.days.failed * DAY,
+  );
+  const purchase = bought[(i * 7) % bought.length];
+  const productCode = purchase.code;
+  const productName = product(productCode)!.name;
+  const customer = repairCustomer(purchase.customer.card)!;
+  const me = repairCustomer(theMember().card)!;
   const carded = !store || i % 5 !== 4;
   const sent = [6, 99].includes(status);
   const office = i % 2 === 0;
@@ -80,23 +122,23 @@ function seedOrder(owner: string, i: number, status: number): MockRepair {
   const order: JsonMap = {
     applySource: store ? 2 : 1,
     batchNumber: `${F.heads.batch}${String(10 + (i % 12)).padStart(2, '0')}`,
-    buyDate: now - (F.days.bought + i * F.days.boughtEach) * DAY,
+    buyDate: purchase.at,
     cardNo: carded ? customer.card : null,
     consignee: sent ? customer.name : null,
     consigneeAddress: sent ? address(customer) : null,
     consigneeNumber: sent ? customer.phone : null,
     contact: customer.phone,
-    createTime: now - i * DAY,
+    createTime,
     creatorId: String(memberAccountFixture.userId),
     custAddress: address(customer),
     customerId: `C${1000 + i}`,
     detectionResult: [5, 6, 99].includes(status) ? F.texts.detection : null,
-    failureDate: now - (F.days.failed + i) * DAY,
+    failureDate: createTime - F.days.failed * DAY,
     failureReason: FAULT_REASONS[i % FAULT_REASONS.length].faultReason,
     fittingsList: fittings,
     id: `RFID${String(serial).padStart(6, '0')}`,
     isPay: paid && status !== 4 ? 1 : 0,
-    orderNo: `${F.heads.order}${String(10 + (i % 20)).padStart(2, '0')}`,
+    orderNo: purchase.orderNo,
     payRemark: null,
     payType: free ? 1 : 2,
     produceDate: now - F.days.produced * DAY,

@@ -88,6 +88,33 @@ describe.each(OWNERS)("%s's factory repairs", (_, token, listPath, detailPath) =
   });
 });
 
+describe.each(OWNERS)("%s's factory repairs", (_, token, listPath, detailPath) => {
+  it('each name a received order of its customer that holds its product, bought before it failed', async () => {
+    const rows = listOf(await getAs(token, `${listPath}?pageNum=1&pageSize=100&repairStatus=`));
+    expect(rows.length).toBeGreaterThan(0);
+    for (const row of rows) {
+      const repair = (await getAs(token, `${detailPath}?repairNo=${String(row.repairNo)}`))
+        .orderFactoryInfoVo as JsonMap;
+      const order = await getAs(token, `mobile/orderInfo/getOrderInfo?orderNo=${String(repair.orderNo)}`);
+      const lines = (order.orderProductVOList as JsonMap[]).map((l) => l.serialNo);
+      expect([
+        row.repairNo,
+        order.orderStatus,
+        order.customerName,
+        order.customerPhone,
+        lines.includes(repair.productCode),
+        order.orderCompleteTime,
+      ]).toEqual([row.repairNo, 99, repair.realname, repair.contact, true, repair.buyDate]);
+      if (repair.cardNo != null)
+        expect([row.repairNo, order.customerCard]).toEqual([row.repairNo, repair.cardNo]);
+      expect([row.repairNo, (repair.buyDate as number) < (repair.failureDate as number)]).toEqual([
+        row.repairNo,
+        true,
+      ]);
+    }
+  });
+});
+
 it("finds on the store's product search the catalogue's products, by code or name", async () => {
   const found = (await postAs(
     'factory-13',

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { answerWithMockApi } from '../src/test/mock_server';
 import { issueMockLogin, memberAccountFixture, MOCK_SMS_CODE, storeAccountFixture } from './members';
 import { product } from './model/catalogue';
+import { allMaterials } from './model/information_center';
 import { quickPurchaseMemberOf } from './quick_purchase';
 import { resetSessionState } from './session_state';
 import { couponOrderAs, getAs, listOf as list, memberCouponsAs, postAs } from './test_calls';
@@ -73,6 +74,35 @@ describe('a sign-in', () => {
     const unused = await memberCouponsAs(T.member, 1);
     expect(unused.length).toBe(coupons + 1);
     expect(String(unused[0].couponName)).toContain('满');
+  });
+});
+
+describe("a material's share", () => {
+  it("books the beans its task promises, as the task's progress counts it, only while the day's shares are not done", async () => {
+    const task = async () =>
+      ((await get('member', 'mobile/rights/task/query?platform=1')) as unknown as JsonMap[]).find(
+        (t) => t.taskName === '分享素材',
+      )!;
+    const beans = async () =>
+      (await get('member', `mobile/personalInfo/getGoldBeanInfoById?memberId=${MEMBER}`))
+        .availableValue as number;
+    const shareRows = async () => (await beanRows(new Date())).filter((r) => r.operationName === '分享素材');
+    const promised = Number(/可得(\d+)金豆/.exec(String((await task()).remarks))![1]);
+    const before = await task();
+    expect([before.completedTimes, (await shareRows()).length]).toEqual([1, 1]);
+    const start = await beans();
+    const material = allMaterials()[0].id;
+    for (let i = 0; i < 3; i += 1)
+      await get('member', `mobile/cms/material/recordCmsMaterialForward?materialId=${material}&platform=1`);
+    const after = await task();
+    // Three a day: the third share of these is one too many.
+    expect([after.completedTimes, after.complete, (await shareRows()).length]).toEqual([
+      before.times,
+      true,
+      before.times,
+    ]);
+    expect((await beans()) - start).toBe(promised * ((before.times as number) - 1));
+    expect((await shareRows()).every((r) => r.amount === promised)).toBe(true);
   });
 });
 

@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import { memberAccountFixture } from './members';
 import { BEAN_KIND, beanMovements, beansOf } from './model/gold_beans';
-import { EXCHANGE_BEANS } from './model/rewards';
+import { EXCHANGE_BEANS, SHARE_BEANS_NAME } from './model/rewards';
 import { mockOrderJsons } from './orders';
 
 type JsonMap = Record<string, unknown>;
@@ -17,6 +17,7 @@ const NAMES: Record<string, string> = {
   [BEAN_KIND.upgrade]: 'VIP升级奖励',
   [BEAN_KIND.signIn]: '每日签到',
   [BEAN_KIND.exchange]: EXCHANGE_BEANS.operationName,
+  [BEAN_KIND.share]: SHARE_BEANS_NAME,
 };
 
 /** The member's beans to come: a tenth of each paid order not yet received. */

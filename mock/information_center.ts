@@ -1,6 +1,7 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { api } from './env';
-import { fail, jsonBody, loggedInToken, ok, unauthorized } from './utils';
+import { fail, jsonBody, loggedInToken, loggedInUserId, ok, unauthorized } from './utils';
+import { bookMaterialShare } from './model/rewards';
 import { catalogueProduct as feedProduct } from './model/catalogue';
 import {
   DOCUMENT_AUTHOR,
@@ -329,6 +330,9 @@ export const informationCenterHandlers: RequestHandler[] = [
     const material = materialOf(query.get('materialId'));
     if (!material || query.get('platform') !== '1') return fail(400, '参数错误');
     forwardMaterial(material);
+    // The share counts towards the day's share task, which books its beans.
+    const userId = loggedInUserId(request);
+    if (userId) bookMaterialShare(userId, String(material.id));
     return ok(null);
   }),
   http.post(api('mobile/cms/material/saveDownloadLog'), async ({ request }) => {

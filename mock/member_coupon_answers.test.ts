@@ -322,6 +322,48 @@ describe('电子礼券 and 运费补贴券 a settlement uses', () => {
   });
 });
 
+describe('a 购物礼券 chosen on two settlements open at once', () => {
+  const order = (extra: JsonMap = {}) => ({
+    sourceType: 0,
+    customerCard: memberAccountFixture.cardNo,
+    customerId: memberAccountFixture.userId,
+    productList: [{ serialNo: 'P20240501', number: 1 }],
+    expressType: 1,
+    storeCode: 'S0571002',
+    ...extra,
+  });
+  const orderCount = async () =>
+    (await postAs(MEMBER, 'mobile/orderInfo/getClientOrderList', { pageNum: 1, pageSize: 1 })).total;
+
+  it('is booked by the first commit; the other is refused, booking nothing, and books without it once chosen again', async () => {
+    const sheet = (await postAs(MEMBER, 'mobile/order/carts/getSecondList', order())) as unknown as JsonMap[];
+    const ticket = sheet.find((t) => t.isUsed === 1)!;
+    const chosen = order({ secondCouponList: [{ secondCouponId: ticket.secondCouponId }] });
+    const first = (await postAs(MEMBER, 'mobile/order/carts/toSettlement', chosen)).price as JsonMap;
+    const second = (await postAs(MEMBER, 'mobile/order/carts/toSettlement', chosen)).price as JsonMap;
+    expect([first.secCouponAmount, second.secCouponAmount]).toEqual([
+      ticket.secondCouponAmount,
+      ticket.secondCouponAmount,
+    ]);
+    const booked = await postAs(MEMBER, 'mobile/trade/orderCommit', chosen);
+    expect(booked.totalAmount).toBe(second.totalPrice);
+    const orders = await orderCount();
+
+    const refused = await callAs(MEMBER, 'POST', 'mobile/trade/orderCommit', chosen);
+    expect([refused.code, refused.message]).toEqual([400, '所选购物礼券已被使用，请重新选择']);
+    expect(await orderCount()).toBe(orders);
+    const held = (await getAs(MEMBER, `mobile/orderInfo/getOrderInfo?orderNo=${String(booked.orderNo)}`))
+      .secCouponAmount;
+    expect(held).toBe(ticket.secondCouponAmount);
+
+    // Chosen again without it, the settlement says what the commit books.
+    const again = (await postAs(MEMBER, 'mobile/order/carts/toSettlement', order())).price as JsonMap;
+    const rebooked = await postAs(MEMBER, 'mobile/trade/orderCommit', order());
+    expect(rebooked.totalAmount).toBe(again.totalPrice);
+    expect(await orderCount()).toBe((orders as number) + 1);
+  });
+});
+
 describe("a coupon's remark", () => {
   it('tells of its stacking as its own flags do: a coupon off every step says so, only a stacking one says it goes with others', async () => {
     const coupons = (await Promise.all([1, 2, 4, 5].map((s) => memberCouponsAs(MEMBER, s)))).flat();

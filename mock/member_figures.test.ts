@@ -221,7 +221,7 @@ describe('the upgrade', () => {
     ['600 PV at once upgrade', 'P20240501', 5, true],
     ['less than 600 PV without an upgrade product does not', 'P20240502', 1, false],
   ])(
-    '陈静 (360 PV): %s, as the settlement, the order and her card say',
+    '陈静, who never bought: %s, as the settlement, the order and her card say',
     async (_, code, number, upgrades) => {
       const { preview, order, memberType, nextIsVip } = await buyAndPay(code, number);
       const lines = preview.productList as JsonMap[];

@@ -202,3 +202,24 @@ describe("a product's limited stock", () => {
     expect(await shown(MEMBER)).toEqual([before, before]);
   });
 });
+
+describe("the VIP's receipts", () => {
+  it('are taken by every order the list and the detail answer 待收货, shipped or ready at the centre, and by no other', async () => {
+    const rows = list(
+      await post(MEMBER, 'mobile/orderInfo/getClientOrderList', { pageNum: 1, pageSize: 200 }),
+    );
+    // SO20261201012 waits at the service centre: the list offers 确认收货 on it as on a shipped one.
+    expect(rows.find((r) => r.orderNo === 'SO20261201012')).toMatchObject({ orderStatus: 3, expressType: 1 });
+    const answers = [];
+    for (const row of rows.filter((r) => typeof r.orderNo === 'string')) {
+      const no = String(row.orderNo);
+      const detail = await get(MEMBER, `mobile/orderInfo/getOrderInfo?orderNo=${no}`);
+      const answer = await callAs(MEMBER, 'POST', `mobile/orderInfo/confirmReceived?orderNo=${no}`);
+      answers.push([no, row.orderStatus, detail.orderStatus, answer.code === 200]);
+    }
+    expect(answers.filter(([, , , taken]) => taken).length).toBeGreaterThan(1);
+    expect(answers).toEqual(answers.map(([no, status]) => [no, status, status, status === 3]));
+    const pickedUp = await get(MEMBER, 'mobile/orderInfo/getOrderInfo?orderNo=SO20261201012');
+    expect(pickedUp.orderStatus).toBe(99);
+  });
+});

@@ -171,11 +171,10 @@ export const NOT_BOOKING: Readonly<Record<string, readonly string[]>> = {
       'POST appStore/store/invoice/confirmCommit',
       'POST mobile/web/invoice/confirmCommit',
     ],
-  'what was read, liked, shared or downloaded: read flags, likes, forwards, questionnaires seen, share links (a coupon leaves only when a recipient takes it)':
+  'what was read, liked, shared or downloaded: read flags, likes, questionnaires seen, share links (a coupon leaves only when a recipient takes it)':
     [
       'GET msg/manage/letter/detail',
       'PUT msg/manage/letter/readAll/:userId/:systemId',
-      'GET mobile/cms/material/recordCmsMaterialForward',
       'GET mobile/cms/material/recordCmsMaterialLike',
       'GET mobile/cms/material/unlikeCmsMaterial',
       'GET mobile/cms/questionnaire/getNewQuestionnaireCount',
@@ -184,8 +183,12 @@ export const NOT_BOOKING: Readonly<Record<string, readonly string[]>> = {
       'POST mobile/couponTransfer/share',
       'POST mobile/couponTransfer/pretreatmentRelay',
     ],
-  'rewards the server grants by its own rule, once: the daily sign-in, a free coupon collected from the shelf':
-    ['GET mobile/rights/signin/signIn', 'POST mobile/shelvesCoupon/receive'],
+  "rewards the server grants by its own rule: the daily sign-in, a free coupon collected from the shelf, a shared material's beans (its task's shares of the day)":
+    [
+      'GET mobile/rights/signin/signIn',
+      'POST mobile/shelvesCoupon/receive',
+      'GET mobile/cms/material/recordCmsMaterialForward',
+    ],
   'a pay record asked: the server settles what the channel reported; the payment itself is the booking': [
     'GET mobile/payment/queryWalletPayOrder',
     'POST mobile/payment/querySignOrderPayStatus',

@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js';
+import { signingPurchasesOf, type SigningPurchase } from './model/signing_orders';
 import { bookOrderBeans } from './model/gold_beans';
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
@@ -314,16 +315,60 @@ export function mockOrderJsons(userId: string): JsonMap[] {
   return ordersOf(userId).map((o) => orderJson(o));
 }
 
+/** A signing order's type, as the mall's own signing orders carry it. */
+const SIGNING_ORDER_TYPE = 8;
+
 /**
- * The orders bought for a person as the order answers carry them, newest first: his mall orders
- * and the store-delivery orders a store handed over to him.
+ * What a person's signing paid for as the order answers carry it: the month's stage order, or a
+ * contract paid at once under its own number, with its lines at the signing's prices.
+ */
+function signingOrderJson(personId: string, p: SigningPurchase): JsonMap {
+  const buyer = personJson(personId);
+  const c = p.contract;
+  const goods = p.lines.reduce((n, l) => n.plus(l.price.times(l.quantity)), new Decimal(0));
+  return {
+    id: `ID${p.no}`,
+    orderNo: p.no,
+    customerName: buyer.name,
+    customerId: personId,
+    customerCard: buyer.card,
+    customerPhone: buyer.phone,
+    customerType: buyerTypeOf(buyer),
+    orderType: SIGNING_ORDER_TYPE,
+    orderStatus: p.status,
+    orderAmount: goods.toNumber(),
+    totalAmount: p.amount.toNumber(),
+    discountAmount: Decimal.max(0, goods.minus(p.amount)).toNumber(),
+    pv: p.pv.toNumber(),
+    commitTime: p.placed,
+    payTime: p.counted,
+    creatorName: c.creatorName,
+    creatorCard: c.creatorCard,
+    creatorPhone: c.creatorPhone,
+    receiver: c.receiver,
+    receiverPhone: c.receiverPhone,
+    receiverAddress: c.receiverAddress,
+    expressType: c.expressType,
+    isDeliver: c.expressType === 2 ? 1 : 0,
+    isSignOrder: 1,
+    orderProductVOList: p.lines.map((l) => orderLineJson(product(l.code)!, l.quantity, l.price.toNumber())),
+  };
+}
+
+/**
+ * The orders bought for a person as the order answers carry them, newest first: his mall orders,
+ * the store-delivery orders a store handed over to him and what his signings paid for.
  */
 export function ordersBoughtForJsons(personId: string): JsonMap[] {
-  return ordersBoughtFor(personId).flatMap((o) => {
+  const orders = ordersBoughtFor(personId).flatMap((o) => {
     if (isMall(o)) return [orderJson(o)];
     const delivered = o.kind === 'storeDelivery' ? discountOrderOf(o.no) : undefined;
     return delivered ? [delivered] : [];
   });
+  const signings = signingPurchasesOf(personById(personId)?.card ?? null).map((p) =>
+    signingOrderJson(personId, p),
+  );
+  return [...orders, ...signings].sort((a, b) => (b.commitTime as number) - (a.commitTime as number));
 }
 
 /** Marks the account's order with its running after-sales case (1 return, 2 exchange), or none. */

@@ -35,6 +35,9 @@ import {
   exchangeRecordPlan,
   invitations,
   loginGiftTerms,
+  seededSharesOfDay,
+  SHARE_TASK,
+  sharesToday,
   SIGN_IN_BEANS,
   signInCouponTerms,
   signInPrize,
@@ -99,6 +102,9 @@ registerBeanHistory(() =>
   })),
 );
 
+// The VIP's shares of materials earlier on the session's day booked their beans.
+registerBeanHistory(() => seededSharesOfDay(VIP, sessionStart()));
+
 /**
  * The prizes the server predicts for the days ahead: what a sign-in on each wins besides its beans,
  * the same prize the sign-in answers and books (the calendar promises nothing the day does not give).
@@ -137,12 +143,17 @@ export const taskFixtures: JsonMap[] = taskPlan.map(task);
 
 /**
  * The tasks as a member stands with them: the first purchase is done once an order of his is
- * completed; the daily progress is the VIP's, anybody else's starts at none.
+ * completed, the shares of today are those his ledger booked; the other daily progress is the
+ * VIP's, anybody else's starts at none.
  */
 function tasksOf(userId: string): JsonMap[] {
   const bought = mockOrderJsons(userId).some((o) => o.orderStatus === 99);
   return taskFixtures.map((t) => {
     if (t.taskNo === FIRST_PURCHASE_TASK) return { ...t, complete: bought, completedTimes: bought ? 1 : 0 };
+    if (t.taskNo === SHARE_TASK) {
+      const shared = sharesToday(userId);
+      return { ...t, complete: shared >= Number(t.times), completedTimes: shared };
+    }
     return userId === VIP ? t : { ...t, complete: false, completedTimes: 0 };
   });
 }

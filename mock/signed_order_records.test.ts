@@ -48,10 +48,8 @@ describe('a signed order and its promotion', () => {
       const detail = await getAs(token, `mobile/orderSign/orderSignDetail?signNo=${String(row.signNo)}`);
       expect(row.totalStage).toBe(stageNos.length);
       const perStage = (key: string) => dec(detail[key]).dividedBy(stageNos.length);
-      // What the promotion's page offers is the contract before its freight.
-      expect(dec(row.orderAmount).minus(dec(detail.promotionDiscount)).toNumber()).toBe(
-        promotion?.totalAmount,
-      );
+      // What the promotion's page offers is the contract's goods, as its lines show them.
+      expect([row.orderAmount, info.totalAmount]).toEqual([promotion?.totalAmount, promotion?.totalAmount]);
       for (const stage of detail.orderList as JsonMap[]) {
         const own = lines.filter((l) => l.stage === stage.signStage);
         const products = stage.productList as JsonMap[];
@@ -67,6 +65,19 @@ describe('a signed order and its promotion', () => {
     }
   });
 
+  it("a promotion's total, on the list and its page, is what the page's lines come to", async () => {
+    const promotions = listOf(await getAs(MEMBER, 'mobile/signSale/promotionList?pageNum=1&pageSize=50'));
+    expect(promotions.length).toBeGreaterThan(1);
+    for (const p of promotions) {
+      const info = await getAs(MEMBER, `mobile/signSale/promotionInfo?id=${String(p.id)}`);
+      const lines = (info.productList as JsonMap[]).reduce(
+        (n, l) => n.plus(dec(l.activityPrice ?? l.retailPrice).times(l.quantity as number)),
+        dec(0),
+      );
+      expect([p.id, p.totalAmount, info.totalAmount]).toEqual([p.id, lines.toNumber(), lines.toNumber()]);
+    }
+  });
+
   it.each([MALL_ROLES.signing, MALL_ROLES.signingList])(
     "product %i's 立即签约 opens a promotion of the signing list that sells it",
     async (n) => {
@@ -79,6 +90,24 @@ describe('a signed order and its promotion', () => {
       expect((info.productList as JsonMap[]).map((l) => l.serialNo)).toContain(code);
     },
   );
+});
+
+describe("a signed order's pay state", () => {
+  it.each([
+    [MEMBER, 'mobile/orderSign/orderSignList'],
+    [STORE, 'mobile/orderSign/agentOrderSignList'],
+  ])('%s: only a running contract owes its month (分期付-当月未付, 扣款失败)', async (token, path) => {
+    const orders = await signedOrders(token, path);
+    const owing = orders.filter((o) => o.signOrderPayType === 1 || o.signOrderPayType === 2);
+    expect(owing.length).toBeGreaterThan(0);
+    expect(owing.filter((o) => o.signStatus !== 2).map((o) => [o.signNo, o.signStatus])).toEqual([]);
+    if (token === STORE)
+      expect(
+        orders
+          .filter((o) => ['QY2026129012', 'QY2026129013'].includes(String(o.signNo)))
+          .map((o) => o.signStatus),
+      ).toEqual([3, 3]);
+  });
 });
 
 describe('a signed order picked up at a service centre', () => {

@@ -76,7 +76,8 @@ const listJson = (p: SigningPromotion) => {
     id: p.id,
     poster: p.poster ? mockPicture(p.poster) : '',
     promotionName: p.name,
-    totalAmount: total.minus(new Decimal(p.periodDiscount).times(stagesOf(p).length)).toNumber(),
+    // What its lines come to: each period's discount is its settlement's own line ("活动优惠").
+    totalAmount: total.toNumber(),
   };
 };
 

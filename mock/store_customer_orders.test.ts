@@ -114,7 +114,7 @@ describe("the customer search's purchase records", () => {
     ['M00380003', '2027-01-01T01:40:00+08:00'],
     ['M00890001', '2027-01-01T01:40:00+08:00'],
   ])(
-    'of %s are the orders its head counts: the last purchase month and the PV month (session from %s)',
+    'of %s are the orders its head counts: the last purchase month, the PV month, the PV they add to (session from %s)',
     async (cardNo, moment) => {
       const before = globalThis.Date;
       if (moment) {
@@ -138,6 +138,9 @@ describe("the customer search's purchase records", () => {
       );
       expect(ofMonth.length).toBeGreaterThan(0);
       expect(card.totalMonthPv).toBe(ofMonth.reduce((sum, o) => sum + (o.pv as number), 0));
+      // 个人累积分 holds every purchase listed: no month, nor all of them, above it.
+      const counted = orders.filter((o) => [2, 3, 99].includes(o.orderStatus as number));
+      expect(card.pv as number).toBeGreaterThanOrEqual(counted.reduce((sum, o) => sum + (o.pv as number), 0));
       const first = await getAs(T, `mobile/orderInfo/getSubOrder?orderNo=${String(orders[0].orderNo)}`);
       expect(first.orderNo).toBe(orders[0].orderNo);
     },
@@ -161,6 +164,23 @@ describe("顾客查询's head", () => {
     const latestPaid = paid.length > 0 ? Math.max(...paid) : null;
     for (const o of waiting.filter((w) => latestPaid === null || (w.commitTime as number) > latestPaid))
       expect(card.orderDate, String(o.orderNo)).not.toBe(monthOf(o.commitTime as number, '.'));
+  });
+
+  it.each([
+    ['王芳, whose signings paid for months', '60316701'],
+    ['陈静, who never bought', 'M00316701'],
+  ])('%s: counts what 购货记录 lists, nothing beside it', async (_, cardNo) => {
+    const card = await cardOf(cardNo);
+    const bought = (await purchasesOf(cardNo)).filter((o) => PAID.includes(o.orderStatus as number));
+    const latest = bought.length > 0 ? Math.max(...bought.map((o) => o.commitTime as number)) : null;
+    expect(card.orderDate).toBe(latest === null ? null : monthOf(latest, '.'));
+    if (latest === null) expect(card.pv).toBe(0);
+    else {
+      expect(card.pv).toBe(bought.reduce((sum, o) => sum + (o.pv as number), 0));
+      // Each opens as the list shows it.
+      for (const o of bought)
+        expect(await getAs(T, `mobile/orderInfo/getSubOrder?orderNo=${String(o.orderNo)}`)).toEqual(o);
+    }
   });
 
   it('counts a signing paid for its customer: 王芳, upgraded by it, has its PV and its month', async () => {
@@ -189,6 +209,55 @@ describe("顾客查询's head", () => {
       monthOf(Date.now(), ''),
     ]);
     expect(after.totalMonthPv).toBe(pv);
+  });
+});
+
+describe("顾客查询's 电子礼券 and 购物礼券 of M00890001", () => {
+  it('name orders of his 购货记录, placed within their validity: a used one on a paid order that took it off, a frozen one with an order given back', async () => {
+    const card = 'M00890001';
+    const orders = new Map((await purchasesOf(card)).map((o) => [o.orderNo, o]));
+    const gifts = listOf(
+      await getAs(T, `mobile/wallet/getGiftCouponByCardNo?pageNum=1&pageSize=100&cardNo=${card}`),
+    );
+    const tickets = listOf(
+      await postAs(T, 'mobile/wallet/getSecondCouponList', { cardNo: card, pageNum: 1, pageSize: 100 }),
+    );
+    const named = [
+      ...gifts
+        .filter((g) => g.orderNo != null)
+        .map((g) => ({
+          no: g.orderNo,
+          from: g.effectiveBeginTime as number,
+          used: g.giftCouponStatus === 1,
+          amount: g.giftCouponCardAmount,
+          key: 'giftCouponAmount',
+        })),
+      ...tickets
+        .filter((t) => t.useOrderNo != null)
+        .map((t) => ({
+          no: t.useOrderNo,
+          from: new Date(String(t.effectTimeDesc)).getTime(),
+          used: true,
+          amount: t.secondCouponAmount,
+          key: 'secCouponAmount',
+        })),
+    ];
+    expect(named.length).toBeGreaterThan(10);
+    expect(new Set(named.map((n) => n.key))).toEqual(new Set(['giftCouponAmount', 'secCouponAmount']));
+    for (const n of named) {
+      const o = orders.get(n.no);
+      expect([n.no, o?.customerCard]).toEqual([n.no, card]);
+      expect([n.no, (o!.commitTime as number) >= n.from]).toEqual([n.no, true]);
+      // A used one's order was paid; a frozen one's was given back.
+      expect([n.no, n.used ? PAID.includes(o!.orderStatus as number) : o!.orderStatus === 5]).toEqual([
+        n.no,
+        true,
+      ]);
+      expect([n.no, (o![n.key] as number) >= (n.amount as number) || o!.totalAmount === 0]).toEqual([
+        n.no,
+        true,
+      ]);
+    }
   });
 });
 

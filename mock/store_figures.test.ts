@@ -116,6 +116,48 @@ describe("the 85% store's statement", () => {
   });
 });
 
+describe("the 1:3 store's delivery-fee statement", () => {
+  it('leaves to invoice what its lines make: the old balance, the fees its detail adds, the after-sales fees, its 补扣, less what was invoiced', async () => {
+    const now = new Date();
+    const monthOf = (back: number) => {
+      const m = new Date(now.getFullYear(), now.getMonth() - back, 1);
+      return `${m.getFullYear()}-${String(m.getMonth() + 1).padStart(2, '0')}`;
+    };
+    const sum = (rows: JsonMap[], key: string) => rows.reduce((n, r) => n.plus(d(r[key])), d(0));
+    const statements: JsonMap[] = [];
+    for (const back of [0, 1, 2]) {
+      const month = monthOf(back);
+      const [row] = (await getAs(
+        T13,
+        `appStore/deliveryServiceCharge/list?month=${month}&pageNum=1&pageSize=20`,
+      )) as unknown as JsonMap[];
+      const added = (await getAs(
+        T13,
+        `appStore/deliveryServiceCharge/getDistributionFeeAddDetail?month=${month}`,
+      )) as unknown as JsonMap[];
+      const cuts = listOf(
+        await getAs(T13, `appStore/deliveryServiceCharge/billDetail?month=${month}&pageNum=1&pageSize=20`),
+      );
+      expect([month, row.serviceFee, row.otherProject]).toEqual([
+        month,
+        sum(added, 'money').toNumber(),
+        sum(cuts, 'buckleAmount').negated().toNumber(),
+      ]);
+      const remaining = d(row.oldBalance)
+        .plus(d(row.serviceFee))
+        .plus(d(row.moneyAfterSale))
+        .plus(d(row.otherProject))
+        .minus(d(row.sameMonthAmount));
+      expect([month, row.sameMonthBalance]).toEqual([month, remaining.toNumber()]);
+      statements.push(row);
+    }
+    // 上月交付服务费结余 is the month before's 剩余可开票金额.
+    expect(statements.slice(0, 2).map((r) => r.oldBalance)).toEqual(
+      statements.slice(1).map((r) => r.sameMonthBalance),
+    );
+  });
+});
+
 describe("the 85% store's delivered goods", () => {
   const store = String(storeAccountFixture.storeCode);
   /** 本期产品交付调减保证金汇总 on the movements' summary and the statement, 押货价金额 on the settlement. */

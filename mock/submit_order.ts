@@ -756,6 +756,9 @@ function orderOfPreview(
 function commit(account: JsonMap, body: JsonMap, kind: 'commit' | 'update' | 'balance'): Response {
   const preview = mockSettlementPreview(account, body);
   if (!preview.data) return preview.refusal ?? fail(400, '下单失败');
+  // A coupon the settlement showed but another order took since is refused, never dropped quietly.
+  const spent = kind === 'commit' ? spentChoiceOf(String(preview.data.customerMemberId), body) : null;
+  if (spent) return spent;
   const checkout = preview.data.checkoutVO as JsonMap;
   if (checkout.expressType === 2 && checkout.addressId == null) return fail(400, '请选择收货地址');
   if (checkout.expressType === 1 && checkout.storeCode == null) return fail(400, '请选择服务中心');
@@ -858,6 +861,44 @@ function commit(account: JsonMap, body: JsonMap, kind: 'commit' | 'update' | 'ba
   occupyReturnCoupons(buyer, usedSeconds, order.no);
   if (preSale) return ok({ depositNo: order.no, orderDeposit: total });
   return ok({ orderNo: order.no, totalAmount: total });
+}
+
+/** The lists a settlement names the buyer's coupons and 礼券 in: the key, the kind, its id, the refusal once it is taken. */
+const CHOSEN: [
+  list: string,
+  key: string,
+  kind: CouponInstance['kind'],
+  id: (c: CouponInstance) => string,
+  refusal: () => Response,
+][] = [
+  ['couponList', 'memberCouponId', 'coupon', (c) => c.id, () => fail(400, '所选优惠券已被使用，请重新选择')],
+  [
+    'giftList',
+    'grantdtlId',
+    'electronicGift',
+    grantIdOf,
+    () => fail(400, '所选电子礼券已被使用，请重新选择'),
+  ],
+  ['freightList', 'grantdtlId', 'freight', grantIdOf, () => fail(400, '所选运费补贴券已被使用，请重新选择')],
+  [
+    'secondCouponList',
+    'secondCouponId',
+    'giftTicket',
+    (c) => c.id,
+    () => fail(400, '所选购物礼券已被使用，请重新选择'),
+  ],
+];
+
+/**
+ * The refusal of a commit that names one of the buyer's coupons or 礼券 no longer free (held or
+ * used by another order, given away): what its settlement showed can no longer be booked.
+ */
+function spentChoiceOf(buyer: string, body: JsonMap): Response | null {
+  for (const [list, key, kind, id, refusal] of CHOSEN) {
+    const ids = idsOf(body[list], key) ?? [];
+    if (couponsOf(buyer, kind).some((c) => ids.includes(id(c)) && c.state !== 'usable')) return refusal();
+  }
+  return null;
 }
 
 /** The booked order of a number the account placed, by its own number or its deposit's. */

@@ -4,7 +4,8 @@ import {
   accountRemitSeed,
   addedFeeSeed,
   BALANCE_TEN_TYPES,
-  deliveryFeeSeed,
+  DELIVERY_FEE_SEED,
+  deliveryFeeMonthBack,
   feeDeductionSeed,
   creditRecordSeed,
   maxRemitRecordSeed,
@@ -166,9 +167,51 @@ export function freightSubsidiesOf(store: string): FreightSubsidy[] {
 }
 
 /** The 1:3 account's delivery fees, laid out back from `now`. */
-export {
-  addedFeeSeed as addedFeesOf,
-  BALANCE_TEN_TYPES,
-  deliveryFeeSeed as deliveryFeesOf,
-  feeDeductionSeed as feeDeductionsOf,
+export { addedFeeSeed as addedFeesOf, BALANCE_TEN_TYPES, feeDeductionSeed as feeDeductionsOf };
+
+const feeMonth = (now: Date, back: number) => {
+  const d = new Date(now.getFullYear(), now.getMonth() - back, 1);
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}`;
 };
+
+/**
+ * A month's delivery-fee statement (one row, for `now`'s month and the two before): its new fees
+ * are its added lines', its 补扣 its deductions', its old balance the month before's remaining one;
+ * what remains to invoice is the old balance with everything the month added, less its 补扣 and
+ * what was invoiced.
+ */
+export function deliveryFeesOf(month: string, now: Date): JsonMap[] {
+  const back = deliveryFeeMonthBack(month, now);
+  if (back === undefined) return [];
+  const F = DELIVERY_FEE_SEED;
+  const rowOf = (b: number): JsonMap & { remaining: Decimal } => {
+    const m = feeMonth(now, b);
+    const old = b === F.months - 1 ? new Decimal(F.firstOldBalance) : rowOf(b + 1).remaining;
+    const fee = addedFeeSeed(m, now).reduce(
+      (n, r) => n.plus((r.money as number | null) ?? 0),
+      new Decimal(0),
+    );
+    const cut = feeDeductionSeed(m)
+      .reduce((n, r) => n.plus(r.buckleAmount as string), new Decimal(0))
+      .negated();
+    const afterSale = F.afterSale(b);
+    const remaining = old
+      .plus(fee)
+      .plus(afterSale ?? 0)
+      .plus(cut)
+      .minus(F.invoiced);
+    return {
+      month: m,
+      moneyAfterSale: afterSale,
+      oldBalance: old.toNumber(),
+      otherProject: cut.toNumber(),
+      sameMonthAmount: F.invoiced,
+      sameMonthBalance: remaining.toNumber(),
+      sendServiceFeeAmount: fee.toNumber(),
+      serviceFee: fee.toNumber(),
+      remaining,
+    };
+  };
+  const { remaining: _, ...row } = rowOf(back);
+  return [row];
+}

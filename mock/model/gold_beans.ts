@@ -19,6 +19,7 @@ export const BEAN_KIND = {
   upgrade: 'UP_GRADE',
   signIn: 'SIGN_IN',
   exchange: 'EXCHANGE',
+  share: 'SHARE_MATERIAL',
   /** The member's history before these records: what makes his seeded balance. */
   opening: 'OPENING',
 } as const;

@@ -340,8 +340,18 @@ export function mallOrderOpenedBy(personId: string, no: string): Order | undefin
   return served && isMall(served) && served.store === staff ? served : undefined;
 }
 
+/**
+ * The states a buyer confirms his receipt in, and the state each moves to: shipped to him, or made
+ * ready for him at the service centre. The lists and the detail answer exactly these as 3 (待收货).
+ */
+const RECEIPTS: Record<string, string> = { shipped: 'received', ready: 'pickedUp' };
+
+/** Whether the buyer may confirm the order received now. */
+export const takesReceipt = (o: Order): boolean => Object.hasOwn(RECEIPTS, stateOf(o));
+
 /** The server's number of an order's state, as the order lists answer it. */
 export function statusCodeOf(o: Order): number {
+  if (takesReceipt(o)) return 3;
   switch (stateOf(o)) {
     case 'pendingAudit':
       return 0;
@@ -354,9 +364,6 @@ export function statusCodeOf(o: Order): number {
       return -1;
     case 'paid':
       return 2;
-    case 'shipped':
-    case 'ready':
-      return 3;
     case 'received':
     case 'pickedUp':
       return 99;
@@ -570,12 +577,12 @@ export function cancelMallOrder(o: Order, by: string | null, note: string): bool
   return true;
 }
 
-/** A shipped order was received (by its buyer, or by the server once its time ran out). */
+/** An order awaiting its receipt was received or picked up (by its buyer, or by the server once its time ran out). */
 export function receiveMallOrder(o: Order, by: string | null): boolean {
-  if (stateOf(o) !== 'shipped') return false;
+  if (!takesReceipt(o)) return false;
   // What it was to earn, worked out before it is received (then its ticket is its return).
   const earned = moneyOf(o).returnCoupon;
-  moveOrder(o, 'received', by);
+  moveOrder(o, RECEIPTS[stateOf(o)], by);
   const opener = personById(o.opener);
   const byStore = o.opener !== o.buyer && (opener?.role === 'owner' || opener?.role === 'clerk');
   earnTicket(o.no, o.buyer!, earned, {

@@ -1,4 +1,6 @@
-import { FIRST_PURCHASE_TASK_NO, TASK_SEEDS } from '../seed/rewards';
+import { FIRST_PURCHASE_TASK_NO, SHARE_TASK_NO, TASK_SEEDS } from '../seed/rewards';
+import { BEAN_KIND, beanMovements, bookBeans } from './gold_beans';
+import { modelNow } from './index';
 
 /*
  * The gold-bean centre's own records (mock/seed/rewards.ts): the sign-in prize, the tasks and
@@ -30,3 +32,42 @@ export const FIRST_PURCHASE_TASK = String(FIRST_PURCHASE_TASK_NO);
 
 /** How an exchange's beans show in the gold-bean ledger. */
 export const EXCHANGE_BEANS = { operationType: 'EXCHANGE', operationName: '金豆兑换' };
+
+/** The task a share of a material counts towards: its beans per share and its shares a day. */
+const shareTask = TASK_SEEDS.find((t) => t.taskNo === SHARE_TASK_NO)!;
+export const SHARE_TASK = String(SHARE_TASK_NO);
+/** What a share's beans are called on the member's gold-bean rows: its task's name. */
+export const SHARE_BEANS_NAME = String(shareTask.taskName);
+
+const dayStart = (at: number) => {
+  const d = new Date(at);
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
+};
+
+/** A member's shares of materials booked since the day began (the task's progress). */
+export const sharesToday = (person: string, at = modelNow()): number =>
+  beanMovements(person).filter((m) => m.kind === BEAN_KIND.share && m.at >= dayStart(at)).length;
+
+/**
+ * A member shared a material: while the task's shares of the day are not all done, it books the
+ * beans its task promises.
+ */
+export function bookMaterialShare(person: string, materialId: string): void {
+  if (sharesToday(person) >= Number(shareTask.times)) return;
+  bookBeans(person, Number(shareTask.amount), BEAN_KIND.share, materialId);
+}
+
+/**
+ * The VIP's shares earlier on the session's day, as many as the seeded task says he did: each
+ * booked its beans (none when the day begins with the session).
+ */
+export function seededSharesOfDay(person: string, start: number) {
+  const from = dayStart(start);
+  return Array.from({ length: Number(shareTask.completedTimes ?? 0) }, (_, k) => ({
+    person,
+    beans: Number(shareTask.amount),
+    at: start - (k + 1) * 60_000,
+    kind: BEAN_KIND.share,
+    ref: null,
+  })).filter((m) => m.at >= from);
+}

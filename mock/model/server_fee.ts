@@ -178,17 +178,27 @@ function usedInvoiceIds(): Set<string> {
 
 export const isInvoiceUsed = (id: string): boolean => usedInvoiceIds().has(id);
 
-/** A user's applications, newest first (the later booked first among those of one moment). */
-export const applicationsOf = (userId: string): FeeApplication[] =>
-  applications
+/** Whose applications a user sees: his own, and every one for the store he works for (its owner's, its clerks'). */
+function seenBy(userId: string): (a: FeeApplication) => boolean {
+  const store = storeOfUser(userId)?.code;
+  return (a) => a.userId === userId || (store !== undefined && a.party === store);
+}
+
+/** The applications a user sees, newest first (the later booked first among those of one moment). */
+export const applicationsOf = (userId: string): FeeApplication[] => {
+  const seen = seenBy(userId);
+  return applications
     .all()
     .map((a, i) => ({ a, i }))
-    .filter(({ a }) => a.userId === userId)
+    .filter(({ a }) => seen(a))
     .sort((x, y) => y.a.appliedAt - x.a.appliedAt || y.i - x.i)
     .map(({ a }) => a);
+};
 
-export const applicationOf = (userId: string, sheetId: unknown): FeeApplication | undefined =>
-  applications.find((a) => a.userId === userId && a.sheetId === sheetId);
+export const applicationOf = (userId: string, sheetId: unknown): FeeApplication | undefined => {
+  const seen = seenBy(userId);
+  return applications.find((a) => seen(a) && a.sheetId === sheetId);
+};
 
 /** Who applied: what he sent, or his record (a store applies under its code). */
 export function applicantOf(a: FeeApplication): { cardNo: unknown; mobile: unknown; realname: unknown } {

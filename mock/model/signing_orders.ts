@@ -136,8 +136,7 @@ const isOpen = (signStatus: number) => signStatus === 1 || signStatus === 2;
  * pair is one that ended, its waiting failed, its signing fulfilled.
  */
 function seededOrder(holder: 'member' | 'store', i: number, start: number, open: Set<string>): SignedOrder {
-  const [kindStatus, payType, signOrderPayType, stockType] =
-    SIGNED_ORDER_KINDS[i % SIGNED_ORDER_KINDS.length];
+  const [kindStatus, payType, kindPayState, stockType] = SIGNED_ORDER_KINDS[i % SIGNED_ORDER_KINDS.length];
   const store = holder === 'store';
   const promotions = signingPromotions();
   const turn = SIGNED_ORDER_PROMOTIONS[holder];
@@ -148,6 +147,8 @@ function seededOrder(holder: 'member' | 'store', i: number, start: number, open:
   const pair = `${String(customer?.card)} ${p.id}`;
   const signStatus = isOpen(kindStatus) && open.has(pair) ? (kindStatus === 1 ? 5 : 3) : kindStatus;
   if (isOpen(signStatus)) open.add(pair);
+  // Only a running contract owes its month: one fulfilled instead paid every month.
+  const signOrderPayType = signStatus === 3 && kindPayState !== null ? 3 : kindPayState;
   const n = SIGNED_ORDER_NUMBERING;
   const signNo = store
     ? `${n.storeHead}${n.storeFrom + i}`
@@ -284,11 +285,18 @@ export const holdsOpenContract = (card: unknown, promotionId: unknown): boolean 
 /** What a signing paid for, as its customer's purchases: when each was placed, when it counted, its PV. */
 export interface SigningPurchase {
   signNo: string;
+  /** Its order's number: the month's stage order's, or a contract paid at once's own. */
+  no: string;
   placed: number;
   counted: number;
   pv: Decimal;
   /** What it bought: each product's pieces at the signing's price. */
   lines: PurchaseLine[];
+  /** Its order's status (2 paid, 3 on its way, 99 received; a contract paid at once 99 once fulfilled) and what it paid. */
+  status: number;
+  amount: Decimal;
+  /** Whose contract: its customer and who signed it for him, as the signed order names them. */
+  contract: JsonMap;
 }
 
 export interface PurchaseLine {
@@ -311,6 +319,7 @@ export function signingPurchasesOf(card: string | null): SigningPurchase[] {
     .flatMap((o): SigningPurchase[] => {
       const signNo = String(o.row.signNo);
       const paidAt = o.row.payTime as number;
+      const contract = { ...o.row, ...o.detail };
       if (o.row.payType === 1 && [2, 3].includes(o.row.signStatus as number)) {
         const p = signingPromotions().find((q) => q.id === o.row.promotionId);
         const lines = (p ? signingLinesOf(p) : []).map((l) => ({
@@ -321,10 +330,14 @@ export function signingPurchasesOf(card: string | null): SigningPurchase[] {
         return [
           {
             signNo,
+            no: signNo,
             placed: o.detail.createTime as number,
             counted: paidAt,
             pv: dec(o.detail.pv as number),
             lines,
+            status: o.row.signStatus === 3 ? 99 : 2,
+            amount: dec(o.row.totalAmount as number),
+            contract,
           },
         ];
       }
@@ -334,6 +347,7 @@ export function signingPurchasesOf(card: string | null): SigningPurchase[] {
           const lines = (stage.productList as JsonMap[] | undefined) ?? [];
           return {
             signNo,
+            no: String(stage.orderNo),
             placed: stage.orderTime as number,
             counted: Math.max(stage.orderTime as number, paidAt),
             pv: lines.reduce((n, l) => n.plus(l.totalPv as number), dec(0)),
@@ -342,10 +356,21 @@ export function signingPurchasesOf(card: string | null): SigningPurchase[] {
               quantity: l.quantity as number,
               price: dec(l.price as number),
             })),
+            status: stage.orderStatus as number,
+            amount: dec(stage.totalAmount as number),
+            contract,
           };
         });
     });
 }
+
+/** The customer's card of the contract an order number is of: its own, or one of its stage orders'. */
+export const signingCardOfOrder = (no: unknown): string | undefined =>
+  signed.find(
+    (o) =>
+      o.row.signNo === no ||
+      ((o.detail.orderList as JsonMap[] | undefined) ?? []).some((stage) => stage.orderNo === no),
+  )?.row.customerCard as string | undefined;
 
 /** A contract just committed: first in its holder's list. */
 export function bookSignedOrder(order: SignedOrder): void {

@@ -1,9 +1,12 @@
-import { OWN_SERVICE_COMPANY } from '../seed/store_certificates';
+import { serviceCompaniesOf as companiesOwnedBy } from './service_companies';
 import type { Store } from './stores';
 
 type JsonMap = Record<string, unknown>;
 
-/** The service companies of a store: the company's own (its bank record's), then the store's. */
+/**
+ * The service companies whose certificates a store shows: the company's own (its bank record's),
+ * then those its owner runs, each under the one name 我的服务公司 gives it.
+ */
 export function serviceCompaniesOf(store: Store): { companyName: string; serviceId: string; own: boolean }[] {
   const banks = (store.profile.serviceCompanyBanks ?? []) as JsonMap[];
   const company = banks.map((b) => ({
@@ -11,10 +14,12 @@ export function serviceCompaniesOf(store: Store): { companyName: string; service
     serviceId: String(b.serviceId),
     own: false,
   }));
-  const name = OWN_SERVICE_COMPANY.names[store.code];
-  return name
-    ? [...company, { companyName: name, serviceId: OWN_SERVICE_COMPANY.serviceId, own: true }]
-    : company;
+  const owned = companiesOwnedBy(store.ownerId).map((c) => ({
+    companyName: c.name,
+    serviceId: c.serviceId,
+    own: true,
+  }));
+  return [...company, ...owned];
 }
 
 /** The store's licence's issue and expiry days ("2021-03-18"). */

@@ -213,24 +213,20 @@ export function accountRemitSeed(start: number): AccountRemitSeed[] {
   });
 }
 
-/** The delivery-fee statement of a month ("yyyy-MM"): one row, for `now`'s month and the two before. */
-export function deliveryFeeSeed(month: string, now: Date): SeedMap[] {
-  const index = [0, 1, 2].find((back) => ymOf(monthBack(now, back)) === month);
-  if (index === undefined) return [];
-  const fee = 2860.4 - index * 310;
-  return [
-    {
-      month,
-      moneyAfterSale: index === 2 ? null : 128.6 + index * 10,
-      oldBalance: 1520 + index * 80,
-      otherProject: -(86.5 + index * 5),
-      sameMonthAmount: 1800,
-      sameMonthBalance: fee - 1800 + 1520,
-      sendServiceFeeAmount: fee,
-      serviceFee: fee,
-    },
-  ];
-}
+/** How many months back from `now` a month ("yyyy-MM") of the delivery-fee statement is: now's and the two before. */
+export const deliveryFeeMonthBack = (month: string, now: Date): number | undefined =>
+  [0, 1, 2].find((back) => ymOf(monthBack(now, back)) === month);
+
+/**
+ * What the delivery-fee statement holds of its own beyond its lines: the balance carried into its
+ * first month, what each month added in after-sales fees (none the first), what was invoiced.
+ */
+export const DELIVERY_FEE_SEED = {
+  months: 3,
+  firstOldBalance: 1680,
+  afterSale: (back: number): number | null => (back === 2 ? null : 128.6 + back * 10),
+  invoiced: 1800,
+};
 
 /** What the delivery fees of a month ("yyyy-MM") had deducted: six deductions. */
 export function feeDeductionSeed(month: string): SeedMap[] {
@@ -241,10 +237,11 @@ export function feeDeductionSeed(month: string): SeedMap[] {
   }));
 }
 
-/** The fees a month added, by kind. */
-export function addedFeeSeed(month: string): SeedMap[] {
+/** The fees a month added, by kind: a month further back added less. */
+export function addedFeeSeed(month: string, now: Date): SeedMap[] {
+  const back = deliveryFeeMonthBack(month, now) ?? 0;
   return [
-    { agentNo: STORE13, money: 1680, month, typeName: '5%/2%交付服务费' },
+    { agentNo: STORE13, money: 1680 - back * 310, month, typeName: '5%/2%交付服务费' },
     { agentNo: STORE13, money: 420.4, month, typeName: '1%交付服务费' },
     { agentNo: STORE13, money: 760, month, typeName: '补贴2%' },
     { agentNo: STORE13, money: null, month, typeName: '售后服务费' },

@@ -1,4 +1,4 @@
-import type Decimal from 'decimal.js';
+import type { CouponInstanceSeed, CouponTemplate, CouponUseTerms, SeedCouponState } from './coupon_kinds';
 import { mallCode, MALL_ROLES as R } from './catalogue';
 import { mallOrderSeed } from './orders';
 import { STORE13_OWNER_ID, TWO_PHONES_ID, VIP_ID } from './people';
@@ -9,23 +9,6 @@ import { seededReturnOf, vipOrderNo } from './after_sales';
 
 // The coupons and 购物礼券 every session starts with: the terms the server hands out (templates)
 // and the instances members hold. A coupon instance names its template, its owner and its state.
-
-/** What a coupon gives and where it applies. */
-export interface CouponTemplate {
-  /** The coupon's number ("couponNumber"). */
-  code: string;
-  name: string;
-  /** 1 no threshold, 2 an amount off above a threshold, 3 off every step, 4 stacking, 5 a product. */
-  couponType: number;
-  faceValue: number;
-  minAmount: number;
-  /** 1 everything, 2 the named products, 4 the named categories. */
-  useRange: number;
-  serialNos?: string[];
-  categoryIds?: string[];
-  excludeSerialNos?: string[];
-  remarks?: string;
-}
 
 /** A coupon a product's detail offers, with how many the shelf puts up and how many are gone. */
 export interface ShelfOffer extends CouponTemplate {
@@ -62,62 +45,13 @@ export const SHELF_OFFER_SEED: ShelfOffer[] = [...shelfOffers(R.promotion), ...s
 
 const DAY = 86_400_000;
 
-/** What a seeded instance is: a coupon, a 购物礼券, an electronic gift coupon, a freight subsidy. */
-export type SeedCouponKind = 'coupon' | 'giftTicket' | 'electronicGift' | 'freight';
-
-/** A seeded instance's state (see the model's states). */
-export type SeedCouponState =
-  'usable' | 'held' | 'used' | 'given' | 'expired' | 'void' | 'withdrawing' | 'withdrawn' | 'afterSale';
-
-/** The terms a member coupon carries beyond its rule: where, how and how often it may be used. */
-export interface CouponUseTerms {
-  isStacked?: number;
-  stackTimes?: number | null;
-  platforms?: number[];
-  limitPlatform?: number;
-  limitStore?: number;
-  /** The store it is limited to. */
-  store?: string;
-  orderWays?: number;
-  orderWayString?: string;
-  /** Whether the holder may give it to another member. */
-  transferable?: boolean;
-}
-
-export interface CouponInstanceSeed {
-  id: string;
-  kind: SeedCouponKind;
-  terms: CouponTemplate & CouponUseTerms;
-  owner: string;
-  state: SeedCouponState;
-  /**
-   * What it is worth where that is not the terms' face value (a 购物礼券, a gift coupon); none for a
-   * 购物礼券 an order earned, which is worth the return on what that order paid.
-   */
-  amount?: Decimal.Value;
-  source: string;
-  /** The order that holds or used it. */
-  order?: string;
-  /** Offsets from the session's start. */
-  validFrom: number;
-  validTo: number | null;
-  /** When it was received; its validity's start by default. */
-  receivedAt?: number;
-  /** When it entered its state, where that is not when it was received. */
-  stateAt?: number;
-  /** A 购物礼券's origin: the order that earned it, how that order was placed, the centre it serves. */
-  origin?: { orderNo: string | null; orderWay: number; storeCode: string | null };
-  /** The after-sales order that holds a 购物礼券. */
-  afterSale?: string;
-  /** The record's own id where the server gives one beside the instance's. */
-  recordId?: string;
-  /** The person a given coupon went to, and how (1 by card or phone, 3 by a poster). */
-  givenTo?: { person: string; transferType: number };
-  /** Its validity runs whole days: from the start of its first day to the end of its last. */
-  wholeDays?: boolean;
-  /** The service centre a 电子礼券 was moved to ("礼券转店"). */
-  movedTo?: string;
-}
+export type {
+  CouponInstanceSeed,
+  CouponTemplate,
+  CouponUseTerms,
+  SeedCouponKind,
+  SeedCouponState,
+} from './coupon_kinds';
 
 /** A coupon of the VIP's, numbered n, with its terms over the plain ones (满减 ¥10, everywhere, 60 days). */
 function vipCoupon(

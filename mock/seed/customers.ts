@@ -297,9 +297,46 @@ export const SEARCH_HOLDER = { phone: '13957188001', idNumber: '3301021990010112
 const SEARCH_NAMES = ['李静', '李静', '李静', '刘强', '陈敏', '郑磊'];
 const SEARCH_STATUSES = [0, 1, -1, -3, -2, 2];
 
+/**
+ * The searched cards' seeded orders: how many a card has (the main card a page and a half, any
+ * other a few), how many days apart, and when the newest was placed (a valid card's two days ago,
+ * a lapsed one's long before; none for a card that never bought). His records' PV is as of a
+ * purchase the day before the oldest of them: every one of them counts on top of it.
+ */
+const SEARCH_ORDER_RUN = {
+  countOf: (card: string) => (card === SEARCH_HOLDER.mainCard ? 30 : 3),
+  daysApart: 3,
+  newestOf: (status: number): number | null => (status === 0 ? -2 * DAY : status === 1 ? -140 * DAY : null),
+};
+const recordedBefore = (card: string) =>
+  (SEARCH_ORDER_RUN.countOf(card) - 1) * SEARCH_ORDER_RUN.daysApart + 1;
+
+/** A searched card's seeded order: its number, when it was placed and its state (99, 3, 4 cancelled, 5 returned). */
+export interface SearchOrderPlan {
+  no: string;
+  i: number;
+  placed: number;
+  status: number;
+}
+
+/** A searched card's seeded orders, newest first: numbered by the card, their states in turn. */
+export function searchOrdersOf(p: PersonSeed): SearchOrderPlan[] {
+  if (p.card === null || p.lastPurchaseAt == null) return [];
+  const card = p.card;
+  const newest = p.lastPurchaseAt + recordedBefore(card) * DAY;
+  const statuses = [99, 3, 99, 4, 99, 5];
+  return Array.from({ length: SEARCH_ORDER_RUN.countOf(card) }, (_, i) => ({
+    no: `SO${card.slice(-1)}2026${String(11000 + i)}`,
+    i,
+    placed: newest - i * SEARCH_ORDER_RUN.daysApart * DAY,
+    status: statuses[i % statuses.length],
+  }));
+}
+
 function searchCard(n: number): PersonSeed {
   const card = `M0089000${n}`;
   const status = SEARCH_STATUSES[n - 1];
+  const newest = SEARCH_ORDER_RUN.newestOf(status);
   const holder = n <= 3;
   const passport = n === 6;
   const idNumber =
@@ -327,7 +364,8 @@ function searchCard(n: number): PersonSeed {
     cardOpenedAt: status === -3 ? null : -(400 + n * 30) * DAY,
     inviter: BOOK_INVITER.card,
     pv: status === 0 || status === 1 ? 1288.5 + n * 100 : 0,
-    lastPurchaseAt: status === 0 ? -2 * DAY : status === 1 ? -140 * DAY : null,
+    // His records' PV is as of a purchase before every seeded order of his: those count on top of it.
+    lastPurchaseAt: newest === null ? null : newest - recordedBefore(card) * DAY,
     avatar: null,
     login: { growid: `G${id}`, memberStatus: 0, businessMode: 1 },
     details: { promotionType: n % 2 === 1 ? 1 : 2, memberLevelMax: 'VIP', channel: 1 },

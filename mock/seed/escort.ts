@@ -120,12 +120,20 @@ const PARTLY = { '13': 3, '85': 4 };
 /** The orders hold the escort catalogue's first six products. */
 const GOODS = 6;
 
+/**
+ * When the 85% store's 1:3 history ends: the day before its 1:3 stock's first transfer, older than
+ * its first 85% order. Every order of it was completed or cancelled by then.
+ */
+const historyEnd = () => Math.min(...TRANSFER_SEED.map((t) => t.events[0].at)) - DAY;
+
 function orderOf(mode: '13' | '85', store: string, i: number): EscortOrderSeed {
   const statuses = STATUSES[mode];
-  const status = statuses[i % statuses.length];
+  const history = mode === '13' && store === STORE85;
+  const cycled = statuses[i % statuses.length];
+  const status = history && cycled !== statuses[statuses.length - 1] ? DONE[mode] : cycled;
   const done = status === DONE[mode];
   const partly = status === PARTLY[mode];
-  const time = -2 * HOUR - i * SPACING[mode];
+  const time = (history ? historyEnd() : -2 * HOUR) - i * SPACING[mode];
   const lines: EscortLineSeed[] = Array.from({ length: (i % 3) + 1 }, (_, k) => {
     const quantity = 2 + ((i + k) % 5);
     return {

@@ -21,11 +21,13 @@ import {
   LOOKUP_MEMBERS,
   RETURN_CUSTOMER_SEED,
   SEARCH_CUSTOMERS,
+  searchOrdersOf,
 } from './customers';
 import type { PersonSeed } from './person_kinds';
 import { STORE13, STORE85 } from './store_codes';
 import { STORE_SEED } from './stores';
 import { walletCouponsOn } from './wallet_records';
+import { SEARCH_COUPONS_OF_ORDER } from './customer_search';
 
 // The orders every session starts with, of every kind, each with its lines, its state and its dated
 // events. Each road's fixtures move in here as its area is migrated onto the model (the member's
@@ -640,15 +642,6 @@ export function mallOrderSeed(start: number): OrderSeed[] {
 
 // --- the stores' customers' purchases before the session ---
 
-/** The searched cards' orders: their numbers, how many days apart, and their states in turn. */
-const SEARCH_ORDERS = {
-  orderNo: (card: string, i: number) => `SO${card.slice(-1)}2026${String(11000 + i)}`,
-  /** The main card a page and a half of them, any other card that bought a few. */
-  countOf: (card: string) => (card === SEARCH_CUSTOMERS[0].card ? 30 : 3),
-  daysApart: 3,
-  statuses: [99, 3, 99, 4, 99, 5],
-};
-
 /** A customer's own delivery address, as his record holds it. */
 const consigneeOf = (p: PersonSeed): Consignee => ({
   name: p.name,
@@ -662,7 +655,8 @@ const consigneeOf = (p: PersonSeed): Consignee => ({
 /**
  * What the stores' customers bought before the session, each order bought by the customer
  * himself and paid by WeChat: the purchase that made each book customer's last purchase month,
- * and the searched cards' orders back from theirs (every other one going to his emergency contact).
+ * and the searched cards' orders, each after the purchase his records last name (every other one going
+ * to his emergency contact).
  */
 function customerPurchases(
   order: (
@@ -693,21 +687,23 @@ function customerPurchases(
       `SO20261203${String(k + 1).padStart(3, '0')}`,
     ),
   );
-  const searched = SEARCH_CUSTOMERS.filter((p) => p.card !== null && p.lastPurchaseAt != null).flatMap((p) =>
-    Array.from({ length: SEARCH_ORDERS.countOf(p.card!) }, (_, i) =>
+  // Each with the 电子礼券 and 购物礼券 that its holder's records say it used.
+  const searched = SEARCH_CUSTOMERS.flatMap((p) =>
+    searchOrdersOf(p).map(({ no, i, placed, status }) =>
       own(
         p,
         {
           n: i,
-          status: SEARCH_ORDERS.statuses[i % SEARCH_ORDERS.statuses.length],
+          status,
           lines: [
             line((i % 5) + 1, 2),
             ...(i % 3 === 0 ? [line(((i + 1) % 5) + 1, 2), line(((i + 2) % 5) + 1, 2)] : []),
           ],
-          placed: p.lastPurchaseAt! - i * SEARCH_ORDERS.daysApart * DAY,
+          placed,
           facts: i % 2 === 0 ? { ...paidOutside, owner: EMERGENCY_CONTACT.id } : paidOutside,
+          ...(SEARCH_COUPONS_OF_ORDER.has(no) ? { coupons: SEARCH_COUPONS_OF_ORDER.get(no) } : {}),
         },
-        SEARCH_ORDERS.orderNo(p.card!, i),
+        no,
       ),
     ),
   );

@@ -180,7 +180,8 @@ const ACCOUNTS: PersonSeed[] = [
     gender: null,
     birthday: null,
     storeCode: STORE85,
-    pv: 360,
+    // She never bought: no PV of hers is on record.
+    pv: 0,
     avatar: null,
     login: { growid: `G${ORDINARY_ID}-01`, memberStatus: 0, businessMode: 1 },
     registeredAt: YEARS_BACK(2),

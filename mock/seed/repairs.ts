@@ -55,19 +55,19 @@ export const FACTORY_REPAIR_SEED = {
   statuses: [1, 2, 3, 4, 5, 6, 99, 97, 98, 1, 2, 4, 6, 99, 3, 5, 98, 97, 2, 99, 1, 6, 4],
   /** How many of the mall's products the store's product search finds (the seeded repairs' in turn). */
   products: 6,
-  /** The store's customers' cards, in turn (one in five has none). */
-  storeCards: ['M00520001', 'M00316688'],
   street: { name: '文新街道', code: '330106013' },
   heads: {
     repair: 'RF2026',
     repairFrom: 120000,
     batch: 'B2025',
-    order: 'SO202612010',
     express: 'SF1',
     send: 'ZT7',
   },
-  /** Days before the session: bought, failed, produced and used. */
-  days: { bought: 100, boughtEach: 20, failed: 10, produced: 400, used: 90 },
+  /**
+   * Days: how long a product failed before its repair was filed (each repair names an order its
+   * customer received before that), and how long before the session it was produced and used.
+   */
+  days: { failed: 10, produced: 400, used: 90 },
   /** The parts a priced repair used: its fee is what they cost. */
   fittings: [{ fittingsName: '电机', price: 100, quantity: 1 }],
   texts: {

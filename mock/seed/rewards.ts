@@ -83,6 +83,8 @@ export const TASK_SEEDS: JsonMap[] = [
 
 /** The task a member's first completed order fulfils. */
 export const FIRST_PURCHASE_TASK_NO = 101;
+/** The task each share of a material counts towards, a few times a day; its completed times are the VIP's shares today. */
+export const SHARE_TASK_NO = 201;
 
 export const INVITE_SEEDS: JsonMap[] = [
   {

@@ -88,6 +88,11 @@ function eventsOf(status: number, at: number): StoreDeliverySeed['events'] {
   return events;
 }
 
+const monthText = (t: number) => {
+  const d = new Date(t);
+  return `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}`;
+};
+
 /**
  * The seeded orders, laid out from the session's start `start` (a moment): each month's orders
  * on their days, none after the start.
@@ -106,7 +111,8 @@ export function storeDeliverySeed(start: number): StoreDeliverySeed[] {
     at: number,
     lines: DeliveryLineSeed[],
   ): StoreDeliverySeed => ({
-    no: `${queryType === 3 ? 'DO' : 'DA'}202612${String(index + 1).padStart(4, '0')}`,
+    // Numbered by the month it was placed in, as every order's number is.
+    no: `${queryType === 3 ? 'DO' : 'DA'}${monthText(start + at)}${String(index + 1).padStart(4, '0')}`,
     queryType,
     store: STORE85,
     buyerCard: DELIVERY_BUYERS[index % DELIVERY_BUYERS.length],

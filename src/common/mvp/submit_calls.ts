@@ -82,6 +82,8 @@ export const SubmitCalls = {
     unknownText: '订单提交结果未知，请在我的订单中查看',
     // Keyed by its buyer, products and numbers: another purchase goes out.
     repeat: 'same',
+    // A resend refused for a coupon or 礼券 another order took: the unknown one holds it.
+    alreadyWords: ['已被使用，请重新选择'],
     reload: () => send(cartReload_EventKey, orderSubmitSuccess_EventKey, reloadOrderStatus),
     recordsQuestion: Q.orders,
   },

@@ -59,11 +59,12 @@ describe('the list request', () => {
 
   it('an 85% store on its history data reads the 1:3 table', async () => {
     QXGlobalDataUtils.isStoreHistoryData = true;
-    const { shown } = start('store85', 1);
+    // Its history holds closed orders only.
+    const { shown } = start('store85', 3);
     await vi.waitFor(() => expect(shown).toHaveLength(1));
     expect(seen(LIST13)).toHaveLength(1);
     expect(seen(LIST85)).toHaveLength(0);
-    expect(shown[0][0].statusText).toBe('待发货');
+    expect(shown[0][0].statusText).toBe('已完成');
   });
 
   it('the search asks nothing until a search is made, over every status', async () => {

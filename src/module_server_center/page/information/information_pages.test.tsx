@@ -141,7 +141,7 @@ describe('the certificate pages', () => {
   it('service companies: one card each with five slots, unset ones as placeholders', async () => {
     void openRoute('serverCenter/serverCenterCertificatePage?type=server_company');
     await findTitle('服务公司证件');
-    const second = await screen.findByRole('region', { name: /服务有限公司/ });
+    const second = await screen.findByRole('region', { name: /杭州长河企业服务有限公司/ });
     expect(within(second).getAllByTestId('certificate-picture')).toHaveLength(5);
     // Two slots without an address keep the placeholder alone; three load their pictures.
     expect(second.querySelectorAll('img[data-stage]')).toHaveLength(3);

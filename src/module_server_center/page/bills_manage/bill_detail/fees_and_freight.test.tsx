@@ -132,12 +132,12 @@ describe('交付服务费', () => {
     await waitFor(() => expect(screen.getAllByTestId('added-fee-line')).toHaveLength(4));
     expect(seen(ADDED)[0].query).toEqual({ month: '2024-12' });
     expect(screen.getAllByTestId('added-fee-line').map((l) => l.textContent)).toEqual([
-      '15%/2%交付服务费￥1680.00',
+      '15%/2%交付服务费￥1370.00',
       '21%交付服务费￥420.40',
       '3补贴2%￥760.00',
       '4售后服务费￥',
     ]);
-    expect(screen.getByTestId('added-fee-total').textContent).toBe('金额￥2860.40');
+    expect(screen.getByTestId('added-fee-total').textContent).toBe('金额￥2550.40');
 
     mockApi.use(http.get(api(ADDED), () => ok([])));
     void openRoute('serverCenter/NewsAddedServerFeeDetailPage?month=2024-11');

@@ -1,0 +1,78 @@
+import type Decimal from 'decimal.js';
+
+// The shapes of the coupons and 购物礼券 the seed writes (mock/seed/coupons.ts and the families
+// whose members hold some): the terms handed out and the instances held.
+
+/** What a coupon gives and where it applies. */
+export interface CouponTemplate {
+  /** The coupon's number ("couponNumber"). */
+  code: string;
+  name: string;
+  /** 1 no threshold, 2 an amount off above a threshold, 3 off every step, 4 stacking, 5 a product. */
+  couponType: number;
+  faceValue: number;
+  minAmount: number;
+  /** 1 everything, 2 the named products, 4 the named categories. */
+  useRange: number;
+  serialNos?: string[];
+  categoryIds?: string[];
+  excludeSerialNos?: string[];
+  remarks?: string;
+}
+
+/** What a seeded instance is: a coupon, a 购物礼券, an electronic gift coupon, a freight subsidy. */
+export type SeedCouponKind = 'coupon' | 'giftTicket' | 'electronicGift' | 'freight';
+
+/** A seeded instance's state (see the model's states). */
+export type SeedCouponState =
+  'usable' | 'held' | 'used' | 'given' | 'expired' | 'void' | 'withdrawing' | 'withdrawn' | 'afterSale';
+
+/** The terms a member coupon carries beyond its rule: where, how and how often it may be used. */
+export interface CouponUseTerms {
+  isStacked?: number;
+  stackTimes?: number | null;
+  platforms?: number[];
+  limitPlatform?: number;
+  limitStore?: number;
+  /** The store it is limited to. */
+  store?: string;
+  orderWays?: number;
+  orderWayString?: string;
+  /** Whether the holder may give it to another member. */
+  transferable?: boolean;
+}
+
+export interface CouponInstanceSeed {
+  id: string;
+  kind: SeedCouponKind;
+  terms: CouponTemplate & CouponUseTerms;
+  owner: string;
+  state: SeedCouponState;
+  /**
+   * What it is worth where that is not the terms' face value (a 购物礼券, a gift coupon); none for a
+   * 购物礼券 an order earned, which is worth the return on what that order paid.
+   */
+  amount?: Decimal.Value;
+  source: string;
+  /** The order that holds or used it. */
+  order?: string;
+  /** Offsets from the session's start. */
+  validFrom: number;
+  validTo: number | null;
+  /** When it was received; its validity's start by default. */
+  receivedAt?: number;
+  /** When it entered its state, where that is not when it was received. */
+  stateAt?: number;
+  /** A 购物礼券's origin: the order that earned it, how that order was placed, the centre it serves. */
+  origin?: { orderNo: string | null; orderWay: number; storeCode: string | null };
+  /** The after-sales order that holds a 购物礼券. */
+  afterSale?: string;
+  /** The record's own id where the server gives one beside the instance's. */
+  recordId?: string;
+  /** The person a given coupon went to, and how (1 by card or phone, 3 by a poster). */
+  givenTo?: { person: string; transferType: number };
+  /** Its validity runs whole days: from the start of its first day to the end of its last. */
+  wholeDays?: boolean;
+  /** The service centre a 电子礼券 was moved to ("礼券转店"). */
+  movedTo?: string;
+}
