@@ -6,6 +6,7 @@ import { Toast } from 'antd-mobile';
 import { mockApi } from '../../../mock/node';
 import { api } from '../../../mock/env';
 import { ok, fail, shiftMockClock } from '../../../mock/utils';
+import { issueMockLogin } from '../../../mock/main';
 import { renderApp } from '../../test/render_app';
 import { startAppServices } from '../../test/app_services';
 import { appNavigator } from '../routes/navigator/app_navigator';
@@ -56,6 +57,12 @@ function DemoPage({ titled }: { titled: boolean }) {
     current = presenter;
   }, [presenter]);
   return <div>文本:{text}</div>;
+}
+
+/** The demo page opened under the login in force, once drawn. */
+async function openDemo(): Promise<void> {
+  await act(async () => void NavigatorUtils.push(null, '/demo'));
+  await screen.findByText('文本:');
 }
 
 const trackEvents = () =>
@@ -648,16 +655,39 @@ describe('an answer belongs to the login that sent it', () => {
     act(change);
     release!();
     await act(async () => void (await done));
-    // The page is still open under the new login: no callback, toast, dialog, reload or page.
+    // The page closed with its login: no callback, toast, dialog, reload or page.
     expect([successCallBack.mock.calls, errorCallBack.mock.calls, reload.mock.calls, shown()]).toEqual([[], [], [], told]);
     expect(screen.queryByText('提交结果未知')).toBeNull();
-    expect(appNavigator.stack.map((e) => e.name)).toEqual(['/', '/demo']);
+    expect(appNavigator.stack.map((e) => e.name)).toEqual(['/']);
     // The sender's register keeps it as it was (a success booked, a loss unknown), with its
     // notice for the next login unless told.
     logIn('u1', 'T4');
     const { UnknownSubmits } = await import('./unknown_submits');
     expect(UnknownSubmits.isUnknown(call, UnknownSubmits.keyOf(what))).toBe(answer === 'lost');
     expect(UnknownSubmits.takeNotices('u1|C1')).toEqual(told.length > 0 ? [] : [answer === 'lost' ? NOTICE : BOOKED]);
+  }); // prettier-ignore
+
+  it.each([
+    ['a request', {}],
+    ['a submit', { submit: call, submitKey: what }],
+  ] as const)('%s of a page whose login has ended goes nowhere, begun before the end or after it', async (_what, extra) => {
+    const page = current!;
+    const errorCallBack = vi.fn();
+    const load = () => page.load('mobile/demo/commit', { isShow: false, errorCallBack, ...extra });
+    let begun!: Promise<void>;
+    act(() => {
+      begun = load();
+      logIn('u2', 'T2');
+    });
+    await act(async () => void (await Promise.all([begun, load()])));
+    await requestsSoFar();
+    expect([mockApi.requests.map((r) => r.path), errorCallBack.mock.calls, shown()]).toEqual([[], [], []]);
+    expect(appNavigator.stack.map((e) => e.name)).toEqual(['/']);
+    // Nothing went out: nothing is held or told for the page's account.
+    logIn('u1', 'T3');
+    const { UnknownSubmits } = await import('./unknown_submits');
+    expect(UnknownSubmits.isOpen(call, UnknownSubmits.keyOf(what))).toBe(false);
+    expect(UnknownSubmits.takeNotices('u1|C1')).toEqual([]);
   }); // prettier-ignore
 
   it('a refusal after the login ended holds nothing and is kept for the sender; the same login is answered as always', async () => {
@@ -675,6 +705,7 @@ describe('an answer belongs to the login that sent it', () => {
     expect(UnknownSubmits.isOpen(call, UnknownSubmits.keyOf(what))).toBe(false);
     expect(UnknownSubmits.takeNotices('u1|C1')).toEqual(['订单未提交成功：库存不足']);
     // Unchanged login: the refusal reaches the page.
+    await openDemo();
     mockApi.use(http.post(api('mobile/demo/commit'), () => fail(300, '库存不足')));
     await act(async () => void (await current!.load('mobile/demo/commit', { submit: call, submitKey: what, errorCallBack })));
     expect(errorCallBack).toHaveBeenCalledWith(300, '库存不足');
@@ -695,6 +726,7 @@ describe('an answer belongs to the login that sent it', () => {
     await waitFor(() => expect(shown()).toEqual(['订单提交结果未知，请在我的订单中查看']));
     expect(UnknownSubmits.takeNotices('u1|C1')).toEqual([]);
     // The same submit is still warned of: its outcome is not known.
+    await openDemo();
     act(() => void (done = current!.load('mobile/demo/commit', { submit: call, submitKey: what })));
     await screen.findByText('提交结果未知');
     end();
@@ -815,13 +847,14 @@ describe('nothing of a submit outlives its login', () => {
     await act(() => vi.advanceTimersByTimeAsync(3 * RECHECK_MS));
     await requestsSoFar();
     expect([sent('mobile/demo/commit'), sent('mobile/demo/records')]).toEqual([1, asked]);
-    expect(appNavigator.stack.map((e) => e.name)).toEqual(['/', '/demo']);
+    expect(appNavigator.stack.map((e) => e.name)).toEqual(['/']);
     await act(async () => void (await done));
     // Its account logs in again: the unknown is still there, and told once where its dialog closed.
     logIn('u1', 'T3');
     const { UnknownSubmits } = await import('./unknown_submits');
     expect(UnknownSubmits.isUnknown(call, UnknownSubmits.keyOf(what))).toBe(true);
     expect(UnknownSubmits.takeNotices('u1|C1')).toEqual(told ? [NOTICE] : []);
+    await openDemo();
     act(() => void submit());
     expect(await screen.findByText('提交结果未知')).toBeInTheDocument();
   }); // prettier-ignore
@@ -841,11 +874,6 @@ describe('a records list belongs to the login that asked it', () => {
     ReduxActionUtils.updateLoginModel(LoginModel.fromJson({ userId, cardNo: 'C1', access_token: token }));
   afterEach(() => shiftMockClock(0));
 
-  beforeEach(async () => {
-    await act(async () => void NavigatorUtils.push(null, '/demo'));
-    await screen.findByText('文本:');
-  });
-
   it.each([
     ['asked by another login', true, true],
     ['asked by the same login', false, false],
@@ -858,6 +886,7 @@ describe('a records list belongs to the login that asked it', () => {
       }),
     );
     logIn(switched ? 'u1' : 'u2', switched ? 'T1' : 'T2');
+    await openDemo();
     let done!: Promise<void>;
     act(() => void (done = current!.load('mobile/demo/records', {
       isShow: false,
@@ -923,8 +952,9 @@ describe('card authentication', () => {
     ['the own card', '会员卡【88888】已失效', { isSelfVerify: 'true' }],
     ['no card', '会员卡已失效', { isSelfVerify: 'true' }],
   ])('"去验证" for %s opens the verify page', async (_n, message, params) => {
-    const login = LoginModel.fromJson({ access_token: 't', cardNo: '88888' });
-    ReduxActionUtils.setLoginModel(login);
+    // A login the mock knows: a 401 would end it and close its pages.
+    issueMockLogin({ userId: 'U88888', cardNo: '88888' }, 't');
+    ReduxActionUtils.updateLoginModel(LoginModel.fromJson({ access_token: 't', cardNo: '88888' }));
     Routes.router.define('personal/VerifyInvalidPage', { handler: { handlerFunc: () => <div>验证</div> } });
     mockApi.use(http.post(api('mobile/demo/auth'), () => fail(2000, message)));
     await act(async () => void NavigatorUtils.push(null, '/demo'));

@@ -39,6 +39,8 @@ interface SendOutcome {
   outcome: SubmitOutcome;
   left: boolean;
   message: string;
+  /** It never left: its login had ended before it went out. */
+  unsent?: boolean;
 }
 
 /** The login a call goes out under (`loginKeyOf`); null while logged out. */
@@ -250,7 +252,8 @@ export async function submitNetwork(
 ): Promise<void> {
   const begun = new BegunUnder();
   await UnknownSubmits.load();
-  if (begun.left) return;
+  // A page of a login that has ended submits nothing, whoever is logged in now.
+  if (begun.left || presenter.loginEnded) return;
   // Uploaded pictures get new addresses at every submit: they never tell one submit from another.
   const key = UnknownSubmits.keyOf(
     options.submitKey ?? [
@@ -273,6 +276,7 @@ export async function submitNetwork(
       const sent = await sendSubmit(presenter, method, path, options, call, afterUnknown);
       const { outcome, left, message } = sent;
       UnknownSubmits.ended(call, key, outcome);
+      if (sent.unsent) return;
       if (left) {
         // Kept as it was for the account that sent it: a success is told as a success.
         if (outcome === 'unknown') UnknownSubmits.leftBehind(call, key, unknownNoticeText(call));
@@ -342,7 +346,10 @@ async function sendSubmit(
       queryParameters: options.queryParameters,
       options: options.options,
       submitting: true,
+      // Not sent once the page's login has ended, whoever is logged in by then.
+      forLogin: presenter.requestLogin(),
       errorCallBack: (code, message, kind) => {
+        if (kind === 'cancelled') end.unsent = true;
         // A refusal of a repeat as already submitted shows the unknown one booked.
         const booked = afterUnknown && kind !== 'unknown' && saysAlreadySubmitted(call, message);
         end.outcome = kind === 'unknown' ? 'unknown' : booked ? 'booked' : 'refused';

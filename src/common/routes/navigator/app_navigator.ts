@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { LoginSession } from '../../redux/login_session';
 
 /**
  * The app's page stack. Pages and dialogs are entries on one stack; covered pages stay mounted.
@@ -34,6 +35,8 @@ export interface RouteEntry {
   readonly transitionMs: number;
   readonly extras: Record<string, unknown>;
   onWillPop?: () => boolean | Promise<boolean>;
+  /** The login it was opened under (`LoginSession`); null for the root and what opened logged out. */
+  readonly login: number | null;
   /** Set once the entry has left the stack. */
   isActive: boolean;
 }
@@ -92,6 +95,23 @@ export class AppNavigator {
     const entry = this.insert(root);
     this.changed();
     return entry;
+  }
+
+  /**
+   * A page follows its login: every entry opened under a login that has ended (a logout, a 401,
+   * another login) leaves the stack, dialogs with it, back to the main page and what was opened
+   * logged out. The root stays: its tabs follow the login themselves.
+   */
+  closeEndedLogins(): void {
+    const ended = this.entries.filter((entry, index) => index > 0 && LoginSession.ended(entry.login));
+    if (ended.length === 0) return;
+    for (const entry of ended.reverse()) {
+      const index = this.entries.indexOf(entry);
+      this.entries.splice(index, 1);
+      this.finish(entry, undefined);
+      this.notify((o) => o.didRemove?.(entry, this.entries[index - 1] ?? null));
+    }
+    this.changed();
   }
 
   push<T = unknown>(spec: RouteSpec): Promise<T | undefined> {
@@ -172,7 +192,10 @@ export class AppNavigator {
     return this.pop();
   }
 
-  private create(spec: RouteSpec): { entry: RouteEntry; done: Promise<unknown> } {
+  private create(
+    spec: RouteSpec,
+    login = LoginSession.current(),
+  ): { entry: RouteEntry; done: Promise<unknown> } {
     const kind = spec.kind ?? 'page';
     const entry: RouteEntry = {
       id: nextId++,
@@ -184,6 +207,7 @@ export class AppNavigator {
       transitionMs: spec.transitionMs ?? (kind === 'page' ? 250 : 150),
       extras: spec.extras ?? {},
       onWillPop: spec.onWillPop,
+      login,
       isActive: true,
     };
     const done = new Promise<unknown>((resolve) => this.settles.set(entry.id, resolve));
@@ -191,7 +215,7 @@ export class AppNavigator {
   }
 
   private insert(spec: RouteSpec): RouteEntry {
-    const { entry } = this.create(spec);
+    const { entry } = this.create(spec, null);
     this.entries.push(entry);
     return entry;
   }
@@ -215,3 +239,4 @@ export class AppNavigator {
 
 /** The app's one navigator. */
 export const appNavigator = new AppNavigator();
+LoginSession.onChange(() => appNavigator.closeEndedLogins());
