@@ -732,22 +732,31 @@ describe('an answer belongs to the login that sent it', () => {
     end();
   }); // prettier-ignore
 
+  const PAYMENT = { payNo: 'PAY1' };
+  const RECHARGE = { rechargeNo: 'CZ1' };
   it.each([
-    [{ payStatus: 1 }, false, '支付成功'],
-    [{ payStatus: 2 }, false, '支付失败'],
-    ['2', false, '支付失败'],
-    [{ payStatus: 0 }, true, NOTICE],
-    [null, true, NOTICE],
-  ] as const)('a kept payment whose record answers %j at the next start is %s still held, and told', async (data, held, told) => {
+    [PAYMENT, { payNo: 'PAY1', payStatus: 1, orderNos: ['SO1'] }, false, '支付成功'],
+    [PAYMENT, { payNo: 'PAY1', payStatus: 2 }, false, '支付失败'],
+    [PAYMENT, { payNo: 'PAY1', payStatus: 0 }, true, NOTICE],
+    [PAYMENT, null, true, NOTICE],
+    [RECHARGE, 1, false, '支付成功'],
+    [RECHARGE, '2', false, '支付失败'],
+    // Another payment's record, or none of the form asked, says nothing of this one.
+    [PAYMENT, { payNo: 'PAY2', payStatus: 1, orderNos: ['SO1'] }, true, NOTICE],
+    [PAYMENT, { payNo: 'PAY1', payStatus: 1, orderNos: ['SO2'] }, true, NOTICE],
+    [PAYMENT, { payStatus: 1 }, true, NOTICE],
+    [PAYMENT, '1', true, NOTICE],
+    [RECHARGE, { payNo: 'PAY2', payStatus: 1 }, true, NOTICE],
+  ] as const)('a kept record question %j answered %j at the next start is %s still held, and told', async (query, data, held, told) => {
     const paying: SubmitCall = { ...call, paidText: '支付成功', failedText: '支付失败' };
     const { keepWatch } = await import('./submit_network');
     const { UnknownSubmits } = await import('./unknown_submits');
     await UnknownSubmits.load();
     const key = UnknownSubmits.keyOf(what);
-    UnknownSubmits.markUnknown(paying, key, { method: 'GET', path: 'mobile/demo/payRecord', query: { payNo: 'PAY1' } });
+    UnknownSubmits.markUnknown(paying, key, { method: 'GET', path: 'mobile/demo/payRecord', query, orderNos: ['SO1'] });
     mockApi.use(http.get(api('mobile/demo/payRecord'), () => ok(data)));
     const end = await keepWatch();
-    await waitFor(() => expect(mockApi.requests.map((r) => [r.path, r.query])).toEqual([['mobile/demo/payRecord', { payNo: 'PAY1' }]]));
+    await waitFor(() => expect(mockApi.requests.map((r) => [r.path, r.query])).toEqual([['mobile/demo/payRecord', query]]));
     await waitFor(() => expect(shown()).toEqual([told]));
     expect(UnknownSubmits.isOpen(paying, key)).toBe(held);
     end();

@@ -1,5 +1,4 @@
 import { DioUtils, Method } from '../http/dio_utils';
-import { isJsonMap } from '../model/json_reader';
 import { accountKeyOf, loginKeyOf } from '../redux/account_key';
 import { ReduxActionUtils } from '../redux/redux_action_utils';
 import { ReduxUtils } from '../redux/redux_utils';
@@ -21,7 +20,8 @@ import {
   type RecordsQuestion,
   type SubmitCall,
 } from './submit_road';
-import { UnknownSubmits, type SubmitOutcome } from './unknown_submits';
+import { UnknownSubmits, type RecordQuestion, type SubmitOutcome } from './unknown_submits';
+import { recordAnswerOf, type RecordAsked } from './record_confirm';
 import {
   bookedRow,
   recordsVerdict,
@@ -394,10 +394,17 @@ function sayNotices(): void {
   if (notices.length > 0) ToastUtil.show(notices.join('\n'), 'notice');
 }
 
-/** 1 paid, 2 failed (a pay record's "payStatus", or a recharge record's bare status); anything else no result yet. */
-function recordAnswer(data: unknown): 'paid' | 'failed' | 'pending' {
-  const status = isJsonMap(data) ? data.payStatus : typeof data === 'string' ? Number(data) : data;
-  return status === 1 ? 'paid' : status === 2 ? 'failed' : 'pending';
+/**
+ * A kept record question's answer: 1 paid, 2 failed, only in the record of what it asked (its
+ * payment's number and orders, its recharge's number); another record is no result: it stays unknown.
+ */
+function recordAnswer({ query, orderNos }: RecordQuestion, data: unknown): 'paid' | 'failed' | 'pending' {
+  const asked: RecordAsked =
+    query.rechargeNo !== undefined
+      ? { rechargeNo: query.rechargeNo }
+      : { payNo: query.payNo ?? '', orderNos };
+  const answer = recordAnswerOf(asked, data);
+  return answer === 'other' ? 'pending' : answer;
 }
 
 /** Asks the server's record of each of the account's unknown payments and recharges once; paid or failed settles it. */
@@ -407,7 +414,7 @@ async function askRecords(account: string, login: string): Promise<void> {
     await DioUtils.instance.requestNetwork(
       record.method === 'GET' ? Method.get : Method.post,
       record.path,
-      (data) => void (answer = recordAnswer(data)),
+      (data) => void (answer = recordAnswer(record, data)),
       { queryParameters: record.query },
     );
     if (loginNow() === login) UnknownSubmits.recordAnswered(kind, key, answer);

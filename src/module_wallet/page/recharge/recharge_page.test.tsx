@@ -232,6 +232,20 @@ describe('paying', () => {
     await expectPaid();
   });
 
+  it("a bank page left, answered by another payment's paid record: unknown at once, never 充值成功", async () => {
+    await openRecharge();
+    await choose('建设银行网银支付');
+    typeAmount('100');
+    await tap('充值');
+    await waitFor(() => expect(heldShown(pageNames().at(-1) as string)).toMatch(/^\/shop\/payH5Page\?html=/));
+    // A recharge's record is its bare status: a record of a payment is no recharge's.
+    mockApi.use(http.post(api('mobile/wallet/querWalletRechargeStatus'), () => ok({ payNo: 'PAY20261101900001', payStatus: 1 })));
+    await act(async () => void appNavigator.pop(100));
+    await waitFor(() => expect(outcome()).toBe('充值结果未知'));
+    expect(requestsTo('mobile/wallet/querWalletRechargeStatus')).toHaveLength(1);
+    expect(screen.queryByText('充值成功')).toBeNull();
+  }); // prettier-ignore
+
   it('a bank page left without a result is confirmed, then unknown; a second recharge asks first', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout'], shouldAdvanceTime: true });
     await openRecharge();
@@ -311,6 +325,31 @@ describe('paying', () => {
     expect(screen.queryByText('请输入支付密码')).toBeNull();
     expect(bodiesTo(RECHARGE)).toHaveLength(1);
   });
+
+  it.each([
+    ['a later page of the month', 2, 1000],
+    ['another month', 1, 40 * 86_400_000],
+  ])('"重新提交" answered by the transactions of %s, a recharge of its amount in them: not found, nothing charged', async (_name, pageNum, later) => {
+    mockApi.fail(RECHARGE, 'refused');
+    const toasts = toastSpy();
+    await openRecharge();
+    await choose('工商银行快捷支付');
+    typeAmount('100');
+    await tap('充值');
+    await screen.findByText('请输入支付密码');
+    fireEvent.change(input('支付密码'), { target: { value: MOCK_PAY_PASSWORD } });
+    await tap('确定');
+    await waitFor(() => expect(heldShown(pageNames().at(-1) as string)).toMatch(/^\/wallet\/paymentStatusPage\?status=unknown/));
+    await act(async () => void appNavigator.pop());
+    const recharge = { transNo: 'CZ20270101900001', transType: 1, transAmount: 100, transTime: Date.now() + later };
+    mockApi.use(http.post(api('mobile/wallet/getWalletTransList'), () => ok({ pageNum, pageSize: 20, total: 1, totalPage: 1, list: [recharge] })));
+    await tap('充值');
+    await tap('重新提交');
+    await waitFor(() => expect(toasts()).toEqual(['暂时无法确认充值是否已提交，请稍后再试或查看交易明细']));
+    expect(screen.queryByText(/充值已到账/)).toBeNull();
+    expect(screen.queryByText('请输入支付密码')).toBeNull();
+    expect(bodiesTo(RECHARGE)).toHaveLength(1);
+  }); // prettier-ignore
 
   it('the signed-card ways ask for the pay password; closing the sheet sends nothing', async () => {
     const toasts = toastSpy();
