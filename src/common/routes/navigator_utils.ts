@@ -136,21 +136,22 @@ export class NavigatorUtils {
     );
   }
 
+  // A page of a login that has ended has left the stack already: it pops nothing that came after.
   static goBack(context: PageContext | null): void {
     NavigatorUtils.unfocus();
     const navigator = navigatorOf(context);
-    if (navigator.canPop()) navigator.pop();
+    if (navigator.canPop() && !ofEndedLogin(context)) navigator.pop();
   }
 
   static goBackWithParams(context: PageContext | null, result: unknown): void {
     NavigatorUtils.unfocus();
-    navigatorOf(context).pop(result);
+    if (!ofEndedLogin(context)) navigatorOf(context).pop(result);
   }
 
   /** Pops until the top route matches the path; the main page ("/") always stops the walk. */
   static goBackUntil(context: PageContext | null, path: string): void {
     NavigatorUtils.unfocus();
-    navigatorOf(context).popUntil((route) => matchesPath(route, path));
+    if (!ofEndedLogin(context)) navigatorOf(context).popUntil((route) => matchesPath(route, path));
   }
 }
 

@@ -35,8 +35,11 @@ export interface RouteEntry {
   readonly transitionMs: number;
   readonly extras: Record<string, unknown>;
   onWillPop?: () => boolean | Promise<boolean>;
-  /** The login it was opened under (`LoginSession`); null for the root and what opened logged out. */
-  readonly login: number | null;
+  /**
+   * The login it was opened under (`LoginSession`); null for what opened logged out, and for the
+   * root (the entry at the bottom, whatever put it there), which no login owns.
+   */
+  login: number | null;
   /** Set once the entry has left the stack. */
   isActive: boolean;
 }
@@ -61,7 +64,7 @@ export class AppNavigator {
 
   constructor(root?: RouteSpec) {
     if (root) this.insert(root);
-    this.snapshot = [...this.entries];
+    this.changed();
   }
 
   // --- React binding (useSyncExternalStore) ---
@@ -192,10 +195,7 @@ export class AppNavigator {
     return this.pop();
   }
 
-  private create(
-    spec: RouteSpec,
-    login = LoginSession.current(),
-  ): { entry: RouteEntry; done: Promise<unknown> } {
+  private create(spec: RouteSpec): { entry: RouteEntry; done: Promise<unknown> } {
     const kind = spec.kind ?? 'page';
     const entry: RouteEntry = {
       id: nextId++,
@@ -207,7 +207,7 @@ export class AppNavigator {
       transitionMs: spec.transitionMs ?? (kind === 'page' ? 250 : 150),
       extras: spec.extras ?? {},
       onWillPop: spec.onWillPop,
-      login,
+      login: LoginSession.current(),
       isActive: true,
     };
     const done = new Promise<unknown>((resolve) => this.settles.set(entry.id, resolve));
@@ -215,7 +215,7 @@ export class AppNavigator {
   }
 
   private insert(spec: RouteSpec): RouteEntry {
-    const { entry } = this.create(spec, null);
+    const { entry } = this.create(spec);
     this.entries.push(entry);
     return entry;
   }
@@ -228,6 +228,8 @@ export class AppNavigator {
   }
 
   private changed(): void {
+    const root = this.entries[0];
+    if (root) root.login = null;
     this.snapshot = [...this.entries];
     for (const listener of [...this.listeners]) listener();
   }

@@ -302,8 +302,9 @@ describe('paying', () => {
     expect(SpUtil.getString(UNKNOWN_SUBMITS_KEY)).toContain(held.record.query.rechargeNo);
   });
 
-  it('an unknown recharge is asked about before the pay password; "重新提交" finds it credited and charges nothing', async () => {
-    mockApi.fail(RECHARGE, 'lost');
+  /** A quick-pay recharge of 100 whose answer does not arrive (`fault`), back on the recharge page. */
+  async function rechargeUnknown(fault: 'lost' | 'refused') {
+    mockApi.fail(RECHARGE, fault);
     await openRecharge();
     await choose('工商银行快捷支付');
     typeAmount('100');
@@ -315,6 +316,10 @@ describe('paying', () => {
       expect(heldShown(pageNames().at(-1) as string)).toMatch(/^\/wallet\/paymentStatusPage\?status=unknown/),
     );
     await act(async () => void appNavigator.pop());
+  }
+
+  it('an unknown recharge is asked about before the pay password; "重新提交" finds it credited and charges nothing', async () => {
+    await rechargeUnknown('lost');
     typeAmount('100.00');
     await tap('充值');
     expect(await screen.findByText(/充值（¥100.00）可能已经提交成功/)).toBeInTheDocument();
@@ -330,17 +335,8 @@ describe('paying', () => {
     ['a later page of the month', 2, 1000],
     ['another month', 1, 40 * 86_400_000],
   ])('"重新提交" answered by the transactions of %s, a recharge of its amount in them: not found, nothing charged', async (_name, pageNum, later) => {
-    mockApi.fail(RECHARGE, 'refused');
     const toasts = toastSpy();
-    await openRecharge();
-    await choose('工商银行快捷支付');
-    typeAmount('100');
-    await tap('充值');
-    await screen.findByText('请输入支付密码');
-    fireEvent.change(input('支付密码'), { target: { value: MOCK_PAY_PASSWORD } });
-    await tap('确定');
-    await waitFor(() => expect(heldShown(pageNames().at(-1) as string)).toMatch(/^\/wallet\/paymentStatusPage\?status=unknown/));
-    await act(async () => void appNavigator.pop());
+    await rechargeUnknown('refused');
     const recharge = { transNo: 'CZ20270101900001', transType: 1, transAmount: 100, transTime: Date.now() + later };
     mockApi.use(http.post(api('mobile/wallet/getWalletTransList'), () => ok({ pageNum, pageSize: 20, total: 1, totalPage: 1, list: [recharge] })));
     await tap('充值');

@@ -192,17 +192,22 @@ describe('the withdrawal application', () => {
   });
 });
 
+/** A withdrawal of 50 whose answer is `fault`, its status page in front. */
+async function withdrawUnknown(fault: 'empty' | 'refused') {
+  cardsAnswer([withdrawCard]);
+  mockApi.use(http.post(api('mobile/wallet/applyWalletWithdraw'), () => ok(null)));
+  mockApi.fail('mobile/wallet/applyWalletWithdraw', fault);
+  await openWithdraw();
+  await screen.findByText('招商银行');
+  typeAmount('50');
+  await tap('申请提现');
+  await waitFor(() => expect(topShown()).toMatch(/^\/wallet\/paymentStatusPage\?status=unknown/));
+}
+
 describe('a withdrawal whose outcome is unknown', () => {
   it('says so on the status page with the records, never "失败"; applying again asks first', async () => {
-    cardsAnswer([withdrawCard]);
-    mockApi.use(http.post(api('mobile/wallet/applyWalletWithdraw'), () => ok(null)));
-    mockApi.fail('mobile/wallet/applyWalletWithdraw', 'empty');
     const toasts = toastSpy();
-    await openWithdraw();
-    await screen.findByText('招商银行');
-    typeAmount('50');
-    await tap('申请提现');
-    await waitFor(() => expect(topShown()).toMatch(/^\/wallet\/paymentStatusPage\?status=unknown/));
+    await withdrawUnknown('empty');
     expect(await screen.findByTestId('payment-status')).toHaveTextContent('提现结果未知');
     expect(screen.queryByText(/失败/)).toBeNull();
     expect(toasts()).toEqual([]);
@@ -227,14 +232,8 @@ describe("a withdrawal's records answer for it only", () => {
     ['a later page of the month', { pageNum: 2, list: [row(NOW + 1000)] }],
     ['another month', { pageNum: 1, list: [row(NEXT_MONTH)] }],
   ])('"重新提交" answered by the list of %s, a row of its amount in it: not found, nothing sent', async (_name, answer) => {
-    cardsAnswer([withdrawCard]);
-    mockApi.fail('mobile/wallet/applyWalletWithdraw', 'refused');
     const toasts = toastSpy();
-    await openWithdraw();
-    await screen.findByText('招商银行');
-    typeAmount('50');
-    await tap('申请提现');
-    await waitFor(() => expect(topShown()).toMatch(/^\/wallet\/paymentStatusPage\?status=unknown/));
+    await withdrawUnknown('refused');
     await pressBack();
     mockApi.use(http.post(api(WITHDRAWAL_LIST_PATH), () => ok({ pageSize: 20, total: 1, totalPage: 1, ...answer })));
     await tap('申请提现');
