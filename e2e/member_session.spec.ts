@@ -1,15 +1,23 @@
 import {
   test,
   expect,
+  type HookWindow,
   type Page,
   back,
   login,
   mainBar,
   mockRequests,
+  mockRequestsTo,
+  openHanded,
   openMainPage,
+  openWallet,
+  pageRoutes,
   routePage,
+  settleCart,
+  settled,
   snap,
   title,
+  toasted,
   topPage,
 } from './helpers';
 import { setPayPasswordFromGuide } from './money_helpers';
@@ -148,4 +156,57 @@ test('a member buys from the cart, pays from the wallet and returns it with a ph
     centre.getByTestId('order-tab-2').getByTestId('order-card').filter({ hasText: orderNo }),
   ).toBeVisible();
   await snap(page, 'member_session_reloaded');
+});
+
+test('"退出登录" closes the member\'s withdrawal form with his login, and nothing goes out from it', async ({
+  page,
+}) => {
+  await openMainPage(page);
+  await login(page, 'member');
+  await openWallet(page);
+  await topPage(page).getByRole('button', { name: '提现' }).click();
+  const form = routePage(page, '/wallet/withDrawPage');
+  await expect(form.getByText(/当前可提现金额/)).toBeVisible();
+  // The personal information page over the form (as 我的 hands it the member's data), and its logout.
+  await openHanded(page, '/personal/InformationPage', { data: JSON.stringify({ memberType: 2 }) });
+  const information = page.locator('[data-page="PersonalInformationPage"]');
+  await information.getByRole('button', { name: '退出登录' }).click();
+  await page.getByRole('alertdialog').getByText('确认', { exact: true }).click();
+  await expect.poll(async () => (await mockRequestsTo(page, 'login/lo')).length).toBe(1);
+  const ended = (await mockRequests(page)).length;
+  await expect.poll(() => pageRoutes(page)).toEqual(['/']);
+  await expect(form).toHaveCount(0);
+  await expect(page.getByText(/当前可提现金额/)).toHaveCount(0);
+  await expect(mainBar(page).getByRole('tab', { name: '首页', exact: true })).toHaveAttribute(
+    'aria-selected',
+    'true',
+  );
+  await settled(page);
+  await snap(page, 'member_session_logout_withdrawal');
+  const after = (await mockRequests(page)).slice(ended).map((r) => r.path);
+  expect(after.filter((path) => path.startsWith('mobile/wallet/'))).toEqual([]);
+});
+
+test("the server ends the member's login: his settlement closes, and the next account sees none of it", async ({
+  page,
+}) => {
+  await openMainPage(page);
+  await login(page, 'member');
+  const settlement = await settleCart(page);
+  await expect(settlement).toContainText('13800138000');
+  await settled(page);
+  // Another device logged in with the account: its next question of the login is refused.
+  await page.evaluate(() => {
+    const hooks = window as unknown as HookWindow;
+    hooks.__mockApi?.answer('GET', 'auth/getUserInfo', { code: 401, message: '登录已过期' }, 401);
+    hooks.__native?.emit('aliyun_push_plugin', 'onMessage', { content: JSON.stringify({ msgType: 202 }) });
+  });
+  await toasted(page, '您的账号已在其他地方登录');
+  await expect.poll(() => pageRoutes(page)).toEqual(['/']);
+  await expect(settlement).toHaveCount(0);
+  await login(page, 'store');
+  await expect(page.getByText('13800138000')).toHaveCount(0);
+  await settled(page);
+  await snap(page, 'member_session_settlement_ended');
+  expect(await mockRequestsTo(page, 'mobile/trade/orderCommit')).toEqual([]);
 });

@@ -6,7 +6,6 @@ import {
   type Page,
   login,
   mainBar,
-  mockAnswer,
   mockFail,
   openCashier,
   openMainPage,
@@ -131,7 +130,7 @@ export async function payByBankUnconfirmed(page: Page): Promise<void> {
   await openMainPage(page);
   await login(page, 'member');
   await openCashier(page, WAITING.memberBank.no, WAITING.memberBank.amount);
-  await mockAnswer(page, 'GET', RECORD, { payStatus: 0, orderNos: [WAITING.memberBank.no] });
+  // The server's record of a bank payment has no result until the bank reports.
   await chooseChannel(page, '建设银行');
   await topPage(page).getByRole('button', { name: '去支付' }).click();
   await expect(title(page, '支付')).toBeVisible();

@@ -183,7 +183,9 @@ test('(f) the login changes while "正在确认" waits: nothing goes out under t
   await expect(checking).toBeVisible();
   const asked = (await mockRequestsTo(page, ORDERS)).length;
   await login(page, 'store');
+  // The member's settlement closed with his login, its dialog with it.
   await expect(checking).toHaveCount(0);
+  await expect(settlement).toHaveCount(0);
   // Past the client's give-up, the records' grace and several rechecks, under the store's login.
   await page.clock.fastForward(15_000 + 120_000 + 30_000);
   await settled(page);
@@ -196,7 +198,7 @@ test('(f) the login changes while "正在确认" waits: nothing goes out under t
   await login(page, 'member');
   await page.clock.runFor(2_000);
   await toasted(page, '订单提交结果未知，请在我的订单中查看');
-  await settlement.getByRole('button', { name: '提交订单' }).click();
+  await (await settleCart(page)).getByRole('button', { name: '提交订单' }).click();
   await expect(unknownDialog(page)).toBeVisible();
   expect(await mockRequestsTo(page, COMMIT)).toHaveLength(1);
 });

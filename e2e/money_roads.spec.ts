@@ -9,7 +9,6 @@ import {
   login,
   logOut,
   mainBar,
-  mockAnswer,
   mockDelay,
   mockFail,
   mockRequests,
@@ -239,28 +238,18 @@ test('(i) WeChat reporting paid is confirmed by the pay record, and is unknown w
   await openMainPage(page);
   await login(page, 'member');
 
-  // The record has no result yet: being confirmed, then its answer decides.
+  // The record cannot be read at first: being confirmed, then the server's record decides.
   await openCashier(page, WAITING.member.no, WAITING.member.amount);
   await chooseChannel(page, '微信支付');
-  await mockAnswer(page, 'GET', RECORD, { payStatus: 0, orderNos: [WAITING.member.no] });
+  await mockFail(page, RECORD, 'refused', 2);
   await respond(page, 'rcweixin', 'wxPay', true);
   await topPage(page).getByRole('button', { name: '去支付' }).click();
   const state = page.getByTestId('pay-result-state');
   await expect(state).toHaveText('支付结果确认中');
   await expect(topPage(page).getByTestId('pay-result-amount')).toHaveCount(0);
-  await settled(page);
   await snap(page, 'pay_confirming');
-  await expect.poll(async () => (await mockRequestsTo(page, RECORD)).length).toBeGreaterThan(1);
-  await expect(state).toHaveText('支付结果确认中');
-  await mockAnswer(page, 'GET', RECORD, {
-    payStatus: 1,
-    actualAmount: WAITING.member.amount,
-    orderNos: [WAITING.member.no],
-    payMethod: 101,
-    thirdpartyPayAmount: WAITING.member.amount,
-    walletPayAmount: 0,
-  });
   await expect(state).toHaveText('支付成功', { timeout: 15_000 });
+  expect((await mockRequestsTo(page, RECORD)).length).toBeGreaterThan(1);
   await expect(topPage(page).getByTestId('pay-result-amount')).toHaveText('¥ 299.00');
   await topPage(page).getByRole('button', { name: '继续购物' }).click();
 

@@ -381,6 +381,10 @@ export const payResultInputs = (p: RouteParams) => ({
   isSubSignedOrder: ShopParam.exactFlag(p, 'isSubSignedOrder'),
   signedActivityId: ShopParam.plainOr(p, 'signedActivityId', ''),
   payKey: ShopParam.plain(p, 'payKey'),
+  // The numbers the cashier paid, comma-separated: the record must name them.
+  orderNos: ShopParam.plain(p, 'orderNos')
+    ?.split(',')
+    .filter((no) => no !== ''),
 });
 
 /** "/shop/payResultFailedPage". */

@@ -6,6 +6,7 @@ import { CancelToken, DioUtils, Method, type RequestArguments } from './dio_util
 import { InlineJsonDecoder } from './json_decoder';
 import { ReduxUtils } from '../redux/redux_utils';
 import { ReduxActionUtils } from '../redux/redux_action_utils';
+import { LoginSession } from '../redux/login_session';
 import { SpUtil } from '../utils/sp_util';
 import { QXEncryptUtils } from './encrypt/qx_encrypt_utils';
 import { LoginModel } from '../model/login_model';
@@ -488,6 +489,21 @@ describe('an expired login', () => {
     expect(outcome.error).toEqual([401, 'expired']);
     expect(ReduxActionUtils.getLoginModel()?.access_token).toBe('new-token');
     expect(events).toEqual([]);
+  });
+
+  it.each([
+    ['a logout', () => ReduxActionUtils.clearLoginModel(), false],
+    ['another login', () => login('tok-2'), false],
+    ['a changed copy of the same login', () => login('tok-1'), true],
+  ])('a request made for a login does not leave after %s', async (_change, change, sent) => {
+    login('tok-1');
+    mockApi.use(http.get(api('t/mine'), () => HttpResponse.json({ code: 200, message: '', data: 1 })));
+    const pending = call(Method.get, 't/mine', { forLogin: LoginSession.current() });
+    // On its way: the login changes before it goes out.
+    change();
+    const outcome = await pending;
+    expect(mockApi.requests.map((r) => r.path)).toEqual(sent ? ['t/mine'] : []);
+    expect(outcome.order).toEqual(sent ? ['success'] : ['result', 'error:1005']);
   });
 
   it('changes nothing for a 401 while logged out', async () => {

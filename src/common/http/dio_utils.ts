@@ -68,6 +68,11 @@ export interface RequestArguments {
    * answer is then an unknown outcome, not a failure (see `ExceptionHandle.failureKindOf`).
    */
   submitting?: boolean;
+  /**
+   * The login the request is made for (`LoginSession`): once that login has ended it is not sent
+   * (cancelled), whoever is logged in by then. None: it goes under whatever login is in force.
+   */
+  forLogin?: number | null;
   errorCallBack?: NetErrorCallBack;
   errorResultDataCallBack?: NetErrorResultDataCallBack;
 }
@@ -357,12 +362,13 @@ export class DioUtils {
     onError: NetErrorCallBack | undefined,
     queryParameters: Record<string, unknown> | undefined,
     onSuccess: SuccessCallBack | undefined,
-    args: Pick<RequestArguments, 'params' | 'cancelToken'> = {},
+    args: Pick<RequestArguments, 'params' | 'cancelToken' | 'forLogin'> = {},
   ): void {
     void this.requestNetwork(method, url, onSuccess, {
       params: args.params,
       queryParameters,
       cancelToken: args.cancelToken,
+      forLogin: args.forLogin,
       errorCallBack: onError,
     });
   }
@@ -373,10 +379,10 @@ export class DioUtils {
     url: string,
     args: Pick<
       RequestArguments,
-      'params' | 'queryParameters' | 'cancelToken' | 'options' | 'submitting'
+      'params' | 'queryParameters' | 'cancelToken' | 'options' | 'submitting' | 'forLogin'
     > = {},
   ): Promise<BaseModel> {
-    const { params, queryParameters, cancelToken, options, submitting } = args;
+    const { params, queryParameters, cancelToken, options, submitting, forLogin } = args;
     let offlineAtSend = false;
     const headers: Record<string, string> = { ...options?.headers };
     if (options?.contentType) headers['content-type'] = options.contentType;
@@ -415,6 +421,7 @@ export class DioUtils {
           params: queryParameters,
           headers,
           signal: cancelToken?.signal,
+          forLogin,
         });
       }
     } catch (e) {

@@ -1,5 +1,6 @@
 import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { ReduxActionUtils } from '../redux/redux_action_utils';
+import { LoginSession } from '../redux/login_session';
 import { SpUtil } from '../utils/sp_util';
 import { EventBusUntil, logout_EventKey, tokenInvalid_EventKey } from '../event/event_bus_until';
 import type { LoginModel } from '../model/login_model';
@@ -12,6 +13,8 @@ declare module 'axios' {
   interface AxiosRequestConfig {
     /** The login authorisation in force when the request left; a 401 clears only that login. */
     sentLogin?: string;
+    /** The login the request is for (`LoginSession`): it does not leave once that login has ended. */
+    forLogin?: number | null;
   }
 }
 
@@ -41,6 +44,13 @@ export { authorizationOf, fullUrlOf, isOwnServer };
 /** The app's request headers. */
 export class AuthInterceptor implements Interceptor {
   onRequest(options: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    // Made for a login that has ended: cancelled here, where the login it would go under is read.
+    if (LoginSession.ended(options.forLogin ?? null)) {
+      const ended = new AbortController();
+      ended.abort();
+      options.signal = ended.signal;
+      return options;
+    }
     const sentLogin = applyAppHeaders(options.headers, {
       method: options.method,
       url: options.url,

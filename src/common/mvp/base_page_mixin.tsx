@@ -96,6 +96,8 @@ export function usePage<V extends IMvpView, P extends BasePagePresenter<V>>(
     const presenter = createPresenter();
     presenter.view = view;
     presenter.setPageName(pageName);
+    // The page's requests are its login's: they end with it.
+    presenter.pageLogin = context?.route.login ?? null;
     return { presenter, view, bridge };
   });
 

@@ -6,6 +6,7 @@ import { Toast } from 'antd-mobile';
 import { mockApi } from '../../../mock/node';
 import { api } from '../../../mock/env';
 import { ok, fail, shiftMockClock } from '../../../mock/utils';
+import { issueMockLogin } from '../../../mock/main';
 import { renderApp } from '../../test/render_app';
 import { startAppServices } from '../../test/app_services';
 import { appNavigator } from '../routes/navigator/app_navigator';
@@ -56,6 +57,12 @@ function DemoPage({ titled }: { titled: boolean }) {
     current = presenter;
   }, [presenter]);
   return <div>文本:{text}</div>;
+}
+
+/** The demo page opened under the login in force, once drawn. */
+async function openDemo(): Promise<void> {
+  await act(async () => void NavigatorUtils.push(null, '/demo'));
+  await screen.findByText('文本:');
 }
 
 const trackEvents = () =>
@@ -651,16 +658,39 @@ describe('an answer belongs to the login that sent it', () => {
     act(change);
     release!();
     await act(async () => void (await done));
-    // The page is still open under the new login: no callback, toast, dialog, reload or page.
+    // The page closed with its login: no callback, toast, dialog, reload or page.
     expect([successCallBack.mock.calls, errorCallBack.mock.calls, reload.mock.calls, shown()]).toEqual([[], [], [], told]);
     expect(screen.queryByText('提交结果未知')).toBeNull();
-    expect(appNavigator.stack.map((e) => e.name)).toEqual(['/', '/demo']);
+    expect(appNavigator.stack.map((e) => e.name)).toEqual(['/']);
     // The sender's register keeps it as it was (a success booked, a loss unknown), with its
     // notice for the next login unless told.
     logIn('u1', 'T4');
     const { UnknownSubmits } = await import('./unknown_submits');
     expect(UnknownSubmits.isUnknown(call, UnknownSubmits.keyOf(what))).toBe(answer === 'lost');
     expect(UnknownSubmits.takeNotices('u1|C1')).toEqual(told.length > 0 ? [] : [answer === 'lost' ? NOTICE : BOOKED]);
+  }); // prettier-ignore
+
+  it.each([
+    ['a request', {}],
+    ['a submit', { submit: call, submitKey: what }],
+  ] as const)('%s of a page whose login has ended goes nowhere, begun before the end or after it', async (_what, extra) => {
+    const page = current!;
+    const errorCallBack = vi.fn();
+    const load = () => page.load('mobile/demo/commit', { isShow: false, errorCallBack, ...extra });
+    let begun!: Promise<void>;
+    act(() => {
+      begun = load();
+      logIn('u2', 'T2');
+    });
+    await act(async () => void (await Promise.all([begun, load()])));
+    await requestsSoFar();
+    expect([mockApi.requests.map((r) => r.path), errorCallBack.mock.calls, shown()]).toEqual([[], [], []]);
+    expect(appNavigator.stack.map((e) => e.name)).toEqual(['/']);
+    // Nothing went out: nothing is held or told for the page's account.
+    logIn('u1', 'T3');
+    const { UnknownSubmits } = await import('./unknown_submits');
+    expect(UnknownSubmits.isOpen(call, UnknownSubmits.keyOf(what))).toBe(false);
+    expect(UnknownSubmits.takeNotices('u1|C1')).toEqual([]);
   }); // prettier-ignore
 
   it('a refusal after the login ended holds nothing and is kept for the sender; the same login is answered as always', async () => {
@@ -678,6 +708,7 @@ describe('an answer belongs to the login that sent it', () => {
     expect(UnknownSubmits.isOpen(call, UnknownSubmits.keyOf(what))).toBe(false);
     expect(UnknownSubmits.takeNotices('u1|C1')).toEqual(['订单未提交成功：库存不足']);
     // Unchanged login: the refusal reaches the page.
+    await openDemo();
     mockApi.use(http.post(api('mobile/demo/commit'), () => fail(300, '库存不足')));
     await act(async () => void (await current!.load('mobile/demo/commit', { submit: call, submitKey: what, errorCallBack })));
     expect(errorCallBack).toHaveBeenCalledWith(300, '库存不足');
@@ -698,27 +729,37 @@ describe('an answer belongs to the login that sent it', () => {
     await waitFor(() => expect(shown()).toEqual(['订单提交结果未知，请在我的订单中查看']));
     expect(UnknownSubmits.takeNotices('u1|C1')).toEqual([]);
     // The same submit is still warned of: its outcome is not known.
+    await openDemo();
     act(() => void (done = current!.load('mobile/demo/commit', { submit: call, submitKey: what })));
     await screen.findByText('提交结果未知');
     end();
   }); // prettier-ignore
 
+  const PAYMENT = { payNo: 'PAY1' };
+  const RECHARGE = { rechargeNo: 'CZ1' };
   it.each([
-    [{ payStatus: 1 }, false, '支付成功'],
-    [{ payStatus: 2 }, false, '支付失败'],
-    ['2', false, '支付失败'],
-    [{ payStatus: 0 }, true, NOTICE],
-    [null, true, NOTICE],
-  ] as const)('a kept payment whose record answers %j at the next start is %s still held, and told', async (data, held, told) => {
+    [PAYMENT, { payNo: 'PAY1', payStatus: 1, orderNos: ['SO1'] }, false, '支付成功'],
+    [PAYMENT, { payNo: 'PAY1', payStatus: 2 }, false, '支付失败'],
+    [PAYMENT, { payNo: 'PAY1', payStatus: 0 }, true, NOTICE],
+    [PAYMENT, null, true, NOTICE],
+    [RECHARGE, 1, false, '支付成功'],
+    [RECHARGE, '2', false, '支付失败'],
+    // Another payment's record, or none of the form asked, says nothing of this one.
+    [PAYMENT, { payNo: 'PAY2', payStatus: 1, orderNos: ['SO1'] }, true, NOTICE],
+    [PAYMENT, { payNo: 'PAY1', payStatus: 1, orderNos: ['SO2'] }, true, NOTICE],
+    [PAYMENT, { payStatus: 1 }, true, NOTICE],
+    [PAYMENT, '1', true, NOTICE],
+    [RECHARGE, { payNo: 'PAY2', payStatus: 1 }, true, NOTICE],
+  ] as const)('a kept record question %j answered %j at the next start is %s still held, and told', async (query, data, held, told) => {
     const paying: SubmitCall = { ...call, paidText: '支付成功', failedText: '支付失败' };
     const { keepWatch } = await import('./submit_network');
     const { UnknownSubmits } = await import('./unknown_submits');
     await UnknownSubmits.load();
     const key = UnknownSubmits.keyOf(what);
-    UnknownSubmits.markUnknown(paying, key, { method: 'GET', path: 'mobile/demo/payRecord', query: { payNo: 'PAY1' } });
+    UnknownSubmits.markUnknown(paying, key, { method: 'GET', path: 'mobile/demo/payRecord', query, orderNos: ['SO1'] });
     mockApi.use(http.get(api('mobile/demo/payRecord'), () => ok(data)));
     const end = await keepWatch();
-    await waitFor(() => expect(mockApi.requests.map((r) => [r.path, r.query])).toEqual([['mobile/demo/payRecord', { payNo: 'PAY1' }]]));
+    await waitFor(() => expect(mockApi.requests.map((r) => [r.path, r.query])).toEqual([['mobile/demo/payRecord', query]]));
     await waitFor(() => expect(shown()).toEqual([told]));
     expect(UnknownSubmits.isOpen(paying, key)).toBe(held);
     end();
@@ -819,13 +860,14 @@ describe('nothing of a submit outlives its login', () => {
     await act(() => vi.advanceTimersByTimeAsync(3 * RECHECK_MS));
     await requestsSoFar();
     expect([sent('mobile/demo/commit'), sent('mobile/demo/records')]).toEqual([1, asked]);
-    expect(appNavigator.stack.map((e) => e.name)).toEqual(['/', '/demo']);
+    expect(appNavigator.stack.map((e) => e.name)).toEqual(['/']);
     await act(async () => void (await done));
     // Its account logs in again: the unknown is still there, and told once where its dialog closed.
     logIn('u1', 'T3');
     const { UnknownSubmits } = await import('./unknown_submits');
     expect(UnknownSubmits.isUnknown(call, UnknownSubmits.keyOf(what))).toBe(true);
     expect(UnknownSubmits.takeNotices('u1|C1')).toEqual(told ? [NOTICE] : []);
+    await openDemo();
     act(() => void submit());
     expect(await screen.findByText('提交结果未知')).toBeInTheDocument();
   }); // prettier-ignore
@@ -846,11 +888,6 @@ describe('a records list belongs to the login that asked it', () => {
     ReduxActionUtils.updateLoginModel(LoginModel.fromJson({ userId, cardNo: 'C1', access_token: token }));
   afterEach(() => shiftMockClock(0));
 
-  beforeEach(async () => {
-    await act(async () => void NavigatorUtils.push(null, '/demo'));
-    await screen.findByText('文本:');
-  });
-
   it.each([
     ['asked by another login', true, true],
     ['asked by the same login', false, false],
@@ -863,6 +900,7 @@ describe('a records list belongs to the login that asked it', () => {
       }),
     );
     logIn(switched ? 'u1' : 'u2', switched ? 'T1' : 'T2');
+    await openDemo();
     let done!: Promise<void>;
     act(() => void (done = current!.load('mobile/demo/records', {
       isShow: false,
@@ -928,8 +966,9 @@ describe('card authentication', () => {
     ['the own card', '会员卡【88888】已失效', { isSelfVerify: 'true' }],
     ['no card', '会员卡已失效', { isSelfVerify: 'true' }],
   ])('"去验证" for %s opens the verify page', async (_n, message, params) => {
-    const login = LoginModel.fromJson({ access_token: 't', cardNo: '88888' });
-    ReduxActionUtils.setLoginModel(login);
+    // A login the mock knows: a 401 would end it and close its pages.
+    issueMockLogin({ userId: 'U88888', cardNo: '88888' }, 't');
+    ReduxActionUtils.updateLoginModel(LoginModel.fromJson({ access_token: 't', cardNo: '88888' }));
     Routes.router.define('personal/VerifyInvalidPage', { handler: { handlerFunc: () => <div>验证</div> } });
     mockApi.use(http.post(api('mobile/demo/auth'), () => fail(2000, message)));
     await act(async () => void NavigatorUtils.push(null, '/demo'));

@@ -9,6 +9,7 @@ import { isStore85Mode } from '../constants/store_deposit_mode';
 import { TextUtils } from '../utils/text_utils';
 import { loginKeyOf } from '../redux/account_key';
 import { ReduxActionUtils } from '../redux/redux_action_utils';
+import { LoginSession } from '../redux/login_session';
 import { AuthenticationUtil } from './authentication_util';
 import { AppGlobals } from '../constants/app_globals';
 import type { SubmitCall } from './submit_road';
@@ -220,8 +221,25 @@ export class BasePagePresenter<V extends IMvpView> extends BasePresenter<V> {
     return activityBaseUrl(isActivityAPI ?? this.isActivityAPI);
   }
 
+  /**
+   * The login the page was opened under (its route entry's, set by `usePage`); null for the main
+   * page and what opened logged out. Once it has ended the page sends nothing and hears nothing.
+   */
+  pageLogin: number | null = null;
+
+  /** Whether the page belongs to a login that has ended (its entry has left the stack with it). */
+  get loginEnded(): boolean {
+    return LoginSession.ended(this.pageLogin);
+  }
+
+  /** The login a request of the page is for: the page's own, else the one in force now. */
+  requestLogin(): number | null {
+    return this.pageLogin ?? LoginSession.current();
+  }
+
   /** A call of the booking table goes only on the submit road (`submit`): the client refuses it otherwise. */
   requestNetwork(method: Method, path: string, options: PresenterRequestOptions = {}): Promise<void> {
+    if (this.loginEnded) return Promise.resolve();
     const call = options.submit;
     if (call) return loadSubmitRoad().then((road) => road.submitNetwork(this, method, path, options, call));
     const { isShow = true, isToastError = true, successCallBack, errorCallBack, resultCallBack } = options;
@@ -234,6 +252,7 @@ export class BasePagePresenter<V extends IMvpView> extends BasePresenter<V> {
       resultCallBack
         ? undefined
         : (data) => {
+            if (this.loginEnded) return;
             this.view?.closeProgress();
             this.answeredUnder = login;
             try {
@@ -247,7 +266,9 @@ export class BasePagePresenter<V extends IMvpView> extends BasePresenter<V> {
         queryParameters: options.queryParameters,
         options: options.options,
         cancelToken: this.cancelToken,
+        forLogin: this.requestLogin(),
         errorResultDataCallBack: (code, message, data) => {
+          if (this.loginEnded) return;
           this.view?.closeProgress();
           resultCallBack?.(code, message, data);
         },
@@ -286,6 +307,7 @@ export class BasePagePresenter<V extends IMvpView> extends BasePresenter<V> {
       'params' | 'queryParameters' | 'isShow' | 'isToastError' | 'errorCallBack'
     > = {},
   ): void {
+    if (this.loginEnded) return;
     const { isShow = true, isToastError = true, errorCallBack } = options;
     if (isShow) this.view?.showProgress();
     DioUtils.instance.asyncRequestNetwork(
@@ -294,10 +316,11 @@ export class BasePagePresenter<V extends IMvpView> extends BasePresenter<V> {
       (code, message) => this._onError(code, message, errorCallBack, isToastError),
       options.queryParameters,
       (data) => {
+        if (this.loginEnded) return;
         this.view?.closeProgress();
         onSuccess(data);
       },
-      { params: options.params, cancelToken: this.cancelToken },
+      { params: options.params, cancelToken: this.cancelToken, forLogin: this.requestLogin() },
     );
   }
 
@@ -307,6 +330,7 @@ export class BasePagePresenter<V extends IMvpView> extends BasePresenter<V> {
     errorCallBack?: ErrorCallBack,
     isToastError = true,
   ): void {
+    if (this.loginEnded) return;
     this.view?.closeProgress();
     if (code === 2000 || code === 3000) {
       new AuthenticationUtil().showAuthDialog(

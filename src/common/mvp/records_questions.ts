@@ -36,7 +36,8 @@ function rowOf(row: JsonMap, fields: RowFields): RecordRow {
 
 /**
  * The first page of a list, newest first, that holds every booking of the kind by the account
- * (asked without a filter; `holds` narrows it where the list is of one month).
+ * (asked without a filter; `holds` narrows it where the list is of one month). An answer is taken
+ * only as the list asked: one of another page, or with rows of another month, is none.
  */
 function firstPage(
   method: 'GET' | 'POST',
@@ -51,9 +52,14 @@ function firstPage(
     args,
     read(data) {
       const list = isJsonMap(data) ? data.list : undefined;
-      if (!Array.isArray(list)) return null;
-      const rows = list.filter(isJsonMap).filter((row) => fields.only?.(row) ?? true);
-      return { rows: rows.map((row) => rowOf(row, fields)), holds };
+      if (!isJsonMap(data) || !Array.isArray(list)) return null;
+      if (typeof data.pageNum === 'number' && data.pageNum !== args.pageNum) return null;
+      const rows = list
+        .filter(isJsonMap)
+        .filter((row) => fields.only?.(row) ?? true)
+        .map((row) => rowOf(row, fields));
+      if (rows.some((row) => row.time != null && !holds(row.time))) return null;
+      return { rows, holds };
     },
   };
 }

@@ -1,5 +1,4 @@
 import { DioUtils, Method } from '../http/dio_utils';
-import { isJsonMap } from '../model/json_reader';
 import { accountKeyOf, loginKeyOf } from '../redux/account_key';
 import { ReduxActionUtils } from '../redux/redux_action_utils';
 import { ReduxUtils } from '../redux/redux_utils';
@@ -22,7 +21,8 @@ import {
   type RecordsQuestion,
   type SubmitCall,
 } from './submit_road';
-import { UnknownSubmits, type SubmitOutcome } from './unknown_submits';
+import { UnknownSubmits, type RecordQuestion, type SubmitOutcome } from './unknown_submits';
+import { recordAnswerOf, type RecordAsked } from './record_confirm';
 import {
   bookedRow,
   recordsVerdict,
@@ -41,6 +41,8 @@ interface SendOutcome {
   outcome: SubmitOutcome;
   left: boolean;
   message: string;
+  /** It never left: its login had ended before it went out. */
+  unsent?: boolean;
 }
 
 /** The login a call goes out under (`loginKeyOf`); null while logged out. */
@@ -252,7 +254,8 @@ export async function submitNetwork(
 ): Promise<void> {
   const begun = new BegunUnder();
   await UnknownSubmits.load();
-  if (begun.left) return;
+  // A page of a login that has ended submits nothing, whoever is logged in now.
+  if (begun.left || presenter.loginEnded) return;
   // Uploaded pictures get new addresses at every submit: they never tell one submit from another.
   const key = UnknownSubmits.keyOf(
     options.submitKey ?? [
@@ -275,6 +278,7 @@ export async function submitNetwork(
       const sent = await sendSubmit(presenter, method, path, options, call, afterUnknown);
       const { outcome, left, message } = sent;
       UnknownSubmits.ended(call, key, outcome);
+      if (sent.unsent) return;
       if (left) {
         // Kept as it was for the account that sent it: a success is told as a success.
         if (outcome === 'unknown') UnknownSubmits.leftBehind(call, key, unknownNoticeText(call));
@@ -345,7 +349,10 @@ async function sendSubmit(
       queryParameters: options.queryParameters,
       options: options.options,
       submitting: true,
+      // Not sent once the page's login has ended, whoever is logged in by then.
+      forLogin: presenter.requestLogin(),
       errorCallBack: (code, message, kind) => {
+        if (kind === 'cancelled') end.unsent = true;
         // A refusal of a repeat as already submitted shows the unknown one booked.
         const booked = afterUnknown && kind !== 'unknown' && saysAlreadySubmitted(call, message);
         end.outcome = kind === 'unknown' ? 'unknown' : booked ? 'booked' : 'refused';
@@ -390,10 +397,17 @@ function sayNotices(): void {
   if (notices.length > 0) ToastUtil.show(notices.join('\n'), 'notice');
 }
 
-/** 1 paid, 2 failed (a pay record's "payStatus", or a recharge record's bare status); anything else no result yet. */
-function recordAnswer(data: unknown): 'paid' | 'failed' | 'pending' {
-  const status = isJsonMap(data) ? data.payStatus : typeof data === 'string' ? Number(data) : data;
-  return status === 1 ? 'paid' : status === 2 ? 'failed' : 'pending';
+/**
+ * A kept record question's answer: 1 paid, 2 failed, only in the record of what it asked (its
+ * payment's number and orders, its recharge's number); another record is no result: it stays unknown.
+ */
+function recordAnswer({ query, orderNos }: RecordQuestion, data: unknown): 'paid' | 'failed' | 'pending' {
+  const asked: RecordAsked =
+    query.rechargeNo !== undefined
+      ? { rechargeNo: query.rechargeNo }
+      : { payNo: query.payNo ?? '', orderNos };
+  const answer = recordAnswerOf(asked, data);
+  return answer === 'other' ? 'pending' : answer;
 }
 
 /** Asks the server's record of each of the account's unknown payments and recharges once; paid or failed settles it. */
@@ -403,7 +417,7 @@ async function askRecords(account: string, login: string): Promise<void> {
     await DioUtils.instance.requestNetwork(
       record.method === 'GET' ? Method.get : Method.post,
       record.path,
-      (data) => void (answer = recordAnswer(data)),
+      (data) => void (answer = recordAnswer(record, data)),
       { queryParameters: record.query },
     );
     if (loginNow() === login) UnknownSubmits.recordAnswered(kind, key, answer);

@@ -7,13 +7,15 @@ import { amountKey, recordsVerdict, type RecordsShown, type SentSubmit } from '.
 import { KeyedHash } from '../storage/install_secret';
 
 /**
- * The server's record of one payment or recharge handed to its channel, asked by its number: it
- * says paid (1) or failed (2), or has no result yet.
+ * The server's record of one payment or recharge handed to its channel, asked by its number
+ * ("payNo" or "rechargeNo" of `query`): it says paid (1) or failed (2), or has no result yet.
  */
 export interface RecordQuestion {
   method: 'GET' | 'POST';
   path: string;
   query: Record<string, string>;
+  /** A payment's orders (or signing): its record must name them. */
+  orderNos?: string[];
 }
 
 /** What the register says of an entry's kind, in the kind's own words (no call survives a restart). */
@@ -155,13 +157,19 @@ const isTime = (value: unknown): value is number => typeof value === 'number' &&
 
 function recordOf(value: unknown): RecordQuestion | undefined {
   if (value === null || typeof value !== 'object') return undefined;
-  const { method, path, query } = value as Record<string, unknown>;
+  const { method, path, query, orderNos } = value as Record<string, unknown>;
   if ((method !== 'GET' && method !== 'POST') || !isText(path)) return undefined;
   if (query === null || typeof query !== 'object') return undefined;
   const texts = Object.entries(query as Record<string, unknown>).filter((pair): pair is [string, string] =>
     isText(pair[1]),
   );
-  return { method, path, query: Object.fromEntries(texts) };
+  const numbers = Array.isArray(orderNos) ? orderNos.filter(isText) : [];
+  return {
+    method,
+    path,
+    query: Object.fromEntries(texts),
+    ...(numbers.length > 0 ? { orderNos: numbers } : {}),
+  };
 }
 
 function wordsOf(value: unknown): Words | undefined {

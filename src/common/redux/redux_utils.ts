@@ -5,6 +5,7 @@ import { appFiles, utf8, type AppFiles } from '../storage/app_files';
 import { errorName, PERSIST_FILE_NAME, takeStoredState } from './stored_state';
 import { printLog } from '../utils/log_utils';
 import { reportUncaughtError } from './uncaught_error';
+import { LoginSession } from './login_session';
 
 export { PERSIST_FILE_NAME };
 
@@ -28,13 +29,24 @@ const asyncNotify: StoreEnhancer = (createStore) => (storeReducer, preloadedStat
   };
 };
 
+// A login's end is known inside the dispatch that ends it, before the next login can act.
+const loginStep: Middleware = (api) => (next) => (action) => {
+  const result = next(action);
+  LoginSession.follow((api.getState() as AppState).loginAuthModel?.access_token);
+  return result;
+};
+
 function createAppStore(preloadedState: AppState, saveStep: Middleware) {
+  LoginSession.follow(preloadedState.loginAuthModel?.access_token);
   return configureStore({
     reducer,
     preloadedState,
     // The state holds model classes by design; it is never mutated, and its file is our own JSON.
     middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false, thunk: false }).concat(saveStep),
+      getDefault({ serializableCheck: false, immutableCheck: false, thunk: false }).concat(
+        loginStep,
+        saveStep,
+      ),
     enhancers: (getDefault) => getDefault().concat(asyncNotify),
   });
 }

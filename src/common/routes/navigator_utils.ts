@@ -8,6 +8,7 @@ import { buildRouteText, RouteHold, routePath } from './router';
 export { buildRouteText };
 import { printLog } from '../utils/log_utils';
 import { RouteOpener } from './route_opener';
+import { LoginSession } from '../redux/login_session';
 
 function navigatorOf(context: PageContext | null | undefined): AppNavigator {
   return context?.navigator ?? appNavigator;
@@ -23,8 +24,13 @@ function pageSpec(context: PageContext | null, routeText: string) {
   };
 }
 
+// A page of a login that has ended opens nothing more: its late answers change nothing on screen.
+const ofEndedLogin = (context: PageContext | null) =>
+  context != null && LoginSession.ended(context.route.login);
+
 /** Runs the intercepts; false (after printing) when an upgrade is pending. Other errors pass on. */
 function intercepted(context: PageContext | null, route: string): boolean {
+  if (ofEndedLogin(context)) return true;
   try {
     RouteInterceptUtil.routeRequest(context, route);
     return false;
@@ -88,6 +94,7 @@ export class NavigatorUtils {
     callback: (result: unknown) => void,
   ): Promise<unknown> {
     NavigatorUtils.unfocus();
+    if (ofEndedLogin(context)) return Promise.resolve(undefined);
     try {
       return navigatorOf(context)
         .push(pageSpec(context, routeText))
@@ -129,21 +136,22 @@ export class NavigatorUtils {
     );
   }
 
+  // A page of a login that has ended has left the stack already: it pops nothing that came after.
   static goBack(context: PageContext | null): void {
     NavigatorUtils.unfocus();
     const navigator = navigatorOf(context);
-    if (navigator.canPop()) navigator.pop();
+    if (navigator.canPop() && !ofEndedLogin(context)) navigator.pop();
   }
 
   static goBackWithParams(context: PageContext | null, result: unknown): void {
     NavigatorUtils.unfocus();
-    navigatorOf(context).pop(result);
+    if (!ofEndedLogin(context)) navigatorOf(context).pop(result);
   }
 
   /** Pops until the top route matches the path; the main page ("/") always stops the walk. */
   static goBackUntil(context: PageContext | null, path: string): void {
     NavigatorUtils.unfocus();
-    navigatorOf(context).popUntil((route) => matchesPath(route, path));
+    if (!ofEndedLogin(context)) navigatorOf(context).popUntil((route) => matchesPath(route, path));
   }
 }
 

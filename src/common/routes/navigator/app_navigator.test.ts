@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it, vi } from 'vitest';
 import { AppNavigator } from './app_navigator';
+import { LoginSession } from '../../redux/login_session';
 
 const page = (name: string) => ({ kind: 'page' as const, name, build: () => name });
 const dialog = () => ({ kind: 'dialog' as const, build: () => 'dialog' });
@@ -89,5 +90,28 @@ describe('AppNavigator', () => {
     nav.push(page('d'));
     nav.pop();
     expect(shown).toHaveBeenCalledTimes(2);
+  });
+
+  it('closes what opened under a login that ended, dialogs with it, and keeps what opened logged out', async () => {
+    LoginSession.follow(null);
+    const nav = new AppNavigator(page('/'));
+    nav.push(page('guest'));
+    LoginSession.follow('token-a');
+    const member = nav.push(page('member'));
+    nav.push(dialog());
+    LoginSession.follow('token-b');
+    nav.closeEndedLogins();
+    expect(nav.stack.map((e) => e.name)).toEqual(['/', 'guest']);
+    await expect(member).resolves.toBeUndefined();
+    LoginSession.follow(null);
+  });
+
+  it('never closes the root, whatever put it there under a login', () => {
+    LoginSession.follow('token-a');
+    const nav = new AppNavigator(page('/splash'));
+    nav.pushReplacement(page('/'));
+    LoginSession.follow(null);
+    nav.closeEndedLogins();
+    expect(nav.stack.map((e) => [e.name, e.login])).toEqual([['/', null]]);
   });
 });

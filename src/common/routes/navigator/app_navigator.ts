@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { LoginSession } from '../../redux/login_session';
 
 /**
  * The app's page stack. Pages and dialogs are entries on one stack; covered pages stay mounted.
@@ -34,6 +35,11 @@ export interface RouteEntry {
   readonly transitionMs: number;
   readonly extras: Record<string, unknown>;
   onWillPop?: () => boolean | Promise<boolean>;
+  /**
+   * The login it was opened under (`LoginSession`); null for what opened logged out, and for the
+   * root (the entry at the bottom, whatever put it there), which no login owns.
+   */
+  login: number | null;
   /** Set once the entry has left the stack. */
   isActive: boolean;
 }
@@ -58,7 +64,7 @@ export class AppNavigator {
 
   constructor(root?: RouteSpec) {
     if (root) this.insert(root);
-    this.snapshot = [...this.entries];
+    this.changed();
   }
 
   // --- React binding (useSyncExternalStore) ---
@@ -114,6 +120,23 @@ export class AppNavigator {
     const entry = this.insert(root);
     this.changed();
     return entry;
+  }
+
+  /**
+   * A page follows its login: every entry opened under a login that has ended (a logout, a 401,
+   * another login) leaves the stack, dialogs with it, back to the main page and what was opened
+   * logged out. The root stays: its tabs follow the login themselves.
+   */
+  closeEndedLogins(): void {
+    const ended = this.entries.filter((entry, index) => index > 0 && LoginSession.ended(entry.login));
+    if (ended.length === 0) return;
+    for (const entry of ended.reverse()) {
+      const index = this.entries.indexOf(entry);
+      this.entries.splice(index, 1);
+      this.finish(entry, undefined);
+      this.notify((o) => o.didRemove?.(entry, this.entries[index - 1] ?? null));
+    }
+    this.changed();
   }
 
   push<T = unknown>(spec: RouteSpec): Promise<T | undefined> {
@@ -206,6 +229,7 @@ export class AppNavigator {
       transitionMs: spec.transitionMs ?? (kind === 'page' ? 250 : 150),
       extras: spec.extras ?? {},
       onWillPop: spec.onWillPop,
+      login: LoginSession.current(),
       isActive: true,
     };
     const done = new Promise<unknown>((resolve) => this.settles.set(entry.id, resolve));
@@ -226,6 +250,8 @@ export class AppNavigator {
   }
 
   private changed(): void {
+    const root = this.entries[0];
+    if (root) root.login = null;
     this.snapshot = [...this.entries];
     for (const listener of [...this.listeners]) listener();
   }
@@ -237,3 +263,4 @@ export class AppNavigator {
 
 /** The app's one navigator. */
 export const appNavigator = new AppNavigator();
+LoginSession.onChange(() => appNavigator.closeEndedLogins());

@@ -1,11 +1,12 @@
 import { createContext, useContext } from 'react';
 import type { AppNavigator, RouteEntry } from './app_navigator';
+import { LoginSession } from '../../redux/login_session';
 
 /** What a page knows of its place in the app: the navigator, its route entry, whether it is mounted. */
 export interface PageContext {
   readonly navigator: AppNavigator;
   readonly route: RouteEntry;
-  /** False once the entry has left the stack (late answers then do nothing). */
+  /** False once the entry has left the stack or its login has ended (late answers then do nothing). */
   readonly mounted: () => boolean;
 }
 
@@ -22,5 +23,9 @@ export function useOptionalPageContext(): PageContext | null {
 }
 
 export function pageContextOf(navigator: AppNavigator, route: RouteEntry): PageContext {
-  return { navigator, route, mounted: () => route.isActive && navigator.contains(route) };
+  return {
+    navigator,
+    route,
+    mounted: () => route.isActive && navigator.contains(route) && !LoginSession.ended(route.login),
+  };
 }

@@ -193,7 +193,10 @@ describe('document detail', () => {
       path: `pages/docCenterDetail/docCenterDetail?id=5002-${String(storeAccountFixture.userId)}-7`,
     });
 
+    // A login with a frozen card: the page opened under the first one closed with it.
     loginStore({ memberStatus: 1 });
+    openDocument(5002);
+    await waitFor(() => expect(screen.getAllByTestId('chapter').length).toBeGreaterThan(0));
     tap('分享');
     expect(await screen.findByText('卡号已冻结，不允许分享')).toBeInTheDocument();
   });

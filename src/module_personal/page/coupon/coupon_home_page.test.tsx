@@ -49,9 +49,11 @@ describe('coupon hub', () => {
     void openRoute('/personal/couponHomePage?couponType=1');
     await findTitle('礼券');
     expect(entries()).toEqual(['电子礼券', '购物礼券', '运费补贴券']);
+    // The same login, its type changed (as the member's data answers it).
+    const { access_token } = ReduxActionUtils.getLoginModel()!;
     act(() =>
       ReduxActionUtils.setLoginModel(
-        LoginModel.fromJson({ ...memberAccountFixture, memberType: 1, access_token: 't' }),
+        LoginModel.fromJson({ ...memberAccountFixture, memberType: 1, access_token }),
       ),
     );
     await waitFor(() => expect(entries()).toEqual(['电子礼券', '运费补贴券']));

@@ -218,10 +218,8 @@ export function PersonalInformationPage({ model }: { model: PersonalInformationM
     void ShowAlertDialogUntil.popDialog('您是否要退出登录？', context, '应用提示', {
       onTap: (index) => {
         if (index !== 1) return;
-        void presenter.logout(() => {
-          NavigatorUtils.goBack(context);
-          EventBusUntil.getInstance().send(popToHomepage_EventKey);
-        });
+        // The logout itself closes every page of the login, this one among them.
+        void presenter.logout(() => EventBusUntil.getInstance().send(popToHomepage_EventKey));
       },
     });
 

@@ -212,6 +212,7 @@ export class PayHandOff {
         isSubSignedOrder: String(i.isSubSignedOrder),
         signedActivityId: i.signedActivityId,
         payKey: this.payKey,
+        orderNos: this.presenter.payWhat.join(','),
       },
       { replace: true },
     );

@@ -4,7 +4,7 @@ import { Method } from '../../../common/http/dio_utils';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { SubmitCalls } from '../../../common/mvp/submit_calls';
 import { UnknownSubmits, type RecordQuestion } from '../../../common/mvp/unknown_submits';
-import type { RecordAnswer } from '../../../common/mvp/record_confirm';
+import { recordAnswerOf, type RecordAnswer } from '../../../common/mvp/record_confirm';
 import { QXGlobalDataUtils } from '../../../common/constants/qx_global_data_utils';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { EventBusUntil } from '../../../common/event/event_bus_until';
@@ -508,8 +508,8 @@ export class PayPresenter extends BasePagePresenter<PayContract> {
 
   /**
    * The pay record after a hand-off: 1 paid, 2 failed; "pending" for a record without either (the
-   * server has no result yet), "error" when the question failed. Asked again by the caller, so a
-   * failed question is not toasted.
+   * server has no result yet), "other" for another payment's record, "error" when the question
+   * failed. Asked again by the caller, so a failed question is not toasted.
    */
   async getPatResult(payNo: string, isShow = true): Promise<RecordAnswer> {
     const signed = this.inputs.isSignedOrder;
@@ -521,10 +521,7 @@ export class PayPresenter extends BasePagePresenter<PayContract> {
         queryParameters: { payNo },
         isShow,
         isToastError: false,
-        successCallBack: (data) => {
-          const status = isJsonMap(data) ? data.payStatus : null;
-          outcome = status === 1 ? 'paid' : status === 2 ? 'failed' : 'pending';
-        },
+        successCallBack: (data) => (outcome = recordAnswerOf({ payNo, orderNos: this.payWhat }, data)),
       },
     );
     return outcome;
@@ -535,7 +532,7 @@ export class PayPresenter extends BasePagePresenter<PayContract> {
     if (payNo === '') return undefined;
     const signed = this.inputs.isSignedOrder;
     const path = this.activityRequestBaseUrl() + (signed ? SIGNED_PAY_RECORD_PATH : PAY_RECORD_PATH);
-    return { method: signed ? 'POST' : 'GET', path, query: { payNo } };
+    return { method: signed ? 'POST' : 'GET', path, query: { payNo }, orderNos: this.payWhat };
   }
 
   /** "checking": the server is asked for the result of a handed-off payment; "unconfirmed": its last answer did not settle it. */

@@ -1,7 +1,7 @@
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import { Method } from '../../../common/http/dio_utils';
 import { isJsonMap } from '../../../common/model/json_reader';
-import { confirmByRecord, type RecordAnswer } from '../../../common/mvp/record_confirm';
+import { confirmByRecord, recordAnswerOf, type RecordAnswer } from '../../../common/mvp/record_confirm';
 import { SubmitCalls } from '../../../common/mvp/submit_calls';
 import { UnknownSubmits } from '../../../common/mvp/unknown_submits';
 import { PayResultDetailModel } from '../../model/pay/pay_result_model';
@@ -22,9 +22,16 @@ export class PayResultPresenter<
     readonly payNo: string | null | undefined,
     protected readonly signedQuery: boolean,
     isActivity: boolean,
+    /** The orders (or the signing) the cashier paid, where it handed them over. */
+    protected readonly orderNos: readonly string[] = [],
   ) {
     super();
     this.isActivityAPI = isActivity;
+  }
+
+  /** Whether `data` is the record of this payment, whatever it says of it. */
+  protected answerOf(data: unknown): Exclude<RecordAnswer, 'error'> {
+    return recordAnswerOf({ payNo: this.payNo ?? '', orderNos: this.orderNos }, data);
   }
 
   override initState(): void {
@@ -45,7 +52,8 @@ export class PayResultPresenter<
     return this.requestNetwork(this.signedQuery ? Method.post : Method.get, this.recordPath, {
       queryParameters: { payNo: this.payNo ?? '' },
       successCallBack: (data) => {
-        if (!isJsonMap(data)) return;
+        // Another payment's record tells nothing of this one.
+        if (!isJsonMap(data) || this.answerOf(data) === 'other') return;
         this.record = PayResultDetailModel.fromJson(data);
         this.view.onUpdateMsg();
       },
@@ -57,10 +65,10 @@ export class PayResultPresenter<
 export type PayResultState = 'confirming' | 'paid' | 'unknown';
 
 /**
- * The success page's record: "支付成功" only once the record reads paid (1). While it has no
- * result, or the question fails, it is asked again, waiting longer each time; after the last
- * question the payment is unknown. `payKey`, the cashier's key of the payment's orders, is
- * settled once the record has a result.
+ * The success page's record: "支付成功" only once this payment's record reads paid (1). While it
+ * has no result, or the question fails, it is asked again, waiting longer each time; after the
+ * last question, or when another payment's record answers, the payment is unknown. `payKey`, the
+ * cashier's key of the payment's orders, is settled once the record has a result.
  */
 export class PayConfirmPresenter extends PayResultPresenter<PayConfirmContract> {
   state: PayResultState = 'confirming';
@@ -70,8 +78,9 @@ export class PayConfirmPresenter extends PayResultPresenter<PayConfirmContract> 
     signedQuery: boolean,
     isActivity: boolean,
     private readonly payKey: string | null,
+    orderNos: readonly string[] = [],
   ) {
-    super(payNo, signedQuery, isActivity);
+    super(payNo, signedQuery, isActivity, orderNos);
   }
 
   protected override firstRequest(): void {
@@ -102,9 +111,8 @@ export class PayConfirmPresenter extends PayResultPresenter<PayConfirmContract> 
       // Asked again: the page says the result is being confirmed.
       isToastError: false,
       successCallBack: (data) => {
-        if (!isJsonMap(data)) return void (answer = 'pending');
-        const record = PayResultDetailModel.fromJson(data);
-        answer = record.payStatus === 1 ? 'paid' : record.payStatus === 2 ? 'failed' : 'pending';
+        const record = isJsonMap(data) ? PayResultDetailModel.fromJson(data) : null;
+        answer = this.answerOf(data);
         if (answer === 'paid') this.record = record;
       },
     });

@@ -436,13 +436,19 @@ describe('paying', () => {
   });
 });
 
+/** The server's record of the payment asked, as `fields` say. */
+const payRecord = (fields: JsonMap) =>
+  http.get(api(PAY_RECORD_PATH), ({ request }) =>
+    ok({ payNo: new URL(request.url).searchParams.get('payNo'), ...fields }),
+  );
+
 describe('the hand-off', () => {
   async function payBy(channel: string, answer: JsonMap | null, balance = 0) {
     loginAs('member');
     answerWallet(balance, 1);
     mockApi.use(
       http.post(api('mobile/payment/singlePay'), () => ok(answer)),
-      http.get(api(PAY_RECORD_PATH), () => ok({ payStatus: 1, orderNos: ['SO1'] })),
+      payRecord({ payStatus: 1, orderNos: ['SO1'] }),
     );
     await openCashier([order('SO1', 100)]);
     if (channel !== '微信支付') await choose(channel);
@@ -501,7 +507,7 @@ describe('the hand-off', () => {
         buildRouteText('/shop/payH5Page', { html: 'https://pay.tessel-mall.example/h5/cashier?payNo=PAY9' }),
       ),
     );
-    mockApi.use(http.get(api(PAY_RECORD_PATH), () => ok({ payStatus: 2 })));
+    mockApi.use(payRecord({ payStatus: 2 }));
     await waitFor(() => expect(document.querySelector('iframe[title="支付"]')).not.toBeNull());
     await pressBack();
     await waitFor(() => expect(pageNames().at(-1)).toMatch(/^\/shop\/payResultFailedPage\?payNo=PAY9&/));
@@ -521,14 +527,14 @@ describe('the hand-off', () => {
   it('a pay record without a result is being confirmed, asked again, and never taken for paid', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout'], shouldAdvanceTime: true });
     await payBy('建设银行', { payInfo: 'https://pay.tessel-mall.example/h5/cashier?payNo=PAY9', payOrderNo: 'PAY9', payStatus: 1 });
-    mockApi.use(http.get(api(PAY_RECORD_PATH), () => ok({ payStatus: 0 })));
+    mockApi.use(payRecord({ payStatus: 0 }));
     await waitFor(() => expect(document.querySelector('iframe[title="支付"]')).not.toBeNull());
     await pressBack();
     expect(await screen.findByTestId('pay-confirming')).toHaveTextContent('支付结果确认中');
     await act(async () => void vi.advanceTimersByTime(3000));
     await waitFor(() => expect(requestsTo(PAY_RECORD_PATH)).toHaveLength(2));
     expect(pageNames().at(-1)).toMatch(/^\/shop\/payPage/);
-    mockApi.use(http.get(api(PAY_RECORD_PATH), () => ok({ payStatus: 1, orderNos: ['SO1'] })));
+    mockApi.use(payRecord({ payStatus: 1, orderNos: ['SO1'] }));
     await act(async () => void vi.advanceTimersByTime(3000));
     await waitFor(() => expect(pageNames().at(-1)).toMatch(/^\/shop\/payResultPage\?payNo=PAY9/));
     vi.useRealTimers();
@@ -536,7 +542,7 @@ describe('the hand-off', () => {
 
   it('"去支付" while a bank payment is being confirmed warns at every tap; "仍要支付" pays again', async () => {
     await payBy('建设银行', { payInfo: 'https://pay.tessel-mall.example/h5/cashier?payNo=PAY9', payOrderNo: 'PAY9', payStatus: 1 });
-    mockApi.use(http.get(api(PAY_RECORD_PATH), () => ok({ payStatus: 0 })));
+    mockApi.use(payRecord({ payStatus: 0 }));
     await waitFor(() => expect(document.querySelector('iframe[title="支付"]')).not.toBeNull());
     await pressBack();
     expect(await screen.findByTestId('pay-confirming')).toHaveTextContent('支付结果确认中');
@@ -575,6 +581,19 @@ describe('the hand-off', () => {
     await tap('查看订单');
     await waitFor(() => expect(pageNames().at(-1)).toBe('/personal/OrderListPage?type=0'));
     expect(bodiesTo('mobile/payment/singlePay')).toHaveLength(1);
+  }); // prettier-ignore
+
+  it("a bank page left, answered by another payment's paid record: unknown at once, never the success page", async () => {
+    await payBy('建设银行', { payInfo: 'https://pay.tessel-mall.example/h5/cashier?payNo=PAY9', payOrderNo: 'PAY9', payStatus: 1 });
+    mockApi.use(http.get(api(PAY_RECORD_PATH), () => ok({ payNo: 'PAY20261101900001', payStatus: 1, orderNos: ['SO20261101001'] })));
+    await waitFor(() => expect(document.querySelector('iframe[title="支付"]')).not.toBeNull());
+    await pressBack();
+    await waitFor(() => expect(screen.getByTestId('pay-confirming')).toHaveTextContent('支付结果未知，请稍后在我的订单中查看查看订单'));
+    expect(requestsTo(PAY_RECORD_PATH)).toHaveLength(1);
+    expect(pageNames().at(-1)).toMatch(/^\/shop\/payPage/);
+    // Still held: a second payment is warned of first.
+    await tap('去支付');
+    expect(await screen.findByText('该订单有一笔支付结果确认中，确认前请勿重复支付')).toBeInTheDocument();
   }); // prettier-ignore
 
   it('opens the failure page for status 3 with its parameters, and tracks the cancellation', async () => {

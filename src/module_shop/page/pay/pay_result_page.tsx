@@ -29,6 +29,8 @@ export interface PayResultPageProps {
   payNo: string | null | undefined;
   /** The cashier's key of the payment's orders: settled once the record has a result. */
   payKey?: string | null;
+  /** The numbers of the orders (or the signing) the cashier paid: only their record is taken. */
+  orderNos?: readonly string[];
   /** Passed on to the failure page when the record says the payment failed. */
   signedActivityId?: string;
   isVipOrder: boolean;
@@ -66,7 +68,14 @@ export function PayResultPage(props: PayResultPageProps) {
   const [login] = useState(() => ReduxActionUtils.getLoginModel());
   const { presenter } = usePage<PayConfirmContract, PayConfirmPresenter>(
     'PayResultPage',
-    () => new PayConfirmPresenter(props.payNo, props.isSignedOrder, props.isActivity, props.payKey ?? null),
+    () =>
+      new PayConfirmPresenter(
+        props.payNo,
+        props.isSignedOrder,
+        props.isActivity,
+        props.payKey ?? null,
+        props.orderNos,
+      ),
     {
       onUpdateMsg: () => setRevision((n) => n + 1),
       onPayFailed: () =>

@@ -34,8 +34,12 @@ const RECORD: JsonMap = {
   signOrderNo: 'SG1',
 };
 
+/** The server's record of the payment asked (its `payNo` unless `record` names another). */
 function answerRecord(record: JsonMap | null, path = PAY_RECORD_PATH) {
-  const handler = () => (record === null ? fail(500, '查询失败') : ok(record));
+  const handler = ({ request }: { request: Request }) =>
+    record === null
+      ? fail(500, '查询失败')
+      : ok({ payNo: new URL(request.url).searchParams.get('payNo'), ...record });
   mockApi.use(path.includes('Sign') ? http.post(api(path), handler) : http.get(api(path), handler));
 }
 
@@ -130,6 +134,23 @@ describe('the pay success page', () => {
     await waitFor(() => expect(pageNames().at(-1)).toBe('/personal/OrderListPage?type=0'));
   });
 
+  it.each<[string, Record<string, string>, JsonMap]>([
+    ["another payment's", {}, { payNo: 'PAY20261101900001', orderNos: ['SO20261101001'] }],
+    [
+      'its number, with orders it did not pay',
+      { orderNos: 'SO20261230001' },
+      { orderNos: ['SO20261101001'] },
+    ],
+  ])('a paid record of %s is no 支付成功: the payment is unknown at once', async (_name, params, record) => {
+    answerRecord({ ...RECORD, ...record, payStatus: 1, actualAmount: 88 });
+    await open('/shop/payResultPage', { payNo: 'PAY9', ...params });
+    await waitFor(() => expect(row('pay-result-state')).toBe('支付结果未知，请稍后在我的订单中查看'));
+    expect(requestsTo(PAY_RECORD_PATH)).toHaveLength(1);
+    expect(screen.queryByText('支付成功')).toBeNull();
+    expect(screen.queryByTestId('pay-result-amount')).toBeNull();
+    expect(screen.queryByText(/SO20261101001/)).toBeNull();
+  });
+
   it('goes on shopping from the first tab, with or without a record', async () => {
     answerRecord(RECORD);
     await open('/shop/payResultPage', { payNo: 'PAY3' });
@@ -163,6 +184,14 @@ describe('the pay failure page', () => {
     expect(toasts()).toEqual(['复制成功']);
     await tap('客服服务热线 400-880-6688');
     expect(await screen.findByText(/4008806688/)).toBeInTheDocument();
+  });
+
+  it("shows none of another payment's orders", async () => {
+    answerRecord({ payNo: 'PAY20261101900001', orderNos: ['SO20261101001'] });
+    await open('/shop/payResultFailedPage', { payNo: 'PAY4' });
+    await waitFor(() => expect(requestsTo(PAY_RECORD_PATH)).toHaveLength(1));
+    expect(screen.getByText('支付失败的订单')).toBeInTheDocument();
+    expect(screen.queryAllByTestId('pay-failed-number')).toHaveLength(0);
   });
 
   it('offers the toggle from seven numbers, and none below', async () => {

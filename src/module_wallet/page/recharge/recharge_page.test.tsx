@@ -232,6 +232,20 @@ describe('paying', () => {
     await expectPaid();
   });
 
+  it("a bank page left, answered by another payment's paid record: unknown at once, never 充值成功", async () => {
+    await openRecharge();
+    await choose('建设银行网银支付');
+    typeAmount('100');
+    await tap('充值');
+    await waitFor(() => expect(heldShown(pageNames().at(-1) as string)).toMatch(/^\/shop\/payH5Page\?html=/));
+    // A recharge's record is its bare status: a record of a payment is no recharge's.
+    mockApi.use(http.post(api('mobile/wallet/querWalletRechargeStatus'), () => ok({ payNo: 'PAY20261101900001', payStatus: 1 })));
+    await act(async () => void appNavigator.pop(100));
+    await waitFor(() => expect(outcome()).toBe('充值结果未知'));
+    expect(requestsTo('mobile/wallet/querWalletRechargeStatus')).toHaveLength(1);
+    expect(screen.queryByText('充值成功')).toBeNull();
+  }); // prettier-ignore
+
   it('a bank page left without a result is confirmed, then unknown; a second recharge asks first', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout'], shouldAdvanceTime: true });
     await openRecharge();
@@ -288,8 +302,9 @@ describe('paying', () => {
     expect(SpUtil.getString(UNKNOWN_SUBMITS_KEY)).toContain(held.record.query.rechargeNo);
   });
 
-  it('an unknown recharge is asked about before the pay password; "重新提交" finds it credited and charges nothing', async () => {
-    mockApi.fail(RECHARGE, 'lost');
+  /** A quick-pay recharge of 100 whose answer does not arrive (`fault`), back on the recharge page. */
+  async function rechargeUnknown(fault: 'lost' | 'refused') {
+    mockApi.fail(RECHARGE, fault);
     await openRecharge();
     await choose('工商银行快捷支付');
     typeAmount('100');
@@ -301,6 +316,10 @@ describe('paying', () => {
       expect(heldShown(pageNames().at(-1) as string)).toMatch(/^\/wallet\/paymentStatusPage\?status=unknown/),
     );
     await act(async () => void appNavigator.pop());
+  }
+
+  it('an unknown recharge is asked about before the pay password; "重新提交" finds it credited and charges nothing', async () => {
+    await rechargeUnknown('lost');
     typeAmount('100.00');
     await tap('充值');
     expect(await screen.findByText(/充值（¥100.00）可能已经提交成功/)).toBeInTheDocument();
@@ -311,6 +330,22 @@ describe('paying', () => {
     expect(screen.queryByText('请输入支付密码')).toBeNull();
     expect(bodiesTo(RECHARGE)).toHaveLength(1);
   });
+
+  it.each([
+    ['a later page of the month', 2, 1000],
+    ['another month', 1, 40 * 86_400_000],
+  ])('"重新提交" answered by the transactions of %s, a recharge of its amount in them: not found, nothing charged', async (_name, pageNum, later) => {
+    const toasts = toastSpy();
+    await rechargeUnknown('refused');
+    const recharge = { transNo: 'CZ20270101900001', transType: 1, transAmount: 100, transTime: Date.now() + later };
+    mockApi.use(http.post(api('mobile/wallet/getWalletTransList'), () => ok({ pageNum, pageSize: 20, total: 1, totalPage: 1, list: [recharge] })));
+    await tap('充值');
+    await tap('重新提交');
+    await waitFor(() => expect(toasts()).toEqual(['暂时无法确认充值是否已提交，请稍后再试或查看交易明细']));
+    expect(screen.queryByText(/充值已到账/)).toBeNull();
+    expect(screen.queryByText('请输入支付密码')).toBeNull();
+    expect(bodiesTo(RECHARGE)).toHaveLength(1);
+  }); // prettier-ignore
 
   it('the signed-card ways ask for the pay password; closing the sheet sends nothing', async () => {
     const toasts = toastSpy();

@@ -192,17 +192,22 @@ describe('the withdrawal application', () => {
   });
 });
 
+/** A withdrawal of 50 whose answer is `fault`, its status page in front. */
+async function withdrawUnknown(fault: 'empty' | 'refused') {
+  cardsAnswer([withdrawCard]);
+  mockApi.use(http.post(api('mobile/wallet/applyWalletWithdraw'), () => ok(null)));
+  mockApi.fail('mobile/wallet/applyWalletWithdraw', fault);
+  await openWithdraw();
+  await screen.findByText('招商银行');
+  typeAmount('50');
+  await tap('申请提现');
+  await waitFor(() => expect(topShown()).toMatch(/^\/wallet\/paymentStatusPage\?status=unknown/));
+}
+
 describe('a withdrawal whose outcome is unknown', () => {
   it('says so on the status page with the records, never "失败"; applying again asks first', async () => {
-    cardsAnswer([withdrawCard]);
-    mockApi.use(http.post(api('mobile/wallet/applyWalletWithdraw'), () => ok(null)));
-    mockApi.fail('mobile/wallet/applyWalletWithdraw', 'empty');
     const toasts = toastSpy();
-    await openWithdraw();
-    await screen.findByText('招商银行');
-    typeAmount('50');
-    await tap('申请提现');
-    await waitFor(() => expect(topShown()).toMatch(/^\/wallet\/paymentStatusPage\?status=unknown/));
+    await withdrawUnknown('empty');
     expect(await screen.findByTestId('payment-status')).toHaveTextContent('提现结果未知');
     expect(screen.queryByText(/失败/)).toBeNull();
     expect(toasts()).toEqual([]);
@@ -214,6 +219,30 @@ describe('a withdrawal whose outcome is unknown', () => {
     await waitFor(() => expect(pageNames().at(-1)).toBe('/wallet/withdrawalDetailsListPage'));
     expect(bodiesTo('mobile/wallet/applyWalletWithdraw')).toHaveLength(1);
   });
+});
+
+describe("a withdrawal's records answer for it only", () => {
+  const NOW = Date.now();
+  const NEXT_MONTH = new Date(new Date(NOW).getFullYear(), new Date(NOW).getMonth() + 1, 1, 12).getTime();
+  const row = (applyTime: number) => ({
+    id: '9001', withdrawNo: 'TX202701900001', withdrawAmount: 50, withdrawStatus: 1, applyTime,
+    bankName: '招商银行', bankAccount: '6214830100012345', bindName: '李晓',
+  }); // prettier-ignore
+  it.each([
+    ['a later page of the month', { pageNum: 2, list: [row(NOW + 1000)] }],
+    ['another month', { pageNum: 1, list: [row(NEXT_MONTH)] }],
+  ])('"重新提交" answered by the list of %s, a row of its amount in it: not found, nothing sent', async (_name, answer) => {
+    const toasts = toastSpy();
+    await withdrawUnknown('refused');
+    await pressBack();
+    mockApi.use(http.post(api(WITHDRAWAL_LIST_PATH), () => ok({ pageSize: 20, total: 1, totalPage: 1, ...answer })));
+    await tap('申请提现');
+    await screen.findByText('提交结果未知');
+    await tap('重新提交');
+    await waitFor(() => expect(toasts()).toEqual(['暂时无法确认提现申请是否已提交，请稍后再试或查看提现记录']));
+    expect(screen.queryByText(/提现申请已提交成功/)).toBeNull();
+    expect(bodiesTo('mobile/wallet/applyWalletWithdraw')).toHaveLength(1);
+  }); // prettier-ignore
 });
 
 describe('the withdrawal records', () => {

@@ -212,7 +212,7 @@ describe('material detail', () => {
     expect(within(poster).getByText('王建国 推荐')).toBeInTheDocument();
   });
 
-  it('buying needs a login, the product card does not; a buy counts a click', async () => {
+  it('the product card opens the product, a buy counts a click; the page closes with its login', async () => {
     const opener = vi.fn();
     LoginGate.setOpener(opener);
     loginStore();
@@ -220,17 +220,17 @@ describe('material detail', () => {
     const products = await screen.findAllByTestId('link-product');
     const code = () => pageNames().at(-1);
 
-    act(() => ReduxActionUtils.clearLoginModel());
-    fireEvent.click(within(products[0]).getByText('立即购买'));
-    expect(opener).toHaveBeenCalledTimes(1);
-    expect(code()).toBe('/informationCenter/materialDetailPage?id=1001');
     fireEvent.click(products[0]);
     await waitFor(() => expect(code()).toMatch(/^\/shop\/productDetail\?productCode=P/));
     await pressBack();
+    expect(requestsTo('mobile/cms/material/addMaterialClickCount/1001')).toHaveLength(0);
 
-    loginStore();
     fireEvent.click(within(screen.getAllByTestId('link-product')[1]).getByText('立即购买'));
     await waitFor(() => expect(requestsTo('mobile/cms/material/addMaterialClickCount/1001')).toHaveLength(1));
     expect(code()).toMatch(/^\/shop\/productDetail\?productCode=P/);
+    expect(opener).not.toHaveBeenCalled();
+    // Its products are the login's: the page goes with it, the product opened from it too.
+    act(() => ReduxActionUtils.clearLoginModel());
+    expect(pageNames()).toEqual(['/']);
   });
 });

@@ -123,7 +123,13 @@ describe('after a payment', () => {
     settleMockOrders(String(memberAccountFixture.userId), [PAID], 800, 'PAY261201000001');
     mockApi.use(
       http.get(api('mobile/payment/queryWalletPayOrder'), () =>
-        ok({ payStatus: 1, actualAmount: 841, orderNos: [PAID], walletPayAmount: 841 }),
+        ok({
+          payNo: 'PAY261201000001',
+          payStatus: 1,
+          actualAmount: 841,
+          orderNos: [PAID],
+          walletPayAmount: 841,
+        }),
       ),
     );
     void openRoute(buildRouteText('/shop/payResultPage', { payNo: 'PAY261201000001' }));
