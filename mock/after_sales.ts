@@ -26,6 +26,8 @@ import {
 import {
   CARRIERS,
   CASE_FORM,
+  caseAppliedAt,
+  caseClosedAt,
   casePlans,
   RETURN_CENTRE,
   returnAddressText,
@@ -217,7 +219,7 @@ export function service(given: Plan, age: number, of: CasePerson = person): Mock
     plan.products.map((x) => ({ ...x, price: x.price ?? x.retailPrice })),
     'price',
   );
-  const closed = [97, 98, 99].includes(plan.status) ? applyTime + 2 * DAY : 0;
+  const closed = [97, 98, 99].includes(plan.status) ? caseClosedAt(applyTime) : 0;
   const detail: JsonMap = {
     returnStatus: plan.status,
     actuallyAmount: amount,
@@ -295,7 +297,7 @@ function fixtures(userId: string): MockService[] {
   return plans.map((plan, i) =>
     service(
       { ...plan, expressType: (mockOrderJson(userId, plan.order)?.expressType as number) ?? 2 },
-      2 + i * 5,
+      -caseAppliedAt(i) / HOUR,
     ),
   );
 }
