@@ -455,6 +455,40 @@ describe('the checker', () => {
       ],
     ],
     [
+      'a 运费补贴券 claimed before the case it comes of',
+      [
+        [
+          'member',
+          'GET a/freight',
+          {
+            list: [
+              { freightSubsidyCode: 'FS1', subsidySource: 'RS1', claimTime: 1790000000000 },
+              { freightSubsidyCode: 'FS2', subsidySource: 'RS1', claimTime: 1800000000000 },
+            ],
+          },
+        ],
+        [
+          'member',
+          'GET a/cases',
+          {
+            list: [
+              {
+                serviceNo: 'RS1',
+                serviceStatus: 99,
+                orderNo: 'SO1',
+                customerCard: 'M1',
+                applyTime: 1795000000000,
+              },
+            ],
+          },
+        ],
+        ['member', 'GET a/orders', { list: [{ orderNo: 'SO1', customerCard: 'M1', orderStatus: 99 }] }],
+      ],
+      [
+        'freightCoupon FS1 names afterSale RS1 at member GET a/freight $.list[0].subsidySource: its applied 1795000000000 is after its claimTime 1790000000000 at member GET a/cases $.list[0].applyTime',
+      ],
+    ],
+    [
       "a member's record naming what he is answered nowhere, what a store's book holds and what another store's does",
       [
         ['member', 'GET a/gifts', { list: [{ giftCouponCode: 'G1', giftCouponStatus: 1, orderNo: 'SO7' }] }],
