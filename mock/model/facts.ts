@@ -296,6 +296,8 @@ export const AGREEMENTS: readonly Agreement[] = [
   },
   // A 购物礼券 goes back with a return of the order it came of.
   { on: 'ticket', field: 'returnOrderNo', fact: 'order', is: 'sourceOrderNo' },
+  // An order's running after-sales case is a case of that order.
+  { on: 'order', field: 'serviceNo', fact: 'order', is: 'orderNo' },
   // A 运费补贴券 is claimed after the case it comes of.
   { on: 'freightCoupon', field: 'subsidySource', fact: 'applied', within: [null, 'claimTime'] },
 ];
