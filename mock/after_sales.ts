@@ -5,9 +5,11 @@ import { mockPicture } from './pictures';
 import { catalogueProduct, product as catalogued, sellingPrice } from './model/catalogue';
 import { memberAccountFixture, mockAccounts } from './members';
 import { markOrderService, mockOrderJson } from './orders';
+import { discountOrderOf } from './discount';
+import { seededDeliveries } from './model/store_delivery';
 import { addressJsonText, defaultMockAddress } from './addresses';
 import { fail, isPositiveInt, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
-import { sessionState } from './session_state';
+import { sessionStart, sessionState } from './session_state';
 import { personById } from './model/people';
 import { storeByCode } from './model/stores';
 import { findMockStore } from './service_centres';
@@ -325,14 +327,64 @@ function followReview(s: MockService): void {
   });
 }
 
-/** An account's cases: the member's fixtures, none for any other account until it applies. */
+/**
+ * A store's seeded cases: the returns under way it applied for, for their buyers, of store-delivery
+ * orders it handed over, each of the order's lines.
+ */
+function storeCases(storeCode: string): MockService[] {
+  const start = sessionStart();
+  return seededDeliveries().flatMap((o) => {
+    const json = o.store === storeCode && o.service ? discountOrderOf(o.no) : undefined;
+    if (!o.service || !json) return [];
+    const lines = (json.orderProductVOList as JsonMap[]).map((l) => ({
+      productCode: l.serialNo,
+      productName: l.title,
+      picture: l.picture,
+      quantity: l.quantity,
+      retailPrice: l.retailPrice,
+      price: l.price,
+      pv: l.pv,
+    }));
+    const buyer: CasePerson = {
+      name: String(json.customerName),
+      card: String(json.customerCard),
+      phone: String(json.customerPhone ?? ''),
+      address: null,
+    };
+    const created = service(
+      {
+        type: 1,
+        status: 1,
+        order: o.no,
+        products: lines,
+        expressType: 1,
+        extra: { serviceNo: o.service.no },
+      },
+      (now - (start + o.service.at)) / HOUR,
+      buyer,
+    );
+    // The store applied for it.
+    Object.assign(created.json, { creator: person.name, creatorCard: person.card });
+    return [created];
+  });
+}
+
+/** Whose cases an account reads: a store's people their store's, anyone else his own. */
+function caseListOf(userId: string): string {
+  const p = personById(userId);
+  return (p?.role === 'owner' || p?.role === 'clerk') && p.storeCode ? `store ${p.storeCode}` : userId;
+}
+
+/** An account's cases: the member's fixtures, a store's its own, none for any other until it applies. */
 export function servicesOf(userId: string): MockService[] {
-  let list = state.byUser.get(userId);
+  const key = caseListOf(userId);
+  let list = state.byUser.get(key);
   if (!list) {
     now = state.since;
     person = casePerson(userId);
-    list = userId === String(memberAccountFixture.userId) ? fixtures(userId) : [];
-    state.byUser.set(userId, list);
+    const store = key === userId ? null : (personById(userId)?.storeCode ?? null);
+    list = userId === String(memberAccountFixture.userId) ? fixtures(userId) : store ? storeCases(store) : [];
+    state.byUser.set(key, list);
   }
   list.forEach(followReview);
   return list;
