@@ -327,6 +327,18 @@ function followReview(s: MockService): void {
   });
 }
 
+/** The lines a return of an order takes back: each of its lines whole, as its order answer gives them. */
+const returnedLines = (order: JsonMap): JsonMap[] =>
+  ((order.orderProductVOList as JsonMap[] | null) ?? []).map((l) => ({
+    productCode: l.serialNo,
+    productName: l.title,
+    picture: l.picture,
+    quantity: l.quantity,
+    retailPrice: l.retailPrice,
+    price: l.price,
+    pv: l.pv,
+  }));
+
 /**
  * A store's seeded cases: the returns under way it applied for, for their buyers, of store-delivery
  * orders it handed over, each of the order's lines.
@@ -336,15 +348,7 @@ function storeCases(storeCode: string): MockService[] {
   return seededDeliveries().flatMap((o) => {
     const json = o.store === storeCode && o.service ? discountOrderOf(o.no) : undefined;
     if (!o.service || !json) return [];
-    const lines = (json.orderProductVOList as JsonMap[]).map((l) => ({
-      productCode: l.serialNo,
-      productName: l.title,
-      picture: l.picture,
-      quantity: l.quantity,
-      retailPrice: l.retailPrice,
-      price: l.price,
-      pv: l.pv,
-    }));
+    const lines = returnedLines(json);
     const buyer: CasePerson = {
       name: String(json.customerName),
       card: String(json.customerCard),
@@ -579,15 +583,7 @@ export const afterSalesHandlers: RequestHandler[] = [
       if (!allowed(order).isReturn) return fail(400, '该订单不能申请退货');
       if (text(order.serviceNo) && order.serviceNo !== '')
         return fail(400, '该订单已有售后申请，请勿重复提交');
-      const lines = ((order.orderProductVOList as JsonMap[] | null) ?? []).map((l) => ({
-        productCode: l.serialNo,
-        productName: l.title,
-        picture: l.picture,
-        quantity: l.quantity,
-        retailPrice: l.retailPrice,
-        price: l.price,
-        pv: l.pv,
-      }));
+      const lines = returnedLines(order);
       const list = servicesOf(userId);
       const serviceNo = newCaseNo('RS');
       const created = service(

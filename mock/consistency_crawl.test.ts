@@ -431,7 +431,7 @@ describe('the checker', () => {
       ],
     ],
     [
-      'a repair naming an unreceived order, and a 购物礼券 back with the return of another order',
+      "a repair naming an unreceived order, a 购物礼券 back with the return of another order, an order naming another order's case",
       [
         ['member', 'GET a/repair', { repairNo: 'WX1', custCard: 'M1', orderNo: 'SO1' }],
         [
@@ -439,7 +439,7 @@ describe('the checker', () => {
           'GET a/orders',
           {
             list: [
-              { orderNo: 'SO1', customerCard: 'M1', orderStatus: 3 },
+              { orderNo: 'SO1', customerCard: 'M1', orderStatus: 3, serviceNo: 'RS9' },
               { orderNo: 'SO9', customerCard: 'M1', orderStatus: 99 },
             ],
           },
@@ -457,30 +457,8 @@ describe('the checker', () => {
       ],
       [
         'repair WX1 names order SO1 at member GET a/repair $.orderNo: its status 3 is none of 99 at member GET a/orders $.list[0].orderStatus',
-        'ticket T1 names afterSale RS9 at member GET a/tickets $.list[0].returnOrderNo: its order SO9 is not its sourceOrderNo SO1 at member GET a/cases $.list[0].orderNo',
-      ],
-    ],
-    [
-      "an order naming another order's case",
-      [
-        [
-          'member',
-          'GET a/orders',
-          {
-            list: [
-              { orderNo: 'SO1', customerCard: 'M1', orderStatus: 2, serviceNo: 'RS9' },
-              { orderNo: 'SO9', customerCard: 'M1', orderStatus: 99 },
-            ],
-          },
-        ],
-        [
-          'member',
-          'GET a/cases',
-          { list: [{ serviceNo: 'RS9', serviceStatus: 1, orderNo: 'SO9', customerCard: 'M1' }] },
-        ],
-      ],
-      [
         'order SO1 names afterSale RS9 at member GET a/orders $.list[0].serviceNo: its order SO9 is not its orderNo SO1 at member GET a/cases $.list[0].orderNo',
+        'ticket T1 names afterSale RS9 at member GET a/tickets $.list[0].returnOrderNo: its order SO9 is not its sourceOrderNo SO1 at member GET a/cases $.list[0].orderNo',
       ],
     ],
     [
