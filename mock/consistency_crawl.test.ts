@@ -35,24 +35,6 @@ const READERS = new Map<string, CrawlReader>([
   ['other store', { name: 'other store', cards: null, store: 'S2' }],
 ]);
 
-/**
- * Findings of the stores' side whose mend is under way (a service company answered under two
- * names): temporary, emptied when it lands.
- */
-const AWAITING_STORE_MENDS: RegExp[] = [/^company SC0572 name: /];
-/**
- * Findings of the stores' side no mend here takes up, reported: a store order's after-sales
- * number ("SH…", a store delivery's "RS…") that names no case its store is answered, and the 1:3
- * store's repair list holding the repairs of the 85% store's customer. Temporary like the set above.
- */
-const REPORTED_STORE_FINDINGS: RegExp[] = [
-  /^order \S+ names afterSale SH\d+ at /,
-  /^order DO\d+ names afterSale RS\d+ at store /,
-  /^repair WX\d+ names order SO\d+ at (clerk|store13) /,
-];
-const known = (f: Finding) =>
-  [...AWAITING_STORE_MENDS, ...REPORTED_STORE_FINDINGS].some((r) => r.test(f.text));
-
 /** The seed's crawl, read once for the tests of this file: every answer, and what they say two ways. */
 let seedCrawl: Promise<{ answers: CrawlAnswer[]; found: Finding[] }> | null = null;
 const crawledSeed = () =>
@@ -114,6 +96,27 @@ const memberTabs = () =>
     return answers;
   })());
 
+/**
+ * The stores' after-sales cases, in the tabs their case list asks by the type it shows (a return,
+ * an exchange), which the crawl does not reach either: a store applies for its buyers' returns.
+ */
+let storeTabReads: Promise<CrawlAnswer[]> | null = null;
+const storeTabs = () =>
+  (storeTabReads ??= (async () => {
+    const answers: CrawlAnswer[] = [];
+    for (const store of seededAccounts().filter((a) => a.name === 'store' || a.name === 'store13')) {
+      const token = `references-${store.name}`;
+      issueMockLogin(store.account, token);
+      for (const type of [1, 2]) {
+        const call = `GET mobile/order/return/getOrderServicePageList?searchKeyword=&serviceType=${type}`;
+        const got = await callAs(token, 'GET', `${call.slice(4)}&pageNum=1&pageSize=100`);
+        expect(got.code, call).toBe(200);
+        answers.push({ account: store.name, call, data: got.data });
+      }
+    }
+    return answers;
+  })());
+
 describe('the consistency crawl', () => {
   it("reads every read call of the app, as each of the login road's accounts", async () => {
     expect(readRoutes().length).toBeGreaterThan(400);
@@ -129,8 +132,11 @@ describe('the consistency crawl', () => {
     for (const name of names) expect(answered.get(name) ?? 0, name).toBeGreaterThan(300);
   }, 120_000);
 
-  it('finds nothing on the seed', async () => {
-    expect(printed((await crawledSeed()).found.filter((f) => !known(f)))).toEqual([]);
+  it('finds nothing on the seed, with what the tabs asked by a computed state answer', async () => {
+    const found = new Contradictions(new Map(seededAccounts().map((a) => [a.name, readerOf(a)])));
+    const tabs = [...(await memberTabs()), ...(await storeTabs())];
+    for (const a of [...(await crawledSeed()).answers, ...tabs]) found.add(a);
+    expect(printed(found.all())).toEqual([]);
   }, 120_000);
 
   it('reads each field that names a record without being its key as the numbers of its kinds', async () => {
@@ -425,7 +431,7 @@ describe('the checker', () => {
       ],
     ],
     [
-      'a repair naming an unreceived order, and a 购物礼券 back with the return of another order',
+      "a repair naming an unreceived order, a 购物礼券 back with the return of another order, an order naming another order's case",
       [
         ['member', 'GET a/repair', { repairNo: 'WX1', custCard: 'M1', orderNo: 'SO1' }],
         [
@@ -433,7 +439,7 @@ describe('the checker', () => {
           'GET a/orders',
           {
             list: [
-              { orderNo: 'SO1', customerCard: 'M1', orderStatus: 3 },
+              { orderNo: 'SO1', customerCard: 'M1', orderStatus: 3, serviceNo: 'RS9' },
               { orderNo: 'SO9', customerCard: 'M1', orderStatus: 99 },
             ],
           },
@@ -451,7 +457,42 @@ describe('the checker', () => {
       ],
       [
         'repair WX1 names order SO1 at member GET a/repair $.orderNo: its status 3 is none of 99 at member GET a/orders $.list[0].orderStatus',
+        'order SO1 names afterSale RS9 at member GET a/orders $.list[0].serviceNo: its order SO9 is not its orderNo SO1 at member GET a/cases $.list[0].orderNo',
         'ticket T1 names afterSale RS9 at member GET a/tickets $.list[0].returnOrderNo: its order SO9 is not its sourceOrderNo SO1 at member GET a/cases $.list[0].orderNo',
+      ],
+    ],
+    [
+      'a 运费补贴券 claimed before the case it comes of',
+      [
+        [
+          'member',
+          'GET a/freight',
+          {
+            list: [
+              { freightSubsidyCode: 'FS1', subsidySource: 'RS1', claimTime: 1790000000000 },
+              { freightSubsidyCode: 'FS2', subsidySource: 'RS1', claimTime: 1800000000000 },
+            ],
+          },
+        ],
+        [
+          'member',
+          'GET a/cases',
+          {
+            list: [
+              {
+                serviceNo: 'RS1',
+                serviceStatus: 99,
+                orderNo: 'SO1',
+                customerCard: 'M1',
+                applyTime: 1795000000000,
+              },
+            ],
+          },
+        ],
+        ['member', 'GET a/orders', { list: [{ orderNo: 'SO1', customerCard: 'M1', orderStatus: 99 }] }],
+      ],
+      [
+        'freightCoupon FS1 names afterSale RS1 at member GET a/freight $.list[0].subsidySource: its applied 1795000000000 is after its claimTime 1790000000000 at member GET a/cases $.list[0].applyTime',
       ],
     ],
     [

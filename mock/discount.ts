@@ -241,7 +241,7 @@ export function resetDiscountMock(): void {
       lines,
       {
         isSignOrder: o.isSignOrder ? 1 : 0,
-        serviceNo: o.serviceNo,
+        serviceNo: o.service?.no ?? null,
         ...(status === 99 && !o.returnable ? { isCanReturnFor85: 0 } : {}),
       },
     );

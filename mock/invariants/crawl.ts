@@ -268,7 +268,11 @@ export class Contradictions {
           }),
       ).map((rule) => ({
         rule,
-        values: rule.within ? rule.within.map((f) => map[f]) : rule.is ? [map[rule.is]] : [],
+        values: rule.within
+          ? rule.within.map((f) => (f === null ? null : map[f]))
+          : rule.is
+            ? [map[rule.is]]
+            : [],
       }));
       this.namings.set(naming, {
         records: kinds.map((k) => `${k} ${String(value)}`),
@@ -338,8 +342,13 @@ export class Contradictions {
         if (rule.within) {
           const moment = momentOf(Number(value)) ?? momentOf(value);
           const [from, to] = values.map(momentOf);
-          if (moment !== null && ((from !== null && moment < from) || (to !== null && moment > to)))
-            wrong = `its ${rule.fact} ${value} is outside ${rule.within.join('–')} ${values.map(String).join('–')}`;
+          const early = moment !== null && from !== null && moment < from;
+          const late = moment !== null && to !== null && moment > to;
+          const [fromField, toField] = rule.within;
+          if ((early || late) && fromField !== null && toField !== null)
+            wrong = `its ${rule.fact} ${value} is outside ${fromField}–${toField} ${values.map(String).join('–')}`;
+          else if (early) wrong = `its ${rule.fact} ${value} is before its ${fromField} ${String(values[0])}`;
+          else if (late) wrong = `its ${rule.fact} ${value} is after its ${toField} ${String(values[1])}`;
         }
         if (rule.is && present(values[0]) && norm(values[0]) !== value)
           wrong = `its ${rule.fact} ${value} is not its ${rule.is} ${String(values[0])}`;
