@@ -1,0 +1,39 @@
+import { getResponse, http, matchRequestUrl, type HttpHandler, type RequestHandler } from 'msw';
+
+/*
+ * The handlers that may answer a call, found once per method and address. MSW tries every handler
+ * of its list in turn, each matching its path afresh, for every request; with hundreds of handlers
+ * that is most of a call's cost in the unit tests.
+ */
+
+const chains = new WeakMap<readonly RequestHandler[], Map<string, RequestHandler[]>>();
+
+const methodMatches = (m: unknown, method: string) =>
+  m === method || m === 'ALL' || (m instanceof RegExp && m.test(method));
+
+/** The handlers of `table` that may answer `method` at `url` (its query aside), in the table's order. */
+export function handlersAt(table: readonly RequestHandler[], method: string, url: URL): RequestHandler[] {
+  let byAddress = chains.get(table);
+  if (!byAddress) chains.set(table, (byAddress = new Map()));
+  const key = `${method} ${url.origin}${url.pathname}`;
+  let chain = byAddress.get(key);
+  if (!chain) {
+    chain = table.filter((h) => {
+      const info = h.info as { method?: unknown; path?: unknown };
+      return methodMatches(info.method, method) && matchRequestUrl(url, info.path as string | RegExp).matches;
+    });
+    byAddress.set(key, chain);
+  }
+  return chain;
+}
+
+/**
+ * One handler answering for the whole table: each call goes to the handlers its address matches,
+ * in the table's order, as MSW would take them. Its path is a pattern rather than "*", the mark of
+ * the handlers that listen everywhere and answer nothing (the request log, the faults).
+ */
+export function tableHandler(table: readonly RequestHandler[]): HttpHandler {
+  return http.all(/^/, ({ request }) =>
+    getResponse(handlersAt(table, request.method, new URL(request.url)), request),
+  );
+}
