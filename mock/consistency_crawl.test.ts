@@ -10,7 +10,7 @@ import {
 } from './invariants/crawl';
 import { logInAll, registeredBookings, type Json } from './invariants/index';
 import { partTexts, resetSessionState } from './session_state';
-import { readRoutes, seededAccounts, type AnswerCache } from './test_calls';
+import { answerCache, partsChanged, readRoutes, seededAccounts, type AnswerCache } from './test_calls';
 
 // The consistency crawl (mock/invariants/crawl.ts): every seeded account reads every call the app
 // reads, and one record's fact answered two ways anywhere is a fault of the model. It holds on the
@@ -56,7 +56,7 @@ describe('the consistency crawl', () => {
     // One moment throughout: the answers' clock fields (a countdown, the server's time) stay put.
     vi.useFakeTimers({ toFake: ['Date'], now: Date.now() });
     onTestFinished(() => void vi.useRealTimers());
-    const cache: AnswerCache = { answers: new Map(), changed: [], unseen: unseenReads() };
+    const cache = answerCache(unseenReads());
     await crawlSeededAccounts(undefined, cache);
     const before = partTexts();
     logInAll();
@@ -64,7 +64,10 @@ describe('the consistency crawl', () => {
     // An order of the catalogue and one cancelled, a store's delivery, a sign-in, a phone changed.
     for (const [name, params] of STEPS) await byName.get(name)!.run(params);
     const after = partTexts();
-    cache.changed = [...after].filter(([k, v]) => before.get(k) !== v).map(([k]) => k);
+    partsChanged(
+      cache,
+      [...after].filter(([k, v]) => before.get(k) !== v).map(([k]) => k),
+    );
     const answers = async (c?: AnswerCache) => {
       const read = new Map<string, string>();
       await crawlSeededAccounts((a) => void read.set(`${a.account} ${a.call}`, JSON.stringify(a.data)), c);

@@ -1,7 +1,8 @@
 import fc from 'fast-check';
 import { expect, it } from 'vitest';
 import { resetSessionState } from '../session_state';
-import { printed, StepCrawl } from './crawl';
+import { requests } from '../request_log';
+import { accountsTouchedBy, printed, StepCrawl } from './crawl';
 import { keptCases, logInAll, registeredBookings, registeredInvariants, startRun, type Step } from './index';
 
 // Random sequences of the bookings the server takes, each family's (./<family>.ts),
@@ -34,19 +35,24 @@ export async function violationsAfter(steps: Step[], thorough = true, crawled = 
   logInAll();
   const run = startRun(thorough);
   const byName = new Map(registeredBookings().map((b) => [b.name, b]));
-  // A thorough run's every step (unless it is not `crawled`) is followed by the crawl: every
-  // account reads every call again (mock/invariants/crawl.ts), what it read before only where
-  // what it read has changed.
+  // A thorough run (unless it is not `crawled`) is crawled (mock/invariants/crawl.ts): after each
+  // step the accounts it touched read every call again, and once the steps are done every account
+  // does; each reads again only what has changed since it read it.
   const crawl = crawled && steps.length > 0 ? new StepCrawl() : null;
   await crawl?.start();
   for (const [i, step] of steps.entries()) {
     const booking = byName.get(step.booking);
     if (!booking) return [`no booking "${step.booking}"`];
+    const sentBefore = requests.length;
     await booking.run(step.params);
-    const contradictions = crawl ? printed(await crawl.next()) : [];
+    const contradictions = crawl
+      ? printed(await crawl.next(accountsTouchedBy(requests.slice(sentBefore))))
+      : [];
     if (contradictions.length > 0)
       return contradictions.map((c) => `crawl after step ${i + 1} (${step.booking}): ${c}`);
   }
+  const atEnd = crawl ? printed(await crawl.end()) : [];
+  if (atEnd.length > 0) return atEnd.map((c) => `crawl after the last step (${steps.length}): ${c}`);
   const found: string[] = [];
   for (const invariant of registeredInvariants())
     for (const violation of await invariant.check(run)) found.push(`${invariant.name}: ${violation}`);
