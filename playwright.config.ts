@@ -2,6 +2,7 @@ import { availableParallelism } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumPath } from './scripts/chromium_path.mjs';
 import { e2ePort } from './scripts/e2e_port.mjs';
+import { hangLimit } from './scripts/time_limits';
 
 // The walks run against this checkout's own e2e build, never a server already on the port: a free
 // port unless E2E_PORT names one (then a busy port stops the run). The workers inherit the port.
@@ -17,8 +18,9 @@ process.env.TZ = 'Asia/Shanghai';
 
 export default defineConfig({
   testDir: './e2e',
-  timeout: 60_000,
-  expect: { timeout: 10_000 },
+  // Hang detectors for the slowest walk and wait alone (scripts/time_limits.ts).
+  timeout: hangLimit('walk'),
+  expect: { timeout: hangLimit('walkWait') },
   fullyParallel: true,
   workers: WORKERS,
   // A walk that fails once fails the run: a retry would hide a race.
@@ -50,6 +52,6 @@ export default defineConfig({
     command: `npx vite preview --mode e2e --host 127.0.0.1 --port ${PORT} --strictPort`,
     url: `http://127.0.0.1:${PORT}/`,
     reuseExistingServer: false,
-    timeout: 60_000,
+    timeout: hangLimit('serverStart'),
   },
 });

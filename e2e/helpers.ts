@@ -1,5 +1,6 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
+import { hangLimit } from '../scripts/time_limits';
 import type { BrowserMockApi } from '../mock/browser';
 import type { FaultKind } from '../mock/faults';
 import type { MainPageTestHooks } from '../src/main_page/main_page_test_hooks';
@@ -208,7 +209,7 @@ export const title = (page: Page, text: string | RegExp) =>
  * fonts have loaded, and nothing animated from script (antd-mobile's popups, masks, toasts, swipers)
  * moved over the last frames. Fails, naming what still moves, when that takes longer than `timeout`.
  */
-export async function settled(page: Page, timeout = 15_000): Promise<void> {
+export async function settled(page: Page, timeout = hangLimit('walkWait')): Promise<void> {
   const unsettled = await page.evaluate(
     (limit) =>
       new Promise<string | null>((resolve) => {
@@ -522,7 +523,7 @@ export async function pickWheel(page: Page, steps: readonly string[]): Promise<v
         await page.getByLabel(`选择下一项：${next}`).dispatchEvent('click', undefined, { timeout: 2000 });
       }
       await expect(active).toHaveText(next, { timeout: 2000 });
-    }).toPass({ timeout: 20_000 });
+    }).toPass({ timeout: hangLimit('walkWait') });
   }
   await page.getByRole('button', { name: '确定' }).click();
 }

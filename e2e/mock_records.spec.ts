@@ -34,7 +34,6 @@ const couponCard = (page: Page, name: string) =>
 test("a member's changed password is the card login's; a coupon given by phone reaches the second member", async ({
   page,
 }) => {
-  test.setTimeout(150_000);
   await openMainPage(page);
   await login(page, 'member');
 
@@ -108,7 +107,6 @@ test("a member's changed password is the card login's; a coupon given by phone r
 test("the 1:3 store signs its renewal and the reminder is gone; the 85% store's new store-delivery order heads its tab", async ({
   page,
 }) => {
-  test.setTimeout(150_000);
   await openServiceCentre(page, 'store13');
   const home = routePage(page, '/serverCenter/ServerCenterHomePage');
   const tips = page.getByRole('dialog', { name: '提示' });
@@ -155,7 +153,6 @@ test("the 1:3 store signs its renewal and the reminder is gone; the 85% store's 
 test("the 85% store's new clerk is in its own list; the 1:3 store's list does not hold it", async ({
   page,
 }) => {
-  test.setTimeout(150_000);
   const field = (name: string) => page.locator(`input[aria-label="${name}"]`);
   await openServiceCentre(page, 'store');
   const home = routePage(page, '/serverCenter/ServerCenterHomePage');

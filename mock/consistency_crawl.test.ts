@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { answerWithMockApi } from '../src/test/mock_server';
+import { hangLimit } from '../scripts/time_limits';
 import {
   Contradictions,
   crawlSeededAccounts,
@@ -21,6 +22,9 @@ import.meta.glob(['./invariants/*.ts', '!./invariants/runs.ts', '!./invariants/c
 answerWithMockApi();
 beforeEach(() => resetSessionState());
 
+/** A crawl of every seeded account. */
+const CRAWL_MS = hangLimit('accountCrawl', seededAccounts().length);
+
 const READERS = new Map<string, CrawlReader>([
   ['member', { name: 'member', cards: new Set(['M1']) }],
   ['store', { name: 'store', cards: null }],
@@ -33,51 +37,63 @@ function findingsIn(...answers: [string, string, unknown][]): string[] {
 }
 
 describe('the consistency crawl', () => {
-  it("reads every read call of the app, as each of the login road's accounts", async () => {
-    expect(readRoutes().length).toBeGreaterThan(400);
-    const names = seededAccounts().map((a) => a.name);
-    expect(names).toEqual(
-      expect.arrayContaining(['member', 'store', 'store13', 'clerk', 'ordinary', 'unopened 1']),
-    );
-    const answered = new Map<string, number>();
-    await crawlSeededAccounts((a) => {
-      if (a.data !== null && a.data !== undefined)
-        answered.set(a.account, (answered.get(a.account) ?? 0) + 1);
-    });
-    // Every account is answered its lists and their records' details, every page of them.
-    for (const name of names) expect(answered.get(name) ?? 0, name).toBeGreaterThan(300);
-  }, 120_000);
+  it(
+    "reads every read call of the app, as each of the login road's accounts",
+    async () => {
+      expect(readRoutes().length).toBeGreaterThan(400);
+      const names = seededAccounts().map((a) => a.name);
+      expect(names).toEqual(
+        expect.arrayContaining(['member', 'store', 'store13', 'clerk', 'ordinary', 'unopened 1']),
+      );
+      const answered = new Map<string, number>();
+      await crawlSeededAccounts((a) => {
+        if (a.data !== null && a.data !== undefined)
+          answered.set(a.account, (answered.get(a.account) ?? 0) + 1);
+      });
+      // Every account is answered its lists and their records' details, every page of them.
+      for (const name of names) expect(answered.get(name) ?? 0, name).toBeGreaterThan(300);
+    },
+    CRAWL_MS,
+  );
 
-  it('finds nothing on the seed', async () => {
-    expect(printed(await crawlSeededAccounts())).toEqual([]);
-  }, 120_000);
+  it(
+    'finds nothing on the seed',
+    async () => {
+      expect(printed(await crawlSeededAccounts())).toEqual([]);
+    },
+    CRAWL_MS,
+  );
 
-  it('reads again after bookings only what they changed, and answers what a fresh crawl does', async () => {
-    // One moment throughout: the answers' clock fields (a countdown, the server's time) stay put.
-    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() });
-    onTestFinished(() => void vi.useRealTimers());
-    const cache = answerCache(unseenReads());
-    await crawlSeededAccounts(undefined, cache);
-    const before = partTexts();
-    logInAll();
-    const byName = new Map(registeredBookings().map((b) => [b.name, b]));
-    // An order of the catalogue and one cancelled, a store's delivery, a sign-in, a phone changed.
-    for (const [name, params] of STEPS) await byName.get(name)!.run(params);
-    const after = partTexts();
-    partsChanged(
-      cache,
-      [...after].filter(([k, v]) => before.get(k) !== v).map(([k]) => k),
-    );
-    const answers = async (c?: AnswerCache) => {
-      const read = new Map<string, string>();
-      await crawlSeededAccounts((a) => void read.set(`${a.account} ${a.call}`, JSON.stringify(a.data)), c);
-      return read;
-    };
-    const cached = await answers(cache);
-    const fresh = await answers();
-    expect([...fresh].filter(([k, v]) => cached.get(k) !== v).map(([k]) => k)).toEqual([]);
-    expect(cached.size).toBe(fresh.size);
-  }, 240_000);
+  it(
+    'reads again after bookings only what they changed, and answers what a fresh crawl does',
+    async () => {
+      // One moment throughout: the answers' clock fields (a countdown, the server's time) stay put.
+      vi.useFakeTimers({ toFake: ['Date'], now: Date.now() });
+      onTestFinished(() => void vi.useRealTimers());
+      const cache = answerCache(unseenReads());
+      await crawlSeededAccounts(undefined, cache);
+      const before = partTexts();
+      logInAll();
+      const byName = new Map(registeredBookings().map((b) => [b.name, b]));
+      // An order of the catalogue and one cancelled, a store's delivery, a sign-in, a phone changed.
+      for (const [name, params] of STEPS) await byName.get(name)!.run(params);
+      const after = partTexts();
+      partsChanged(
+        cache,
+        [...after].filter(([k, v]) => before.get(k) !== v).map(([k]) => k),
+      );
+      const answers = async (c?: AnswerCache) => {
+        const read = new Map<string, string>();
+        await crawlSeededAccounts((a) => void read.set(`${a.account} ${a.call}`, JSON.stringify(a.data)), c);
+        return read;
+      };
+      const cached = await answers(cache);
+      const fresh = await answers();
+      expect([...fresh].filter(([k, v]) => cached.get(k) !== v).map(([k]) => k)).toEqual([]);
+      expect(cached.size).toBe(fresh.size);
+    },
+    3 * CRAWL_MS,
+  );
 });
 
 const STEPS: [string, Json][] = [

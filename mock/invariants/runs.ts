@@ -1,7 +1,9 @@
 import fc from 'fast-check';
 import { expect, it } from 'vitest';
 import { resetSessionState } from '../session_state';
+import { hangLimit } from '../../scripts/time_limits';
 import { requests } from '../request_log';
+import { seededAccounts } from '../test_calls';
 import { accountsTouchedBy, printed, StepCrawl } from './crawl';
 import { keptCases, logInAll, registeredBookings, registeredInvariants, startRun, type Step } from './index';
 
@@ -19,8 +21,12 @@ const FIXED_SEED = 20261231;
 const asked = process.env.MOCK_INVARIANT_SEED;
 const seed = asked === 'random' ? Date.now() % 2 ** 31 : asked ? Number(asked) : FIXED_SEED;
 const runs = Number(process.env.MOCK_INVARIANT_RUNS) || 200;
-/** What one sequence may take on a shared machine: a part of 50 has three minutes. */
-const RUN_BUDGET_MS = 3_600;
+/**
+ * What a test of sequences may take: the seed's crawl (the first crawled sequence of a file reads
+ * every account's answers) and each sequence's allowance.
+ */
+export const sequencesLimit = (sequences: number) =>
+  hangLimit('accountCrawl', seededAccounts().length) + hangLimit('sequence', sequences);
 /** The moments the sequences' sessions start on: one within the hour of the clock's now. */
 const seedStarts: number[] = [];
 const SAME_SEED_MS = 3_600_000;
@@ -66,6 +72,7 @@ export function keptCaseTests(): void {
     async (_, kept) => {
       expect(await violationsAfter(kept)).toEqual([]);
     },
+    sequencesLimit(1),
   );
 }
 
@@ -103,6 +110,6 @@ export function randomRunTests(part: number): void {
         );
       }
     },
-    RUN_BUDGET_MS * partRuns,
+    sequencesLimit(partRuns),
   );
 }
