@@ -1,6 +1,7 @@
 import { availableParallelism } from 'node:os';
 import { defineConfig, mergeConfig } from 'vitest/config';
 import viteConfig from './vite.config.ts';
+import { HeavyFirst } from './scripts/test_order.ts';
 import { hangLimit } from './scripts/time_limits.ts';
 
 process.env.TZ = 'Asia/Shanghai';
@@ -22,6 +23,8 @@ export default defineConfig((env) =>
       testTimeout: hangLimit('unitTest'),
       hookTimeout: hangLimit('unitTest'),
       maxWorkers,
+      // The files that run a count of work start first: the run does not wait on them at its end.
+      sequence: { sequencer: HeavyFirst },
       css: { modules: { classNameStrategy: 'non-scoped' } },
     },
   }),
