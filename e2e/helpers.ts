@@ -193,6 +193,12 @@ export const mockFail = (page: Page, path: string, kind: FaultKind, times = 1) =
 /** The next call of the path is answered `ms` later; the mock books it at once. */
 export const mockDelay = (page: Page, path: string, ms: number) =>
   page.evaluate(([p, m]) => (window as unknown as HookWindow).__mockApi?.delay(p, m), [path, ms] as const);
+/** The next call of the path is booked at once, its answer held until `mockRelease`. */
+export const mockHold = (page: Page, path: string) =>
+  page.evaluate((p) => (window as unknown as HookWindow).__mockApi?.hold(p), path);
+/** The held answers of the path go out. */
+export const mockRelease = (page: Page, path: string) =>
+  page.evaluate((p) => (window as unknown as HookWindow).__mockApi?.release(p), path);
 /** Every later call of the path is answered with this data. */
 export const mockAnswer = (page: Page, method: 'GET' | 'POST', path: string, data: unknown) =>
   page.evaluate(
