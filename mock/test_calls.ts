@@ -2,7 +2,7 @@ import { expect } from 'vitest';
 import { getResponse, type RequestHandler } from 'msw';
 import { QXEncryptUtils } from '../src/common/http/encrypt/qx_encrypt_utils';
 import { BOOKING_CALLS } from '../src/common/mvp/booking_calls';
-import { appCalls, appTexts, pathsMatch, writtenBy, type Literal } from './app_calls';
+import { appSource, pathsMatch, writtenBy, type Literal } from './app_calls';
 import { api, MOCK_ACTIVITY_BASE, MOCK_API_BASE } from './env';
 import { NOT_BOOKING } from './not_booking';
 import { readsOf } from './session_state';
@@ -268,8 +268,7 @@ let plan: { handlers: readonly RequestHandler[]; routes: ReadRoute[] } | null = 
  */
 export function readRoutes(): ReadRoute[] {
   if (plan?.handlers === handlers) return plan.routes;
-  const calls = appCalls();
-  const texts = appTexts();
+  const { calls, texts } = appSource();
   const writers = new Set([
     ...Object.values(NOT_BOOKING).flat(),
     ...Object.keys(BOOKING_CALLS).flatMap((p) => ['GET', 'POST', 'PUT', 'DELETE'].map((m) => `${m} ${p}`)),
