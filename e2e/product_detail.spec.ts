@@ -50,8 +50,9 @@ test('a product from the feed: its detail, added to the cart, bought at once', a
   const line = encodeURIComponent(JSON.stringify([{ serialNo: 'P20240501', number: 1 }]));
   expect(routes.at(-1)).toBe(`/shop/submitOrder?sourceType=0&productList=${line}&isActivity=1`);
 
-  // Opened again and tapped at once while the member's limit is held back: the sheet opens once
-  // it is in, with what the flash sale leaves him (his earlier order holds two).
+  // Opened again and tapped while the member's limit is held back: the sheet opens once it is in,
+  // with what the flash sale leaves him (his earlier order holds two). Tapped with the page at
+  // rest: a tap while it slides in can land between two buttons.
   await settled(page);
   await back(page);
   await back(page);
@@ -59,6 +60,7 @@ test('a product from the feed: its detail, added to the cart, bought at once', a
   const LIMIT = 'mobile/active/getPromotionProductInfo';
   await mockHold(page, LIMIT);
   await feed.getByTestId('product-recommand-view').getByTestId('product-item').first().click();
+  await settled(page);
   await routePage(page, '/shop/productDetail').getByRole('button', { name: '立即购买' }).click();
   const early = page.getByTestId('product-buy-dialog');
   await expect(early).toHaveCount(0);

@@ -3,9 +3,6 @@ import { Capacitor } from '@capacitor/core';
 import { frameVariables, measureFrame, setFrameSize } from './config/design_units';
 import { AppUIConfig } from './config/app_ui_config';
 
-const CLIPS =
-  typeof CSS !== 'undefined' && typeof CSS.supports === 'function' && CSS.supports('overflow', 'clip');
-
 /** The phone-width column that every page lives in; it owns the design-unit variables. */
 export function AppFrame({ children }: { children: ReactNode }) {
   const [size, setSize] = useState(measureFrame);
@@ -25,10 +22,7 @@ export function AppFrame({ children }: { children: ReactNode }) {
     width: size.width,
     height: size.height,
     margin: '0 auto',
-    // A box no script scrolls either: a control scrolled into view (a test's tap, a reader's focus)
-    // while its page slides in would shift the page sideways until the next layout, and a tap then
-    // lands beside its button.
-    overflow: CLIPS ? 'clip' : 'hidden',
+    overflow: 'hidden',
     background: AppUIConfig.colors.whiteColor,
   } as CSSProperties;
   return (
