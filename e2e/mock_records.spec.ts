@@ -60,6 +60,8 @@ test("a member's changed password is the card login's; a coupon given by phone r
   await couponCard(page, GIVEN).getByText('赠送好友').click();
   const send = routePage(page, '/personal/couponSendPage');
   await expect(title(page, '转赠优惠券')).toBeVisible();
+  // Tapped at rest: a tap while the page slides in can land between two controls.
+  await settled(page);
   await send.getByLabel('发给指定顾客').click();
   const dialog = page.getByTestId('coupon-send-member-dialog');
   await dialog.getByPlaceholder('请输入会员卡或注册手机号转赠').fill(SECOND_PHONE);
