@@ -8,8 +8,8 @@ import { hangLimit } from './scripts/time_limits';
 // port unless E2E_PORT names one (then a busy port stops the run). The workers inherit the port.
 const PORT = e2ePort(process.env);
 
-// Four browsers, or fewer on a small machine; E2E_WORKERS sets it for runs side by side. More
-// than four make the walks' pages wait on each other's CPU past the expectations' time.
+// Four browsers, or fewer on a small machine; E2E_WORKERS sets it (CI alone takes six, runs side
+// by side their share).
 const WORKERS =
   Number(process.env.E2E_WORKERS) || Math.min(4, Math.max(2, Math.floor(availableParallelism() / 2)));
 
