@@ -42,8 +42,8 @@ export async function violationsAfter(steps: Step[], thorough = true, crawled = 
   const run = startRun(thorough);
   const byName = new Map(registeredBookings().map((b) => [b.name, b]));
   // A thorough run (unless it is not `crawled`) is crawled (mock/invariants/crawl.ts): after each
-  // step the accounts it touched read every call again, and once the steps are done every account
-  // does; each reads again only what has changed since it read it.
+  // step but the last the accounts it touched read every call again, and once the steps are done
+  // every account does; each reads again only what has changed since it read it.
   const crawl = crawled && steps.length > 0 ? new StepCrawl() : null;
   await crawl?.start();
   for (const [i, step] of steps.entries()) {
@@ -51,14 +51,16 @@ export async function violationsAfter(steps: Step[], thorough = true, crawled = 
     if (!booking) return [`no booking "${step.booking}"`];
     const sentBefore = requests.length;
     await booking.run(step.params);
-    const contradictions = crawl
-      ? printed(await crawl.next(accountsTouchedBy(requests.slice(sentBefore))))
-      : [];
+    const contradictions =
+      crawl && i < steps.length - 1
+        ? printed(await crawl.next(accountsTouchedBy(requests.slice(sentBefore))))
+        : [];
     if (contradictions.length > 0)
       return contradictions.map((c) => `crawl after step ${i + 1} (${step.booking}): ${c}`);
   }
   const atEnd = crawl ? printed(await crawl.end()) : [];
-  if (atEnd.length > 0) return atEnd.map((c) => `crawl after the last step (${steps.length}): ${c}`);
+  const last = steps.at(-1)?.booking;
+  if (atEnd.length > 0) return atEnd.map((c) => `crawl after the last step (${steps.length}, ${last}): ${c}`);
   const found: string[] = [];
   for (const invariant of registeredInvariants())
     for (const violation of await invariant.check(run)) found.push(`${invariant.name}: ${violation}`);
