@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { answerWithMockApi } from '../src/test/mock_server';
+import { hangLimit } from '../scripts/time_limits';
 import {
   Contradictions,
   crawlSeededAccounts,
@@ -18,7 +19,14 @@ import { issueMockLogin } from './members';
 import { NAMING_FIELDS } from './model/facts';
 import { FREIGHT_STATUSES, GIFT_STATUSES } from './model/wallet_records';
 import { partTexts, resetSessionState } from './session_state';
-import { callAs, readRoutes, seededAccounts, type AnswerCache } from './test_calls';
+import {
+  answerCache,
+  callAs,
+  partsChanged,
+  readRoutes,
+  seededAccounts,
+  type AnswerCache,
+} from './test_calls';
 
 // The consistency crawl (mock/invariants/crawl.ts): every seeded account reads every call the app
 // reads, and one record's fact answered two ways anywhere is a fault of the model. It holds on the
@@ -28,6 +36,9 @@ import.meta.glob(['./invariants/*.ts', '!./invariants/runs.ts', '!./invariants/c
 
 answerWithMockApi();
 beforeEach(() => resetSessionState());
+
+/** A crawl of every seeded account. */
+const CRAWL_MS = hangLimit('accountCrawl', seededAccounts().length);
 
 const READERS = new Map<string, CrawlReader>([
   ['member', { name: 'member', cards: new Set(['M1']), book: 'S1' }],
@@ -118,98 +129,121 @@ const storeTabs = () =>
   })());
 
 describe('the consistency crawl', () => {
-  it("reads every read call of the app, as each of the login road's accounts", async () => {
-    expect(readRoutes().length).toBeGreaterThan(400);
-    const names = seededAccounts().map((a) => a.name);
-    expect(names).toEqual(
-      expect.arrayContaining(['member', 'store', 'store13', 'clerk', 'ordinary', 'unopened 1']),
-    );
-    const answered = new Map<string, number>();
-    for (const a of (await crawledSeed()).answers)
-      if (a.data !== null && a.data !== undefined)
-        answered.set(a.account, (answered.get(a.account) ?? 0) + 1);
-    // Every account is answered its lists and their records' details, every page of them.
-    for (const name of names) expect(answered.get(name) ?? 0, name).toBeGreaterThan(300);
-  }, 120_000);
+  it(
+    "reads every read call of the app, as each of the login road's accounts",
+    async () => {
+      expect(readRoutes().length).toBeGreaterThan(400);
+      const names = seededAccounts().map((a) => a.name);
+      expect(names).toEqual(
+        expect.arrayContaining(['member', 'store', 'store13', 'clerk', 'ordinary', 'unopened 1']),
+      );
+      const answered = new Map<string, number>();
+      for (const a of (await crawledSeed()).answers)
+        if (a.data !== null && a.data !== undefined)
+          answered.set(a.account, (answered.get(a.account) ?? 0) + 1);
+      // Every account is answered its lists and their records' details, every page of them.
+      for (const name of names) expect(answered.get(name) ?? 0, name).toBeGreaterThan(300);
+    },
+    CRAWL_MS,
+  );
 
-  it('finds nothing on the seed, with what the tabs asked by a computed state answer', async () => {
-    const found = new Contradictions(new Map(seededAccounts().map((a) => [a.name, readerOf(a)])));
-    const tabs = [...(await memberTabs()), ...(await storeTabs())];
-    for (const a of [...(await crawledSeed()).answers, ...tabs]) found.add(a);
-    expect(printed(found.all())).toEqual([]);
-  }, 120_000);
+  it(
+    'finds nothing on the seed, with what the tabs asked by a computed state answer',
+    async () => {
+      const found = new Contradictions(new Map(seededAccounts().map((a) => [a.name, readerOf(a)])));
+      const tabs = [...(await memberTabs()), ...(await storeTabs())];
+      for (const a of [...(await crawledSeed()).answers, ...tabs]) found.add(a);
+      expect(printed(found.all())).toEqual([]);
+    },
+    CRAWL_MS,
+  );
 
-  it('reads each field that names a record without being its key as the numbers of its kinds', async () => {
-    // What each kind's numbers look like ("SO" and 11 digits), and what each naming field holds.
-    const shapes = new Map<string, Set<string>>();
-    const named = new Map<string, Set<string>>(NAMING_FIELDS.map((r) => [r.field, new Set<string>()]));
-    const walk = (json: unknown): void => {
-      if (Array.isArray(json)) return json.forEach(walk);
-      if (json === null || typeof json !== 'object') return;
-      const map = json as Record<string, unknown>;
-      const found = kindOf(map);
-      if (found)
-        shapes.set(
-          numberShape(map[found.key]),
-          new Set([...(shapes.get(numberShape(map[found.key])) ?? []), found.kind.kind]),
-        );
-      for (const [field, values] of named)
-        if (typeof map[field] === 'string' && map[field] !== '') values.add(numberShape(map[field]));
-      Object.values(map).forEach(walk);
-    };
-    for (const a of [...(await crawledSeed()).answers, ...(await memberTabs())]) walk(a.data);
-    for (const { field, kinds } of NAMING_FIELDS) {
-      const values = [...named.get(field)!];
-      // A number some kind is keyed by is of one of the field's kinds; and the field is answered.
-      const kindsOf = values.flatMap((v) => [...(shapes.get(v) ?? [])]);
-      expect(
-        kindsOf.filter((k) => !kinds.includes(k)),
-        field,
-      ).toEqual([]);
-      expect(kindsOf.length, field).toBeGreaterThan(0);
-    }
-  }, 120_000);
+  it(
+    'reads each field that names a record without being its key as the numbers of its kinds',
+    async () => {
+      // What each kind's numbers look like ("SO" and 11 digits), and what each naming field holds.
+      const shapes = new Map<string, Set<string>>();
+      const named = new Map<string, Set<string>>(NAMING_FIELDS.map((r) => [r.field, new Set<string>()]));
+      const walk = (json: unknown): void => {
+        if (Array.isArray(json)) return json.forEach(walk);
+        if (json === null || typeof json !== 'object') return;
+        const map = json as Record<string, unknown>;
+        const found = kindOf(map);
+        if (found)
+          shapes.set(
+            numberShape(map[found.key]),
+            new Set([...(shapes.get(numberShape(map[found.key])) ?? []), found.kind.kind]),
+          );
+        for (const [field, values] of named)
+          if (typeof map[field] === 'string' && map[field] !== '') values.add(numberShape(map[field]));
+        Object.values(map).forEach(walk);
+      };
+      for (const a of [...(await crawledSeed()).answers, ...(await memberTabs())]) walk(a.data);
+      for (const { field, kinds } of NAMING_FIELDS) {
+        const values = [...named.get(field)!];
+        // A number some kind is keyed by is of one of the field's kinds; and the field is answered.
+        const kindsOf = values.flatMap((v) => [...(shapes.get(v) ?? [])]);
+        expect(
+          kindsOf.filter((k) => !kinds.includes(k)),
+          field,
+        ).toEqual([]);
+        expect(kindsOf.length, field).toBeGreaterThan(0);
+      }
+    },
+    CRAWL_MS,
+  );
 
-  it("holds the references of the member's records in the tabs the app asks by a computed state", async () => {
-    // His 电子礼券, 运费补贴券 and 购物礼券 of every state and his goods-damage reports, beside
-    // everything the crawl read as him: each names an order or a case of his, as they say.
-    const member = seededAccounts().find((a) => a.name === 'member')!;
-    const found = new Contradictions(new Map([['member', readerOf(member)]]));
-    for (const a of (await crawledSeed()).answers) if (a.account === 'member') found.add(a);
-    const tabs = await memberTabs();
-    tabs.forEach((a) => found.add(a));
-    expect(printed(found.all())).toEqual([]);
-    // Each kind of reference is among them.
-    const named =
-      JSON.stringify(tabs).match(/"(orderNo|sourceOrderNo|returnOrderNo|subsidySource)":"/g) ?? [];
-    expect(new Set(named)).toEqual(
-      new Set(['"orderNo":"', '"sourceOrderNo":"', '"returnOrderNo":"', '"subsidySource":"']),
-    );
-  }, 120_000);
+  it(
+    "holds the references of the member's records in the tabs the app asks by a computed state",
+    async () => {
+      // His 电子礼券, 运费补贴券 and 购物礼券 of every state and his goods-damage reports, beside
+      // everything the crawl read as him: each names an order or a case of his, as they say.
+      const member = seededAccounts().find((a) => a.name === 'member')!;
+      const found = new Contradictions(new Map([['member', readerOf(member)]]));
+      for (const a of (await crawledSeed()).answers) if (a.account === 'member') found.add(a);
+      const tabs = await memberTabs();
+      tabs.forEach((a) => found.add(a));
+      expect(printed(found.all())).toEqual([]);
+      // Each kind of reference is among them.
+      const named =
+        JSON.stringify(tabs).match(/"(orderNo|sourceOrderNo|returnOrderNo|subsidySource)":"/g) ?? [];
+      expect(new Set(named)).toEqual(
+        new Set(['"orderNo":"', '"sourceOrderNo":"', '"returnOrderNo":"', '"subsidySource":"']),
+      );
+    },
+    CRAWL_MS,
+  );
 
-  it('reads again after bookings only what they changed, and answers what a fresh crawl does', async () => {
-    // One moment throughout: the answers' clock fields (a countdown, the server's time) stay put.
-    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() });
-    onTestFinished(() => void vi.useRealTimers());
-    const cache: AnswerCache = { answers: new Map(), changed: [], unseen: unseenReads() };
-    await crawlSeededAccounts(undefined, cache);
-    const before = partTexts();
-    logInAll();
-    const byName = new Map(registeredBookings().map((b) => [b.name, b]));
-    // An order of the catalogue and one cancelled, a store's delivery, a sign-in, a phone changed.
-    for (const [name, params] of STEPS) await byName.get(name)!.run(params);
-    const after = partTexts();
-    cache.changed = [...after].filter(([k, v]) => before.get(k) !== v).map(([k]) => k);
-    const answers = async (c?: AnswerCache) => {
-      const read = new Map<string, string>();
-      await crawlSeededAccounts((a) => void read.set(`${a.account} ${a.call}`, JSON.stringify(a.data)), c);
-      return read;
-    };
-    const cached = await answers(cache);
-    const fresh = await answers();
-    expect([...fresh].filter(([k, v]) => cached.get(k) !== v).map(([k]) => k)).toEqual([]);
-    expect(cached.size).toBe(fresh.size);
-  }, 240_000);
+  it(
+    'reads again after bookings only what they changed, and answers what a fresh crawl does',
+    async () => {
+      // One moment throughout: the answers' clock fields (a countdown, the server's time) stay put.
+      vi.useFakeTimers({ toFake: ['Date'], now: Date.now() });
+      onTestFinished(() => void vi.useRealTimers());
+      const cache = answerCache(unseenReads());
+      await crawlSeededAccounts(undefined, cache);
+      const before = partTexts();
+      logInAll();
+      const byName = new Map(registeredBookings().map((b) => [b.name, b]));
+      // An order of the catalogue and one cancelled, a store's delivery, a sign-in, a phone changed.
+      for (const [name, params] of STEPS) await byName.get(name)!.run(params);
+      const after = partTexts();
+      partsChanged(
+        cache,
+        [...after].filter(([k, v]) => before.get(k) !== v).map(([k]) => k),
+      );
+      const answers = async (c?: AnswerCache) => {
+        const read = new Map<string, string>();
+        await crawlSeededAccounts((a) => void read.set(`${a.account} ${a.call}`, JSON.stringify(a.data)), c);
+        return read;
+      };
+      const cached = await answers(cache);
+      const fresh = await answers();
+      expect([...fresh].filter(([k, v]) => cached.get(k) !== v).map(([k]) => k)).toEqual([]);
+      expect(cached.size).toBe(fresh.size);
+    },
+    3 * CRAWL_MS,
+  );
 });
 
 const STEPS: [string, Json][] = [
