@@ -4,7 +4,7 @@ import { DatePickerView } from 'antd-mobile';
 import { sp, w } from '../../../config/design_units';
 import { useCloseDialog } from './bottom_sheet';
 import { checkedRange, PICKER_BOX, PICKER_STYLE, RangeDialogFrame } from './range_dialog_frame';
-import { shownNumber, shownRows } from './wheel_sheet';
+import { shownNumber, shownRows, WheelKeys } from './wheel_sheet';
 
 export interface QxChooseDateDialogProps {
   callback?: (start: number, end: number) => void;
@@ -31,27 +31,31 @@ function shownDay(box: HTMLElement | null, fallback: Date): Date {
 const LABEL_SUFFIX: Record<string, string> = { year: '年', month: '月', day: '日' };
 const EARLIEST = new Date(1900, 0, 1);
 
-/** Year, month and day wheels from 1900 to the end of `lastYear`. */
+/** Year, month and day wheels from 1900 to the end of `lastYear`, spin buttons named after `which`. */
 function DayWheels({
+  which,
   lastYear,
   value,
   onChange,
 }: {
+  which: string;
   lastYear: number;
   value: Date;
   onChange: (value: Date) => void;
 }) {
   return (
-    <DatePickerView
-      mouseWheel
-      style={PICKER_STYLE}
-      precision="day"
-      min={EARLIEST}
-      max={new Date(lastYear, 11, 31, 23, 59, 59)}
-      value={value}
-      renderLabel={(type, data) => `${data}${LABEL_SUFFIX[type] ?? ''}`}
-      onChange={onChange}
-    />
+    <WheelKeys names={[`${which} 年`, `${which} 月`, `${which} 日`]}>
+      <DatePickerView
+        mouseWheel
+        style={PICKER_STYLE}
+        precision="day"
+        min={EARLIEST}
+        max={new Date(lastYear, 11, 31, 23, 59, 59)}
+        value={value}
+        renderLabel={(type, data) => `${data}${LABEL_SUFFIX[type] ?? ''}`}
+        onChange={onChange}
+      />
+    </WheelKeys>
   );
 }
 
@@ -85,6 +89,7 @@ export function QxChooseDateDialog({ callback, title, endMaxYear }: QxChooseDate
       <span style={label}>选择开始时间</span>
       <div style={PICKER_BOX} data-testid="start-picker" ref={startBox}>
         <DayWheels
+          which="开始时间"
           lastYear={thisYear}
           value={startPicked}
           onChange={(value) => {
@@ -98,6 +103,7 @@ export function QxChooseDateDialog({ callback, title, endMaxYear }: QxChooseDate
       <div style={{ height: w(24) }} />
       <div style={PICKER_BOX} data-testid="end-picker" ref={endBox}>
         <DayWheels
+          which="结束时间"
           lastYear={endMaxYear ?? thisYear}
           value={endPicked}
           onChange={(value) => {

@@ -5,7 +5,7 @@ import { sp } from '../../../config/design_units';
 import { DateTimeUtils } from '../../utils/data_time';
 import { useCloseDialog } from './bottom_sheet';
 import { checkedRange, PICKER_BOX, PICKER_STYLE, RangeDialogFrame } from './range_dialog_frame';
-import { shownNumber, shownRows } from './wheel_sheet';
+import { shownNumber, shownRows, WheelKeys } from './wheel_sheet';
 
 export interface QxChooseMonthDialogProps {
   callback?: (start: number, end: number) => void;
@@ -17,12 +17,15 @@ export interface QxChooseMonthDialogProps {
 /** Year and month of a time, kept as a month index (year * 12 + month - 1) for comparisons. */
 const monthIndex = (d: Date) => d.getFullYear() * 12 + d.getMonth();
 
+/** Year and month wheels, spin buttons named after `which`. */
 function MonthWheels({
+  which,
   initial,
   earliest,
   latest,
   onChange,
 }: {
+  which: string;
   initial: Date;
   earliest: Date;
   latest: Date;
@@ -38,22 +41,24 @@ function MonthWheels({
   const months: number[] = [];
   for (let m = first; m <= last; m++) months.push(m);
   return (
-    <PickerView
-      mouseWheel
-      style={PICKER_STYLE}
-      columns={[
-        years.map((y) => ({ label: `${y}年`, value: y })),
-        months.map((m) => ({ label: `${m}月`, value: m })),
-      ]}
-      value={[year, (index % 12) + 1]}
-      onChange={([y, m]) => {
-        // A month beyond a limit becomes that limit.
-        const next = clampIndex(Number(y) * 12 + Number(m) - 1);
-        if (next === index) return;
-        setIndex(next);
-        onChange(Math.floor(next / 12), (next % 12) + 1);
-      }}
-    />
+    <WheelKeys names={[`${which} 年`, `${which} 月`]}>
+      <PickerView
+        mouseWheel
+        style={PICKER_STYLE}
+        columns={[
+          years.map((y) => ({ label: `${y}年`, value: y })),
+          months.map((m) => ({ label: `${m}月`, value: m })),
+        ]}
+        value={[year, (index % 12) + 1]}
+        onChange={([y, m]) => {
+          // A month beyond a limit becomes that limit.
+          const next = clampIndex(Number(y) * 12 + Number(m) - 1);
+          if (next === index) return;
+          setIndex(next);
+          onChange(Math.floor(next / 12), (next % 12) + 1);
+        }}
+      />
+    </WheelKeys>
   );
 }
 
@@ -104,6 +109,7 @@ export function QxChooseMonthDialog({ callback, title, minYear, maxYear }: QxCho
       <span style={label}>选择开始时间</span>
       <div style={PICKER_BOX} data-testid="start-picker" ref={startBox}>
         <MonthWheels
+          which="开始时间"
           initial={new Date(startDateStamp ?? Date.now())}
           earliest={limits.earliest}
           latest={limits.latest}
@@ -113,6 +119,7 @@ export function QxChooseMonthDialog({ callback, title, minYear, maxYear }: QxCho
       <span style={label}>选择结束时间</span>
       <div style={PICKER_BOX} data-testid="end-picker" ref={endBox}>
         <MonthWheels
+          which="结束时间"
           initial={new Date(endDateStamp ?? Date.now())}
           earliest={limits.earliest}
           latest={limits.latest}
