@@ -372,7 +372,8 @@ export function smallTargets(page: Page, main: string[]): Promise<SmallTarget[]>
   return page.evaluate((mainNames) => {
     const ROLES =
       '[role="button"],[role="link"],[role="checkbox"],[role="switch"],[role="radio"],[role="tab"],' +
-      '[role="option"],[role="menuitem"],button,a[href],input[type="checkbox"],input[type="radio"],select';
+      '[role="option"],[role="menuitem"],[role="spinbutton"],button,a[href],input[type="checkbox"],' +
+      'input[type="radio"],select';
     const front = Array.from(document.querySelectorAll('[data-route]:not([aria-hidden="true"])')).at(-1);
     const dialogs = Array.from(document.querySelectorAll('[data-dialog-id]'));
     const scopes = [front, ...dialogs].filter((e): e is Element => !!e && !e.closest('[inert]'));

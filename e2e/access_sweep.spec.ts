@@ -88,7 +88,9 @@ async function openRoute(page: Page, route: SweptRoute): Promise<string | null> 
  * on its dialogs alone once one is open over the page already looked at.
  */
 async function axeFindings(page: Page, dialogsOnly: boolean): Promise<string[]> {
-  const builder = new AxeBuilder({ page });
+  // Without a frame (an H5 host's, of another origin) the checker runs in the page alone, without
+  // the blank page it gathers frames' results in: half the time.
+  const builder = new AxeBuilder({ page }).setLegacyMode(page.frames().length === 1);
   if (!dialogsOnly) builder.include('[data-route]:not([aria-hidden="true"])');
   const results = await builder
     .include('[data-dialog-id]')

@@ -96,14 +96,9 @@ export function TapArea({
   const lift = () => setPressed(false);
   const control = !!onTap && !holdsControls;
   const enabled = !!onTap && !disabled;
-  // Other roles keep their words as their own targets (a tab's, a tick's), so they ask for the box.
-  const hit = hitSize
-    ? hitClass(hitSize, hitBelow)
-    : control && (role === 'button' || role === 'link')
-      ? hitBelow
-        ? hitClass(24, true)
-        : 'tap-hit-auto'
-      : undefined;
+  // A tick, tab or option is mostly drawn with its words, large enough: one drawn small asks.
+  const size = hitSize ?? (control && (role === 'button' || role === 'link') ? 24 : undefined);
+  const hit = size ? hitClass(size, hitBelow) : undefined;
   const classes = hit && className ? `${className} ${hit}` : (hit ?? className);
   return (
     <div
