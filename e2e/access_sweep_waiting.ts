@@ -17,7 +17,6 @@ export const WAITING: Record<string, string[]> = {
     'twice: opened "已选商品": axe: scrollable-region-focusable',
     'twice: opened "已选商品": cut:',
   ],
-  '/personal/MineMemberIndexPage': ['opened "帮助": axe: scrollable-region-focusable'],
   '/shop/originalPruchasePage': [
     'twice: opened "已选商品": axe: scrollable-region-focusable',
     'twice: opened "已选商品": cut:',

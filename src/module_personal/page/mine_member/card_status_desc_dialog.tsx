@@ -64,7 +64,13 @@ function CardStatusDesc({ shortHelp }: { shortHelp: boolean }) {
           <LoadAssetImage image="ic_close" width={w(40)} height={w(40)} />
         </CloseButton>
       </div>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${w(30)} ${w(30)}` }}>
+      {/* Its text scrolls by keys too: the box takes the focus. */}
+      <div
+        role="region"
+        aria-label="帮助内容"
+        tabIndex={0}
+        style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${w(30)} ${w(30)}` }}
+      >
         {items.map(([label, text], index) => (
           <p
             key={label}
