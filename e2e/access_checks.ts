@@ -21,8 +21,9 @@ export function cutTexts(page: Page, { names = false }: { names?: boolean } = {}
     // never broken across lines.
     const NUMBER = /-?[¥￥]\s?\d[\d,]*(?:\.\d+)?|(?<![A-Za-z\d])\d[\d,]*(?:\.\d+)?/g;
     const CODE = /(?<![A-Za-z\d])[A-Z]{1,4}\d[\dA-Z]{3,}(?![A-Za-z\d])/g;
-    // A month or a date is one word too, its marks inside it ("2027年01月", "2026-12", "2026/12/29").
-    const DATE = /(?<!\d)\d{4}(?:年\d{1,2}月(?:\d{1,2}日)?|[-/.]\d{1,2}(?:[-/.]\d{1,2})?)(?!\d)/g;
+    // A month or a date is one word too, its marks inside it ("2027年01月", "2027年 01月", "2026-12",
+    // "2026/12/29").
+    const DATE = /(?<!\d)\d{4}(?:年\s?\d{1,2}月(?:\d{1,2}日)?|[-/.]\d{1,2}(?:[-/.]\d{1,2})?)(?!\d)/g;
     // A message's preview keeps to one line: its row is named by the whole text.
     const PREVIEW = '[data-testid="msg-preview"]';
     const CONTROLS =
@@ -32,7 +33,9 @@ export function cutTexts(page: Page, { names = false }: { names?: boolean } = {}
     // short name; not a title with a colon in it) or a number of a store, card or order.
     const IDENTITY = /^[^:：]{1,6}[:：]\s*(?:\S*[A-Za-z\d]|\S{1,4}\s*$)|[A-Z]+\d{4,}|\d{6,}/;
     const front = Array.from(document.querySelectorAll('[data-route]:not([aria-hidden="true"])')).at(-1);
-    const scopes = [front, ...document.querySelectorAll('[data-dialog-id]')].filter((e): e is Element => !!e);
+    const scopes = [front, ...document.querySelectorAll('[data-dialog-id]')].filter(
+      (e): e is Element => !!e && !e.closest('[inert]'),
+    );
     const hides = (overflow: string) => overflow === 'hidden' || overflow === 'clip';
     const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
     // A list that scrolls up and down scrolls sideways only by accident (its other axis computes
@@ -283,7 +286,9 @@ export function cutTexts(page: Page, { names = false }: { names?: boolean } = {}
 export function tabsOutOfView(page: Page): Promise<string[]> {
   return page.evaluate(async () => {
     const front = Array.from(document.querySelectorAll('[data-route]:not([aria-hidden="true"])')).at(-1);
-    const scopes = [front, ...document.querySelectorAll('[data-dialog-id]')].filter((e): e is Element => !!e);
+    const scopes = [front, ...document.querySelectorAll('[data-dialog-id]')].filter(
+      (e): e is Element => !!e && !e.closest('[inert]'),
+    );
     const frame = () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
     // The part of the screen a tab is seen in: the screen less what each box round it clips.
     const seen = (el: Element) => {
@@ -367,10 +372,11 @@ export function smallTargets(page: Page, main: string[]): Promise<SmallTarget[]>
   return page.evaluate((mainNames) => {
     const ROLES =
       '[role="button"],[role="link"],[role="checkbox"],[role="switch"],[role="radio"],[role="tab"],' +
-      '[role="option"],[role="menuitem"],button,a[href],input[type="checkbox"],input[type="radio"],select';
+      '[role="option"],[role="menuitem"],[role="spinbutton"],button,a[href],input[type="checkbox"],' +
+      'input[type="radio"],select';
     const front = Array.from(document.querySelectorAll('[data-route]:not([aria-hidden="true"])')).at(-1);
     const dialogs = Array.from(document.querySelectorAll('[data-dialog-id]'));
-    const scopes = [front, ...dialogs].filter((e): e is Element => !!e);
+    const scopes = [front, ...dialogs].filter((e): e is Element => !!e && !e.closest('[inert]'));
     const nameOf = (el: Element) =>
       (el.getAttribute('aria-label') ?? el.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 30);
     const found: { name: string; size: string; needs: number }[] = [];
@@ -385,7 +391,9 @@ export function smallTargets(page: Page, main: string[]): Promise<SmallTarget[]>
     };
     for (const scope of scopes) {
       for (const el of Array.from(scope.querySelectorAll(ROLES))) {
-        if (el.closest('[aria-hidden="true"]') || el.getAttribute('aria-disabled') === 'true') continue;
+        // What lies under an open dialog takes no tap while it shows.
+        if (el.closest('[aria-hidden="true"], [inert]') || el.getAttribute('aria-disabled') === 'true')
+          continue;
         let r = el.getBoundingClientRect();
         if (r.width === 0 || r.height === 0) continue;
         if (r.left < 0 || r.right > innerWidth) continue;
@@ -403,18 +411,23 @@ export function smallTargets(page: Page, main: string[]): Promise<SmallTarget[]>
           return control === null || !holder.contains(control);
         };
         // Covered in part by something drawn over it (a fixed bar) or cut by its scroller: not
-        // wholly a target where it is, but maybe once scrolled to the middle of its page.
+        // wholly a target where it is, but maybe once scrolled to the middle of its page. Its
+        // middle and the middles of its edges tell (a rounded corner takes no tap).
         const inView = (t: DOMRect) =>
           t.left >= 0 && t.top >= 0 && t.right <= innerWidth && t.bottom <= innerHeight;
-        const whole = (t: DOMRect) =>
-          inView(t) &&
-          [
-            [t.left + t.width / 2, t.top + t.height / 2],
-            [t.left + 1, t.top + 1],
-            [t.right - 1, t.top + 1],
-            [t.left + 1, t.bottom - 1],
-            [t.right - 1, t.bottom - 1],
-          ].every(([x, y]) => inside(Math.round(x), Math.round(y)));
+        const whole = (t: DOMRect) => {
+          const [cx, cy] = [t.left + t.width / 2, t.top + t.height / 2];
+          return (
+            inView(t) &&
+            [
+              [cx, cy],
+              [cx, t.top + 1],
+              [cx, t.bottom - 1],
+              [t.left + 1, cy],
+              [t.right - 1, cy],
+            ].every(([x, y]) => inside(x, y))
+          );
+        };
         if (!whole(r)) r = scrolledTo(el);
         if (!whole(r)) continue;
         const name = nameOf(el);
@@ -425,15 +438,34 @@ export function smallTargets(page: Page, main: string[]): Promise<SmallTarget[]>
         // page covers any control that passes under it).
         const clampX = (x: number) => Math.min(Math.max(x, 0), innerWidth - needs);
         const clampY = (y: number) => Math.min(Math.max(y, 0), innerHeight - needs);
+        // How far the hit area reaches from a point in one direction, to an eighth of a pixel.
+        const reach = (x: number, y: number, dx: number, dy: number) => {
+          let [hit, missed] = [0, needs];
+          if (inside(x + dx * missed, y + dy * missed)) return missed;
+          while (missed - hit > 0.125) {
+            const mid = (hit + missed) / 2;
+            if (inside(x + dx * mid, y + dy * mid)) hit = mid;
+            else missed = mid;
+          }
+          return hit;
+        };
         const missOf = (left: number, top: number) => {
           for (let i = 0; i <= 4; i++)
             for (let j = 0; j <= 4; j++) {
-              // Whole pixels just inside the square's edges (hit testing rounds).
-              const x = Math.round(left + 1 + (i * (needs - 2)) / 4);
-              const y = Math.round(top + 1 + (j * (needs - 2)) / 4);
-              if (!inside(x, y)) return `${x},${y}`;
+              // Just inside the square's edges (hit testing is off by a pixel and a bit, below).
+              const x = left + 1.5 + (i * (needs - 3)) / 4;
+              const y = top + 1.5 + (j * (needs - 3)) / 4;
+              if (!inside(x, y)) return `${Math.round(x)},${Math.round(y)}`;
             }
-          return '';
+          // Hit testing in the emulated phone loses up to a pixel and a bit at a box's edge: across
+          // the square's middle the hit area is the whole size but for a pixel and a half (a chip
+          // of 22 px without its hit box misses).
+          const [cx, cy] = [left + needs / 2, top + needs / 2];
+          const across = reach(cx, cy, -1, 0) + reach(cx, cy, 1, 0);
+          const down = reach(cx, cy, 0, -1) + reach(cx, cy, 0, 1);
+          return across < needs - 1.5 || down < needs - 1.5
+            ? `${Math.round(cx)},${Math.round(cy)}: ${across.toFixed(1)}×${down.toFixed(1)} across`
+            : '';
         };
         const missAt = (t: DOMRect) => {
           const [cx, cy] = [t.left + t.width / 2, t.top + t.height / 2];
@@ -499,7 +531,9 @@ export function looseLabels(page: Page): Promise<LooseLabel[]> {
       '[role="button"],[role="link"],[role="checkbox"],[role="switch"],[role="radio"],[role="tab"],' +
       '[role="option"],[role="menuitem"],button,a[href],input,select,textarea';
     const front = Array.from(document.querySelectorAll('[data-route]:not([aria-hidden="true"])')).at(-1);
-    const scopes = [front, ...document.querySelectorAll('[data-dialog-id]')].filter((e): e is Element => !!e);
+    const scopes = [front, ...document.querySelectorAll('[data-dialog-id]')].filter(
+      (e): e is Element => !!e && !e.closest('[inert]'),
+    );
     const choices = scopes.flatMap((scope) => Array.from(scope.querySelectorAll(choicesSelector)));
     // A circle or tick drawn as a plain button: no words of its own, named by the words beside it.
     const marks = scopes.flatMap((scope) =>
@@ -586,12 +620,81 @@ export function choiceState(page: Page, index: number): Promise<string | null> {
     ([choicesSelector, at]) => {
       const front = Array.from(document.querySelectorAll('[data-route]:not([aria-hidden="true"])')).at(-1);
       const scopes = [front, ...document.querySelectorAll('[data-dialog-id]')].filter(
-        (e): e is Element => !!e,
+        (e): e is Element => !!e && !e.closest('[inert]'),
       );
       const choice = scopes.flatMap((scope) => Array.from(scope.querySelectorAll(choicesSelector)))[at];
       if (!choice) return null;
       return choice.getAttribute('aria-checked') ?? String((choice as HTMLInputElement).checked);
     },
     [CHOICES, index] as const,
+  );
+}
+
+/** A control of the page in front that opens something where it is, and how the sweep opens it. */
+export interface Opener {
+  /** What tells it from the page's other openers: the rows of a list that open alike are one. */
+  key: string;
+  name: string;
+  /** A search field's hint (the sample it is given follows it); null for a pop-up's opener. */
+  hint: string | null;
+}
+
+/** What a control says it opens in place: a dialog, a sheet, a picker, a menu. */
+const POPUP_OPENERS = '[aria-haspopup]:not([aria-haspopup="false"])';
+
+/**
+ * The controls of the page in front that open a dialog, a sheet or a picker in place (those that
+ * say so, `aria-haspopup`) and its search fields (the keyboard's search key, or a "搜索" beside
+ * them), in document order, each kind of opener once. `mark`: the opener of that key is marked
+ * `data-sweep-opener` to be tapped, and nothing is listed.
+ */
+export function openersOf(page: Page, mark: string | null = null): Promise<Opener[]> {
+  return page.evaluate(
+    ([popups, wanted]) => {
+      const front = Array.from(document.querySelectorAll('[data-route]:not([aria-hidden="true"])')).at(-1);
+      if (!front) return [];
+      for (const el of document.querySelectorAll('[data-sweep-opener], [data-sweep-send]')) {
+        el.removeAttribute('data-sweep-opener');
+        el.removeAttribute('data-sweep-send');
+      }
+      const nameOf = (el: Element) =>
+        (el.getAttribute('aria-label') ?? el.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 30);
+      const shown = (el: Element) =>
+        el.getClientRects().length > 0 &&
+        !el.closest('[aria-hidden="true"], [inert]') &&
+        el.getAttribute('aria-disabled') !== 'true' &&
+        !(el as HTMLInputElement).disabled;
+      // A field is a search's when the keyboard's key says so, or a "搜索" stands beside it.
+      const sendOf = (field: Element) => {
+        if (field.getAttribute('enterkeyhint') === 'search') return field;
+        let box = field.parentElement;
+        for (let level = 0; box && level < 4; box = box.parentElement, level++) {
+          const send = Array.from(box.querySelectorAll('[role="button"], button')).find((b) =>
+            /^(搜索|查询)$/.test(nameOf(b)),
+          );
+          if (send) return send;
+        }
+        return null;
+      };
+      const found: { key: string; name: string; hint: string | null; el: Element; send: Element | null }[] =
+        [];
+      const fields = 'input:not([type="checkbox"], [type="radio"], [type="hidden"]):not([readonly])';
+      for (const el of front.querySelectorAll(`${popups}, ${fields}`)) {
+        if (!shown(el)) continue;
+        const field = el.matches('input');
+        const send = field ? sendOf(el) : null;
+        if (field && !send) continue;
+        const hint = field ? (el.getAttribute('placeholder') ?? nameOf(el)) : null;
+        const name = field ? `搜索"${hint}"` : nameOf(el);
+        // A row's opener is the same as the next row's: its first word, digits aside.
+        const key = field ? `search ${hint}` : (name.split(' ')[0] ?? '').replace(/\d/g, '#');
+        if (!found.some((o) => o.key === key)) found.push({ key, name, hint, el, send });
+      }
+      const chosen = found.find((o) => o.key === wanted);
+      chosen?.el.setAttribute('data-sweep-opener', '');
+      if (chosen?.send && chosen.send !== chosen.el) chosen.send.setAttribute('data-sweep-send', '');
+      return wanted === null ? found.map(({ key, name, hint }) => ({ key, name, hint })) : [];
+    },
+    [POPUP_OPENERS, mark] as const,
   );
 }

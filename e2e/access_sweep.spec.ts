@@ -1,12 +1,25 @@
 import AxeBuilder from '@axe-core/playwright';
-import { choiceState, cutTexts, looseLabels, smallTargets } from './access_checks';
-import { expect, login, openMainPage, settled, test, type Page } from './helpers';
+import { choiceState, cutTexts, looseLabels, openersOf, smallTargets, type Opener } from './access_checks';
+import {
+  back,
+  expect,
+  login,
+  openMainPage,
+  restartApp,
+  settled,
+  test,
+  writeStateFile,
+  type Page,
+} from './helpers';
 import type { SweptRoute } from '../src/route_sweep';
 import { WAITING } from './access_sweep_waiting';
 import { hangLimit } from '../scripts/time_limits';
+import { mallCode } from '../mock/seed/catalogue';
+import { SEARCH_HOLDER } from '../mock/seed/customers';
 
 // Every route of the route table, as the account its module serves, at the default text size and
-// at twice it: the rules that need a browser, over every page rather than the pages a walk opens.
+// at twice it: the rules that need a browser, over every page rather than the pages a walk opens,
+// and over what one tap opens on it in place (its dialogs, sheets, pickers and search results).
 
 // WCAG 2.0 and 2.1, levels A and AA: contrast is the app's palette, and the hit areas are probed
 // point by point (a control's hit box is drawn round it, which the checker's target-size misses).
@@ -26,6 +39,17 @@ const NAMES_WHOLE = ['/shop/productDetail', '/serverCenter/InventoryManagePage']
 
 // A look at some routes alone while mending them: SWEEP_ONLY="/shop/payPage|/login".
 const ONLY = process.env.SWEEP_ONLY ? new RegExp(process.env.SWEEP_ONLY) : null;
+
+// What a search field is given, by what its hint asks for: the seed's customer (found by card,
+// phone or certificate), else its first product.
+const SEARCH_SAMPLES: [RegExp, string][] = [
+  [/卡号|会员|顾客|手机|证件/, SEARCH_HOLDER.mainCard],
+  [/./, mallCode(1)],
+];
+const sampleFor = (hint: string) => SEARCH_SAMPLES.find(([asks]) => asks.test(hint))?.[1] ?? '';
+
+// A tap is a hang when it has not landed in this time (it takes a tenth of a second).
+const TAP_LIMIT_MS = hangLimit('walkWait');
 
 interface Sweep {
   sweptRoutes(): Promise<SweptRoute[]>;
@@ -60,10 +84,16 @@ async function openRoute(page: Page, route: SweptRoute): Promise<string | null> 
   return why;
 }
 
-/** The serious and critical findings of the WCAG checker on the page in front and its dialogs. */
-async function axeFindings(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page })
-    .include('[data-route]:not([aria-hidden="true"])')
+/**
+ * The serious and critical findings of the WCAG checker on the page in front and its dialogs, or
+ * on its dialogs alone once one is open over the page already looked at.
+ */
+async function axeFindings(page: Page, dialogsOnly: boolean): Promise<string[]> {
+  // Without a frame (an H5 host's, of another origin) the checker runs in the page alone, without
+  // the blank page it gathers frames' results in: half the time.
+  const builder = new AxeBuilder({ page }).setLegacyMode(page.frames().length === 1);
+  if (!dialogsOnly) builder.include('[data-route]:not([aria-hidden="true"])');
+  const results = await builder
     .include('[data-dialog-id]')
     .withTags(WCAG_TAGS)
     .disableRules(OWN_RULES)
@@ -106,15 +136,101 @@ async function deadLabels(page: Page, path: string): Promise<string[]> {
   return found;
 }
 
-/** Every rule of the sweep on the route's page, each finding named by its kind. */
-async function findings(page: Page, path: string): Promise<string[]> {
+/**
+ * Every rule of the sweep on the route's page, each finding named by its kind; `dialogsOnly`: on
+ * the dialogs a tap opened over it (the page under them is inert, all but the checker skip it).
+ */
+async function findings(page: Page, path: string, dialogsOnly = false): Promise<string[]> {
   const found: string[] = [];
-  for (const finding of await axeFindings(page)) found.push(`axe: ${finding}`);
+  for (const finding of await axeFindings(page, dialogsOnly)) found.push(`axe: ${finding}`);
   for (const cut of await cutTexts(page, { names: NAMES_WHOLE.includes(path) })) found.push(`cut: ${cut}`);
   for (const small of await smallTargets(page, []))
     found.push(`hit area: "${small.name}" ${small.size}, needs ${small.needs}×${small.needs}`);
   for (const dead of await deadLabels(page, path)) found.push(`label: ${dead}`);
   return found;
+}
+
+/** What the page in front shows: its dialogs, and its words (the dialog on top's, by themselves). */
+const shownState = (page: Page) =>
+  page.evaluate(() => {
+    const front = Array.from(document.querySelectorAll('[data-route]:not([aria-hidden="true"])')).at(-1);
+    const layers = document.querySelectorAll<HTMLElement>('[data-dialog-id]');
+    const top = layers[layers.length - 1];
+    return {
+      dialogs: layers.length,
+      text: `${layers.length}|${(front as HTMLElement | undefined)?.innerText ?? ''}`,
+      top: top?.innerText ?? '',
+      topId: top?.getAttribute('data-dialog-id') ?? null,
+    };
+  });
+
+/**
+ * Opens what the opener opens in place (a tap, or the seed's sample searched for), checks it as the
+ * page is checked, and closes it by the back key; each finding is named by the opener. `clean`:
+ * the page is as it was before the tap, so the next opener may be tapped on it.
+ */
+async function openedFindings(
+  page: Page,
+  path: string,
+  opener: Opener,
+  checked: Set<string>,
+): Promise<{ found: string[]; clean: boolean }> {
+  const label = `opened "${opener.name}"`;
+  // A dialog the page opened by itself meanwhile (a reminder after a moment) goes first, as a
+  // user would close it.
+  for (let own = (await shownState(page)).dialogs; own > 0; own--) {
+    await back(page);
+    if (await frontOf(page, path)) return { found: [], clean: false };
+  }
+  const before = await shownState(page);
+  await openersOf(page, opener.key);
+  const target = page.locator('[data-sweep-opener]');
+  // Drawn again without it (a list that moved on): nothing to open.
+  if ((await target.count()) === 0) return { found: [], clean: false };
+  try {
+    if (opener.hint === null) await target.click({ timeout: TAP_LIMIT_MS });
+    else {
+      await target.fill(sampleFor(opener.hint), { timeout: TAP_LIMIT_MS });
+      const send = page.locator('[data-sweep-send]');
+      // A field drawn anew as it is typed in (its results show at once) has taken the search.
+      if ((await send.count()) > 0) await send.click({ timeout: TAP_LIMIT_MS });
+      else if ((await target.count()) > 0) await target.press('Enter', { timeout: TAP_LIMIT_MS });
+    }
+  } catch (error) {
+    const why = error instanceof Error ? error.message.split('\n')[0] : String(error);
+    return { found: [`${label}: not tapped (${why})`], clean: false };
+  }
+  const moved = await frontOf(page, path);
+  // A search that shows its results on a page of their own leaves them to that page's sweep.
+  if (moved)
+    return {
+      found: opener.hint === null ? [`${label}: it says it opens in place, but ${moved}`] : [],
+      clean: false,
+    };
+  const now = await shownState(page);
+  const dialog = now.dialogs > before.dialogs;
+  if (!dialog && now.text === before.text)
+    return {
+      found: opener.hint === null ? [`${label}: it says it opens in place, but nothing opened`] : [],
+      clean: true,
+    };
+  // A dialog drawn the same as one already looked at (a month picker of every bill) is not looked
+  // at again.
+  const again = dialog && checked.has(now.top);
+  if (dialog) checked.add(now.top);
+  const found = again ? [] : (await findings(page, path, dialog)).map((finding) => `${label}: ${finding}`);
+  if (!dialog) return { found, clean: false };
+  // The back key until the dialogs opened since the tap are gone (a page may open one of its own
+  // meanwhile); the one the tap opened must go.
+  const opened = page.locator(`[data-dialog-id="${now.topId}"]`);
+  for (let more = now.dialogs - before.dialogs + 1; more > 0 && (await opened.count()) > 0; more--) {
+    await back(page);
+    await settled(page);
+  }
+  const movedBack = await frontOf(page, path);
+  const after = await shownState(page);
+  if ((await opened.count()) > 0) found.push(`${label}: the back key leaves it open`);
+  return { found, clean: !movedBack && after.text === before.text };
 }
 
 for (const size of SIZES)
@@ -130,6 +246,10 @@ for (const size of SIZES)
         });
       }
       await openMainPage(page);
+      // The invoice wizard's reminder, which its page opens by itself half a second in, seen: the
+      // page is the same whenever it is looked at, and its openers are not covered.
+      await writeStateFile(page, { isReadedProtocol: true, isInvoiceTipHide: true });
+      await restartApp(page);
       expect(await page.evaluate(() => parseFloat(getComputedStyle(document.documentElement).fontSize))).toBe(
         size.root,
       );
@@ -147,6 +267,8 @@ for (const size of SIZES)
       const done: string[] = [];
       const refused: string[] = [];
       let account: SweptRoute['account'] | null = null;
+      // The dialogs looked at in this test, by what they show.
+      const checked = new Set<string>();
       for (const route of mine) {
         if (route.account !== account) {
           account = route.account;
@@ -181,6 +303,18 @@ for (const size of SIZES)
         } catch (error) {
           unsettled(error);
           continue;
+        }
+        // What one tap opens in place, each once, from the page as it first shows.
+        try {
+          let clean = true;
+          for (const opener of await openersOf(page)) {
+            if (!clean && (await openRoute(page, route))) break;
+            const opened = await openedFindings(page, route.path, opener, checked);
+            shown.push(...opened.found);
+            clean = opened.clean;
+          }
+        } catch (error) {
+          unsettled(error);
         }
         for (const finding of shown) {
           const entry = entries.find(({ part }) => finding.includes(part));

@@ -15,6 +15,7 @@ import { ServerCenterRouter } from './module_server_center/server_center_router'
 import { LoginModel } from './common/model/login_model';
 import { LoginMemberType } from './common/model/login_member_type';
 import { toolActionOf } from './module_personal/controller/personal_tool_actions';
+import { ACHIEVEMENT_TOOL_ROUTES } from './module_information_center/controller/achievement_center_index_presenter';
 import {
   builtInTools,
   getMyAccountToolModel,
@@ -48,7 +49,8 @@ const STORE_MODULES: (abstract new () => unknown)[] = [
 
 /**
  * The routes the personal centre opens from a tool that a store's list shows and a VIP member's
- * does not ("我的客户", "顾客查询"): a store's pages, whichever module draws them.
+ * does not ("我的客户", "顾客查询"), and those the store's "业绩中心" opens: a store's pages,
+ * whichever module draws them.
  */
 function storeToolRoutes(): Set<string> {
   const sections = [
@@ -66,12 +68,13 @@ function storeToolRoutes(): Set<string> {
     return new Set(sections.flatMap((list) => list(inputs)).map((tool) => tool.keyword));
   };
   const [member, store] = [shown(LoginMemberType.member), shown(LoginMemberType.store)];
-  return new Set(
-    builtInTools().flatMap(({ keyword }) => {
+  return new Set([
+    ...builtInTools().flatMap(({ keyword }) => {
       const action = store.has(keyword) && !member.has(keyword) ? toolActionOf(keyword) : null;
       return action?.kind === 'route' ? [routePath(action.path)] : [];
     }),
-  );
+    ...Object.values(ACHIEVEMENT_TOOL_ROUTES).map(routePath),
+  ]);
 }
 
 /** Each group of the table (the core routes, then each module router) with its routes, one per path. */

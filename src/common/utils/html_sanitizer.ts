@@ -134,10 +134,24 @@ function serverHtmlPurifier(): ReturnType<typeof DOMPurify> {
   return instance;
 }
 
+// An event handler written in a tag ("<img onload=…>"). Chromium reports a parsed handler to the
+// page's content policy even in the sanitiser's inert document, where it never runs: the text loses
+// them before it is parsed (the sanitiser would drop them all the same).
+const INLINE_HANDLER = /(<[a-z][^>]*?)\s+on[a-z]+\s*=\s*(?:"[^"]*"|'[^']*'|[^\s>]+)/gi;
+
+function withoutInlineHandlers(html: string): string {
+  let text = html;
+  for (let before = ''; before !== text;) {
+    before = text;
+    text = text.replace(INLINE_HANDLER, '$1');
+  }
+  return text;
+}
+
 /** The one sanitiser for every piece of server HTML the app renders. */
 export function sanitizeServerHtml(html: string | null | undefined): string {
   if (html == null) return '';
-  return serverHtmlPurifier().sanitize(html, {
+  return serverHtmlPurifier().sanitize(withoutInlineHandlers(html), {
     FORBID_TAGS,
     FORBID_ATTR,
     ALLOW_DATA_ATTR: false,

@@ -86,7 +86,7 @@ export function BillTimeChoose({
       <div data-testid="bill-month-cell" style={cell('center')}>
         <TapArea
           onTap={pick}
-          hitSize={24}
+          hasPopup="dialog"
           label={`${QXDateUtils.formatYM(month)} 选择月份`}
           style={{ display: 'flex', alignItems: 'center' }}
         >

@@ -14,6 +14,7 @@ export function ChooseView({ title, onTap }: ChooseViewProps) {
     <div
       role="button"
       tabIndex={0}
+      aria-haspopup="dialog"
       onKeyDown={pressOnKey}
       onClick={() => onTap?.()}
       style={{ display: 'inline-flex', alignItems: 'center', cursor: 'pointer' }}

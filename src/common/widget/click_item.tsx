@@ -2,7 +2,7 @@ import { Dimens } from '../../config/dimens';
 import type { CSSProperties } from 'react';
 import { sp, w } from '../../config/design_units';
 import { LoadAssetImage } from './load_asset_image';
-import { TapArea } from './tap_area';
+import { TapArea, type PopupKind } from './tap_area';
 import { cssColor, cssLen, type Dimension, type Insets, type TextStyle } from './widget_style';
 import { AppUIConfig } from '../../config/app_ui_config';
 import { AppPalette } from '../../config/app_colors';
@@ -10,6 +10,8 @@ import { AppPalette } from '../../config/app_colors';
 export interface ClickItemProps {
   /** Absent: the row takes no taps and shows no arrow. */
   onTap?: (() => void) | null;
+  /** What `onTap` opens in place (a picker: `'dialog'`), said to readers. */
+  hasPopup?: PopupKind;
   title: string;
   content?: string;
   contentStyle?: TextStyle;
@@ -32,6 +34,7 @@ const DIVIDER = AppPalette.blackA1FColor;
 /** A settings row that opens something: icon, title, value at the right and an arrow. */
 export function ClickItem({
   onTap,
+  hasPopup,
   title,
   content = '',
   contentStyle = { fontSize: sp(28), color: AppUIConfig.colors.textSecondaryColor },
@@ -51,7 +54,7 @@ export function ClickItem({
         background: AppUIConfig.colors.whiteColor,
       }}
     >
-      <TapArea onTap={onTap} splashColor={AppPalette.borderColor} testId="click-item">
+      <TapArea onTap={onTap} hasPopup={hasPopup} splashColor={AppPalette.borderColor} testId="click-item">
         <div
           style={{
             padding: cssLen(linePadding),

@@ -2,7 +2,7 @@ import { sp, w } from '../../config/design_units';
 import { Gaps } from '../../config/gaps';
 import { LoadAssetImage } from './load_asset_image';
 import { cssColor, cssLen, type Dimension, type Insets, type TextStyle } from './widget_style';
-import { pressOnKey } from './tap_area';
+import { pressOnKey, type PopupKind } from './tap_area';
 import { wholeRuns } from './whole_text';
 import { AppUIConfig } from '../../config/app_ui_config';
 import { AppShadePalette } from '../../config/app_shades';
@@ -14,6 +14,8 @@ export interface CommonItemViewProps {
   arrowRightMargin?: Dimension;
   /** Called on a tap anywhere on the row; without one a tap does nothing. */
   callback?: () => void;
+  /** What `callback` opens in place (a picker: `'dialog'`), said to readers. */
+  hasPopup?: PopupKind;
   hasShowArrow?: boolean;
   height?: Dimension;
   /** Shown when the value is absent or exactly "". */
@@ -37,6 +39,7 @@ export function CommonItemView({
   label,
   arrowRightMargin = w(32),
   callback,
+  hasPopup,
   hasShowArrow = true,
   height = 60,
   hint = '',
@@ -81,6 +84,7 @@ export function CommonItemView({
     <div
       role={callback ? 'button' : undefined}
       tabIndex={callback ? 0 : undefined}
+      aria-haspopup={callback ? hasPopup : undefined}
       onKeyDown={pressOnKey}
       data-testid="common-item-view"
       onClick={() => callback?.()}

@@ -1,11 +1,13 @@
 import { Gaps } from '../../config/gaps';
 import { sp, w } from '../../config/design_units';
 import { LoadAssetImage } from './load_asset_image';
-import { TapArea } from './tap_area';
+import { TapArea, type PopupKind } from './tap_area';
 import { AppUIConfig } from '../../config/app_ui_config';
 
 export interface FilterViewProps {
   onTap?: (() => void) | null;
+  /** What `onTap` opens in place (a picker: `'dialog'`), said to readers. */
+  hasPopup?: PopupKind;
   text?: string | null;
   /** null: no left icon ("统计"). */
   leftIcon?: string | null;
@@ -15,12 +17,18 @@ export interface FilterViewProps {
 /** The tappable filter label of bill and transaction lists. */
 export function FilterView({
   onTap,
+  hasPopup,
   text,
   leftIcon = 'wallet/ic_date',
   rightIcon = 'wallet/ic_down',
 }: FilterViewProps) {
   return (
-    <TapArea onTap={onTap} testId="filter-view" style={{ display: 'inline-flex', alignItems: 'center' }}>
+    <TapArea
+      onTap={onTap}
+      hasPopup={hasPopup}
+      testId="filter-view"
+      style={{ display: 'inline-flex', alignItems: 'center' }}
+    >
       {leftIcon !== null && (
         <>
           <LoadAssetImage image={leftIcon} width={w(48)} height={w(48)} format="png" />

@@ -3,7 +3,7 @@ import { AppUIConfig } from '../../config/app_ui_config';
 import { sp, w } from '../../config/design_units';
 import { LoadAssetImage } from './load_asset_image';
 import { QXInput } from './qx_input';
-import { hitClass, pressOnKey } from './tap_area';
+import { hitClass, pressOnKey, type PopupKind } from './tap_area';
 import {
   FilteringTextInputFormatter,
   useControllerValue,
@@ -63,6 +63,8 @@ export interface FormTextFieldProps {
   /** The name of the right icon's action ("通讯录", "扫一扫"). */
   rightIconLabel?: string;
   onViewTap?: () => void;
+  /** What `onViewTap` opens in place (a picker: `'dialog'`), said to readers. */
+  hasPopup?: PopupKind;
   onChanged?: (text: string) => void;
   /** Accessible name of the field; the left title or the hint when absent. */
   ariaLabel?: string;
@@ -121,6 +123,7 @@ export function FormTextField(props: FormTextFieldProps) {
     rightIconTapEvent,
     rightIconLabel,
     onViewTap,
+    hasPopup,
     onChanged,
   } = props;
   const { text } = useControllerValue(controller);
@@ -205,6 +208,7 @@ export function FormTextField(props: FormTextFieldProps) {
       role={onViewTap ? 'button' : undefined}
       tabIndex={onViewTap ? 0 : undefined}
       aria-label={onViewTap ? choiceName(leftTitle, labelText || text || placeHolder) : undefined}
+      aria-haspopup={onViewTap ? hasPopup : undefined}
       onClick={onViewTap ? () => onViewTap() : undefined}
       onKeyDown={onViewTap ? pressOnKey : undefined}
       style={{

@@ -8,7 +8,7 @@ import { usePageTitle } from '../routes/navigator/page_title';
 import { LoadAssetImage } from './load_asset_image';
 import { LoadImage } from './load_image';
 import { HiddenPageHeading } from './screen_reader_text';
-import { hitClass, pressOnKey } from './tap_area';
+import { hitClass, pressOnKey, type PopupKind } from './tap_area';
 import styles from './qx_appbar.module.css';
 import { cssColor, type Color, type Dimension, type TextStyle } from './widget_style';
 
@@ -32,6 +32,8 @@ interface QXAppbarOptions {
   /** The name of the right picture: what it does ("搜索", "分享"). */
   rightLabel?: string;
   rightCallBack?: () => void;
+  /** What `rightCallBack` opens in place (a rule's dialog: `'dialog'`), said to readers. */
+  rightHasPopup?: PopupKind;
   /** Replaces the whole right-hand action. */
   rightWidgets?: ReactNode[];
   style?: CSSProperties;
@@ -91,6 +93,7 @@ export function QXAppbar({
   rightImageName,
   rightLabel,
   rightCallBack,
+  rightHasPopup,
   rightWidgets,
   style,
 }: QXAppbarProps) {
@@ -157,6 +160,7 @@ export function QXAppbar({
         role="button"
         tabIndex={0}
         aria-label={rightImageName ? rightLabel : undefined}
+        aria-haspopup={rightHasPopup}
         className={hitClass(24)}
         onClick={() => rightCallBack?.()}
         onKeyDown={pressOnKey}

@@ -11,7 +11,7 @@ import {
   type Insets,
   type TextStyle,
 } from './widget_style';
-import { hitClass, pressOnKey } from './tap_area';
+import { hitClass, pressOnKey, type PopupKind } from './tap_area';
 
 export interface QXBorderButtonProps {
   color: Color;
@@ -23,6 +23,8 @@ export interface QXBorderButtonProps {
   padding?: Insets;
   margin?: Insets;
   style?: TextStyle;
+  /** What the tap opens in place (`aria-haspopup`). */
+  hasPopup?: PopupKind;
 }
 
 /** The outlined small button of list rows; no disabled look. Drawn lower than 24 px, it takes taps a little round it. */
@@ -36,6 +38,7 @@ export function QXBorderButton({
   padding = `${w(4)} ${w(24)}`,
   margin,
   style = { fontSize: sp(28), color: AppUIConfig.colors.whiteColor, fontWeight: 400 },
+  hasPopup,
 }: QXBorderButtonProps) {
   const box: CSSProperties = {
     boxSizing: 'border-box',
@@ -56,6 +59,7 @@ export function QXBorderButton({
       role="button"
       tabIndex={0}
       className={hitClass(24)}
+      aria-haspopup={hasPopup}
       onKeyDown={pressOnKey}
       onClick={() => onTap?.()}
       style={box}

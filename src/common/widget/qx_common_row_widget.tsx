@@ -2,7 +2,7 @@ import { AppUIConfig } from '../../config/app_ui_config';
 import { w } from '../../config/design_units';
 import { LoadAssetImage } from './load_asset_image';
 import { LoadImage } from './load_image';
-import { TapArea, hitClass, pressOnKey } from './tap_area';
+import { TapArea, hitClass, pressOnKey, type PopupKind } from './tap_area';
 import { cssLen, type Insets, type TextStyle } from './widget_style';
 import { AppPalette } from '../../config/app_colors';
 
@@ -23,6 +23,8 @@ export interface QXCommonRowWidgetProps {
   onClickDescCallback?: (() => void) | null;
   /** Tap of the whole row; when set, a grey arrow follows the value. */
   callback?: (() => void) | null;
+  /** What `callback` opens in place (a picker: `'dialog'`), said to readers. */
+  hasPopup?: PopupKind;
   padding?: Insets;
 }
 
@@ -37,10 +39,11 @@ export function QXCommonRowWidget({
   tagTitle = '',
   onClickDescCallback,
   callback,
+  hasPopup,
   padding = `${w(15)} 0`,
 }: QXCommonRowWidgetProps) {
   return (
-    <TapArea onTap={callback} testId="qx-common-row">
+    <TapArea onTap={callback} hasPopup={hasPopup} testId="qx-common-row">
       <div
         style={{
           padding: cssLen(padding),
@@ -88,6 +91,7 @@ export function QXCommonRowWidget({
               tabIndex={0}
               onKeyDown={pressOnKey}
               aria-label="说明"
+              aria-haspopup="dialog"
               className={hitClass(24)}
               onClick={(event) => {
                 event.stopPropagation();

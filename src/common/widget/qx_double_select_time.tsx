@@ -5,7 +5,7 @@ import { useOptionalPageContext } from '../routes/navigator/page_context';
 import { QXDateUtils } from '../utils/date_utils';
 import { TesselBottomDialog } from './dialog/tessel_bottom_dialog';
 import { LoadAssetImage } from './load_asset_image';
-import { pressOnKey } from './tap_area';
+import { TapArea } from './tap_area';
 import { WHOLE_TEXT } from './whole_text_class';
 
 export interface QxDoubleSelectTimeProps {
@@ -38,12 +38,10 @@ export function QxDoubleSelectTime({ startTime, endTime, callback }: QxDoubleSel
         justifyContent: 'center',
       }}
     >
-      <span
-        role="button"
-        tabIndex={0}
-        onKeyDown={pressOnKey}
-        style={{ ...text, cursor: 'pointer' }}
-        onClick={() =>
+      <TapArea
+        hasPopup="dialog"
+        style={text}
+        onTap={() =>
           void TesselBottomDialog.showStartEndDateDialog(context, '选择日期', (start, end) => {
             const next = { start: new Date(start), end: new Date(end) };
             if (mounted.current) setRange(next);
@@ -54,7 +52,7 @@ export function QxDoubleSelectTime({ startTime, endTime, callback }: QxDoubleSel
         {/* At a large text size the range wraps between its dates, never inside one. */}
         <span className={WHOLE_TEXT}>{QXDateUtils.formatYMD5(range.start.getTime())}</span>至
         <span className={WHOLE_TEXT}>{QXDateUtils.formatYMD5(range.end.getTime())}</span>
-      </span>
+      </TapArea>
       <LoadAssetImage image="server/datetime_icon" width={w(48)} height={w(48)} format="png" />
     </div>
   );

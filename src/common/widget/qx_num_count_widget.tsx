@@ -163,6 +163,7 @@ export function QXNumCountWidget(props: QXNumCountWidgetProps) {
     'aria-valuemin': min,
     'aria-valuemax': max,
     'data-testid': 'num-count-value',
+    className: hitClass(24),
     onClick: openDialog,
     onKeyDown: (event: KeyboardEvent<HTMLElement>) => {
       const step = event.key === 'ArrowUp' ? plus : event.key === 'ArrowDown' ? minus : null;
@@ -171,7 +172,8 @@ export function QXNumCountWidget(props: QXNumCountWidgetProps) {
       if (step === plus ? canPlus : canMinus) step();
     },
   } as const;
-  // An end that cannot be used stays a button, said to be off.
+  // An end that cannot be used stays a button, said to be off. The ends' hit boxes lie over the
+  // number's, which lies between them (the counter keeps its layers to itself).
   const end = (onTap: (() => void) | null, text: string) =>
     ({
       role: 'button',
@@ -188,7 +190,7 @@ export function QXNumCountWidget(props: QXNumCountWidgetProps) {
       <div
         {...end(onTap, text)}
         data-asset-name={name}
-        style={{ display: 'flex', cursor: onTap ? 'pointer' : undefined }}
+        style={{ display: 'flex', zIndex: 1, cursor: onTap ? 'pointer' : undefined }}
       >
         <LoadAssetImage image={name} width={btnSize} format="png" />
       </div>
@@ -200,7 +202,12 @@ export function QXNumCountWidget(props: QXNumCountWidgetProps) {
     return (
       <div
         {...group}
-        style={{ display: 'flex', alignItems: 'center', background: AppUIConfig.colors.whiteColor }}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          isolation: 'isolate',
+          background: AppUIConfig.colors.whiteColor,
+        }}
       >
         {image('cart/cart_count_subtract_light', canMinus ? minus : null, '减')}
         <div
@@ -231,6 +238,7 @@ export function QXNumCountWidget(props: QXNumCountWidgetProps) {
       style={{
         width: btnSize,
         height: btnSize,
+        zIndex: 1,
         background: AppUIConfig.colors.whiteColor,
         display: 'flex',
         alignItems: 'center',
@@ -264,7 +272,12 @@ export function QXNumCountWidget(props: QXNumCountWidgetProps) {
   return (
     <div
       {...group}
-      style={{ display: 'inline-flex', alignItems: 'flex-start', background: AppUIConfig.colors.whiteColor }}
+      style={{
+        display: 'inline-flex',
+        alignItems: 'flex-start',
+        isolation: 'isolate',
+        background: AppUIConfig.colors.whiteColor,
+      }}
     >
       {button('cart/cart_count_subtract', canMinus, minus, '减')}
       {enabled ? (

@@ -1,13 +1,15 @@
 import { Capacitor } from '@capacitor/core';
 import { sp, w } from '../../config/design_units';
 import { LoadAssetImage } from './load_asset_image';
-import { TapArea } from './tap_area';
+import { TapArea, type PopupKind } from './tap_area';
 import { AppUIConfig } from '../../config/app_ui_config';
 
 export interface QxSelectImgItemViewProps {
   /** A local picture; absent or empty makes the tile an add tile. */
   path?: string | null;
   onAdd?: () => void;
+  /** `onAdd` opens the picture sheet in place. */
+  addOpensSheet?: boolean;
   onDelete?: (path: string) => void;
 }
 
@@ -17,12 +19,15 @@ export function AddImageTile(props: {
   text: string;
   label: string;
   onTap?: () => void;
+  /** Its tap opens the picture sheet in place. */
+  hasPopup?: PopupKind;
   testId?: string;
 }) {
   return (
     <TapArea
       onTap={props.onTap}
       label={props.label}
+      hasPopup={props.hasPopup}
       testId={props.testId}
       style={{
         // Taller with larger text: its words stay inside it.
@@ -45,7 +50,12 @@ export function AddImageTile(props: {
 }
 
 /** A photo tile of the upload forms: the picture with its delete mark, or "上传图片". */
-export function QxSelectImgItemView({ path, onAdd, onDelete }: QxSelectImgItemViewProps) {
+export function QxSelectImgItemView({
+  path,
+  onAdd,
+  addOpensSheet = false,
+  onDelete,
+}: QxSelectImgItemViewProps) {
   if (path == null || path === '') {
     return (
       <AddImageTile
@@ -53,6 +63,7 @@ export function QxSelectImgItemView({ path, onAdd, onDelete }: QxSelectImgItemVi
         text="上传图片"
         label="上传图片"
         onTap={onAdd}
+        hasPopup={addOpensSheet ? 'dialog' : undefined}
         testId="select-img-add"
       />
     );

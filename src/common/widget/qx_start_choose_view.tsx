@@ -1,7 +1,7 @@
 import { sp, w } from '../../config/design_units';
 import { TextUtils } from '../utils/text_utils';
 import { LoadAssetImage } from './load_asset_image';
-import { TapArea } from './tap_area';
+import { TapArea, type PopupKind } from './tap_area';
 import { wholeRuns } from './whole_text';
 import { cssColor, type TextStyle } from './widget_style';
 import { AppUIConfig } from '../../config/app_ui_config';
@@ -10,7 +10,7 @@ import { AppPalette } from '../../config/app_colors';
 export interface QxStartChooseViewProps {
   /** The chosen text; the hint stands in while it is empty (blank, "null" and "NULL" too). */
   content: string | null | undefined;
-  /** Opens the caller's picker; without one the row shows no arrow and takes no taps. */
+  /** Opens the caller's picker or page; without one the row shows no arrow and takes no taps. */
   onTap: (() => void) | null | undefined;
   title: string;
   titleStyle?: TextStyle;
@@ -21,6 +21,8 @@ export interface QxStartChooseViewProps {
   isNeed?: boolean;
   /** True draws the bottom line (callers pass true for every row but the last). */
   hideDriver?: boolean;
+  /** What the tap opens in place (the caller's picker: `'dialog'`), said to readers. */
+  hasPopup?: PopupKind;
 }
 
 const RED = AppPalette.redColor;
@@ -38,12 +40,18 @@ export function QxStartChooseView({
   hintStyle = { fontSize: sp(28), color: cssColor(HINT) },
   isNeed = false,
   hideDriver = false,
+  hasPopup,
 }: QxStartChooseViewProps) {
   const empty = TextUtils.isEmpty(content);
   const shown = empty ? (hint ?? '') : (content ?? '');
   return (
     // Named by what it shows, its title and then its value (or hint).
-    <TapArea onTap={onTap} testId="qx-start-choose-view" label={`${title} ${shown}`.trim()}>
+    <TapArea
+      onTap={onTap}
+      testId="qx-start-choose-view"
+      label={`${title} ${shown}`.trim()}
+      hasPopup={hasPopup}
+    >
       <div
         style={{
           // Taller with larger text: the chosen text wraps rather than ending in "…".

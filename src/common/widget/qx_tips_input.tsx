@@ -3,6 +3,7 @@ import { AppUIConfig } from '../../config/app_ui_config';
 import { sp, w } from '../../config/design_units';
 import { FormTextField } from './form_text_field';
 import { LoadAssetImage } from './load_asset_image';
+import type { PopupKind } from './tap_keys';
 import {
   FocusNode,
   useControllerValue,
@@ -32,6 +33,8 @@ export interface QxTipsInputProps {
   inputFormatters?: readonly TextInputFormatter[];
   onChangeCb?: (text: string) => void;
   onClickItemCb?: () => void;
+  /** What `onClickItemCb` opens in place (a picker: `'dialog'`), said to readers. */
+  hasPopup?: PopupKind;
   /** After each loss of focus, with the row's controller. */
   onUnFocusModeCb?: (controller: TextEditingController) => void;
   isShowRightArrow?: boolean;
@@ -140,7 +143,15 @@ export function QxTipsInput(props: QxTipsInputProps) {
 
   const onTap = props.onClickItemCb;
   // A tap anywhere on a row with a tap action (a choice row) reaches it.
-  const tapProps = onTap ? { role: 'button', 'aria-label': title, onClick: () => onTap(), tabIndex: -1 } : {};
+  const tapProps = onTap
+    ? {
+        role: 'button',
+        'aria-label': title,
+        'aria-haspopup': props.hasPopup,
+        onClick: () => onTap(),
+        tabIndex: -1,
+      }
+    : {};
   if (isRow) {
     return (
       <div

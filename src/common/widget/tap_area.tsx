@@ -9,9 +9,16 @@ import {
 import { cssColor, type Color } from './widget_style';
 import { AppPalette } from '../../config/app_colors';
 import { lazyModule } from '../utils/lazy_module';
-import { bringTabIntoView, hitClass, pressOnKey, type HitSize, type TapRole } from './tap_keys';
+import {
+  bringTabIntoView,
+  hitClass,
+  pressOnKey,
+  type HitSize,
+  type PopupKind,
+  type TapRole,
+} from './tap_keys';
 
-export { hitClass, pressOnKey, tapNameProps, type HitSize, type TapRole } from './tap_keys';
+export { hitClass, pressOnKey, tapNameProps, type HitSize, type PopupKind, type TapRole } from './tap_keys';
 
 // Whether a touch's tap moved off the control it reached: loaded with the first area that holds
 // controls, so the first screen carries none of it.
@@ -40,8 +47,16 @@ export interface TapAreaProps {
   disabled?: boolean;
   /** Out of the tab order (a swipe action still hidden, say). */
   unfocusable?: boolean;
-  /** The least hit area, for a control drawn smaller. */
+  /**
+   * The least hit area, for a control drawn smaller: a button or a link has 24 without asking (a
+   * pill of 17 px is tapped by a finger all the same); 44 for the back button and a main action.
+   */
   hitSize?: HitSize;
+  /**
+   * What the tap opens in place: a dialog or sheet, or a list to pick from. Readers say so, and
+   * the access sweep opens it to look at what it shows.
+   */
+  hasPopup?: PopupKind;
   /** The hit area grows downwards (a row's first line, whose row clips above it). */
   hitBelow?: boolean;
   /**
@@ -68,6 +83,7 @@ export function TapArea({
   disabled = false,
   unfocusable = false,
   hitSize,
+  hasPopup,
   hitBelow = false,
   holdsControls = false,
 }: TapAreaProps) {
@@ -80,7 +96,9 @@ export function TapArea({
   const lift = () => setPressed(false);
   const control = !!onTap && !holdsControls;
   const enabled = !!onTap && !disabled;
-  const hit = hitSize ? hitClass(hitSize, hitBelow) : undefined;
+  // A tick, tab or option is mostly drawn with its words, large enough: one drawn small asks.
+  const size = hitSize ?? (control && (role === 'button' || role === 'link') ? 24 : undefined);
+  const hit = size ? hitClass(size, hitBelow) : undefined;
   const classes = hit && className ? `${className} ${hit}` : (hit ?? className);
   return (
     <div
@@ -89,6 +107,7 @@ export function TapArea({
       data-holds-controls={holdsControls || undefined}
       tabIndex={control ? (unfocusable ? -1 : 0) : undefined}
       aria-label={label}
+      aria-haspopup={control ? hasPopup : undefined}
       aria-checked={control ? checked : undefined}
       aria-pressed={control ? ariaPressed : undefined}
       aria-selected={control ? selected : undefined}

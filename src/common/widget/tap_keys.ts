@@ -7,6 +7,9 @@ import './tap_area.css';
 /** What a tappable is to assistive technology. */
 export type TapRole = 'button' | 'checkbox' | 'switch' | 'radio' | 'tab' | 'link' | 'option' | 'menuitem';
 
+/** What a control's tap opens in place (`aria-haspopup`): a dialog or sheet, or a list to pick from. */
+export type PopupKind = 'dialog' | 'listbox' | 'menu';
+
 /** The least hit area of a small control: 24 for any tappable, 44 for the back button and main actions. */
 export type HitSize = 24 | 44;
 

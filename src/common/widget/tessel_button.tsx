@@ -1,7 +1,7 @@
 import { Dimens } from '../../config/dimens';
 import { AppUIConfig } from '../../config/app_ui_config';
 import { useState, type CSSProperties } from 'react';
-import { hitClass, pressOnKey, type HitSize } from './tap_keys';
+import { hitClass, pressOnKey, type HitSize, type PopupKind } from './tap_keys';
 import {
   cssColor,
   cssLen,
@@ -32,6 +32,8 @@ export interface TesselButtonProps {
   label?: string;
   /** The least hit area: 44 for a page's main action drawn lower than that. */
   hitSize?: HitSize;
+  /** What the tap opens in place (`aria-haspopup`). */
+  hasPopup?: PopupKind;
   testId?: string;
 }
 
@@ -52,6 +54,7 @@ export function TesselButton({
   style,
   label,
   hitSize,
+  hasPopup,
   testId,
 }: TesselButtonProps) {
   const [pressed, setPressed] = useState(false);
@@ -76,6 +79,7 @@ export function TesselButton({
         tabIndex={0}
         aria-disabled={!enabled}
         aria-label={label}
+        aria-haspopup={hasPopup}
         data-testid={testId}
         className={hitSize ? hitClass(hitSize) : undefined}
         onClick={enabled ? () => onTap() : undefined}

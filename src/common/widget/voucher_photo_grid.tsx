@@ -79,6 +79,7 @@ export function VoucherPhotoGrid({
             {preview ? (
               <TapArea
                 label={`查看${photoLabel}${index + 1}`}
+                hasPopup="dialog"
                 onTap={() =>
                   QXImagePreviewDialog.showPreviewDialog(
                     context,
@@ -105,6 +106,7 @@ export function VoucherPhotoGrid({
           <TapArea
             label={addName}
             onTap={add}
+            hasPopup="dialog"
             style={{
               // Taller and wider with larger text, so that its words stay inside it.
               justifySelf: 'start',

@@ -20,9 +20,11 @@ export function Whole({
 
 /**
  * A code, a number, a date or an amount with its sign: letters and digits with the marks between
- * them ("PAY270101900003", "2026/12/29", "19:30:00", "-¥1,200.50"); one with a digit is one word.
+ * them ("PAY270101900003", "2026/12/29", "19:30:00", "-¥1,200.50"), or a month or a day in words
+ * ("2026年12月", "2026年12月30日"); one with a digit is one word.
  */
-const WHOLE_RUN = /(?:[+-]?\s?[¥￥]\s?|(?<![\w.])[+-](?=\d))?[A-Za-z\d]+(?:[.,:/_-][A-Za-z\d]+)*/g;
+const WHOLE_RUN =
+  /\d{4}年\d{1,2}月(?:\d{1,2}日)?|(?:[+-]?\s?[¥￥]\s?|(?<![\w.])[+-](?=\d))?[A-Za-z\d]+(?:[.,:/_-][A-Za-z\d]+)*/g;
 
 // Words of the language around the codes (the yuan sign aside): where they may wrap.
 const WORDS = /[\u3000-\u303f\u3400-\u9fff\uff01-\uffe4\uffe6-\uffef]/;

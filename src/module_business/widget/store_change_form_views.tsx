@@ -95,10 +95,13 @@ export function FormChooser({
   onTap,
   isRequire = true,
   hint = '请选择',
+  opensChooser = true,
 }: {
   label: string;
   value: string | null | undefined;
   onTap?: () => void;
+  /** Its tap opens the chooser in place (false: a row whose tap does nothing yet). */
+  opensChooser?: boolean;
   isRequire?: boolean;
   hint?: string;
 }) {
@@ -106,6 +109,7 @@ export function FormChooser({
     <div
       role={onTap ? 'button' : undefined}
       tabIndex={onTap ? 0 : undefined}
+      aria-haspopup={onTap && opensChooser ? 'dialog' : undefined}
       onKeyDown={pressOnKey}
       // Named by what it shows: the label, then the value or the hint.
       aria-label={`${label} ${value || hint}`.trim()}

@@ -73,6 +73,8 @@ function Btn({ button, onTap }: { button: CardButton; onTap: () => void }) {
   return (
     <TapArea
       onTap={onTap}
+      // Cancelling asks first.
+      hasPopup={button.text === '取消订单' ? 'dialog' : undefined}
       testId="discount-order-button"
       style={{
         ...look,

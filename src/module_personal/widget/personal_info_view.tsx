@@ -199,7 +199,13 @@ export function PhotoSlot(props: {
 }) {
   if (props.source === null && TextUtils.isEmpty(props.path)) {
     return (
-      <AddImageTile icon="business/icon_add" text={props.title} label={props.title} onTap={props.onTake} />
+      <AddImageTile
+        icon="business/icon_add"
+        text={props.title}
+        label={props.title}
+        onTap={props.onTake}
+        hasPopup="dialog"
+      />
     );
   }
   return (

@@ -93,6 +93,8 @@ export function QueryStoreItem({
         tabIndex={onCallTap ? 0 : undefined}
         onKeyDown={pressOnKey}
         data-testid="store-phone"
+        // A call is asked for in a dialog first.
+        aria-haspopup={onCallTap ? 'dialog' : undefined}
         className={onCallTap ? hitClass(24) : undefined}
         onClick={
           onCallTap

@@ -4,7 +4,7 @@ import { DatePickerView } from 'antd-mobile';
 import { sp, w } from '../../../config/design_units';
 import { useCloseDialog } from './bottom_sheet';
 import { checkedRange, PICKER_BOX, PICKER_STYLE, RangeDialogFrame } from './range_dialog_frame';
-import { shownNumber, shownRows } from './wheel_sheet';
+import { shownNumber, shownRows, WheelKeys, type ShownRow } from './wheel_sheet';
 
 export interface QxChooseDateDialogProps {
   callback?: (start: number, end: number) => void;
@@ -23,7 +23,12 @@ function endOfDay(date: Date): number {
 
 /** The day the wheels under `box` show now ("确定" may come before the kit hands a move on); `fallback` where they show none. */
 function shownDay(box: HTMLElement | null, fallback: Date): Date {
-  const [y, m, d] = shownRows(box).map(shownNumber);
+  return dayOf(shownRows(box), fallback);
+}
+
+/** The day the rows of the three wheels say; `fallback` where they say none. */
+function dayOf(rows: ShownRow[], fallback: Date): Date {
+  const [y, m, d] = rows.map(shownNumber);
   if (y == null || m == null || d == null) return fallback;
   return new Date(y, m - 1, Math.min(d, new Date(y, m, 0).getDate()));
 }
@@ -31,27 +36,46 @@ function shownDay(box: HTMLElement | null, fallback: Date): Date {
 const LABEL_SUFFIX: Record<string, string> = { year: '年', month: '月', day: '日' };
 const EARLIEST = new Date(1900, 0, 1);
 
-/** Year, month and day wheels from 1900 to the end of `lastYear`. */
+/** Year, month and day wheels from 1900 to the end of `lastYear`, spin buttons named after `which`. */
 function DayWheels({
+  which,
   lastYear,
   value,
   onChange,
 }: {
+  which: string;
   lastYear: number;
   value: Date;
   onChange: (value: Date) => void;
 }) {
+  const box = useRef<HTMLDivElement>(null);
+  const latest = new Date(lastYear, 11, 31, 23, 59, 59);
+  // A key's move is the owner's day at once: the moved wheel's row in place of the one it showed.
+  const pick = (column: number, row: number, text: string): boolean => {
+    const rows = shownRows(box.current);
+    if (column >= rows.length) return false;
+    rows[column] = { index: row, text };
+    const day = dayOf(rows, value);
+    const next = new Date(Math.min(Math.max(day.getTime(), EARLIEST.getTime()), latest.getTime()));
+    if (startOfDay(next) === startOfDay(value)) return false;
+    onChange(next);
+    return true;
+  };
   return (
-    <DatePickerView
-      mouseWheel
-      style={PICKER_STYLE}
-      precision="day"
-      min={EARLIEST}
-      max={new Date(lastYear, 11, 31, 23, 59, 59)}
-      value={value}
-      renderLabel={(type, data) => `${data}${LABEL_SUFFIX[type] ?? ''}`}
-      onChange={onChange}
-    />
+    <WheelKeys names={[`${which} 年`, `${which} 月`, `${which} 日`]} onPick={pick}>
+      <div ref={box}>
+        <DatePickerView
+          mouseWheel
+          style={PICKER_STYLE}
+          precision="day"
+          min={EARLIEST}
+          max={latest}
+          value={value}
+          renderLabel={(type, data) => `${data}${LABEL_SUFFIX[type] ?? ''}`}
+          onChange={onChange}
+        />
+      </div>
+    </WheelKeys>
   );
 }
 
@@ -85,6 +109,7 @@ export function QxChooseDateDialog({ callback, title, endMaxYear }: QxChooseDate
       <span style={label}>选择开始时间</span>
       <div style={PICKER_BOX} data-testid="start-picker" ref={startBox}>
         <DayWheels
+          which="开始时间"
           lastYear={thisYear}
           value={startPicked}
           onChange={(value) => {
@@ -98,6 +123,7 @@ export function QxChooseDateDialog({ callback, title, endMaxYear }: QxChooseDate
       <div style={{ height: w(24) }} />
       <div style={PICKER_BOX} data-testid="end-picker" ref={endBox}>
         <DayWheels
+          which="结束时间"
           lastYear={endMaxYear ?? thisYear}
           value={endPicked}
           onChange={(value) => {

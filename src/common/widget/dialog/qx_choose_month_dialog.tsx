@@ -5,7 +5,7 @@ import { sp } from '../../../config/design_units';
 import { DateTimeUtils } from '../../utils/data_time';
 import { useCloseDialog } from './bottom_sheet';
 import { checkedRange, PICKER_BOX, PICKER_STYLE, RangeDialogFrame } from './range_dialog_frame';
-import { shownNumber, shownRows } from './wheel_sheet';
+import { shownNumber, shownRows, WheelKeys } from './wheel_sheet';
 
 export interface QxChooseMonthDialogProps {
   callback?: (start: number, end: number) => void;
@@ -17,12 +17,15 @@ export interface QxChooseMonthDialogProps {
 /** Year and month of a time, kept as a month index (year * 12 + month - 1) for comparisons. */
 const monthIndex = (d: Date) => d.getFullYear() * 12 + d.getMonth();
 
+/** Year and month wheels, spin buttons named after `which`. */
 function MonthWheels({
+  which,
   initial,
   earliest,
   latest,
   onChange,
 }: {
+  which: string;
   initial: Date;
   earliest: Date;
   latest: Date;
@@ -37,23 +40,42 @@ function MonthWheels({
   const last = year === latest.getFullYear() ? latest.getMonth() + 1 : 12;
   const months: number[] = [];
   for (let m = first; m <= last; m++) months.push(m);
+  const box = useRef<HTMLDivElement>(null);
+  const move = (next: number) => {
+    setIndex(next);
+    onChange(Math.floor(next / 12), (next % 12) + 1);
+  };
+  // A key's move is the owner's month at once: the moved wheel's row in place of the one it showed.
+  const pick = (column: number, row: number, text: string): boolean => {
+    const rows = shownRows(box.current);
+    if (column >= rows.length) return false;
+    rows[column] = { index: row, text };
+    const [y, m] = rows.map(shownNumber);
+    if (y == null || m == null) return false;
+    const next = clampIndex(y * 12 + m - 1);
+    if (next === index) return false;
+    move(next);
+    return true;
+  };
   return (
-    <PickerView
-      mouseWheel
-      style={PICKER_STYLE}
-      columns={[
-        years.map((y) => ({ label: `${y}年`, value: y })),
-        months.map((m) => ({ label: `${m}月`, value: m })),
-      ]}
-      value={[year, (index % 12) + 1]}
-      onChange={([y, m]) => {
-        // A month beyond a limit becomes that limit.
-        const next = clampIndex(Number(y) * 12 + Number(m) - 1);
-        if (next === index) return;
-        setIndex(next);
-        onChange(Math.floor(next / 12), (next % 12) + 1);
-      }}
-    />
+    <WheelKeys names={[`${which} 年`, `${which} 月`]} onPick={pick}>
+      <div ref={box}>
+        <PickerView
+          mouseWheel
+          style={PICKER_STYLE}
+          columns={[
+            years.map((y) => ({ label: `${y}年`, value: y })),
+            months.map((m) => ({ label: `${m}月`, value: m })),
+          ]}
+          value={[year, (index % 12) + 1]}
+          onChange={([y, m]) => {
+            // A month beyond a limit becomes that limit.
+            const next = clampIndex(Number(y) * 12 + Number(m) - 1);
+            if (next !== index) move(next);
+          }}
+        />
+      </div>
+    </WheelKeys>
   );
 }
 
@@ -104,6 +126,7 @@ export function QxChooseMonthDialog({ callback, title, minYear, maxYear }: QxCho
       <span style={label}>选择开始时间</span>
       <div style={PICKER_BOX} data-testid="start-picker" ref={startBox}>
         <MonthWheels
+          which="开始时间"
           initial={new Date(startDateStamp ?? Date.now())}
           earliest={limits.earliest}
           latest={limits.latest}
@@ -113,6 +136,7 @@ export function QxChooseMonthDialog({ callback, title, minYear, maxYear }: QxCho
       <span style={label}>选择结束时间</span>
       <div style={PICKER_BOX} data-testid="end-picker" ref={endBox}>
         <MonthWheels
+          which="结束时间"
           initial={new Date(endDateStamp ?? Date.now())}
           earliest={limits.earliest}
           latest={limits.latest}

@@ -184,6 +184,7 @@ export function QXSearchDialog({ historyKey, title, hint, callBack }: QXSearchDi
                   tabIndex={0}
                   onKeyDown={pressOnKey}
                   aria-label="清空搜索历史"
+                  aria-haspopup="dialog"
                   onClick={onClearHistory}
                   style={{ display: 'flex', cursor: 'pointer' }}
                 >

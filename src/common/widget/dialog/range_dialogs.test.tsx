@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { TesselBottomDialog } from './tessel_bottom_dialog';
 import { ToastUtil } from '../../utils/toast_utils';
 import { renderWithNavigator } from '../../../test/render_widget';
@@ -108,5 +108,30 @@ describe('month range dialog', () => {
     open({ minYear: 2020 });
     expect(Math.min(...yearsOf('start-picker'))).toBe(2020);
     expect(Math.min(...yearsOf('end-picker'))).toBe(2020);
+  });
+});
+
+describe('the range wheels by keyboard', () => {
+  it('move by their keys and "确定" reports what they show, on both dialogs', async () => {
+    vi.setSystemTime(new Date(2024, 2, 16, 10, 30));
+    const keyed = async (name: string, key: string, shown: string) => {
+      const wheel = screen.getByRole('spinbutton', { name });
+      fireEvent.keyDown(wheel, { key });
+      await waitFor(() => expect(wheel).toHaveAttribute('aria-valuetext', shown));
+    };
+    const days = renderWithNavigator();
+    const onDays = vi.fn();
+    act(() => void TesselBottomDialog.showStartEndDateDialog(days.context, '选择日期', onDays, {}));
+    await keyed('开始时间 日', 'ArrowUp', '15日');
+    await keyed('开始时间 月', 'ArrowUp', '2月');
+    fireEvent.click(screen.getByText('确定'));
+    expect(onDays).toHaveBeenCalledWith(at(2024, 2, 15), at(2024, 3, 16, 23, 59, 59));
+
+    const months = renderWithNavigator();
+    const onMonths = vi.fn();
+    act(() => TesselBottomDialog.showStartEndMonthDialog(months.context, '选择月份', onMonths, {}));
+    await keyed('开始时间 月', 'ArrowUp', '1月');
+    fireEvent.click(screen.getByText('确定'));
+    expect(onMonths).toHaveBeenCalledWith(at(2024, 1, 1), at(2024, 3, 31, 23, 59, 59));
   });
 });

@@ -170,12 +170,14 @@ export function BusinessBindCardAddPage() {
           placeHolder: '请选择',
           rightImagePath: 'ic_arrow_right',
           onViewTap: chooseAddress,
+          hasPopup: 'dialog',
         })}
         {field('开户银行', form.bankField, {
           enabled: false,
           placeHolder: '请选择',
           rightImagePath: 'ic_arrow_right',
           onViewTap: chooseBank,
+          hasPopup: 'dialog',
         })}
         {field('开户支行', form.branch, { hideDivider: true })}
       </div>

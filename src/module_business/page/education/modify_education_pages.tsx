@@ -64,6 +64,7 @@ export function ModifyEducationInfoPage() {
       />
       <div style={{ marginTop: w(20), padding: `0 ${w(32)}`, background: AppUIConfig.colors.whiteColor }}>
         <ClickItem
+          hasPopup="dialog"
           title="学历"
           titleStyle={{ color: cssColor(TEXT), fontSize: sp(30) }}
           content={education}

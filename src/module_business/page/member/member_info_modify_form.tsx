@@ -72,6 +72,7 @@ function PhotoTile(props: { title: string; url: string | null; onAdd: () => void
             text="上传图片"
             label={`上传${props.title}`}
             onTap={props.onAdd}
+            hasPopup="dialog"
           />
         ) : (
           <>
@@ -140,6 +141,7 @@ export function MemberInfoModifyForm(props: {
       </Group>
       <Group>
         <QxStartChooseView
+          hasPopup="dialog"
           title="证件有效期"
           hint="请选择"
           hideDriver
@@ -155,6 +157,7 @@ export function MemberInfoModifyForm(props: {
           }
         />
         <QxStartChooseView
+          hasPopup="dialog"
           title="婚姻状况"
           hint="请选择"
           hideDriver
@@ -162,6 +165,7 @@ export function MemberInfoModifyForm(props: {
           onTap={pick(MARITAL_STATES, (i) => set({ [k.marital]: i + 1 }))}
         />
         <QxStartChooseView
+          hasPopup="dialog"
           title="文化程度"
           hint="请选择"
           hideDriver
@@ -169,6 +173,7 @@ export function MemberInfoModifyForm(props: {
           onTap={pick(OfflineConfig.educationLabels, (i) => set({ [k.education]: code(i) }))}
         />
         <QxStartChooseView
+          hasPopup="dialog"
           title="性别"
           hint="请选择"
           hideDriver
@@ -179,6 +184,7 @@ export function MemberInfoModifyForm(props: {
         <QxInputStartView controller={postcode} hint="请输入" title="邮政编码" isNeed={false} />
         <QxInputStartView controller={nation} hint="请输入" title="民族" isNeed={false} />
         <QxStartChooseView
+          hasPopup="dialog"
           title="居住地"
           hint="请选择"
           hideDriver
@@ -187,6 +193,7 @@ export function MemberInfoModifyForm(props: {
         />
         <QxInputStartView controller={email} hint="请输入" title="电子邮箱" isNeed={false} />
         <QxStartChooseView
+          hasPopup="dialog"
           title="职业"
           hint="请选择"
           content={MemberRecord.professionStr(r[k.profession] as string | null)}
@@ -195,6 +202,7 @@ export function MemberInfoModifyForm(props: {
       </Group>
       <Group>
         <QxStartChooseView
+          hasPopup="dialog"
           title="所在地区"
           hint="请选择"
           hideDriver
@@ -212,6 +220,7 @@ export function MemberInfoModifyForm(props: {
         />
         <QxInputStartView controller={address} hint="请输入" title="详细地址" isNeed={false} />
         <QxStartChooseView
+          hasPopup="dialog"
           title="消费关注"
           hint="请选择"
           hideDriver={!spouse}
@@ -220,6 +229,7 @@ export function MemberInfoModifyForm(props: {
         />
         {!spouse && (
           <QxStartChooseView
+            hasPopup="dialog"
             title="是否有配偶"
             hint="请选择"
             content={r.spouseOrNot === 1 ? '是' : '否'}

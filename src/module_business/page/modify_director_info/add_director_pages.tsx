@@ -116,6 +116,7 @@ export function AddDirectorAddressPage() {
         isRequired
         enabled={false}
         rightImagePath="ic_right_arrow"
+        hasPopup="dialog"
         onViewTap={() =>
           TesselBottomDialog.showAddressPickerFromNet(context, (picked) => {
             presenter.onRegionPicked(picked);

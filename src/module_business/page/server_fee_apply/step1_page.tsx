@@ -107,6 +107,7 @@ export function Step1Page({
           val={paymentCompany?.name ?? ''}
           height={w(100)}
           callback={selectPaymentCompany}
+          hasPopup="dialog"
         />
         {showFeeType && (
           <div

@@ -39,6 +39,7 @@ export function MsgHeadView({ model, onReadAll }: MsgHeadViewProps) {
           tabIndex={0}
           onKeyDown={pressOnKey}
           onClick={ask}
+          aria-haspopup="dialog"
           className={hitClass(24)}
           style={{ display: 'flex', alignItems: 'center', cursor: 'pointer' }}
         >

@@ -92,7 +92,7 @@ export function SignPage() {
                 onTap={chooseMonth}
                 // The month shown, then what the control does.
                 label={`${QXDateUtils.formatYM(p.currentDate)} 切换月份`}
-                hitSize={24}
+                hasPopup="dialog"
                 style={{ display: 'flex', alignItems: 'center', paddingLeft: w(30) }}
               >
                 <span

@@ -40,11 +40,21 @@ export function RightsEmptyView() {
 }
 
 /** The centred blue action strip under a card ("查看名单", "我要报险"). */
-export function CardLinkStrip({ text, onTap }: { text: string; onTap: () => void }) {
+export function CardLinkStrip({
+  text,
+  onTap,
+  dialog = false,
+}: {
+  text: string;
+  onTap: () => void;
+  /** Its tap opens a dialog in place. */
+  dialog?: boolean;
+}) {
   return (
     <div
       role="button"
       tabIndex={0}
+      aria-haspopup={dialog ? 'dialog' : undefined}
       onKeyDown={pressOnKey}
       onClick={onTap}
       style={{

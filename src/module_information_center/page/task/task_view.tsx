@@ -84,6 +84,8 @@ export function TaskView({
       hint={hint}
       hasShowArrow={arrow}
       callback={onTap}
+      // The times are picked in place; the members and the reminder have pages of their own.
+      hasPopup={arrow ? undefined : 'dialog'}
       margin={gap ? `${w(20)} 0 0` : 0}
       padding={arrow ? `0 0 0 ${w(32)}` : `0 ${w(32)}`}
     />

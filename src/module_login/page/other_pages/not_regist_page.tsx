@@ -19,7 +19,7 @@ import { LoginTitleWidget } from '../../widget/login_title_widget';
 import { RegistTipsAlignment, ReigstTipsWidget } from '../../widget/reigst_tips_widget';
 import { LOGIN_PAGE_PATH, QXLoginUtils } from '../utils/qx_login_utils';
 import { authTypeOf } from '../regist/regist_form';
-import { pressOnKey } from '../../../common/widget/tap_area';
+import { hitClass, pressOnKey } from '../../../common/widget/tap_area';
 import { AppPalette } from '../../../config/app_colors';
 import * as LoginRoutes from '../../../route_paths/login';
 
@@ -160,6 +160,7 @@ export function NotRegistPage({ registType, mobile, mobileAuthCode, canPopLoginP
               tabIndex={0}
               onKeyDown={pressOnKey}
               onClick={toVipLogin}
+              className={hitClass(24)}
               style={{
                 display: 'inline-flex',
                 alignItems: 'center',

@@ -69,6 +69,7 @@ export function SpouseRegistPage() {
         maxLength={50}
         rightIcon="›"
         onViewTap={chooseType}
+        hasPopup="dialog"
       />
       <FormTextField
         controller={certificateNo}

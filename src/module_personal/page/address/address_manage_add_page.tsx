@@ -71,6 +71,8 @@ function AddressManageChangeItemView(props: ChangeItemProps) {
       keyboardType={isNumber ? 'number' : 'text'}
       enabled={!isChoice}
       onViewTap={isChoice ? onTap : undefined}
+      // A choice row opens the region picker.
+      hasPopup="dialog"
       rightImagePath={isChoice ? 'ic_right_arrow' : undefined}
       rightWidget={
         showContact ? (

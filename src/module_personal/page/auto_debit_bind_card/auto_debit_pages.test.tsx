@@ -201,6 +201,14 @@ describe('the signing dialog', () => {
     expect(String(body.sendNo)).toMatch(/^EPAY/);
   });
 
+  it('the agreement tick is a checkbox named by its words, saying its state', async () => {
+    await openDialog([main]);
+    const tick = dialog().getByRole('checkbox', { name: '我已阅读并同意' });
+    expect(tick.getAttribute('aria-checked')).toBe('false');
+    fireEvent.click(dialog().getByText('我已阅读并同意'));
+    expect(tick.getAttribute('aria-checked')).toBe('true');
+  });
+
   it('opens the reserved-phone note and the agreement', async () => {
     await openDialog([main]);
     fireEvent.click(dialog().getByRole('button', { name: '预留手机号说明' }));

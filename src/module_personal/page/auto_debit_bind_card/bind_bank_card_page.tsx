@@ -57,7 +57,7 @@ function SignedCardView({
         <span data-testid="card-last4" style={{ marginLeft: w(16), flex: 1 }}>
           {TextUtils.getStringLast4Digits(card.bankAccountIcbc)}
         </span>
-        <TapArea label="解绑" onTap={onUnbind} hitSize={24}>
+        <TapArea label="解绑" onTap={onUnbind} hasPopup="dialog">
           <span style={{ fontSize: sp(28) }}>解绑</span>
         </TapArea>
       </div>
@@ -96,6 +96,7 @@ export function BindBankCardPage() {
       height={w(88)}
       style={{ margin: `${w(48)} auto` }}
       onTap={bindBankAccount}
+      hasPopup="dialog"
     />
   );
   const cards = presenter.cards;

@@ -106,6 +106,7 @@ function SignedGsCardView() {
           hint="请输入"
           isShowRightArrow={presenter.hasSeveralPersons}
           onClickItemCb={openPicker}
+          hasPopup={presenter.hasSeveralPersons ? 'dialog' : undefined}
         />
         <QxTipsInput
           controller={presenter.idCardController}
@@ -127,7 +128,12 @@ function SignedGsCardView() {
           leftTitleWidget={
             <span style={{ display: 'inline-flex', alignItems: 'center', gap: w(8) }}>
               <Required title="银行预留手机号" />
-              <TapArea label="预留手机号说明" onTap={() => PayTipsDialog.show(context, 1)}>
+              <TapArea
+                label="预留手机号说明"
+                onTap={() => PayTipsDialog.show(context, 1)}
+                hitSize={24}
+                hasPopup="dialog"
+              >
                 <LoadAssetImage image="ic_desc" width={w(28)} height={w(28)} />
               </TapArea>
             </span>
@@ -153,7 +159,12 @@ function SignedGsCardView() {
           ariaLabel="验证码"
         />
         <div style={{ display: 'flex', alignItems: 'center', marginTop: w(24), fontSize: sp(24) }}>
-          <TapArea label="同意协议" onTap={() => presenter.toggleAgreement()}>
+          <TapArea
+            role="checkbox"
+            checked={presenter.agreed}
+            hitSize={24}
+            onTap={() => presenter.toggleAgreement()}
+          >
             <span style={{ display: 'inline-flex', alignItems: 'center', gap: w(8) }}>
               <LoadAssetImage
                 image={presenter.agreed ? 'wallet/ic_pay_selected' : 'wallet/ic_pay_unselected'}

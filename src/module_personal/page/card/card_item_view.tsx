@@ -148,20 +148,16 @@ export const CardItemView = forwardRef<HTMLDivElement, CardItemViewProps>(functi
                   <TapArea
                     onTap={entry.more ? onMoreCb : undefined}
                     testId={entry.more ? 'card-honour-more' : 'card-honour'}
-                    style={{
-                      display: 'inline-flex',
-                      position: 'relative',
-                      minHeight: w(33),
-                      borderRadius: w(7),
-                      overflow: 'hidden',
-                    }}
+                    hasPopup={entry.more ? 'dialog' : undefined}
+                    // The ground is rounded, not the label: a box that clipped would cut its hit box.
+                    style={{ display: 'inline-flex', position: 'relative', minHeight: w(33) }}
                   >
                     <LoadAssetImage
                       image="card/card_title_bg"
                       width="100%"
                       height="100%"
                       fit="fill"
-                      style={{ position: 'absolute', inset: 0 }}
+                      style={{ position: 'absolute', inset: 0, borderRadius: w(7) }}
                     />
                     <span
                       style={{

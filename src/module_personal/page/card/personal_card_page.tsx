@@ -115,10 +115,11 @@ export function PersonalCardPage() {
       { title: '选择日期', dateType: DateType.YM },
     );
 
-  const action = (icon: string, label: string, onTap: () => void) => (
+  const action = (icon: string, label: string, onTap: () => void, dialog = false) => (
     <TapArea
       onTap={onTap}
       label={label}
+      hasPopup={dialog ? 'dialog' : undefined}
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
     >
       <LoadAssetImage image={icon} width={w(68)} height={w(68)} />
@@ -217,14 +218,21 @@ export function PersonalCardPage() {
               )}
             </div>
             <div style={{ display: 'flex', justifyContent: 'space-around', marginTop: w(30) }}>
-              {action('mine/save_icon', '保存名片图像', () =>
-                SaveCardDialog.showSaveCardDialog(context, card, 0),
+              {action(
+                'mine/save_icon',
+                '保存名片图像',
+                () => SaveCardDialog.showSaveCardDialog(context, card, 0),
+                true,
               )}
               {action('mine/wx_icon', '分享给好友', () => void shareToFriend())}
-              {action('mine/timeline_icon', '分享到朋友圈', () =>
-                SaveCardDialog.showSaveCardDialog(context, card, 1, {
-                  onShareSuccessCb: () => void presenter.shareAction(0),
-                }),
+              {action(
+                'mine/timeline_icon',
+                '分享到朋友圈',
+                () =>
+                  SaveCardDialog.showSaveCardDialog(context, card, 1, {
+                    onShareSuccessCb: () => void presenter.shareAction(0),
+                  }),
+                true,
               )}
             </div>
           </div>
@@ -248,7 +256,7 @@ export function PersonalCardPage() {
                 我的名片数据
               </span>
               <TapArea
-                hitSize={24}
+                hasPopup="dialog"
                 onTap={chooseMonth}
                 testId="card-month"
                 style={{ display: 'flex', alignItems: 'center' }}

@@ -24,7 +24,8 @@ import { CARD_PICKER_TITLE } from '../../controller/customer_search/customer_sea
 import { cardStatusLabel, wholeText, type CardInfoModel } from '../../model/card_info_model';
 import { MemberEmpty } from '../mine_member/member_empty';
 import { ChildCustomerRecordPage } from '../../widget/child_customer_record_page';
-import { pressOnKey } from '../../../common/widget/tap_area';
+import { hitClass, pressOnKey } from '../../../common/widget/tap_area';
+import { wholeRuns } from '../../../common/widget/whole_text';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
 import * as PersonalRoutes from '../../../route_paths/personal';
@@ -49,11 +50,12 @@ export function recordTabTitles(
   ];
 }
 
+/** A figure over its label; at a large text size each wraps between words, never inside a month. */
 function Figure({ value, label }: { value: string; label: string }) {
   return (
     <div style={{ flex: 1, textAlign: 'center' }}>
-      <div style={{ fontSize: sp(34), fontWeight: 500, color: cssColor(DARK) }}>{value}</div>
-      <div style={{ marginTop: w(8), fontSize: sp(22), color: cssColor(GREY) }}>{label}</div>
+      <div style={{ fontSize: sp(34), fontWeight: 500, color: cssColor(DARK) }}>{wholeRuns(value)}</div>
+      <div style={{ marginTop: w(8), fontSize: sp(22), color: cssColor(GREY) }}>{wholeRuns(label)}</div>
     </div>
   );
 }
@@ -90,6 +92,7 @@ function Summary({ card, onDetail }: { card: CardInfoModel; onDetail: () => void
         <div
           role="button"
           tabIndex={0}
+          className={hitClass(24)}
           onKeyDown={pressOnKey}
           onClick={onDetail}
           style={{

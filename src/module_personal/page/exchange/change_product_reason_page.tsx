@@ -170,6 +170,7 @@ function ProblemFormPage<T>({ form, page }: { form: ProblemRecord<T>; page: stri
                     ariaLabel={title.trim()}
                     maxLength={50}
                     enabled={typed}
+                    hasPopup="dialog"
                     onViewTap={typed ? undefined : rowTap[row]}
                     rightImagePath={
                       row === 1 ? 'mine/ic_order_scan' : row === 5 ? undefined : 'mine/ic_order_arrows'

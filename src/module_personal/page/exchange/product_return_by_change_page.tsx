@@ -160,6 +160,7 @@ export function ProductReturnByChangePage({ request }: { request: ProductReturnR
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: w(24) }}>
           <div style={{ margin: `${w(24)} ${w(24)} 0`, borderRadius: w(16), overflow: 'hidden' }}>
             <ClickItem
+              hasPopup="dialog"
               title="退回方式"
               content={presenter.modeText}
               onTap={locked ? null : chooseMode}

@@ -125,6 +125,7 @@ export function UpdateSendAddressInfoPage({ pickup }: { pickup: OrderReturnPicku
             />
             <div style={{ padding: `0 ${w(32)}` }}>
               <QxStartChooseView
+                hasPopup="dialog"
                 title="省市区"
                 content={state.region}
                 hint="请选择"

@@ -110,7 +110,14 @@ export function GroupBuyInfoPage({ form }: { form: AddGroupBuyModel }) {
     />
   );
   const chooser = (title: string, i: number, onTap: () => void) => (
-    <QxStartChooseView title={title} content={fields[i].text} hint="请选择" onTap={onTap} hideDriver />
+    <QxStartChooseView
+      hasPopup="dialog"
+      title={title}
+      content={fields[i].text}
+      hint="请选择"
+      onTap={onTap}
+      hideDriver
+    />
   );
   return (
     <PageColumn background={cssColor(GB_BG)}>

@@ -176,6 +176,7 @@ export function TransferTicketPage({ form }: { form: AddGroupBuyModel }) {
                 </span>
               </div>
               <QxStartChooseView
+                hasPopup="dialog"
                 title="汇款类型"
                 content={texts[0].text}
                 hint="请选择"

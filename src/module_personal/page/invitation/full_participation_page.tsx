@@ -120,6 +120,7 @@ function TypeRow({ controller, onTap }: { controller: TextEditingController; onT
       enabled={false}
       rightImagePath="ic_right_arrow"
       onViewTap={onTap}
+      hasPopup="dialog"
     />
   );
 }

@@ -98,7 +98,7 @@ export function InvitationPage({ cardNo, nickname }: { cardNo: string; nickname:
           </span>
           <span>此二维码包含个人信息</span>
           <TapArea
-            hitSize={24}
+            hasPopup="dialog"
             onTap={() => void ShowAlertDialogUntil.popDialog(HELP, context, null, { btnTitles: ['确认'] })}
             style={{ display: 'flex', alignItems: 'center', gap: w(8) }}
           >
@@ -108,6 +108,7 @@ export function InvitationPage({ cardNo, nickname }: { cardNo: string; nickname:
         </div>
         <TapArea
           onTap={share}
+          hasPopup="dialog"
           style={{
             margin: `${w(48)} ${w(32)} 0`,
             height: w(96),

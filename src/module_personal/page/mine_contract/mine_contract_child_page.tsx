@@ -20,7 +20,7 @@ const HIDDEN = new DividerStyle({ hide: true });
 function FilterCaption({ text, onTap }: { text: string; onTap: () => void }) {
   return (
     <TapArea
-      hitSize={24}
+      hasPopup="dialog"
       label={text}
       onTap={onTap}
       style={{ flex: 1, display: 'flex', justifyContent: 'center' }}

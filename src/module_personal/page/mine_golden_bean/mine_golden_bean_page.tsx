@@ -18,6 +18,7 @@ import {
   wholeBeans,
 } from '../../controller/mine_golden_bean/mine_golden_bean_presenter';
 import { formatWithPattern } from '../../../common/utils/date_utils';
+import { WHOLE_TEXT } from '../../../common/widget/whole_text_class';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
 import { AppShades } from '../../../config/app_shades';
@@ -184,10 +185,12 @@ export function MineGoldenBeanPage() {
         <TapArea
           onTap={chooseMonth}
           testId="bean-month"
+          hasPopup="dialog"
           // The list below is drawn over a hit box that grew out of the row: the row itself is 24 px.
           style={{ display: 'flex', alignItems: 'center', minHeight: 24 }}
         >
-          <span>{formatWithPattern(month, 'yyyy年 MM月')}</span>
+          {/* A month is one word: the row wraps before it, never between its year and month. */}
+          <span className={WHOLE_TEXT}>{formatWithPattern(month, 'yyyy年 MM月')}</span>
           <LoadAssetImage image="mine/bean_down" width={w(24)} height={w(24)} style={{ marginLeft: w(6) }} />
         </TapArea>
         <span style={{ flex: 1 }} />
@@ -220,7 +223,13 @@ export function MineGoldenBeanPage() {
         }}
       >
         <div style={{ display: 'flex', alignItems: 'center', height: w(88), padding: `0 ${w(24)}` }}>
-          <TapArea onTap={() => NavigatorUtils.goBack(context)} label="返回" hitSize={44}>
+          <TapArea
+            onTap={() => NavigatorUtils.goBack(context)}
+            label="返回"
+            hitSize={44}
+            // Its hit box lies over the title's edge, which is drawn after it.
+            style={{ zIndex: 1 }}
+          >
             <LoadAssetImage image="mine/bean_retun" width={w(44)} height={w(44)} />
           </TapArea>
           <PageHeading

@@ -2,6 +2,7 @@ import { useReducer, useState } from 'react';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { SheetBody, useCloseDialog } from '../../../common/widget/dialog/bottom_sheet';
+import { CloseButton } from '../../../common/widget/dialog/close_button';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { QXInput } from '../../../common/widget/qx_input';
 import { useTextEditingController } from '../../../common/widget/text_editing_controller';
@@ -38,14 +39,9 @@ export function AddMemberRemakerPage({ memberId }: { memberId: string }) {
           justifyContent: 'center',
         }}
       >
-        <button
-          type="button"
-          aria-label="关闭"
-          onClick={() => close()}
-          style={{ position: 'absolute', left: w(24), background: 'none', border: 0, padding: 0 }}
-        >
+        <CloseButton onTap={() => close()} style={{ position: 'absolute', left: w(24), display: 'flex' }}>
           <LoadAssetImage image="ic_close" width={w(40)} height={w(40)} />
-        </button>
+        </CloseButton>
         <span style={{ fontSize: sp(32), fontWeight: 500 }}>新增备注</span>
       </div>
       <div role="tablist" style={{ display: 'flex', justifyContent: 'center', gap: w(80) }}>
@@ -82,32 +78,34 @@ export function AddMemberRemakerPage({ memberId }: { memberId: string }) {
         }}
       >
         {tab === 0 ? (
-          presenter.presets.map((note, index) => (
-            <div
-              key={index}
-              role="option"
-              tabIndex={0}
-              onKeyDown={pressOnKey}
-              aria-selected={selected === index}
-              onClick={() => setSelected(index)}
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                padding: w(24),
-                marginBottom: w(16),
-                borderRadius: w(12),
-                background: AppUIConfig.colors.whiteColor,
-                cursor: 'pointer',
-              }}
-            >
-              <span style={{ flex: 1, fontSize: sp(28) }}>{note}</span>
-              <LoadAssetImage
-                image={selected === index ? 'home/home_select2' : 'home/home_unselect2'}
-                width={w(36)}
-                height={w(36)}
-              />
-            </div>
-          ))
+          <div role="listbox" aria-label="选择备注">
+            {presenter.presets.map((note, index) => (
+              <div
+                key={index}
+                role="option"
+                tabIndex={0}
+                onKeyDown={pressOnKey}
+                aria-selected={selected === index}
+                onClick={() => setSelected(index)}
+                style={{
+                  display: 'flex',
+                  alignItems: 'center',
+                  padding: w(24),
+                  marginBottom: w(16),
+                  borderRadius: w(12),
+                  background: AppUIConfig.colors.whiteColor,
+                  cursor: 'pointer',
+                }}
+              >
+                <span style={{ flex: 1, fontSize: sp(28) }}>{note}</span>
+                <LoadAssetImage
+                  image={selected === index ? 'home/home_select2' : 'home/home_unselect2'}
+                  width={w(36)}
+                  height={w(36)}
+                />
+              </div>
+            ))}
+          </div>
         ) : (
           <div style={{ background: AppUIConfig.colors.whiteColor, borderRadius: w(12), padding: w(24) }}>
             <QXInput

@@ -2,6 +2,7 @@ import { sp, w } from '../../../config/design_units';
 import type { PageContext } from '../../../common/routes/navigator/page_context';
 import { appNavigator } from '../../../common/routes/navigator/app_navigator';
 import { useCloseDialog } from '../../../common/widget/dialog/bottom_sheet';
+import { CloseButton } from '../../../common/widget/dialog/close_button';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppShades } from '../../../config/app_shades';
@@ -59,16 +60,17 @@ function CardStatusDesc({ shortHelp }: { shortHelp: boolean }) {
         }}
       >
         <span style={{ fontSize: sp(32), fontWeight: 500 }}>帮助</span>
-        <button
-          type="button"
-          aria-label="关闭"
-          onClick={() => close()}
-          style={{ position: 'absolute', right: w(24), background: 'none', border: 0, padding: 0 }}
-        >
+        <CloseButton onTap={() => close()} style={{ position: 'absolute', right: w(24), display: 'flex' }}>
           <LoadAssetImage image="ic_close" width={w(40)} height={w(40)} />
-        </button>
+        </CloseButton>
       </div>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${w(30)} ${w(30)}` }}>
+      {/* Its text scrolls by keys too: the box takes the focus. */}
+      <div
+        role="region"
+        aria-label="帮助内容"
+        tabIndex={0}
+        style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${w(30)} ${w(30)}` }}
+      >
         {items.map(([label, text], index) => (
           <p
             key={label}

@@ -87,6 +87,7 @@ export function MemberRecordPage({ id, mobile }: { id: string; mobile: string })
         backGroundColor={AppPalette.whiteColor}
         rightTitle="新增备注"
         rightCallBack={() => void addRemark()}
+        rightHasPopup="dialog"
       />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         {m && (

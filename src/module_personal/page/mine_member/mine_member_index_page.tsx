@@ -24,12 +24,24 @@ const STORE_SIDE = new Set([
   LoginMemberType.childAccount,
 ]);
 
-function IconButton({ image, label, onTap }: { image: string; label: string; onTap: () => void }) {
+function IconButton({
+  image,
+  label,
+  onTap,
+  dialog = false,
+}: {
+  image: string;
+  label: string;
+  onTap: () => void;
+  /** Its tap opens a dialog in place. */
+  dialog?: boolean;
+}) {
   return (
     <button
       type="button"
       className={hitClass(24)}
       aria-label={label}
+      aria-haspopup={dialog ? 'dialog' : undefined}
       onClick={onTap}
       style={{ background: 'none', border: 0, padding: `0 ${w(12)}` }}
     >
@@ -61,6 +73,7 @@ export function MineMemberIndexPage() {
             key="help"
             image="mine/help_white"
             label="帮助"
+            dialog
             onTap={() => void CardStatusDescDialog.show(context)}
           />,
           <IconButton

@@ -79,6 +79,7 @@ export function ModifyPreferentialCustomersInfoPage({
               enabled={false}
               isShowRightArrow
               onClickItemCb={pickType}
+              hasPopup="dialog"
             />
             <QxTipsInput
               {...ROW}

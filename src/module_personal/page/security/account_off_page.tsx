@@ -50,6 +50,7 @@ export function AccountOffPage() {
         </span>
         <TapArea
           onTap={start}
+          hasPopup="dialog"
           style={{
             marginTop: w(60),
             width: w(400),

@@ -120,6 +120,7 @@ export function SigningPurchaseOrdersPage({ isMemberOrder }: { isMemberOrder: bo
               label="搜索签约单"
               testId="sign-order-search-bar"
               onTap={() => QXSearchDialog.show(context, SIGN_ORDER_HISTORY_KEY, search)}
+              hasPopup="dialog"
               style={{
                 flex: 1,
                 marginLeft: w(12),

@@ -130,6 +130,7 @@ export function AddChangeRefundPage() {
           leftCallBack={() => (lines.length === 0 ? NavigatorUtils.goBack(context) : askLeave())}
           rightImageName="server/help_gary_icon"
           rightLabel="退货须知"
+          rightHasPopup="dialog"
           rightCallBack={() =>
             void ShowAlertDialogUntil.popDialog(RETURN_NOTICE, context, '退货须知', { btnTitles: ['知道了'] })
           }

@@ -120,6 +120,7 @@ export function AddChangeRefundSubmitPage({ data }: { data: string | null }) {
               enabled={false}
               maxLength={50}
               rightImagePath="ic_right_arrow"
+              hasPopup="dialog"
               onViewTap={chooseReason}
               ariaLabel="原因"
             />

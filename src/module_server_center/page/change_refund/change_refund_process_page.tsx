@@ -156,6 +156,7 @@ export function ChangeRefundProcessPage({ orderId, isEdit }: { orderId: string |
               placeHolder="选择退回方式"
               enabled={false}
               rightImagePath="ic_right_arrow"
+              hasPopup="dialog"
               onViewTap={chooseWay}
               ariaLabel="退回方式"
             />
@@ -241,6 +242,7 @@ export function ChangeRefundProcessPage({ orderId, isEdit }: { orderId: string |
                   <TapArea
                     label="上传凭证"
                     onTap={addPicture}
+                    hasPopup="dialog"
                     style={{
                       width: '100%',
                       height: '100%',

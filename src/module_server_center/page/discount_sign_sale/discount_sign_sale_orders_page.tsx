@@ -88,6 +88,7 @@ export function DiscountSignSaleOrdersPage() {
       <LoadAssetImage image="ic_search_view_logo" format="png" width={w(32)} height={w(32)} />
       <TapArea
         label="搜索签约单号"
+        hasPopup="dialog"
         testId="sign-search-bar"
         hitSize={24}
         onTap={() => QXSearchDialog.show(context, SIGN_HISTORY_KEY, search)}

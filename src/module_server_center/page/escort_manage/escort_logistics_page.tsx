@@ -79,6 +79,7 @@ export function EscortLogisticskPage({ oid, type }: { oid: string; type: number 
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
           <TapArea
             onTap={choose}
+            hasPopup="dialog"
             testId="logistics-choice"
             style={{
               display: 'flex',
@@ -173,6 +174,7 @@ export function EscortLogisticskPage({ oid, type }: { oid: string; type: number 
               {presenter.photos.length < MAX_LOGISTICS_PHOTOS ? (
                 <TapArea
                   onTap={addPhotos}
+                  hasPopup="dialog"
                   // Named by what it does, then the words it shows.
                   label="添加图片，最多3张"
                   style={{

@@ -95,6 +95,7 @@ export function StoreExchangeAddAddressPage() {
           <div style={{ background: AppUIConfig.colors.whiteColor, padding: `0 ${w(24)}`, marginTop: w(20) }}>
             <InputLine title="姓名" controller={presenter.nameController} />
             <QxStartChooseView
+              hasPopup="dialog"
               title="省市区"
               isNeed
               content={presenter.hasRegion ? presenter.strAddress : ''}

@@ -213,7 +213,12 @@ export function StoreExchangeBackPage({
         />
         <Person name={recv?.name ?? ''} phone={recv?.phone ?? ''} address={recv?.address ?? ''} />
         <ClickItem title="付款方式" content="恒睿支付" />
-        <ClickItem title="期望上门时间" content={presenter.getStrExpectPickUpTime()} onTap={chooseTime} />
+        <ClickItem
+          hasPopup="dialog"
+          title="期望上门时间"
+          content={presenter.getStrExpectPickUpTime()}
+          onTap={chooseTime}
+        />
         <div style={{ padding: `${w(20)} 0`, fontSize: sp(28), color: DARK }}>说明</div>
         <QXInput
           controller={fields.remark}
@@ -249,6 +254,7 @@ export function StoreExchangeBackPage({
             <>
               <div style={card}>
                 <ClickItem
+                  hasPopup="dialog"
                   title="退回方式"
                   content={way.name}
                   onTap={presenter.canChangeWay ? chooseWay : undefined}

@@ -166,6 +166,7 @@ export function StoreExchangeSubmitPage({ data }: { data: string | null }) {
               placeHolder="请选择"
               enabled={false}
               textAlign="right"
+              hasPopup="dialog"
               onViewTap={chooseReason}
               rightIcon={<LoadAssetImage image="ic_right_arrow" width={w(28)} height={w(28)} />}
             />

@@ -97,6 +97,7 @@ function Bar({
         onKeyDown={pressOnKey}
         // The month shown, then what the control does.
         aria-label={`${QXDateUtils.formatYM(month)} 选择月份`}
+        aria-haspopup="dialog"
         onClick={onLabel}
         style={{ ...cell, flex: 'none', justifyContent: 'center', padding: `0 ${w(24)}`, cursor: 'pointer' }}
       >

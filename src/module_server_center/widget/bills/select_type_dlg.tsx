@@ -4,7 +4,7 @@ import type { PageContext } from '../../../common/routes/navigator/page_context'
 import { showModalSheet, SheetBody, useCloseDialog } from '../../../common/widget/dialog/bottom_sheet';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { cssColor } from '../../../common/widget/widget_style';
-import { pressOnKey } from '../../../common/widget/tap_area';
+import { hitClass, pressOnKey } from '../../../common/widget/tap_area';
 import { CloseButton } from '../../../common/widget/dialog/close_button';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
@@ -117,6 +117,7 @@ export function SelectTypeDlg({
           <span
             role="button"
             tabIndex={0}
+            className={hitClass(24)}
             onKeyDown={pressOnKey}
             onClick={() => {
               close();

@@ -171,8 +171,10 @@ describe('the cart page', () => {
   it('refuses a sold-out line and a buyer with invalid lines with the page’s toast', async () => {
     await openCart();
     await tap(check(L.soldOut));
-    await tap(screen.getByRole('checkbox', { name: '全选' }));
-    expect(toasts()).toEqual(['售罄产品无法选择', '失效产品无法选择']);
+    await tap(screen.getByRole('checkbox', { name: `李晓 ${CARD} 自购 全选` }));
+    // The buyer's words beside the circle are part of it.
+    await tap(screen.getByText('自购'));
+    expect(toasts()).toEqual(['售罄产品无法选择', '失效产品无法选择', '失效产品无法选择']);
     expect(requestsTo('mobile/order/carts/product/checked')).toHaveLength(0);
   });
 

@@ -98,6 +98,28 @@ export class ProductDetailActions {
   /** The buy button, and the signing card's "立即签约". */
   buyAction = (): void => this.whenLoaded(this.buy);
 
+  /**
+   * Whether the buy buttons open a sheet in place (the buy sheet, or the prompt to open a card)
+   * rather than a page or a toast: what the buttons say to readers.
+   */
+  opensSheet(): { addCart: boolean; buy: boolean } {
+    const product = this.product;
+    const login = ReduxActionUtils.getLoginModel();
+    // Asked without the login's prompt: the buttons are only being drawn.
+    if (
+      !product ||
+      canBuyMessage(product, this.presenter.activityProductModel, ReduxActionUtils.isLogin(), login) !== null
+    )
+      return { addCart: false, buy: false };
+    const forMembers = buysForMembers(login);
+    return {
+      addCart: !forMembers,
+      buy:
+        (product.isActivateItem === true && login?.isOpenCard !== true) ||
+        (product.isSignProduct !== true && product.productType !== ProductType.custom && !forMembers),
+    };
+  }
+
   private buy = (): void => {
     const product = this.buyable();
     if (!product) return;

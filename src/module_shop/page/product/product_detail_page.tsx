@@ -256,6 +256,7 @@ export function ProductDetailPage({ productCode, isActivity }: ProductDetailPage
             onCart={plan.cart ? actions.cartAction : null}
             onAddCart={plan.addCart ? actions.addCartAction : null}
             onBuy={plan.buy ? actions.buyAction : null}
+            opensSheet={actions.opensSheet()}
             buyDisabled={plan.buyDisabled}
             buyTitle={plan.buyTitle}
             invalidTip={plan.invalidTip}

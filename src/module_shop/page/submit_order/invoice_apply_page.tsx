@@ -271,6 +271,7 @@ export function InvoiceApplyPage({
         title={TITLES[type] ?? '发票信息'}
         rightTitle={type === 0 ? '不要发票' : undefined}
         rightCallBack={type === 0 ? () => void noInvoice() : undefined}
+        rightHasPopup={type === 0 ? 'dialog' : undefined}
       />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <div style={card}>
@@ -284,7 +285,7 @@ export function InvoiceApplyPage({
           >
             <span style={AppUIConfig.textStyleForSize14({ fontWeight: 600 })}>发票类型</span>
             <TapArea
-              hitSize={24}
+              hasPopup="dialog"
               onTap={() => {
                 NavigatorUtils.unfocus();
                 showInvoiceNotes(context, showAllInvoice);

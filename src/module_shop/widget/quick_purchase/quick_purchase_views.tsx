@@ -183,6 +183,7 @@ export function QuickPurchaseCartBlock({ count, onTap }: { count: number; onTap?
       onTap={onTap}
       testId="quick-purchase-cart"
       label="已选商品"
+      hasPopup="dialog"
       style={{
         position: 'relative',
         flexShrink: 0,

@@ -65,6 +65,8 @@ function Row({
       enabled={editable && !onTap}
       inputFormatters={rules}
       onViewTap={onTap}
+      // The row's tap opens its picker.
+      hasPopup="dialog"
       rightImagePath={onTap ? 'ic_right_arrow' : undefined}
       hideDivider={hideDivider}
       padding={`${w(28)} 0`}

@@ -100,7 +100,7 @@ export function HistoryBillPage() {
     <div style={pageColumn}>
       <QXAppbar title="历史账单" />
       <div style={{ background: AppUIConfig.colors.whiteColor, padding: `${w(20)} ${w(30)}` }}>
-        <FilterView text={label} onTap={chooseYear} />
+        <FilterView text={label} onTap={chooseYear} hasPopup="dialog" />
       </div>
       <div style={pageBody}>
         {list.length > 0 ? (

@@ -73,7 +73,7 @@ export function MyBillPage() {
     <div style={pageColumn}>
       <QXAppbar title="消费统计" />
       <div style={{ background: AppUIConfig.colors.whiteColor, padding: `${w(20)} ${w(30)}` }}>
-        <FilterView text={label} onTap={chooseMonth} />
+        <FilterView text={label} onTap={chooseMonth} hasPopup="dialog" />
       </div>
       <div style={pageBody}>
         {CARDS.map((card) => (

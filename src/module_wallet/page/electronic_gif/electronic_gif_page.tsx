@@ -106,6 +106,7 @@ export function ElectronicGifPage() {
         isDark={false}
         rightTitleStyle={{ color: AppUIConfig.colors.whiteColor, fontSize: sp(28) }}
         rightTitle="使用说明"
+        rightHasPopup="dialog"
         rightCallBack={() => presenter.showRule((html) => void QXHtmlDialog.showDialog(context, html))}
       />
       <div style={{ position: 'relative', padding: `${w(20)} ${w(24)} ${w(24)}` }}>

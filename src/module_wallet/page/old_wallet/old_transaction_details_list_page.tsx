@@ -23,7 +23,7 @@ function FilterLabel({ text, onTap }: { text: string; onTap: () => void }) {
     <TapArea
       onTap={onTap}
       label={text}
-      hitSize={24}
+      hasPopup="dialog"
       style={{ display: 'flex', alignItems: 'center', fontSize: sp(28) }}
     >
       <span>{text}</span>

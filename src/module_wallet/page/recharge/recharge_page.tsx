@@ -105,6 +105,7 @@ export function RechargePage() {
         <WalletCard>
           <TapArea
             testId="recharge-way-row"
+            hasPopup="dialog"
             onTap={ways ? () => ShowSelectPayment.showBottomDialog(context, way, ways, setWay) : null}
             style={{ display: 'flex', alignItems: 'center', minHeight: w(120) }}
           >

@@ -88,6 +88,7 @@ export function AddSignBankCardPage() {
             textAlign="right"
             enabled={false}
             onViewTap={chooseBank}
+            hasPopup="dialog"
             rightImagePath="ic_right_arrow"
             padding={`${w(28)} 0`}
           />

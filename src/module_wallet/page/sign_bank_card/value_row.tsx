@@ -19,6 +19,8 @@ export function ValueRow({
   return (
     <TapArea
       onTap={onTap}
+      // Its tap picks the value in a picker.
+      hasPopup="dialog"
       // Named by what it shows: its label, then its value.
       label={onTap ? `${label.trim()} ${value}`.trim() : undefined}
       style={{

@@ -52,11 +52,16 @@ export function TransactionDetailsListPage() {
     <div style={pageColumn}>
       <QXAppbar title="交易明细" />
       <div style={{ background: AppUIConfig.colors.whiteColor, padding: `${w(16)} ${w(30)}` }}>
-        <FilterView leftIcon="wallet/ic_trading_type" text={presenter.selectedType} onTap={chooseType} />
+        <FilterView
+          leftIcon="wallet/ic_trading_type"
+          text={presenter.selectedType}
+          onTap={chooseType}
+          hasPopup="dialog"
+        />
       </div>
       <div style={{ display: 'flex', alignItems: 'center', padding: `${w(16)} ${w(30)}` }}>
         <div style={{ flex: 1 }}>
-          <FilterView text={presenter.monthLabel} onTap={chooseMonth} />
+          <FilterView text={presenter.monthLabel} onTap={chooseMonth} hasPopup="dialog" />
         </div>
         {presenter.showsStatistics && (
           <FilterView leftIcon={null} rightIcon="ic_right_arrow" text="统计" onTap={statistics} />

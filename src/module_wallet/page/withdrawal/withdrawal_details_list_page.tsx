@@ -115,7 +115,7 @@ export function WithdrawalDetailsListPage() {
           marginBottom: w(16),
         }}
       >
-        <FilterView text={presenter.monthLabel} onTap={chooseMonth} />
+        <FilterView text={presenter.monthLabel} onTap={chooseMonth} hasPopup="dialog" />
       </div>
       <div style={{ flex: 1, minHeight: 0 }}>
         <RefreshView

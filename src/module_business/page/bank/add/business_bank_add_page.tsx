@@ -116,6 +116,7 @@ export function BusinessBankAddPage() {
             ))}
             {p.photos.length < 3 && (
               <QxSelectImgItemView
+                addOpensSheet
                 onAdd={() =>
                   pickOnePhoto(context, (image) => {
                     if (p.photos.length < 3) p.photos = [...p.photos, image];

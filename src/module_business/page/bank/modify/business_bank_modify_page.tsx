@@ -53,7 +53,14 @@ export function BusinessBankModifyPage({ record }: { record?: BusinessBankModel 
           onTap={() => pick(p.bankNames, (index) => (p.bankName = p.bankNames[index]))}
         />
         <FormInput label="开户支行" controller={p.branch} hint="请输入开户支行" isRequire={false} />
-        <FormChooser label="银行省/市" value="" hint="" isRequire={false} onTap={() => undefined} />
+        <FormChooser
+          label="银行省/市"
+          value=""
+          hint=""
+          isRequire={false}
+          onTap={() => undefined}
+          opensChooser={false}
+        />
         <div style={{ padding: `${w(24)} ${w(32)}` }}>
           <div style={{ fontSize: sp(30) }}>上传营业执照</div>
           <TapArea

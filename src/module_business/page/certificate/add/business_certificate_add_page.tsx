@@ -125,6 +125,7 @@ function PhotoTiles({
         {tiles.map((tile) => (
           <div key={tile.caption || title} style={{ textAlign: 'center' }}>
             <QxSelectImgItemView
+              addOpensSheet
               path={tile.image?.webPath}
               onAdd={() =>
                 pickOnePhoto(context, (image) => {

@@ -66,6 +66,7 @@ export function BusinessGraduationApplyPage() {
         placeHolder={options.placeHolder ?? '请输入'}
         textAlign={options.textAlign ?? 'right'}
         hideDivider={(options.hideDivider ?? false) || options.remarkController !== undefined}
+        hasPopup="dialog"
         onViewTap={options.onViewTap}
         rightImagePath={options.showRightIcon ? 'b_right_arrow' : undefined}
         keyboardType={options.getVerifyCode ? 'number' : undefined}

@@ -116,6 +116,7 @@ export function BusinessRefundApplyPage({ storeCode }: { storeCode: string }) {
             val={type > 0 ? REFUND_TYPE_OPTIONS[type - 1] : ''}
             height={w(100)}
             callback={chooseType}
+            hasPopup="dialog"
           />
           <QxCommonStyleInput
             label="退款原因"

@@ -107,6 +107,7 @@ export function RemovalStoreCurrentInfoWidget({
           placeHolder="请选择"
           textAlign="right"
           rightImagePath="ic_right_arrow"
+          hasPopup="dialog"
           onViewTap={onRegionTap}
         />
       </div>
@@ -265,6 +266,7 @@ export function RemovalStoreNewInfoWidget({
       )}
       <RemovalYesNoWidget title="是否安装LED屏" value={answers[1]} onChanged={(a) => answer(1, a)} />
       <ClickItem
+        hasPopup="dialog"
         title="房产类型"
         isRequired
         content={property}
@@ -281,6 +283,7 @@ export function RemovalStoreNewInfoWidget({
         </>
       )}
       <ClickItem
+        hasPopup="dialog"
         title="店铺类型"
         isRequired
         content={shopType}

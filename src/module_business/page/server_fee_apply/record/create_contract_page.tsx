@@ -111,6 +111,7 @@ export function CreateContractPage({ serviceEnter }: { serviceEnter: boolean }) 
           val={paymentCompany?.name ?? ''}
           height={w(100)}
           callback={selectPaymentCompany}
+          hasPopup="dialog"
         />
       </div>
       <BottomBar>

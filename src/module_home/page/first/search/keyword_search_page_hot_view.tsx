@@ -19,6 +19,7 @@ export function KeywordSearchPageHotView({ cb }: { cb?: (word: string) => void }
             tabIndex={0}
             onKeyDown={pressOnKey}
             aria-label="清空搜索历史"
+            aria-haspopup="dialog"
             onClick={() => ReduxActionUtils.clearAllKeyword()}
             style={{ display: 'flex', cursor: 'pointer' }}
           >

@@ -12,15 +12,12 @@ import { ExceCustomerManageIndexPage } from '../../active_customer/exce_customer
 import { IntegralCenterPreviewPage } from '../../integral_center/integral_center_preview_page';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { AppPalette } from '../../../../config/app_colors';
-import { AchievementCenterIndexPresenter } from '../../../controller/achievement_center_index_presenter';
-import * as PersonalRoutes from '../../../../route_paths/personal';
-import { bareRoute } from '../../../../common/routes/router';
+import {
+  ACHIEVEMENT_TOOL_ROUTES,
+  AchievementCenterIndexPresenter,
+} from '../../../controller/achievement_center_index_presenter';
 
 const RED = AppPalette.redColor;
-const ROUTES: Record<string, string> = {
-  顾客管理: bareRoute(PersonalRoutes.mineMemberIndexPage),
-  顾客查询: bareRoute(PersonalRoutes.customerSearchDetailPage),
-};
 
 /**
  * "业绩中心" when the business H5 pages are off: active customers and the integral preview as two
@@ -90,7 +87,7 @@ export function AchievementCenterIndexPage({ fragmentKey }: { fragmentKey?: Frag
         style={{ display: 'flex', padding: `${w(20)} ${w(14)}`, background: AppUIConfig.colors.whiteColor }}
       >
         {tabs.map((title, i) => pill(title, i === index, i === index ? null : () => controller.animateTo(i)))}
-        {Object.entries(ROUTES).map(([title, route]) =>
+        {Object.entries(ACHIEVEMENT_TOOL_ROUTES).map(([title, route]) =>
           pill(title, false, () => void NavigatorUtils.push(context, route)),
         )}
       </div>

@@ -4,7 +4,7 @@ import { useCloseDialog } from '../../../../common/widget/dialog/bottom_sheet';
 import { ShowActionSheetUntil } from '../../../../common/widget/dialog/show_action_sheet_until';
 import type { InsuranceMobileModel } from '../../../model/insurance_model';
 import { LINK_BLUE, TEXT, THIN_LINE } from '../rights_widgets';
-import { pressOnKey } from '../../../../common/widget/tap_area';
+import { hitClass, pressOnKey } from '../../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 
 /** "报险电话": the claim contact; a tapped number closes the sheet and is handed on. */
@@ -49,6 +49,7 @@ export function InsuranceDialog({
             key={i}
             role="button"
             tabIndex={0}
+            className={hitClass(24)}
             onKeyDown={pressOnKey}
             data-testid="claim-phone"
             onClick={() => {

@@ -63,7 +63,7 @@ export function InsurancePage() {
                 </div>
                 <LoadAssetImage image="ic_insurance_ing" width={w(120)} height={w(120)} />
               </div>
-              <CardLinkStrip text="我要报险" onTap={report} />
+              <CardLinkStrip text="我要报险" onTap={report} dialog />
             </RightsCard>
           ))
         )}

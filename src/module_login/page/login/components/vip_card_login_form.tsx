@@ -1,7 +1,7 @@
 import { w, sp } from '../../../../config/design_units';
 import { FormTextField, type SendVerifyCodeArgs } from '../../../../common/widget/form_text_field';
 import type { FocusNode, TextEditingController } from '../../../../common/widget/text_editing_controller';
-import { pressOnKey } from '../../../../common/widget/tap_area';
+import { hitClass, pressOnKey } from '../../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 
 export interface VipCardLoginFormProps {
@@ -45,6 +45,7 @@ export function VipCardLoginForm(props: VipCardLoginFormProps) {
               event.stopPropagation();
               props.onForgetPassword();
             }}
+            className={hitClass(24)}
             style={{
               fontSize: sp(24),
               color: AppUIConfig.colors.brightBlueColor,
@@ -65,6 +66,7 @@ export function VipCardLoginForm(props: VipCardLoginFormProps) {
             leftTitleWidth={w(140)}
             enabled={false}
             rightIcon="›"
+            hasPopup="dialog"
             onViewTap={props.onChoosePhone}
           />
           <FormTextField

@@ -11,6 +11,7 @@ import { DateType, TesselBottomDialog } from '../../../../common/widget/dialog/t
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { RefreshView } from '../../../../common/widget/refresh/refresh_view';
 import { TapArea } from '../../../../common/widget/tap_area';
+import { WHOLE_TEXT } from '../../../../common/widget/whole_text_class';
 import { CouponForReturnHistoryPresenter } from '../../../controller/coupon/coupon_for_return_history_presenter';
 import { CouponPageFrame, HIDDEN_DIVIDER } from '../components/coupon_page_frame';
 import {
@@ -78,12 +79,14 @@ export function CouponForReturnHistoryPage({
           }}
         >
           <TapArea
-            hitSize={24}
+            hasPopup="dialog"
             onTap={onChooseDateTap}
             label={`${formatWithPattern(presenter.month, 'yyyy年 MM月')} 选择月份`}
             style={{ display: 'flex', alignItems: 'center', gap: w(8) }}
           >
-            <span data-testid="history-month">{formatWithPattern(presenter.month, 'yyyy年 MM月')}</span>
+            <span data-testid="history-month" className={WHOLE_TEXT}>
+              {formatWithPattern(presenter.month, 'yyyy年 MM月')}
+            </span>
             <LoadAssetImage image="wallet/ic_down" width={w(24)} height={w(24)} />
           </TapArea>
           <span style={{ flex: 1 }} />

@@ -178,6 +178,7 @@ export function GroupBuyChoiceProductWidget({
       <TapArea
         label="购物车"
         onTap={onCart ?? null}
+        hasPopup="dialog"
         style={{ position: 'relative', width: w(80), height: w(80) }}
       >
         <LoadAssetImage image="server/ic_ya_shopping_cart" width={w(80)} height={w(80)} />

@@ -173,6 +173,8 @@ export function GroupProductItem({
             <TapArea
               key={b}
               onTap={handlers[b]}
+              // Cancelling and taking the goods in ask first.
+              hasPopup={b === '取消订单' || b === '确认收货' ? 'dialog' : undefined}
               style={{
                 padding: `${w(10)} ${w(24)}`,
                 borderRadius: w(30),

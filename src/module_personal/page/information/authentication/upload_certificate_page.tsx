@@ -36,7 +36,7 @@ function PhotoBox({
   const photo = images[0];
   return (
     <div style={{ position: 'relative', margin: `${w(30)} ${w(60)} 0`, aspectRatio: '630 / 400' }}>
-      <TapArea onTap={onTap} label={label} style={{ position: 'absolute', inset: 0 }}>
+      <TapArea onTap={onTap} label={label} hasPopup="dialog" style={{ position: 'absolute', inset: 0 }}>
         {photo ? (
           <div style={{ position: 'absolute', inset: 0, borderRadius: w(16), overflow: 'hidden' }}>
             <img
@@ -183,7 +183,7 @@ export function UploadCertificatePage() {
         注：申请提交后，恒睿公司将在48小时内审核完毕
       </div>
       <div style={{ textAlign: 'center', marginTop: w(30) }}>
-        <TapArea hitSize={24} onTap={() => UploadInfoDialog.show(context)} label="查看拍照要求">
+        <TapArea hasPopup="dialog" onTap={() => UploadInfoDialog.show(context)} label="查看拍照要求">
           <span
             style={{
               textDecoration: 'underline',

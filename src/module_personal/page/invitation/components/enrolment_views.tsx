@@ -92,7 +92,7 @@ export function TypeSelector({ type, label, onTap }: { type: string; label: stri
     <TapArea
       onTap={onTap}
       label={`${label} ${type}`.trim()}
-      hitSize={24}
+      hasPopup="dialog"
       style={{ flexShrink: 0, display: 'flex', alignItems: 'center', gap: w(8), width: w(200) }}
     >
       <span style={{ fontSize: sp(28), color: DARK }}>{type}</span>

@@ -88,6 +88,7 @@ function ChoiceRow({
       enabled={false}
       isShowRightArrow
       onClickItemCb={onTap}
+      hasPopup="dialog"
     />
   );
 }

@@ -113,6 +113,12 @@ export function cardTicketParams(order: OrderListModel): Record<string, string> 
   };
 }
 
+/** Whether the card button with this text opens a dialog in place (a confirmation, or why not). */
+export function cardActionOpensDialog(text: string, isCreator: boolean): boolean {
+  if (['去支付', '支付定金', '支付尾款'].includes(text)) return false;
+  return !isCreator || text === '取消订单' || text === '确认收货';
+}
+
 /** Runs the card button with this text. */
 export function runCardAction(text: string, ctx: CardActionContext): void {
   const { context, presenter, order, isCreator, refresh } = ctx;

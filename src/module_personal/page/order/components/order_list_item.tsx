@@ -15,7 +15,7 @@ import {
 } from '../../../controller/order/order_rules';
 import type { OrderListModel } from '../../../../common/model/order/order_list_model';
 import { TextUtils } from '../../../../common/utils/text_utils';
-import { openOrderDetail, runCardAction } from './order_card_actions';
+import { cardActionOpensDialog, openOrderDetail, runCardAction } from './order_card_actions';
 import { OrderListProductItem } from './order_list_product_item';
 import { Whole } from '../../../../common/widget/whole_text';
 import { AppUIConfig } from '../../../../config/app_ui_config';
@@ -24,7 +24,16 @@ const DARK = AppUIConfig.colors.textColor;
 const GREY = AppUIConfig.colors.textSecondaryColor;
 const RED = AppUIConfig.colors.redColor;
 
-export function OrderPillButton({ button, onTap }: { button: OrderButton; onTap: () => void }) {
+export function OrderPillButton({
+  button,
+  onTap,
+  dialog = false,
+}: {
+  button: OrderButton;
+  onTap: () => void;
+  /** Its tap opens a dialog in place. */
+  dialog?: boolean;
+}) {
   const looks = {
     grey: {
       color: GREY,
@@ -39,6 +48,7 @@ export function OrderPillButton({ button, onTap }: { button: OrderButton; onTap:
       testId="order-button"
       label={button.text}
       onTap={onTap}
+      hasPopup={dialog ? 'dialog' : undefined}
       style={{
         ...looks[button.look],
         minWidth: w(140),
@@ -107,7 +117,14 @@ export function OrderListItem({
         </span>
       );
     }
-    return <OrderPillButton key={i} button={item} onTap={() => tap(item.text)} />;
+    return (
+      <OrderPillButton
+        key={i}
+        button={item}
+        onTap={() => tap(item.text)}
+        dialog={cardActionOpensDialog(item.text, isCreator)}
+      />
+    );
   };
 
   return (

@@ -140,6 +140,7 @@ export function RefundPhotoGrid({
           <TapArea
             label={addLabel ? `添加图片 ${addLabel}` : '添加图片'}
             onTap={add}
+            hasPopup="dialog"
             style={{
               // Taller with larger text: its words stay inside it.
               width: size,

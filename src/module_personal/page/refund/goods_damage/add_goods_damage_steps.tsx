@@ -121,6 +121,7 @@ function PhotoGroup({
               key="add"
               label={`添加${title}`}
               onTap={add}
+              hasPopup="dialog"
               style={{
                 aspectRatio: '1',
                 border: `1px solid ${AppUIConfig.colors.paleLineColor}`,
@@ -245,12 +246,14 @@ export function AddGoodsDamageStepFirstWidget(props: AddGoodsDamageStepFirstProp
       </div>
       <div style={card}>
         <QxStartChooseView
+          hasPopup="dialog"
           title="货损货差类型"
           isNeed
           content={state.kindText}
           hint="请选择"
           onTap={chooseKind}
         />
+        {/* Without a delivery time, or a window left, its tap only says why. */}
         <QxStartChooseView
           title="收货时间"
           isNeed

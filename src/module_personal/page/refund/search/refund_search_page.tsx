@@ -94,7 +94,7 @@ export function RefundSearchPage() {
               <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
                 <span style={{ fontSize: sp(28), fontWeight: 500 }}>搜索历史</span>
                 <TapArea
-                  hitSize={24}
+                  hasPopup="dialog"
                   onTap={clearHistory}
                   style={{ fontSize: sp(24), color: AppUIConfig.colors.textHintColor }}
                 >

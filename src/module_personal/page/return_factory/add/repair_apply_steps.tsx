@@ -179,6 +179,7 @@ export function CustomerStep({
           enabled={editable}
         />
         <QxStartChooseView
+          hasPopup="dialog"
           title="所在地区"
           isNeed
           hint="所在地区"

@@ -103,6 +103,7 @@ export function ReturnFactoryOrderBackPage({
             <TapArea
               label={`退回方式 ${WAYS[way - 1]}`}
               onTap={chooseWay}
+              hasPopup="dialog"
               style={{ display: 'flex', alignItems: 'center', height: w(96), gap: w(12) }}
             >
               <span style={{ fontSize: sp(28), color: DARK, flex: 1 }}>

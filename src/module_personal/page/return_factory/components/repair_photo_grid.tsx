@@ -63,6 +63,7 @@ export function RepairPhotoGrid({
           <TapArea
             label="上传图片"
             onTap={add}
+            hasPopup="dialog"
             style={{
               // Taller with larger text: its words stay inside it.
               width: w(136),

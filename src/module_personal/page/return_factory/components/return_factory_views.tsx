@@ -28,6 +28,8 @@ export function RepairButtonView({
     <button
       type="button"
       data-testid="repair-button"
+      // Taking the goods in asks first.
+      aria-haspopup={button.action === 'receipt' ? 'dialog' : undefined}
       onClick={(event) => {
         event.stopPropagation();
         onTap();

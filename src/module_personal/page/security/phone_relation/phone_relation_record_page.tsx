@@ -52,6 +52,7 @@ export function PhoneRelationItemView({
       <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
         <TapArea
           onTap={() => onRemove(entry)}
+          hasPopup="dialog"
           style={{
             border: `1px solid ${AppShades.colors.paleD7D7DCColor}`,
             borderRadius: w(28),

@@ -89,7 +89,14 @@ export function SigningPurchaseOrdersItem({
   const tap = onSelect ?? onTap;
   const small = { fontSize: sp(24), color: cssColor(GREY) };
   const tool = (code: 1 | 2 | 3, label: string, filled = false) => (
-    <TapArea key={code} label={label} onTap={() => onAction?.(code)} style={button(filled)}>
+    // Cancelling and deleting ask first.
+    <TapArea
+      key={code}
+      label={label}
+      onTap={() => onAction?.(code)}
+      hasPopup={code === 3 ? undefined : 'dialog'}
+      style={button(filled)}
+    >
       {label}
     </TapArea>
   );

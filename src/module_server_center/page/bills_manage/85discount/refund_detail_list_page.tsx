@@ -80,7 +80,7 @@ export function RefundDetailListPage() {
         </div>
         <TapArea
           label={presenter.typeText === '选择类型' ? '选择类型' : `选择类型 ${presenter.typeText}`}
-          hitSize={24}
+          hasPopup="dialog"
           onTap={() =>
             TesselBottomDialog.showStringPicker(
               context,

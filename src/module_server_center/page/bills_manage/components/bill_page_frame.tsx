@@ -41,6 +41,7 @@ export function BillPageFrame({
       tabIndex={0}
       onKeyDown={pressOnKey}
       aria-label={typeText}
+      aria-haspopup="dialog"
       onClick={() => onType()}
       style={{ display: 'flex', alignItems: 'center', padding: `0 ${w(24)}`, cursor: 'pointer' }}
     >

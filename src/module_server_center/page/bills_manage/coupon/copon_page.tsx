@@ -132,6 +132,7 @@ export function CoponPage({ type }: { type: number }) {
         <TapArea
           label={`选择日期 ${rangeTitle}${range}`}
           onTap={() => chooseRange(context, presenter, redraw)}
+          hasPopup="dialog"
           style={{
             flex: '3 1 auto',
             display: 'flex',
@@ -152,6 +153,7 @@ export function CoponPage({ type }: { type: number }) {
         <TapArea
           label={`选择状态 礼券状态 ${presenter.getStatusName()}`.trim()}
           onTap={() => chooseStatus(context, presenter)}
+          hasPopup="dialog"
           style={{
             flex: '2 1 auto',
             display: 'flex',

@@ -159,6 +159,8 @@ export function ChangeRefundListItem({
       key={name}
       role="button"
       tabIndex={0}
+      // Cancelling asks first.
+      aria-haspopup={name === '取消申请' ? 'dialog' : undefined}
       onKeyDown={pressOnKey}
       onClick={(event) => {
         event.stopPropagation();

@@ -29,7 +29,7 @@ export function HotWordHistoryView({
           搜索历史
         </span>
         <TapArea
-          hitSize={24}
+          hasPopup="dialog"
           onTap={askClear}
           style={{ fontSize: sp(26), color: AppUIConfig.colors.textHintColor }}
         >

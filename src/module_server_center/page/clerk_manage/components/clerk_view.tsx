@@ -149,6 +149,7 @@ export function ClerkView(props: ClerkViewProps) {
         />
         <SwitchRow title="商城登录" checked={props.isMallLogin} onChange={props.onMallLoginChange} />
         <QxStartChooseView
+          hasPopup="dialog"
           content={roleText(props.selectRoles)}
           onTap={() => props.onSelectRole?.()}
           title="选择角色"
@@ -156,6 +157,7 @@ export function ClerkView(props: ClerkViewProps) {
           hideDriver
         />
         <QxStartChooseView
+          hasPopup="dialog"
           content={props.channelText}
           onTap={() => props.onSelectChannel?.()}
           title="选择登陆端口"

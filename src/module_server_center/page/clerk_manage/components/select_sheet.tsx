@@ -4,7 +4,7 @@ import type { PageContext } from '../../../../common/routes/navigator/page_conte
 import { showModalSheet, SheetBody, useCloseDialog } from '../../../../common/widget/dialog/bottom_sheet';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { LOGIN_CHANNELS, type RoleModel } from '../../../model/clerk_model';
-import { pressOnKey } from '../../../../common/widget/tap_area';
+import { hitClass, pressOnKey } from '../../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 
 interface Row {
@@ -28,6 +28,7 @@ function SelectSheet({
     <button
       type="button"
       onClick={onTap}
+      className={hitClass(24)}
       style={{ border: 0, background: 'transparent', fontSize: sp(30), color, padding: `0 ${w(30)}` }}
     >
       {text}
@@ -48,7 +49,12 @@ function SelectSheet({
         <span style={{ fontSize: sp(32), fontWeight: 500, color: AppUIConfig.colors.textColor }}>请选择</span>
         {bar('确认', onConfirm, AppUIConfig.colors.redColor)}
       </div>
-      <div style={{ maxHeight: '50vh', overflowY: 'auto' }}>
+      <div
+        role="listbox"
+        aria-label="请选择"
+        aria-multiselectable
+        style={{ maxHeight: '50vh', overflowY: 'auto' }}
+      >
         {rows.map((row) => (
           <div
             key={row.key}

@@ -123,6 +123,7 @@ export function DiscountSignSaleOrdersItem({
                     <TapArea
                       label="取消"
                       onTap={() => onAction(1)}
+                      hasPopup="dialog"
                       style={{
                         border: `1px solid ${AppUIConfig.colors.borderColor}`,
                         borderRadius: w(28),
@@ -135,6 +136,7 @@ export function DiscountSignSaleOrdersItem({
                     <TapArea
                       label="去支付"
                       onTap={() => onAction(3)}
+                      hasPopup="dialog"
                       style={{
                         background: AppUIConfig.colors.redColor,
                         color: AppUIConfig.colors.whiteColor,

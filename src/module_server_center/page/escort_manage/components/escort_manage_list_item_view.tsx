@@ -198,6 +198,7 @@ export function EscortManageListItemView({
             <QXBorderButton
               key={button}
               text={button}
+              hasPopup={button === '取消' ? 'dialog' : undefined}
               color={button === '去付款' ? AppPalette.redColor : 'transparent'}
               borderColor={
                 button === '取消'

@@ -186,6 +186,7 @@ export function InferiorStepFirstWidget({
           controller={fields.deliver}
           leftTitle="发货日期"
           ariaLabel="发货日期"
+          hasPopup="dialog"
           onViewTap={() => pickDay(fields.deliver, (d) => (form.deliverDate = d))}
         />
         <FormTextField
@@ -193,6 +194,7 @@ export function InferiorStepFirstWidget({
           controller={fields.receive}
           leftTitle="收货日期"
           ariaLabel="收货日期"
+          hasPopup="dialog"
           onViewTap={() => pickDay(fields.receive, (d) => (form.receiveDate = d))}
         />
         <FormTextField
@@ -201,6 +203,7 @@ export function InferiorStepFirstWidget({
           leftTitle="货损货差类型"
           ariaLabel="货损货差类型"
           hideDivider
+          hasPopup="dialog"
           onViewTap={() =>
             TesselBottomDialog.showStringPicker(
               context,
@@ -378,6 +381,7 @@ export function ProofGroup({
           <TapArea
             label={`添加${title}`}
             onTap={add}
+            hasPopup="dialog"
             style={{
               aspectRatio: '1',
               border: `1px solid ${AppUIConfig.colors.paleLineColor}`,

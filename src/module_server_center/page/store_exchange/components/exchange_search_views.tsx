@@ -60,7 +60,7 @@ export function ExchangeSearchHistoryView({
     <div data-testid="exchange-search-history" style={{ padding: `${w(24)} ${w(32)}` }}>
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
         <span style={{ fontSize: sp(28), fontWeight: 500 }}>搜索历史</span>
-        <TapArea onTap={() => void clear()} label="清空搜索历史" hitSize={24}>
+        <TapArea onTap={() => void clear()} label="清空搜索历史" hasPopup="dialog">
           <LoadAssetImage image="home/delete_gray" width={w(36)} height={w(36)} />
         </TapArea>
       </div>

@@ -93,7 +93,14 @@ export function StoreExchangeAddPageItemView({
     onChanged(product);
   };
   const chooser = (title: string, content: string | null, hint: string, onTap: () => void): ReactNode => (
-    <QxStartChooseView title={title} content={content ?? ''} hint={hint} onTap={onTap} hideDriver />
+    <QxStartChooseView
+      hasPopup="dialog"
+      title={title}
+      content={content ?? ''}
+      hint={hint}
+      onTap={onTap}
+      hideDriver
+    />
   );
   return (
     <div

@@ -60,6 +60,8 @@ export function storeExchangeRowButtons(row: StoreExchangeManageListItemModel): 
 }
 
 const FILLED = new Set<StoreExchangeRowButton>(['上传凭证', '货品退回', '确认收货']);
+// The buttons that ask first, in a dialog.
+const ASKING = new Set<StoreExchangeRowButton>(['取消换货', '确认收货']);
 
 function buttonStyle(name: StoreExchangeRowButton): CSSProperties {
   const filled = FILLED.has(name);
@@ -199,6 +201,7 @@ export function StoreExchangeListItem(props: StoreExchangeListItemProps) {
             key={name}
             role="button"
             tabIndex={0}
+            aria-haspopup={ASKING.has(name) ? 'dialog' : undefined}
             onKeyDown={pressOnKey}
             onClick={(event) => {
               event.stopPropagation();

@@ -83,37 +83,39 @@ export function CartBuyerItem(props: CartBuyerItemProps) {
           padding: `${w(20)} ${w(20)} ${w(8)} ${w(12)}`,
         }}
       >
+        {/* The buyer's words tick the group as its circle does. */}
         <CartCheckImage
           selected={buyer.isSelectedAll}
           onTap={() => props.onBuyerChecked(buyer)}
-          label="全选"
-        />
-        <span
-          style={{
-            ...AppUIConfig.textStyleForSize14({ fontWeight: 500 }),
-            minWidth: 0,
-            overflowWrap: 'anywhere',
-            // The blanks between name and card stay as they are.
-            whiteSpace: 'pre-wrap',
-          }}
+          label={`${name} ${buyer.customerCard ?? ''}${isSelfPurchase(buyer) ? ' 自购' : ''} 全选`}
         >
-          {` ${name}  ${buyer.customerCard ?? ''}`}
-        </span>
-        {isSelfPurchase(buyer) && (
           <span
             style={{
-              flexShrink: 0,
-              padding: `0 ${w(10)}`,
-              borderRadius: w(16),
-              background: `linear-gradient(90deg, ${AppUIConfig.colors.coralColor}, ${AppUIConfig.colors.redColor})`,
-              color: AppUIConfig.colors.whiteColor,
-              fontSize: sp(20),
-              lineHeight: 1.6,
+              ...AppUIConfig.textStyleForSize14({ fontWeight: 500 }),
+              minWidth: 0,
+              overflowWrap: 'anywhere',
+              // The blanks between name and card stay as they are.
+              whiteSpace: 'pre-wrap',
             }}
           >
-            自购
+            {` ${name}  ${buyer.customerCard ?? ''}`}
           </span>
-        )}
+          {isSelfPurchase(buyer) && (
+            <span
+              style={{
+                flexShrink: 0,
+                padding: `0 ${w(10)}`,
+                borderRadius: w(16),
+                background: `linear-gradient(90deg, ${AppUIConfig.colors.coralColor}, ${AppUIConfig.colors.redColor})`,
+                color: AppUIConfig.colors.whiteColor,
+                fontSize: sp(20),
+                lineHeight: 1.6,
+              }}
+            >
+              自购
+            </span>
+          )}
+        </CartCheckImage>
         <span
           data-testid="buyer-company"
           style={{

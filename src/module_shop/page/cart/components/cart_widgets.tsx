@@ -14,17 +14,22 @@ import { ScreenReaderText } from '../../../../common/widget/screen_reader_text';
 export const CART_RED = AppPalette.redColor;
 export const CART_BLUE = AppPalette.linkColor;
 
-/** The check mark of a line or a buyer. */
+/**
+ * The check mark of a line or a buyer; `children`, the words beside it, are part of it, so that a
+ * tap on them ticks it too.
+ */
 export function CartCheckImage({
   selected,
   onTap,
   size = 40,
   label,
+  children,
 }: {
   selected: boolean;
   onTap?: () => void;
   size?: number;
   label: string;
+  children?: ReactNode;
 }) {
   return (
     <TapArea
@@ -33,15 +38,20 @@ export function CartCheckImage({
       checked={selected}
       label={label}
       hitSize={24}
-      style={{ display: 'flex', flexShrink: 0, padding: w(8) }}
+      style={
+        children
+          ? { display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: w(8), minWidth: 0 }
+          : { display: 'flex', flexShrink: 0, padding: w(8) }
+      }
     >
-      <span style={{ display: 'flex' }}>
+      <span style={{ display: 'flex', flexShrink: 0, padding: children ? w(8) : undefined }}>
         <LoadAssetImage
           image={selected ? 'cart/cart_sel' : 'cart/cart_unsel'}
           width={w(size)}
           height={w(size)}
         />
       </span>
+      {children}
     </TapArea>
   );
 }

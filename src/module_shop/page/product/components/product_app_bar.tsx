@@ -220,6 +220,7 @@ export const ProductAppBar = forwardRef<ProductAppBarState, ProductAppBarProps>(
         {showShare && (
           <TapArea
             onTap={shareAction}
+            hasPopup="dialog"
             label="分享"
             unfocusable={lightShown}
             style={{ display: 'flex', marginRight: w(20), pointerEvents: 'auto' }}

@@ -16,6 +16,8 @@ export interface ProductBottomToolProps {
   onAddCart?: (() => void) | null;
   /** Absent: no buy button. */
   onBuy?: (() => void) | null;
+  /** Which of the two buttons open a sheet in place (`aria-haspopup`). */
+  opensSheet?: { addCart: boolean; buy: boolean };
   buyDisabled?: boolean | null;
   /** "立即购买" when empty. */
   buyTitle?: string | null;
@@ -128,10 +130,12 @@ function buttonBuild(
   width: number,
   opacity: number,
   onTap: (() => void) | null | undefined,
+  sheet: boolean,
 ) {
   return (
     <TapArea
       onTap={onTap ?? undefined}
+      hasPopup={sheet ? 'dialog' : undefined}
       testId={`bottom-tool-button-${title}`}
       hitSize={44}
       // The least size: larger text widens the button round its title, on one line.
@@ -169,6 +173,7 @@ export function ProductBottomTool({
   onCart,
   onAddCart,
   onBuy,
+  opensSheet,
   buyDisabled,
   buyTitle,
   invalidTip,
@@ -217,7 +222,15 @@ export function ProductBottomTool({
           {onCart && itemBuild('product/product_like_white_cart', '购物车', 100, onCart, true)}
         </div>
         <div style={{ display: 'flex', alignItems: 'center', marginLeft: 'auto' }}>
-          {onAddCart && buttonBuild('加入购物车', AppPalette.redColor, BUTTON_WIDTH, addOpacity, onAddCart)}
+          {onAddCart &&
+            buttonBuild(
+              '加入购物车',
+              AppPalette.redColor,
+              BUTTON_WIDTH,
+              addOpacity,
+              onAddCart,
+              opensSheet?.addCart === true,
+            )}
           {onBuy &&
             buttonBuild(
               TextUtils.isEmpty(buyTitle) ? '立即购买' : buyTitle,
@@ -225,6 +238,7 @@ export function ProductBottomTool({
               BUTTON_WIDTH,
               buyOpacity,
               onBuy,
+              opensSheet?.buy === true,
             )}
         </div>
       </div>

@@ -161,6 +161,7 @@ export function ProductBuyDialog({ productModel, onConfirm }: ProductBuyDialogPr
           text="确定"
           width={w(702)}
           height={w(80)}
+          hitSize={44}
           onTap={() => {
             close();
             onConfirm?.(chosenQuantity);

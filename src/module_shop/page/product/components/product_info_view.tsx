@@ -115,7 +115,7 @@ function couponInfoWidget(product: ProductModel, onReceiveCoupon: (() => void) |
       <TapArea
         onTap={onReceiveCoupon}
         testId="receive-coupon-button"
-        hitSize={24}
+        hasPopup="dialog"
         style={{ display: 'flex', alignItems: 'center', marginLeft: w(16), flexShrink: 0 }}
       >
         <span style={AppUIConfig.textStyleForSize12({ color: RED })}>领券</span>

@@ -19,16 +19,22 @@ function LeftImageText({
   rightWidget,
   tagText,
   textStyle,
+  hasPopup,
 }: {
   icon: string;
   text: string;
   onTap?: () => void;
+  hasPopup?: 'dialog';
   rightWidget?: ReactNode;
   tagText?: string;
   textStyle?: CSSProperties;
 }) {
   return (
-    <TapArea onTap={onTap} style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}>
+    <TapArea
+      onTap={onTap}
+      hasPopup={hasPopup}
+      style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center' }}
+    >
       <LoadAssetImage image={icon} width={w(48)} height={w(48)} />
       <span
         style={{
@@ -99,7 +105,7 @@ export function QuickPurchaseHeaderWidget({
         <span style={{ flex: 1 }} />
         {onDiscountInfoTap && !retail && (
           <TapArea
-            hitSize={24}
+            hasPopup="dialog"
             onTap={onDiscountInfoTap}
             style={{
               display: 'flex',
@@ -125,6 +131,7 @@ export function QuickPurchaseHeaderWidget({
             icon="cart/ic_ele"
             text={`¥${MoneyFormatUtils.formatNumForDouble(memberModel?.gifPrice)}`}
             onTap={onGiftCouponTap}
+            hasPopup="dialog"
             rightWidget={<LoadAssetImage image="cart/ic_info" width={w(28)} height={w(28)} />}
           />
           <LeftImageText icon="cart/ic_time" text={month.value} tagText={month.title} />

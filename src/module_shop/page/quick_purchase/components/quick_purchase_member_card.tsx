@@ -26,6 +26,8 @@ function DescColumn({
   return (
     <TapArea
       onTap={onTap}
+      // Its tap shows what the figure holds.
+      hasPopup="dialog"
       style={{
         // A quarter of the row, or its value's width: with larger text the figures wrap by twos.
         flex: '1 0 25%',
@@ -139,7 +141,7 @@ export function QuickPurchaseMemberCard(props: {
         </div>
         {props.onDiscountInfoTap && !member.isRetailCustomer && (
           <TapArea
-            hitSize={24}
+            hasPopup="dialog"
             onTap={props.onDiscountInfoTap}
             style={{
               display: 'flex',

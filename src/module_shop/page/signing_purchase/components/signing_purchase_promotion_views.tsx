@@ -7,7 +7,7 @@ import { ProductScoreWidget } from '../../../../common/widget/product_score_widg
 import type { SigningPurchaseProductModel } from '../../../model/signing_purchase_model';
 
 import { SIGNING_RED } from '../../../widget/signing_purchase/signing_purchase_colors';
-import { pressOnKey } from '../../../../common/widget/tap_area';
+import { pressOnKey, TapArea } from '../../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { ScreenReaderText } from '../../../../common/widget/screen_reader_text';
 
@@ -132,11 +132,9 @@ export function SigningBanner({ picture, onRuleTap }: { picture: string | null; 
     >
       <LoadImage url={picture ?? ''} width={w(750)} height={w(840)} fit="cover" eager />
       {onRuleTap && (
-        <span
-          role="button"
-          tabIndex={0}
-          onKeyDown={pressOnKey}
-          onClick={onRuleTap}
+        <TapArea
+          onTap={onRuleTap}
+          hasPopup="dialog"
           style={{
             position: 'absolute',
             right: 0,
@@ -147,11 +145,10 @@ export function SigningBanner({ picture, onRuleTap }: { picture: string | null; 
             background: SIGNING_RED,
             color: AppUIConfig.colors.whiteColor,
             fontSize: sp(24),
-            cursor: 'pointer',
           }}
         >
           活动规则
-        </span>
+        </TapArea>
       )}
     </div>
   );

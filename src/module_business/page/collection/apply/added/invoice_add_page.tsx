@@ -87,6 +87,7 @@ export function InvoiceAddView({
           hint="请选择"
           val={code === null ? '' : (OLD_INVOICE_KINDS[code] ?? '')}
           callback={onSelectInvoiceType}
+          hasPopup="dialog"
         />
         {input(presenter.invoiceCodeController, '发票代码', {
           maxLength: 12,
@@ -113,6 +114,7 @@ export function InvoiceAddView({
           hint="请选择"
           val={presenter.invoiceDate ? QXDateUtils.formatYMD2(presenter.invoiceDate) : ''}
           callback={onSelectDate}
+          hasPopup="dialog"
         />
         {input(presenter.amountController, '发票金额', { filters: AMOUNT, keyboard: 'decimal' })}
         {input(presenter.noTaxAmountController, '不含税金额', { filters: AMOUNT, keyboard: 'decimal' })}

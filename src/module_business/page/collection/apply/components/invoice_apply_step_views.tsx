@@ -123,6 +123,7 @@ export function InvoiceApplyStep1View(props: InvoiceApplyStep1ViewProps) {
       val={value ?? ''}
       hasShowArrow={!!onTap}
       callback={onTap}
+      hasPopup="dialog"
     />
   );
   return (

@@ -219,6 +219,7 @@ export function InvoiceAddV2Page(props: InvoiceAddV2PageProps) {
               hint="请选择"
               val={addKindName(kind)}
               callback={onSelectInvoiceType}
+              hasPopup="dialog"
             />
             <div
               style={{
@@ -307,6 +308,7 @@ export function InvoiceAddV2Page(props: InvoiceAddV2PageProps) {
               hint="请选择"
               val={presenter.invoiceDate ? QXDateUtils.formatYMD2(presenter.invoiceDate) : ''}
               callback={onSelectedDate}
+              hasPopup="dialog"
             />
             <InputRow
               controller={presenter.amountController}

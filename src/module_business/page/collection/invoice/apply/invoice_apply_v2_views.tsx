@@ -91,6 +91,7 @@ export function InvoiceApplyStep1V2View(props: InvoiceApplyStep1V2ViewProps) {
           val={props.reimbursementTypeName}
           valStyle={VALUE_DARK}
           callback={() => props.onSelelctPaymentCompany?.()}
+          hasPopup="dialog"
         />
         {fixedRow('费用类型', r ? chargeTypeName(r.chargeType) : '', true)}
         {fixedRow('付款单位名称', r?.paymentCompanyName, true)}
@@ -118,6 +119,7 @@ export function InvoiceApplyStep1V2View(props: InvoiceApplyStep1V2ViewProps) {
           val={props.collectionCompanyModel?.collectionCompany}
           valStyle={VALUE_DARK}
           callback={() => props.onSelectCollectCompany?.()}
+          hasPopup="dialog"
         />
       </WhiteBlock>
       <WhiteBlock>

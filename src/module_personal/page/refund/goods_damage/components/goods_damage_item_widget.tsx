@@ -23,6 +23,8 @@ function toolButton(text: string, onTap: () => void, style: CSSProperties): Reac
       key={text}
       role="button"
       tabIndex={0}
+      // "取消申请" and "确认收货" ask first.
+      aria-haspopup={text === '查看详情' ? undefined : 'dialog'}
       onKeyDown={pressOnKey}
       data-testid="damage-button"
       onClick={(event) => {

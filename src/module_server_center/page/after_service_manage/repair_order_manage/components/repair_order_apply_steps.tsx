@@ -136,6 +136,7 @@ function Row({
       hideDivider={hideDivider}
       padding={`${w(28)} 0`}
       rightImagePath={onTap ? 'ic_right_arrow' : undefined}
+      hasPopup="dialog"
       onViewTap={onTap}
     />
   );
@@ -239,6 +240,7 @@ export function RepairCustomerStep({
         <Row title="顾客姓名" controller={model.customerController} />
         <Row title="联系电话" controller={model.phoneNumController} keyboardType="phone" />
         <QxStartChooseView
+          hasPopup="dialog"
           title="所在地区"
           isNeed
           hint="所在地区"
