@@ -24,6 +24,8 @@ export interface AppCall {
   fields: Map<string, Literal[]>;
   /** The fields it sends whose values the code computes (a row's number, the member's card). */
   open: Set<string>;
+  /** Of those, the values the code tells among what it computes (a tab's "all" as null, a search's ""). */
+  some: Map<string, Literal[]>;
   /** The page sizes it asks (empty for a call without paging). */
   sizes: number[];
   /** Where in the source. */
@@ -75,7 +77,13 @@ class Reader {
   /** The files that declare a module-level function of each name. */
   private readonly functionFiles = new Map<string, ts.SourceFile[]>();
 
-  constructor(files: ts.SourceFile[]) {
+  /** Reading the values the code tells of an expression it partly computes (`known`). */
+  private partial = false;
+
+  /** The calls (`name(…)`, `new Name(…)`) of each name in the files, found on first use. */
+  private calls: Map<string, ts.CallLikeExpression[]> | null = null;
+
+  constructor(private readonly files: ts.SourceFile[]) {
     for (const source of files)
       for (const statement of source.statements) {
         const names =
@@ -124,6 +132,13 @@ class Reader {
     for (let n: ts.Node | undefined = at.parent; n; n = n.parent)
       if (ts.isClassLike(n)) {
         const found: ts.Expression[] = [];
+        // A constructor's parameter property: what its callers pass.
+        if (this.partial)
+          for (const m of n.members)
+            if (ts.isConstructorDeclaration(m))
+              for (const p of m.parameters)
+                if (ts.getModifiers(p)?.length && ts.isIdentifier(p.name) && p.name.text === name)
+                  found.push(...this.argumentsOf(p));
         for (const m of n.members)
           if ((ts.isPropertyDeclaration(m) || ts.isGetAccessor(m)) && nameOf(m.name) === name) {
             if (ts.isPropertyDeclaration(m) && m.initializer) found.push(m.initializer);
@@ -148,10 +163,101 @@ class Reader {
     return [];
   }
 
+  /**
+   * The values the code tells an expression may take, whatever else it computes: the literal
+   * alternatives of a conditional or a default, a field's first value, what a function it calls
+   * returns as literals. `undefined` is no value (the field is not sent).
+   */
+  known(e: ts.Expression): Literal[] {
+    this.partial = true;
+    try {
+      const v = this.values(e);
+      return v === OPEN ? [] : v;
+    } finally {
+      this.partial = false;
+    }
+  }
+
+  /** The arguments a parameter is given wherever its function (or its class, for a constructor's) is called. */
+  private argumentsOf(param: ts.ParameterDeclaration): ts.Expression[] {
+    const fn = param.parent;
+    const at = fn.parameters.indexOf(param);
+    const name = ts.isConstructorDeclaration(fn)
+      ? fn.parent.name?.text
+      : ts.isFunctionDeclaration(fn)
+        ? fn.name?.text
+        : ts.isVariableDeclaration(fn.parent) && ts.isIdentifier(fn.parent.name)
+          ? fn.parent.name.text
+          : undefined;
+    if (!name) return [];
+    if (!this.calls) {
+      const calls = new Map<string, ts.CallLikeExpression[]>();
+      for (const source of this.files)
+        walk(source, (n) => {
+          if (!ts.isCallExpression(n) && !ts.isNewExpression(n)) return;
+          const callee = strip(n.expression);
+          if (ts.isIdentifier(callee)) calls.set(callee.text, [...(calls.get(callee.text) ?? []), n]);
+        });
+      this.calls = calls;
+    }
+    return (this.calls.get(name) ?? []).flatMap((c) => {
+      const arg = (ts.isCallExpression(c) || ts.isNewExpression(c) ? c.arguments : undefined)?.[at];
+      return arg && ts.isExpression(arg) && ts.isNewExpression(c) === ts.isConstructorDeclaration(fn)
+        ? [arg]
+        : [];
+    });
+  }
+
+  /** The parameter of an enclosing function that a name is, if it is one. */
+  private parameter(name: string, at: ts.Node): ts.ParameterDeclaration | undefined {
+    for (let n: ts.Node | undefined = at.parent; n; n = n.parent)
+      if (ts.isFunctionLike(n)) {
+        const p = n.parameters.find((q) => ts.isIdentifier(q.name) && q.name.text === name);
+        if (p) return p;
+      }
+    return undefined;
+  }
+
+  /** What a function of the file, or of another by its name, or a method of the class returns. */
+  private returned(call: ts.CallExpression): ts.Expression[] {
+    const callee = strip(call.expression);
+    const name = ts.isIdentifier(callee)
+      ? callee.text
+      : ts.isPropertyAccessExpression(callee) && callee.expression.kind === ts.SyntaxKind.ThisKeyword
+        ? callee.name.text
+        : null;
+    if (!name) return [];
+    const found: ts.Expression[] = [];
+    const collect = (home: ts.Node) =>
+      walk(home, (n) => {
+        const body =
+          (ts.isFunctionDeclaration(n) || ts.isMethodDeclaration(n)) && n.name && nameOf(n.name) === name
+            ? n.body
+            : ts.isVariableDeclaration(n) &&
+                ts.isIdentifier(n.name) &&
+                n.name.text === name &&
+                n.initializer &&
+                (ts.isArrowFunction(n.initializer) || ts.isFunctionExpression(n.initializer))
+              ? n.initializer.body
+              : undefined;
+        if (!body) return;
+        if (ts.isExpression(body)) found.push(body);
+        else
+          walk(body, (r) => {
+            if (ts.isReturnStatement(r) && r.expression) found.push(r.expression);
+          });
+      });
+    collect(call.getSourceFile());
+    if (found.length === 0) (this.functionFiles.get(name) ?? []).forEach(collect);
+    return found;
+  }
+
   /** Every value an expression may take, or OPEN when the code computes it. */
   values(e: ts.Expression, depth = 0): Values {
     if (depth > 6) return OPEN;
     const x = strip(e);
+    if (this.partial && ts.isIdentifier(x) && x.text === 'undefined') return [];
+    if (this.partial && ts.isCallExpression(x)) return this.union(this.returned(x), depth);
     if (ts.isNumericLiteral(x)) return [Number(x.text)];
     if (ts.isStringLiteral(x) || ts.isNoSubstitutionTemplateLiteral(x)) return [x.text];
     if (x.kind === ts.SyntaxKind.TrueKeyword) return [true];
@@ -177,7 +283,12 @@ class Reader {
       (ts.isBinaryExpression(x) && x.operatorToken.kind === ts.SyntaxKind.PlusToken)
     )
       return this.texts(x, depth);
-    if (ts.isIdentifier(x)) return this.union(this.declared(x.text, x), depth);
+    if (ts.isIdentifier(x)) {
+      const found = this.declared(x.text, x);
+      // A parameter: what its callers pass.
+      const param = this.partial && found.length === 0 ? this.parameter(x.text, x) : undefined;
+      return this.union(param ? this.argumentsOf(param) : found, depth);
+    }
     if (ts.isPropertyAccessExpression(x)) {
       if (x.expression.kind === ts.SyntaxKind.ThisKeyword)
         return this.union(this.field(x.name.text, x), depth);
@@ -210,6 +321,7 @@ class Reader {
     const all: Literal[] = [];
     for (const e of es) {
       const v = this.values(e, depth + 1);
+      if (v === OPEN && this.partial) continue;
       if (v === OPEN) return OPEN;
       for (const item of v) if (!all.some((a) => JSON.stringify(a) === JSON.stringify(item))) all.push(item);
     }
@@ -263,15 +375,26 @@ class Reader {
    * The fields an object the code sends holds: a literal, a local object (with the fields the
    * function sets on it after), spreads of those.
    */
-  fields(e: ts.Expression, into: { fields: Map<string, Literal[]>; open: Set<string> }, depth = 0): void {
+  fields(e: ts.Expression, into: Sent, depth = 0): void {
     if (depth > 4) return;
     const x = strip(e);
     if (ts.isIdentifier(x)) {
       for (const init of this.declared(x.text, x)) this.fields(init, into, depth + 1);
-      // `query.selectType = …` after it was declared.
+      // `query.selectType = …` after it was declared, or `Object.assign(query, { … })`.
       const fn = enclosingFunction(x);
       if (fn)
         walk(fn, (n) => {
+          if (
+            ts.isCallExpression(n) &&
+            ts.isPropertyAccessExpression(n.expression) &&
+            ts.isIdentifier(n.expression.expression) &&
+            n.expression.expression.text === 'Object' &&
+            n.expression.name.text === 'assign' &&
+            n.arguments.length > 1 &&
+            ts.isIdentifier(strip(n.arguments[0])) &&
+            (strip(n.arguments[0]) as ts.Identifier).text === x.text
+          )
+            n.arguments.slice(1).forEach((a) => this.fields(a, into, depth + 1));
           if (
             ts.isBinaryExpression(n) &&
             n.operatorToken.kind === ts.SyntaxKind.EqualsToken &&
@@ -339,23 +462,27 @@ class Reader {
     for (const p of x.properties) {
       if (ts.isSpreadAssignment(p)) this.fields(p.expression, into, depth + 1);
       else if (ts.isPropertyAssignment(p)) {
-        const key = nameOf(p.name);
-        if (key !== null) this.addField(key, p.initializer, into);
+        // A key the code chooses (`[discount ? 'orderSn' : 'searchStr']`): each it may be.
+        const keys = ts.isComputedPropertyName(p.name) ? this.values(p.name.expression) : [nameOf(p.name)];
+        if (keys !== OPEN)
+          for (const key of keys) if (typeof key === 'string') this.addField(key, p.initializer, into);
       } else if (ts.isShorthandPropertyAssignment(p)) this.addField(p.name.text, p.name, into);
     }
   }
 
-  private addField(
-    key: string,
-    value: ts.Expression,
-    into: { fields: Map<string, Literal[]>; open: Set<string> },
-  ) {
+  private addField(key: string, value: ts.Expression, into: Sent) {
     const v = this.values(value);
     if (v === OPEN) {
-      if (!into.fields.has(key)) into.open.add(key);
+      if (into.fields.has(key)) return;
+      into.open.add(key);
+      const some = into.some.get(key) ?? [];
+      for (const item of this.known(value))
+        if (!some.some((k) => JSON.stringify(k) === JSON.stringify(item))) some.push(item);
+      if (some.length > 0) into.some.set(key, some);
       return;
     }
     into.open.delete(key);
+    into.some.delete(key);
     const known = into.fields.get(key) ?? [];
     for (const item of v)
       if (!known.some((k) => JSON.stringify(k) === JSON.stringify(item))) known.push(item);
@@ -368,6 +495,9 @@ class Reader {
     return v === OPEN ? [] : v.filter((s): s is number => typeof s === 'number');
   }
 }
+
+/** What a call sends: the fields whose values the code tells, and those it computes. */
+type Sent = Pick<AppCall, 'fields' | 'open' | 'some'>;
 
 function enclosingFunction(n: ts.Node): ts.Node | undefined {
   for (let p: ts.Node | undefined = n.parent; p; p = p.parent) if (ts.isFunctionLike(p)) return p;
@@ -408,7 +538,7 @@ function appCalls(files: ts.SourceFile[]): AppCall[] {
       const method = METHODS[(strip(n.arguments[at]) as ts.PropertyAccessExpression).name.text];
       const paths = reader.values(n.arguments[at + 1]);
       if (paths === OPEN) return;
-      const into = { fields: new Map<string, Literal[]>(), open: new Set<string>() };
+      const into: Sent = { fields: new Map(), open: new Set(), some: new Map() };
       let activity = false;
       const options = n.arguments[at + 2] && strip(n.arguments[at + 2]);
       if (options && ts.isObjectLiteralExpression(options))
@@ -435,6 +565,7 @@ function appCalls(files: ts.SourceFile[]): AppCall[] {
             activity,
             fields: into.fields,
             open: into.open,
+            some: into.some,
             sizes: sizes.length > 0 ? sizes : paged ? [20] : [],
             at: `${path.relative(ROOT, source.fileName)}:${line + 1}`,
           });

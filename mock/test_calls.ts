@@ -1,6 +1,7 @@
 import { expect } from 'vitest';
 import { getResponse, type RequestHandler } from 'msw';
 import { QXEncryptUtils } from '../src/common/http/encrypt/qx_encrypt_utils';
+import { encodeQuery, type QueryEntry } from '../src/common/http/query';
 import { BOOKING_CALLS } from '../src/common/mvp/booking_calls';
 import { appSource, pathsMatch, writtenBy, type Literal } from './app_calls';
 import { api, MOCK_ACTIVITY_BASE, MOCK_API_BASE } from './env';
@@ -289,10 +290,13 @@ export function readRoutes(): ReadRoute[] {
     const mine = calls.filter((c) => c.method === method && pathsMatch(c.path, rel));
     const fields = new Map<string, Literal[]>();
     const open = new Set<string>();
+    const some = new Map<string, Literal[]>();
     const sizes = new Set<number>();
+    const join = (into: Map<string, Literal[]>, k: string, v: Literal[]) =>
+      into.set(k, [...new Map([...(into.get(k) ?? []), ...v].map((x) => [JSON.stringify(x), x])).values()]);
     for (const c of mine) {
-      for (const [k, v] of c.fields)
-        if (!PAGING.has(k)) fields.set(k, [...new Set([...(fields.get(k) ?? []), ...v])]);
+      for (const [k, v] of c.fields) if (!PAGING.has(k)) join(fields, k, v);
+      for (const [k, v] of c.some) if (!PAGING.has(k)) join(some, k, v);
       c.open.forEach((k) => open.add(k));
       c.sizes.forEach((s) => sizes.add(s));
     }
@@ -300,6 +304,9 @@ export function readRoutes(): ReadRoute[] {
     const first = Object.fromEntries([...fields].map(([k, v]) => [k, v[0]]));
     const variants = [first];
     for (const [k, v] of fields) for (const other of v.slice(1)) variants.push({ ...first, [k]: other });
+    // A field the code computes, once with each value it tells (a tab's "all", an empty search).
+    for (const [k, v] of some)
+      if (open.has(k)) for (const value of v) variants.push({ ...first, [k]: value });
     const paged = mine.length === 0 || sizes.size > 0;
     routes.push({
       method,
@@ -463,10 +470,12 @@ export async function sweepAnswers(
       return encodeURIComponent(String(v));
     });
     if (missing) return null;
-    const scalars = Object.entries(fields).flatMap(([k, v]) =>
-      v === null || v === undefined || typeof v === 'object' ? [] : [[k, String(v)] as [string, string]],
+    // As the app's client sends them: a null as its key alone.
+    const query = encodeQuery(
+      Object.entries(fields).flatMap(([k, v]): QueryEntry[] =>
+        v === null ? [[k, null]] : v === undefined || typeof v === 'object' ? [] : [[k, String(v)]],
+      ),
     );
-    const query = new URLSearchParams(scalars).toString();
     const address = query ? `${url}?${query}` : url;
     const body = route.method === 'GET' ? undefined : fields;
     const key = `${token} ${route.method} ${address} ${JSON.stringify(body ?? null)}`;
@@ -490,8 +499,8 @@ export async function sweepAnswers(
   };
   const labelOf = (route: ReadRoute, fields: JsonMap) => {
     const shown = Object.entries(fields)
-      .filter(([k, v]) => !PAGING.has(k) && v != null)
-      .map(([k, v]) => `${k}=${typeof v === 'object' ? JSON.stringify(v) : String(v)}`);
+      .filter(([k, v]) => !PAGING.has(k) && v !== undefined)
+      .map(([k, v]) => (v === null ? k : `${k}=${typeof v === 'object' ? JSON.stringify(v) : String(v)}`));
     return `${route.method} ${route.path}${shown.length ? `?${shown.join('&')}` : ''}`;
   };
   /** Every page of a call, from the first; answers the first page's. */
