@@ -3,7 +3,7 @@ import { api } from './env';
 import { pad, pageOf, pagingError, storeBills } from './bills';
 import { fail, jsonBody, ok } from './utils';
 import { couponsOf, receivedAtOf, type CouponInstance } from './model/coupons';
-import { bookOf, type Person } from './model/people';
+import { peopleOfStore, type Person } from './model/people';
 import { giftCouponJson } from './model/wallet_records';
 import { ticketJson } from './return_coupons';
 
@@ -22,9 +22,9 @@ const holderJson = (p: Person) => ({
   realname: p.name,
 });
 
-/** Each card-holding customer of the store's book with his coupons of a kind. */
+/** Each card-holding member of the store (his service centre) with his coupons of a kind. */
 const bookCoupons = (storeCode: string, kind: 'electronicGift' | 'giftTicket') =>
-  bookOf(storeCode)
+  peopleOfStore(storeCode)
     .filter((p) => p.card !== null)
     .flatMap((p) => couponsOf(p.id, kind).map((c): [Person, CouponInstance] => [p, c]));
 
