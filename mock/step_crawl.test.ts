@@ -1,6 +1,8 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { accountsTouchedBy } from './invariants/crawl';
+import { answerWithMockApi } from '../src/test/mock_server';
+import { hangLimit } from '../scripts/time_limits';
+import { accountsTouchedBy, crawlSeededAccounts, printed } from './invariants/crawl';
 import { issueMockLogin } from './members';
 import type { MockRequest } from './request_log';
 import { resetSessionState } from './session_state';
@@ -9,6 +11,7 @@ import { seededAccounts } from './test_calls';
 // After a step of the property test the crawl reads again the accounts the step's calls touched
 // (mock/invariants/crawl.ts); every account once the steps are done.
 
+answerWithMockApi();
 beforeEach(() => resetSessionState());
 
 const account = (name: string) => seededAccounts().find((a) => a.name === name)!;
@@ -45,4 +48,16 @@ describe('the accounts a step touched', () => {
     );
     expect(names([sent(null, { note: 'nothing of anyone' })])).toEqual([]);
   });
+});
+
+describe('a crawl of some accounts', () => {
+  it(
+    "leaves a store's namings of its members' records to the crawl of every account",
+    async () => {
+      // The store's repairs and cases name its members' orders, which only the members are answered.
+      const store = seededAccounts().filter((a) => a.name === 'store');
+      expect(printed(await crawlSeededAccounts(undefined, undefined, store))).toEqual([]);
+    },
+    hangLimit('accountCrawl'),
+  );
 });

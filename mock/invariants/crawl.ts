@@ -202,7 +202,15 @@ export class Contradictions {
   private readonly parts: { record: string; whole: string; part: string; value: string; where: string }[] =
     [];
 
-  constructor(private readonly readers: ReadonlyMap<string, CrawlReader>) {}
+  /**
+   * `partial`: the readers are some of the accounts only. A store's answers name records of the
+   * members of its book, which only those members' own answers hold: one the crawl left out may
+   * hold the record a store names, so such a naming is held by the crawl of every account.
+   */
+  constructor(
+    private readonly readers: ReadonlyMap<string, CrawlReader>,
+    private readonly partial = false,
+  ) {}
 
   private report(key: string, text: string, ...wheres: string[]): void {
     if (this.found.has(key)) return;
@@ -319,6 +327,7 @@ export class Contradictions {
       const number = n.records[0].slice(n.records[0].indexOf(' ') + 1);
       const record = n.records.find(readable) ?? this.byNumber.get(number)?.find(readable);
       if (!record) {
+        if (this.partial && this.readers.get(n.reader)?.store != null) continue;
         const elsewhere = [...n.records, ...(this.byNumber.get(number) ?? [])]
           .map((r) => this.records.get(r))
           .find((r) => r !== undefined);
@@ -647,7 +656,7 @@ export async function crawlSeededAccounts(
   accounts: readonly SeededAccount[] = seededAccounts(),
 ): Promise<Finding[]> {
   const readers = new Map(accounts.map((a) => [a.name, readerOf(a)]));
-  const found = new Contradictions(readers);
+  const found = new Contradictions(readers, accounts.length < seededAccounts().length);
   for (const a of accounts) {
     const token = `crawl-${a.person.id}`;
     issueMockLogin(a.account, token);
