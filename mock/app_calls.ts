@@ -120,11 +120,58 @@ class Reader {
         // A destructured parameter with a default: `{ pageNum = 1 }`.
         if (ts.isBindingElement(d) && ts.isIdentifier(d.name) && d.name.text === name && d.initializer)
           found.push(d.initializer);
+        // A member taken out of a table's row: `const { path } = REQUESTS[type]`.
+        if (
+          ts.isBindingElement(d) &&
+          ts.isIdentifier(d.name) &&
+          d.name.text === name &&
+          !d.initializer &&
+          ts.isObjectBindingPattern(d.parent) &&
+          ts.isVariableDeclaration(d.parent.parent) &&
+          d.parent.parent.initializer
+        )
+          found.push(...this.members(d.parent.parent.initializer, nameOf(d.propertyName ?? d.name) ?? ''));
       });
       if (found.length > 0) return found;
       if (ts.isSourceFile(n)) break;
     }
     return this.constants.get(name) ?? [];
+  }
+
+  /** The object literals an expression names: itself, a constant, or any row of a constant table (`TABLE[key]`). */
+  private objects(e: ts.Expression): ts.ObjectLiteralExpression[] {
+    const x = strip(e);
+    if (ts.isObjectLiteralExpression(x)) return [x];
+    if (ts.isIdentifier(x)) return this.declared(x.text, x).flatMap((d) => this.objects(d));
+    if (ts.isElementAccessExpression(x) && ts.isIdentifier(x.expression))
+      return this.declared(x.expression.text, x.expression).flatMap((table) => {
+        const t = strip(table);
+        const rows = ts.isObjectLiteralExpression(t)
+          ? t.properties.flatMap((p) => (ts.isPropertyAssignment(p) ? [p.initializer] : []))
+          : ts.isArrayLiteralExpression(t)
+            ? t.elements.filter(ts.isExpression)
+            : [];
+        return rows.flatMap((r) => this.objects(r));
+      });
+    return [];
+  }
+
+  /** The initialisers of a member of the objects an expression names. */
+  private members(e: ts.Expression, name: string): ts.Expression[] {
+    return this.objects(e).flatMap((o) =>
+      o.properties.flatMap((p) =>
+        ts.isPropertyAssignment(p) && nameOf(p.name) === name ? [p.initializer] : [],
+      ),
+    );
+  }
+
+  /** The request methods an argument names: `Method.post`, or a name holding one (a table row's). */
+  methods(e: ts.Expression, depth = 0): string[] {
+    const x = strip(e);
+    if (ts.isPropertyAccessExpression(x) && ts.isIdentifier(x.expression) && x.expression.text === 'Method')
+      return x.name.text in METHODS ? [METHODS[x.name.text]] : [];
+    if (depth > 3 || !ts.isIdentifier(x)) return [];
+    return [...new Set(this.declared(x.text, x).flatMap((d) => this.methods(d, depth + 1)))];
   }
 
   /** The class field `this.name` is initialised with. */
@@ -292,6 +339,9 @@ class Reader {
     if (ts.isPropertyAccessExpression(x)) {
       if (x.expression.kind === ts.SyntaxKind.ThisKeyword)
         return this.union(this.field(x.name.text, x), depth);
+      // A member of a constant table's rows: `REQUESTS[type].path`.
+      if (ts.isElementAccessExpression(strip(x.expression)))
+        return this.union(this.members(x.expression, x.name.text), depth);
       // A member of a constant object: `PATHS.list`.
       if (ts.isIdentifier(x.expression)) {
         const objects = this.declared(x.expression.text, x.expression).map(strip);
@@ -518,57 +568,83 @@ export function appSource(root = path.join(ROOT, 'src')): { calls: AppCall[]; te
   return { calls: appCalls(files), texts: appTexts(files) };
 }
 
+/** `Method.x` as written. */
+const isWrittenMethod = (a: ts.Expression) => {
+  const x = strip(a);
+  return (
+    ts.isPropertyAccessExpression(x) &&
+    ts.isIdentifier(x.expression) &&
+    x.expression.text === 'Method' &&
+    x.name.text in METHODS
+  );
+};
+
+/** The name a call calls: `name(…)`, `x.name(…)`. */
+const calleeName = (n: ts.CallExpression) => {
+  const c = strip(n.expression);
+  return ts.isIdentifier(c) ? c.text : ts.isPropertyAccessExpression(c) ? c.name.text : '';
+};
+
 /** Every request call of the parsed source files. */
 function appCalls(files: ts.SourceFile[]): AppCall[] {
   const reader = new Reader(files);
   const calls: AppCall[] = [];
+  // The functions the code calls with a method written out: the request functions.
+  const requesters = new Set<string>();
+  for (const source of files)
+    walk(source, (n) => {
+      if (ts.isCallExpression(n) && n.arguments.some(isWrittenMethod)) requesters.add(calleeName(n));
+    });
   for (const source of files)
     walk(source, (n) => {
       if (!ts.isCallExpression(n)) return;
-      const at = n.arguments.findIndex((a) => {
-        const x = strip(a);
-        return (
-          ts.isPropertyAccessExpression(x) &&
-          ts.isIdentifier(x.expression) &&
-          x.expression.text === 'Method' &&
-          x.name.text in METHODS
-        );
-      });
+      // The method as written, or, to a function called so elsewhere, a name holding it (a row of a table of calls).
+      const written = n.arguments.findIndex(isWrittenMethod);
+      const at =
+        written >= 0 || !requesters.has(calleeName(n))
+          ? written
+          : n.arguments.findIndex((a) => ts.isIdentifier(strip(a)) && reader.methods(a).length > 0);
       if (at < 0 || !n.arguments[at + 1]) return;
-      const method = METHODS[(strip(n.arguments[at]) as ts.PropertyAccessExpression).name.text];
+      const methods = reader.methods(n.arguments[at]);
       const paths = reader.values(n.arguments[at + 1]);
       if (paths === OPEN) return;
       const into: Sent = { fields: new Map(), open: new Set(), some: new Map() };
       let activity = false;
-      const options = n.arguments[at + 2] && strip(n.arguments[at + 2]);
-      if (options && ts.isObjectLiteralExpression(options))
-        for (const p of options.properties) {
-          const key =
-            ts.isPropertyAssignment(p) || ts.isShorthandPropertyAssignment(p) ? nameOf(p.name) : null;
-          if (key === 'isActivityAPI' && ts.isPropertyAssignment(p))
-            activity = p.initializer.kind === ts.SyntaxKind.TrueKeyword;
-          if (key !== 'params' && key !== 'queryParameters') continue;
-          reader.fields(
-            ts.isPropertyAssignment(p) ? p.initializer : (p as ts.ShorthandPropertyAssignment).name,
-            into,
-          );
-        }
+      // The options' properties, those spread from either side of a choice among them.
+      const optionProps = (e: ts.Expression | undefined): ts.ObjectLiteralElementLike[] => {
+        const x = e && strip(e);
+        if (!x) return [];
+        if (ts.isConditionalExpression(x)) return [...optionProps(x.whenTrue), ...optionProps(x.whenFalse)];
+        if (!ts.isObjectLiteralExpression(x)) return [];
+        return x.properties.flatMap((p) => (ts.isSpreadAssignment(p) ? optionProps(p.expression) : [p]));
+      };
+      for (const p of optionProps(n.arguments[at + 2])) {
+        const key = ts.isPropertyAssignment(p) || ts.isShorthandPropertyAssignment(p) ? nameOf(p.name) : null;
+        if (key === 'isActivityAPI' && ts.isPropertyAssignment(p))
+          activity = p.initializer.kind === ts.SyntaxKind.TrueKeyword;
+        if (key !== 'params' && key !== 'queryParameters') continue;
+        reader.fields(
+          ts.isPropertyAssignment(p) ? p.initializer : (p as ts.ShorthandPropertyAssignment).name,
+          into,
+        );
+      }
       const sent = into.fields.get('pageSize')?.filter((s): s is number => typeof s === 'number') ?? [];
       const paged = into.fields.has('pageSize') || into.open.has('pageSize') || into.fields.has('size');
       const sizes = sent.length > 0 ? sent : paged || into.open.has('size') ? reader.ownPageSize(n) : [];
       const { line } = source.getLineAndCharacterOfPosition(n.getStart());
-      for (const p of paths)
-        if (typeof p === 'string' && API_PATH.test(p.replace(/^\//, '')))
-          calls.push({
-            method,
-            path: p.replace(/^\//, ''),
-            activity,
-            fields: into.fields,
-            open: into.open,
-            some: into.some,
-            sizes: sizes.length > 0 ? sizes : paged ? [20] : [],
-            at: `${path.relative(ROOT, source.fileName)}:${line + 1}`,
-          });
+      for (const method of methods)
+        for (const p of paths)
+          if (typeof p === 'string' && API_PATH.test(p.replace(/^\//, '')))
+            calls.push({
+              method,
+              path: p.replace(/^\//, ''),
+              activity,
+              fields: into.fields,
+              open: into.open,
+              some: into.some,
+              sizes: sizes.length > 0 ? sizes : paged ? [20] : [],
+              at: `${path.relative(ROOT, source.fileName)}:${line + 1}`,
+            });
     });
   return calls;
 }

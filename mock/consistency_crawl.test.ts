@@ -106,6 +106,9 @@ describe('the consistency crawl', () => {
     "reads every read call of the app, as each of the login road's accounts",
     async () => {
       expect(readRoutes().length).toBeGreaterThan(400);
+      // A call made from a table of calls (the customer search's records) is read with what it sends.
+      const purchases = readRoutes().find((r) => r.path === 'mobile/orderInfo/getSubOrderList');
+      expect(purchases?.open).toContain('customerCard');
       const names = seededAccounts().map((a) => a.name);
       expect(names).toEqual(
         expect.arrayContaining(['member', 'store', 'store13', 'clerk', 'ordinary', 'unopened 1']),
