@@ -24,6 +24,8 @@ export interface AppCall {
   fields: Map<string, Literal[]>;
   /** The fields it sends whose values the code computes (a row's number, the member's card). */
   open: Set<string>;
+  /** Of those, the values the code tells among what it computes (a tab's "all" as null, a search's ""). */
+  some: Map<string, Literal[]>;
   /** The page sizes it asks (empty for a call without paging). */
   sizes: number[];
   /** Where in the source. */
@@ -75,7 +77,13 @@ class Reader {
   /** The files that declare a module-level function of each name. */
   private readonly functionFiles = new Map<string, ts.SourceFile[]>();
 
-  constructor(files: ts.SourceFile[]) {
+  /** Reading the values the code tells of an expression it partly computes (`known`). */
+  private partial = false;
+
+  /** The calls (`name(…)`, `new Name(…)`) of each name in the files, found on first use. */
+  private calls: Map<string, ts.CallLikeExpression[]> | null = null;
+
+  constructor(private readonly files: ts.SourceFile[]) {
     for (const source of files)
       for (const statement of source.statements) {
         const names =
@@ -112,6 +120,17 @@ class Reader {
         // A destructured parameter with a default: `{ pageNum = 1 }`.
         if (ts.isBindingElement(d) && ts.isIdentifier(d.name) && d.name.text === name && d.initializer)
           found.push(d.initializer);
+        // A member taken out of a table's row: `const { path } = REQUESTS[type]`.
+        if (
+          ts.isBindingElement(d) &&
+          ts.isIdentifier(d.name) &&
+          d.name.text === name &&
+          !d.initializer &&
+          ts.isObjectBindingPattern(d.parent) &&
+          ts.isVariableDeclaration(d.parent.parent) &&
+          d.parent.parent.initializer
+        )
+          found.push(...this.members(d.parent.parent.initializer, nameOf(d.propertyName ?? d.name) ?? ''));
       });
       if (found.length > 0) return found;
       if (ts.isSourceFile(n)) break;
@@ -119,11 +138,54 @@ class Reader {
     return this.constants.get(name) ?? [];
   }
 
+  /** The object literals an expression names: itself, a constant, or any row of a constant table (`TABLE[key]`). */
+  private objects(e: ts.Expression): ts.ObjectLiteralExpression[] {
+    const x = strip(e);
+    if (ts.isObjectLiteralExpression(x)) return [x];
+    if (ts.isIdentifier(x)) return this.declared(x.text, x).flatMap((d) => this.objects(d));
+    if (ts.isElementAccessExpression(x) && ts.isIdentifier(x.expression))
+      return this.declared(x.expression.text, x.expression).flatMap((table) => {
+        const t = strip(table);
+        const rows = ts.isObjectLiteralExpression(t)
+          ? t.properties.flatMap((p) => (ts.isPropertyAssignment(p) ? [p.initializer] : []))
+          : ts.isArrayLiteralExpression(t)
+            ? t.elements.filter(ts.isExpression)
+            : [];
+        return rows.flatMap((r) => this.objects(r));
+      });
+    return [];
+  }
+
+  /** The initialisers of a member of the objects an expression names. */
+  private members(e: ts.Expression, name: string): ts.Expression[] {
+    return this.objects(e).flatMap((o) =>
+      o.properties.flatMap((p) =>
+        ts.isPropertyAssignment(p) && nameOf(p.name) === name ? [p.initializer] : [],
+      ),
+    );
+  }
+
+  /** The request methods an argument names: `Method.post`, or a name holding one (a table row's). */
+  methods(e: ts.Expression, depth = 0): string[] {
+    const x = strip(e);
+    if (ts.isPropertyAccessExpression(x) && ts.isIdentifier(x.expression) && x.expression.text === 'Method')
+      return x.name.text in METHODS ? [METHODS[x.name.text]] : [];
+    if (depth > 3 || !ts.isIdentifier(x)) return [];
+    return [...new Set(this.declared(x.text, x).flatMap((d) => this.methods(d, depth + 1)))];
+  }
+
   /** The class field `this.name` is initialised with. */
   private field(name: string, at: ts.Node): ts.Expression[] {
     for (let n: ts.Node | undefined = at.parent; n; n = n.parent)
       if (ts.isClassLike(n)) {
         const found: ts.Expression[] = [];
+        // A constructor's parameter property: what its callers pass.
+        if (this.partial)
+          for (const m of n.members)
+            if (ts.isConstructorDeclaration(m))
+              for (const p of m.parameters)
+                if (ts.getModifiers(p)?.length && ts.isIdentifier(p.name) && p.name.text === name)
+                  found.push(...this.argumentsOf(p));
         for (const m of n.members)
           if ((ts.isPropertyDeclaration(m) || ts.isGetAccessor(m)) && nameOf(m.name) === name) {
             if (ts.isPropertyDeclaration(m) && m.initializer) found.push(m.initializer);
@@ -148,10 +210,101 @@ class Reader {
     return [];
   }
 
+  /**
+   * The values the code tells an expression may take, whatever else it computes: the literal
+   * alternatives of a conditional or a default, a field's first value, what a function it calls
+   * returns as literals. `undefined` is no value (the field is not sent).
+   */
+  known(e: ts.Expression): Literal[] {
+    this.partial = true;
+    try {
+      const v = this.values(e);
+      return v === OPEN ? [] : v;
+    } finally {
+      this.partial = false;
+    }
+  }
+
+  /** The arguments a parameter is given wherever its function (or its class, for a constructor's) is called. */
+  private argumentsOf(param: ts.ParameterDeclaration): ts.Expression[] {
+    const fn = param.parent;
+    const at = fn.parameters.indexOf(param);
+    const name = ts.isConstructorDeclaration(fn)
+      ? fn.parent.name?.text
+      : ts.isFunctionDeclaration(fn)
+        ? fn.name?.text
+        : ts.isVariableDeclaration(fn.parent) && ts.isIdentifier(fn.parent.name)
+          ? fn.parent.name.text
+          : undefined;
+    if (!name) return [];
+    if (!this.calls) {
+      const calls = new Map<string, ts.CallLikeExpression[]>();
+      for (const source of this.files)
+        walk(source, (n) => {
+          if (!ts.isCallExpression(n) && !ts.isNewExpression(n)) return;
+          const callee = strip(n.expression);
+          if (ts.isIdentifier(callee)) calls.set(callee.text, [...(calls.get(callee.text) ?? []), n]);
+        });
+      this.calls = calls;
+    }
+    return (this.calls.get(name) ?? []).flatMap((c) => {
+      const arg = (ts.isCallExpression(c) || ts.isNewExpression(c) ? c.arguments : undefined)?.[at];
+      return arg && ts.isExpression(arg) && ts.isNewExpression(c) === ts.isConstructorDeclaration(fn)
+        ? [arg]
+        : [];
+    });
+  }
+
+  /** The parameter of an enclosing function that a name is, if it is one. */
+  private parameter(name: string, at: ts.Node): ts.ParameterDeclaration | undefined {
+    for (let n: ts.Node | undefined = at.parent; n; n = n.parent)
+      if (ts.isFunctionLike(n)) {
+        const p = n.parameters.find((q) => ts.isIdentifier(q.name) && q.name.text === name);
+        if (p) return p;
+      }
+    return undefined;
+  }
+
+  /** What a function of the file, or of another by its name, or a method of the class returns. */
+  private returned(call: ts.CallExpression): ts.Expression[] {
+    const callee = strip(call.expression);
+    const name = ts.isIdentifier(callee)
+      ? callee.text
+      : ts.isPropertyAccessExpression(callee) && callee.expression.kind === ts.SyntaxKind.ThisKeyword
+        ? callee.name.text
+        : null;
+    if (!name) return [];
+    const found: ts.Expression[] = [];
+    const collect = (home: ts.Node) =>
+      walk(home, (n) => {
+        const body =
+          (ts.isFunctionDeclaration(n) || ts.isMethodDeclaration(n)) && n.name && nameOf(n.name) === name
+            ? n.body
+            : ts.isVariableDeclaration(n) &&
+                ts.isIdentifier(n.name) &&
+                n.name.text === name &&
+                n.initializer &&
+                (ts.isArrowFunction(n.initializer) || ts.isFunctionExpression(n.initializer))
+              ? n.initializer.body
+              : undefined;
+        if (!body) return;
+        if (ts.isExpression(body)) found.push(body);
+        else
+          walk(body, (r) => {
+            if (ts.isReturnStatement(r) && r.expression) found.push(r.expression);
+          });
+      });
+    collect(call.getSourceFile());
+    if (found.length === 0) (this.functionFiles.get(name) ?? []).forEach(collect);
+    return found;
+  }
+
   /** Every value an expression may take, or OPEN when the code computes it. */
   values(e: ts.Expression, depth = 0): Values {
     if (depth > 6) return OPEN;
     const x = strip(e);
+    if (this.partial && ts.isIdentifier(x) && x.text === 'undefined') return [];
+    if (this.partial && ts.isCallExpression(x)) return this.union(this.returned(x), depth);
     if (ts.isNumericLiteral(x)) return [Number(x.text)];
     if (ts.isStringLiteral(x) || ts.isNoSubstitutionTemplateLiteral(x)) return [x.text];
     if (x.kind === ts.SyntaxKind.TrueKeyword) return [true];
@@ -177,10 +330,18 @@ class Reader {
       (ts.isBinaryExpression(x) && x.operatorToken.kind === ts.SyntaxKind.PlusToken)
     )
       return this.texts(x, depth);
-    if (ts.isIdentifier(x)) return this.union(this.declared(x.text, x), depth);
+    if (ts.isIdentifier(x)) {
+      const found = this.declared(x.text, x);
+      // A parameter: what its callers pass.
+      const param = this.partial && found.length === 0 ? this.parameter(x.text, x) : undefined;
+      return this.union(param ? this.argumentsOf(param) : found, depth);
+    }
     if (ts.isPropertyAccessExpression(x)) {
       if (x.expression.kind === ts.SyntaxKind.ThisKeyword)
         return this.union(this.field(x.name.text, x), depth);
+      // A member of a constant table's rows: `REQUESTS[type].path`.
+      if (ts.isElementAccessExpression(strip(x.expression)))
+        return this.union(this.members(x.expression, x.name.text), depth);
       // A member of a constant object: `PATHS.list`.
       if (ts.isIdentifier(x.expression)) {
         const objects = this.declared(x.expression.text, x.expression).map(strip);
@@ -210,6 +371,7 @@ class Reader {
     const all: Literal[] = [];
     for (const e of es) {
       const v = this.values(e, depth + 1);
+      if (v === OPEN && this.partial) continue;
       if (v === OPEN) return OPEN;
       for (const item of v) if (!all.some((a) => JSON.stringify(a) === JSON.stringify(item))) all.push(item);
     }
@@ -263,15 +425,26 @@ class Reader {
    * The fields an object the code sends holds: a literal, a local object (with the fields the
    * function sets on it after), spreads of those.
    */
-  fields(e: ts.Expression, into: { fields: Map<string, Literal[]>; open: Set<string> }, depth = 0): void {
+  fields(e: ts.Expression, into: Sent, depth = 0): void {
     if (depth > 4) return;
     const x = strip(e);
     if (ts.isIdentifier(x)) {
       for (const init of this.declared(x.text, x)) this.fields(init, into, depth + 1);
-      // `query.selectType = …` after it was declared.
+      // `query.selectType = …` after it was declared, or `Object.assign(query, { … })`.
       const fn = enclosingFunction(x);
       if (fn)
         walk(fn, (n) => {
+          if (
+            ts.isCallExpression(n) &&
+            ts.isPropertyAccessExpression(n.expression) &&
+            ts.isIdentifier(n.expression.expression) &&
+            n.expression.expression.text === 'Object' &&
+            n.expression.name.text === 'assign' &&
+            n.arguments.length > 1 &&
+            ts.isIdentifier(strip(n.arguments[0])) &&
+            (strip(n.arguments[0]) as ts.Identifier).text === x.text
+          )
+            n.arguments.slice(1).forEach((a) => this.fields(a, into, depth + 1));
           if (
             ts.isBinaryExpression(n) &&
             n.operatorToken.kind === ts.SyntaxKind.EqualsToken &&
@@ -339,23 +512,27 @@ class Reader {
     for (const p of x.properties) {
       if (ts.isSpreadAssignment(p)) this.fields(p.expression, into, depth + 1);
       else if (ts.isPropertyAssignment(p)) {
-        const key = nameOf(p.name);
-        if (key !== null) this.addField(key, p.initializer, into);
+        // A key the code chooses (`[discount ? 'orderSn' : 'searchStr']`): each it may be.
+        const keys = ts.isComputedPropertyName(p.name) ? this.values(p.name.expression) : [nameOf(p.name)];
+        if (keys !== OPEN)
+          for (const key of keys) if (typeof key === 'string') this.addField(key, p.initializer, into);
       } else if (ts.isShorthandPropertyAssignment(p)) this.addField(p.name.text, p.name, into);
     }
   }
 
-  private addField(
-    key: string,
-    value: ts.Expression,
-    into: { fields: Map<string, Literal[]>; open: Set<string> },
-  ) {
+  private addField(key: string, value: ts.Expression, into: Sent) {
     const v = this.values(value);
     if (v === OPEN) {
-      if (!into.fields.has(key)) into.open.add(key);
+      if (into.fields.has(key)) return;
+      into.open.add(key);
+      const some = into.some.get(key) ?? [];
+      for (const item of this.known(value))
+        if (!some.some((k) => JSON.stringify(k) === JSON.stringify(item))) some.push(item);
+      if (some.length > 0) into.some.set(key, some);
       return;
     }
     into.open.delete(key);
+    into.some.delete(key);
     const known = into.fields.get(key) ?? [];
     for (const item of v)
       if (!known.some((k) => JSON.stringify(k) === JSON.stringify(item))) known.push(item);
@@ -368,6 +545,9 @@ class Reader {
     return v === OPEN ? [] : v.filter((s): s is number => typeof s === 'number');
   }
 }
+
+/** What a call sends: the fields whose values the code tells, and those it computes. */
+type Sent = Pick<AppCall, 'fields' | 'open' | 'some'>;
 
 function enclosingFunction(n: ts.Node): ts.Node | undefined {
   for (let p: ts.Node | undefined = n.parent; p; p = p.parent) if (ts.isFunctionLike(p)) return p;
@@ -388,56 +568,83 @@ export function appSource(root = path.join(ROOT, 'src')): { calls: AppCall[]; te
   return { calls: appCalls(files), texts: appTexts(files) };
 }
 
+/** `Method.x` as written. */
+const isWrittenMethod = (a: ts.Expression) => {
+  const x = strip(a);
+  return (
+    ts.isPropertyAccessExpression(x) &&
+    ts.isIdentifier(x.expression) &&
+    x.expression.text === 'Method' &&
+    x.name.text in METHODS
+  );
+};
+
+/** The name a call calls: `name(…)`, `x.name(…)`. */
+const calleeName = (n: ts.CallExpression) => {
+  const c = strip(n.expression);
+  return ts.isIdentifier(c) ? c.text : ts.isPropertyAccessExpression(c) ? c.name.text : '';
+};
+
 /** Every request call of the parsed source files. */
 function appCalls(files: ts.SourceFile[]): AppCall[] {
   const reader = new Reader(files);
   const calls: AppCall[] = [];
+  // The functions the code calls with a method written out: the request functions.
+  const requesters = new Set<string>();
+  for (const source of files)
+    walk(source, (n) => {
+      if (ts.isCallExpression(n) && n.arguments.some(isWrittenMethod)) requesters.add(calleeName(n));
+    });
   for (const source of files)
     walk(source, (n) => {
       if (!ts.isCallExpression(n)) return;
-      const at = n.arguments.findIndex((a) => {
-        const x = strip(a);
-        return (
-          ts.isPropertyAccessExpression(x) &&
-          ts.isIdentifier(x.expression) &&
-          x.expression.text === 'Method' &&
-          x.name.text in METHODS
-        );
-      });
+      // The method as written, or, to a function called so elsewhere, a name holding it (a row of a table of calls).
+      const written = n.arguments.findIndex(isWrittenMethod);
+      const at =
+        written >= 0 || !requesters.has(calleeName(n))
+          ? written
+          : n.arguments.findIndex((a) => ts.isIdentifier(strip(a)) && reader.methods(a).length > 0);
       if (at < 0 || !n.arguments[at + 1]) return;
-      const method = METHODS[(strip(n.arguments[at]) as ts.PropertyAccessExpression).name.text];
+      const methods = reader.methods(n.arguments[at]);
       const paths = reader.values(n.arguments[at + 1]);
       if (paths === OPEN) return;
-      const into = { fields: new Map<string, Literal[]>(), open: new Set<string>() };
+      const into: Sent = { fields: new Map(), open: new Set(), some: new Map() };
       let activity = false;
-      const options = n.arguments[at + 2] && strip(n.arguments[at + 2]);
-      if (options && ts.isObjectLiteralExpression(options))
-        for (const p of options.properties) {
-          const key =
-            ts.isPropertyAssignment(p) || ts.isShorthandPropertyAssignment(p) ? nameOf(p.name) : null;
-          if (key === 'isActivityAPI' && ts.isPropertyAssignment(p))
-            activity = p.initializer.kind === ts.SyntaxKind.TrueKeyword;
-          if (key !== 'params' && key !== 'queryParameters') continue;
-          reader.fields(
-            ts.isPropertyAssignment(p) ? p.initializer : (p as ts.ShorthandPropertyAssignment).name,
-            into,
-          );
-        }
+      // The options' properties, those spread from either side of a choice among them.
+      const optionProps = (e: ts.Expression | undefined): ts.ObjectLiteralElementLike[] => {
+        const x = e && strip(e);
+        if (!x) return [];
+        if (ts.isConditionalExpression(x)) return [...optionProps(x.whenTrue), ...optionProps(x.whenFalse)];
+        if (!ts.isObjectLiteralExpression(x)) return [];
+        return x.properties.flatMap((p) => (ts.isSpreadAssignment(p) ? optionProps(p.expression) : [p]));
+      };
+      for (const p of optionProps(n.arguments[at + 2])) {
+        const key = ts.isPropertyAssignment(p) || ts.isShorthandPropertyAssignment(p) ? nameOf(p.name) : null;
+        if (key === 'isActivityAPI' && ts.isPropertyAssignment(p))
+          activity = p.initializer.kind === ts.SyntaxKind.TrueKeyword;
+        if (key !== 'params' && key !== 'queryParameters') continue;
+        reader.fields(
+          ts.isPropertyAssignment(p) ? p.initializer : (p as ts.ShorthandPropertyAssignment).name,
+          into,
+        );
+      }
       const sent = into.fields.get('pageSize')?.filter((s): s is number => typeof s === 'number') ?? [];
       const paged = into.fields.has('pageSize') || into.open.has('pageSize') || into.fields.has('size');
       const sizes = sent.length > 0 ? sent : paged || into.open.has('size') ? reader.ownPageSize(n) : [];
       const { line } = source.getLineAndCharacterOfPosition(n.getStart());
-      for (const p of paths)
-        if (typeof p === 'string' && API_PATH.test(p.replace(/^\//, '')))
-          calls.push({
-            method,
-            path: p.replace(/^\//, ''),
-            activity,
-            fields: into.fields,
-            open: into.open,
-            sizes: sizes.length > 0 ? sizes : paged ? [20] : [],
-            at: `${path.relative(ROOT, source.fileName)}:${line + 1}`,
-          });
+      for (const method of methods)
+        for (const p of paths)
+          if (typeof p === 'string' && API_PATH.test(p.replace(/^\//, '')))
+            calls.push({
+              method,
+              path: p.replace(/^\//, ''),
+              activity,
+              fields: into.fields,
+              open: into.open,
+              some: into.some,
+              sizes: sizes.length > 0 ? sizes : paged ? [20] : [],
+              at: `${path.relative(ROOT, source.fileName)}:${line + 1}`,
+            });
     });
   return calls;
 }

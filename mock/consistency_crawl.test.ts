@@ -63,8 +63,7 @@ function findingsIn(...answers: [string, string, unknown][]): string[] {
 
 /**
  * The member's records in the tabs his pages ask by a state they compute (which the crawl, reading
- * the literals the app sends, does not reach): his 电子礼券, 运费补贴券 and 购物礼券 of every state
- * and his goods-damage reports.
+ * the literals the app sends, does not reach): his 电子礼券, 运费补贴券 and 购物礼券 of every state.
  */
 let tabReads: Promise<CrawlAnswer[]> | null = null;
 const memberTabs = () =>
@@ -83,7 +82,6 @@ const memberTabs = () =>
         call: `POST ${path}?${field}=${JSON.stringify(v)}`,
         answer: () => callAs(token, 'POST', path, { ...page, ...extra, [field]: v }),
       }));
-    const damage = 'mobile/order/damage/getCargoDamagePage';
     const reads = [
       ...post('mobile/wallet/getGiftCouponByMemberIdAndStatus', 'giftCouponStatus', GIFT_STATUSES),
       ...post('mobile/wallet/queryFriSubsidyByMemberIdAndStatus', 'giftCouponStatus', FREIGHT_STATUSES),
@@ -93,10 +91,6 @@ const memberTabs = () =>
         [1, 2, 3, 4, 5, 6, 7, 8].map((s) => [s]),
         { cardNo: member.person.card },
       ),
-      {
-        call: `GET ${damage}?damageStatus=`,
-        answer: () => callAs(token, 'GET', `${damage}?pageNum=1&pageSize=100&damageStatus=`),
-      },
     ];
     const answers: CrawlAnswer[] = [];
     for (const { call, answer } of reads) {
@@ -107,32 +101,14 @@ const memberTabs = () =>
     return answers;
   })());
 
-/**
- * The stores' after-sales cases, in the tabs their case list asks by the type it shows (a return,
- * an exchange), which the crawl does not reach either: a store applies for its buyers' returns.
- */
-let storeTabReads: Promise<CrawlAnswer[]> | null = null;
-const storeTabs = () =>
-  (storeTabReads ??= (async () => {
-    const answers: CrawlAnswer[] = [];
-    for (const store of seededAccounts().filter((a) => a.name === 'store' || a.name === 'store13')) {
-      const token = `references-${store.name}`;
-      issueMockLogin(store.account, token);
-      for (const type of [1, 2]) {
-        const call = `GET mobile/order/return/getOrderServicePageList?searchKeyword=&serviceType=${type}`;
-        const got = await callAs(token, 'GET', `${call.slice(4)}&pageNum=1&pageSize=100`);
-        expect(got.code, call).toBe(200);
-        answers.push({ account: store.name, call, data: got.data });
-      }
-    }
-    return answers;
-  })());
-
 describe('the consistency crawl', () => {
   it(
     "reads every read call of the app, as each of the login road's accounts",
     async () => {
       expect(readRoutes().length).toBeGreaterThan(400);
+      // A call made from a table of calls (the customer search's records) is read with what it sends.
+      const purchases = readRoutes().find((r) => r.path === 'mobile/orderInfo/getSubOrderList');
+      expect(purchases?.open).toContain('customerCard');
       const names = seededAccounts().map((a) => a.name);
       expect(names).toEqual(
         expect.arrayContaining(['member', 'store', 'store13', 'clerk', 'ordinary', 'unopened 1']),
@@ -151,8 +127,7 @@ describe('the consistency crawl', () => {
     'finds nothing on the seed, with what the tabs asked by a computed state answer',
     async () => {
       const found = new Contradictions(new Map(seededAccounts().map((a) => [a.name, readerOf(a)])));
-      const tabs = [...(await memberTabs()), ...(await storeTabs())];
-      for (const a of [...(await crawledSeed()).answers, ...tabs]) found.add(a);
+      for (const a of [...(await crawledSeed()).answers, ...(await memberTabs())]) found.add(a);
       expect(printed(found.all())).toEqual([]);
     },
     CRAWL_MS,
@@ -196,7 +171,7 @@ describe('the consistency crawl', () => {
   it(
     "holds the references of the member's records in the tabs the app asks by a computed state",
     async () => {
-      // His 电子礼券, 运费补贴券 and 购物礼券 of every state and his goods-damage reports, beside
+      // His 电子礼券, 运费补贴券 and 购物礼券 of every state, beside
       // everything the crawl read as him: each names an order or a case of his, as they say.
       const member = seededAccounts().find((a) => a.name === 'member')!;
       const found = new Contradictions(new Map([['member', readerOf(member)]]));

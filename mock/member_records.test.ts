@@ -18,7 +18,7 @@ import {
 } from './test_calls';
 import { issueMockLogin, memberAccountFixture, MOCK_SMS_CODE } from './members';
 import { MOCK_CARD_PASSWORD, mockChooseCards, mockLoginCards } from './login';
-import { loadSessionState, resetSessionState, saveSessionState } from './session_state';
+import { loadSessionState, resetSessionState, saveSessionState, sessionStart } from './session_state';
 import { product } from './model/catalogue';
 
 type JsonMap = Record<string, unknown>;
@@ -407,6 +407,25 @@ describe('fixed clocks', () => {
       expect(await read()).toEqual(first);
     } finally {
       vi.useRealTimers();
+    }
+  });
+});
+
+describe("the VIP's after-sales cases", () => {
+  it('a closed case closed before the session started, after it was applied for', async () => {
+    const cases = list(
+      await get(MEMBER, 'mobile/order/return/getOrderServicePageList?serviceType=1&pageNum=1&pageSize=100'),
+    );
+    const closed = cases.filter((c) => [97, 98, 99].includes(c.serviceStatus as number));
+    expect(closed.length).toBeGreaterThan(0);
+    for (const c of closed) {
+      const detail = await get(
+        MEMBER,
+        `mobile/order/return/getOrderReturnDetails?returnNo=${String(c.serviceNo)}`,
+      );
+      const at = detail.returnCompleteTime as number;
+      expect(at, String(c.serviceNo)).toBeLessThanOrEqual(sessionStart());
+      expect(at, String(c.serviceNo)).toBeGreaterThan(c.applyTime as number);
     }
   });
 });

@@ -4,7 +4,7 @@ import { bookOrderBeans } from './model/gold_beans';
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { orderLineJson, product } from './model/catalogue';
-import { buyerTypeOf, cardStatusCode, openerNameOf, personById } from './model/people';
+import { buyerTypeOf, cardStatusCode, openerNameOf, personByCard, personById } from './model/people';
 import { FIVE_STAR_PV } from './members';
 import { COMPANY, storeByCode } from './model/stores';
 import {
@@ -325,6 +325,8 @@ const SIGNING_ORDER_TYPE = 8;
 function signingOrderJson(personId: string, p: SigningPurchase): JsonMap {
   const buyer = personJson(personId);
   const c = p.contract;
+  // Who opened it as his record holds him now (a phone changed since shows on it), as the signing's own answers do.
+  const creator = personByCard(c.creatorCard);
   const goods = p.lines.reduce((n, l) => n.plus(l.price.times(l.quantity)), new Decimal(0));
   return {
     id: `ID${p.no}`,
@@ -342,9 +344,9 @@ function signingOrderJson(personId: string, p: SigningPurchase): JsonMap {
     pv: p.pv.toNumber(),
     commitTime: p.placed,
     payTime: p.counted,
-    creatorName: c.creatorName,
+    creatorName: creator ? openerNameOf(creator) : c.creatorName,
     creatorCard: c.creatorCard,
-    creatorPhone: c.creatorPhone,
+    creatorPhone: creator?.phone ?? c.creatorPhone,
     receiver: c.receiver,
     receiverPhone: c.receiverPhone,
     receiverAddress: c.receiverAddress,

@@ -192,7 +192,11 @@ function receivedLines(userId: string): JsonMap[] {
       sourceOrderMonth: new Date(Number(month.slice(0, 4)), Number(month.slice(4)) - 1, 1).getTime(),
     };
   });
-  return [...expectedLines(userId), ...got].sort((a, b) => (b.getTime as number) - (a.getTime as number));
+  // Newest source month first, as the rows say their month; within a month, newest first.
+  const newest = (a: JsonMap, b: JsonMap) =>
+    Number(b.sourceOrderMonth ?? 0) - Number(a.sourceOrderMonth ?? 0) ||
+    (b.getTime as number) - (a.getTime as number);
+  return [...expectedLines(userId), ...got].sort(newest);
 }
 
 const isPage = (body: JsonMap) =>

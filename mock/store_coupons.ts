@@ -2,36 +2,48 @@ import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { pad, pageOf, pagingError, storeBills } from './bills';
 import { fail, jsonBody, ok } from './utils';
-import { storeEleCoupons, storeSecondCoupons, type StoreCoupon } from './model/store_coupons';
+import { couponsOf, receivedAtOf, type CouponInstance } from './model/coupons';
+import { peopleOfStore, type Person } from './model/people';
+import { giftCouponJson } from './model/wallet_records';
+import { ticketJson } from './return_coupons';
 
 type JsonMap = Record<string, unknown>;
 
-// The gift coupons issued through a store: their holders are the store's customers, as its book
-// names them.
+// The gift coupons of a store's customers, as its book names them: each the holder's own record,
+// answered as his own lists answer it (its order is one of his).
 
 const ymd = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 const ym = (d: Date) => ymd(d).slice(0, 7);
 
-const holderJson = (c: StoreCoupon) => ({
-  cardNo: c.holder.card,
-  memberId: c.holder.id,
-  mobile: c.holder.phone,
-  realname: c.holder.name,
+const holderJson = (p: Person) => ({
+  cardNo: p.card,
+  memberId: p.id,
+  mobile: p.phone,
+  realname: p.name,
 });
 
+/** Each card-holding member of the store (his service centre) with his coupons of a kind. */
+const bookCoupons = (storeCode: string, kind: 'electronicGift' | 'giftTicket') =>
+  peopleOfStore(storeCode)
+    .filter((p) => p.card !== null)
+    .flatMap((p) => couponsOf(p.id, kind).map((c): [Person, CouponInstance] => [p, c]));
+
 const eleCoupons = (storeCode: string): JsonMap[] =>
-  storeEleCoupons(storeCode).map((c) => ({
-    ...c.fields,
-    ...holderJson(c),
-    shopCode: c.store.code,
-    shopName: c.store.name,
+  bookCoupons(storeCode, 'electronicGift').map(([p, c]) => ({
+    ...giftCouponJson(c),
+    ...holderJson(p),
+    giftCouponStatusDesc: '',
+    applyTime: receivedAtOf(c),
   }));
 
 const purchaseCoupons = (storeCode: string): JsonMap[] =>
-  storeSecondCoupons(storeCode).map((c) => ({
-    ...c.fields,
-    ...holderJson(c),
-    sourceStoreCode: c.store.code,
+  bookCoupons(storeCode, 'giftTicket').map(([p, c]) => ({
+    ...ticketJson(c),
+    ...holderJson(p),
+    secondCouponCode: c.id,
+    effectTime: receivedAtOf(c),
+    diffFlag: false,
+    soReturnFlag: c.state === 'afterSale',
   }));
 
 const matches = (row: JsonMap, word: string, storeKey: string) =>

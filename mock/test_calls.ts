@@ -1,6 +1,7 @@
 import { expect } from 'vitest';
 import { getResponse, type RequestHandler } from 'msw';
 import { QXEncryptUtils } from '../src/common/http/encrypt/qx_encrypt_utils';
+import { encodeQuery, type QueryEntry } from '../src/common/http/query';
 import { BOOKING_CALLS } from '../src/common/mvp/booking_calls';
 import { appSource, pathsMatch, writtenBy, type Literal } from './app_calls';
 import { api, MOCK_ACTIVITY_BASE, MOCK_API_BASE } from './env';
@@ -248,9 +249,12 @@ export interface ReadRoute {
 const PAGING = new Set(['pageNum', 'pageSize', 'current', 'size', 'page']);
 
 /** What the account is asked by, whatever a call names it: its card, its id, its store, its phone. */
+/** The names a call or a row gives a member's card. */
+const CARD_KEYS = ['cardNo', 'memberCard', 'memberCardNo', 'customerCard', 'custCard', 'memberNo'];
+
 function accountValues(account: JsonMap): Map<string, unknown> {
   const values: [string[], unknown][] = [
-    [['cardNo', 'memberCard', 'memberCardNo', 'customerCard', 'custCard', 'memberNo'], account.cardNo],
+    [CARD_KEYS, account.cardNo],
     [['userId', 'memberId', 'customerId'], account.userId],
     [['storeCode', 'leaderStoreCode'], account.storeCode],
     [['mobile', 'phone', 'phoneNum', 'telNum'], account.mobile],
@@ -289,10 +293,13 @@ export function readRoutes(): ReadRoute[] {
     const mine = calls.filter((c) => c.method === method && pathsMatch(c.path, rel));
     const fields = new Map<string, Literal[]>();
     const open = new Set<string>();
+    const some = new Map<string, Literal[]>();
     const sizes = new Set<number>();
+    const join = (into: Map<string, Literal[]>, k: string, v: Literal[]) =>
+      into.set(k, [...new Map([...(into.get(k) ?? []), ...v].map((x) => [JSON.stringify(x), x])).values()]);
     for (const c of mine) {
-      for (const [k, v] of c.fields)
-        if (!PAGING.has(k)) fields.set(k, [...new Set([...(fields.get(k) ?? []), ...v])]);
+      for (const [k, v] of c.fields) if (!PAGING.has(k)) join(fields, k, v);
+      for (const [k, v] of c.some) if (!PAGING.has(k)) join(some, k, v);
       c.open.forEach((k) => open.add(k));
       c.sizes.forEach((s) => sizes.add(s));
     }
@@ -300,6 +307,9 @@ export function readRoutes(): ReadRoute[] {
     const first = Object.fromEntries([...fields].map(([k, v]) => [k, v[0]]));
     const variants = [first];
     for (const [k, v] of fields) for (const other of v.slice(1)) variants.push({ ...first, [k]: other });
+    // A field the code computes, once with each value it tells (a tab's "all", an empty search).
+    for (const [k, v] of some)
+      if (open.has(k)) for (const value of v) variants.push({ ...first, [k]: value });
     const paged = mine.length === 0 || sizes.size > 0;
     routes.push({
       method,
@@ -418,6 +428,14 @@ const GENERIC_KEYS = new Set([
   'keyword',
 ]);
 
+/** Whether an answer's data holds anything: a row, a record, a figure. */
+const holdsSomething = (data: unknown): boolean => {
+  if (data === null || data === undefined || data === '') return false;
+  if (Array.isArray(data)) return data.length > 0;
+  const rows = pageOf(data, 1, 1)?.rows;
+  return rows ? rows.length > 0 : true;
+};
+
 const isKey = (v: unknown): v is string | number =>
   (typeof v === 'string' && v !== '') || typeof v === 'number';
 
@@ -463,10 +481,12 @@ export async function sweepAnswers(
       return encodeURIComponent(String(v));
     });
     if (missing) return null;
-    const scalars = Object.entries(fields).flatMap(([k, v]) =>
-      v === null || v === undefined || typeof v === 'object' ? [] : [[k, String(v)] as [string, string]],
+    // As the app's client sends them: a null as its key alone.
+    const query = encodeQuery(
+      Object.entries(fields).flatMap(([k, v]): QueryEntry[] =>
+        v === null ? [[k, null]] : v === undefined || typeof v === 'object' ? [] : [[k, String(v)]],
+      ),
     );
-    const query = new URLSearchParams(scalars).toString();
     const address = query ? `${url}?${query}` : url;
     const body = route.method === 'GET' ? undefined : fields;
     const key = `${token} ${route.method} ${address} ${JSON.stringify(body ?? null)}`;
@@ -490,8 +510,8 @@ export async function sweepAnswers(
   };
   const labelOf = (route: ReadRoute, fields: JsonMap) => {
     const shown = Object.entries(fields)
-      .filter(([k, v]) => !PAGING.has(k) && v != null)
-      .map(([k, v]) => `${k}=${typeof v === 'object' ? JSON.stringify(v) : String(v)}`);
+      .filter(([k, v]) => !PAGING.has(k) && v !== undefined)
+      .map(([k, v]) => (v === null ? k : `${k}=${typeof v === 'object' ? JSON.stringify(v) : String(v)}`));
     return `${route.method} ${route.path}${shown.length ? `?${shown.join('&')}` : ''}`;
   };
   /** Every page of a call, from the first; answers the first page's. */
@@ -510,10 +530,11 @@ export async function sweepAnswers(
     return first;
   };
   const detailed: ReadRoute[] = [];
+  const customerRoutes = new Set<ReadRoute>();
   const refused: ReadRoute[] = [];
   for (const route of readRoutes()) {
-    const open = [...route.open, ...paramsOf(route)].filter((k) => !own.has(k));
     let answered = false;
+    let ownAnswered = false;
     // First as a list: the account's own values, the rest left out (a filter the screen leaves empty).
     if (paramsOf(route).every((k) => own.has(k)))
       for (const variant of route.variants) {
@@ -522,32 +543,50 @@ export async function sweepAnswers(
         if (route.untold) Object.assign(fields, storeCode ? { storeCode } : {}, { states: '' });
         const got = await readAll(route, fields);
         answered ||= got?.code === 200;
+        ownAnswered ||= got?.code === 200 && holdsSomething(got.data);
         if (route.untold && got?.code !== 200 && route.method === 'GET') refused.push(route);
       }
+    // A call by card that answers a store nothing of its own card is one of its customers' records:
+    // asked by the cards its answers name, as the customer search finds them.
+    const customers = storeCode !== null && !ownAnswered;
+    const open = [...route.open, ...paramsOf(route)].filter(
+      (k) => !own.has(k) || (customers && CARD_KEYS.includes(k)),
+    );
     // Then once for each row that names what it asks (a detail, a customer's list).
     if (open.length > 0 && (!answered || open.some((k) => KEY_FIELD.test(k)))) detailed.push(route);
+    if (customers) customerRoutes.add(route);
   }
   let details = 0;
   for (const route of detailed) {
     const keys = [...new Set([...route.open, ...paramsOf(route)])];
     const needs = keys.filter((k) => !own.has(k) || KEY_FIELD.test(k));
     const near = rows.get(folder(route.path)) ?? [];
-    // A row of its own folder's lists; a key of one kind of record (an order's number) from any answer.
-    const pool = needs.some((k) => near.some((r) => isKey(r[k])))
-      ? near
-      : needs.some((k) => !GENERIC_KEYS.has(k))
-        ? all
-        : [];
+    /** A row's value for a key: a card under whichever name the row gives it. */
+    const valueOf = (row: JsonMap, k: string): unknown =>
+      isKey(row[k]) || !CARD_KEYS.includes(k) ? row[k] : CARD_KEYS.map((c) => row[c]).find(isKey);
+    // A row of its own folder's lists; a key of one kind of record (an order's number) from any
+    // answer; a store's customer's card (his records, asked by the card his search found) from any.
+    const byCard = customerRoutes.has(route) && needs.some((k) => CARD_KEYS.includes(k));
+    const pool = byCard
+      ? [...near, ...all]
+      : needs.some((k) => near.some((r) => isKey(r[k])))
+        ? near
+        : needs.some((k) => !GENERIC_KEYS.has(k))
+          ? all
+          : [];
     const asked = new Set<string>();
     let refusedInTurn = 0;
     for (const row of pool) {
       if (asked.size >= MAX_DETAILS || refusedInTurn >= 5) break;
-      if (!needs.some((k) => isKey(row[k]))) continue;
-      const key = JSON.stringify(needs.map((k) => row[k]));
+      if (!needs.some((k) => isKey(valueOf(row, k)))) continue;
+      const key = JSON.stringify(needs.map((k) => valueOf(row, k)));
       if (asked.has(key)) continue;
       asked.add(key);
       const fields: JsonMap = { ...route.variants[0] };
-      for (const k of keys) fields[k] = isKey(row[k]) ? row[k] : own.get(k);
+      for (const k of keys) {
+        const v = valueOf(row, k);
+        fields[k] = isKey(v) ? v : own.get(k);
+      }
       const got = await readAll(route, fields);
       // A call the account may not make is refused whatever it is asked.
       if (got?.code === 401 || got?.code === 403) break;

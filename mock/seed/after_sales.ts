@@ -159,8 +159,8 @@ const HOUR = 3_600_000;
 
 /** The hours before the session's start the VIP's first seeded case was applied for, and between two. */
 const CASE_AGE = { first: 2, step: 5 };
-/** Hours after its application a closed case closed, and a received one's goods came back. */
-const CASE_HOURS = { closed: 48, received: 1 };
+/** Hours after its application a closed case closed (the newest closed one was applied for 42 h back), and a received one's goods came back. */
+const CASE_HOURS = { closed: 24, received: 1 };
 
 /** When the VIP's i-th seeded case was applied for: an offset from the session's start. */
 export const caseAppliedAt = (i: number): number => -(CASE_AGE.first + i * CASE_AGE.step) * HOUR;

@@ -27,7 +27,7 @@ const option = (label: string) => screen.getByRole('button', { name: label });
 
 beforeEach(async () => {
   vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(2024, 4, 17, 9, 0));
+  vi.setSystemTime(new Date(2026, 11, 31, 9, 0));
   await startAppServices();
   resetStoreGlobals();
   resetBillsMock();
@@ -44,10 +44,10 @@ afterEach(() => {
 
 describe('礼券清单', () => {
   it.each([
-    ['1', '电子礼券清单', '礼券月份 ', '2024-05~2024-06'],
-    ['5', '电子礼券清单', '礼券月份 ', '2024-05~2024-06'],
-    ['0', '购物礼券清单', '发放时间 ', '2024-05-17~2024-05-31'],
-    ['x', '购物礼券清单', '发放时间 ', '2024-05-17~2024-05-31'],
+    ['1', '电子礼券清单', '礼券月份 ', '2026-12~2027-01'],
+    ['5', '电子礼券清单', '礼券月份 ', '2026-12~2027-01'],
+    ['0', '购物礼券清单', '发放时间 ', '2026-12-31~2026-12-31'],
+    ['x', '购物礼券清单', '发放时间 ', '2026-12-31~2026-12-31'],
   ])('type "%s" lists %s from %s%s', async (type, title, label, range) => {
     void openRoute(`serverCenter/bill/CoponPage?type=${type}`);
     await findTitle(title);
@@ -55,37 +55,40 @@ describe('礼券清单', () => {
     expect(screen.getByTestId('coupon-range').textContent).toBe(range);
   });
 
+  // The 1:3 store's customers' own coupons, laid out around the session's start (2026-12-30): this
+  // month and the next hold 王丽华's three 未使用 电子礼券; its two 购物礼券 came two months back.
   it('e-gift: months and no status at first, one status from the single-choice sheet', async () => {
     void openRoute('serverCenter/bill/CoponPage?type=1');
-    await waitFor(() => expect(rows()).toHaveLength(20));
+    await waitFor(() => expect(rows()).toHaveLength(3));
     expect(bodies(ELE)[0]).toEqual({
       pageNum: 1,
       pageSize: 20,
-      claimTimeStart: '2024-05',
-      claimTimeEnd: '2024-06',
+      claimTimeStart: '2026-12',
+      claimTimeEnd: '2027-01',
     });
     expect(screen.getByTestId('coupon-status').textContent).toBe('礼券状态 全部');
     await tap(/^选择状态 礼券状态/);
     // The chosen option cannot be unchosen; another one replaces it.
     await act(async () => option('全部').click());
     expect(option('全部').querySelector('[aria-checked]')).not.toBeNull();
-    await act(async () => option('冻结中').click());
+    await act(async () => option('未使用').click());
     expect(option('全部').querySelector('[aria-checked]')).toBeNull();
     await act(async () => screen.getByText('确定').click());
-    await waitFor(() => expect(bodies(ELE).at(-1)).toMatchObject({ pageNum: 1, freightCouponStatus: 4 }));
-    expect(screen.getByTestId('coupon-status').textContent).toBe('礼券状态 冻结中');
-    await waitFor(() => expect(rows().length).toBeGreaterThan(0));
-    expect(within(rows()[0]).getByText('冻结中')).toBeInTheDocument();
+    await waitFor(() => expect(bodies(ELE).at(-1)).toMatchObject({ pageNum: 1, freightCouponStatus: 2 }));
+    expect(screen.getByTestId('coupon-status').textContent).toBe('礼券状态 未使用');
+    await waitFor(() => expect(rows()).toHaveLength(3));
+    expect(within(rows()[0]).getByText('未使用')).toBeInTheDocument();
   });
 
   it('shopping: several statuses in table order; none chosen sends no list and reads blank', async () => {
     void openRoute('serverCenter/bill/CoponPage?type=0');
-    await waitFor(() => expect(rows()).toHaveLength(20));
+    await waitFor(() => expect(bodies(PURCHASE)).toHaveLength(1));
+    expect(rows()).toHaveLength(0);
     expect(bodies(PURCHASE)[0]).toEqual({
       pageNum: 1,
       pageSize: 20,
-      effectStartTimeStr: '2024-05-17',
-      effectEndTimeStr: '2024-05-31',
+      effectStartTimeStr: '2026-12-31',
+      effectEndTimeStr: '2026-12-31',
     });
     await tap(/^选择状态 礼券状态/);
     await act(async () => option('占用中').click());
@@ -110,7 +113,7 @@ describe('礼券清单', () => {
       callback(new Date(2023, 0, 1).getTime(), new Date(2024, 0, 2).getTime()),
     );
     void openRoute('serverCenter/bill/CoponPage?type=1');
-    await waitFor(() => expect(rows()).toHaveLength(20));
+    await waitFor(() => expect(rows()).toHaveLength(3));
     await tap(/^选择日期 /);
     expect(texts).toEqual(['最多查看12个月的电子礼券，请重新选择查询月份！']);
     expect(bodies(ELE)).toHaveLength(1);
@@ -151,16 +154,16 @@ describe('礼券搜索', () => {
   it('opens on the kind’s history, keeps repeated words in place and clears after confirmation', async () => {
     ReduxActionUtils.setSearchHistory('storeKeyForEleCoupon', ['李秀英']);
     void openRoute('serverCenter/bill/CoponPage?type=1');
-    await waitFor(() => expect(rows()).toHaveLength(20));
+    await waitFor(() => expect(rows()).toHaveLength(3));
     await tap('搜索');
     await waitFor(() =>
-      expect(topPage()).toBe('serverCenter/bill/coponSearchPage?type=1&timeStamp=1715907600'),
+      expect(topPage()).toBe('serverCenter/bill/coponSearchPage?type=1&timeStamp=1798678800'),
     );
     expect((await screen.findByTestId('search-history-word')).textContent).toBe('李秀英');
 
-    await submit('  陈小明 ');
+    await submit('  王丽华 ');
     await waitFor(() =>
-      expect(bodies(ELE).at(-1)).toEqual({ pageNum: 1, pageSize: 20, keywordStr: '陈小明' }),
+      expect(bodies(ELE).at(-1)).toEqual({ pageNum: 1, pageSize: 20, keywordStr: '王丽华' }),
     );
     await waitFor(() => expect(rows().length).toBeGreaterThan(0));
     await submit('');
@@ -168,9 +171,9 @@ describe('礼券搜索', () => {
     const word = screen.getAllByTestId('search-history-word').find((chip) => chip.textContent === '李秀英');
     await act(async () => word!.click());
     await waitFor(() => expect(bodies(ELE).at(-1)).toMatchObject({ keywordStr: '李秀英' }));
-    expect(ReduxActionUtils.getSearchHistory('storeKeyForEleCoupon')).toEqual(['陈小明', '李秀英']);
+    expect(ReduxActionUtils.getSearchHistory('storeKeyForEleCoupon')).toEqual(['王丽华', '李秀英']);
     await submit('李秀英');
-    expect(ReduxActionUtils.getSearchHistory('storeKeyForEleCoupon')).toEqual(['陈小明', '李秀英']);
+    expect(ReduxActionUtils.getSearchHistory('storeKeyForEleCoupon')).toEqual(['王丽华', '李秀英']);
     // The shopping kind keeps a history of its own.
     expect(ReduxActionUtils.getSearchHistory('storeKeyForPurchaseCoupon')).toEqual([]);
 
