@@ -2,13 +2,14 @@ import { availableParallelism } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumPath } from './scripts/chromium_path.mjs';
 import { e2ePort } from './scripts/e2e_port.mjs';
+import { hangLimit } from './scripts/time_limits';
 
 // The walks run against this checkout's own e2e build, never a server already on the port: a free
 // port unless E2E_PORT names one (then a busy port stops the run). The workers inherit the port.
 const PORT = e2ePort(process.env);
 
-// Four browsers, or fewer on a small machine; E2E_WORKERS sets it for runs side by side. More
-// than four make the walks' pages wait on each other's CPU past the expectations' time.
+// Four browsers, or fewer on a small machine; E2E_WORKERS sets it (CI alone takes six, runs side
+// by side their share).
 const WORKERS =
   Number(process.env.E2E_WORKERS) || Math.min(4, Math.max(2, Math.floor(availableParallelism() / 2)));
 
@@ -17,8 +18,9 @@ process.env.TZ = 'Asia/Shanghai';
 
 export default defineConfig({
   testDir: './e2e',
-  timeout: 60_000,
-  expect: { timeout: 10_000 },
+  // Hang detectors for the slowest walk and wait alone (scripts/time_limits.ts).
+  timeout: hangLimit('walk'),
+  expect: { timeout: hangLimit('walkWait') },
   fullyParallel: true,
   workers: WORKERS,
   // A walk that fails once fails the run: a retry would hide a race.
@@ -50,6 +52,6 @@ export default defineConfig({
     command: `npx vite preview --mode e2e --host 127.0.0.1 --port ${PORT} --strictPort`,
     url: `http://127.0.0.1:${PORT}/`,
     reuseExistingServer: false,
-    timeout: 60_000,
+    timeout: hangLimit('serverStart'),
   },
 });

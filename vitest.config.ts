@@ -1,6 +1,8 @@
 import { availableParallelism } from 'node:os';
 import { defineConfig, mergeConfig } from 'vitest/config';
 import viteConfig from './vite.config.ts';
+import { HeavyFirst } from './scripts/test_order.ts';
+import { hangLimit } from './scripts/time_limits.ts';
 
 process.env.TZ = 'Asia/Shanghai';
 
@@ -16,11 +18,13 @@ export default defineConfig((env) =>
       setupFiles: ['./src/test/setup.ts'],
       include: ['src/**/*.test.{ts,tsx}', 'mock/**/*.test.{ts,tsx}', 'scripts/**/*.test.{ts,mjs}'],
       env: { TZ: 'Asia/Shanghai' },
-      // Hang detectors, not measures: a file's first render loads much of the app, which on a
-      // machine several times busier than a quiet one takes tens of seconds.
-      testTimeout: 60_000,
-      hookTimeout: 60_000,
+      // Hang detectors, not measures (scripts/time_limits.ts): a file's first render loads much of
+      // the app, which on a machine several times busier than a quiet one takes tens of seconds.
+      testTimeout: hangLimit('unitTest'),
+      hookTimeout: hangLimit('unitTest'),
       maxWorkers,
+      // The files that run a count of work start first: the run does not wait on them at its end.
+      sequence: { sequencer: HeavyFirst },
       css: { modules: { classNameStrategy: 'non-scoped' } },
     },
   }),

@@ -192,7 +192,6 @@ async function auditor(page: Page) {
 test('the main pages: no serious finding of the WCAG checker but contrast, and every tappable big enough', async ({
   page,
 }) => {
-  test.setTimeout(120_000);
   const audit = await auditor(page);
   await walkMainPages(page, audit.stop, audit.each);
   await audit.verdict();
@@ -201,7 +200,6 @@ test('the main pages: no serious finding of the WCAG checker but contrast, and e
 test('thirteen more pages and four open dialogs, 支付成功 among them: no serious finding but contrast, every tappable big enough, each titled', async ({
   page,
 }) => {
-  test.setTimeout(120_000);
   const audit = await auditor(page);
   await walkMorePages(page, audit.stop, audit.each);
   await audit.verdict();
@@ -210,7 +208,6 @@ test('thirteen more pages and four open dialogs, 支付成功 among them: no ser
 test('the failure page, after-sales, 金豆, 互动中心 by its tabs, 推送设置, 签到, 设置, the cards, the region picker and 快速代购: no serious finding but contrast, each titled', async ({
   page,
 }) => {
-  test.setTimeout(120_000);
   const audit = await auditor(page);
   await walkOtherPages(page, audit.stop, audit.each);
   await audit.verdict();
@@ -219,7 +216,6 @@ test('the failure page, after-sales, 金豆, 互动中心 by its tabs, 推送设
 test("the store's pages, 业务大厅, 店交付 and 单位团购订单 among them: no serious finding but contrast, each titled, and the stock table read by its products and columns", async ({
   page,
 }) => {
-  test.setTimeout(120_000);
   const audit = await auditor(page);
   await walkStorePages(
     page,
@@ -256,7 +252,6 @@ test("the store's pages, 业务大厅, 店交付 and 单位团购订单 among th
 test('the first launch at twice the text size, by touch alone: the consent card whole on the screen, the guide, the main page; each titled, no serious finding but contrast', async ({
   page,
 }) => {
-  test.setTimeout(120_000);
   const audit = await auditor(page);
   const devtools = await page.context().newCDPSession(page);
   await devtools.send('Page.setFontSizes', { fontSizes: { standard: 32, fixed: 26 } });
@@ -342,7 +337,6 @@ async function enter(page: Page, target: Locator): Promise<void> {
 test('by keyboard alone: an SMS login, a product into the cart, the settlement and "去支付" on the cashier', async ({
   page,
 }) => {
-  test.setTimeout(120_000);
   await openMainPage(page);
   // Without the one-tap SDK's token the login page opens.
   await page.evaluate(() => window.__native?.respond('ali_mobile_auth', 'loadAuthToken', { code: 1001 }));
@@ -435,7 +429,6 @@ async function dialogByKeyboard(
 test('by keyboard: the main bar and "分享" a few Tabs away; dialogs hold the focus, close on Escape and give it back', async ({
   page,
 }) => {
-  test.setTimeout(120_000);
   await openMainPage(page);
   // The main bar comes before the page's content.
   expect(await tabTo(page, mainBar(page).getByRole('tab', { name: /^购物车/ }), 5)).toBeLessThanOrEqual(5);
@@ -507,7 +500,6 @@ function cutCollector(page: Page, cut: string[]) {
 test("with the text size doubled: the main bar's words grow, and no name, amount or button label of the main pages is cut", async ({
   page,
 }) => {
-  test.setTimeout(120_000);
   const mine = mainBar(page).getByRole('tab', { name: '我的', exact: true }).getByText('我的');
   const fontSize = () => mine.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
   await openMainPage(page);
@@ -524,7 +516,6 @@ test("with the text size doubled: the main bar's words grow, and no name, amount
 test("with the text size doubled: nothing cut on the store's pages (its 我的, 我的客户, bills, deposit, stock, orders, 业务大厅, 店交付 and 单位团购订单), no tab out of view", async ({
   page,
 }) => {
-  test.setTimeout(120_000);
   await doubleTextSize(page);
   // The app bar's title follows the text size too.
   const cut: string[] = [];
@@ -550,7 +541,6 @@ test("with the text size doubled: nothing cut on the store's pages (its 我的, 
 test('with the text size doubled: nothing cut on the more pages (product list, addresses, after-sales, bills, orders, the tips, 押货下单, 支付成功)', async ({
   page,
 }) => {
-  test.setTimeout(120_000);
   await doubleTextSize(page);
   const cut: string[] = [];
   await walkMorePages(page, cutCollector(page, cut));
@@ -560,7 +550,6 @@ test('with the text size doubled: nothing cut on the more pages (product list, a
 test('with the text size doubled: nothing cut on the failure page, after-sales, 金豆, 互动中心, 签到, the cards, the region picker and 快速代购', async ({
   page,
 }) => {
-  test.setTimeout(120_000);
   await doubleTextSize(page);
   const cut: string[] = [];
   await walkOtherPages(page, async (name) => {
@@ -587,7 +576,6 @@ test('with the text size doubled: nothing cut on the failure page, after-sales, 
 test('by keyboard: no focused control under the register bar, a ring on each product row, the filters and a date wheel by keys alone', async ({
   page,
 }) => {
-  test.setTimeout(120_000);
   await openMainPage(page);
   await settled(page);
   const tip = page.getByTestId('vip-tip');
@@ -690,7 +678,6 @@ async function arrowTo(page: Page, option: Locator, key = 'ArrowDown', limit = 6
 test('nothing turns under the user: the banner and the notices hold still while focused and stop by their control; the gallery by the arrows, its place read', async ({
   page,
 }) => {
-  test.setTimeout(120_000);
   // The carousel's waits run on the page's clock, moved on here by the test.
   await page.clock.install();
   await openMainPage(page);
@@ -781,7 +768,6 @@ test('nothing turns under the user: the banner and the notices hold still while 
 test('the region picker by keys alone: 浙江省 → 杭州市 → 西湖区, the focus on each next level, Escape at the second step; fields show their focus', async ({
   page,
 }) => {
-  test.setTimeout(120_000);
   await openMainPage(page);
   await login(page, 'member');
   await open(page, '/personal/AddressManageAddPage');
@@ -830,7 +816,6 @@ test('the region picker by keys alone: 浙江省 → 杭州市 → 西湖区, th
 test("with the text size doubled: a failure toast, the product's description and the 取消支付 dialog grow with it; the failure is read out at once", async ({
   page,
 }) => {
-  test.setTimeout(120_000);
   // Long enough to stay four seconds.
   const failure =
     '当前库存不足，暂时无法加入购物车，请稍后再试，或联系您的服务中心了解到货时间，谢谢您的耐心';
@@ -898,7 +883,6 @@ test("with the text size doubled: a failure toast, the product's description and
 test('toasts are read from the start: the live regions are in the page before the first screen, the first toast is in them, a prompt to mend an entry read at once', async ({
   page,
 }) => {
-  test.setTimeout(120_000);
   await openMainPage(page);
   // At each start, whether the regions were there when the app first drew into its root.
   await page.addInitScript(() => {
@@ -930,7 +914,6 @@ test('toasts are read from the start: the live regions are in the page before th
 test("names: 签到's days by date, state and reward, today current; a store's order cards open by their number, their actions buttons of their own", async ({
   page,
 }) => {
-  test.setTimeout(120_000);
   await openMainPage(page);
   await login(page, 'member');
   await open(page, '/home/SignPage');
@@ -965,6 +948,8 @@ test("names: 签到's days by date, state and reward, today current; a store's o
   await expect(card).toBeVisible();
   await cardByKeys(card, /^订单号：/, ['取消订单', '编辑订单', '审核']);
   await expect(routePage(page, 'personal/orderDetailPage')).toBeVisible();
+  // Its record in: the back key would close its loading box first.
+  await settled(page);
   await back(page);
   await expect(routePage(page, 'personal/orderDetailPage')).toHaveCount(0);
   await back(page);

@@ -3,6 +3,7 @@ import { choiceState, cutTexts, looseLabels, smallTargets } from './access_check
 import { expect, login, openMainPage, settled, test, type Page } from './helpers';
 import type { SweptRoute } from '../src/route_sweep';
 import { WAITING } from './access_sweep_waiting';
+import { hangLimit } from '../scripts/time_limits';
 
 // Every route of the route table, as the account its module serves, at the default text size and
 // at twice it: the rules that need a browser, over every page rather than the pages a walk opens.
@@ -121,7 +122,6 @@ for (const size of SIZES)
     test(`every route of the table at ${size.name}, slice ${slice + 1} of ${SLICES}: no serious finding but contrast, nothing cut, every control big enough, every label acting`, async ({
       page,
     }) => {
-      test.setTimeout(300_000);
       if (size.root !== 16) {
         // Chromium's text-size setting, as a user sets it: the root font size follows it.
         const devtools = await page.context().newCDPSession(page);
@@ -140,6 +140,8 @@ for (const size of SIZES)
           Math.floor(((slice + 1) * routes.length) / SLICES),
         )
         .filter((route) => !ONLY || ONLY.test(route.path));
+      // Each route a page opened and checked (and the main page).
+      test.setTimeout(hangLimit('checkedPage', mine.length + 1));
       const found: string[] = [];
       const waiting: string[] = [];
       const done: string[] = [];

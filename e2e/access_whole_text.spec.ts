@@ -128,7 +128,6 @@ const linesOf = (holder: Locator, part: string | RegExp) =>
 test('at twice the text size codes stay on one line, hints, coupon names and entry labels show whole, server text grows', async ({
   page,
 }) => {
-  test.setTimeout(120_000);
   await doubleTextSize(page);
   const hints: string[] = [];
   const look = async (name: string) => {

@@ -1,3 +1,4 @@
+import { onAppClock } from '../scripts/time_limits';
 import { test, expect, type Page, back, openBusinessHall, settled, snap, title } from './helpers';
 
 const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`);
@@ -62,7 +63,10 @@ test('the owner downloads an approved certificate, files a request and an other 
   const statement = page.getByRole('dialog', { name: '公司证件声明' });
   await expect(statement.getByRole('button', { name: '同意内容(5S)' })).toBeVisible();
   await snap(page, 'company_apply_statement');
-  await statement.getByRole('button', { name: '同意内容', exact: true }).click({ timeout: 8000 });
+  // Its five-second countdown first.
+  await statement
+    .getByRole('button', { name: '同意内容', exact: true })
+    .click({ timeout: onAppClock(5_000) });
   await expect(title(page, '公司证件申请')).toBeVisible();
   await expect(list.getByTestId('apply-row').first()).toContainText('市场监管局入店检查');
   await expect(list.getByTestId('apply-row').first()).toContainText('待审核');

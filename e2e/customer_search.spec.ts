@@ -1,3 +1,4 @@
+import { hangLimit } from '../scripts/time_limits';
 import {
   test,
   expect,
@@ -41,7 +42,7 @@ test('a store finds a customer by a phone on three cards, reads his records; the
       await page.getByLabel('选择下一项：M00890002').dispatchEvent('click', undefined, { timeout: 2000 });
     }
     await expect(active).toHaveText('M00890002', { timeout: 2000 });
-  }).toPass({ timeout: 20_000 });
+  }).toPass({ timeout: hangLimit('walkWait') });
   await page.getByRole('button', { name: '确定' }).last().click();
   const result = route(page, 'personal/customerSearchDetailPage');
   const summary = result.getByTestId('customer-summary');

@@ -58,15 +58,12 @@ test('the 85% store audits a hundred orders at once from the order records', asy
         r.path === 'mobile/orderInfo/getClientOrderList' && (r.body as { pageSize?: number }).pageSize === 20,
     ).length;
   await expect
-    .poll(
-      async () => {
-        await list.evaluate((el) => {
-          el.scrollTop = el.scrollHeight;
-        });
-        return pages();
-      },
-      { timeout: 30_000 },
-    )
+    .poll(async () => {
+      await list.evaluate((el) => {
+        el.scrollTop = el.scrollHeight;
+      });
+      return pages();
+    })
     .toBeGreaterThanOrEqual(6);
   const bar = batch.getByTestId('discount-batch-bar');
   await batch.getByTestId('discount-batch-select-all').click();

@@ -84,7 +84,6 @@ test('the 1:3 owner orders from two categories through the cart sheet and lands 
 test('the 85% store places an escort order, pays it by deposit, and every page shows the lower deposit', async ({
   page,
 }) => {
-  test.setTimeout(120_000);
   await openServiceCentre(page, 'store');
   await route(page, HOME).getByRole('button', { name: '产品押货调拨' }).click();
   await expect(row(page, 'P20240501')).toBeVisible();

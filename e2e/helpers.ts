@@ -1,5 +1,6 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
+import { hangLimit } from '../scripts/time_limits';
 import type { BrowserMockApi } from '../mock/browser';
 import type { FaultKind } from '../mock/faults';
 import type { MainPageTestHooks } from '../src/main_page/main_page_test_hooks';
@@ -192,6 +193,12 @@ export const mockFail = (page: Page, path: string, kind: FaultKind, times = 1) =
 /** The next call of the path is answered `ms` later; the mock books it at once. */
 export const mockDelay = (page: Page, path: string, ms: number) =>
   page.evaluate(([p, m]) => (window as unknown as HookWindow).__mockApi?.delay(p, m), [path, ms] as const);
+/** The next call of the path is booked at once, its answer held until `mockRelease`. */
+export const mockHold = (page: Page, path: string) =>
+  page.evaluate((p) => (window as unknown as HookWindow).__mockApi?.hold(p), path);
+/** The held answers of the path go out. */
+export const mockRelease = (page: Page, path: string) =>
+  page.evaluate((p) => (window as unknown as HookWindow).__mockApi?.release(p), path);
 /** Every later call of the path is answered with this data. */
 export const mockAnswer = (page: Page, method: 'GET' | 'POST', path: string, data: unknown) =>
   page.evaluate(
@@ -208,7 +215,7 @@ export const title = (page: Page, text: string | RegExp) =>
  * fonts have loaded, and nothing animated from script (antd-mobile's popups, masks, toasts, swipers)
  * moved over the last frames. Fails, naming what still moves, when that takes longer than `timeout`.
  */
-export async function settled(page: Page, timeout = 15_000): Promise<void> {
+export async function settled(page: Page, timeout = hangLimit('walkWait')): Promise<void> {
   const unsettled = await page.evaluate(
     (limit) =>
       new Promise<string | null>((resolve) => {
@@ -522,7 +529,7 @@ export async function pickWheel(page: Page, steps: readonly string[]): Promise<v
         await page.getByLabel(`选择下一项：${next}`).dispatchEvent('click', undefined, { timeout: 2000 });
       }
       await expect(active).toHaveText(next, { timeout: 2000 });
-    }).toPass({ timeout: 20_000 });
+    }).toPass({ timeout: hangLimit('walkWait') });
   }
   await page.getByRole('button', { name: '确定' }).click();
 }

@@ -1,3 +1,4 @@
+import { onAppClock } from '../scripts/time_limits';
 import {
   test,
   expect,
@@ -66,7 +67,10 @@ test('the recommend tab shows the carousel, activities and products; a pull relo
   await snap(page, 'home_feed');
 
   // the carousel plays: the band takes the colour of the banner on show
-  await expect.poll(() => banner.getAttribute('data-band-color'), { timeout: 8000 }).not.toBe('ffdf191b');
+  // It turns every three seconds.
+  await expect
+    .poll(() => banner.getAttribute('data-band-color'), { timeout: onAppClock(3_000) })
+    .not.toBe('ffdf191b');
 
   // further down: recommended products and floors
   await feed.getByTestId('product-recommand-view').scrollIntoViewIfNeeded();

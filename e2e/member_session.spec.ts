@@ -37,8 +37,6 @@ const loadedPictures = (page: Page, testId: string) =>
 test('a member buys from the cart, pays from the wallet and returns it with a photo; everything shows it, also after a reload', async ({
   page,
 }) => {
-  // One long road: the cart, the cashier, the order centre, the wallet, a refund and a reload.
-  test.setTimeout(120_000);
   // The personal centre would have stored the member's phone, which the pay-password form reads.
   await openMainPage(page, { prefs: { phone: '13800138000' } });
   await login(page, 'member');

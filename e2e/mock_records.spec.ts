@@ -34,7 +34,6 @@ const couponCard = (page: Page, name: string) =>
 test("a member's changed password is the card login's; a coupon given by phone reaches the second member", async ({
   page,
 }) => {
-  test.setTimeout(150_000);
   await openMainPage(page);
   await login(page, 'member');
 
@@ -61,6 +60,8 @@ test("a member's changed password is the card login's; a coupon given by phone r
   await couponCard(page, GIVEN).getByText('赠送好友').click();
   const send = routePage(page, '/personal/couponSendPage');
   await expect(title(page, '转赠优惠券')).toBeVisible();
+  // Tapped at rest: a tap while the page slides in can land between two controls.
+  await settled(page);
   await send.getByLabel('发给指定顾客').click();
   const dialog = page.getByTestId('coupon-send-member-dialog');
   await dialog.getByPlaceholder('请输入会员卡或注册手机号转赠').fill(SECOND_PHONE);
@@ -108,7 +109,6 @@ test("a member's changed password is the card login's; a coupon given by phone r
 test("the 1:3 store signs its renewal and the reminder is gone; the 85% store's new store-delivery order heads its tab", async ({
   page,
 }) => {
-  test.setTimeout(150_000);
   await openServiceCentre(page, 'store13');
   const home = routePage(page, '/serverCenter/ServerCenterHomePage');
   const tips = page.getByRole('dialog', { name: '提示' });
@@ -155,7 +155,6 @@ test("the 1:3 store signs its renewal and the reminder is gone; the 85% store's 
 test("the 85% store's new clerk is in its own list; the 1:3 store's list does not hold it", async ({
   page,
 }) => {
-  test.setTimeout(150_000);
   const field = (name: string) => page.locator(`input[aria-label="${name}"]`);
   await openServiceCentre(page, 'store');
   const home = routePage(page, '/serverCenter/ServerCenterHomePage');

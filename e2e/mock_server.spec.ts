@@ -43,7 +43,6 @@ async function setPayPassword(page: Page) {
 }
 
 test('(a) a second member sees nothing of the first, adds an address and orders to it', async ({ page }) => {
-  test.setTimeout(90_000);
   await openMainPage(page);
   // The card login of the phone with several cards, its VIP card chosen.
   await cardLogin(page, SECOND_CARD, CARD_PASSWORD, true);
@@ -106,7 +105,6 @@ test('(a) a second member sees nothing of the first, adds an address and orders 
 test('(b) a coupon taken in the centre is listed and offered, held by an order, back after a cancel, used once paid', async ({
   page,
 }) => {
-  test.setTimeout(90_000);
   await openMainPage(page);
   await login(page, 'member');
   await setPayPassword(page);
@@ -184,7 +182,6 @@ test('(b) a coupon taken in the centre is listed and offered, held by an order, 
 test("(c) the wallet's balance, month bill, history bill and statistics agree after a payment and a withdrawal", async ({
   page,
 }) => {
-  test.setTimeout(90_000);
   await openMainPage(page);
   await login(page, 'member');
   await setPayPassword(page);
@@ -268,7 +265,6 @@ test("(c) the wallet's balance, month bill, history bill and statistics agree af
 test('(d) one product shows one name, price, PV and picture on the feed, search, detail, cart and order', async ({
   page,
 }) => {
-  test.setTimeout(90_000);
   await openMainPage(page);
   await login(page, 'member');
   const { title: name, price, pv } = FIRST_PRODUCT;

@@ -17,6 +17,15 @@ import {
   WAITING,
 } from './helpers';
 
+/**
+ * The app's own timers the money walks wait through (a busy machine does not stretch them): the
+ * client gives up on a call after 15 s (DioUtils), and asks a pay record six times over about 25 s,
+ * at most 10 s apart (RECORD_RETRY_MS).
+ */
+export const CLIENT_GIVES_UP_MS = 15_000;
+export const RECORD_ASKS_MS = 25_000;
+export const RECORD_NEXT_ASK_MS = 10_000;
+
 /** What the money walks hold back, fail or answer. */
 export const COMMIT = 'mobile/trade/orderCommit';
 export const RECORD = 'mobile/payment/queryWalletPayOrder';

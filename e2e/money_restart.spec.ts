@@ -26,6 +26,7 @@ import {
   toasted,
   toastsFromNow,
 } from './helpers';
+import { onAppClock } from '../scripts/time_limits';
 import {
   COMMIT,
   RECHARGE,
@@ -42,6 +43,8 @@ import {
 
 // Money roads whose outcome is unknown when the app ends: the next start still knows them.
 const KEPT = 'CapacitorStorage.mall_qx_unknown_submits_key';
+/** How long the server holds back a commit's answer while the accounts change. */
+const HELD_ANSWER_MS = 13_000;
 // Outcomes that arrived after their login ended, kept for that account's next login.
 const NOTICES = 'CapacitorStorage.mall_qx_submit_notices_key';
 // A 1×1 PNG as the proof photo.
@@ -54,7 +57,7 @@ const PNG = Buffer.from(
 async function restartTold(page: Page, text: string): Promise<void> {
   toastsFromNow(page);
   await restartApp(page);
-  await toasted(page, text, { exact: true, timeout: 30_000 });
+  await toasted(page, text, { exact: true });
 }
 
 /** What the device keeps under a preference (preferences hold each value as its JSON text). */
@@ -156,7 +159,8 @@ test('(d) a wallet payment lost before a restart: its cashier says the order is 
 test('(e) an answer arriving after its login ended shows nothing to the next account; the sender is told later', async ({
   page,
 }) => {
-  test.setTimeout(120_000);
+  // Two commits whose answers the server holds back.
+  test.setTimeout(onAppClock(2 * HELD_ANSWER_MS, 'walk'));
   const nothingOfIt = async () => {
     noToast(page, '订单已提交，请在我的订单中查看');
     noToast(page, '订单提交结果未知，请在我的订单中查看');
@@ -170,7 +174,7 @@ test('(e) an answer arriving after its login ended shows nothing to the next acc
   const settlement = await settleCart(page);
   // The settlement and what the login started have answered: the tap is the commit's alone.
   await settled(page);
-  await mockDelay(page, COMMIT, 13_000);
+  await mockDelay(page, COMMIT, HELD_ANSWER_MS);
   await settlement.getByRole('button', { name: '提交订单' }).click();
   await expect.poll(async () => (await mockRequestsTo(page, COMMIT)).length).toBe(1);
   await back(page);
@@ -180,7 +184,9 @@ test('(e) an answer arriving after its login ended shows nothing to the next acc
   await expect.poll(async () => (await mockRequestsTo(page, 'login/lo')).length).toBe(1);
   await login(page, 'store');
   // The answer arrives: kept for the member as the booking it was, nothing on the store's screen.
-  await expect.poll(() => kept(page, NOTICES), { timeout: 30_000 }).toContain('订单已提交');
+  await expect
+    .poll(() => kept(page, NOTICES), { timeout: onAppClock(HELD_ANSWER_MS) })
+    .toContain('订单已提交');
   await nothingOfIt();
   await settled(page);
   await snap(page, 'late_answer_other_account');
@@ -193,11 +199,13 @@ test('(e) an answer arriving after its login ended shows nothing to the next acc
   // The store logs in while the member's settlement still waits (as after a 401 elsewhere).
   const held = await buyFirstFeedProduct(page);
   await settled(page);
-  await mockDelay(page, COMMIT, 13_000);
+  await mockDelay(page, COMMIT, HELD_ANSWER_MS);
   await held.getByRole('button', { name: '提交订单' }).click();
   await expect.poll(async () => (await mockRequestsTo(page, COMMIT)).length).toBe(1);
   await login(page, 'store');
-  await expect.poll(() => kept(page, NOTICES), { timeout: 30_000 }).toContain('订单已提交');
+  await expect
+    .poll(() => kept(page, NOTICES), { timeout: onAppClock(HELD_ANSWER_MS) })
+    .toContain('订单已提交');
   await nothingOfIt();
   await settled(page);
   await snap(page, 'late_answer_settlement_other_account');

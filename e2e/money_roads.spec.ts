@@ -27,10 +27,14 @@ import {
   WAITING,
   toasted,
 } from './helpers';
+import { onAppClock } from '../scripts/time_limits';
 import {
+  CLIENT_GIVES_UP_MS,
   COMMIT,
   RECHARGE,
   RECORD,
+  RECORD_ASKS_MS,
+  RECORD_NEXT_ASK_MS,
   WITHDRAW,
   appliedWithdrawals,
   applyWithdrawal,
@@ -185,7 +189,8 @@ test('(f) a gated back-office entry tapped before the permissions arrive opens f
 test('(g) back from a bank page that did not load, the payment is confirmed, then unknown; "去支付" warns first', async ({
   page,
 }) => {
-  test.setTimeout(120_000);
+  // The first record question times out; then the record is asked until the app gives up.
+  test.setTimeout(onAppClock(CLIENT_GIVES_UP_MS + RECORD_ASKS_MS, 'walk'));
   // The bank has not reported: the server's record has no result yet.
   await payByBankUnconfirmed(page);
   // Left without a result; the first record question times out.
@@ -196,10 +201,14 @@ test('(g) back from a bank page that did not load, the payment is confirmed, the
   await snap(page, 'money_h5_confirming');
   // Asked again a while later, still without a result: still no success, then unknown.
   await expect
-    .poll(async () => (await mockRequestsTo(page, RECORD)).length, { timeout: 30_000 })
+    .poll(async () => (await mockRequestsTo(page, RECORD)).length, {
+      timeout: onAppClock(CLIENT_GIVES_UP_MS + RECORD_NEXT_ASK_MS),
+    })
     .toBeGreaterThan(1);
   await expect(banner).toHaveText('支付结果确认中，请稍候…');
-  await expect(banner).toContainText('支付结果未知，请稍后在我的订单中查看', { timeout: 60_000 });
+  await expect(banner).toContainText('支付结果未知，请稍后在我的订单中查看', {
+    timeout: onAppClock(RECORD_ASKS_MS),
+  });
   await expect(page.getByText('支付成功')).toHaveCount(0);
   await settled(page);
   await snap(page, 'money_h5_unknown');
@@ -234,7 +243,8 @@ test('(h) a quick-pay recharge whose answer is lost says "充值结果未知" an
 test('(i) WeChat reporting paid is confirmed by the pay record, and is unknown when the record cannot be read', async ({
   page,
 }) => {
-  test.setTimeout(90_000);
+  // The record asked until it answers, then until the app gives up.
+  test.setTimeout(onAppClock(2 * RECORD_ASKS_MS, 'walk'));
   await openMainPage(page);
   await login(page, 'member');
 
@@ -248,7 +258,7 @@ test('(i) WeChat reporting paid is confirmed by the pay record, and is unknown w
   await expect(state).toHaveText('支付结果确认中');
   await expect(topPage(page).getByTestId('pay-result-amount')).toHaveCount(0);
   await snap(page, 'pay_confirming');
-  await expect(state).toHaveText('支付成功', { timeout: 15_000 });
+  await expect(state).toHaveText('支付成功', { timeout: onAppClock(RECORD_ASKS_MS) });
   expect((await mockRequestsTo(page, RECORD)).length).toBeGreaterThan(1);
   await expect(topPage(page).getByTestId('pay-result-amount')).toHaveText('¥ 299.00');
   await topPage(page).getByRole('button', { name: '继续购物' }).click();
@@ -260,7 +270,9 @@ test('(i) WeChat reporting paid is confirmed by the pay record, and is unknown w
   await respond(page, 'rcweixin', 'wxPay', true);
   const asked = (await mockRequestsTo(page, RECORD)).length;
   await topPage(page).getByRole('button', { name: '去支付' }).click();
-  await expect(state).toHaveText('支付结果未知，请稍后在我的订单中查看', { timeout: 45_000 });
+  await expect(state).toHaveText('支付结果未知，请稍后在我的订单中查看', {
+    timeout: onAppClock(RECORD_ASKS_MS),
+  });
   expect((await mockRequestsTo(page, RECORD)).length - asked).toBe(6);
   await expect(page.getByText('支付成功')).toHaveCount(0);
   await settled(page);
@@ -272,7 +284,7 @@ test('(i) WeChat reporting paid is confirmed by the pay record, and is unknown w
 test('(j) a buy-now commit unknown after leaving is told, and the same purchase asks before committing', async ({
   page,
 }) => {
-  test.setTimeout(60_000);
+  test.setTimeout(onAppClock(CLIENT_GIVES_UP_MS, 'walk'));
   await openMainPage(page);
   await login(page, 'member');
   const settlement = await buyFirstFeedProduct(page);
@@ -285,7 +297,7 @@ test('(j) a buy-now commit unknown after leaving is told, and the same purchase 
   await expect(routePage(page, '/shop/submitOrder')).toHaveCount(0);
   await expect(topPage(page)).toHaveAttribute('data-route', /^\/shop\/productDetail/);
   // The client gives up after 15 s: said on the page in front.
-  await toasted(page, '订单提交结果未知，请在我的订单中查看', { timeout: 25_000 });
+  await toasted(page, '订单提交结果未知，请在我的订单中查看', { timeout: onAppClock(CLIENT_GIVES_UP_MS) });
   await settled(page);
   await snap(page, 'lost_after_leaving');
 
@@ -342,7 +354,6 @@ async function toMainPage(page: Page): Promise<void> {
 test('(m) a withdrawal and an order reaching the server after the app gave up: records without them keep the warning; one booking each', async ({
   page,
 }) => {
-  test.setTimeout(120_000);
   // The page's clock carries the client's 15 s time-out and the 24 s the requests take to land.
   await page.clock.install();
   await openWithdrawal(page);

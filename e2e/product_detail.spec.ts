@@ -3,7 +3,8 @@ import {
   expect,
   back,
   login,
-  mockDelay,
+  mockHold,
+  mockRelease,
   mockRequests,
   openMainPage,
   pageRoutes,
@@ -49,16 +50,21 @@ test('a product from the feed: its detail, added to the cart, bought at once', a
   const line = encodeURIComponent(JSON.stringify([{ serialNo: 'P20240501', number: 1 }]));
   expect(routes.at(-1)).toBe(`/shop/submitOrder?sourceType=0&productList=${line}&isActivity=1`);
 
-  // Opened again and tapped at once while the member's limit is held back: the sheet opens once
-  // it is in, with what the flash sale leaves him (his earlier order holds two).
+  // Opened again and tapped while the member's limit is held back: the sheet opens once it is in,
+  // with what the flash sale leaves him (his earlier order holds two). Tapped with the page at
+  // rest: a tap while it slides in can land between two buttons.
   await settled(page);
   await back(page);
   await back(page);
   await expect(page.locator('[data-route="/shop/productDetail"]')).toHaveCount(0);
-  await mockDelay(page, 'mobile/active/getPromotionProductInfo', 2000);
+  const LIMIT = 'mobile/active/getPromotionProductInfo';
+  await mockHold(page, LIMIT);
   await feed.getByTestId('product-recommand-view').getByTestId('product-item').first().click();
+  await settled(page);
   await routePage(page, '/shop/productDetail').getByRole('button', { name: '立即购买' }).click();
   const early = page.getByTestId('product-buy-dialog');
+  await expect(early).toHaveCount(0);
+  await mockRelease(page, LIMIT);
   await expect(early.getByText('限购说明：限购5件，可购3件')).toBeVisible();
   await early.getByText('确定', { exact: true }).click();
   await expect(page.locator('[data-route="/shop/submitOrder"]')).toHaveCount(1);

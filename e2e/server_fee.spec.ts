@@ -1,3 +1,4 @@
+import { hangLimit } from '../scripts/time_limits';
 import {
   test,
   expect,
@@ -26,7 +27,7 @@ async function pick(page: Page, steps: readonly string[]) {
         await page.getByLabel(`选择下一项：${next}`).dispatchEvent('click', undefined, { timeout: 2000 });
       }
       await expect(active).toHaveText(next, { timeout: 2000 });
-    }).toPass({ timeout: 20_000 });
+    }).toPass({ timeout: hangLimit('walkWait') });
   }
   await page.getByRole('button', { name: '确定' }).click();
 }

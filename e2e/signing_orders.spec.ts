@@ -89,6 +89,8 @@ test('a member follows his signed orders: tabs, pay a signing, cancel another', 
   await back(page);
   await page.getByRole('alertdialog').getByRole('button', { name: '取消' }).click();
   await expect.poll(() => topRoute(page)).toBe('personal/signingPurchaseOrderDetailPage?signNo=QY2026120001');
+  // Its record in: the back key would close its loading box first.
+  await settled(page);
   await back(page);
   await expect.poll(() => topRoute(page)).toMatch(/signingPurchaseOrdersPage/);
 

@@ -1,3 +1,4 @@
+import { onAppClock } from '../scripts/time_limits';
 import {
   test,
   expect,
@@ -31,12 +32,17 @@ async function openSigningList(page: Page, account: MockAccount) {
   await promotions.first().scrollIntoViewIfNeeded();
 }
 
+/** The rules sheet's countdown before "同意" acts. */
+const COUNTDOWN_MS = 5_000;
+
 /** The rules sheet: "同意" is inert while it counts down, then closes the sheet. */
 async function agreeAfterCountdown(page: Page, sheetTitle: string) {
   const sheet = page.getByTestId('signing-rule-dialog');
   await expect(sheet.getByTestId('appbar-title')).toHaveText(sheetTitle);
   await expect(sheet.getByRole('button', { name: /^同意（\ds）$/ })).toBeVisible();
-  await expect(sheet.getByRole('button', { name: '同意', exact: true })).toBeVisible({ timeout: 8000 });
+  await expect(sheet.getByRole('button', { name: '同意', exact: true })).toBeVisible({
+    timeout: onAppClock(COUNTDOWN_MS),
+  });
   await snap(page, `signing_rules_${sheetTitle}`);
   await sheet.getByRole('button', { name: '同意', exact: true }).click();
 }

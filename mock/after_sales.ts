@@ -5,9 +5,11 @@ import { mockPicture } from './pictures';
 import { catalogueProduct, product as catalogued, sellingPrice } from './model/catalogue';
 import { memberAccountFixture, mockAccounts } from './members';
 import { markOrderService, mockOrderJson } from './orders';
+import { discountOrderOf } from './discount';
+import { seededDeliveries } from './model/store_delivery';
 import { addressJsonText, defaultMockAddress } from './addresses';
 import { fail, isPositiveInt, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
-import { sessionState } from './session_state';
+import { sessionStart, sessionState } from './session_state';
 import { personById } from './model/people';
 import { storeByCode } from './model/stores';
 import { findMockStore } from './service_centres';
@@ -26,6 +28,8 @@ import {
 import {
   CARRIERS,
   CASE_FORM,
+  caseAppliedAt,
+  caseClosedAt,
   casePlans,
   RETURN_CENTRE,
   returnAddressText,
@@ -217,7 +221,7 @@ export function service(given: Plan, age: number, of: CasePerson = person): Mock
     plan.products.map((x) => ({ ...x, price: x.price ?? x.retailPrice })),
     'price',
   );
-  const closed = [97, 98, 99].includes(plan.status) ? applyTime + 2 * DAY : 0;
+  const closed = [97, 98, 99].includes(plan.status) ? caseClosedAt(applyTime) : 0;
   const detail: JsonMap = {
     returnStatus: plan.status,
     actuallyAmount: amount,
@@ -295,7 +299,7 @@ function fixtures(userId: string): MockService[] {
   return plans.map((plan, i) =>
     service(
       { ...plan, expressType: (mockOrderJson(userId, plan.order)?.expressType as number) ?? 2 },
-      2 + i * 5,
+      -caseAppliedAt(i) / HOUR,
     ),
   );
 }
@@ -323,14 +327,68 @@ function followReview(s: MockService): void {
   });
 }
 
-/** An account's cases: the member's fixtures, none for any other account until it applies. */
+/** The lines a return of an order takes back: each of its lines whole, as its order answer gives them. */
+const returnedLines = (order: JsonMap): JsonMap[] =>
+  ((order.orderProductVOList as JsonMap[] | null) ?? []).map((l) => ({
+    productCode: l.serialNo,
+    productName: l.title,
+    picture: l.picture,
+    quantity: l.quantity,
+    retailPrice: l.retailPrice,
+    price: l.price,
+    pv: l.pv,
+  }));
+
+/**
+ * A store's seeded cases: the returns under way it applied for, for their buyers, of store-delivery
+ * orders it handed over, each of the order's lines.
+ */
+function storeCases(storeCode: string): MockService[] {
+  const start = sessionStart();
+  return seededDeliveries().flatMap((o) => {
+    const json = o.store === storeCode && o.service ? discountOrderOf(o.no) : undefined;
+    if (!o.service || !json) return [];
+    const lines = returnedLines(json);
+    const buyer: CasePerson = {
+      name: String(json.customerName),
+      card: String(json.customerCard),
+      phone: String(json.customerPhone ?? ''),
+      address: null,
+    };
+    const created = service(
+      {
+        type: 1,
+        status: 1,
+        order: o.no,
+        products: lines,
+        expressType: 1,
+        extra: { serviceNo: o.service.no },
+      },
+      (now - (start + o.service.at)) / HOUR,
+      buyer,
+    );
+    // The store applied for it.
+    Object.assign(created.json, { creator: person.name, creatorCard: person.card });
+    return [created];
+  });
+}
+
+/** Whose cases an account reads: a store's people their store's, anyone else his own. */
+function caseListOf(userId: string): string {
+  const p = personById(userId);
+  return (p?.role === 'owner' || p?.role === 'clerk') && p.storeCode ? `store ${p.storeCode}` : userId;
+}
+
+/** An account's cases: the member's fixtures, a store's its own, none for any other until it applies. */
 export function servicesOf(userId: string): MockService[] {
-  let list = state.byUser.get(userId);
+  const key = caseListOf(userId);
+  let list = state.byUser.get(key);
   if (!list) {
     now = state.since;
     person = casePerson(userId);
-    list = userId === String(memberAccountFixture.userId) ? fixtures(userId) : [];
-    state.byUser.set(userId, list);
+    const store = key === userId ? null : (personById(userId)?.storeCode ?? null);
+    list = userId === String(memberAccountFixture.userId) ? fixtures(userId) : store ? storeCases(store) : [];
+    state.byUser.set(key, list);
   }
   list.forEach(followReview);
   return list;
@@ -525,15 +583,7 @@ export const afterSalesHandlers: RequestHandler[] = [
       if (!allowed(order).isReturn) return fail(400, '该订单不能申请退货');
       if (text(order.serviceNo) && order.serviceNo !== '')
         return fail(400, '该订单已有售后申请，请勿重复提交');
-      const lines = ((order.orderProductVOList as JsonMap[] | null) ?? []).map((l) => ({
-        productCode: l.serialNo,
-        productName: l.title,
-        picture: l.picture,
-        quantity: l.quantity,
-        retailPrice: l.retailPrice,
-        price: l.price,
-        pv: l.pv,
-      }));
+      const lines = returnedLines(order);
       const list = servicesOf(userId);
       const serviceNo = newCaseNo('RS');
       const created = service(

@@ -376,11 +376,20 @@ function enclosingFunction(n: ts.Node): ts.Node | undefined {
 
 const METHODS: Record<string, string> = { get: 'GET', post: 'POST', put: 'PUT', delete: 'DELETE' };
 
-/** Every request call of the app's source under `src/`. */
-export function appCalls(root = path.join(ROOT, 'src')): AppCall[] {
-  const files = sourceFiles(root).map((f) =>
+/** The app's source files under `root`, parsed. */
+const parsedSources = (root: string): ts.SourceFile[] =>
+  sourceFiles(root).map((f) =>
     ts.createSourceFile(f, fs.readFileSync(f, 'utf8'), ts.ScriptTarget.Latest, true),
   );
+
+/** The request calls and the texts of the app's source under `src/`, read in one parse. */
+export function appSource(root = path.join(ROOT, 'src')): { calls: AppCall[]; texts: Set<string> } {
+  const files = parsedSources(root);
+  return { calls: appCalls(files), texts: appTexts(files) };
+}
+
+/** Every request call of the parsed source files. */
+function appCalls(files: ts.SourceFile[]): AppCall[] {
   const reader = new Reader(files);
   const calls: AppCall[] = [];
   for (const source of files)
@@ -454,11 +463,10 @@ export function pathsMatch(appPath: string, handlerPath: string): boolean {
 
 export type { JsonMap, Literal };
 
-/** Every text the app's source writes (literals and the fixed parts of templates), a leading "/" dropped. */
-export function appTexts(root = path.join(ROOT, 'src')): Set<string> {
+/** Every text the source files write (literals and the fixed parts of templates), a leading "/" dropped. */
+function appTexts(files: ts.SourceFile[]): Set<string> {
   const texts = new Set<string>();
-  for (const f of sourceFiles(root)) {
-    const source = ts.createSourceFile(f, fs.readFileSync(f, 'utf8'), ts.ScriptTarget.Latest, true);
+  for (const source of files) {
     walk(source, (n) => {
       if (
         ts.isStringLiteral(n) ||

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { answerWithMockApi } from '../src/test/mock_server';
+import { hangLimit } from '../scripts/time_limits';
 import {
   Contradictions,
   crawlSeededAccounts,
@@ -18,7 +19,14 @@ import { issueMockLogin } from './members';
 import { NAMING_FIELDS } from './model/facts';
 import { FREIGHT_STATUSES, GIFT_STATUSES } from './model/wallet_records';
 import { partTexts, resetSessionState } from './session_state';
-import { callAs, readRoutes, seededAccounts, type AnswerCache } from './test_calls';
+import {
+  answerCache,
+  callAs,
+  partsChanged,
+  readRoutes,
+  seededAccounts,
+  type AnswerCache,
+} from './test_calls';
 
 // The consistency crawl (mock/invariants/crawl.ts): every seeded account reads every call the app
 // reads, and one record's fact answered two ways anywhere is a fault of the model. It holds on the
@@ -29,29 +37,14 @@ import.meta.glob(['./invariants/*.ts', '!./invariants/runs.ts', '!./invariants/c
 answerWithMockApi();
 beforeEach(() => resetSessionState());
 
+/** A crawl of every seeded account. */
+const CRAWL_MS = hangLimit('accountCrawl', seededAccounts().length);
+
 const READERS = new Map<string, CrawlReader>([
   ['member', { name: 'member', cards: new Set(['M1']), book: 'S1' }],
   ['store', { name: 'store', cards: null, store: 'S1' }],
   ['other store', { name: 'other store', cards: null, store: 'S2' }],
 ]);
-
-/**
- * Findings of the stores' side whose mend is under way (a service company answered under two
- * names): temporary, emptied when it lands.
- */
-const AWAITING_STORE_MENDS: RegExp[] = [/^company SC0572 name: /];
-/**
- * Findings of the stores' side no mend here takes up, reported: a store order's after-sales
- * number ("SH…", a store delivery's "RS…") that names no case its store is answered, and the 1:3
- * store's repair list holding the repairs of the 85% store's customer. Temporary like the set above.
- */
-const REPORTED_STORE_FINDINGS: RegExp[] = [
-  /^order \S+ names afterSale SH\d+ at /,
-  /^order DO\d+ names afterSale RS\d+ at store /,
-  /^repair WX\d+ names order SO\d+ at (clerk|store13) /,
-];
-const known = (f: Finding) =>
-  [...AWAITING_STORE_MENDS, ...REPORTED_STORE_FINDINGS].some((r) => r.test(f.text));
 
 /** The seed's crawl, read once for the tests of this file: every answer, and what they say two ways. */
 let seedCrawl: Promise<{ answers: CrawlAnswer[]; found: Finding[] }> | null = null;
@@ -114,96 +107,143 @@ const memberTabs = () =>
     return answers;
   })());
 
-describe('the consistency crawl', () => {
-  it("reads every read call of the app, as each of the login road's accounts", async () => {
-    expect(readRoutes().length).toBeGreaterThan(400);
-    const names = seededAccounts().map((a) => a.name);
-    expect(names).toEqual(
-      expect.arrayContaining(['member', 'store', 'store13', 'clerk', 'ordinary', 'unopened 1']),
-    );
-    const answered = new Map<string, number>();
-    for (const a of (await crawledSeed()).answers)
-      if (a.data !== null && a.data !== undefined)
-        answered.set(a.account, (answered.get(a.account) ?? 0) + 1);
-    // Every account is answered its lists and their records' details, every page of them.
-    for (const name of names) expect(answered.get(name) ?? 0, name).toBeGreaterThan(300);
-  }, 120_000);
-
-  it('finds nothing on the seed', async () => {
-    expect(printed((await crawledSeed()).found.filter((f) => !known(f)))).toEqual([]);
-  }, 120_000);
-
-  it('reads each field that names a record without being its key as the numbers of its kinds', async () => {
-    // What each kind's numbers look like ("SO" and 11 digits), and what each naming field holds.
-    const shapes = new Map<string, Set<string>>();
-    const named = new Map<string, Set<string>>(NAMING_FIELDS.map((r) => [r.field, new Set<string>()]));
-    const walk = (json: unknown): void => {
-      if (Array.isArray(json)) return json.forEach(walk);
-      if (json === null || typeof json !== 'object') return;
-      const map = json as Record<string, unknown>;
-      const found = kindOf(map);
-      if (found)
-        shapes.set(
-          numberShape(map[found.key]),
-          new Set([...(shapes.get(numberShape(map[found.key])) ?? []), found.kind.kind]),
-        );
-      for (const [field, values] of named)
-        if (typeof map[field] === 'string' && map[field] !== '') values.add(numberShape(map[field]));
-      Object.values(map).forEach(walk);
-    };
-    for (const a of [...(await crawledSeed()).answers, ...(await memberTabs())]) walk(a.data);
-    for (const { field, kinds } of NAMING_FIELDS) {
-      const values = [...named.get(field)!];
-      // A number some kind is keyed by is of one of the field's kinds; and the field is answered.
-      const kindsOf = values.flatMap((v) => [...(shapes.get(v) ?? [])]);
-      expect(
-        kindsOf.filter((k) => !kinds.includes(k)),
-        field,
-      ).toEqual([]);
-      expect(kindsOf.length, field).toBeGreaterThan(0);
+/**
+ * The stores' after-sales cases, in the tabs their case list asks by the type it shows (a return,
+ * an exchange), which the crawl does not reach either: a store applies for its buyers' returns.
+ */
+let storeTabReads: Promise<CrawlAnswer[]> | null = null;
+const storeTabs = () =>
+  (storeTabReads ??= (async () => {
+    const answers: CrawlAnswer[] = [];
+    for (const store of seededAccounts().filter((a) => a.name === 'store' || a.name === 'store13')) {
+      const token = `references-${store.name}`;
+      issueMockLogin(store.account, token);
+      for (const type of [1, 2]) {
+        const call = `GET mobile/order/return/getOrderServicePageList?searchKeyword=&serviceType=${type}`;
+        const got = await callAs(token, 'GET', `${call.slice(4)}&pageNum=1&pageSize=100`);
+        expect(got.code, call).toBe(200);
+        answers.push({ account: store.name, call, data: got.data });
+      }
     }
-  }, 120_000);
+    return answers;
+  })());
 
-  it("holds the references of the member's records in the tabs the app asks by a computed state", async () => {
-    // His 电子礼券, 运费补贴券 and 购物礼券 of every state and his goods-damage reports, beside
-    // everything the crawl read as him: each names an order or a case of his, as they say.
-    const member = seededAccounts().find((a) => a.name === 'member')!;
-    const found = new Contradictions(new Map([['member', readerOf(member)]]));
-    for (const a of (await crawledSeed()).answers) if (a.account === 'member') found.add(a);
-    const tabs = await memberTabs();
-    tabs.forEach((a) => found.add(a));
-    expect(printed(found.all())).toEqual([]);
-    // Each kind of reference is among them.
-    const named =
-      JSON.stringify(tabs).match(/"(orderNo|sourceOrderNo|returnOrderNo|subsidySource)":"/g) ?? [];
-    expect(new Set(named)).toEqual(
-      new Set(['"orderNo":"', '"sourceOrderNo":"', '"returnOrderNo":"', '"subsidySource":"']),
-    );
-  }, 120_000);
+describe('the consistency crawl', () => {
+  it(
+    "reads every read call of the app, as each of the login road's accounts",
+    async () => {
+      expect(readRoutes().length).toBeGreaterThan(400);
+      const names = seededAccounts().map((a) => a.name);
+      expect(names).toEqual(
+        expect.arrayContaining(['member', 'store', 'store13', 'clerk', 'ordinary', 'unopened 1']),
+      );
+      const answered = new Map<string, number>();
+      for (const a of (await crawledSeed()).answers)
+        if (a.data !== null && a.data !== undefined)
+          answered.set(a.account, (answered.get(a.account) ?? 0) + 1);
+      // Every account is answered its lists and their records' details, every page of them.
+      for (const name of names) expect(answered.get(name) ?? 0, name).toBeGreaterThan(300);
+    },
+    CRAWL_MS,
+  );
 
-  it('reads again after bookings only what they changed, and answers what a fresh crawl does', async () => {
-    // One moment throughout: the answers' clock fields (a countdown, the server's time) stay put.
-    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() });
-    onTestFinished(() => void vi.useRealTimers());
-    const cache: AnswerCache = { answers: new Map(), changed: [], unseen: unseenReads() };
-    await crawlSeededAccounts(undefined, cache);
-    const before = partTexts();
-    logInAll();
-    const byName = new Map(registeredBookings().map((b) => [b.name, b]));
-    // An order of the catalogue and one cancelled, a store's delivery, a sign-in, a phone changed.
-    for (const [name, params] of STEPS) await byName.get(name)!.run(params);
-    const after = partTexts();
-    cache.changed = [...after].filter(([k, v]) => before.get(k) !== v).map(([k]) => k);
-    const answers = async (c?: AnswerCache) => {
-      const read = new Map<string, string>();
-      await crawlSeededAccounts((a) => void read.set(`${a.account} ${a.call}`, JSON.stringify(a.data)), c);
-      return read;
-    };
-    const cached = await answers(cache);
-    const fresh = await answers();
-    expect([...fresh].filter(([k, v]) => cached.get(k) !== v).map(([k]) => k)).toEqual([]);
-    expect(cached.size).toBe(fresh.size);
-  }, 240_000);
+  it(
+    'finds nothing on the seed, with what the tabs asked by a computed state answer',
+    async () => {
+      const found = new Contradictions(new Map(seededAccounts().map((a) => [a.name, readerOf(a)])));
+      const tabs = [...(await memberTabs()), ...(await storeTabs())];
+      for (const a of [...(await crawledSeed()).answers, ...tabs]) found.add(a);
+      expect(printed(found.all())).toEqual([]);
+    },
+    CRAWL_MS,
+  );
+
+  it(
+    'reads each field that names a record without being its key as the numbers of its kinds',
+    async () => {
+      // What each kind's numbers look like ("SO" and 11 digits), and what each naming field holds.
+      const shapes = new Map<string, Set<string>>();
+      const named = new Map<string, Set<string>>(NAMING_FIELDS.map((r) => [r.field, new Set<string>()]));
+      const walk = (json: unknown): void => {
+        if (Array.isArray(json)) return json.forEach(walk);
+        if (json === null || typeof json !== 'object') return;
+        const map = json as Record<string, unknown>;
+        const found = kindOf(map);
+        if (found)
+          shapes.set(
+            numberShape(map[found.key]),
+            new Set([...(shapes.get(numberShape(map[found.key])) ?? []), found.kind.kind]),
+          );
+        for (const [field, values] of named)
+          if (typeof map[field] === 'string' && map[field] !== '') values.add(numberShape(map[field]));
+        Object.values(map).forEach(walk);
+      };
+      for (const a of [...(await crawledSeed()).answers, ...(await memberTabs())]) walk(a.data);
+      for (const { field, kinds } of NAMING_FIELDS) {
+        const values = [...named.get(field)!];
+        // A number some kind is keyed by is of one of the field's kinds; and the field is answered.
+        const kindsOf = values.flatMap((v) => [...(shapes.get(v) ?? [])]);
+        expect(
+          kindsOf.filter((k) => !kinds.includes(k)),
+          field,
+        ).toEqual([]);
+        expect(kindsOf.length, field).toBeGreaterThan(0);
+      }
+    },
+    CRAWL_MS,
+  );
+
+  it(
+    "holds the references of the member's records in the tabs the app asks by a computed state",
+    async () => {
+      // His 电子礼券, 运费补贴券 and 购物礼券 of every state and his goods-damage reports, beside
+      // everything the crawl read as him: each names an order or a case of his, as they say.
+      const member = seededAccounts().find((a) => a.name === 'member')!;
+      const found = new Contradictions(new Map([['member', readerOf(member)]]));
+      for (const a of (await crawledSeed()).answers) if (a.account === 'member') found.add(a);
+      const tabs = await memberTabs();
+      tabs.forEach((a) => found.add(a));
+      expect(printed(found.all())).toEqual([]);
+      // Each kind of reference is among them.
+      const named =
+        JSON.stringify(tabs).match(/"(orderNo|sourceOrderNo|returnOrderNo|subsidySource)":"/g) ?? [];
+      expect(new Set(named)).toEqual(
+        new Set(['"orderNo":"', '"sourceOrderNo":"', '"returnOrderNo":"', '"subsidySource":"']),
+      );
+    },
+    CRAWL_MS,
+  );
+
+  it(
+    'reads again after bookings only what they changed, and answers what a fresh crawl does',
+    async () => {
+      // One moment throughout: the answers' clock fields (a countdown, the server's time) stay put.
+      vi.useFakeTimers({ toFake: ['Date'], now: Date.now() });
+      onTestFinished(() => void vi.useRealTimers());
+      const cache = answerCache(unseenReads());
+      await crawlSeededAccounts(undefined, cache);
+      const before = partTexts();
+      logInAll();
+      const byName = new Map(registeredBookings().map((b) => [b.name, b]));
+      // An order of the catalogue and one cancelled, a store's delivery, a sign-in, a phone changed.
+      for (const [name, params] of STEPS) await byName.get(name)!.run(params);
+      const after = partTexts();
+      partsChanged(
+        cache,
+        [...after].filter(([k, v]) => before.get(k) !== v).map(([k]) => k),
+      );
+      const answers = async (c?: AnswerCache) => {
+        const read = new Map<string, string>();
+        await crawlSeededAccounts((a) => void read.set(`${a.account} ${a.call}`, JSON.stringify(a.data)), c);
+        return read;
+      };
+      const cached = await answers(cache);
+      const fresh = await answers();
+      expect([...fresh].filter(([k, v]) => cached.get(k) !== v).map(([k]) => k)).toEqual([]);
+      expect(cached.size).toBe(fresh.size);
+    },
+    3 * CRAWL_MS,
+  );
 });
 
 const STEPS: [string, Json][] = [
@@ -425,7 +465,7 @@ describe('the checker', () => {
       ],
     ],
     [
-      'a repair naming an unreceived order, and a 购物礼券 back with the return of another order',
+      "a repair naming an unreceived order, a 购物礼券 back with the return of another order, an order naming another order's case",
       [
         ['member', 'GET a/repair', { repairNo: 'WX1', custCard: 'M1', orderNo: 'SO1' }],
         [
@@ -433,7 +473,7 @@ describe('the checker', () => {
           'GET a/orders',
           {
             list: [
-              { orderNo: 'SO1', customerCard: 'M1', orderStatus: 3 },
+              { orderNo: 'SO1', customerCard: 'M1', orderStatus: 3, serviceNo: 'RS9' },
               { orderNo: 'SO9', customerCard: 'M1', orderStatus: 99 },
             ],
           },
@@ -451,7 +491,42 @@ describe('the checker', () => {
       ],
       [
         'repair WX1 names order SO1 at member GET a/repair $.orderNo: its status 3 is none of 99 at member GET a/orders $.list[0].orderStatus',
+        'order SO1 names afterSale RS9 at member GET a/orders $.list[0].serviceNo: its order SO9 is not its orderNo SO1 at member GET a/cases $.list[0].orderNo',
         'ticket T1 names afterSale RS9 at member GET a/tickets $.list[0].returnOrderNo: its order SO9 is not its sourceOrderNo SO1 at member GET a/cases $.list[0].orderNo',
+      ],
+    ],
+    [
+      'a 运费补贴券 claimed before the case it comes of',
+      [
+        [
+          'member',
+          'GET a/freight',
+          {
+            list: [
+              { freightSubsidyCode: 'FS1', subsidySource: 'RS1', claimTime: 1790000000000 },
+              { freightSubsidyCode: 'FS2', subsidySource: 'RS1', claimTime: 1800000000000 },
+            ],
+          },
+        ],
+        [
+          'member',
+          'GET a/cases',
+          {
+            list: [
+              {
+                serviceNo: 'RS1',
+                serviceStatus: 99,
+                orderNo: 'SO1',
+                customerCard: 'M1',
+                applyTime: 1795000000000,
+              },
+            ],
+          },
+        ],
+        ['member', 'GET a/orders', { list: [{ orderNo: 'SO1', customerCard: 'M1', orderStatus: 99 }] }],
+      ],
+      [
+        'freightCoupon FS1 names afterSale RS1 at member GET a/freight $.list[0].subsidySource: its applied 1795000000000 is after its claimTime 1790000000000 at member GET a/cases $.list[0].applyTime',
       ],
     ],
     [

@@ -3,7 +3,7 @@ import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { product, productsOf } from './model/catalogue';
 import { storeAccountFixture } from './members';
-import { quickPurchaseMembers, RETAIL_CARD } from './quick_purchase';
+import { quickPurchaseMember, RETAIL_CARD } from './quick_purchase';
 import { fail, isPositiveInt, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import { registerSessionState } from './session_state';
 import { dayStamp, modelNow } from './model/index';
@@ -97,7 +97,7 @@ let orders: MockDiscountOrder[] = [];
 
 /** Who an order was bought for: a member of the quick-purchase book, or the name the seed gives. */
 function buyerOf(card: string, name?: string): JsonMap {
-  const member = quickPurchaseMembers().find((m) => m.cardNo === card);
+  const member = quickPurchaseMember(card);
   return member ?? { realname: name ?? null, cardNo: card, mobile: null };
 }
 
@@ -241,7 +241,7 @@ export function resetDiscountMock(): void {
       lines,
       {
         isSignOrder: o.isSignOrder ? 1 : 0,
-        serviceNo: o.serviceNo,
+        serviceNo: o.service?.no ?? null,
         ...(status === 99 && !o.returnable ? { isCanReturnFor85: 0 } : {}),
       },
     );
@@ -697,7 +697,7 @@ export const discountHandlers: RequestHandler[] = [
       const order = discountOrderOf(typeof body.orderNo === 'string' ? body.orderNo : null);
       if (!order) return fail(400, '订单不存在');
       if (order.orderStatus !== 0) return fail(400, '该订单不能编辑');
-      const member = quickPurchaseMembers().find((m) => m.cardNo === order.customerCard);
+      const member = quickPurchaseMember(order.customerCard);
       return ok({
         memberInfo: member ? { ...member, time: null } : null,
         productList: (order.orderProductVOList as JsonMap[]).map((l) => {

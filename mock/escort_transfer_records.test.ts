@@ -65,6 +65,28 @@ describe("the 85% store's 1:3 history", () => {
       history.filter((o) => ![4, 5].includes(o.orderStatus as number) || (o.createTime as number) >= first85),
     ).toEqual([]);
   });
+
+  it('holds only escort returns it closed before its first 85% order: completed or cancelled', async () => {
+    const own85 = listOf(
+      await get(
+        '85',
+        `appStore/store/dis/mortgageOrder/appListPage?pageNum=1&pageSize=1000&storeCode=${CODES['85']}`,
+      ),
+    );
+    const first85 = Math.min(...own85.map((o) => o.mortgageTime as number));
+    const returns = listOf(
+      await get('85', 'appStore/mobile/returnOrder/page?pageNum=1&pageSize=100&searchStr='),
+    );
+    expect(returns.length).toBeGreaterThan(0);
+    const late: unknown[] = [];
+    for (const r of returns) {
+      const d = (await get('85', `appStore/mobile/returnOrder/sn/${String(r.orderSn)}`)) as JsonMap;
+      const closed = (d.completeTime ?? d.cancelTime) as number | null;
+      if (![4, 5].includes(r.orderStatus as number) || closed === null || closed >= first85)
+        late.push([r.orderSn, r.orderStatus, closed]);
+    }
+    expect(late).toEqual([]);
+  });
 });
 
 describe('a 1:3 stock transfer ("库存转入") paid at the 85% cashier', () => {

@@ -11,9 +11,9 @@ import { clearHeld, holdRequest } from './in_flight';
  * - html500: the server books the call, then a gateway answers 500 with an HTML page;
  * - badJson: the server books the call, the answer is cut off (unreadable JSON);
  * - empty: the server books the call, the answer 200 has no body.
- * A delay holds the answer of a call the server booked at once; a late call reaches the server
- * only after its wait (a gateway still forwarding it after the client gave up), is booked then
- * and answered then.
+ * A delay holds the answer of a call the server booked at once; a hold holds it until the test
+ * lets it go; a late call reaches the server only after its wait (a gateway still forwarding it
+ * after the client gave up), is booked then and answered then.
  */
 export type FaultKind = 'timeout' | 'refused' | 'lost' | 'html500' | 'badJson' | 'empty';
 
@@ -26,11 +26,16 @@ export const FAULT_KINDS: readonly FaultKind[] = [
   'empty',
 ];
 
-type Fault = { kind: 'delay' | 'late'; ms: number; times: number } | { kind: FaultKind; times: number };
+type Fault =
+  | { kind: 'delay' | 'late'; ms: number; times: number }
+  | { kind: 'hold'; times: number }
+  | { kind: FaultKind; times: number };
 
 const faults = new Map<string, Fault>();
 /** Late calls that have not reached the server yet. */
 let landing = 0;
+/** The answers held until the test lets them go, by path. */
+const held = new Map<string, (() => void)[]>();
 
 const normalised = (path: string) => path.replace(/^\/+/, '');
 
@@ -73,10 +78,13 @@ export function faultHandler(host: FaultHost): HttpHandler {
       }
     }
     const answer = await answerOf(host, request.clone());
-    if (fault.kind === 'delay' || fault.kind === 'timeout') holdRequest(requestId);
+    if (fault.kind === 'delay' || fault.kind === 'timeout' || fault.kind === 'hold') holdRequest(requestId);
     switch (fault.kind) {
       case 'delay':
         await wait(fault.ms);
+        return answer;
+      case 'hold':
+        await new Promise<void>((release) => held.set(path, [...(held.get(path) ?? []), release]));
         return answer;
       case 'timeout':
         await wait('infinite');
@@ -104,6 +112,18 @@ export function delayPath(path: string, ms: number, times = 1): void {
   faults.set(normalised(path), { kind: 'delay', ms, times });
 }
 
+/** The next `times` calls of the path are booked at once and answered once `releasePath` lets them go. */
+export function holdPath(path: string, times = 1): void {
+  faults.set(normalised(path), { kind: 'hold', times });
+}
+
+/** The held answers of the path go out. */
+export function releasePath(path: string): void {
+  const waiting = held.get(normalised(path)) ?? [];
+  held.delete(normalised(path));
+  for (const release of waiting) release();
+}
+
 /** The next `times` calls of the path reach the server `ms` later, and are booked and answered then. */
 export function latePath(path: string, ms: number, times = 1): void {
   faults.set(normalised(path), { kind: 'late', ms, times });
@@ -120,5 +140,6 @@ export const lateCallsWaiting = () => landing;
 
 export function clearFaults(): void {
   faults.clear();
+  for (const path of [...held.keys()]) releasePath(path);
   clearHeld();
 }

@@ -1,7 +1,16 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { requests, requestRecorder, clearRequests, type MockRequest } from './request_log';
 import { activity, api } from './env';
-import { clearFaults, delayPath, failPath, faultHandler, latePath, type FaultKind } from './faults';
+import {
+  clearFaults,
+  delayPath,
+  failPath,
+  faultHandler,
+  holdPath,
+  latePath,
+  releasePath,
+  type FaultKind,
+} from './faults';
 import { shiftMockClock } from './utils';
 
 export interface MockApi {
@@ -14,6 +23,10 @@ export interface MockApi {
   answer(method: 'GET' | 'POST', path: string, body: unknown, status?: number): void;
   /** The next `times` calls (default 1) of the path are answered `ms` later; the server books them at once. */
   delay(path: string, ms: number, times?: number): void;
+  /** The next `times` calls (default 1) of the path are booked at once and answered once `release` lets them go. */
+  hold(path: string, times?: number): void;
+  /** The held answers of the path go out. */
+  release(path: string): void;
   /** The next `times` calls (default 1) of the path reach the server `ms` later: booked and answered then. */
   late(path: string, ms: number, times?: number): void;
   /** The next `times` calls (default 1) of the path end in the fault (`mock/faults.ts`). */
@@ -53,6 +66,11 @@ export function createMockApi(host: HandlerHost, resetState?: () => void): MockA
       delayPath(path, ms, times);
       withFaults();
     },
+    hold: (path, times) => {
+      holdPath(path, times);
+      withFaults();
+    },
+    release: releasePath,
     late: (path, ms, times) => {
       latePath(path, ms, times);
       withFaults();

@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { answerWithMockApi } from '../src/test/mock_server';
+import { hangLimit } from '../scripts/time_limits';
 import { shiftedDate } from '../src/test/test_clock';
 import { keptCases, registeredBookings, registeredInvariants } from './invariants';
 import { keptCaseTests, randomRunTests, violationsAfter } from './invariants/runs';
@@ -25,18 +26,22 @@ describe('the model under random bookings', () => {
   it.each([
     ["a year's first minutes", '2027-01-01T00:03:00+08:00'],
     ["a month's last minutes", '2027-02-28T23:57:00+08:00'],
-  ])('holds on the seed and the kept cases of a session started in %s', async (_, moment) => {
-    const before = globalThis.Date;
-    shiftedDate(globalThis, Date.parse(moment) - Date.now());
-    try {
-      expect(await violationsAfter([])).toEqual([]);
-      // The invariants: the crawl reads the kept cases on the session's own moment.
-      for (const kept of keptCases())
-        expect(await violationsAfter(kept.steps, true, false), kept.family).toEqual([]);
-    } finally {
-      globalThis.Date = before;
-    }
-  });
+  ])(
+    'holds on the seed and the kept cases of a session started in %s',
+    async (_, moment) => {
+      const before = globalThis.Date;
+      shiftedDate(globalThis, Date.parse(moment) - Date.now());
+      try {
+        expect(await violationsAfter([])).toEqual([]);
+        // The invariants: the crawl reads the kept cases on the session's own moment.
+        for (const kept of keptCases())
+          expect(await violationsAfter(kept.steps, true, false), kept.family).toEqual([]);
+      } finally {
+        globalThis.Date = before;
+      }
+    },
+    hangLimit('sequence', keptCases().length + 1),
+  );
 
   keptCaseTests();
   randomRunTests(1);

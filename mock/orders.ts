@@ -107,7 +107,7 @@ const addressText = (o: Order) => {
 };
 
 /** A mall order as the order answers carry it, its figures worked out from its records. */
-function orderJson(o: Order, at = Date.now()): JsonMap {
+export function orderJson(o: Order, at = Date.now()): JsonMap {
   const facts = o.mall!;
   const status = statusCodeOf(o);
   const buyer = personJson(o.buyer);

@@ -370,14 +370,20 @@ describe('every list call of the app, at the page sizes its code names', () => {
     const refused: string[] = [];
     for (const [p, url, method, sizes, fields] of calls)
       for (const token of TOKENS) {
-        const common = await Promise.all([1, 10, 20].map((size) => ask(token, url, method, size, fields)));
+        // Each size is asked once, a common one only to tell what a refusal at the code's means.
+        const answers = new Map<number, Promise<JsonMap>>();
+        const at = (size: number) => {
+          if (!answers.has(size)) answers.set(size, ask(token, url, method, size, fields));
+          return answers.get(size)!;
+        };
+        const own = await Promise.all(sizes.map(async (size) => [size, await at(size)] as const));
+        const notAnswered = own.filter(([, answer]) => answer.code !== 200);
+        if (notAnswered.length === 0) continue;
         // The call is answered on its own (not for want of its other fields) at a common size.
+        const common = await Promise.all([1, 10, 20].map(at));
         if (!common.some((a) => a.code === 200)) continue;
-        for (const size of sizes) {
-          const answer = await ask(token, url, method, size, fields);
-          if (answer.code !== 200)
-            refused.push(`${token} ${method} ${p} at ${size}: ${String(answer.message)}`);
-        }
+        for (const [size, answer] of notAnswered)
+          refused.push(`${token} ${method} ${p} at ${size}: ${String(answer.message)}`);
       }
     expect(refused).toEqual([]);
   });

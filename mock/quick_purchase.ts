@@ -98,6 +98,12 @@ export const quickPurchaseMembers = (): JsonMap[] =>
     .filter(isBuyer)
     .map((p) => buyerJson(p));
 
+/** The first buyer of `quickPurchaseMembers` with this card, or undefined: his figures alone are read. */
+export function quickPurchaseMember(card: unknown): JsonMap | undefined {
+  const p = allPeople().find((q) => q.card === card && isBuyer(q));
+  return p && buyerJson(p);
+}
+
 /** The quick purchase's shelves (categories). */
 export const quickPurchaseCategories: JsonMap[] = quickShelves().map((c) => ({
   id: c.id,

@@ -60,11 +60,12 @@ const isKnownSerial = (serial: string) => /^SN\d{6,}$/.test(serial);
 interface RepairOrder {
   info: JsonMap;
   fittings: JsonMap[] | null;
+  /** The store whose list holds it (the one that filed it); none for a member's own. */
+  store: string | null;
 }
 
-function order(i: number, side: 'S' | 'M', status: number): RepairOrder {
+function order(i: number, side: 'S' | 'M', status: number, card: string, store: string | null): RepairOrder {
   const product = REPAIRABLE_PRODUCTS[i % REPAIRABLE_PRODUCTS.length];
-  const card = side === 'M' ? R.memberCard : R.storeCards[i % R.storeCards.length];
   const member = repairCustomer(card)!;
   const created = sessionStart() + R.firstFiled - i * DAY;
   const bought = receivedOrderFor(personByCard(member.card)?.id, created, i);
@@ -120,18 +121,22 @@ function order(i: number, side: 'S' | 'M', status: number): RepairOrder {
       createTime: created,
     },
     fittings: repaired ? R.fittings.map((f) => ({ ...f })) : null,
+    store,
   };
 }
 
 const tables: Record<'S' | 'M', RepairOrder[]> = { S: [], M: [] };
 let serial = 0;
 
-/** Puts the fixtures back: the store's orders and the member's, in every status. */
+/** Puts the fixtures back: each store's orders for its customers and the member's, in every status. */
 export function resetRepairOrderMock(): void {
-  const seeded = (side: 'S' | 'M', count: number) =>
-    Array.from({ length: count }, (_, i) => order(i, side, R.statuses[i % R.statuses.length]));
-  tables.S = seeded('S', R.storeOrders);
-  tables.M = seeded('M', R.memberOrders);
+  const status = (i: number) => R.statuses[i % R.statuses.length];
+  tables.S = R.stores
+    .flatMap(({ store, orders, cards }) =>
+      Array.from({ length: orders }, (_, k) => ({ store, card: cards[k % cards.length] })),
+    )
+    .map(({ store, card }, i) => order(i, 'S', status(i), card, store));
+  tables.M = Array.from({ length: R.memberOrders }, (_, i) => order(i, 'M', status(i), R.memberCard, null));
   serial = 0;
 }
 registerSessionState('repairOrders', {
@@ -160,9 +165,15 @@ const LIST_KEYS = [
   'quantity',
 ];
 
-/** The repair orders a caller is answered: a store's all, a member's his own. */
+/** The store a store user's call is of. */
+const storeCodeOf = (request: Request): string | null => {
+  const who = mockStoreOf(request);
+  return who instanceof Response ? null : who.storeCode;
+};
+
+/** The repair orders a caller is answered: a store's those it filed, a member's his own. */
 const ordersOf = (side: 'S' | 'M', request: Request): RepairOrder[] => {
-  if (side === 'S') return tables.S;
+  if (side === 'S') return tables.S.filter((o) => o.store === storeCodeOf(request));
   const card = personById(loggedInUserId(request))?.card;
   return tables.M.filter((o) => card != null && o.info.custCard === card);
 };
@@ -233,12 +244,14 @@ async function addAnswer(side: 'S' | 'M', request: Request) {
   const bad = badRepairOrder(body, side);
   if (bad) return fail(500, bad);
   serial += 1;
-  const created = order(serial, side, 1);
+  const created = order(serial, side, 1, R.memberCard, side === 'S' ? storeCodeOf(request) : null);
   const address = JSON.parse(body.custAddress as string) as JsonMap;
   const repairNo = `${R.heads.added[side]}${String(serial).padStart(5, '0')}`;
   const at = (k: string) => Date.parse(`${body[k] as string}T00:00:00+08:00`);
   Object.assign(created.info, {
     custCard: body.custCard,
+    // The customer's service centre.
+    storeCode: repairCustomer(body.custCard)?.storeCode ?? null,
     customer: body.customer,
     phoneNum: body.phoneNum,
     custAddress: `${address.province as string}${address.city as string}${address.district as string}${address.address as string}`,

@@ -11,7 +11,8 @@ import { MODE_13, MODE_85, ownerOf, storeByCode, type DepositMode } from './mode
 import { storeMallOrderFacts, storeSignFacts } from './model/store_orders';
 import { bookStock, servedOrdersOf } from './model/stock';
 import { depositBookingOf } from './model/deposit';
-import { accumulatedPvOf } from './model/orders';
+import { accumulatedPvOf, isMall, moveOrder, orderByNo, type Order } from './model/orders';
+import { orderJson } from './orders';
 
 type JsonMap = Record<string, unknown>;
 type Store = { storeCode: string; storeInfo: JsonMap; is85: boolean };
@@ -64,7 +65,6 @@ interface MockOrder {
   no: string;
   status: number;
   buyer: number;
-  serviceNo: string | null;
   orderWay: 1 | 2;
   orderType: number;
   lines: [code: string, count: number][];
@@ -72,9 +72,10 @@ interface MockOrder {
   isOldOrder: boolean | null;
 }
 
-// The 1:3 store has three orders to ship (one with a return case open, as the home's to-do tip
-// counts them); the 85% store has none waiting for shipment, and the orders it reviews are its
-// store-delivery orders (mock/discount.ts), none of these.
+// The 1:3 store has three orders to ship (the first its customer's order of the model whose return
+// case is open, as the home's to-do tip counts them); the 85% store has none waiting for shipment,
+// and the orders it reviews are its store-delivery orders (mock/discount.ts), none of these. A
+// returned order's case is closed: it names none.
 const MALL = storeMallOrderFacts();
 const SIGN = storeSignFacts();
 
@@ -87,28 +88,31 @@ const TYPES: Record<DepositMode, number[]> = { '13': [1, 2, 5, 6, 9], '85': [1, 
 
 function seedOrders(depositMode: DepositMode, storeCode: string): MockOrder[] {
   const base = sessionStart() - 2 * HOUR;
-  return STATUSES[depositMode].map((status, i) => ({
-    no: `SO${depositMode}${storeCode.slice(-4)}2026${String(100 + i)}`,
-    status,
-    buyer: i % BUYER_COUNT,
-    // The first order waiting for shipment and one returned order have a return case.
-    serviceNo:
-      (status === 2 && i === 0) || (status === 5 && i % 2 === 0)
-        ? `${MALL.serviceNoPrefix}${String(MALL.serviceNoFrom + i)}`
-        : null,
-    orderWay: i % 3 === 0 ? 2 : 1,
-    orderType: TYPES[depositMode][i % TYPES[depositMode].length],
-    lines: (i % 4 === 1
-      ? [
-          [i % 6, 2],
-          [(i + 1) % 6, 1],
-          [(i + 2) % 6, 5],
-        ]
-      : [[i % 6, (i % 3) + 1]]
-    ).map(([g, count]) => [GOODS[g][0], count]),
-    time: base - i * 7 * HOUR,
-    isOldOrder: i % 3 === 0 ? true : i % 3 === 1 ? false : null,
-  }));
+  // The place the model's returning order takes is none of the table's own.
+  const skipped = MALL.returning.store === storeCode ? 0 : -1;
+  return STATUSES[depositMode].flatMap((status, i): MockOrder[] =>
+    i === skipped
+      ? []
+      : [
+          {
+            no: `SO${depositMode}${storeCode.slice(-4)}2026${String(100 + i)}`,
+            status,
+            buyer: i % BUYER_COUNT,
+            orderWay: i % 3 === 0 ? 2 : 1,
+            orderType: TYPES[depositMode][i % TYPES[depositMode].length],
+            lines: (i % 4 === 1
+              ? [
+                  [i % 6, 2],
+                  [(i + 1) % 6, 1],
+                  [(i + 2) % 6, 5],
+                ]
+              : [[i % 6, (i % 3) + 1]]
+            ).map(([g, count]) => [GOODS[g][0], count]),
+            time: base - i * 7 * HOUR,
+            isOldOrder: i % 3 === 0 ? true : i % 3 === 1 ? false : null,
+          },
+        ],
+  );
 }
 
 /**
@@ -120,7 +124,6 @@ function servedOrders(storeCode: string, from: number): MockOrder[] {
     no: o.no,
     status: 99,
     buyer: (from + i) % BUYER_COUNT,
-    serviceNo: null,
     orderWay: 1,
     orderType: 1,
     lines: o.lines.map((l) => [l.code, l.quantity]),
@@ -193,7 +196,7 @@ function listRow(o: MockOrder, storeCode: string): JsonMap {
     totalPv: pvOf(o),
     receiver: name,
     receiverPhone: phone,
-    serviceNo: o.serviceNo ?? '',
+    serviceNo: '',
     orderAmount: paidOf(o),
   };
 }
@@ -242,7 +245,7 @@ function detailOf(o: MockOrder, storeCode: string): JsonMap {
     receiverPhone: phone,
     expressType: o.buyer % 2 === 0 ? 1 : 2,
     expressTypeStr: o.buyer % 2 === 0 ? '自提' : '公司自提',
-    serviceNo: o.serviceNo,
+    serviceNo: null,
     sysCancelTime: null,
     // An order on its way counts as received on its own: two days and five hours left.
     sysReceiveTime: o.status === 3 ? String(2 * DAY + 5 * HOUR) : null,
@@ -280,7 +283,8 @@ const discountProduct = (l: DiscountLine) => ({
   retailPrice: l.retailPrice,
 });
 
-function discountRow(json: JsonMap): JsonMap {
+/** A list row of an order answered as the order answers give it (a store-delivery order, one of the model's). */
+function jsonRow(json: JsonMap): JsonMap {
   const lines = discountLines(json);
   return {
     commitTime: json.commitTime,
@@ -361,6 +365,69 @@ function discountDetail(json: JsonMap, storeCode: string): JsonMap {
   };
 }
 
+/** How an order answered as the order answers give it is delivered: 1 picked up, 2 sent by the company. */
+const DELIVERY_NAMES: Record<number, string> = { 1: '服务中心自提', 2: '公司配送' };
+
+/** The detail of one of the model's mall orders, from its order answer. */
+function modelDetail(json: JsonMap, storeCode: string): JsonMap {
+  const detail = discountDetail(json, storeCode);
+  const paid = typeof json.payTime === 'number' && json.payTime > 0;
+  const delivery = DELIVERY_NAMES[json.expressType as number] ?? null;
+  return {
+    ...detail,
+    consignee: {
+      receiver: json.receiver,
+      receiverPhone: json.receiverPhone,
+      expressType: json.expressType,
+      expressTypeStr: delivery,
+    },
+    paymentInfo: {
+      ...(detail.paymentInfo as JsonMap),
+      payType: paid ? json.payType : null,
+      payTypeStr: null,
+      payTime: paid ? json.payTime : null,
+    },
+    expressType: json.expressType,
+    expressTypeStr: delivery,
+    orderWay: json.orderWay,
+    customerType: json.customerType,
+  };
+}
+
+/** Whether an order answered as the order answers give it matches a keyword. */
+const jsonMatches = (json: JsonMap, keyword: string) =>
+  [json.orderNo, json.customerName, json.customerCard, ...discountLines(json).map((l) => l.title)].some(
+    (v) => typeof v === 'string' && v.includes(keyword),
+  );
+
+/** The model's mall orders in a store's table: its returning order (`MALL.returning`). */
+function modelOrdersOf(store: Store): Order[] {
+  const found = MALL.returning.store === store.storeCode ? orderByNo(MALL.returning.orderNo) : undefined;
+  return found && isMall(found) && found.store === store.storeCode ? [found] : [];
+}
+
+/** One of the model's mall orders in the store's order management, as its order answers give it. */
+function modelListed(o: Order, store: Store): ListedOrder {
+  const json = orderJson(o);
+  return {
+    no: o.no,
+    status: json.orderStatus as number,
+    time: json.commitTime as number,
+    orderWay: json.orderWay as number,
+    orderType: json.orderType as number,
+    row: () => jsonRow(json),
+    detail: () => modelDetail(json, store.storeCode),
+    matches: (keyword) => jsonMatches(json, keyword),
+    ship: () => {
+      const refused = shipStatus(json.orderStatus as number, json.serviceNo != null);
+      if (refused) return refused;
+      moveOrder(o, 'shipped', null);
+      for (const l of o.lines) bookStock(store.storeCode, l.code, -l.quantity, 'delivery', o.no);
+      return null;
+    },
+  };
+}
+
 /** One order of the store's order management: a customer's mall order or a store-delivery order. */
 interface ListedOrder {
   no: string;
@@ -394,7 +461,7 @@ function listedOrders(store: Store): ListedOrder[] {
       buyerOf(store.storeCode, o.buyer)[0].includes(keyword) ||
       o.lines.some(([code]) => goodsOf(code).name.includes(keyword) || code === keyword),
     ship: () => {
-      const refused = shipStatus(o.status, o.serviceNo !== null);
+      const refused = shipStatus(o.status, false);
       if (refused) return refused;
       o.status = 3;
       // What the store ships to its customer leaves its stock.
@@ -402,6 +469,7 @@ function listedOrders(store: Store): ListedOrder[] {
       return null;
     },
   }));
+  mall.push(...modelOrdersOf(store).map((o) => modelListed(o, store)));
   if (!store.is85) return mall.sort((a, b) => b.time - a.time);
   const delivered: ListedOrder[] = discountOrdersOfStore().map(({ json, adjustment }) => ({
     no: String(json.orderNo),
@@ -409,12 +477,9 @@ function listedOrders(store: Store): ListedOrder[] {
     time: json.commitTime as number,
     orderWay: 2,
     orderType: adjustment ? 6 : 5,
-    row: () => discountRow(json),
+    row: () => jsonRow(json),
     detail: () => discountDetail(json, store.storeCode),
-    matches: (keyword) =>
-      [json.orderNo, json.customerName, json.customerCard, ...discountLines(json).map((l) => l.title)].some(
-        (v) => typeof v === 'string' && v.includes(keyword),
-      ),
+    matches: (keyword) => jsonMatches(json, keyword),
     ship: () => {
       const refused = shipStatus(json.orderStatus as number, json.serviceNo != null);
       if (!refused) json.orderStatus = 3;

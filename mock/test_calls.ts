@@ -1,8 +1,8 @@
 import { expect } from 'vitest';
-import { getResponse, matchRequestUrl, type RequestHandler } from 'msw';
+import { getResponse, type RequestHandler } from 'msw';
 import { QXEncryptUtils } from '../src/common/http/encrypt/qx_encrypt_utils';
 import { BOOKING_CALLS } from '../src/common/mvp/booking_calls';
-import { appCalls, appTexts, pathsMatch, writtenBy, type Literal } from './app_calls';
+import { appSource, pathsMatch, writtenBy, type Literal } from './app_calls';
 import { api, MOCK_ACTIVITY_BASE, MOCK_API_BASE } from './env';
 import { NOT_BOOKING } from './not_booking';
 import { readsOf } from './session_state';
@@ -11,6 +11,7 @@ import { accountOf, memberIdentityFixture, MOCK_SMS_CODE } from './members';
 import { mayLogIn, peopleByPhone, personByCard, personById, type Person } from './model/people';
 import { MOCK_XIHU_REGION } from './orders';
 import { handlers } from './handlers';
+import { handlersAt } from './handler_chain';
 
 type JsonMap = Record<string, unknown>;
 
@@ -267,8 +268,7 @@ let plan: { handlers: readonly RequestHandler[]; routes: ReadRoute[] } | null = 
  */
 export function readRoutes(): ReadRoute[] {
   if (plan?.handlers === handlers) return plan.routes;
-  const calls = appCalls();
-  const texts = appTexts();
+  const { calls, texts } = appSource();
   const writers = new Set([
     ...Object.values(NOT_BOOKING).flat(),
     ...Object.keys(BOOKING_CALLS).flatMap((p) => ['GET', 'POST', 'PUT', 'DELETE'].map((m) => `${m} ${p}`)),
@@ -316,22 +316,8 @@ export function readRoutes(): ReadRoute[] {
 }
 
 /** The handlers that may answer a method at an address (":name" segments any value), in the table's order. */
-const chains = new Map<string, RequestHandler[]>();
-export function chainOf(method: string, pattern: string): RequestHandler[] {
-  const key = `${method} ${pattern}`;
-  let chain = chains.get(key);
-  if (!chain) {
-    const url = new URL(pattern.replace(/:(\w+)/g, 'x'));
-    chain = handlers.filter((h) => {
-      const info = h.info as { method?: unknown; path?: unknown };
-      const m = info.method;
-      const methodOk = m === method || (m instanceof RegExp && m.test(method)) || m === 'ALL';
-      return methodOk && matchRequestUrl(url, info.path as string | RegExp).matches;
-    });
-    chains.set(key, chain);
-  }
-  return chain;
-}
+export const chainOf = (method: string, pattern: string): RequestHandler[] =>
+  handlersAt(handlers, method, new URL(pattern.replace(/:(\w+)/g, 'x')));
 
 /**
  * The mock's answer to a call, handed straight to the handlers that match its address (the same
@@ -382,15 +368,34 @@ export function pageOf(data: unknown, page: number, size: number): { rows: unkno
 }
 
 /**
- * The answers a sweep read, each with the parts of the session's state it read: a later sweep
- * answers a call again only when one of those parts has changed since (`changed`). `unseen` names
- * the parts a route's handler may read that keep their data their own way.
+ * The answers a sweep read, each with the parts of the session's state it read and the version of
+ * each it read: a later sweep answers a call again only when one of those parts has moved on since
+ * (`versions`, which `partsChanged` moves). `unseen` names the parts a route's handler may read
+ * that keep their data their own way.
  */
 export interface AnswerCache {
-  answers: Map<string, { got: JsonMap | null; parts: ReadonlySet<string> }>;
-  changed: readonly string[];
+  answers: Map<string, { got: JsonMap | null; parts: ReadonlyMap<string, number> }>;
+  versions: Map<string, number>;
   unseen(route: ReadRoute): readonly string[];
 }
+
+/** An empty cache: every part at its first version. */
+export const answerCache = (unseen: AnswerCache['unseen']): AnswerCache => ({
+  answers: new Map(),
+  versions: new Map(),
+  unseen,
+});
+
+/** The parts a booking changed: every answer that read one of them is read again when next asked. */
+export function partsChanged(cache: AnswerCache, parts: Iterable<string>): void {
+  for (const part of parts) cache.versions.set(part, (cache.versions.get(part) ?? 0) + 1);
+}
+
+/** Whether a kept answer still holds: every part it read is at the version it read. */
+const holds = (cache: AnswerCache, parts: ReadonlyMap<string, number>) => {
+  for (const [part, version] of parts) if ((cache.versions.get(part) ?? 0) !== version) return false;
+  return true;
+};
 
 /** At most this many pages of one list, and details of one call. */
 const MAX_PAGES = 40;
@@ -467,11 +472,17 @@ export async function sweepAnswers(
     const key = `${token} ${route.method} ${address} ${JSON.stringify(body ?? null)}`;
     const kept = cache?.answers.get(key);
     let got: JsonMap | null;
-    if (kept && !cache!.changed.some((part) => kept.parts.has(part))) got = kept.got;
+    if (kept && holds(cache!, kept.parts)) got = kept.got;
     else {
       const read = await readsOf(() => answerDirectly(token, route.method, address, body, route.url));
       got = read.value;
-      if (cache) cache.answers.set(key, { got, parts: new Set([...read.parts, ...cache.unseen(route)]) });
+      if (cache) {
+        const parts = new Set([...read.parts, ...cache.unseen(route)]);
+        cache.answers.set(key, {
+          got,
+          parts: new Map([...parts].map((p) => [p, cache.versions.get(p) ?? 0])),
+        });
+      }
     }
     visit(got?.data, where);
     remember(route.path, got?.data);

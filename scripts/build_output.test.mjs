@@ -14,10 +14,12 @@ afterAll(() => folders.forEach((folder) => rmSync(folder, { recursive: true, for
 const buildEnv = () =>
   Object.fromEntries(Object.entries(process.env).filter(([k]) => !/^VITE_|^MODE$|^NODE_ENV$/.test(k)));
 
+// Each build goes into a folder of its own, so the builds of other test files may run beside it:
+// Vite's lock would refuse a second build of the same project and mode.
 function vite(args) {
   return spawnSync(
     process.execPath,
-    ['node_modules/vite/bin/vite.js', 'build', '--logLevel', 'error', ...args],
+    ['node_modules/vite/bin/vite.js', 'build', '--bypass-lock', '--logLevel', 'error', ...args],
     {
       encoding: 'utf8',
       env: buildEnv(),
@@ -49,6 +51,7 @@ function build(...args) {
     [
       'node_modules/vite/bin/vite.js',
       'build',
+      '--bypass-lock',
       '--outDir',
       outDir,
       '--emptyOutDir',

@@ -12,7 +12,17 @@ describe('a production build', () => {
   it('prints no warning (a module imported both ways, say)', () => {
     const run = spawnSync(
       process.execPath,
-      ['node_modules/vite/bin/vite.js', 'build', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
+      // Its own folder, beside the other files' builds (Vite's lock would refuse a second one).
+      [
+        'node_modules/vite/bin/vite.js',
+        'build',
+        '--bypass-lock',
+        '--outDir',
+        outDir,
+        '--emptyOutDir',
+        '--logLevel',
+        'warn',
+      ],
       {
         encoding: 'utf8',
         env: Object.fromEntries(

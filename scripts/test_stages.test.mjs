@@ -1,51 +1,89 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { STAGES, formatDuration, runStages, stageTable } from './test_stages.mjs';
+import { STEPS, formatDuration, runStages, stageTable } from './test_stages.mjs';
 
-/** A clock that moves by the given seconds at each reading after the first of a stage. */
-function clock(secondsPerStage) {
+/**
+ * A clock and a run of stages on it: each stage ends `seconds[script]` after it starts, the clock
+ * moving on to the next end once what ended before has been read.
+ */
+function clock(seconds) {
   let t = 0;
-  let reads = 0;
-  return () => {
-    reads += 1;
-    if (reads % 2 === 0) t += secondsPerStage[reads / 2 - 1] * 1000;
-    return t;
+  const running = [];
+  const endNext = () => {
+    running.sort((a, b) => a.end - b.end);
+    const next = running.shift();
+    if (!next) return;
+    t = next.end;
+    next.end_();
+  };
+  return {
+    now: () => t,
+    run: (code) => (script) =>
+      new Promise((resolve) => {
+        running.push({ end: t + seconds[script] * 1000, end_: () => resolve(code(script)) });
+        setTimeout(endNext, 0);
+      }),
   };
 }
 
 describe('the test stages', () => {
-  it('stop at the first failing stage, exit with its code and list the rest as not run', () => {
+  it('stop after the first failing step, exit with its code and list the rest as not run', async () => {
     const ran = [];
-    const { results, exitCode } = runStages(
+    const steps = [
       [
         ['lint', 'lint'],
-        ['unit', 'test:unit'],
-        ['e2e', 'test:e2e'],
+        ['types', 'typecheck'],
       ],
-      (script) => {
+      [['unit', 'test:unit']],
+      [['e2e', 'test:e2e']],
+    ];
+    let t = 0;
+    const { results, exitCode } = await runStages(
+      steps,
+      async (script) => {
         ran.push(script);
+        t += { lint: 100, typecheck: 41, 'test:unit': 340 }[script] * 1000;
         return script === 'test:unit' ? 2 : 0;
       },
-      clock([12.5, 340]),
+      () => t,
     );
-    expect(ran).toEqual(['lint', 'test:unit']);
+    expect(ran).toEqual(['lint', 'typecheck', 'test:unit']);
     expect(exitCode).toBe(2);
-    expect(results).toEqual([
-      { name: 'lint', status: 'ok', seconds: 12.5 },
-      { name: 'unit', status: 'failed (2)', seconds: 340 },
-      { name: 'e2e', status: 'not run', seconds: null },
+    expect(results.map((r) => [r.name, r.status])).toEqual([
+      ['lint', 'ok'],
+      ['types', 'ok'],
+      ['unit', 'failed (2)'],
+      ['e2e', 'not run'],
     ]);
+    expect(results.at(-1).seconds).toBeNull();
+  });
+
+  it('run the stages of a step side by side, each timed on its own; the run takes its longest', async () => {
+    const { now, run } = clock({ lint: 100, typecheck: 41, 'test:unit': 340 });
+    const { results, exitCode } = await runStages(
+      [
+        [
+          ['lint', 'lint'],
+          ['types', 'typecheck'],
+        ],
+        [['unit', 'test:unit']],
+      ],
+      run((script) => (script === 'typecheck' ? 1 : 0)),
+      now,
+    );
+    expect(exitCode).toBe(1);
     expect(stageTable(results).split('\n')).toEqual([
       'stage      time  result',
-      'lint     12.5 s  ok',
-      'unit       5:40  failed (2)',
-      'e2e           -  not run',
-      'total      5:53  ',
+      'lint       1:40  ok',
+      'types    41.0 s  failed (1)',
+      'unit          -  not run',
+      'total      1:40  ',
     ]);
   });
 
-  it('exit with 0 when every stage passes', () => {
-    expect(runStages(STAGES, () => 0).exitCode).toBe(0);
+  it('exit with 0 when every stage passes, lint and the type check side by side first', async () => {
+    expect(STEPS[0].map(([name]) => name)).toEqual(['lint', 'types']);
+    expect((await runStages(STEPS, async () => 0)).exitCode).toBe(0);
   });
 
   it.each([

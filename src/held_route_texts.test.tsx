@@ -13,6 +13,7 @@ import { startAppServices } from './test/app_services';
 import { renderHome } from './test/render_app';
 import { loginAs } from './test/login';
 import { afterCodeArrived } from './test/waits';
+import { hangLimit } from '../scripts/time_limits';
 
 // Whoever pushes a route, a person's ID, bank or phone number never stands in what the page stack
 // keeps of it, nor in what observes the stack or tracks the pages, while the page reads the whole
@@ -112,27 +113,31 @@ describe('a route text pushed with a person number', () => {
     expect(carryingNumbers(log)).toEqual([]);
   });
 
-  it('leaves none in page tracking while each page of the table draws from it', async () => {
-    renderHome();
-    const log = navigationLog(appNavigator);
-    getNativeHarness().reset();
-    const params = Object.fromEntries([
-      ['data', JSON.stringify({ orders: [Object.fromEntries(FIELDS)] })],
-      ...FIELDS,
-    ]) as Record<string, string>;
-    for (const path of tablePaths()) {
-      await act(async () => void NavigatorUtils.pushAndParams(null, path, params));
-      // The page's code in and drawn, then left as a visit ends.
-      await afterCodeArrived(() => Promise.resolve());
-      act(() => appNavigator.popUntil((route) => route.name === '/'));
-    }
-    // Tracking sends in order: once this one is out, every page's visit is.
-    await trackLater((m) => new m.QXTrackForShowApp());
-    const tracked = getNativeHarness().calls.filter(
-      (c) => c.channel === 'sr_tracksdk' || c.channel === 'baidu_mtj',
-    );
-    expect(tracked.some((c) => JSON.stringify(c.args).includes('browse_wxapp_page'))).toBe(true);
-    expect(carryingNumbers(tracked)).toEqual([]);
-    expect(carryingNumbers(log)).toEqual([]);
-  });
+  it(
+    'leaves none in page tracking while each page of the table draws from it',
+    async () => {
+      renderHome();
+      const log = navigationLog(appNavigator);
+      getNativeHarness().reset();
+      const params = Object.fromEntries([
+        ['data', JSON.stringify({ orders: [Object.fromEntries(FIELDS)] })],
+        ...FIELDS,
+      ]) as Record<string, string>;
+      for (const path of tablePaths()) {
+        await act(async () => void NavigatorUtils.pushAndParams(null, path, params));
+        // The page's code in and drawn, then left as a visit ends.
+        await afterCodeArrived(() => Promise.resolve());
+        act(() => appNavigator.popUntil((route) => route.name === '/'));
+      }
+      // Tracking sends in order: once this one is out, every page's visit is.
+      await trackLater((m) => new m.QXTrackForShowApp());
+      const tracked = getNativeHarness().calls.filter(
+        (c) => c.channel === 'sr_tracksdk' || c.channel === 'baidu_mtj',
+      );
+      expect(tracked.some((c) => JSON.stringify(c.args).includes('browse_wxapp_page'))).toBe(true);
+      expect(carryingNumbers(tracked)).toEqual([]);
+      expect(carryingNumbers(log)).toEqual([]);
+    },
+    hangLimit('routePage', tablePaths().length),
+  );
 });

@@ -7,6 +7,7 @@ import { startAppServices } from './test/app_services';
 import { renderHome } from './test/render_app';
 import { loginAs } from './test/login';
 import { WAIT_MS } from './test/waits';
+import { hangLimit } from '../scripts/time_limits';
 import { routeGroups, routeTries, SAMPLES } from './route_sweep';
 
 // Every page of the route table has its title as its level-1 heading and as the document's title.
@@ -90,8 +91,8 @@ async function untitled(path: string, handler: RouteHandler): Promise<string | n
   return whyNot(path, outcome);
 }
 
-// A hang detector that still lets a group name its untitled pages, each of which waits in full.
-const GROUP_MS = 20 * WAIT_MS;
+// A hang detector for the largest group, whose pages may each take several tries.
+const GROUP_MS = hangLimit('routePage', Math.max(...routeGroups().map(({ routes }) => routes.length)));
 
 beforeAll(async () => {
   await startAppServices();

@@ -14,6 +14,7 @@ import { loginAs } from './test/login';
 import { afterCodeArrived, WAIT_MS } from './test/waits';
 import { routeGroups, SAMPLES } from './route_sweep';
 import { NAME_FIELDS, PROFILE_PERSONAL_FIELDS } from './config/personal_fields';
+import { hangLimit } from '../scripts/time_limits';
 
 // No page shows an account's figure its route text gave: every route of the table is opened with
 // each of its parameters set to a sentinel of its own (as text, as a whole number, as a JSON record
@@ -235,7 +236,8 @@ async function amountsOfRoute(path: string, handler: RouteHandler): Promise<stri
   return found;
 } // prettier-ignore
 
-const GROUP_MS = 40 * WAIT_MS;
+// A hang detector for the largest group, each of whose pages opens once for each form of its parameters.
+const GROUP_MS = hangLimit('routePage', Math.max(...routeGroups().map(({ routes }) => routes.length)));
 
 beforeAll(async () => {
   await startAppServices();

@@ -118,7 +118,7 @@ describe('every server link', () => {
 
   it.each(Object.entries(CALLERS))('%s: a foreign host asks first, naming it', async (_caller, hand) => {
     await hand();
-    const question = await screen.findByRole('alertdialog', {}, { timeout: 5000 });
+    const question = await screen.findByRole('alertdialog');
     expect(question).toHaveTextContent(QUESTION);
     expect(question).toHaveTextContent(HOST);
     expect(question).not.toHaveTextContent('h5.tessel-mall.example');

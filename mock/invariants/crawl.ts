@@ -24,13 +24,18 @@ import {
 } from '../model/facts';
 import { partTexts, sessionStart, untrackedParts } from '../session_state';
 import {
+  answerCache,
   chainOf,
+  partsChanged,
   seededAccounts,
   sweepAnswers,
   type AnswerCache,
   type ReadRoute,
   type SeededAccount,
 } from '../test_calls';
+import type { MockRequest } from '../request_log';
+import { issuedTokens } from '../utils';
+import type { Person } from '../model/people';
 
 /*
  * The consistency crawl: every seeded account reads every call the app reads (`sweepAnswers`),
@@ -268,7 +273,11 @@ export class Contradictions {
           }),
       ).map((rule) => ({
         rule,
-        values: rule.within ? rule.within.map((f) => map[f]) : rule.is ? [map[rule.is]] : [],
+        values: rule.within
+          ? rule.within.map((f) => (f === null ? null : map[f]))
+          : rule.is
+            ? [map[rule.is]]
+            : [],
       }));
       this.namings.set(naming, {
         records: kinds.map((k) => `${k} ${String(value)}`),
@@ -338,8 +347,13 @@ export class Contradictions {
         if (rule.within) {
           const moment = momentOf(Number(value)) ?? momentOf(value);
           const [from, to] = values.map(momentOf);
-          if (moment !== null && ((from !== null && moment < from) || (to !== null && moment > to)))
-            wrong = `its ${rule.fact} ${value} is outside ${rule.within.join('–')} ${values.map(String).join('–')}`;
+          const early = moment !== null && from !== null && moment < from;
+          const late = moment !== null && to !== null && moment > to;
+          const [fromField, toField] = rule.within;
+          if ((early || late) && fromField !== null && toField !== null)
+            wrong = `its ${rule.fact} ${value} is outside ${fromField}–${toField} ${values.map(String).join('–')}`;
+          else if (early) wrong = `its ${rule.fact} ${value} is before its ${fromField} ${String(values[0])}`;
+          else if (late) wrong = `its ${rule.fact} ${value} is after its ${toField} ${String(values[1])}`;
         }
         if (rule.is && present(values[0]) && norm(values[0]) !== value)
           wrong = `its ${rule.fact} ${value} is not its ${rule.is} ${String(values[0])}`;
@@ -626,12 +640,12 @@ export function readerOf(a: SeededAccount): CrawlReader {
   return { name: a.name, cards: new Set(p.card ? [p.card] : []), book: p.storeCode };
 }
 
-/** Every seeded account reads every call; answers what the answers say two ways. */
+/** Every seeded account (or those given) reads every call; answers what the answers say two ways. */
 export async function crawlSeededAccounts(
   onAnswer?: (answer: CrawlAnswer) => void,
   cache?: AnswerCache,
+  accounts: readonly SeededAccount[] = seededAccounts(),
 ): Promise<Finding[]> {
-  const accounts = seededAccounts();
   const readers = new Map(accounts.map((a) => [a.name, readerOf(a)]));
   const found = new Contradictions(readers);
   for (const a of accounts) {
@@ -744,16 +758,58 @@ interface Seed {
 }
 let unseen: ((route: ReadRoute) => readonly string[]) | null = null;
 
+/** Every scalar a request's query and body hold, however deep, as text. */
+function valuesOf(json: unknown, into: Set<string>): Set<string> {
+  if (Array.isArray(json)) json.forEach((v) => valuesOf(v, into));
+  else if (json !== null && typeof json === 'object') Object.values(json).forEach((v) => valuesOf(v, into));
+  else if (typeof json === 'string' || typeof json === 'number') into.add(String(json));
+  return into;
+}
+
+/**
+ * The seeded accounts whose answers a step's requests may have changed: the account that sent
+ * each, every account a request names (its card, id or phone; a store's people by its code), and
+ * the people of the store of each of them (a store lists what its members book, and its people
+ * share its records).
+ */
+export function accountsTouchedBy(sent: readonly MockRequest[]): SeededAccount[] {
+  const accounts = seededAccounts();
+  const senders = new Set<string>();
+  const named = new Set<string>();
+  for (const r of sent) {
+    const token = /^Bearer (.+)$/.exec(r.headers.authorization ?? '')?.[1];
+    const sender = token === undefined ? undefined : issuedTokens.get(token);
+    if (sender !== undefined) senders.add(sender);
+    valuesOf([r.query, r.body], named);
+  }
+  const isStore = (p: Person) => p.role === 'owner' || p.role === 'clerk';
+  const touched = accounts.filter(
+    ({ person: p }) =>
+      senders.has(p.id) ||
+      [p.id, p.card, p.phone, isStore(p) ? p.storeCode : null].some((v) => v !== null && named.has(v)),
+  );
+  const stores = new Set(touched.map((a) => a.person.storeCode));
+  return accounts.filter(
+    (a) =>
+      touched.includes(a) ||
+      (isStore(a.person) && a.person.storeCode !== null && stores.has(a.person.storeCode)),
+  );
+}
+
 /**
  * The crawl of one sequence of bookings: `start()` on the seed (its answers and findings read once
- * per file), then `next()` after each step answers the findings the seed does not have. Each
- * answer is read again only when a part of the session's state it read has changed.
+ * per file), then `next(accounts)` after each step answers what the answers of the accounts the
+ * step touched say that the seed's do not, and `end()` the same of every account's answers once
+ * the sequence is done. Each answer is read again only when a part of the session's state it read
+ * has changed since it was read.
  */
 export class StepCrawl {
   /** Each part's texts that the answers kept were read on: what it holds now, or the seed's. */
   private known = new Map<string, Set<string>>();
   private cache: AnswerCache | null = null;
   private seed: Seed | null = null;
+  /** Whether a booking has changed a part since the seed. */
+  private moved = false;
 
   /** The seed's findings (the seed's test holds them; here only a kind a booking adds counts). */
   async start(): Promise<void> {
@@ -761,15 +817,15 @@ export class StepCrawl {
     let seed = seeds.get(sessionStart());
     if (!seed) {
       const before = partTexts();
-      const answers = new Map() as AnswerCache['answers'];
-      const cache = { answers, changed: [], unseen: unseen };
+      const cache = answerCache(unseen);
       const shapes = new Set((await crawlSeededAccounts(undefined, cache)).map((f) => f.shape));
-      seed = { answers, before, after: partTexts(), shapes };
+      seed = { answers: cache.answers, before, after: partTexts(), shapes };
       seeds.set(sessionStart(), seed);
     }
     this.seed = seed;
     this.known = this.seedTexts(partTexts());
-    this.cache = { answers: new Map(seed.answers), changed: [], unseen };
+    this.cache = { ...answerCache(unseen), answers: new Map(seed.answers) };
+    this.moved = false;
   }
 
   /**
@@ -786,16 +842,35 @@ export class StepCrawl {
     );
   }
 
-  /** What the answers now say two ways that the seed's did not. */
-  async next(): Promise<Finding[]> {
+  /**
+   * The accounts' answers, read again where a part they read has changed since: what they say two
+   * ways that the seed's did not. Nothing is read when the state has not moved since the last look
+   * (unless `always`) or since the seed.
+   */
+  private async crawl(accounts: readonly SeededAccount[], always: boolean): Promise<Finding[]> {
     const texts = partTexts();
     const changed = [...texts]
       .filter(([k, v]) => !LOGINS.includes(k) && !(this.known.get(k)?.has(v) ?? false))
       .map(([k]) => k);
-    this.cache!.changed = changed;
-    const found = changed.length === 0 ? [] : await crawlSeededAccounts(undefined, this.cache!);
+    if (changed.length > 0) {
+      partsChanged(this.cache!, changed);
+      this.moved = true;
+      this.known = this.seedTexts(texts);
+    }
+    if (!this.moved || accounts.length === 0 || (!always && changed.length === 0)) return [];
+    const found = await crawlSeededAccounts(undefined, this.cache!, accounts);
     // What the crawl itself set up on first use (a table filled when first read) is no booking's.
     this.known = this.seedTexts(partTexts());
     return found.filter((f) => !this.seed!.shapes.has(f.shape));
+  }
+
+  /** After a step: what the answers of the accounts it touched say two ways that the seed's did not. */
+  next(touched: readonly SeededAccount[]): Promise<Finding[]> {
+    return this.crawl(touched, false);
+  }
+
+  /** Once the sequence is done: what every account's answers say two ways that the seed's did not. */
+  end(): Promise<Finding[]> {
+    return this.crawl(seededAccounts(), true);
   }
 }

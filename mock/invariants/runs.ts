@@ -1,7 +1,10 @@
 import fc from 'fast-check';
 import { expect, it } from 'vitest';
 import { resetSessionState } from '../session_state';
-import { printed, StepCrawl } from './crawl';
+import { hangLimit } from '../../scripts/time_limits';
+import { requests } from '../request_log';
+import { seededAccounts } from '../test_calls';
+import { accountsTouchedBy, printed, StepCrawl } from './crawl';
 import { keptCases, logInAll, registeredBookings, registeredInvariants, startRun, type Step } from './index';
 
 // Random sequences of the bookings the server takes, each family's (./<family>.ts),
@@ -18,8 +21,12 @@ const FIXED_SEED = 20261231;
 const asked = process.env.MOCK_INVARIANT_SEED;
 const seed = asked === 'random' ? Date.now() % 2 ** 31 : asked ? Number(asked) : FIXED_SEED;
 const runs = Number(process.env.MOCK_INVARIANT_RUNS) || 200;
-/** What one sequence may take on a shared machine: a part of 50 has three minutes. */
-const RUN_BUDGET_MS = 3_600;
+/**
+ * What a test of sequences may take: the seed's crawl (the first crawled sequence of a file reads
+ * every account's answers) and each sequence's allowance.
+ */
+export const sequencesLimit = (sequences: number) =>
+  hangLimit('accountCrawl', seededAccounts().length) + hangLimit('sequence', sequences);
 /** The moments the sequences' sessions start on: one within the hour of the clock's now. */
 const seedStarts: number[] = [];
 const SAME_SEED_MS = 3_600_000;
@@ -34,19 +41,26 @@ export async function violationsAfter(steps: Step[], thorough = true, crawled = 
   logInAll();
   const run = startRun(thorough);
   const byName = new Map(registeredBookings().map((b) => [b.name, b]));
-  // A thorough run's every step (unless it is not `crawled`) is followed by the crawl: every
-  // account reads every call again (mock/invariants/crawl.ts), what it read before only where
-  // what it read has changed.
+  // A thorough run (unless it is not `crawled`) is crawled (mock/invariants/crawl.ts): after each
+  // step but the last the accounts it touched read every call again, and once the steps are done
+  // every account does; each reads again only what has changed since it read it.
   const crawl = crawled && steps.length > 0 ? new StepCrawl() : null;
   await crawl?.start();
   for (const [i, step] of steps.entries()) {
     const booking = byName.get(step.booking);
     if (!booking) return [`no booking "${step.booking}"`];
+    const sentBefore = requests.length;
     await booking.run(step.params);
-    const contradictions = crawl ? printed(await crawl.next()) : [];
+    const contradictions =
+      crawl && i < steps.length - 1
+        ? printed(await crawl.next(accountsTouchedBy(requests.slice(sentBefore))))
+        : [];
     if (contradictions.length > 0)
       return contradictions.map((c) => `crawl after step ${i + 1} (${step.booking}): ${c}`);
   }
+  const atEnd = crawl ? printed(await crawl.end()) : [];
+  const last = steps.at(-1)?.booking;
+  if (atEnd.length > 0) return atEnd.map((c) => `crawl after the last step (${steps.length}, ${last}): ${c}`);
   const found: string[] = [];
   for (const invariant of registeredInvariants())
     for (const violation of await invariant.check(run)) found.push(`${invariant.name}: ${violation}`);
@@ -60,6 +74,7 @@ export function keptCaseTests(): void {
     async (_, kept) => {
       expect(await violationsAfter(kept)).toEqual([]);
     },
+    sequencesLimit(1),
   );
 }
 
@@ -97,6 +112,6 @@ export function randomRunTests(part: number): void {
         );
       }
     },
-    RUN_BUDGET_MS * partRuns,
+    sequencesLimit(partRuns),
   );
 }

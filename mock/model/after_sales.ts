@@ -5,6 +5,8 @@ import {
   EXCHANGE_REASON_SEED,
   RETURN_CENTRE_SEED,
   RETURN_REASON_SEED,
+  caseAppliedAt,
+  caseClosedAt,
   seededCaseNo,
   vipOrderNo,
   type CasePlanSeed,
@@ -13,7 +15,7 @@ import {
 
 export type { CasePlanSeed, ReasonSeed };
 export { CARRIER_SEED as CARRIERS, CASE_FORM_SEED as CASE_FORM, RETURN_CENTRE_SEED as RETURN_CENTRE };
-export { seededCaseNo, vipOrderNo };
+export { caseAppliedAt, caseClosedAt, seededCaseNo, vipOrderNo };
 
 export const returnReasons = (): ReasonSeed[] => RETURN_REASON_SEED;
 export const exchangeReasons = (): ReasonSeed[] => EXCHANGE_REASON_SEED;

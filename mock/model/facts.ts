@@ -55,7 +55,7 @@ export const RECORD_KINDS: readonly RecordKind[] = [
     kind: 'afterSale',
     keys: ['serviceNo'],
     with: ['serviceStatus'],
-    facts: { status: ['serviceStatus'], type: ['serviceType'], order: ['orderNo'] },
+    facts: { status: ['serviceStatus'], type: ['serviceType'], order: ['orderNo'], applied: ['applyTime'] },
   },
   { kind: 'exchange', keys: ['exchangeNo'], facts: { status: ['exchangeStatus'] } },
   { kind: 'repair', keys: ['repairNo'], facts: { status: ['repairStatus'] } },
@@ -268,7 +268,8 @@ export interface Agreement {
   when?: Readonly<Record<string, readonly (string | number)[]>>;
   fact: string;
   among?: readonly (string | number)[];
-  within?: readonly [from: string, to: string];
+  /** Bounds on the naming record, either of them none. */
+  within?: readonly [from: string | null, to: string | null];
   is?: string;
 }
 
@@ -295,6 +296,10 @@ export const AGREEMENTS: readonly Agreement[] = [
   },
   // A 购物礼券 goes back with a return of the order it came of.
   { on: 'ticket', field: 'returnOrderNo', fact: 'order', is: 'sourceOrderNo' },
+  // An order's running after-sales case is a case of that order.
+  { on: 'order', field: 'serviceNo', fact: 'order', is: 'orderNo' },
+  // A 运费补贴券 is claimed after the case it comes of.
+  { on: 'freightCoupon', field: 'subsidySource', fact: 'applied', within: [null, 'claimTime'] },
 ];
 
 /**

@@ -155,6 +155,28 @@ export const CASE_PLAN_SEED: CasePlanSeed[] = [
   },
 ];
 
+const HOUR = 3_600_000;
+
+/** The hours before the session's start the VIP's first seeded case was applied for, and between two. */
+const CASE_AGE = { first: 2, step: 5 };
+/** Hours after its application a closed case closed, and a received one's goods came back. */
+const CASE_HOURS = { closed: 48, received: 1 };
+
+/** When the VIP's i-th seeded case was applied for: an offset from the session's start. */
+export const caseAppliedAt = (i: number): number => -(CASE_AGE.first + i * CASE_AGE.step) * HOUR;
+/** When a closed case (97, 98, 99) closed, from the moment it was applied for. */
+export const caseClosedAt = (applied: number): number => applied + CASE_HOURS.closed * HOUR;
+
+/**
+ * When the goods of the VIP's i-th seeded case came back (a return received or done, an exchange
+ * done), as an offset from the session's start; null while they have not.
+ */
+export function caseGoodsBackAt(i: number): number | null {
+  const { type, status } = CASE_PLAN_SEED[i];
+  if (status === 99) return caseClosedAt(caseAppliedAt(i));
+  return type === 1 && status === 3 ? caseAppliedAt(i) + CASE_HOURS.received * HOUR : null;
+}
+
 /** The number of the VIP's i-th seeded case: its own, or its kind's head and its place. */
 export const seededCaseNoOf = (i: number): string =>
   CASE_PLAN_SEED[i].serviceNo ?? seededCaseNo(CASE_PLAN_SEED[i].type === 1 ? 'RS' : 'EX', i + 1);

@@ -122,9 +122,9 @@ const GOODS = 6;
 
 /**
  * When the 85% store's 1:3 history ends: the day before its 1:3 stock's first transfer, older than
- * its first 85% order. Every order of it was completed or cancelled by then.
+ * its first 85% order. Every order and escort return of it was completed or cancelled by then.
  */
-const historyEnd = () => Math.min(...TRANSFER_SEED.map((t) => t.events[0].at)) - DAY;
+export const historyEnd = () => Math.min(...TRANSFER_SEED.map((t) => t.events[0].at)) - DAY;
 
 function orderOf(mode: '13' | '85', store: string, i: number): EscortOrderSeed {
   const statuses = STATUSES[mode];

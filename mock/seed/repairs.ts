@@ -3,6 +3,8 @@
 // people seed (by card), their products the catalogue's appliances. Times are offsets from the
 // session's start.
 
+import { STORE13, STORE85 } from './store_codes';
+
 const DAY = 86_400_000;
 
 /** The repair orders: their fault reasons, network, costs and the heads of their numbers. */
@@ -17,14 +19,16 @@ export const REPAIR_SEED = {
   firstFiled: -3 * DAY,
   /** The statuses of the seeded orders, in turn. */
   statuses: [1, 2, 3, 99, 98],
-  /** How many orders the store and the member start with. */
-  storeOrders: 25,
+  /** How many orders each store (filed for its own customers, by card in turn) and the member start with. */
+  stores: [
+    { store: STORE13, orders: 25, cards: ['880056789', '880067890'] },
+    { store: STORE85, orders: 10, cards: ['M00316688', 'M00520001'] },
+  ],
   memberOrders: 6,
   /** How many of each appliance the customer's order holds (the fourth without a limit). */
   quantities: [2, 1, 1],
-  /** The cards of the customers: the member's own first, the store's in turn. */
+  /** The member's own card. */
   memberCard: 'M00316688',
-  storeCards: ['M00316688', 'M00520001'],
   /** The repair network that took an order. */
   branch: { name: '杭州西湖维修网点', phone: '0571-88882233', master: '张师傅' },
   fault: { type: '电源板故障', mode: '更换配件', detail: '使用一段时间后出现问题', refused: '顾客取消维修' },

@@ -58,8 +58,8 @@ export interface StoreDeliverySeed {
   /** Its state: "placed" (0 待审核), "awaitingPay" (1), "shipped" (3 待收货), "cancelled" (4), "returned" (5), "refused" (98), "completed" (99). */
   events: { at: number; state: string }[];
   isSignOrder: boolean;
-  /** A return is under way. */
-  serviceNo: string | null;
+  /** A return under way: its case's number, and when the store applied for it. */
+  service: { no: string; at: number } | null;
   /** A completed order may be returned unless this says otherwise. */
   returnable: boolean;
 }
@@ -93,6 +93,21 @@ const monthText = (t: number) => {
   return `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}`;
 };
 
+/** The serial a seeded return case's number ends in, after its day. */
+const RETURN_CASE_SERIAL = 801;
+
+/**
+ * A return the store applied for of an order it handed over: halfway between the hand-over and the
+ * session's start, numbered by that day (as a case filed that day is).
+ */
+function returnUnderWay(o: StoreDeliverySeed, start: number): StoreDeliverySeed['service'] {
+  const handedOver = o.events[o.events.length - 1].at;
+  const at = handedOver / 2;
+  const d = new Date(start + at);
+  const day = `${monthText(start + at)}${String(d.getDate()).padStart(2, '0')}`;
+  return { no: `RS${day}${RETURN_CASE_SERIAL}`, at };
+}
+
 /**
  * The seeded orders, laid out from the session's start `start` (a moment): each month's orders
  * on their days, none after the start.
@@ -120,7 +135,7 @@ export function storeDeliverySeed(start: number): StoreDeliverySeed[] {
     lines,
     events: eventsOf(status, at),
     isSignOrder: false,
-    serviceNo: null,
+    service: null,
     returnable: true,
   });
   const line = (n: number, quantity: number): DeliveryLineSeed => ({ code: mallCode(n), quantity });
@@ -143,7 +158,7 @@ export function storeDeliverySeed(start: number): StoreDeliverySeed[] {
   // signing order, a return under way, one not returnable.
   orders[2].lines = [line(MALL_ROLES.activation, 1)];
   orders[6].isSignOrder = true;
-  orders[7].serviceNo = 'RS2026120007';
+  orders[7].service = returnUnderWay(orders[7], start);
   orders[11].returnable = false;
   // The first order holds a customised product's first line.
   orders[0].lines[0] = { code: mallCode(4), variant: `${mallCode(4)}-01`, quantity: 1 };

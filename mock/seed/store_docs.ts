@@ -1,6 +1,6 @@
 import { mockPicture } from '../pictures';
 import { mallCode } from './catalogue';
-import { escortOrderSeed, type EscortOrderSeed } from './escort';
+import { escortOrderSeed, historyEnd, type EscortOrderSeed } from './escort';
 import { stockAtStart } from './stock';
 import { STORE13, STORE85 } from './stores';
 
@@ -86,12 +86,18 @@ const BROUGHT_BACK: ReturnShipmentSeed = {
 
 const RETURN_COUNTS: Record<Table, number> = { '13': 26, '85': 12 };
 
+/** How long after it was filed a completed return was completed at the latest. */
+const COMPLETED_WITHIN = 96 * HOUR;
+
 function escortReturns(table: Table, store: string): ReturnDraft[] {
-  // The 85% store's 1:3 history comes after its 85% returns in time, each return of its own goods.
-  const later = table === '13' && store === STORE85 ? RETURN_COUNTS['85'] : 0;
+  // The 85% store's 1:3 history: each return of its own goods, filed and closed before its 85% era
+  // (one never sent back cancelled, one sent back completed), as its 1:3 orders are.
+  const history = table === '13' && store === STORE85;
+  const later = history ? RETURN_COUNTS['85'] : 0;
   return Array.from({ length: RETURN_COUNTS[table] }, (_, i) => {
-    const status = (i % 5) + 1;
-    const at = -2 * HOUR - (i + later) * 30 * HOUR;
+    const cycled = (i % 5) + 1;
+    const status = !history ? cycled : cycled === 3 || cycled === 4 ? 4 : 5;
+    const at = (history ? historyEnd() - COMPLETED_WITHIN : -2 * HOUR) - i * 30 * HOUR;
     const id = (table === '13' ? 7300 : 8300) + i;
     const refusedByCompany = status === 5 && i % 2 === 0;
     const events: EscortReturnSeed['events'] = [{ at, state: 'filed' }];
@@ -105,7 +111,7 @@ function escortReturns(table: Table, store: string): ReturnDraft[] {
     else if (status === 2) events.push({ at: Math.max(at + HOUR, -(i + 1) * 4 * HOUR), state: 'approved' });
     else if (status > 1) events.push({ at: at + HOUR, state: 'approved' });
     if (status === 3 || status === 4) events.push({ at: at + 8 * HOUR, state: 'sent' });
-    if (status === 4) events.push({ at: Math.min(at + 96 * HOUR, -10 * MINUTE), state: 'completed' });
+    if (status === 4) events.push({ at: Math.min(at + COMPLETED_WITHIN, -10 * MINUTE), state: 'completed' });
     return {
       id: String(id),
       sn: table === '13' ? `TH${store}${20240700 + i}` : `TH${store}85${id}`,

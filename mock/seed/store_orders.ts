@@ -1,3 +1,6 @@
+import { STORE13 } from './store_codes';
+import { MALL_RETURN_SEED } from './store_returns';
+
 /*
  * The facts only the store's order management has: what its customers' mall orders carry beside
  * their lines (fees, coupons, return amounts), and the 85% store's signed orders (promotions,
@@ -6,9 +9,12 @@
  */
 
 export const STORE_MALL_ORDER_SEED = {
-  /** The return cases' numbers: prefix, then a serial. */
-  serviceNoPrefix: 'SH2026',
-  serviceNoFrom: 500,
+  /**
+   * The 1:3 store's first order to ship, whose return case is open: its customer's mall order that
+   * its seeded return 1 (waiting for the review, the goods not yet sent) is of, in the table's
+   * first place.
+   */
+  returning: { store: STORE13, orderNo: MALL_RETURN_SEED.filter((r) => r.store === STORE13)[1].orderNo },
   /** What the order paid beside its goods. */
   expressAmount: 10,
   expressSubsidyAmount: 5,

@@ -1,6 +1,6 @@
 import { mockPicture } from '../pictures';
 import Decimal from 'decimal.js';
-import { CASE_PLAN_SEED, seededCaseNoOf, vipOrderNo } from './after_sales';
+import { CASE_PLAN_SEED, caseGoodsBackAt, seededCaseNoOf, vipOrderNo } from './after_sales';
 import type { Month } from './wallet';
 
 // The VIP's wallet records beside his movements (mock/seed/wallet.ts; its purchase and return
@@ -83,35 +83,38 @@ export const FREIGHT_STATUSES = [2, 1, 3, 4];
 const FREIGHT_ORDERS: Record<number, (number | null)[]> = { 1: [8, 23], 3: [3, null] };
 
 /**
- * The VIP's after-sales cases a freight subsidy comes of, in turn: those whose goods came back
- * (a return received or done, an exchange done).
+ * The VIP's after-sales cases a freight subsidy comes of, with when their goods came back (a return
+ * received or done, an exchange done), the earliest first.
  */
-const SUBSIDISED_CASES = CASE_PLAN_SEED.flatMap((c, i) =>
-  (c.type === 1 && [3, 99].includes(c.status)) || (c.type === 2 && c.status === 99)
-    ? [seededCaseNoOf(i)]
-    : [],
-);
+const SUBSIDISED_CASES = CASE_PLAN_SEED.flatMap((_, i) => {
+  const back = caseGoodsBackAt(i);
+  return back === null ? [] : [{ no: seededCaseNoOf(i), back }];
+}).sort((a, b) => a.back - b.back);
 
 /**
- * 20 unused freight-subsidy coupons (a full page), a few used, occupied and expired ones; times as
- * the gift coupons' (offsets, a validity's ends days), only the expired ones' validity over.
+ * 20 unused freight-subsidy coupons (a full page), a few used, occupied and expired ones, each
+ * claimed (and valid from) minutes after the goods of its case came back: one an order took or
+ * whose validity is over comes of the case back first, before those orders and ends, the unused
+ * of each case in turn; only the expired ones' validity is over.
  */
 export const FREIGHT_COUPON_SEEDS: { status: number; coupon: JsonMap }[] = FREIGHT_STATUSES.flatMap(
   (status) => {
     const count = status === 2 ? 20 : 2;
     return Array.from({ length: count }, (_, index) => {
-      const begin = -(120 - index) * DAY;
+      const source = SUBSIDISED_CASES[status === 2 ? index % SUBSIDISED_CASES.length : 0];
+      const begin = source.back + (index + 1) * MINUTE;
       const coupon = {
         id: `17900000000900${status}${pad(index)}`,
         grantdtlId: `17900000000910${status}${pad(index)}`,
         freightSubsidyCode: `FS${status}${String(10000 + index)}`,
-        subsidySource: SUBSIDISED_CASES[index % SUBSIDISED_CASES.length],
+        subsidySource: source.no,
         freightSubsidyAmount: index % 2 === 0 ? 10.5 : '8.00',
         claimTime: begin,
         effectiveBeginTime: begin,
-        effectiveEndTime: status === 4 ? -(index + 2) * DAY : begin + 365 * DAY,
+        effectiveEndTime: status === 4 ? -(index + 1) * DAY : begin + 365 * DAY,
+        // Used or held: with its order, when the order took it.
         orderNo: orderOf(FREIGHT_ORDERS, status, index),
-        applyTime: status === 1 ? begin + 10 * DAY + 2 * HOUR : null,
+        applyTime: null,
         shopCode: 'S0571002',
       };
       return { status, coupon };

@@ -14,7 +14,7 @@ describe('the artwork table', () => {
   it('has a row for every asset name the code uses, uses every row, and draws only glyphs of the set', async () => {
     expect(await checkAssets()).toEqual([]);
     // It parses the whole source tree.
-  }, 60_000);
+  });
 
   it('draws every row as a well-formed SVG of its size, with its words', () => {
     const bad = [];

@@ -25,16 +25,14 @@ const RECEIVERS = 'mobile/msgadmin/planSceneTheme/receiverList';
 const FAVOURITES = 'mobile/myShareAndFavorite/getMyFavPros';
 const REMOVE = REMOVE_FAVOURITE_PATH;
 
-beforeAll(
-  () =>
-    Promise.all([
-      import('./page/mine_business/mine_business_done_page'),
-      import('./page/collection/collection_page'),
-      import('./page/share/my_share_list_page'),
-      import('./page/share/my_share_detail_page'),
-      import('./page/install/my_installation_list_page'),
-    ]),
-  60_000,
+beforeAll(() =>
+  Promise.all([
+    import('./page/mine_business/mine_business_done_page'),
+    import('./page/collection/collection_page'),
+    import('./page/share/my_share_list_page'),
+    import('./page/share/my_share_detail_page'),
+    import('./page/install/my_installation_list_page'),
+  ]),
 );
 
 beforeEach(async () => {

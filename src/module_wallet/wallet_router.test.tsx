@@ -10,16 +10,14 @@ import { findTitle, freshWallet, handedRoute, loginAs, openRoute, renderApp } fr
 const json = (value: Record<string, unknown>) => JSON.stringify(value);
 
 // The detail pages below, loaded here so that their first load eats no test's wait.
-beforeAll(
-  () =>
-    Promise.all([
-      import('./page/transaction/transaction_detail_page'),
-      import('./page/purchase/purchase_detail_page'),
-      import('./page/bill/my_bill_detail_page'),
-      import('./page/old_wallet/old_transaction_detail_page'),
-      import('./page/bank_card/bind_bank_card_detail_page'),
-    ]),
-  60_000,
+beforeAll(() =>
+  Promise.all([
+    import('./page/transaction/transaction_detail_page'),
+    import('./page/purchase/purchase_detail_page'),
+    import('./page/bill/my_bill_detail_page'),
+    import('./page/old_wallet/old_transaction_detail_page'),
+    import('./page/bank_card/bind_bank_card_detail_page'),
+  ]),
 );
 beforeEach(freshWallet);
 

@@ -16,13 +16,10 @@ export async function loginAs(kind: 'member' | 'store' | JsonMap = 'member'): Pr
   issueMockLogin(fixture, token);
   const model = LoginModel.fromJson({ ...fixture, access_token: token, token_type: 'bearer' });
   act(() => ReduxActionUtils.setLoginModel(model));
-  await vi.waitFor(
-    () => {
-      const s = ReduxUtils.store.getState();
-      if (!s.msgSystemModel || !s.storeMsg) throw new Error('dashboards not loaded');
-    },
-    { timeout: 5000 },
-  );
+  await vi.waitFor(() => {
+    const s = ReduxUtils.store.getState();
+    if (!s.msgSystemModel || !s.storeMsg) throw new Error('dashboards not loaded');
+  });
   mockApi.requests.length = 0;
   return model;
 }

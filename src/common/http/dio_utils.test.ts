@@ -278,8 +278,8 @@ describe('failure kinds', () => {
     ['a cut-off answer', 'badJson', 1001, 'unknown', 'unknown'],
     ['an empty 200', 'empty', 1001, 'unknown', 'unknown'],
   ] as const)('%s (the mock fault "%s"): %i, reading %s, submitting %s', async (_, fault, code, reading, submitting) => {
-    const init = (timeout?: number) =>
-      DioUtils.init({ baseUrl: MOCK_API_BASE, decoder: new InlineJsonDecoder(), timeout });
+    const init = (clientTimeout?: number) =>
+      DioUtils.init({ baseUrl: MOCK_API_BASE, decoder: new InlineJsonDecoder(), timeout: clientTimeout });
     // Only the time-out row gives up early: on a busy machine an answer may take longer than that.
     await init(fault === 'timeout' ? 100 : undefined);
     let booked = 0;
@@ -347,8 +347,8 @@ describe('failure kinds', () => {
     mockApi.use(http.post(api('t/slow'), () => ((booked += 1), HttpResponse.json({ code: 200, data: 1 }))));
     mockApi.delay('t/slow', 3000);
     const pending = kinds('t/slow');
-    // Booked while the client still waits for the answer.
-    await vi.waitFor(() => expect(booked).toBe(1), { timeout: 900 });
+    // Booked, though its answer is held back past the client's time-out.
+    await vi.waitFor(() => expect(booked).toBe(1));
     expect(await pending).toEqual([1004, 'unknown', 'unknown']);
   });
 });

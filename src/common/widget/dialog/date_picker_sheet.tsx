@@ -132,9 +132,8 @@ export function DatePickerSheet({
   ];
   const wheelCount = WHEEL_NAMES[dateType].length;
 
-  /** The date the wheels show at this moment, whether or not the kit has handed it on yet. */
-  const shownDate = (): Date => {
-    const rows = shownRows(box.current);
+  /** The date the rows show (the wheels', unless told), whether or not the kit has handed it on yet. */
+  const shownDate = (rows = shownRows(box.current)): Date => {
     if (rows.length < wheelCount) return current;
     const hours = current.getHours();
     let parts: { y: number; m: number; d: number; hh: number; mm: number };
@@ -165,6 +164,30 @@ export function DatePickerSheet({
       parts.hh === hours &&
       parts.mm === current.getMinutes();
     return unmoved ? current : dateOf(parts);
+  };
+
+  /** What each wheel shows of a date, in the wheels' order. */
+  const wheelParts = (date: Date): number[] =>
+    dateType === DateType.YMD_AP_HM
+      ? [
+          date.getFullYear(),
+          date.getMonth() + 1,
+          date.getDate(),
+          date.getHours() < 12 ? 0 : 1,
+          date.getHours() % 12,
+          date.getMinutes(),
+        ]
+      : [date.getFullYear(), date.getMonth() + 1, date.getDate(), date.getHours(), date.getMinutes()];
+
+  /** A row picked by keyboard, taken at once; whether its wheel moves. */
+  const pick = (column: number, row: number, text: string): boolean => {
+    const rows = shownRows(box.current);
+    if (column >= rows.length) return false;
+    rows[column] = { index: row, text };
+    const next = shownDate(rows);
+    if (wheelParts(next)[column] === wheelParts(current)[column]) return false;
+    setCurrent(next);
+    return true;
   };
 
   let wheels;
@@ -226,7 +249,7 @@ export function DatePickerSheet({
         onConfirm(dateTypeText(date, dateType), dateValueText(date));
       }}
     >
-      <WheelKeys names={WHEEL_NAMES[dateType]}>
+      <WheelKeys names={WHEEL_NAMES[dateType]} onPick={pick}>
         <div ref={box}>{wheels}</div>
       </WheelKeys>
     </WheelSheet>

@@ -94,53 +94,68 @@ const STEPS: Record<string, (at: number, count: number) => number> = {
   End: (_, count) => count - 1,
 };
 
-// The kit hands a moved wheel's value to its owner a moment later, and puts it back if the wheel
-// moved again before the owner took it: key presses are taken one at a time, this far apart.
-const STEP_MS = 80;
 // Presses beyond these, while a key is held, are dropped.
 const MAX_QUEUED = 4;
 
 /**
  * The wheels of a picker by keyboard: each column takes the focus as a spin button named by
  * `names` (one per column) and saying the value it shows; the arrow keys move it a row, Page Up
- * and Page Down five, Home and End to its ends, as a tap on that row would.
+ * and Page Down five, Home and End to its ends. The owner takes the row at once (`onPick`, which
+ * answers whether its value changed): the kit hands a moved wheel's value on only a moment later,
+ * and on a busy device puts the wheel back when that moment runs long. A press is taken once the
+ * row of the one before is drawn.
  */
-export function WheelKeys({ names, children }: { names: readonly string[]; children: ReactNode }) {
+export function WheelKeys({
+  names,
+  onPick,
+  children,
+}: {
+  names: readonly string[];
+  onPick: (column: number, row: number, text: string) => boolean;
+  children: ReactNode;
+}) {
   const box = useRef<HTMLDivElement>(null);
-  const latest = useRef(names);
-  latest.current = names;
+  const latest = useRef({ names, onPick });
+  latest.current = { names, onPick };
   const queue = useRef<{ column: HTMLElement; key: string }[]>([]);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  /** The column whose picked row is on its way to the screen, and the row it showed before. */
+  const drawing = useRef<{ column: HTMLElement; from: number } | null>(null);
+  const pump = () => {
+    const element = box.current;
+    if (!element) return;
+    const waiting = drawing.current;
+    if (waiting && itemsOf(waiting.column).at === waiting.from) return;
+    drawing.current = null;
+    for (let job = queue.current.shift(); job; job = queue.current.shift()) {
+      const { items, at } = itemsOf(job.column);
+      const next = Math.min(Math.max(STEPS[job.key](at, items.length), 0), items.length - 1);
+      const index = Array.from(element.querySelectorAll(COLUMN)).indexOf(job.column);
+      if (next === at || index < 0) continue;
+      if (latest.current.onPick(index, next, items[next]?.textContent ?? '')) {
+        drawing.current = { column: job.column, from: at };
+        return;
+      }
+    }
+  };
   useLayoutEffect(() => {
     const element = box.current;
     if (!element) return;
-    describeColumns(element, latest.current);
+    describeColumns(element, latest.current.names);
     // The kit moves a wheel in its own renders: the chosen row's class tells.
-    const watcher = new MutationObserver(() => describeColumns(element, latest.current));
+    const watcher = new MutationObserver(() => {
+      describeColumns(element, latest.current.names);
+      pump();
+    });
     watcher.observe(element, { subtree: true, childList: true, attributeFilter: ['class'] });
-    return () => {
-      watcher.disconnect();
-      if (timer.current) clearTimeout(timer.current);
-    };
+    return () => watcher.disconnect();
   }, []);
-  const pump = () => {
-    const job = queue.current.shift();
-    if (!job) {
-      timer.current = null;
-      return;
-    }
-    const { items, at } = itemsOf(job.column);
-    const next = Math.min(Math.max(STEPS[job.key](at, items.length), 0), items.length - 1);
-    if (next !== at) items[next]?.click();
-    timer.current = setTimeout(pump, STEP_MS);
-  };
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     const column = event.target as HTMLElement;
     if (!STEPS[event.key] || !column.matches(COLUMN) || event.altKey || event.ctrlKey || event.metaKey)
       return;
     event.preventDefault();
     if (queue.current.length < MAX_QUEUED) queue.current.push({ column, key: event.key });
-    if (timer.current === null) pump();
+    pump();
   };
   return (
     // The columns inside are the controls; this box only hands their keys on.
@@ -274,7 +289,17 @@ export function ModalPickerSheet({
         onConfirm({ adapter, selecteds: result }, result);
       }}
     >
-      <WheelKeys names={columnNames ?? [title]}>
+      <WheelKeys
+        names={columnNames ?? [title]}
+        onPick={(column, row) => {
+          const shown = shownRows(wheels.current);
+          const picked = value.map((v, i) => ((shown[i]?.index ?? -1) >= 0 ? shown[i].index : (v as number)));
+          if (picked[column] === row) return false;
+          picked[column] = row;
+          setSelected(picked);
+          return true;
+        }}
+      >
         <div data-wheels={scope} ref={wheels}>
           <ColumnFlexStyle scope={scope} columnFlex={columnFlex} />
           <PickerView

@@ -28,7 +28,7 @@ async function settledList(count: number) {
 }
 
 // The module's pages are one chunk: loaded here, its first load on a busy machine eats no test's wait.
-beforeAll(() => import('../information_center_pages'), 60_000);
+beforeAll(() => import('../information_center_pages'));
 
 beforeEach(async () => {
   resetInformationCenterMock();

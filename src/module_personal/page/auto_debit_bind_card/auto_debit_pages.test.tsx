@@ -61,7 +61,7 @@ function fillAll() {
   type('银行预留手机号', '13800138000');
 }
 
-beforeAll(() => import('./bind_bank_card_page'), 60_000);
+beforeAll(() => import('./bind_bank_card_page'));
 
 beforeEach(async () => {
   resetPersonalToolsMock();

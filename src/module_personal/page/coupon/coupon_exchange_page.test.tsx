@@ -21,7 +21,7 @@ const field = () => screen.getByPlaceholderText('请输入6位或16位兑换码'
 const type = (text: string) => fireEvent.change(field(), { target: { value: text } });
 const submit = () => fireEvent.click(screen.getByText('确定'));
 
-beforeAll(preloadCouponPages, 60_000);
+beforeAll(preloadCouponPages);
 
 beforeEach(async () => {
   await startPersonalPage();

@@ -24,7 +24,7 @@ function permissions(couponEnable: boolean, freightEnable: boolean) {
   });
 }
 
-beforeAll(preloadCouponPages, 60_000);
+beforeAll(preloadCouponPages);
 
 beforeEach(startPersonalPage);
 afterEach(() => {

@@ -25,7 +25,7 @@ const card = (name: string) => screen.getByText(name).closest('[data-testid="cou
 const queries = () => requestsTo(LIST).map((r) => r.query);
 const tab = (title: string) => screen.getByRole('tab', { name: title });
 
-beforeAll(preloadCouponPages, 60_000);
+beforeAll(preloadCouponPages);
 
 beforeEach(async () => {
   await startPersonalPage();

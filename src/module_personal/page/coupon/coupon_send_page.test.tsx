@@ -51,7 +51,7 @@ async function lookUp(keyword: string) {
   await settle();
 }
 
-beforeAll(preloadCouponPages, 60_000);
+beforeAll(preloadCouponPages);
 
 beforeEach(async () => {
   await startPersonalPage();

@@ -52,10 +52,7 @@ function post(
   });
 }
 
-beforeAll(
-  () => Promise.all([import('./daike_poster_page'), import('../../controller/daike/daike_actions')]),
-  60_000,
-);
+beforeAll(() => Promise.all([import('./daike_poster_page'), import('../../controller/daike/daike_actions')]));
 
 beforeEach(async () => {
   await startPersonalPage();

@@ -38,7 +38,7 @@ async function openGrants() {
   await waitFor(() => expect(grants()).toHaveLength(4));
 }
 
-beforeAll(preloadCouponPages, 60_000);
+beforeAll(preloadCouponPages);
 
 beforeEach(async () => {
   await startPersonalPage();

@@ -30,7 +30,7 @@ async function open(params: Record<string, string>) {
   return () => result;
 }
 
-beforeAll(() => import('./invoice_manage_page'), 60_000);
+beforeAll(() => import('./invoice_manage_page'));
 
 beforeEach(async () => {
   resetSubmitOrderMock();

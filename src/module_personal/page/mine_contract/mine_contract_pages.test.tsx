@@ -40,7 +40,7 @@ function pickNext(index: number) {
   });
 }
 
-beforeAll(() => import('./mine_contract_page'), 60_000);
+beforeAll(() => import('./mine_contract_page'));
 
 beforeEach(async () => {
   vi.restoreAllMocks();

@@ -40,7 +40,7 @@ const items = () => screen.queryAllByTestId('store-item');
 
 let locate: (callback: LocationCallback) => void;
 
-beforeAll(() => import('./query_store_page'), 60_000);
+beforeAll(() => import('./query_store_page'));
 
 beforeEach(async () => {
   locate = (callback) => void setTimeout(() => callback(FIX), 5);

@@ -32,14 +32,12 @@ const type = (name: string, text: string) =>
   act(async () => fireEvent.change(field(name), { target: { value: text } }));
 
 // Loaded here, the pages' first load eats no test's wait.
-beforeAll(
-  () =>
-    Promise.all([
-      import('./clerk_manage_list_page'),
-      import('./add_clerk_page'),
-      import('./clerk_detail_page'),
-    ]),
-  60_000,
+beforeAll(() =>
+  Promise.all([
+    import('./clerk_manage_list_page'),
+    import('./add_clerk_page'),
+    import('./clerk_detail_page'),
+  ]),
 );
 
 beforeEach(async () => {

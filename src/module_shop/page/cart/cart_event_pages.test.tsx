@@ -46,7 +46,7 @@ const countReload = () => {
   reloads += 1;
 };
 
-beforeAll(preloadCartPages, 60_000);
+beforeAll(preloadCartPages);
 
 beforeEach(async () => {
   await startCartPage();

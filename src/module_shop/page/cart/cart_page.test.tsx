@@ -44,7 +44,7 @@ async function openCart() {
   await waitFor(() => expect(screen.getAllByTestId('cart-line')).toHaveLength(7));
 }
 
-beforeAll(preloadCartPages, 60_000);
+beforeAll(preloadCartPages);
 
 beforeEach(async () => {
   await startCartPage();

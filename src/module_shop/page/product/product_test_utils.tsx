@@ -35,7 +35,7 @@ export async function openProduct(
   const params: Record<string, string> = { productCode: productCode(n) };
   if (isActivity) params.isActivity = 'true';
   void openRoute(buildRouteText('/shop/productDetail', params));
-  await screen.findByTestId('product-info', {}, { timeout: 10_000 });
+  await screen.findByTestId('product-info');
   return screen.getByTestId('product-detail-page');
 }
 

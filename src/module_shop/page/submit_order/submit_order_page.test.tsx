@@ -58,7 +58,7 @@ async function open(
   return screen.findByTestId('submit-bottom-tool');
 }
 
-beforeAll(preloadSubmitOrderPage, 60_000);
+beforeAll(preloadSubmitOrderPage);
 
 beforeEach(async () => {
   await startSubmitOrder();

@@ -31,7 +31,7 @@ const thisMonth = `${now.getFullYear()}${pad(now.getMonth() + 1)}`;
 const rows = () => screen.queryAllByTestId('return-history-row');
 const withdrawRows = () => screen.queryAllByTestId('return-withdraw-row');
 
-beforeAll(preloadReturnCouponPages, 60_000);
+beforeAll(preloadReturnCouponPages);
 
 beforeEach(async () => {
   await startPersonalPage();

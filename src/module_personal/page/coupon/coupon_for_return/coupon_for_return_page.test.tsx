@@ -43,7 +43,7 @@ async function openPage() {
   await waitFor(() => expect(cards()).toHaveLength(20));
 }
 
-beforeAll(preloadReturnCouponPages, 60_000);
+beforeAll(preloadReturnCouponPages);
 
 beforeEach(async () => {
   await startPersonalPage();

@@ -42,7 +42,7 @@ async function openApply(count: number) {
   await waitFor(() => expect(cards()).toHaveLength(count));
 }
 
-beforeAll(preloadReturnCouponPages, 60_000);
+beforeAll(preloadReturnCouponPages);
 
 beforeEach(async () => {
   await startPersonalPage();

@@ -69,7 +69,7 @@ describe('repair order lists', () => {
     ]);
     expect(seen(STORE_LIST)[0].query).toEqual({ pageNum: '1', pageSize: '20' });
     expect(within(rows(0)[0]).getByTestId('repair-order-status').textContent).toBe('待处理');
-    expect(rows(0)[0].textContent).toContain('顾客：李晓 M00316688');
+    expect(rows(0)[0].textContent).toContain('顾客：孙佳怡 880056789');
     expect(rows(0)[0].textContent).toContain('产品编号：P1001');
     await pullUp();
     await waitFor(() => expect(rows(0)).toHaveLength(25));

@@ -22,7 +22,7 @@ const enc = encodeURIComponent;
 const topName = () => pageNames().at(-1);
 
 // Loaded here, the pages' first load eats no test's wait.
-beforeAll(() => Promise.all([import('./floor_more_page'), import('./activity_product_more_page')]), 60_000);
+beforeAll(() => Promise.all([import('./floor_more_page'), import('./activity_product_more_page')]));
 
 beforeEach(async () => {
   await startAppServices();

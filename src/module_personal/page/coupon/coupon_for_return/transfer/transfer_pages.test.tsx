@@ -48,7 +48,7 @@ async function openTransfer(count = 20) {
   await waitFor(() => expect(cards()).toHaveLength(count));
 }
 
-beforeAll(preloadReturnCouponPages, 60_000);
+beforeAll(preloadReturnCouponPages);
 
 beforeEach(async () => {
   await startPersonalPage();
