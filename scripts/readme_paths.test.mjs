@@ -248,6 +248,21 @@ describe('the README', () => {
       ],
     ],
     [
+      "Add a field to the order's body",
+      [
+        ['submitParams', 'src/module_shop/controller/submit_order_page/submit_order_page_presenter.ts'],
+        ['BookingKeys.order', 'src/module_shop/controller/submit_order_page/submit_order_page_presenter.ts'],
+        ['mockSettlementPreview', 'mock/submit_order.ts'],
+        ['mallFactsOf', 'mock/submit_order.ts'],
+        ['MallFacts', 'mock/model/orders.ts'],
+        ['bookMallOrder', 'mock/model/orders.ts'],
+        [
+          "a new order's commit body, whole",
+          'src/module_shop/controller/submit_order_page/submit_order_page_presenter.test.ts',
+        ],
+      ],
+    ],
+    [
       'Add an entry to the service-centre home',
       [
         ['storeManage85Entries', 'src/module_server_center/controller/index/server_center_home_presenter.ts'],
@@ -288,6 +303,9 @@ describe('the README', () => {
     ["the dev server's first-screen times", /first start \d/g],
     ['where Chromium is found', /`CHROMIUM_PATH`:/g],
     ["the tests' calendar", /2026-12-30 20:00/g],
+    ['the settings of runs side by side', /VITEST_MAX_WORKERS=\d/g],
+    ['the script that runs the tests beside busy loops', /busy_test\.mjs/g],
+    ['what to do when a test times out on a busy machine', /Test timed out/g],
     ['that a reload keeps the data', /reload keeps/g],
     [
       'the unit tests starting from the seed',

@@ -382,6 +382,24 @@ describe('commit', () => {
     expect(told.at(-1)).toMatch(/^committed \{"orderNo"/);
   });
 
+  // The whole body, so that a field added to it (or lost from it) fails here first.
+  it("a new order's commit body, whole", async () => {
+    const { presenter } = await started();
+    await presenter.submitOrder(0);
+    expect(lastBody('mobile/trade/orderCommit')).toEqual({
+      sourceType: 0,
+      customerCard: CARD,
+      customerId: USER,
+      productList: [{ serialNo: P2, number: 1 }],
+      expressType: 2,
+      addressId: 'A1001',
+      deliverWay: 0,
+      orderAmount: presenter.orderModel?.price?.productPrice,
+      pv: presenter.orderModel?.price?.pv,
+      returnRate: presenter.orderModel?.price?.returnRate,
+    });
+  });
+
   it('a double tap commits once; a failure leaves the page for another try', async () => {
     const { presenter, told } = await started();
     await Promise.all([presenter.submitOrder(0), presenter.submitOrder(0)]);
