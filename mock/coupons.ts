@@ -152,19 +152,10 @@ export function couponJson(c: CouponInstance, at = Date.now()): JsonMap {
 }
 
 /** What a coupon taken on a shelf (the coupon centre, a product's coupons) carries over. */
-export interface ShelfCouponTerms {
+export type ShelfCouponTerms = Omit<CouponTemplate, 'code' | 'name'> & {
   couponNumber: string;
   couponName: string;
-  couponType: number;
-  faceValue: number;
-  minAmount: number;
-  useRange: number;
-  serialNos?: string[];
-  categoryIds?: string[];
-  excludeSerialNos?: string[];
-  /** What the coupon's card says of where it came from. */
-  remarks?: string;
-}
+};
 
 const termsOf = (t: ShelfCouponTerms): CouponTemplate & CouponUseTerms => ({
   code: t.couponNumber,

@@ -1,31 +1,16 @@
 // @vitest-environment node
-import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import capacitorConfig from '../capacitor.config.ts';
 import { inlineScriptHashes, outDirOf } from '../vite.config.ts';
+import { viteBuild } from './vite_build.mjs';
 
 const folders = [];
 afterAll(() => folders.forEach((folder) => rmSync(folder, { recursive: true, force: true })));
 
-// The build reads its settings from the .env files, not from this test run's.
-const buildEnv = () =>
-  Object.fromEntries(Object.entries(process.env).filter(([k]) => !/^VITE_|^MODE$|^NODE_ENV$/.test(k)));
-
-// Each build goes into a folder of its own, so the builds of other test files may run beside it:
-// Vite's lock would refuse a second build of the same project and mode.
-function vite(args) {
-  return spawnSync(
-    process.execPath,
-    ['node_modules/vite/bin/vite.js', 'build', '--bypass-lock', '--logLevel', 'error', ...args],
-    {
-      encoding: 'utf8',
-      env: buildEnv(),
-    },
-  );
-}
+const vite = (args) => viteBuild(args);
 
 /** A link at `path` to the checkout's `target` (which need not exist yet); answers the link. */
 function linkTo(target, path) {
@@ -46,21 +31,8 @@ function filesOf(folder) {
 function build(...args) {
   const outDir = mkdtempSync(join(tmpdir(), 'build-output-'));
   folders.push(outDir);
-  execFileSync(
-    process.execPath,
-    [
-      'node_modules/vite/bin/vite.js',
-      'build',
-      '--bypass-lock',
-      '--outDir',
-      outDir,
-      '--emptyOutDir',
-      '--logLevel',
-      'error',
-      ...args,
-    ],
-    { stdio: 'pipe', env: buildEnv() },
-  );
+  const run = viteBuild(['--outDir', outDir, '--emptyOutDir', ...args]);
+  if (run.status !== 0) throw new Error(`vite build failed: ${run.stderr}`);
   return { outDir, files: filesOf(outDir) };
 }
 
