@@ -49,6 +49,8 @@ export function CouponCardFrame({
         padding: `${w(16)} 0`,
         margin: `0 ${w(24)}`,
         display: 'flex',
+        // With larger text a line's code may not fit beside the amount: the lines go under it.
+        flexWrap: 'wrap',
         alignItems: 'center',
         backgroundImage: `url("${background}")`,
         backgroundSize: '100% 100%',
@@ -73,7 +75,7 @@ export function CouponCardFrame({
         </div>
         <div style={{ marginTop: w(8), fontSize: sp(24) }}>{kind}</div>
       </div>
-      <div style={{ flex: 1, minWidth: 0, padding: `0 ${w(20)}`, color }}>
+      <div style={{ flex: '1 1 0', padding: `0 ${w(20)}`, color }}>
         {lines.map((line, index) => (
           <Line key={index} line={line} />
         ))}
