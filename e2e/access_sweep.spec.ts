@@ -192,9 +192,10 @@ async function openedFindings(
     else {
       await target.fill(sampleFor(opener.hint), { timeout: TAP_LIMIT_MS });
       const send = page.locator('[data-sweep-send]');
-      // A field drawn anew as it is typed in (its results show at once) has taken the search.
+      // A field drawn anew as it is typed in (its results show at once) has taken the search; the
+      // key goes to the field that has the focus, so one drawn anew in between is no hang.
       if ((await send.count()) > 0) await send.click({ timeout: TAP_LIMIT_MS });
-      else if ((await target.count()) > 0) await target.press('Enter', { timeout: TAP_LIMIT_MS });
+      else if ((await target.count()) > 0) await page.keyboard.press('Enter');
     }
   } catch (error) {
     const why = error instanceof Error ? error.message.split('\n')[0] : String(error);
