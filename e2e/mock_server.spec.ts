@@ -116,7 +116,12 @@ test('(b) a coupon taken in the centre is listed and offered, held by an order, 
     .getByRole('region', { name: '我的工具' })
     .getByText('互动中心')
     .click();
-  await page.getByRole('tablist', { name: '互动中心' }).getByText('领券中心').click();
+  // A tap while the page slides in may land beside the tab: once at rest, and the tab then chosen.
+  await settled(page);
+  const tabs = page.getByRole('tablist', { name: '互动中心' });
+  await tabs.getByText('领券中心').click();
+  await expect(tabs.getByRole('tab', { selected: true })).toContainText('领券中心');
+  await settled(page);
   const shelf = page.getByTestId('coupon-manage-tab-receive').locator('[data-shelves-id="SC003"]');
   await shelf.getByTestId('receive-coupon-button').click();
   await expect(shelf.getByTestId('receive-coupon-button')).toHaveText('立即使用');
