@@ -113,29 +113,46 @@ class Reader {
   private declared(name: string, at: ts.Node): ts.Expression[] {
     for (let n: ts.Node | undefined = at.parent; n; n = n.parent) {
       if (!ts.isBlock(n) && !ts.isSourceFile(n) && !ts.isFunctionLike(n)) continue;
-      const found: ts.Expression[] = [];
-      walk(n, (d) => {
-        if (ts.isVariableDeclaration(d) && ts.isIdentifier(d.name) && d.name.text === name && d.initializer)
-          found.push(d.initializer);
-        // A destructured parameter with a default: `{ pageNum = 1 }`.
-        if (ts.isBindingElement(d) && ts.isIdentifier(d.name) && d.name.text === name && d.initializer)
-          found.push(d.initializer);
+      const found = (this.declarationsIn(n).get(name) ?? []).flatMap((d) =>
         // A member taken out of a table's row: `const { path } = REQUESTS[type]`.
-        if (
-          ts.isBindingElement(d) &&
-          ts.isIdentifier(d.name) &&
-          d.name.text === name &&
-          !d.initializer &&
-          ts.isObjectBindingPattern(d.parent) &&
-          ts.isVariableDeclaration(d.parent.parent) &&
-          d.parent.parent.initializer
-        )
-          found.push(...this.members(d.parent.parent.initializer, nameOf(d.propertyName ?? d.name) ?? ''));
-      });
+        ts.isBindingElement(d)
+          ? this.members(
+              (d.parent.parent as ts.VariableDeclaration).initializer!,
+              nameOf(d.propertyName ?? d.name) ?? '',
+            )
+          : [d],
+      );
       if (found.length > 0) return found;
       if (ts.isSourceFile(n)) break;
     }
     return this.constants.get(name) ?? [];
+  }
+
+  /** Each scope's declarations by name, in the order they stand (found once per scope). */
+  private readonly scopes = new WeakMap<ts.Node, Map<string, (ts.Expression | ts.BindingElement)[]>>();
+  private declarationsIn(scope: ts.Node): Map<string, (ts.Expression | ts.BindingElement)[]> {
+    let byName = this.scopes.get(scope);
+    if (byName) return byName;
+    const found = (byName = new Map<string, (ts.Expression | ts.BindingElement)[]>());
+    const add = (name: string, d: ts.Expression | ts.BindingElement) =>
+      found.set(name, [...(found.get(name) ?? []), d]);
+    walk(scope, (d) => {
+      if (ts.isVariableDeclaration(d) && ts.isIdentifier(d.name) && d.initializer)
+        add(d.name.text, d.initializer);
+      // A destructured parameter with a default: `{ pageNum = 1 }`.
+      if (ts.isBindingElement(d) && ts.isIdentifier(d.name) && d.initializer) add(d.name.text, d.initializer);
+      if (
+        ts.isBindingElement(d) &&
+        ts.isIdentifier(d.name) &&
+        !d.initializer &&
+        ts.isObjectBindingPattern(d.parent) &&
+        ts.isVariableDeclaration(d.parent.parent) &&
+        d.parent.parent.initializer
+      )
+        add(d.name.text, d);
+    });
+    this.scopes.set(scope, byName);
+    return byName;
   }
 
   /** The object literals an expression names: itself, a constant, or any row of a constant table (`TABLE[key]`). */
@@ -565,7 +582,18 @@ const parsedSources = (root: string): ts.SourceFile[] =>
 /** The request calls and the texts of the app's source under `src/`, read in one parse. */
 export function appSource(root = path.join(ROOT, 'src')): { calls: AppCall[]; texts: Set<string> } {
   const files = parsedSources(root);
-  return { calls: appCalls(files), texts: appTexts(files) };
+  // One walk of each file finds both its calls and its texts (a walk costs as much as the parse).
+  const calls = new Map<ts.SourceFile, ts.CallExpression[]>();
+  const texts = new Set<string>();
+  for (const source of files) {
+    const found: ts.CallExpression[] = [];
+    walk(source, (n) => {
+      if (ts.isCallExpression(n)) found.push(n);
+      else if (isText(n) && n.text.length >= 2) texts.add(n.text.replace(/^\//, ''));
+    });
+    calls.set(source, found);
+  }
+  return { calls: appCalls(files, calls), texts };
 }
 
 /** `Method.x` as written. */
@@ -586,28 +614,26 @@ const calleeName = (n: ts.CallExpression) => {
 };
 
 /** Every request call of the parsed source files. */
-function appCalls(files: ts.SourceFile[]): AppCall[] {
+function appCalls(files: ts.SourceFile[], callsIn: Map<ts.SourceFile, ts.CallExpression[]>): AppCall[] {
   const reader = new Reader(files);
   const calls: AppCall[] = [];
   // The functions the code calls with a method written out: the request functions.
   const requesters = new Set<string>();
   for (const source of files)
-    walk(source, (n) => {
-      if (ts.isCallExpression(n) && n.arguments.some(isWrittenMethod)) requesters.add(calleeName(n));
-    });
+    for (const n of callsIn.get(source)!)
+      if (n.arguments.some(isWrittenMethod)) requesters.add(calleeName(n));
   for (const source of files)
-    walk(source, (n) => {
-      if (!ts.isCallExpression(n)) return;
+    for (const n of callsIn.get(source)!) {
       // The method as written, or, to a function called so elsewhere, a name holding it (a row of a table of calls).
       const written = n.arguments.findIndex(isWrittenMethod);
       const at =
         written >= 0 || !requesters.has(calleeName(n))
           ? written
           : n.arguments.findIndex((a) => ts.isIdentifier(strip(a)) && reader.methods(a).length > 0);
-      if (at < 0 || !n.arguments[at + 1]) return;
+      if (at < 0 || !n.arguments[at + 1]) continue;
       const methods = reader.methods(n.arguments[at]);
       const paths = reader.values(n.arguments[at + 1]);
-      if (paths === OPEN) return;
+      if (paths === OPEN) continue;
       const into: Sent = { fields: new Map(), open: new Set(), some: new Map() };
       let activity = false;
       // The options' properties, those spread from either side of a choice among them.
@@ -645,7 +671,7 @@ function appCalls(files: ts.SourceFile[]): AppCall[] {
               sizes: sizes.length > 0 ? sizes : paged ? [20] : [],
               at: `${path.relative(ROOT, source.fileName)}:${line + 1}`,
             });
-    });
+    }
   return calls;
 }
 
@@ -670,23 +696,15 @@ export function pathsMatch(appPath: string, handlerPath: string): boolean {
 
 export type { JsonMap, Literal };
 
-/** Every text the source files write (literals and the fixed parts of templates), a leading "/" dropped. */
-function appTexts(files: ts.SourceFile[]): Set<string> {
-  const texts = new Set<string>();
-  for (const source of files) {
-    walk(source, (n) => {
-      if (
-        ts.isStringLiteral(n) ||
-        ts.isNoSubstitutionTemplateLiteral(n) ||
-        ts.isTemplateHead(n) ||
-        ts.isTemplateMiddle(n) ||
-        ts.isTemplateTail(n)
-      )
-        if (n.text.length >= 2) texts.add(n.text.replace(/^\//, ''));
-    });
-  }
-  return texts;
-}
+/** A text the source writes: a string literal, or a fixed part of a template. */
+const isText = (
+  n: ts.Node,
+): n is ts.StringLiteral | ts.NoSubstitutionTemplateLiteral | ts.TemplateLiteralLikeNode =>
+  ts.isStringLiteral(n) ||
+  ts.isNoSubstitutionTemplateLiteral(n) ||
+  ts.isTemplateHead(n) ||
+  ts.isTemplateMiddle(n) ||
+  ts.isTemplateTail(n);
 
 /** Whether a handler's path is the app's: one text of its source, or two or three of them joined. */
 export function writtenBy(handlerPath: string, texts: ReadonlySet<string>): boolean {

@@ -3,7 +3,7 @@ import { api } from './env';
 import { memberAccountFixture } from './members';
 import { fail, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import { registerSessionState } from './session_state';
-import { CITY_CODES, serviceCentres } from './model/service_centres';
+import { CITY_CODES, serviceCentreOf, serviceCentres } from './model/service_centres';
 import { personById } from './model/people';
 
 type JsonMap = Record<string, unknown>;
@@ -33,7 +33,7 @@ registerSessionState('serviceCentres', {
 
 /** A centre by its store code, for the settlement's hand-over. */
 export function findMockStore(code: unknown): JsonMap | null {
-  return serviceCentres().find((centre) => centre.code === code) ?? null;
+  return serviceCentreOf(code) ?? null;
 }
 
 /** A centre's address as an order picked up there writes it ("receiverAddress"): the text of its parts. */

@@ -1,5 +1,5 @@
 import { expect } from 'vitest';
-import { getResponse, type RequestHandler } from 'msw';
+import { getResponse, HttpHandler, matchRequestUrl, type RequestHandler } from 'msw';
 import { QXEncryptUtils } from '../src/common/http/encrypt/qx_encrypt_utils';
 import { encodeQuery, type QueryEntry } from '../src/common/http/query';
 import { BOOKING_CALLS } from '../src/common/mvp/booking_calls';
@@ -330,6 +330,74 @@ export const chainOf = (method: string, pattern: string): RequestHandler[] =>
   handlersAt(handlers, method, new URL(pattern.replace(/:(\w+)/g, 'x')));
 
 /**
+ * What MSW's run of a chain answers: each handler whose path matches is handed the call with its
+ * path's parameters, in turn, until one answers (a thrown answer counts). The mock's handlers read
+ * no cookies and answer once each time, so MSW's own bookkeeping of a call (its clone for the log,
+ * the cookies parsed, the clean-ups) is left out: it was most of a read's cost in a crawl.
+ */
+/** A handler `firstAnswer` hands the call to itself. */
+const isPlain = (h: RequestHandler): h is HttpHandler & { info: { path: string } } =>
+  h instanceof HttpHandler &&
+  typeof h.info.path === 'string' &&
+  !(h as unknown as { options?: { once?: boolean } }).options?.once;
+
+/**
+ * A read call as the mock's handlers take it: its address, method, headers and JSON body, and a
+ * copy of it. A fetch's request carries streams, a signal and more that no handler reads, and
+ * making them was a good part of a crawl's cost.
+ */
+class ReadCall {
+  readonly headers: Headers;
+  readonly method: string;
+  constructor(
+    readonly url: string,
+    private readonly init: { method: string; headers: Record<string, string>; body?: string },
+  ) {
+    this.method = init.method;
+    this.headers = new Headers(init.headers);
+  }
+  clone(): ReadCall {
+    return new ReadCall(this.url, this.init);
+  }
+  text(): Promise<string> {
+    return Promise.resolve(this.init.body ?? '');
+  }
+  async json(): Promise<unknown> {
+    return JSON.parse(await this.text()) as unknown;
+  }
+  formData(): Promise<FormData> {
+    return Promise.reject(new TypeError('a JSON body is no form'));
+  }
+}
+
+async function firstAnswer(
+  chain: readonly RequestHandler[],
+  request: Request,
+): Promise<Response | undefined> {
+  const url = new URL(request.url);
+  for (const h of chain) {
+    // MSW keeps a handler's resolver on the handler (not its public face).
+    const own = h as unknown as { resolver: (info: object) => unknown };
+    if (!isPlain(h)) {
+      const response = await getResponse([h], request);
+      if (response) return response;
+      continue;
+    }
+    const match = matchRequestUrl(url, h.info.path);
+    if (!match.matches) continue;
+    const answer = await Promise.resolve()
+      .then(() => own.resolver({ request, params: match.params, cookies: {}, requestId: '' }))
+      .catch((thrown: unknown) => {
+        if (thrown instanceof Response) return thrown;
+        throw thrown;
+      });
+    if (answer instanceof Response) return answer;
+    if (answer) throw new Error(`${h.info.header}: an answer of its own kind (a generator) is not read here`);
+  }
+  return undefined;
+}
+
+/**
  * The mock's answer to a call, handed straight to the handlers that match its address (the same
  * table the server runs, without the interception's cost): the envelope, or null for what is no
  * JSON (a picture, a page) or answered by no handler. `pattern` is the handler's address the call
@@ -342,12 +410,16 @@ export async function answerDirectly(
   body?: unknown,
   pattern = url.split('?')[0],
 ): Promise<JsonMap | null> {
-  const request = new Request(url, {
+  const chain = chainOf(method, pattern);
+  const init = {
     method,
     headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
-  });
-  const response = await getResponse(chainOf(method, pattern), request);
+  };
+  const request = chain.every(isPlain)
+    ? (new ReadCall(url, init) as unknown as Request)
+    : new Request(url, init);
+  const response = await firstAnswer(chain, request);
   if (!response || !(response.headers.get('content-type') ?? '').includes('json')) return null;
   try {
     return (await response.json()) as JsonMap;
@@ -438,6 +510,48 @@ const holdsSomething = (data: unknown): boolean => {
 
 const isKey = (v: unknown): v is string | number =>
   (typeof v === 'string' && v !== '') || typeof v === 'number';
+
+/** A row's value for a key: a card under whichever name the row gives it. */
+function valueOf(row: JsonMap, k: string): unknown {
+  const v = row[k];
+  if (isKey(v) || !CARD_KEYS.includes(k)) return v;
+  for (const c of CARD_KEYS) if (isKey(row[c])) return row[c];
+  return undefined;
+}
+
+/** Where in a list of rows each key has a value, as far as the list has been looked through. */
+const keyed = new WeakMap<JsonMap[], Map<string, { seen: number; at: number[] }>>();
+function placesOf(list: JsonMap[], k: string, upTo: number): number[] {
+  let byKey = keyed.get(list);
+  if (!byKey) keyed.set(list, (byKey = new Map()));
+  let places = byKey.get(k);
+  if (!places) byKey.set(k, (places = { seen: 0, at: [] }));
+  for (; places.seen < Math.min(upTo, list.length); places.seen++)
+    if (isKey(valueOf(list[places.seen], k))) places.at.push(places.seen);
+  return places.at;
+}
+
+/**
+ * The rows of each list (up to its bound) that give one of the keys, in order: a list that grows
+ * as they are taken (a detail's answer adds its rows) is looked through to its new end. Each list
+ * is looked through once per key however many calls ask it.
+ */
+function* rowsNaming(lists: [JsonMap[], number][], keys: string[]): Generator<JsonMap> {
+  for (const [list, bound] of lists) {
+    const next = keys.map(() => 0);
+    for (let from = 0; ;) {
+      let first = Infinity;
+      keys.forEach((k, i) => {
+        const at = placesOf(list, k, bound);
+        while (next[i] < at.length && at[next[i]] < from) next[i]++;
+        if (next[i] < at.length) first = Math.min(first, at[next[i]]);
+      });
+      if (first === Infinity) break;
+      yield list[first];
+      from = first + 1;
+    }
+  }
+}
 
 /**
  * Reads what an account sees everywhere: every read call the app makes (`readRoutes`), with the
@@ -561,24 +675,25 @@ export async function sweepAnswers(
     const keys = [...new Set([...route.open, ...paramsOf(route)])];
     const needs = keys.filter((k) => !own.has(k) || KEY_FIELD.test(k));
     const near = rows.get(folder(route.path)) ?? [];
-    /** A row's value for a key: a card under whichever name the row gives it. */
-    const valueOf = (row: JsonMap, k: string): unknown =>
-      isKey(row[k]) || !CARD_KEYS.includes(k) ? row[k] : CARD_KEYS.map((c) => row[c]).find(isKey);
     // A row of its own folder's lists; a key of one kind of record (an order's number) from any
     // answer; a store's customer's card (his records, asked by the card his search found) from any.
     const byCard = customerRoutes.has(route) && needs.some((k) => CARD_KEYS.includes(k));
-    const pool = byCard
-      ? [...near, ...all]
+    // The rows as they stand for a customer's card; else the list itself, with the rows its own
+    // details add as they are read.
+    const pool: [JsonMap[], number][] = byCard
+      ? [
+          [near, near.length],
+          [all, all.length],
+        ]
       : needs.some((k) => near.some((r) => isKey(r[k])))
-        ? near
+        ? [[near, Infinity]]
         : needs.some((k) => !GENERIC_KEYS.has(k))
-          ? all
+          ? [[all, Infinity]]
           : [];
     const asked = new Set<string>();
     let refusedInTurn = 0;
-    for (const row of pool) {
+    for (const row of rowsNaming(pool, needs)) {
       if (asked.size >= MAX_DETAILS || refusedInTurn >= 5) break;
-      if (!needs.some((k) => isKey(valueOf(row, k)))) continue;
       const key = JSON.stringify(needs.map((k) => valueOf(row, k)));
       if (asked.has(key)) continue;
       asked.add(key);

@@ -34,7 +34,12 @@ import {
   type CouponLine,
 } from './coupons';
 import { openCardOf, personById, upgradeCard, type Person } from './people';
-import { signingPurchasesOf, type PurchaseLine } from './signing_orders';
+import {
+  signingFiguresOf,
+  signingPurchasesOf,
+  type PurchaseLine,
+  type SigningFigures,
+} from './signing_orders';
 import { countSalesWith } from './sales';
 import { dayStamp, modelNow, nextNumber, nextSerial, sessionStart, table } from './index';
 import { storeOrderSeeds } from './store_order_seeds';
@@ -647,6 +652,16 @@ export function purchasesOf(personId: string): Purchase[] {
   return [...orders, ...signingPurchasesOf(personById(personId)?.card ?? null)];
 }
 
+/** What a PV sum or a last purchase reads of a person's purchases (`purchasesOf`, lines aside). */
+function purchaseFiguresOf(personId: string): SigningFigures[] {
+  const orders = ordersWhere((o) => o.buyer === personId && countedAt(o) !== null).map((o) => ({
+    placed: placedAt(o),
+    counted: countedAt(o)!,
+    pv: totalsOf(o).pv,
+  }));
+  return [...orders, ...signingFiguresOf(personById(personId)?.card ?? null)];
+}
+
 /**
  * A person's accumulated PV at a moment: what his records held as of the last purchase they name,
  * and the PV of every purchase of his counted after it (those cancelled or returned aside); records
@@ -655,7 +670,7 @@ export function purchasesOf(personId: string): Purchase[] {
 export function accumulatedPvOf(personId: string, at = modelNow()): number {
   const person = personById(personId);
   const recorded = person?.lastPurchaseAt ?? Number.NEGATIVE_INFINITY;
-  return purchasesOf(personId)
+  return purchaseFiguresOf(personId)
     .filter((o) => o.counted > recorded && o.counted <= at)
     .reduce((sum, o) => sum.plus(o.pv), new Decimal(person?.pv ?? 0))
     .toNumber();
@@ -664,7 +679,7 @@ export function accumulatedPvOf(personId: string, at = modelNow()): number {
 /** The PV of a person's purchases placed in the month of `at` (this month's by default). */
 export function monthPvOf(personId: string, at = modelNow()): number {
   const month = monthText(at);
-  return purchasesOf(personId)
+  return purchaseFiguresOf(personId)
     .filter((o) => monthText(o.placed) === month)
     .reduce((sum, o) => sum.plus(o.pv), new Decimal(0))
     .toNumber();
@@ -676,7 +691,7 @@ export function monthPvOf(personId: string, at = modelNow()): number {
  * paid, waiting for its audit, cancelled or refused is none.
  */
 export function lastPurchaseOf(personId: string): number | null {
-  const latest = purchasesOf(personId).reduce<number | null>(
+  const latest = purchaseFiguresOf(personId).reduce<number | null>(
     (at, o) => Math.max(at ?? o.placed, o.placed),
     null,
   );

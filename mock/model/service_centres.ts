@@ -126,3 +126,12 @@ export function serviceCentres(): JsonMap[] {
   const stores = allStores().map((store, i) => ofStore(hangzhou, i, store));
   return [...stores, ...centres.slice(stores.length)];
 }
+
+/** The centre of a code, as `serviceCentres` lists it first (a store's worked out alone). */
+export function serviceCentreOf(code: unknown): JsonMap | undefined {
+  const stores = allStores();
+  const at = stores.findIndex((store) => store.code === code);
+  if (at >= 0) return ofStore(CENTRE_PLACES.hangzhou, at, stores[at]);
+  centres ??= seedCentres();
+  return centres.slice(stores.length).find((centre) => centre.code === code);
+}

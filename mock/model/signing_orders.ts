@@ -313,14 +313,32 @@ const PAID_STAGES = [2, 3, 99];
  * done bought all its periods then; any other the months it paid for, each when its order was made.
  */
 export function signingPurchasesOf(card: string | null): SigningPurchase[] {
+  return purchasesOfSignings(card, true);
+}
+
+/** What a PV sum reads of a card's signing purchases: when each was placed and counted, its PV. */
+export type SigningFigures = Pick<SigningPurchase, 'placed' | 'counted' | 'pv'>;
+export const signingFiguresOf = (card: string | null): SigningFigures[] => purchasesOfSignings(card, false);
+
+// A person's PV is summed from these for every order an answer lists: the figures alone spare the
+// copies of the contract and its lines.
+function purchasesOfSignings(card: string | null, whole: true): SigningPurchase[];
+function purchasesOfSignings(card: string | null, whole: false): SigningFigures[];
+function purchasesOfSignings(card: string | null, whole: boolean): SigningFigures[] {
   if (card === null) return [];
   return signed
     .where((o) => o.row.customerCard === card && o.row.payTime != null)
-    .flatMap((o): SigningPurchase[] => {
+    .flatMap((o): (SigningPurchase | SigningFigures)[] => {
       const signNo = String(o.row.signNo);
       const paidAt = o.row.payTime as number;
-      const contract = { ...o.row, ...o.detail };
+      const contract = () => ({ ...o.row, ...o.detail });
       if (o.row.payType === 1 && [2, 3].includes(o.row.signStatus as number)) {
+        const figures = {
+          placed: o.detail.createTime as number,
+          counted: paidAt,
+          pv: dec(o.detail.pv as number),
+        };
+        if (!whole) return [figures];
         const p = signingPromotions().find((q) => q.id === o.row.promotionId);
         const lines = (p ? signingLinesOf(p) : []).map((l) => ({
           code: l.product.code,
@@ -331,26 +349,29 @@ export function signingPurchasesOf(card: string | null): SigningPurchase[] {
           {
             signNo,
             no: signNo,
-            placed: o.detail.createTime as number,
-            counted: paidAt,
-            pv: dec(o.detail.pv as number),
+            ...figures,
             lines,
             status: o.row.signStatus === 3 ? 99 : 2,
             amount: dec(o.row.totalAmount as number),
-            contract,
-          },
+            contract: contract(),
+          } satisfies SigningPurchase,
         ];
       }
+      const whose = whole ? contract() : null;
       return ((o.detail.orderList as JsonMap[] | undefined) ?? [])
         .filter((stage) => PAID_STAGES.includes(stage.orderStatus as number))
         .map((stage) => {
           const lines = (stage.productList as JsonMap[] | undefined) ?? [];
-          return {
-            signNo,
-            no: String(stage.orderNo),
+          const figures = {
             placed: stage.orderTime as number,
             counted: Math.max(stage.orderTime as number, paidAt),
             pv: lines.reduce((n, l) => n.plus(l.totalPv as number), dec(0)),
+          };
+          if (!whole) return figures;
+          return {
+            signNo,
+            no: String(stage.orderNo),
+            ...figures,
             lines: lines.map((l) => ({
               code: String(l.serialNo),
               quantity: l.quantity as number,
@@ -358,8 +379,8 @@ export function signingPurchasesOf(card: string | null): SigningPurchase[] {
             })),
             status: stage.orderStatus as number,
             amount: dec(stage.totalAmount as number),
-            contract,
-          };
+            contract: whose!,
+          } satisfies SigningPurchase;
         });
     });
 }
