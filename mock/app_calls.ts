@@ -12,6 +12,7 @@ import ts from 'typescript';
 
 type JsonMap = Record<string, unknown>;
 type Literal = string | number | boolean | null | Literal[];
+type CallLike = ts.CallExpression | ts.NewExpression;
 
 /** One request call of the app's code. */
 export interface AppCall {
@@ -83,7 +84,11 @@ class Reader {
   /** The calls (`name(…)`, `new Name(…)`) of each name in the files, found on first use. */
   private calls: Map<string, ts.CallLikeExpression[]> | null = null;
 
-  constructor(private readonly files: ts.SourceFile[]) {
+  constructor(
+    private readonly files: ts.SourceFile[],
+    /** Each file's calls and `new` expressions, in the order they stand. */
+    private readonly callsIn: ReadonlyMap<ts.SourceFile, readonly CallLike[]>,
+  ) {
     for (const source of files)
       for (const statement of source.statements) {
         const names =
@@ -257,11 +262,10 @@ class Reader {
     if (!this.calls) {
       const calls = new Map<string, ts.CallLikeExpression[]>();
       for (const source of this.files)
-        walk(source, (n) => {
-          if (!ts.isCallExpression(n) && !ts.isNewExpression(n)) return;
+        for (const n of this.callsIn.get(source) ?? []) {
           const callee = strip(n.expression);
           if (ts.isIdentifier(callee)) calls.set(callee.text, [...(calls.get(callee.text) ?? []), n]);
-        });
+        }
       this.calls = calls;
     }
     return (this.calls.get(name) ?? []).flatMap((c) => {
@@ -583,12 +587,12 @@ const parsedSources = (root: string): ts.SourceFile[] =>
 export function appSource(root = path.join(ROOT, 'src')): { calls: AppCall[]; texts: Set<string> } {
   const files = parsedSources(root);
   // One walk of each file finds both its calls and its texts (a walk costs as much as the parse).
-  const calls = new Map<ts.SourceFile, ts.CallExpression[]>();
+  const calls = new Map<ts.SourceFile, CallLike[]>();
   const texts = new Set<string>();
   for (const source of files) {
-    const found: ts.CallExpression[] = [];
+    const found: CallLike[] = [];
     walk(source, (n) => {
-      if (ts.isCallExpression(n)) found.push(n);
+      if (ts.isCallExpression(n) || ts.isNewExpression(n)) found.push(n);
       else if (isText(n) && n.text.length >= 2) texts.add(n.text.replace(/^\//, ''));
     });
     calls.set(source, found);
@@ -614,16 +618,20 @@ const calleeName = (n: ts.CallExpression) => {
 };
 
 /** Every request call of the parsed source files. */
-function appCalls(files: ts.SourceFile[], callsIn: Map<ts.SourceFile, ts.CallExpression[]>): AppCall[] {
-  const reader = new Reader(files);
+function appCalls(
+  files: ts.SourceFile[],
+  callsIn: ReadonlyMap<ts.SourceFile, readonly CallLike[]>,
+): AppCall[] {
+  const reader = new Reader(files, callsIn);
   const calls: AppCall[] = [];
   // The functions the code calls with a method written out: the request functions.
   const requesters = new Set<string>();
   for (const source of files)
     for (const n of callsIn.get(source)!)
-      if (n.arguments.some(isWrittenMethod)) requesters.add(calleeName(n));
+      if (ts.isCallExpression(n) && n.arguments.some(isWrittenMethod)) requesters.add(calleeName(n));
   for (const source of files)
     for (const n of callsIn.get(source)!) {
+      if (!ts.isCallExpression(n)) continue;
       // The method as written, or, to a function called so elsewhere, a name holding it (a row of a table of calls).
       const written = n.arguments.findIndex(isWrittenMethod);
       const at =

@@ -329,12 +329,6 @@ export function readRoutes(): ReadRoute[] {
 export const chainOf = (method: string, pattern: string): RequestHandler[] =>
   handlersAt(handlers, method, new URL(pattern.replace(/:(\w+)/g, 'x')));
 
-/**
- * What MSW's run of a chain answers: each handler whose path matches is handed the call with its
- * path's parameters, in turn, until one answers (a thrown answer counts). The mock's handlers read
- * no cookies and answer once each time, so MSW's own bookkeeping of a call (its clone for the log,
- * the cookies parsed, the clean-ups) is left out: it was most of a read's cost in a crawl.
- */
 /** A handler `firstAnswer` hands the call to itself. */
 const isPlain = (h: RequestHandler): h is HttpHandler & { info: { path: string } } =>
   h instanceof HttpHandler &&
@@ -370,6 +364,12 @@ class ReadCall {
   }
 }
 
+/**
+ * What MSW's run of a chain answers: each handler whose path matches is handed the call with its
+ * path's parameters, in turn, until one answers (a thrown answer counts). The mock's handlers read
+ * no cookies and answer once each time, so MSW's own bookkeeping of a call (its clone for the log,
+ * the cookies parsed, the clean-ups) is left out: it was most of a read's cost in a crawl.
+ */
 async function firstAnswer(
   chain: readonly RequestHandler[],
   request: Request,

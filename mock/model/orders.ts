@@ -34,12 +34,7 @@ import {
   type CouponLine,
 } from './coupons';
 import { openCardOf, personById, upgradeCard, type Person } from './people';
-import {
-  signingFiguresOf,
-  signingPurchasesOf,
-  type PurchaseLine,
-  type SigningFigures,
-} from './signing_orders';
+import { signingFiguresOf, signingPurchasesOf, type PurchaseLine } from './signing_orders';
 import { countSalesWith } from './sales';
 import { dayStamp, modelNow, nextNumber, nextSerial, sessionStart, table } from './index';
 import { storeOrderSeeds } from './store_order_seeds';
@@ -643,24 +638,31 @@ export interface Purchase {
  * person is read from these.
  */
 export function purchasesOf(personId: string): Purchase[] {
-  const orders = ordersWhere((o) => o.buyer === personId && countedAt(o) !== null).map((o) => ({
-    placed: placedAt(o),
-    counted: countedAt(o)!,
-    pv: totalsOf(o).pv,
+  const orders = countedOrdersOf(personId).map((o) => ({
+    ...orderFigures(o),
     lines: o.lines.map((l) => ({ code: l.code, quantity: l.quantity, price: l.price })),
   }));
   return [...orders, ...signingPurchasesOf(personById(personId)?.card ?? null)];
 }
 
 /** What a PV sum or a last purchase reads of a person's purchases (`purchasesOf`, lines aside). */
-function purchaseFiguresOf(personId: string): SigningFigures[] {
-  const orders = ordersWhere((o) => o.buyer === personId && countedAt(o) !== null).map((o) => ({
-    placed: placedAt(o),
-    counted: countedAt(o)!,
-    pv: totalsOf(o).pv,
-  }));
-  return [...orders, ...signingFiguresOf(personById(personId)?.card ?? null)];
+function purchaseFiguresOf(personId: string): PurchaseFigures[] {
+  return [
+    ...countedOrdersOf(personId).map(orderFigures),
+    ...signingFiguresOf(personById(personId)?.card ?? null),
+  ];
 }
+
+/** A person's orders that count as his purchases. */
+const countedOrdersOf = (personId: string): Order[] =>
+  ordersWhere((o) => o.buyer === personId && countedAt(o) !== null);
+
+type PurchaseFigures = Pick<Purchase, 'placed' | 'counted' | 'pv'>;
+const orderFigures = (o: Order): PurchaseFigures => ({
+  placed: placedAt(o),
+  counted: countedAt(o)!,
+  pv: totalsOf(o).pv,
+});
 
 /**
  * A person's accumulated PV at a moment: what his records held as of the last purchase they name,
