@@ -2,7 +2,7 @@ import { availableParallelism } from 'node:os';
 import { defineConfig, devices } from '@playwright/test';
 import { chromiumPath } from './scripts/chromium_path.mjs';
 import { e2ePort } from './scripts/e2e_port.mjs';
-import { hangLimit } from './scripts/time_limits';
+import { hangLimit } from '#time_limits';
 
 // The walks run against this checkout's own e2e build, never a server already on the port: a free
 // port unless E2E_PORT names one (then a busy port stops the run). The workers inherit the port.

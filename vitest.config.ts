@@ -2,7 +2,7 @@ import { availableParallelism } from 'node:os';
 import { defineConfig, mergeConfig } from 'vitest/config';
 import viteConfig from './vite.config.ts';
 import { HeavyFirst } from './scripts/test_order.ts';
-import { hangLimit } from './scripts/time_limits.ts';
+import { hangLimit } from '#time_limits';
 
 process.env.TZ = 'Asia/Shanghai';
 

@@ -13,7 +13,7 @@ import {
 } from './helpers';
 import type { SweptRoute } from '../src/route_sweep';
 import { WAITING } from './access_sweep_waiting';
-import { hangLimit } from '../scripts/time_limits';
+import { hangLimit } from '#time_limits';
 import { mallCode } from '../mock/seed/catalogue';
 import { SEARCH_HOLDER } from '../mock/seed/customers';
 

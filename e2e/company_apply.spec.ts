@@ -1,4 +1,4 @@
-import { onAppClock } from '../scripts/time_limits';
+import { onAppClock } from '#time_limits';
 import { test, expect, type Page, back, openBusinessHall, settled, snap, title } from './helpers';
 
 const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`);

@@ -1,4 +1,4 @@
-import { hangLimit } from '../scripts/time_limits';
+import { hangLimit } from '#time_limits';
 import {
   test,
   expect,

@@ -1,6 +1,6 @@
 import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
-import { hangLimit } from '../scripts/time_limits';
+import { hangLimit } from '#time_limits';
 import type { BrowserMockApi } from '../mock/browser';
 import type { FaultKind } from '../mock/faults';
 import type { MainPageTestHooks } from '../src/main_page/main_page_test_hooks';

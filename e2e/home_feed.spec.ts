@@ -1,4 +1,4 @@
-import { onAppClock } from '../scripts/time_limits';
+import { onAppClock } from '#time_limits';
 import {
   test,
   expect,

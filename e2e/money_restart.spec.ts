@@ -26,7 +26,7 @@ import {
   toasted,
   toastsFromNow,
 } from './helpers';
-import { onAppClock } from '../scripts/time_limits';
+import { onAppClock } from '#time_limits';
 import {
   COMMIT,
   RECHARGE,

@@ -27,7 +27,7 @@ import {
   WAITING,
   toasted,
 } from './helpers';
-import { onAppClock } from '../scripts/time_limits';
+import { onAppClock } from '#time_limits';
 import {
   CLIENT_GIVES_UP_MS,
   COMMIT,

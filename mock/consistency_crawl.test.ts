@@ -1,9 +1,10 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { answerWithMockApi } from '../src/test/mock_server';
-import { hangLimit } from '../scripts/time_limits';
 import {
   Contradictions,
+  CRAWL_ANSWERS,
+  crawlLimit,
   crawlSeededAccounts,
   kindOf,
   numberShape,
@@ -38,7 +39,7 @@ answerWithMockApi();
 beforeEach(() => resetSessionState());
 
 /** A crawl of every seeded account. */
-const CRAWL_MS = hangLimit('accountCrawl', seededAccounts().length);
+const CRAWL_MS = crawlLimit();
 
 const READERS = new Map<string, CrawlReader>([
   ['member', { name: 'member', cards: new Set(['M1']), book: 'S1' }],
@@ -114,11 +115,23 @@ describe('the consistency crawl', () => {
         expect.arrayContaining(['member', 'store', 'store13', 'clerk', 'ordinary', 'unopened 1']),
       );
       const answered = new Map<string, number>();
-      for (const a of (await crawledSeed()).answers)
+      const read = new Map<string, number>();
+      for (const a of (await crawledSeed()).answers) {
+        read.set(a.account, (read.get(a.account) ?? 0) + 1);
         if (a.data !== null && a.data !== undefined)
           answered.set(a.account, (answered.get(a.account) ?? 0) + 1);
+      }
       // Every account is answered its lists and their records' details, every page of them.
       for (const name of names) expect(answered.get(name) ?? 0, name).toBeGreaterThan(300);
+      // A crawl's time limit counts its answers by the account's role: none reads more than its figure.
+      expect(
+        seededAccounts()
+          .filter((a) => (read.get(a.name) ?? 0) > CRAWL_ANSWERS[a.person.role])
+          .map(
+            (a) =>
+              `${a.name}: ${read.get(a.name)} answers, over the ${a.person.role}'s ${CRAWL_ANSWERS[a.person.role]}`,
+          ),
+      ).toEqual([]);
     },
     CRAWL_MS,
   );
@@ -217,7 +230,7 @@ describe('the consistency crawl', () => {
       expect([...fresh].filter(([k, v]) => cached.get(k) !== v).map(([k]) => k)).toEqual([]);
       expect(cached.size).toBe(fresh.size);
     },
-    3 * CRAWL_MS,
+    3 * crawlLimit(),
   );
 });
 

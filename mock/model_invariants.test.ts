@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { answerWithMockApi } from '../src/test/mock_server';
-import { hangLimit } from '../scripts/time_limits';
+import { hangLimit } from '#time_limits';
 import { shiftedDate } from '../src/test/test_clock';
 import { keptCases, registeredBookings, registeredInvariants } from './invariants';
 import { keptCaseTests, randomRunTests, violationsAfter } from './invariants/runs';

@@ -1,8 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { answerWithMockApi } from '../src/test/mock_server';
-import { hangLimit } from '../scripts/time_limits';
-import { accountsTouchedBy, crawlSeededAccounts, printed } from './invariants/crawl';
+import { accountsTouchedBy, crawlLimit, crawlSeededAccounts, printed } from './invariants/crawl';
 import { issueMockLogin } from './members';
 import type { MockRequest } from './request_log';
 import { resetSessionState } from './session_state';
@@ -15,6 +14,7 @@ answerWithMockApi();
 beforeEach(() => resetSessionState());
 
 const account = (name: string) => seededAccounts().find((a) => a.name === name)!;
+const stores = () => seededAccounts().filter((a) => a.name === 'store');
 
 /** A call sent with the login of `sender` (or none), its query and body. */
 function sent(sender: string | null, body: unknown = null, query: Record<string, string> = {}): MockRequest {
@@ -55,9 +55,8 @@ describe('a crawl of some accounts', () => {
     "leaves a store's namings of its members' records to the crawl of every account",
     async () => {
       // The store's repairs and cases name its members' orders, which only the members are answered.
-      const store = seededAccounts().filter((a) => a.name === 'store');
-      expect(printed(await crawlSeededAccounts(undefined, undefined, store))).toEqual([]);
+      expect(printed(await crawlSeededAccounts(undefined, undefined, stores()))).toEqual([]);
     },
-    hangLimit('accountCrawl'),
+    crawlLimit(stores()),
   );
 });

@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
-import { ALONE_MS, hangLimit, type Work } from './time_limits';
+import { ALONE_MS, COUNTED_WORK, hangLimit, type Work } from '#time_limits';
 
 // Every time limit of the tests is a hang detector (scripts/time_limits.ts): found in the code, not
 // listed. A limit is a figure at least ten times the slowest work of its kind alone, or a count of
@@ -37,6 +37,11 @@ export interface Limit {
   /** Why it breaks the rule; null when it holds. */
   fault: string | null;
 }
+
+/** The package's own import names ("#time_limits"), each to its file from the root. */
+const SUBPATHS: Record<string, string> = JSON.parse(
+  fs.readFileSync(path.join(ROOT, 'package.json'), 'utf8'),
+).imports;
 
 const parse = (file: string, text = fs.readFileSync(file, 'utf8')) =>
   ts.createSourceFile(
@@ -139,10 +144,11 @@ class Code {
     for (const i of importsOf(source)) {
       const spec = (i.moduleSpecifier as ts.StringLiteral).text;
       const bindings = i.importClause?.namedBindings;
-      if (!spec.startsWith('.') || !bindings || !ts.isNamedImports(bindings)) continue;
+      const own = spec.startsWith('.') ? spec : (SUBPATHS[spec] ?? null);
+      if (own === null || !bindings || !ts.isNamedImports(bindings)) continue;
       const el = bindings.elements.find((e) => e.name.text === name);
       if (!el) continue;
-      const base = path.resolve(path.dirname(source.fileName), spec);
+      const base = path.resolve(spec.startsWith('.') ? path.dirname(source.fileName) : ROOT, own);
       const file = [base, `${base}.ts`, `${base}.tsx`, base.replace(/\.m?js$/, '.ts')].find(
         (f) => fs.existsSync(f) && fs.statSync(f).isFile(),
       );
@@ -153,7 +159,11 @@ class Code {
 }
 
 type Reading =
-  { kind: 'figure'; ms: number } | { kind: 'count' } | { kind: 'forwarded' } | { kind: 'unread' };
+  | { kind: 'figure'; ms: number }
+  | { kind: 'count' }
+  | { kind: 'forwarded' }
+  | { kind: 'unread' }
+  | { kind: 'uncounted'; work: Work };
 
 /** Whether `name` is a parameter of a function around `node` (a limit its callers hand in). */
 function isParameter(node: ts.Node, name: string): boolean {
@@ -190,27 +200,40 @@ function read(code: Code, source: ts.SourceFile, e: ts.Expression, depth = 0): R
       path.basename(from.file) === 'time_limits.ts' &&
       ['hangLimit', 'onAppClock'].includes(from.name)
     ) {
-      const work = x.arguments[from.name === 'hangLimit' ? 0 : 1];
+      const at = from.name === 'hangLimit' ? 0 : 1;
+      const work = x.arguments[at];
       // `onAppClock(ms)` is a wait beside the e2e work.
       if (work && !(ts.isStringLiteral(work) && work.text in ALONE_MS)) return { kind: 'unread' };
+      // One piece of a counted kind (an answer, a page) is no limit of a whole work: its count is named.
+      const kind = (work as ts.StringLiteral | undefined)?.text as Work | undefined;
+      const count = x.arguments[at + 1];
+      if (kind && COUNTED_WORK.includes(kind) && (!count || ts.isNumericLiteral(strip(count))))
+        return { kind: 'uncounted', work: kind };
       return { kind: 'count' };
     }
-    // A helper of the file that computes the limit: what it answers.
+    // A helper that computes the limit, of the file or imported: what it answers.
+    const imported =
+      root && x.expression.kind === ts.SyntaxKind.Identifier ? code.imported(source, root) : null;
+    const helperFile = imported ? code.tree(imported.file) : source;
     const helper =
-      root && x.expression.kind === ts.SyntaxKind.Identifier
-        ? code.constant(source.fileName, root)
+      root && x.expression.kind === ts.SyntaxKind.Identifier && helperFile
+        ? code.constant(helperFile.fileName, imported?.name ?? root)
         : undefined;
-    if (helper && ts.isArrowFunction(helper) && !ts.isBlock(helper.body))
-      return read(code, source, helper.body, depth + 1);
+    if (helper && helperFile && ts.isArrowFunction(helper) && !ts.isBlock(helper.body))
+      return read(code, helperFile, helper.body, depth + 1);
     return { kind: 'unread' };
   }
   if (ts.isConditionalExpression(x)) {
     const [a, b] = [read(code, source, x.whenTrue, depth + 1), read(code, source, x.whenFalse, depth + 1)];
+    const uncounted = [a, b].find((r) => r.kind === 'uncounted');
+    if (uncounted) return uncounted;
     if (a.kind === 'figure' && b.kind === 'figure') return { kind: 'figure', ms: Math.min(a.ms, b.ms) };
     return a.kind === b.kind && a.kind !== 'figure' ? a : { kind: 'unread' };
   }
   if (ts.isBinaryExpression(x)) {
     const [a, b] = [read(code, source, x.left, depth + 1), read(code, source, x.right, depth + 1)];
+    const uncounted = [a, b].find((r) => r.kind === 'uncounted');
+    if (uncounted) return uncounted;
     // A count of work and more work beside it (another count, or a figure), or times a figure, is a count.
     const more = [ts.SyntaxKind.PlusToken, ts.SyntaxKind.AsteriskToken].includes(x.operatorToken.kind);
     if (
@@ -306,9 +329,11 @@ export function limitsIn(sources: ts.SourceFile[]): Limit[] {
           ? null
           : reading.kind === 'unread'
             ? 'not a figure nor a count of work the check reads: a budget of work is a count (hangLimit)'
-            : ms !== null && ms < floor
-              ? `under ${floor} ms, ten times the slowest ${work} alone (${ALONE_MS[work]} ms)`
-              : null;
+            : reading.kind === 'uncounted'
+              ? `one ${reading.work} (${ALONE_MS[reading.work]} ms) where its work is many: name their count`
+              : ms !== null && ms < floor
+                ? `under ${floor} ms, ten times the slowest ${work} alone (${ALONE_MS[work]} ms)`
+                : null;
       limits.push({ at: `${rel}:${line + 1}`, work, text: e.getText(), ms, fault });
     };
     const visit = (n: ts.Node) => {
@@ -400,6 +425,21 @@ describe('the time limits of the tests', () => {
     });
   });
 
+  it('are read by their one name, from wherever a test stands', () => {
+    const table = path.join(ROOT, SUBPATHS['#time_limits']);
+    const climbing = repositoryFiles().flatMap((file) =>
+      importsOf(parse(file))
+        .map((i) => (i.moduleSpecifier as ts.StringLiteral).text)
+        .filter((spec) => spec.startsWith('.'))
+        .filter(
+          (spec) =>
+            path.resolve(path.dirname(file), spec).replace(/\.ts$/, '') === table.replace(/\.ts$/, ''),
+        )
+        .map((spec) => `${path.relative(ROOT, file)}: '${spec}'`),
+    );
+    expect(climbing).toEqual([]);
+  });
+
   it('names as no verdict only limits the code sets', () => {
     for (const entry of Object.keys(NOT_VERDICTS)) {
       const [file, text] = [entry.split(': ')[0], entry.split(': ').slice(1).join(': ') || undefined];
@@ -408,14 +448,14 @@ describe('the time limits of the tests', () => {
     }
   });
 
-  it('fails a limit set tighter, a budget in milliseconds and one it cannot read', () => {
+  it('fails a limit set tighter, a budget in milliseconds, one piece of a counted work and one it cannot read', () => {
     const fixture = (file: string, text: string) => parse(path.join(ROOT, file), text);
     const found = limitsIn([
       fixture(
         'mock/heavy.test.ts',
         [
           "import { it } from 'vitest';",
-          "import { hangLimit } from '../scripts/time_limits';",
+          "import { hangLimit } from '#time_limits';",
           'const RUN_BUDGET_MS = 3_600;',
           "it('a', () => {}, 5_000);",
           "it('b', () => {}, RUN_BUDGET_MS * runs);",
@@ -423,6 +463,11 @@ describe('the time limits of the tests', () => {
           "it('d', () => {}, 10 * 60_000);",
           'await waitFor(() => done(), { timeout: 900 });',
           'DioUtils.init({ timeout: 300 });',
+          "import { crawlLimit } from './invariants/crawl';",
+          "it('e', () => {}, hangLimit('crawlRead'));",
+          "it('f', () => {}, hangLimit('crawlSetUp') + hangLimit('crawlRead', 3_500));",
+          "it('g', () => {}, crawlLimit(stores));",
+          "it('h', () => {}, 3 * crawlLimit());",
         ].join('\n'),
       ),
       fixture(
@@ -443,6 +488,10 @@ describe('the time limits of the tests', () => {
       ['heavy.test.ts:6', "hangLimit('sequence', runs)", false],
       ['heavy.test.ts:7', '10 * 60_000', false],
       ['heavy.test.ts:8', '900', true],
+      ['heavy.test.ts:11', "hangLimit('crawlRead')", true],
+      ['heavy.test.ts:12', "hangLimit('crawlSetUp') + hangLimit('crawlRead', 3_500)", true],
+      ['heavy.test.ts:13', 'crawlLimit(stores)', false],
+      ['heavy.test.ts:14', '3 * crawlLimit()', false],
       ['walk.spec.ts:2', '60_000', true],
       ['walk.spec.ts:3', '8000', true],
       ['walk.spec.ts:4', '20_000', true],

@@ -26,8 +26,17 @@ export const ALONE_MS = {
   sequence: 1_500,
   /** A page of the route table opened in jsdom with each opening its check makes: the amounts' 157 personal pages in 25.9 s. */
   routePage: 300,
-  /** One account's reads of every read call of the app: the crawl's 11 accounts in 18.8 s. */
-  accountCrawl: 2_000,
+  /**
+   * What a worker's first crawl sets up before its reads (the tables filled on first use, the
+   * handlers' code compiled): the store's crawl alone in 3.7 s, of which its reads 0.9 s.
+   */
+  crawlSetUp: 5_000,
+  /**
+   * One answer of the crawl read and checked: the store's 3526 in 0.9 s once set up, the VIP's
+   * 2277 in 0.4 s. A crawl's limit counts the answers of the accounts it reads (`crawlLimit` in
+   * mock/invariants/crawl.ts): a store reads many more than a member.
+   */
+  crawlRead: 0.5,
   /**
    * An e2e walk with no limit of its own, its waits on the app's timers aside: e2e/access.spec.ts
    * "thirteen more pages and four open dialogs", 33.9 s.
@@ -45,6 +54,12 @@ export const ALONE_MS = {
 } as const;
 
 export type Work = keyof typeof ALONE_MS;
+
+/**
+ * The kinds whose figure is one piece of a larger work: a limit of them names its count (how many
+ * sequences, pages or answers), never a literal one.
+ */
+export const COUNTED_WORK: readonly Work[] = ['sequence', 'routePage', 'crawlRead', 'checkedPage'];
 
 /** The limit of `count` pieces of one kind of work: ten times what they take alone. */
 export function hangLimit(work: Work, count = 1): number {

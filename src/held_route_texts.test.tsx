@@ -13,7 +13,7 @@ import { startAppServices } from './test/app_services';
 import { renderHome } from './test/render_app';
 import { loginAs } from './test/login';
 import { afterCodeArrived } from './test/waits';
-import { hangLimit } from '../scripts/time_limits';
+import { hangLimit } from '#time_limits';
 
 // Whoever pushes a route, a person's ID, bank or phone number never stands in what the page stack
 // keeps of it, nor in what observes the stack or tracks the pages, while the page reads the whole

@@ -7,7 +7,7 @@ import { startAppServices } from './test/app_services';
 import { renderHome } from './test/render_app';
 import { loginAs } from './test/login';
 import { WAIT_MS } from './test/waits';
-import { hangLimit } from '../scripts/time_limits';
+import { hangLimit } from '#time_limits';
 import { routeGroups, routeTries, SAMPLES } from './route_sweep';
 
 // Every page of the route table has its title as its level-1 heading and as the document's title.

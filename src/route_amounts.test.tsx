@@ -14,7 +14,7 @@ import { loginAs } from './test/login';
 import { afterCodeArrived, WAIT_MS } from './test/waits';
 import { routeGroups, SAMPLES } from './route_sweep';
 import { NAME_FIELDS, PROFILE_PERSONAL_FIELDS } from './config/personal_fields';
-import { hangLimit } from '../scripts/time_limits';
+import { hangLimit } from '#time_limits';
 
 // No page shows an account's figure its route text gave: every route of the table is opened with
 // each of its parameters set to a sentinel of its own (as text, as a whole number, as a JSON record

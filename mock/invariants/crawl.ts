@@ -3,6 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
 import type { RequestHandler } from 'msw';
+import { hangLimit } from '#time_limits';
 import { issueMockLogin } from '../members';
 import {
   AGREEMENTS,
@@ -648,6 +649,27 @@ export function readerOf(a: SeededAccount): CrawlReader {
   if (p.role !== 'member') return { name: a.name, cards: null, store: p.storeCode };
   return { name: a.name, cards: new Set(p.card ? [p.card] : []), book: p.storeCode };
 }
+
+/**
+ * The most answers one account's crawl reads, by its role, with room for the seed to grow: the
+ * seed's crawl reads the 85 % store 3526, the 1:3 store 3295, the clerk 3294, the VIP 2277 and the
+ * other members 1601 to 2195. The seed's test holds every account within its role's figure.
+ */
+export const CRAWL_ANSWERS: Readonly<Record<Person['role'], number>> = {
+  owner: 4_200,
+  clerk: 4_200,
+  member: 2_800,
+  // A store's offline customer has no login; were one seeded, he would read as a member.
+  customer: 2_800,
+};
+
+/** The answers a crawl of these accounts reads at most. */
+const crawlAnswers = (accounts: readonly SeededAccount[]) =>
+  accounts.reduce((n, a) => n + CRAWL_ANSWERS[a.person.role], 0);
+
+/** The limit of a crawl of these accounts: a worker's set-up, and each of their answers. */
+export const crawlLimit = (accounts: readonly SeededAccount[] = seededAccounts()) =>
+  hangLimit('crawlSetUp') + hangLimit('crawlRead', crawlAnswers(accounts));
 
 /** Every seeded account (or those given) reads every call; answers what the answers say two ways. */
 export async function crawlSeededAccounts(

@@ -1,10 +1,9 @@
 import fc from 'fast-check';
 import { expect, it } from 'vitest';
 import { resetSessionState } from '../session_state';
-import { hangLimit } from '../../scripts/time_limits';
+import { hangLimit } from '#time_limits';
 import { requests } from '../request_log';
-import { seededAccounts } from '../test_calls';
-import { accountsTouchedBy, printed, StepCrawl } from './crawl';
+import { accountsTouchedBy, crawlLimit, printed, StepCrawl } from './crawl';
 import { keptCases, logInAll, registeredBookings, registeredInvariants, startRun, type Step } from './index';
 
 // Random sequences of the bookings the server takes, each family's (./<family>.ts),
@@ -25,8 +24,7 @@ const runs = Number(process.env.MOCK_INVARIANT_RUNS) || 200;
  * What a test of sequences may take: the seed's crawl (the first crawled sequence of a file reads
  * every account's answers) and each sequence's allowance.
  */
-export const sequencesLimit = (sequences: number) =>
-  hangLimit('accountCrawl', seededAccounts().length) + hangLimit('sequence', sequences);
+export const sequencesLimit = (sequences: number) => crawlLimit() + hangLimit('sequence', sequences);
 /** The moments the sequences' sessions start on: one within the hour of the clock's now. */
 const seedStarts: number[] = [];
 const SAME_SEED_MS = 3_600_000;
