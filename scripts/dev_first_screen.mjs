@@ -4,8 +4,10 @@
 // server. A first launch shows no feed before its consent and guide, so each run prints two
 // times from navigation: to the consent card, and to the first feed card's picture drawn after
 // tapping "我同意" and the guide's "跳过" as soon as each shows.
+// It runs `npm run dev` itself, so that both share one dependency cache: a server of other settings
+// would have Vite optimise the dependencies again whenever the other ran last.
 // Usage: node scripts/dev_first_screen.mjs
-import { createServer } from 'vite';
+import { spawn } from 'node:child_process';
 import { FIRST_CARD, launchBrowser, phoneContext } from './bench/cold_start.mjs';
 
 const PORT = Number(process.env.DEV_PORT ?? 5173);
@@ -52,12 +54,29 @@ export function median(values) {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-if (import.meta.url === `file://${process.argv[1]}`) {
-  const server = await createServer({
-    logLevel: 'warn',
-    server: { port: PORT, strictPort: true, host: '127.0.0.1' },
+/** `npm run dev` on the port, once it says where it listens; its output is passed on. */
+async function startDevServer() {
+  const server = spawn('npm', ['run', 'dev', '--', '--port', String(PORT), '--strictPort'], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+    detached: true,
+    // Plain words, no colours, for the address to be read.
+    env: { ...process.env, NO_COLOR: '1', FORCE_COLOR: '0' },
   });
-  await server.listen();
+  await new Promise((ready, fail) => {
+    let said = '';
+    server.stdout.on('data', (chunk) => {
+      process.stdout.write(chunk);
+      said += chunk;
+      if (/Local:\s+http/.test(said)) ready();
+    });
+    server.on('exit', (code) => fail(new Error(`npm run dev ended (${code}) before it listened`)));
+  });
+  // The whole group: npm and the Vite it started.
+  return { close: () => process.kill(-server.pid, 'SIGTERM') };
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const server = await startDevServer();
   const url = `http://127.0.0.1:${PORT}/`;
   const browser = await launchBrowser([]);
   const seconds = (ms) => `${(ms / 1000).toFixed(2)} s`;
@@ -76,6 +95,6 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     console.log(`warm dev server, median of ${RUNS}: ${both(middle)}`);
   } finally {
     await browser.close();
-    await server.close();
+    server.close();
   }
 }
