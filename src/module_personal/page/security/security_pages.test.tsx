@@ -47,6 +47,10 @@ describe('the login password change', () => {
     ['', 'b123456', 'b123456', '请输入原密码'],
     [MOCK_CARD_PASSWORD, '', '', '请输入新密码'],
     [MOCK_CARD_PASSWORD, 'b123456', 'b123457', '两次输入的新密码不一致'],
+    // The page's own rule, "请设置6-12位密码", counted as typed.
+    [MOCK_CARD_PASSWORD, 'abc12', 'abc12', '请设置6-12位密码'],
+    [MOCK_CARD_PASSWORD, 'a'.repeat(13), 'a'.repeat(13), '请设置6-12位密码'],
+    [MOCK_CARD_PASSWORD, 'Ab3'.repeat(12) + 'xy', 'Ab3'.repeat(12) + 'xy', '请设置6-12位密码'],
   ])('old %j, new %j, repeated %j: %s and nothing sent', (old, password, repeated, toast) => {
     type('原登录密码', old);
     type('新密码', password);
@@ -56,10 +60,10 @@ describe('the login password change', () => {
     expect(requestsTo('mobile/loginregister/editPassword')).toHaveLength(0);
   });
 
-  it('sends a short password as typed, shows the refusal, then saves once and closes', async () => {
+  it("shows the server's refusal of a password of the page's length, then saves once and closes", async () => {
     type('原登录密码', MOCK_CARD_PASSWORD);
-    type('新密码', 'abc');
-    type('确认密码', 'abc');
+    type('新密码', 'abc-123');
+    type('确认密码', 'abc-123');
     tap('确定');
     await waitFor(() => expect(toasts()).toEqual(['请设置6-12位字母或数字密码']));
     expect(pageNames().at(-1)).toBe('personal/updateLoginPasswordPage');
