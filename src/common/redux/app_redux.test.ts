@@ -150,7 +150,11 @@ describe('senders, buyers and search histories per account', () => {
     ['B logs in and buys, then A again', [storeB, PurchasingBuyerAddedAction(buyer('B-B')), storeA], none],
     // One user with another card is another account.
     ["A's user with another card", [account('U1', 'M00316688')], none],
-    ['A logs in again with a new token', [account('U1', 'S0571002')], [['A-S'], ['A-B'], ['A-W'], ['A-H'], ['A-K']]],
+    [
+      'A logs in again with a new token',
+      [account('U1', 'S0571002')],
+      [['A-S'], ['A-B'], ['A-W'], ['A-H'], ['A-K']],
+    ],
     ['A is logged out by a 401 and logs in again', [logout, storeA], none],
   ] as const)('after A bought for a member: %s', (_name, actions, expected) => {
     expect(shown(run(new AppState(), ...boughtByA, ...actions))).toEqual(expected);

@@ -205,7 +205,8 @@ export class LoginSecretsApart implements AppFiles {
       if (entry !== null && belongsTo(entry, login)) {
         joinPersonal(login, entry.login);
         // A list the file still holds (one that joined the lists later) is the file's; the rest the entry's.
-        for (const key of LIST_KEYS) if (!held(state[key]) && key in entry.lists) state[key] = entry.lists[key];
+        for (const key of LIST_KEYS)
+          if (!held(state[key]) && key in entry.lists) state[key] = entry.lists[key];
       }
     }
     const whole = utf8.encode(JSON.stringify(state));

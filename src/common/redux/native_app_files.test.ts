@@ -163,7 +163,9 @@ describe('the state file on a device', () => {
   it('every list of the state travels with the login but the home tabs and adverts, which are the same for every account', () => {
     const deviceLists = new Set(['firstPageTabs', 'advertModels']);
     const accountLists: readonly string[] = LIST_KEYS;
-    const lists = Object.entries(new AppState()).flatMap(([key, value]) => (Array.isArray(value) ? [key] : []));
+    const lists = Object.entries(new AppState()).flatMap(([key, value]) =>
+      Array.isArray(value) ? [key] : [],
+    );
     expect(lists.filter((key) => !deviceLists.has(key) && !accountLists.includes(key))).toEqual([]);
   });
 
@@ -183,7 +185,9 @@ describe('the state file on a device', () => {
     );
     ReduxActionUtils.setLoginModel(login);
     ReduxActionUtils.addHotword('王丽华');
-    ReduxActionUtils.addKeyword(SearchWordModel.fromJson({ id: '2024-05-20 10:00:00', keyword: '张伟的鱼油' }));
+    ReduxActionUtils.addKeyword(
+      SearchWordModel.fromJson({ id: '2024-05-20 10:00:00', keyword: '张伟的鱼油' }),
+    );
     ReduxActionUtils.setSearchHistory('storeKeyForEleCoupon', ['M00316688']);
     await vi.waitFor(() => expect(fileText(device)).toContain('"userId":"值-userId"'));
 
