@@ -241,8 +241,34 @@ export function companySources(
   return [...sources].sort();
 }
 
-/** The Content-Security-Policy of a build; `scriptHashes` are the sources of its inline scripts. */
-export function contentSecurityPolicy(company: readonly string[], scriptHashes: readonly string[]): string {
+/**
+ * The settings of the pages the app frames: the release environment's H5 host (the achievement
+ * pages), API host (its captcha page, and the questionnaires' host derived from it) and
+ * customer-service host, and the bank's cashier. The app talks to release in every build
+ * (`Constant`), so no other environment's host is framed; pictures, files and the gateway are
+ * fetched, never framed.
+ */
+const FRAMED_SETTINGS = [
+  'VITE_HOST_H5_RELEASE',
+  'VITE_HOST_API_RELEASE',
+  'VITE_HOST_CUSTOMER_PROD',
+  'VITE_BANK_CASHIER_HOSTS',
+];
+
+/** The origins the content policy lets the app frame: those of `FRAMED_SETTINGS`, each as itself. */
+export function framedSources(env: Record<string, string>): string[] {
+  return companySources(Object.fromEntries(FRAMED_SETTINGS.map((setting) => [setting, env[setting] ?? ''])));
+}
+
+/**
+ * The Content-Security-Policy of a build: `company` the origins it reaches, `framed` those it
+ * frames; `scriptHashes` are the sources of its inline scripts.
+ */
+export function contentSecurityPolicy(
+  company: readonly string[],
+  framed: readonly string[],
+  scriptHashes: readonly string[],
+): string {
   const hosts = company.join(' ');
   return [
     "default-src 'self'",
@@ -254,7 +280,7 @@ export function contentSecurityPolicy(company: readonly string[], scriptHashes: 
     `media-src 'self' blob: ${hosts}`,
     "font-src 'self' data:",
     `connect-src 'self' data: blob: ${hosts}`,
-    `frame-src 'self' ${hosts}`,
+    `frame-src 'self' ${framed.join(' ')}`.trim(),
     "worker-src 'self' blob:",
     "object-src 'none'",
     "base-uri 'self'",
@@ -278,14 +304,14 @@ export function inlineScriptHashes(html: string): string[] {
 // its policy itself. It is computed from the final page, so an inline script added to index.html
 // is allowed by its hash without more ado. The dev server's page (with its own inline scripts)
 // carries none.
-function securityPolicyMeta(company: readonly string[]): Plugin {
+function securityPolicyMeta(company: readonly string[], framed: readonly string[]): Plugin {
   return {
     name: 'security-policy-meta',
     apply: 'build',
     transformIndexHtml: {
       order: 'post',
       handler(html) {
-        const policy = contentSecurityPolicy(company, inlineScriptHashes(html));
+        const policy = contentSecurityPolicy(company, framed, inlineScriptHashes(html));
         return {
           html,
           tags: [
@@ -314,7 +340,7 @@ export default defineConfig(({ mode }) => {
       preloadHomeRoad(HOME_ROAD),
       ...(mockBuild ? [] : [dropMock()]),
       // Last: it sees the page as the other plugins leave it.
-      securityPolicyMeta(companySources(env, { production: mode === 'production' })),
+      securityPolicyMeta(companySources(env, { production: mode === 'production' }), framedSources(env)),
     ],
     base: './',
     // The dev server (and its mock, test key included) stays on this machine; `--host` opens it

@@ -1,6 +1,9 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { loadEnv } from 'vite';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import { companySources, contentSecurityPolicy } from '../vite.config.ts';
 
 describe('companySources', () => {
@@ -77,10 +80,85 @@ describe('companySources', () => {
     );
   });
 
-  it('the policy names the sources in every directive that reaches another origin', () => {
-    const policy = contentSecurityPolicy(['https://api.tessel.com.cn'], []);
-    for (const directive of ['img-src', 'media-src', 'connect-src', 'frame-src', 'form-action'])
+  it('the policy names the sources in every directive that reaches another origin, and frames only the framed', () => {
+    const policy = contentSecurityPolicy(['https://api.tessel.com.cn', 'https://h5.tessel.com.cn'], ['https://h5.tessel.com.cn'], []);
+    for (const directive of ['img-src', 'media-src', 'connect-src', 'form-action'])
       expect(policy).toMatch(new RegExp(`${directive} [^;]*https://api\\.tessel\\.com\\.cn`));
+    expect(policy).toContain("frame-src 'self' https://h5.tessel.com.cn;");
     expect(policy).not.toContain('*');
+  }); // prettier-ignore
+});
+
+// --- what the app frames ---
+
+const SRC = fileURLToPath(new URL('../src/', import.meta.url));
+const sources = () =>
+  readdirSync(SRC, { recursive: true })
+    .map((file) => file.replaceAll('\\', '/'))
+    // The app's code: its tests and their helpers (src/test/) aside.
+    .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file) && !file.startsWith('test/'))
+    .map((file) => [file, readFileSync(join(SRC, file), 'utf8')]);
+const WEB_VIEW = 'common/web_view/h5_web_view.tsx';
+
+/**
+ * The functions that give the origins the app's frames load, found in the code: the web view's
+ * default and each `frameOrigins` a page hands it. A frame anywhere else, or origins given any
+ * other way, is named so that this test is taught to read it.
+ */
+function frameOriginFunctions() {
+  const names = new Set();
+  const unread = [];
+  for (const [file, text] of sources()) {
+    if (/<iframe\b/.test(text) && file !== WEB_VIEW) unread.push(`${file}: a frame of its own`);
+    if (file === WEB_VIEW) {
+      const fallback = /options\.frameOrigins \?\? (\w+)/.exec(text);
+      if (fallback) names.add(fallback[1]);
+      else unread.push(`${file}: no default origins found`);
+      continue;
+    }
+    if (file === 'common/web_view/h5_hosts.ts') continue;
+    for (const [use, name] of text.matchAll(/\bframeOrigins\b(?::\s*(\w+)\s*[,}\n])?/g))
+      if (name) names.add(name);
+      else unread.push(`${file}: ${use}`);
+  }
+  return { names: [...names].sort(), unread };
+}
+
+/** The frame-src of the policy the build of `mode` writes into its page. */
+async function builtFrameSources(mode) {
+  const { default: config } = await import('../vite.config.ts');
+  const plugin = config({ mode, command: 'build' }).plugins.find((p) => p?.name === 'security-policy-meta');
+  const { tags } = plugin.transformIndexHtml.handler('<html><head></head><body></body></html>');
+  const policy = tags[0].attrs.content;
+  return /(?:^|; )frame-src ([^;]*)/.exec(policy)[1].split(' ').sort();
+}
+
+describe("the policy's frame-src", () => {
+  afterEach(() => {
+    vi.unstubAllEnvs();
+    vi.resetModules();
   });
+
+  it('finds every origin the app frames in the code', () => {
+    const { names, unread } = frameOriginFunctions();
+    expect(unread).toEqual([]);
+    expect(names).toEqual(['bankCashierOrigins', 'companyH5Origins']);
+  });
+
+  it.each(['production', 'e2e', 'development'])(
+    'the %s build lets frame only what the app frames: its own pages, the company H5 origins it frames and the bank cashier',
+    async (mode) => {
+      const env = loadEnv(mode, process.cwd(), 'VITE_');
+      for (const key of Object.keys(import.meta.env)) if (key.startsWith('VITE_')) vi.stubEnv(key, undefined);
+      for (const [key, value] of Object.entries(env)) vi.stubEnv(key, value);
+      vi.stubEnv('MODE', mode);
+      vi.resetModules();
+      const hosts = await import('../src/common/web_view/h5_hosts.ts');
+      const framed = new Set();
+      for (const name of frameOriginFunctions().names) for (const origin of hosts[name]()) framed.add(origin);
+      expect(await builtFrameSources(mode)).toEqual(["'self'", ...framed].sort());
+      // Fewer than the company's origins: its pictures, files and gateway are never framed.
+      expect(framed.size).toBeLessThan(companySources(env, { production: mode === 'production' }).length);
+    },
+  );
 });

@@ -343,6 +343,10 @@ describe('page statistics error records', () => {
     ],
     // Numbers no field names (config/personal_numbers.ts).
     ['手机号13812345678格式错误，身份证330102199001011234', '手机号***格式错误，身份证***'],
+    [
+      '手机号１３８００１３８０００未注册，请拨打138.0013.8000或138 0013 8000',
+      '手机号***未注册，请拨打***或***',
+    ],
   ])('masks secrets in %j', (text, expected) => {
     expect(redactReport(text)).toBe(expected);
   });

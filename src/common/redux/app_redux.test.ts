@@ -129,14 +129,16 @@ describe('senders, buyers and search histories per account', () => {
     s.purchaseBuyers.map((b) => b.cardNo),
     s.searchHistories.flatMap((h) => h.words),
     s.hotWords.map((w) => w.keyword),
+    s.keyWords.map((w) => w.keyword),
   ];
-  const none = [[], [], [], []];
+  const none = [[], [], [], [], []];
   const boughtByA = [
     storeA,
     SendManReducerAddedAction(sender('A-S')),
     PurchasingBuyerAddedAction(buyer('A-B')),
     SearchHistorySetAction({ key: 'storeKeyForEleCoupon', words: ['A-W'] }),
     HotwordReducerAddedAction(word('A-H')),
+    KeywordReducerAddedAction(word('A-K')),
   ];
 
   it.each([
@@ -148,7 +150,11 @@ describe('senders, buyers and search histories per account', () => {
     ['B logs in and buys, then A again', [storeB, PurchasingBuyerAddedAction(buyer('B-B')), storeA], none],
     // One user with another card is another account.
     ["A's user with another card", [account('U1', 'M00316688')], none],
-    ['A logs in again with a new token', [account('U1', 'S0571002')], [['A-S'], ['A-B'], ['A-W'], ['A-H']]],
+    [
+      'A logs in again with a new token',
+      [account('U1', 'S0571002')],
+      [['A-S'], ['A-B'], ['A-W'], ['A-H'], ['A-K']],
+    ],
     ['A is logged out by a 401 and logs in again', [logout, storeA], none],
   ] as const)('after A bought for a member: %s', (_name, actions, expected) => {
     expect(shown(run(new AppState(), ...boughtByA, ...actions))).toEqual(expected);
@@ -163,7 +169,7 @@ describe('senders, buyers and search histories per account', () => {
       logout,
     );
     const file = JSON.stringify(s.toJson());
-    for (const value of ['A-S', 'A-B', 'A-W', 'A-H', 'B-B', '王五']) expect(file).not.toContain(value);
+    for (const value of ['A-S', 'A-B', 'A-W', 'A-H', 'A-K', 'B-B', '王五']) expect(file).not.toContain(value);
   });
 
   it('lists found without an owner stay with the login until its logout, and are dropped there', () => {
@@ -175,7 +181,7 @@ describe('senders, buyers and search histories per account', () => {
     });
     expect(file.listsOwner).toBeNull();
     const stillA = run(file, PurchasingBuyerAddedAction(buyer('A-B')));
-    expect(shown(stillA)).toEqual([['OLD-S'], ['A-B', 'OLD-B'], [], []]);
+    expect(shown(stillA)).toEqual([['OLD-S'], ['A-B', 'OLD-B'], [], [], []]);
     const out = run(stillA, logout);
     expect(shown(out)).toEqual(none);
     expect(shown(run(out, storeB))).toEqual(none);
@@ -192,7 +198,7 @@ describe('senders, buyers and search histories per account', () => {
     );
     const read = AppState.fromJson(JSON.parse(JSON.stringify(s.toJson())));
     expect(read.listsOwner).toBe('U2|S0571003');
-    expect(shown(read)).toEqual([['B-S'], [], ['B-W', ''], []]);
+    expect(shown(read)).toEqual([['B-S'], [], ['B-W', ''], [], []]);
     expect(read.sendMans[0].realname).toBe('李四');
     expect(shown(run(read, storeA))).toEqual(none);
   });

@@ -93,6 +93,31 @@ describe('the login tokens in the secure store', () => {
     expect(ReduxActionUtils.getHomePickupSenders()).toEqual([]);
   });
 
+  it("a state file that still holds the home search's words in the clear: they join the entry's lists, none of which is lost", async () => {
+    const fileLoginModel = { userId: 'U1', token_type: 'bearer' };
+    await SecureStore.set(
+      ENTRY,
+      JSON.stringify({
+        fileLogin: JSON.stringify(fileLoginModel),
+        login: { access_token: 'tok-A', refresh_token: 'r-tok-A', cardNo: 'S0571002' },
+        lists: { hotWords: [{ id: '1', keyword: '王丽华' }], listsOwner: 'U1|S0571002' },
+      }),
+    );
+    await start({ loginAuthModel: fileLoginModel, keyWords: [{ id: '2', keyword: '张伟的鱼油' }] });
+    const state = ReduxUtils.store.getState();
+    expect(state.keyWords.map((w) => w.keyword)).toEqual(['张伟的鱼油']);
+    expect(state.hotWords.map((w) => w.keyword)).toEqual(['王丽华']);
+    expect(state.listsOwner).toBe('U1|S0571002');
+    expect(await secureEntry()).toMatchObject({
+      lists: {
+        keyWords: [{ id: '2', keyword: '张伟的鱼油' }],
+        hotWords: [{ id: '1', keyword: '王丽华' }],
+        listsOwner: 'U1|S0571002',
+      },
+    });
+    expect(JSON.stringify(fileState())).not.toMatch(/张伟|王丽华/);
+  });
+
   it.each([
     ['the same account', storeA, 'tok-A'],
     ['another account (the file was not written after a login)', login('U2', 'S0571003', 'x'), null],

@@ -39,17 +39,19 @@ const FILE_DATA_FIELDS: ReadonlySet<string> = new Set([
 ]);
 /**
  * The account's recent senders and buyers, its home pickup's sender and its search histories
- * (names, phones, addresses, card numbers), and the account they belong to (its card): kept with
- * the login, never in the plain state file, and gone with it.
+ * (the home and product search's words, the order searches', every other search page's: names,
+ * phones, addresses, card numbers), and the account they belong to (its card): kept with the
+ * login, never in the plain state file, and gone with it.
  */
-const LIST_KEYS = [
+export const LIST_KEYS = [
   'sendMans',
   'purchaseBuyers',
   'homePickupSenders',
+  'keyWords',
   'hotWords',
   'searchHistories',
   'listsOwner',
-];
+] as const;
 /** The secure store's entry: the login's secrets and personal fields, and the account's lists. */
 const ENTRY = 'login';
 
@@ -202,7 +204,9 @@ export class LoginSecretsApart implements AppFiles {
       const entry = await this.readEntry();
       if (entry !== null && belongsTo(entry, login)) {
         joinPersonal(login, entry.login);
-        if (!hasLists(state)) Object.assign(state, entry.lists);
+        // A list the file still holds (one that joined the lists later) is the file's; the rest the entry's.
+        for (const key of LIST_KEYS)
+          if (!held(state[key]) && key in entry.lists) state[key] = entry.lists[key];
       }
     }
     const whole = utf8.encode(JSON.stringify(state));

@@ -2,13 +2,15 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Directory } from '@capacitor/filesystem';
 import { appFilesFolders, CapacitorAppFiles, type FileCalls } from './native_app_files';
 import { setAppFiles, utf8 } from '../storage/app_files';
-import { LoginSecretsApart, type SecretStore } from './login_secrets';
+import { LIST_KEYS, LoginSecretsApart, type SecretStore } from './login_secrets';
+import { AppState } from './model/app_state';
 import { PERSIST_FILE_NAME } from './stored_state';
 import { ReduxUtils } from './redux_utils';
 import { ReduxActionUtils } from './redux_action_utils';
 import { LoginCardModel, LoginModel, LoginServerCenterModel } from '../model/login_model';
 import { isJsonMap, type JsonMap } from '../model/json_reader';
 import { REDACTED_FIELDS } from '../../config/personal_fields';
+import { SearchWordModel } from '../model/search_word_model';
 
 /** The platform's folders in memory: "<directory>/<path>" → Base64 text. */
 class FakeFolders implements FileCalls {
@@ -158,6 +160,15 @@ describe('the state file on a device', () => {
 
   afterEach(() => setAppFiles(null));
 
+  it('every list of the state travels with the login but the home tabs and adverts, which are the same for every account', () => {
+    const deviceLists = new Set(['firstPageTabs', 'advertModels']);
+    const accountLists: readonly string[] = LIST_KEYS;
+    const lists = Object.entries(new AppState()).flatMap(([key, value]) =>
+      Array.isArray(value) ? [key] : [],
+    );
+    expect(lists.filter((key) => !deviceLists.has(key) && !accountLists.includes(key))).toEqual([]);
+  });
+
   it("keeps no personal field of the login nor the account's lists; the next start reads them whole; a logout ends them", async () => {
     const device = new FakeFolders();
     const secrets = new MemorySecrets();
@@ -174,6 +185,9 @@ describe('the state file on a device', () => {
     );
     ReduxActionUtils.setLoginModel(login);
     ReduxActionUtils.addHotword('王丽华');
+    ReduxActionUtils.addKeyword(
+      SearchWordModel.fromJson({ id: '2024-05-20 10:00:00', keyword: '张伟的鱼油' }),
+    );
     ReduxActionUtils.setSearchHistory('storeKeyForEleCoupon', ['M00316688']);
     await vi.waitFor(() => expect(fileText(device)).toContain('"userId":"值-userId"'));
 
@@ -182,13 +196,14 @@ describe('the state file on a device', () => {
     expect(personalFieldsOf(fileLogin)).toEqual([]);
     for (const { path, value } of personal)
       if (typeof value === 'string') expect(fileText(device), path).not.toContain(value);
-    for (const secret of [login.access_token!, login.refresh_token!, '王丽华', 'M00316688'])
+    for (const secret of [login.access_token!, login.refresh_token!, '王丽华', '张伟的鱼油', 'M00316688'])
       expect(fileText(device)).not.toContain(secret);
 
     // The next start joins them before anything reads the state.
     await start();
     expect(ReduxActionUtils.getLoginModel()?.toJson()).toEqual(login.toJson());
     expect(ReduxUtils.store.getState().hotWords.map((w) => w.keyword)).toEqual(['王丽华']);
+    expect(ReduxUtils.store.getState().keyWords.map((w) => w.keyword)).toEqual(['张伟的鱼油']);
     expect(ReduxActionUtils.getSearchHistory('storeKeyForEleCoupon')).toEqual(['M00316688']);
 
     ReduxActionUtils.clearLoginModel();
@@ -197,6 +212,7 @@ describe('the state file on a device', () => {
     await start();
     expect(ReduxActionUtils.isLogin()).toBe(false);
     expect(ReduxUtils.store.getState().hotWords).toEqual([]);
+    expect(ReduxUtils.store.getState().keyWords).toEqual([]);
     expect(ReduxActionUtils.getSearchHistory('storeKeyForEleCoupon')).toEqual([]);
     expect(fileText(device)).not.toContain('M00316688');
   });

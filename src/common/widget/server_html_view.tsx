@@ -12,10 +12,12 @@ export interface ServerHtmlViewProps {
   /**
    * A link was tapped. Only http(s) links reach it; without a handler an https link opens outside
    * the app and a plain http one is refused.
-   * `inertLinks` makes every web link do nothing. A phone link ("tel:") opens the dialler.
+   * `inertLinks` makes every web link do nothing. A phone link ("tel:") opens the dialler, unless
+   * `inertPhoneLinks` (HTML a route's text gave: nothing but a web address may open from it).
    */
   onLinkTap?: (href: string) => void;
   inertLinks?: boolean;
+  inertPhoneLinks?: boolean;
   className?: string;
   style?: CSSProperties;
   testId?: string;
@@ -50,6 +52,7 @@ export function ServerHtmlView({
   onImageTap,
   onLinkTap,
   inertLinks = false,
+  inertPhoneLinks = false,
   className,
   style,
   testId = 'server-html',
@@ -63,8 +66,9 @@ export function ServerHtmlView({
       event.preventDefault();
       const href = link.getAttribute('href') ?? '';
       const phone = phoneNumberOf(href);
-      if (phone) void LaunchUtils.call(phone).catch(() => undefined);
-      else if (!inertLinks) {
+      if (phone) {
+        if (!inertPhoneLinks) void LaunchUtils.call(phone).catch(() => undefined);
+      } else if (!inertLinks) {
         if (!onLinkTap) void openContentLink(href);
         else if (isHttpAddress(href)) onLinkTap(href);
       }

@@ -78,4 +78,16 @@ describe('WebViewPage', () => {
     expect(historyBack).toHaveBeenCalledTimes(1);
     expect(names()).toEqual(['/']);
   });
+
+  it("keeps the phone links of a route text's HTML inert, as its web links are", async () => {
+    const opened = vi.spyOn(window, 'open').mockReturnValue(null);
+    await open({
+      title: '活动说明',
+      html_data:
+        '<p>客服热线：<a href="tel:400-880-6688">400-880-6688</a> <a href="https://h5.tessel-mall.example/a">规则</a></p>',
+    });
+    for (const name of ['400-880-6688', '规则']) fireEvent.click(screen.getByRole('link', { name }));
+    await act(async () => undefined);
+    expect(opened).not.toHaveBeenCalled();
+  });
 });

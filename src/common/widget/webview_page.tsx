@@ -61,7 +61,8 @@ export function WebViewPage({ title, url, htmlData }: WebViewPageProps) {
       <QXAppbar title={TextUtils.isEmpty(title) ? '标题' : (title as string)} />
       {showsHtml ? (
         <div data-testid="webview-html" style={{ flex: 1, overflowY: 'auto', wordBreak: 'break-word' }}>
-          <ServerHtmlView html={htmlData} inertLinks />
+          {/* A route's text, which anyone may write: none of its links opens anything, a phone's neither. */}
+          <ServerHtmlView html={htmlData} inertLinks inertPhoneLinks />
         </div>
       ) : (
         <div style={{ flex: 1, minHeight: 0 }}>

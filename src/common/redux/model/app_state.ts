@@ -183,9 +183,10 @@ export class AppState {
 }
 
 /**
- * The senders, buyers and search histories are the logged-in account's only: a logout or another
- * account wipes them, so no one account's names, phones, addresses and card numbers outlive its
- * login on the device. Lists without an owner (an older file's) go with the account change.
+ * The senders, buyers and search histories (the home and product search's words among them) are
+ * the logged-in account's only: a logout or another account wipes them, so no one account's names,
+ * phones, addresses and card numbers outlive its login on the device. Lists without an owner (an
+ * older file's) go with the account change.
  */
 export function followLogin(prev: AppState, next: AppState): void {
   next.listsOwner = prev.listsOwner;
@@ -194,6 +195,7 @@ export function followLogin(prev: AppState, next: AppState): void {
   next.sendMans = [];
   next.purchaseBuyers = [];
   next.homePickupSenders = [];
+  next.keyWords = [];
   next.hotWords = [];
   next.searchHistories = [];
   next.listsOwner = account;

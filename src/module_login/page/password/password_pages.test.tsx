@@ -102,6 +102,8 @@ describe('the reset, second step', () => {
     ['a 5-character password', '12345', '123456', '请正确输入密码'],
     ['a 5-character confirmation', '123456', '12345', '请再次输入密码'],
     ['two different texts', '123456', '1234567', '确认密码不一致'],
+    ['a 13-character password', '1234567890123', '1234567890123', '请设置6-12位密码'],
+    ['a 38-character password', 'Ab3'.repeat(12) + 'xy', 'Ab3'.repeat(12) + 'xy', '请设置6-12位密码'],
   ])('refuses %s', async (_name, password, confirm, text) => {
     const toasts = toastSpy();
     await openStep(route, '确定');
@@ -115,9 +117,9 @@ describe('the reset, second step', () => {
   it('sends the new password with the checked values, toasts "修改成功" and closes a second later', async () => {
     const toasts = toastSpy();
     await openStep(route, '确定');
-    // the page sets no upper bound: the server decides
-    type('新密码', 'abcdefghij0123456789');
-    type('确认密码', 'abcdefghij0123456789');
+    // The longest the page's rule allows.
+    type('新密码', 'abcdefghij01');
+    type('确认密码', 'abcdefghij01');
     await tap('确定');
     await waitFor(() => expect(toasts()).toContain('修改成功'));
     expect(mockApi.requests[0]).toMatchObject({
@@ -126,8 +128,8 @@ describe('the reset, second step', () => {
         mobile: MOBILE,
         validateCode: MOCK_SMS_CODE,
         cardNo: CARD,
-        password: 'abcdefghij0123456789',
-        confirmPassword: 'abcdefghij0123456789',
+        password: 'abcdefghij01',
+        confirmPassword: 'abcdefghij01',
       },
     });
     await waitFor(() => expect(stackNames()).toEqual(['/', ASKER_PATH]));

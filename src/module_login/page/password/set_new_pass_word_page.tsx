@@ -11,6 +11,7 @@ import type { PasswordContract } from '../../controller/password_contract';
 import { passesChecks } from '../utils/login_page_utils';
 import { LoginScaffold } from '../../widget/login_scaffold';
 import { AppPalette } from '../../../config/app_colors';
+import { fitsLoginPassword, LOGIN_PASSWORD_RULE } from '../../../common/constants/login_password';
 
 export interface SetNewPassWordPageProps {
   mobile: string | null;
@@ -22,7 +23,7 @@ const TITLE_WIDTH = 180;
 const MIN_PASSWORD = 6;
 const LEAVE_DELAY_MS = 1000;
 
-/** The reset's second step: the new password twice; the server decides on its rules. */
+/** The reset's second step: the new password twice, of the length the page states; the server decides the rest. */
 export function SetNewPassWordPage({ mobile, validateCode, cardNo }: SetNewPassWordPageProps) {
   const password = useTextEditingController();
   const confirm = useTextEditingController();
@@ -35,6 +36,8 @@ export function SetNewPassWordPage({ mobile, validateCode, cardNo }: SetNewPassW
   const submit = () => {
     const checked = passesChecks([
       [password.text.length >= MIN_PASSWORD, '请正确输入密码'],
+      // The rule the page states holds before anything is sent.
+      [fitsLoginPassword(password.text), LOGIN_PASSWORD_RULE],
       [confirm.text.length >= MIN_PASSWORD, '请再次输入密码'],
       [password.text === confirm.text, '确认密码不一致'],
     ]);
@@ -58,7 +61,7 @@ export function SetNewPassWordPage({ mobile, validateCode, cardNo }: SetNewPassW
         controller={password}
         leftTitle="新密码"
         leftTitleWidth={w(TITLE_WIDTH)}
-        placeHolder="请设置6-12位密码"
+        placeHolder={LOGIN_PASSWORD_RULE}
         keyboardType="text"
         isPassword
       />
@@ -71,7 +74,7 @@ export function SetNewPassWordPage({ mobile, validateCode, cardNo }: SetNewPassW
         isPassword
       />
       <div style={{ ...AppUIConfig.textStyle(13, AppPalette.textHintColor), marginTop: 10 }}>
-        请设置6-12位密码
+        {LOGIN_PASSWORD_RULE}
       </div>
       <TesselButton text="确定" width="100%" style={{ width: '100%', marginTop: 35 }} onTap={submit} />
     </LoginScaffold>

@@ -3,6 +3,7 @@ import { Method } from '../../../common/http/dio_utils';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { ToastUtil } from '../../../common/utils/toast_utils';
+import { fitsLoginPassword, LOGIN_PASSWORD_RULE } from '../../../common/constants/login_password';
 import { withSign } from '../security/verify_presenters';
 import type { SecurityPageContract } from './security_page_contract';
 
@@ -79,6 +80,11 @@ export class SecurityPagePresenter extends BasePagePresenter<SecurityPageContrac
     }
     if (TextUtils.isEmpty(this.password)) {
       ToastUtil.show('请输入新密码', 'mend');
+      return false;
+    }
+    // The page's own rule holds before anything is sent.
+    if (!fitsLoginPassword(this.password)) {
+      ToastUtil.show(LOGIN_PASSWORD_RULE, 'mend');
       return false;
     }
     if (this.password !== this.confirmPassword) {

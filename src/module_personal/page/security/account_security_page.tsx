@@ -91,7 +91,7 @@ export function AccountSecurityPage() {
       context,
       buildRouteText(bareRoute(PersonalRoutes.verifyCertificatePage), {
         certificateNo: heldParam((isSpouse ? info?.spouseCertificatesNo : info?.certificatesNo) ?? ''),
-        name: (isSpouse ? info?.spouseRealname : info?.realname) ?? '',
+        name: heldParam((isSpouse ? info?.spouseRealname : info?.realname) ?? ''),
         isSpouse: String(isSpouse),
       }),
       reloadOnTrue,

@@ -6,7 +6,9 @@ import { api } from '../../../../mock/env';
 import { fail, ok } from '../../../../mock/utils';
 import { MOCK_CARD_PASSWORD, MOCK_SMS_CODE } from '../../../../mock/login';
 import { accountSecurityState } from '../../../../mock/account_security';
-import { buildRouteText } from '../../../common/routes/router';
+import { buildRouteText, heldParam } from '../../../common/routes/router';
+import { TextUtils } from '../../../common/utils/text_utils';
+import { memberIdentityFixture } from '../../../../mock/members';
 import { EventBusUntil, account_update_phone } from '../../../common/event/event_bus_until';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { SpUtil } from '../../../common/utils/sp_util';
@@ -45,6 +47,10 @@ describe('the login password change', () => {
     ['', 'b123456', 'b123456', '请输入原密码'],
     [MOCK_CARD_PASSWORD, '', '', '请输入新密码'],
     [MOCK_CARD_PASSWORD, 'b123456', 'b123457', '两次输入的新密码不一致'],
+    // The page's own rule, "请设置6-12位密码", counted as typed.
+    [MOCK_CARD_PASSWORD, 'abc12', 'abc12', '请设置6-12位密码'],
+    [MOCK_CARD_PASSWORD, 'a'.repeat(13), 'a'.repeat(13), '请设置6-12位密码'],
+    [MOCK_CARD_PASSWORD, 'Ab3'.repeat(12) + 'xy', 'Ab3'.repeat(12) + 'xy', '请设置6-12位密码'],
   ])('old %j, new %j, repeated %j: %s and nothing sent', (old, password, repeated, toast) => {
     type('原登录密码', old);
     type('新密码', password);
@@ -54,10 +60,10 @@ describe('the login password change', () => {
     expect(requestsTo('mobile/loginregister/editPassword')).toHaveLength(0);
   });
 
-  it('sends a short password as typed, shows the refusal, then saves once and closes', async () => {
+  it("shows the server's refusal of a password of the page's length, then saves once and closes", async () => {
     type('原登录密码', MOCK_CARD_PASSWORD);
-    type('新密码', 'abc');
-    type('确认密码', 'abc');
+    type('新密码', 'abc-123');
+    type('确认密码', 'abc-123');
     tap('确定');
     await waitFor(() => expect(toasts()).toEqual(['请设置6-12位字母或数字密码']));
     expect(pageNames().at(-1)).toBe('personal/updateLoginPasswordPage');
@@ -281,7 +287,11 @@ describe('the verification pages', () => {
     async (isSpouse, title, idCardType) => {
       loginWith('vip');
       void openRoute(
-        buildRouteText('personal/verifyCertificatePage', { certificateNo: '33', name: '李晓', isSpouse }),
+        buildRouteText('personal/verifyCertificatePage', {
+          certificateNo: heldParam('33'),
+          name: heldParam('李晓'),
+          isSpouse,
+        }),
       );
       await screen.findByText(title);
       expect(screen.getByTestId('certificate-tip')).toHaveTextContent(/^您的证件号码为：\*\*$/);
@@ -306,5 +316,70 @@ describe('the verification pages', () => {
     tap('去验证');
     await waitFor(() => expect(result).toBe(true));
     expect(toasts()).toEqual(['验证成功']);
+  });
+});
+
+describe("a route text's numbers", () => {
+  /** The VIP member, 13800138000, his profile stored or not read yet in this run. */
+  const loginVip = (stored: boolean) => {
+    const login = loginWith('vip');
+    void SpUtil.putString('user_info', stored ? JSON.stringify(profileOf(String(login.userId))) : '');
+  };
+
+  it.each([
+    ['his profile stored', true],
+    ['his profile not read yet (the login gives the phone)', false],
+  ])("the phone check shows and sends to the login's own phone only, %s", async (_name, stored) => {
+    loginVip(stored);
+    void openRoute(buildRouteText('/personal/verifyPhonePage', { phone: '13912345678' }));
+    await screen.findByText('验证注册手机号');
+    expect(screen.getByText('138*****000')).toBeInTheDocument();
+    expect(document.body.textContent).not.toContain('139*****678');
+    tap('获取验证码');
+    await waitFor(() => expect(requestsTo(PERSONAL_SMS_CODE_PATH)).toHaveLength(1));
+    expect(requestsTo(PERSONAL_SMS_CODE_PATH)[0].body).toMatchObject({ mobile: '13800138000' });
+    type('验证码', MOCK_SMS_CODE);
+    tap('去验证');
+    await waitFor(() => expect(requestsTo('mobile/personalInfo/verifyMobile')).toHaveLength(1));
+    expect(requestsTo('mobile/personalInfo/verifyMobile')[0].body).toMatchObject({ mobile: '13800138000' });
+  });
+
+  it.each([
+    ['false', memberIdentityFixture.certificatesNo, memberIdentityFixture.realname],
+    ['true', memberIdentityFixture.spouseCertificatesNo, memberIdentityFixture.spouseRealname],
+  ])(
+    "the ID check (isSpouse %s) shows the profile's number and name, never a route text's",
+    async (isSpouse, number, name) => {
+      loginVip(true);
+      void openRoute(
+        buildRouteText('/personal/verifyCertificatePage', {
+          certificateNo: '110101199003074514',
+          name: '赵六',
+          isSpouse,
+        }),
+      );
+      await screen.findByTestId('certificate-tip');
+      expect(screen.getByTestId('certificate-tip')).toHaveTextContent(
+        `您的证件号码为：${TextUtils.certificateDesensitization(number)}`,
+      );
+      expect(screen.getByText(name)).toBeInTheDocument();
+      expect(screen.queryByText('赵六')).toBeNull();
+    },
+  );
+
+  it("the new phone's page changes the login's own phone with the code it was handed, never a route text's", async () => {
+    loginVip(true);
+    void openRoute(
+      buildRouteText('/personal/UpdatePhonePage', { oldPhone: '13912345678', oldCode: MOCK_SMS_CODE }),
+    );
+    await screen.findByText('新手机号码');
+    type('手机号', '13711112222');
+    type('验证码', MOCK_SMS_CODE);
+    tap('确定');
+    await waitFor(() => expect(requestsTo('mobile/personalInfo/doChangeMobile')).toHaveLength(1));
+    expect(requestsTo('mobile/personalInfo/doChangeMobile')[0].body).toMatchObject({
+      originalMobile: '13800138000',
+      originalValidateCode: '',
+    });
   });
 });

@@ -4,7 +4,6 @@ import { usePage } from '../../../common/mvp/base_page_mixin';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { buildRouteText, firstParam, type RouteParams, heldParam } from '../../../common/routes/router';
 import { heldTextParam } from '../../../common/routes/route_params';
-import { QXGlobalDataUtils } from '../../../common/constants/qx_global_data_utils';
 import { EventBusUntil, popToHomepage_EventKey } from '../../../common/event/event_bus_until';
 import { ToastUtil } from '../../../common/utils/toast_utils';
 import type { SendVerifyCodeArgs } from '../../../common/widget/form_text_field';
@@ -18,20 +17,12 @@ import {
 import { logoutAccount } from '../../controller/security/logout_account';
 import { TitledPage } from '../../widget/titled_page';
 import { maskPhone } from './phone_mask';
+import { registeredPhone } from './own_numbers';
 import { smsCheck } from './sms_check';
 import { SmsCodeField, SmsVerifySentence } from './sms_code_rows';
 import * as PersonalRoutes from '../../../route_paths/personal';
 
-/** The registered phone of the member's profile, as the phone page shows it. */
-function registeredPhone(): string {
-  const mobile = QXGlobalDataUtils.personalInfo?.mobile;
-  return typeof mobile === 'string' ? mobile : '';
-}
-
-/**
- * The phone it proves is the one the phone page handed over in memory, else the profile's: a
- * route text's phone would have the code sent to, and the change made from, whatever it names.
- */
+/** The phone it proves is the one the phone page handed over in memory, else the login's own. */
 export function securityVerifyPageFromParams(params: RouteParams) {
   return (
     <SecurityVerifyPage

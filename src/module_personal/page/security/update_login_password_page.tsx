@@ -12,6 +12,7 @@ import type { SecurityPageContract } from '../../controller/information/security
 import { SecurityPagePresenter } from '../../controller/information/security_page_presenter';
 import { TitledPage } from '../../widget/titled_page';
 import { AppUIConfig } from '../../../config/app_ui_config';
+import { LOGIN_PASSWORD_RULE } from '../../../common/constants/login_password';
 
 /** "修改登录密码": the old password and the new one twice. */
 export function UpdateLoginPasswordPage() {
@@ -59,7 +60,7 @@ export function UpdateLoginPasswordPage() {
       <div
         style={{ padding: `${w(20)} ${w(30)}`, fontSize: sp(24), color: AppUIConfig.colors.textHintColor }}
       >
-        请设置6-12位密码
+        {LOGIN_PASSWORD_RULE}
       </div>
       <TesselButton text="确定" onTap={submitInput} width="100%" margin={`${w(60)} ${w(30)} 0`} />
     </TitledPage>

@@ -1,7 +1,8 @@
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
-import { firstParam, type RouteParams } from '../../../common/routes/router';
+import type { RouteParams } from '../../../common/routes/router';
+import { heldTextParam } from '../../../common/routes/route_params';
 import { EventBusUntil, account_update_phone } from '../../../common/event/event_bus_until';
 import { QXGlobalDataUtils } from '../../../common/constants/qx_global_data_utils';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
@@ -21,13 +22,15 @@ import { USER_INFO_KEY } from '../../controller/personal_page_presenter';
 import { TitledPage } from '../../widget/titled_page';
 import { smsCheck } from './sms_check';
 import { SmsCodeField } from './sms_code_rows';
+import { registeredPhone } from './own_numbers';
 import { AppUIConfig } from '../../../config/app_ui_config';
 
+/** The old phone's code and phone as the check page handed them over in memory; none from a route text. */
 export function updatePhonePageFromParams(params: RouteParams) {
   return (
     <UpdatePhonePage
-      oldCode={firstParam(params, 'oldCode') ?? ''}
-      oldPhone={firstParam(params, 'oldPhone') ?? ''}
+      oldCode={heldTextParam(params, 'oldCode') ?? ''}
+      oldPhone={heldTextParam(params, 'oldPhone') ?? registeredPhone()}
     />
   );
 }

@@ -2,6 +2,7 @@ import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { firstParam, type RouteParams } from '../../../common/routes/router';
+import { heldTextParam } from '../../../common/routes/route_params';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { ToastUtil } from '../../../common/utils/toast_utils';
 import type { SendVerifyCodeArgs } from '../../../common/widget/form_text_field';
@@ -17,6 +18,7 @@ import {
 import { TitledPage } from '../../widget/titled_page';
 import { smsCheck } from './sms_check';
 import { SmsCodeField, SmsVerifySentence } from './sms_code_rows';
+import { profileIdentity, registeredPhone } from './own_numbers';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
 import { useSecureScreen } from '../../../common/widget/secure_screen';
@@ -36,8 +38,9 @@ function VerifyButton({ onTap }: { onTap: () => void }) {
   );
 }
 
+/** The phone the account page handed over in memory, else the login's own. */
 export function verifyPhonePageFromParams(params: RouteParams) {
-  return <VerifyPhonePage phone={firstParam(params, 'phone') ?? ''} />;
+  return <VerifyPhonePage phone={heldTextParam(params, 'phone') ?? registeredPhone()} />;
 }
 
 /** "验证注册手机号": closes with true once the server accepted the code. */
@@ -65,12 +68,15 @@ export function VerifyPhonePage({ phone }: { phone: string }) {
   );
 }
 
+/** The number and name the account page handed over in memory, else the profile's. */
 export function verifyCertificatePageFromParams(params: RouteParams) {
+  const isSpouse = firstParam(params, 'isSpouse') === 'true';
+  const own = profileIdentity(isSpouse);
   return (
     <VerifyCertificatePage
-      certificateNo={firstParam(params, 'certificateNo') ?? ''}
-      name={firstParam(params, 'name') ?? ''}
-      isSpouse={firstParam(params, 'isSpouse') === 'true'}
+      certificateNo={heldTextParam(params, 'certificateNo') ?? own.certificateNo}
+      name={heldTextParam(params, 'name') ?? own.name}
+      isSpouse={isSpouse}
     />
   );
 }

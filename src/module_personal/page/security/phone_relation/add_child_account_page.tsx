@@ -4,6 +4,7 @@ import { sp, w } from '../../../../config/design_units';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
 import { NavigatorUtils } from '../../../../common/routes/navigator_utils';
 import { firstParam, heldParam, type RouteParams } from '../../../../common/routes/router';
+import { heldTextParam } from '../../../../common/routes/route_params';
 import { RefreshSubAccountNotify } from '../../../../common/event/event_bus';
 import { useOptionalPageContext } from '../../../../common/routes/navigator/page_context';
 import { TextUtils } from '../../../../common/utils/text_utils';
@@ -24,9 +25,13 @@ import * as PersonalRoutes from '../../../../route_paths/personal';
 
 const RED = AppPalette.redColor;
 
+/** The spouse's phone the phone page handed over in memory; a route text's is typed anew. */
 export function addChildAccountPageFromParams(params: RouteParams) {
   return (
-    <AddChildAccountPage phone={firstParam(params, 'phone') ?? ''} name={firstParam(params, 'name') ?? ''} />
+    <AddChildAccountPage
+      phone={heldTextParam(params, 'phone') ?? ''}
+      name={firstParam(params, 'name') ?? ''}
+    />
   );
 }
 
@@ -124,7 +129,7 @@ export function addAccountSuccessPageFromParams(params: RouteParams) {
   const isChild = firstParam(params, 'isChild');
   return (
     <AddAccountSuccessPage
-      phone={firstParam(params, 'phone') ?? ''}
+      phone={heldTextParam(params, 'phone') ?? ''}
       childTitle={TextUtils.isEmpty(isChild)}
     />
   );

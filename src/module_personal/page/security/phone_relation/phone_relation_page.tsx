@@ -54,7 +54,7 @@ export function PhoneRelationPage() {
     if (profile?.spouseIsBind !== true) {
       void NavigatorUtils.pushAndParams(context, PersonalRoutes.addChildAccountPage, {
         phone: heldParam(phone),
-        name,
+        name: heldParam(name),
       });
       return;
     }

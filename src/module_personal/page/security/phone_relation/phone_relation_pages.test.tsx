@@ -7,7 +7,7 @@ import { ok } from '../../../../../mock/utils';
 import { MOCK_SMS_CODE } from '../../../../../mock/login';
 import { personalProfiles } from '../../../../../mock/personal';
 import { memberAccountFixture } from '../../../../../mock/main';
-import { buildRouteText } from '../../../../common/routes/router';
+import { buildRouteText, heldParam } from '../../../../common/routes/router';
 import { heldShown, heldValue } from '../../../../test/navigation';
 import { ShowAlertDialogUntil } from '../../../../common/widget/dialog/show_alert_dialog_until';
 import { QXSMSPictureVerifyDialog } from '../../../../common/widget/send_sms_verify_dialog/qx_sms_picture_verify_dialog';
@@ -159,12 +159,28 @@ describe('adding a child account', () => {
   });
 
   it('without a name every submit asks for the spouse data', async () => {
-    void openRoute(buildRouteText('/personal/addChildAccountPage', { phone: '13800138001' }));
+    void openRoute(buildRouteText('/personal/addChildAccountPage', { phone: heldParam('13800138001') }));
     await screen.findByText('关联手机号将作为子账号，用于登录澄柚商城');
     type('验证码', MOCK_SMS_CODE);
     tap('确定');
     expect(toasts()).toEqual(['需补充配偶资料方可设置']);
     expect(requestsTo('mobile/personalInfo/addSubAccount')).toHaveLength(0);
+  });
+});
+
+describe("a route text's phone", () => {
+  it('is neither the fixed phone of a child account nor the phone its success names', async () => {
+    void openRoute(buildRouteText('/personal/addChildAccountPage', { phone: '13912345678', name: '王磊' }));
+    await screen.findByText('关联手机号将作为子账号，用于登录澄柚商城');
+    expect(inputOf('手机号').value).toBe('');
+    expect(inputOf('手机号')).toBeEnabled();
+    tap('获取验证码');
+    expect(toasts()).toEqual(['请输入正确的手机号']);
+    expect(requestsTo(PERSONAL_SMS_CODE_PATH)).toHaveLength(0);
+
+    void openRoute(buildRouteText('/personal/addAccountSuccessPage', { phone: '13912345678' }));
+    await screen.findByText('子账号设置成功');
+    expect(document.body.textContent).not.toContain('13912345678');
   });
 });
 
