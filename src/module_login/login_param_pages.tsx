@@ -1,5 +1,6 @@
 import type { RouteParams } from '../common/routes/router';
 import { firstParam } from '../common/routes/router';
+import { heldTextParam } from '../common/routes/route_params';
 import { BaseUtilModel } from '../common/model/base_util_model';
 import { isJsonMap, type JsonMap } from '../common/model/json_reader';
 import { TextUtils } from '../common/utils/text_utils';
@@ -160,12 +161,15 @@ export function ForgetPassWordByPhonePageRoute() {
   return <ForgetPassWordByPhonePage />;
 }
 
-/** "/login/setNetPassWordPage": "mobile", "validateCode" and "cardNo" texts. */
+/**
+ * "/login/setNetPassWordPage": "mobile" and "validateCode" handed in memory by the first step (a
+ * route text's are neither shown nor sent), "cardNo" a text.
+ */
 export function SetNewPassWordPageRoute({ params }: { params: RouteParams }) {
   return (
     <SetNewPassWordPage
-      mobile={p.text(params, 'mobile')}
-      validateCode={p.text(params, 'validateCode')}
+      mobile={heldTextParam(params, 'mobile')}
+      validateCode={heldTextParam(params, 'validateCode')}
       cardNo={p.text(params, 'cardNo')}
     />
   );

@@ -4,6 +4,7 @@ import { mockApi } from '../../../../mock/node';
 import { MOCK_SMS_CODE, mockTwoCardsPhone } from '../../../../mock/login';
 import { startAppServices } from '../../../test/app_services';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
+import { heldParam } from '../../../common/routes/router';
 import { QXSMSPictureVerifyDialog } from '../../../common/widget/send_sms_verify_dialog/qx_sms_picture_verify_dialog';
 import {
   ASKER_PATH,
@@ -96,7 +97,9 @@ describe('the reset, first step', () => {
 });
 
 describe('the reset, second step', () => {
-  const route = `/login/setNetPassWordPage?mobile=${MOBILE}&validateCode=${MOCK_SMS_CODE}&cardNo=${CARD}`;
+  // As the first step opens it: the phone and the code held in memory.
+  const held = () =>
+    `/login/setNetPassWordPage?mobile=${heldParam(MOBILE)}&validateCode=${heldParam(MOCK_SMS_CODE)}&cardNo=${CARD}`;
 
   it.each([
     ['a 5-character password', '12345', '123456', '请正确输入密码'],
@@ -106,7 +109,7 @@ describe('the reset, second step', () => {
     ['a 38-character password', 'Ab3'.repeat(12) + 'xy', 'Ab3'.repeat(12) + 'xy', '请设置6-12位密码'],
   ])('refuses %s', async (_name, password, confirm, text) => {
     const toasts = toastSpy();
-    await openStep(route, '确定');
+    await openStep(held(), '确定');
     type('新密码', password);
     type('确认密码', confirm);
     await tap('确定');
@@ -116,7 +119,7 @@ describe('the reset, second step', () => {
 
   it('sends the new password with the checked values, toasts "修改成功" and closes a second later', async () => {
     const toasts = toastSpy();
-    await openStep(route, '确定');
+    await openStep(held(), '确定');
     // The longest the page's rule allows.
     type('新密码', 'abcdefghij01');
     type('确认密码', 'abcdefghij01');
@@ -135,12 +138,19 @@ describe('the reset, second step', () => {
     await waitFor(() => expect(stackNames()).toEqual(['/', ASKER_PATH]));
   });
 
-  it('without parameters the texts go empty', async () => {
-    await openStep('/login/setNetPassWordPage', '确定');
+  it.each([
+    ['without parameters', '/login/setNetPassWordPage', ''],
+    [
+      "with a route text's phone and code",
+      `/login/setNetPassWordPage?mobile=${MOBILE}&validateCode=${MOCK_SMS_CODE}&cardNo=${CARD}`,
+      CARD,
+    ],
+  ])('%s the phone and the code go empty', async (_name, routeText, cardNo) => {
+    await openStep(routeText, '确定');
     type('新密码', '123456');
     type('确认密码', '123456');
     await tap('确定');
     await waitFor(() => expect(mockApi.requests).toHaveLength(1));
-    expect(mockApi.requests[0].body).toMatchObject({ mobile: '', validateCode: '', cardNo: '' });
+    expect(mockApi.requests[0].body).toMatchObject({ mobile: '', validateCode: '', cardNo });
   });
 });
