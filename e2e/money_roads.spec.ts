@@ -86,10 +86,13 @@ test('(a) a cart commit whose answer is lost is unknown: a second tap asks, the 
   await snap(page, 'money_unknown_orders');
   expect(await mockRequestsTo(page, COMMIT)).toHaveLength(1);
 
-  // The orders show the order booked: said so, and a new tap is a new order.
+  // The orders show the order booked: said so; a new tap asks as booked, a new order only on "仍要提交".
   await toasted(page, '订单已提交成功');
   await back(page);
   await settlement.getByRole('button', { name: '提交订单' }).click();
+  await expect(page.getByText('订单已提交成功。请先查看订单', { exact: false })).toBeVisible();
+  expect(await mockRequestsTo(page, COMMIT)).toHaveLength(1);
+  await page.getByRole('button', { name: '仍要提交' }).click();
   await expect.poll(async () => (await mockRequestsTo(page, COMMIT)).length).toBe(2);
   await expect(unknownDialog(page)).toBeHidden();
 });
@@ -497,8 +500,11 @@ test('(o) a 1:3 escort order lost: the next visit asks before other lines; "重�
   await expect(page.getByText(/^押货单已提交成功（YHS\d+）$/)).toBeVisible();
   expect(await mockRequestsTo(page, ESCORT_COMMIT)).toHaveLength(1);
   await page.getByRole('button', { name: '知道了' }).click();
-  // The next tap is a new order: its key is new, and every line the bar counts goes with it.
+  // The next tap asks as booked; "仍要提交" is a new order: its key is new, and every line the bar counts goes with it.
   await bar().getByRole('button', { name: '押货下单' }).click();
+  await expect(page.getByText('押货单已提交成功。请先查看押货单', { exact: false })).toBeVisible();
+  expect(await mockRequestsTo(page, ESCORT_COMMIT)).toHaveLength(1);
+  await page.getByRole('button', { name: '仍要提交' }).click();
   await expect.poll(async () => (await mockRequestsTo(page, ESCORT_COMMIT)).length).toBe(2);
   await expect(unknownDialog(page)).toHaveCount(0);
   const bodies = (await mockRequestsTo(page, ESCORT_COMMIT)).map(
