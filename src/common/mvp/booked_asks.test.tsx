@@ -34,7 +34,7 @@ for (const source of [8, 9])
 type Way = 'records on "重新提交"' | 'its records page' | 'the refusal of its resend';
 
 /** How each road can learn that its unknown submit was booked. */
-const WAYS: [road: string, way: Way, path: string, call: SubmitCall][] = ROADS.flatMap(
+const WAYS: (readonly [road: string, way: Way, path: string, call: SubmitCall])[] = ROADS.flatMap(
   ([name, path, call]) => [
     ...(call.recordsQuestion
       ? (['records on "重新提交"', 'its records page'] as const).map(
