@@ -2,6 +2,8 @@ import {
   test,
   expect,
   type Page,
+  back,
+  buyNow,
   login,
   mainBar,
   mockFail,
@@ -201,4 +203,35 @@ test('(f) the login changes while "正在确认" waits: nothing goes out under t
   await (await settleCart(page)).getByRole('button', { name: '提交订单' }).click();
   await expect(unknownDialog(page)).toBeVisible();
   expect(await mockRequestsTo(page, COMMIT)).toHaveLength(1);
+});
+
+test('(g) a buy-now order "重新提交" finds booked: back from its orders, "提交订单" asks before a second order', async ({
+  page,
+}) => {
+  await openMainPage(page);
+  await login(page, 'member');
+  await open(page, '/shop/productDetail?productCode=P20240503');
+  const settlement = await buyNow(page);
+  await mockFail(page, COMMIT, 'lost');
+  await settlement.getByRole('button', { name: '提交订单' }).click();
+  await resend(page, '查看订单');
+  const orderNo = await shownSubmitted(page, '订单已提交成功');
+  await page.getByRole('button', { name: '查看订单' }).click();
+  const orders = routePage(page, '/personal/OrderListPage').getByTestId('order-card');
+  await expect(orders.filter({ hasText: orderNo })).toHaveCount(1);
+  await back(page);
+  // The settlement that sent it asks as booked: a second order goes out on "仍要提交" only.
+  await settlement.getByRole('button', { name: '提交订单' }).click();
+  const asked = page.getByRole('alertdialog').filter({ hasText: '已提交' });
+  await expect(asked).toContainText('订单已提交成功。请先查看订单');
+  await settled(page);
+  await snap(page, 'resend_found_order_asks');
+  expect(await mockRequestsTo(page, COMMIT)).toHaveLength(1);
+  await back(page);
+  await expect(asked).toHaveCount(0);
+  expect(await mockRequestsTo(page, COMMIT)).toHaveLength(1);
+  await settlement.getByRole('button', { name: '提交订单' }).click();
+  await asked.getByRole('button', { name: '仍要提交' }).click();
+  await expect(title(page, '恒睿收银台')).toBeVisible();
+  expect(await mockRequestsTo(page, COMMIT)).toHaveLength(2);
 });

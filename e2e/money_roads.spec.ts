@@ -86,10 +86,13 @@ test('(a) a cart commit whose answer is lost is unknown: a second tap asks, the 
   await snap(page, 'money_unknown_orders');
   expect(await mockRequestsTo(page, COMMIT)).toHaveLength(1);
 
-  // The orders show the order booked: said so, and a new tap is a new order.
+  // The orders show the order booked: said so; a new tap asks as booked, a new order only on "仍要提交".
   await toasted(page, '订单已提交成功');
   await back(page);
   await settlement.getByRole('button', { name: '提交订单' }).click();
+  await expect(page.getByText('订单已提交成功。请先查看订单', { exact: false })).toBeVisible();
+  expect(await mockRequestsTo(page, COMMIT)).toHaveLength(1);
+  await page.getByRole('button', { name: '仍要提交' }).click();
   await expect.poll(async () => (await mockRequestsTo(page, COMMIT)).length).toBe(2);
   await expect(unknownDialog(page)).toBeHidden();
 });
@@ -497,8 +500,11 @@ test('(o) a 1:3 escort order lost: the next visit asks before other lines; "重�
   await expect(page.getByText(/^押货单已提交成功（YHS\d+）$/)).toBeVisible();
   expect(await mockRequestsTo(page, ESCORT_COMMIT)).toHaveLength(1);
   await page.getByRole('button', { name: '知道了' }).click();
-  // The next tap is a new order: its key is new, and every line the bar counts goes with it.
+  // The next tap asks as booked; "仍要提交" is a new order: its key is new, and every line the bar counts goes with it.
   await bar().getByRole('button', { name: '押货下单' }).click();
+  await expect(page.getByText('押货单已提交成功。请先查看押货单', { exact: false })).toBeVisible();
+  expect(await mockRequestsTo(page, ESCORT_COMMIT)).toHaveLength(1);
+  await page.getByRole('button', { name: '仍要提交' }).click();
   await expect.poll(async () => (await mockRequestsTo(page, ESCORT_COMMIT)).length).toBe(2);
   await expect(unknownDialog(page)).toHaveCount(0);
   const bodies = (await mockRequestsTo(page, ESCORT_COMMIT)).map(
@@ -509,4 +515,40 @@ test('(o) a 1:3 escort order lost: the next visit asks before other lines; "重�
     { productCode: 'P20240502', productNum: 2, mortgagePrice: 134 },
     { productCode: 'P20240501', productNum: 1, mortgagePrice: 199 },
   ]);
+});
+
+test('(p) a cashier shown again reads its order and balance: paid through "重新提交" elsewhere, it says so and offers no "去支付"', async ({
+  page,
+}) => {
+  const PAY = 'mobile/payment/associationPay';
+  const { no, amount } = WAITING.store;
+  await openMainPage(page);
+  await login(page, 'store');
+  await openCashier(page, no, amount);
+  // The top page: the first cashier now, and again once the pages over it have closed.
+  const cashier = topPage(page);
+  const wallet = cashier.getByTestId('pay-wallet');
+  const balance = Number(/钱包余额：¥([\d.]+)/.exec((await wallet.textContent()) ?? '')?.[1]);
+  await expect(cashier.getByRole('button', { name: '去支付' })).toBeVisible();
+  // The same order's cashier again on top: its payment is lost before the server, then paid by "重新提交".
+  await openCashier(page, no, amount);
+  await mockFail(page, PAY, 'refused');
+  await topPage(page).getByRole('button', { name: '去支付' }).click();
+  await page.getByRole('textbox', { name: '支付密码', exact: true }).fill('abc123');
+  await page.getByRole('button', { name: '确认' }).click();
+  await expect(unknownDialog(page)).toBeVisible();
+  await page.getByRole('button', { name: '重新提交' }).click();
+  await expect(page.getByText('支付成功')).toBeVisible();
+  expect(await mockRequestsTo(page, PAY)).toHaveLength(2);
+  await topPage(page).getByRole('button', { name: '查看订单' }).click();
+  await expect(topPage(page)).toHaveAttribute('data-route', /orderDetailPage/);
+  await back(page);
+  // The first cashier, in front again: the order is paid, the wallet holds less.
+  await expect(title(page, '恒睿收银台')).toBeVisible();
+  await expect(cashier.getByTestId('pay-paid')).toContainText('订单已支付');
+  await expect(cashier.getByRole('button', { name: '去支付' })).toHaveCount(0);
+  await expect(wallet).toContainText(`钱包余额：¥${(balance - amount).toFixed(2)}`);
+  await settled(page);
+  await snap(page, 'cashier_shown_again_paid');
+  expect(await mockRequestsTo(page, PAY)).toHaveLength(2);
 });

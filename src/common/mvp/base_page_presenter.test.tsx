@@ -376,7 +376,7 @@ describe('submitting calls', () => {
     expect(mockApi.requests).toHaveLength(2);
   });
 
-  it('holds an unknown outcome app-wide: a new page asks before the same submit, until the records show it', async () => {
+  it('holds an unknown outcome app-wide: a new page asks before the same submit, as booked once the records show it', async () => {
     const { recordsShown } = await import('./submit_network');
     const show = vi.spyOn(Toast, 'show');
     mockApi.fail('mobile/demo/commit', 'lost');
@@ -404,12 +404,16 @@ describe('submitting calls', () => {
     await act(async () => void (await appNavigator.maybePop()));
     await act(async () => void (await done));
     expect(mockApi.requests).toHaveLength(2);
-    // The records show it booked: said so, and the same submit is a new one.
+    // The records show it booked: said so, and the same submit asks as booked, sent on "仍要提交".
     await act(
       async () => void (await recordsShown(call, { rows: [{ time: Date.now() }], holds: () => true })),
     );
     expect(show.mock.calls.map((c) => (c[0] as { content: string }).content)).toContain('订单已提交成功');
-    await act(async () => void (await submit()));
+    act(() => void (done = submit()));
+    await screen.findByText('已提交');
+    expect(booked).toBe(2);
+    fireEvent.click(screen.getByText('仍要提交'));
+    await act(async () => void (await done));
     expect(screen.queryByText('提交结果未知')).toBeNull();
     expect(booked).toBe(3);
     show.mockRestore();
@@ -521,7 +525,7 @@ describe('"重新提交" where the app reads the records', () => {
     return { done };
   }
 
-  it('the records show it: said with its number, nothing sent, and the same order is a new one', async () => {
+  it('the records show it: said with its number, nothing sent, and the same order asks as booked first', async () => {
     const { done } = await lose('lost');
     fireEvent.click(screen.getByText('重新提交'));
     expect(await screen.findByText('订单已提交成功（SO1）')).toBeInTheDocument();
@@ -530,8 +534,13 @@ describe('"重新提交" where the app reads the records', () => {
     expect([sent('mobile/demo/commit'), sent('mobile/demo/records'), booked]).toEqual([1, 1, 1]);
     expect(reload).toHaveBeenCalledTimes(1);
     answerCommit('answered');
-    await act(async () => void (await submit()));
-    expect(booked).toBe(2);
+    let again!: Promise<void>;
+    act(() => void (again = submit()));
+    await screen.findByText('已提交');
+    fireEvent.click(screen.getByText('仍要提交'));
+    await act(async () => void (await again));
+    // The member's word alone: the records are not asked again.
+    expect([sent('mobile/demo/records'), booked]).toEqual([1, 2]);
   });
 
   it('not in the records yet: says so and waits, then sends once a late request can no longer land', async () => {

@@ -199,7 +199,7 @@ async function recordsAllowResend(
     looked = await waitForRecords(presenter, call, () => askList(presenter, question, false), sent, begun);
   if (looked === null || begun.left) return false;
   if (looked.verdict !== 'booked') return looked.verdict === 'absent';
-  UnknownSubmits.setAside(call, key);
+  UnknownSubmits.shownBooked(call, key);
   tellChanged(call);
   await sayBooked(presenter.view?.getContext() ?? null, call, foundWithNumber(call, looked.row?.no));
   return false;

@@ -172,6 +172,18 @@ describe('a submit the server has shown booked', () => {
     expect(UnknownSubmits.isOpen(escort, fresh)).toBe(false);
   }); // prettier-ignore
 
+  it.each([
+    ['its records page lists it', () => UnknownSubmits.recordsShown(order, { rows: [{ time: START }], holds: () => true })],
+    ['its records, asked before a resend, list it', (key: string) => UnknownSubmits.shownBooked(order, key)],
+  ] as const)('%s: kept as booked, met by the same submit after a restart, never told', async (_name, show) => {
+    const key = lose(order, { products: ['P20240503', 1] });
+    show(key);
+    await restart();
+    expect([UnknownSubmits.isUnknown(order, key), UnknownSubmits.isBooked(order, key)]).toEqual([false, true]);
+    expect(UnknownSubmits.takeNotices('u1|C1')).toEqual([]);
+    expect(UnknownSubmits.isOpen(order, UnknownSubmits.keyOf({ products: ['P20240503', 2] }))).toBe(false);
+  }); // prettier-ignore
+
   it('a contract held until its payment: told once at a later start, met by a new signing of it, settled by its number', async () => {
     const signing = SubmitCalls.signing;
     const key = UnknownSubmits.keyOf({ promotion: 'SP3001', customer: ['M1', '1'] });
@@ -220,8 +232,10 @@ describe('the records rule', () => {
     serverSays(START + 15_000 + later);
     const found = UnknownSubmits.recordsShown(SubmitCalls.withdrawal, shown(rows));
     expect(found).toEqual(outcome === 'booked' ? ['提现申请已提交成功'] : []);
-    expect(UnknownSubmits.isOpen(SubmitCalls.withdrawal, key)).toBe(outcome === 'kept');
-  });
+    // Shown booked: no longer unknown, and a new withdrawal still meets it as booked.
+    const met = [UnknownSubmits.isUnknown(SubmitCalls.withdrawal, key), UnknownSubmits.isBooked(SubmitCalls.withdrawal, key)];
+    expect(met).toEqual([outcome === 'kept', outcome === 'booked']);
+  }); // prettier-ignore
 
   it("another account's records, a list that would not hold it, or a hand-off's never end it", () => {
     const key = lose(SubmitCalls.withdrawal, 'w', '10');
@@ -240,7 +254,12 @@ describe('the records rule', () => {
     expect(UnknownSubmits.isOpen(SubmitCalls.recharge, paid)).toBe(true);
     // The hand-off's own number in the records: booked.
     expect(UnknownSubmits.recordsShown(SubmitCalls.recharge, shown([{ no: 'CZ1' }]))).toEqual(['充值已到账']);
-    expect(UnknownSubmits.isOpen(SubmitCalls.recharge, paid)).toBe(false);
+    expect([
+      UnknownSubmits.isUnknown(SubmitCalls.recharge, paid),
+      UnknownSubmits.isBooked(SubmitCalls.recharge, paid),
+    ]).toEqual([false, true]);
+    // Said once: the list answering again tells nothing more.
+    expect(UnknownSubmits.recordsShown(SubmitCalls.recharge, shown([{ no: 'CZ1' }]))).toEqual([]);
   });
 });
 
@@ -266,7 +285,6 @@ describe('the register kept on the device', () => {
     ['an answer', (key: string) => (UnknownSubmits.sending(order, key), UnknownSubmits.ended(order, key, 'answered'))],
     ['a refusal', (key: string) => (UnknownSubmits.sending(order, key), UnknownSubmits.ended(order, key, 'refused'))],
     ["the user's choice to send again", (key: string) => (UnknownSubmits.markUnknown(order, key), UnknownSubmits.settle(order, key))],
-    ['the records showing it', (key: string) => (UnknownSubmits.markUnknown(order, key), UnknownSubmits.recordsShown(order, { rows: [{ time: START }], holds: () => true }))],
   ] as const)('%s leaves nothing kept for the next start', async (_name, arrange) => {
     arrange(UnknownSubmits.keyOf(what));
     expect(kept()).toBe('');

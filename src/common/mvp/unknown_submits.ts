@@ -306,6 +306,17 @@ function drop(entry: Entry): void {
   entries.delete(slotOf(entry.kind, entry.key));
 }
 
+/**
+ * The server has shown the thing booked (its records list it, it refused a repeat as already
+ * submitted): no longer unknown, but a new submit of it still asks first, in the words of a booked one.
+ */
+function bookEntry(entry: Entry): void {
+  entry.unknown = false;
+  entry.booked = true;
+  delete entry.givenUp;
+  delete entry.tell;
+}
+
 function settleEntry(entry: Entry): void {
   entry.unknown = false;
   delete entry.booked;
@@ -420,11 +431,7 @@ export const UnknownSubmits = {
     entry.sending = Math.max(0, entry.sending - 1);
     entry.unknown = outcome === 'unknown';
     if (entry.unknown) entry.givenUp = clock();
-    if (outcome === 'booked') {
-      entry.booked = true;
-      delete entry.givenUp;
-      delete entry.tell;
-    }
+    if (outcome === 'booked') bookEntry(entry);
     if (entry.sending === 0 && !entry.unknown && !entry.booked) drop(entry);
     save();
   },
@@ -504,8 +511,19 @@ export const UnknownSubmits = {
   },
 
   /**
-   * The user chose "重新提交" on meeting an earlier submit: that one (of the kind, maybe another
-   * thing) is set aside; so it is when its records, asked first, showed it booked.
+   * The records, asked before a resend, show the unknown submit it met booked: kept as booked, so
+   * that the page that sent it asks before it sends it again.
+   */
+  shownBooked(call: SubmitCall, key: string): void {
+    const entry = findOpen(call, key);
+    if (!entry) return;
+    bookEntry(entry);
+    save();
+  },
+
+  /**
+   * The user chose "重新提交" (or "仍要提交") on meeting an earlier submit: that one (of the kind,
+   * maybe another thing) is set aside.
    */
   setAside(call: SubmitCall, key: string): void {
     const entry = findOpen(call, key);
@@ -520,8 +538,9 @@ export const UnknownSubmits = {
 
   /**
    * A records list of the kind answered for the logged-in account: an unknown submit it shows is
-   * booked, one missing from a list that would hold it ends once the request can no longer land;
-   * any other stays (a late request can still land). Returns the words of those shown booked.
+   * booked (and kept so: a new submit of it asks first), one missing from a list that would hold it
+   * ends once the request can no longer land; any other stays (a late request can still land).
+   * Returns the words of those shown booked.
    */
   recordsShown(call: SubmitCall, shown: RecordsShown): string[] {
     const kind = UnknownSubmits.kindName(call);
@@ -534,8 +553,10 @@ export const UnknownSubmits = {
         continue;
       const verdict = recordsVerdict(sentOfEntry(entry), shown, now);
       if (verdict === 'open') continue;
-      if (verdict === 'booked') found.push(entry.words?.found ?? foundText(call));
-      drop(entry);
+      if (verdict === 'booked') {
+        found.push(entry.words?.found ?? foundText(call));
+        bookEntry(entry);
+      } else drop(entry);
       changed = true;
     }
     if (changed) save();

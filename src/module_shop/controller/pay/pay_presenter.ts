@@ -40,6 +40,11 @@ import {
   SIGNED_PAY_RECORD_PATH,
 } from '../../shop_api_paths';
 import { PASSWORD_EXIST_PATH, WALLET_DETAIL_PATH } from '../../../module_wallet/wallet_api_paths';
+import {
+  AppLifecycle,
+  AppLifecycleState,
+  type AppLifecycleObserver,
+} from '../../../common/utils/app_lifecycle';
 
 export interface PayPresenterInputs extends PayOutcomeInputs {
   orders: PayOrderAoModel[];
@@ -56,7 +61,7 @@ const certificateHolderOf = (info: { certificatesType?: unknown; spouseCertifica
   Number(info.certificatesType ?? 0) === 1 || Number(info.spouseCertificatesType ?? 0) === 1;
 
 /** The cashier: what it offers, what the member chose, the pay call and its outcome. */
-export class PayPresenter extends BasePagePresenter<PayContract> {
+export class PayPresenter extends BasePagePresenter<PayContract> implements AppLifecycleObserver {
   payWays: PayWaysModel[] = [];
   chosenIndex = -1;
   walletChosen = false;
@@ -83,6 +88,7 @@ export class PayPresenter extends BasePagePresenter<PayContract> {
   /** The server's answers about the orders' amounts, which a payment waits for. */
   private amountsChecked: Promise<void> = Promise.resolve();
   private disposed = false;
+  private stopWatch: (() => void) | null = null;
 
   constructor(readonly inputs: PayPresenterInputs) {
     super();
@@ -184,10 +190,35 @@ export class PayPresenter extends BasePagePresenter<PayContract> {
     );
     this.payTrack(OrderStatus.pay);
     this.start();
+    // Its order may be paid meanwhile (another cashier, another device): shown again, it reads anew.
+    const context = this.view.getContext();
+    this.stopWatch = context?.navigator.onShownAgain(context.route, () => this.readAgain()) ?? null;
+    AppLifecycle.addObserver(this);
+  }
+
+  didChangeAppLifecycleState(state: AppLifecycleState): void {
+    const context = this.view.getContext();
+    // A covered cashier reads once it is in front again.
+    if (state === AppLifecycleState.resumed && (!context || context.navigator.frontPage === context.route))
+      this.readAgain();
+  }
+
+  /**
+   * Shown again: what its orders owe (paid meanwhile, it says so and pays nothing) and the wallet's
+   * balance are read anew; the member's choice of ways stays. Not while a payment runs: its own
+   * outcome decides, and the amount asked for stays the amount sent.
+   */
+  readAgain(): void {
+    if (this.disposed || this.guard.isRunning('pay')) return;
+    if (!this.inputs.isSignedOrder) this.amountsChecked = this.checkOrderAmounts(true);
+    this.getWalletDetail(true);
   }
 
   override dispose(): void {
     this.disposed = true;
+    this.stopWatch?.();
+    this.stopWatch = null;
+    AppLifecycle.removeObserver(this);
     for (const subscription of this.subscriptions) subscription.cancel();
     this.subscriptions = [];
     super.dispose();
@@ -218,8 +249,11 @@ export class PayPresenter extends BasePagePresenter<PayContract> {
     this.setServerAmounts(amounts);
   }
 
-  /** The orders as the server says they owe; one it names no amount for, or says is paid, refuses the payment. */
-  private setServerAmounts(amounts: readonly (Decimal | 'paid' | null)[]): void {
+  /**
+   * The orders as the server says they owe; one it names no amount for, or says is paid, refuses the
+   * payment. `again`: read again when shown again, the member's choice of ways stays.
+   */
+  private setServerAmounts(amounts: readonly (Decimal | 'paid' | null)[], again = false): void {
     const given = this.inputs.orders;
     if (amounts.includes('paid')) {
       this.amounts = 'paid';
@@ -233,7 +267,7 @@ export class PayPresenter extends BasePagePresenter<PayContract> {
         PayOrderAoModel.create({ ...order, orderPayAmt: (amounts[index] as Decimal).toNumber() }),
       );
     }
-    if (this.wallet !== null) this.onSuccessWalletInfo();
+    if (this.wallet !== null && !again) this.onSuccessWalletInfo();
     else this.redraw();
   }
 
@@ -242,7 +276,7 @@ export class PayPresenter extends BasePagePresenter<PayContract> {
    * never paid. The first order's answer also serves the promotion check. An order the server
    * gives no amount for is not paid at all (the pay call's own check on the server stays).
    */
-  private async checkOrderAmounts(): Promise<void> {
+  private async checkOrderAmounts(again = false): Promise<void> {
     const i = this.inputs;
     const checksPromotion = !this.promotion && this.orders.length === 1 && i.orderType === 0;
     const given = this.inputs.orders;
@@ -254,7 +288,7 @@ export class PayPresenter extends BasePagePresenter<PayContract> {
       ),
     );
     if (this.disposed) return;
-    this.setServerAmounts(due);
+    this.setServerAmounts(due, again);
   }
 
   /** One order as the server has it; resolves with the amount it owes, when the answer gives one, or "paid". */
@@ -327,13 +361,16 @@ export class PayPresenter extends BasePagePresenter<PayContract> {
     });
   }
 
-  getWalletDetail(): void {
+  /** `again`: the balance read anew; a wallet chosen stays chosen while it holds anything. */
+  getWalletDetail(again = false): void {
     this.asyncRequestNetwork(
       Method.get,
       (data) => {
         if (data == null) return;
         this.wallet = WalletDetailModel.fromJson(data);
-        this.onSuccessWalletInfo();
+        if (!again) return this.onSuccessWalletInfo();
+        if (this.walletAmount.isZero()) this.walletChosen = false;
+        this.redraw();
       },
       WALLET_DETAIL_PATH,
       { isShow: false },

@@ -99,10 +99,12 @@ export class SubmitOrderCouponPresenter extends BasePagePresenter<SubmitOrderCou
 export class SubmitOrderCouponForReturnPresenter extends BasePagePresenter<SubmitOrderCouponContract> {
   coupons: CouponForReturnModel[] | null = null;
 
+  /** `onRead` hears every list read, as the sheet lists it. */
   constructor(
     readonly requestParams: JsonMap,
     readonly chosenEntries: JsonMap[] | null,
     readonly usedEntries: JsonMap[] | null = null,
+    private readonly onRead?: (coupons: CouponForReturnModel[]) => void,
   ) {
     super();
   }
@@ -122,6 +124,7 @@ export class SubmitOrderCouponForReturnPresenter extends BasePagePresenter<Submi
           const chosen = keysOf(this.chosenEntries, 'secondCouponId');
           this.coupons = coupons.filter((coupon) => !used.has(coupon.secondCouponId));
           for (const coupon of this.coupons) if (chosen.has(coupon.secondCouponId)) coupon.checked = 1;
+          this.onRead?.(this.coupons);
         }
         this.view.updateView();
       },

@@ -1,8 +1,7 @@
 import Decimal from 'decimal.js';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import { Method } from '../../../common/http/dio_utils';
-import { isJsonMap, type JsonMap } from '../../../common/model/json_reader';
-import { BaseUtilModel } from '../../../common/model/base_util_model';
+import { isJsonMap, type JsonMap, readArrayAllOrNoneSkippingNulls } from '../../../common/model/json_reader';
 import { EventBusUntil, loginSuccess_EventKey } from '../../../common/event/event_bus_until';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
@@ -21,9 +20,10 @@ import {
   type SubmitOrderSendManModel,
 } from '../../model/submit_order_model';
 import type { SubmitOrderContract } from './submit_order_contract';
+import { SECOND_LIST_PATH } from './submit_order_coupon_presenter';
+import { CouponForReturnModel } from '../../../common/model/coupon_for_return_model';
 
 export const SETTLEMENT_PATH = 'mobile/order/carts/toSettlement';
-export const COUNT_SECOND_COUPON_PATH = 'mobile/order/carts/countUnusedSecondCoupon';
 export const COMMIT_PATHS = {
   commit: 'mobile/trade/orderCommit',
   update: 'mobile/trade/orderUpdate',
@@ -375,14 +375,24 @@ export class SubmitOrderPagePresenter extends BasePagePresenter<SubmitOrderContr
     this.view.updateView();
   }
 
+  /**
+   * The 购物礼券 the order can take, counted from the list its sheet shows (the same question), so
+   * that the row and the sheet never disagree.
+   */
   loadCouponCount(): Promise<void> {
-    return this.requestNetwork(Method.post, COUNT_SECOND_COUPON_PATH, {
-      params: this.submitParams,
+    return this.requestNetwork(Method.post, SECOND_LIST_PATH, {
+      params: this.submitBaseParams,
       successCallBack: (data) => {
-        this.secondCouponCount = BaseUtilModel.intValue(data);
-        this.view.updateView();
+        const coupons = readArrayAllOrNoneSkippingNulls(data, CouponForReturnModel.fromJson);
+        if (coupons) this.secondCouponsRead(coupons);
       },
     });
+  }
+
+  /** A read of the 购物礼券 list, the settlement's own or its sheet's: the row counts those it can take. */
+  secondCouponsRead(coupons: readonly CouponForReturnModel[]): void {
+    this.secondCouponCount = coupons.filter((coupon) => coupon.isUsed === 1).length;
+    this.view.updateView();
   }
 
   // --- choices ---
@@ -500,6 +510,8 @@ export class SubmitOrderPagePresenter extends BasePagePresenter<SubmitOrderContr
         // The same order a second time, by whatever road: its buyer, products and numbers.
         submitKey: BookingKeys.order(params),
         successCallBack: (data) => this.view.submitOrder(data),
+        // Refused (a 购物礼券 another order took, ...): the count is read again with the choice.
+        errorCallBack: () => void this.loadCouponCount(),
       });
     });
   }

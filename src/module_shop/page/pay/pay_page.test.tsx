@@ -37,6 +37,7 @@ import { ORDER_INFO_PATH, PAY_RECORD_PATH } from '../../shop_api_paths';
 import { handSignedPayment } from '../../controller/pay/cashier_hand_over';
 import { PASSWORD_EXIST_PATH, WALLET_DETAIL_PATH } from '../../../module_wallet/wallet_api_paths';
 import { requestsSoFar } from '../../../test/requests';
+import { AppLifecycle, AppLifecycleState } from '../../../common/utils/app_lifecycle';
 
 type JsonMap = Record<string, unknown>;
 
@@ -316,6 +317,48 @@ describe('an order the server says is paid', () => {
     expect(bodiesTo('mobile/payment/singlePay')).toEqual([]);
     expect(requestsTo(PASSWORD_EXIST_PATH)).toEqual([]);
   }); // prettier-ignore
+});
+
+describe('a cashier shown again', () => {
+  const cover = () =>
+    act(() => void appNavigator.push({ kind: 'page', name: '/over', build: () => <div>上面的页面</div> }));
+  const uncover = () => act(() => void appNavigator.removeRoute(appNavigator.top!));
+  const resumed = () => act(() => AppLifecycle.notify(AppLifecycleState.resumed));
+
+  it.each([
+    ['the page over it closes', async () => (cover(), uncover())],
+    ['the app comes to the front again', resumed],
+  ])('paid meanwhile elsewhere, %s: it reads its order and the balance, says paid and offers no payment', async (_way, showAgain) => {
+    loginAs('member');
+    answerWallet(500, 1);
+    await openCashier([order('SO8', 10)]);
+    expect(screen.getByRole('button', { name: '去支付' })).toBeInTheDocument();
+    serverOrders.set('SO8', { orderNo: 'SO8', orderType: 1, orderStatus: 2, totalAmount: 10 });
+    answerWallet(490, 1);
+    await showAgain();
+    expect(await screen.findByTestId('pay-paid')).toHaveTextContent('订单已支付');
+    expect(screen.getByTestId('pay-wallet')).toHaveTextContent('钱包余额：¥490');
+    expect(screen.queryByRole('button', { name: '去支付' })).toBeNull();
+  }); // prettier-ignore
+
+  it('keeps the member’s choice, and a covered cashier reads once it is in front', async () => {
+    loginAs('member');
+    answerWallet(500, 1);
+    await openCashier([order('SO8', 10)]);
+    await tap('选择其他支付方式');
+    await choose('支付宝支付');
+    expect(marked('恒睿钱包')).toBe(false);
+    cover();
+    resumed();
+    await requestsSoFar();
+    expect(requestsTo(ORDER_INFO_PATH)).toHaveLength(1);
+    answerWallet(480, 1);
+    uncover();
+    await waitFor(() => expect(screen.getByTestId('pay-wallet')).toHaveTextContent('钱包余额：¥480'));
+    expect(requestsTo(ORDER_INFO_PATH)).toHaveLength(2);
+    expect([marked('恒睿钱包'), marked('支付宝支付')]).toEqual([false, true]);
+    expect(screen.getByRole('button', { name: '去支付' })).toBeInTheDocument();
+  });
 });
 
 describe('paying', () => {

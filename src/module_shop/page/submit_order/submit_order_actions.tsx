@@ -194,6 +194,7 @@ export class SubmitOrderPageActions {
         p.secondCouponList ?? [],
         params,
         { totalPrice: price?.totalPrice },
+        (coupons) => p.secondCouponsRead(coupons),
       );
     }
   }

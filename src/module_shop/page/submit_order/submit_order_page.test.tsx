@@ -9,6 +9,7 @@ import { balanceOf, promotionOf } from '../../../../mock/model/promotions';
 import { memberAccountFixture } from '../../../../mock/main';
 import { productCode } from '../../../../mock/shop';
 import { mockSettlementPreview } from '../../../../mock/submit_order';
+import { postAs } from '../../../../mock/test_calls';
 import {
   cartReload_EventKey,
   EventBusUntil,
@@ -134,6 +135,42 @@ describe('sections', () => {
     expect(nextOpacity(0.5, 52, 100)).toBe(0.5);
     expect(nextOpacity(0.98, 150, 100)).toBe(1);
     expect(nextOpacity(0.3, 0, 100)).toBe(0);
+  });
+});
+
+describe('the 购物礼券 row', () => {
+  const row = () => screen.getAllByTestId('submit-coupon-row').find((r) => r.dataset.label === '购物礼券')!;
+  const sheet = () => screen.getByTestId('submit-sheet');
+  /** The sheet's 购物礼券 the order can take. */
+  const choosable = () => Array.from(sheet().querySelectorAll('[data-second] [role="button"]'));
+  const openSheet = async () => {
+    await tap(within(row()).getByText('购物礼券'));
+    await waitFor(() => expect(sheet().querySelectorAll('[data-second]').length).toBeGreaterThan(0));
+  };
+  const confirmSheet = () => tap(within(sheet()).getByRole('button', { name: '确定' }));
+
+  it('counts what its sheet lists: one another order took leaves both once its commit is refused', async () => {
+    const usable = usableReturnCoupons(String(memberAccountFixture.userId)).length;
+    await open();
+    await waitFor(() => expect(row()).toHaveTextContent(`共${usable}张可用`));
+    await openSheet();
+    expect(choosable()).toHaveLength(usable);
+    const ticket = choosable()[0].closest('[data-second]')!.getAttribute('data-second')!;
+    await tap(choosable()[0]);
+    await confirmSheet();
+    await waitFor(() => expect(row()).toHaveTextContent('- ¥'));
+    // Another settlement of the member's takes it meanwhile.
+    await postAs(`test-token-${String(memberAccountFixture.userId)}`, 'mobile/trade/orderCommit', {
+      ...(requestsTo(SETTLE).at(-1)!.body as Json),
+      secondCouponList: [{ secondCouponId: ticket }],
+    });
+    await tap(button('提交订单'));
+    await waitFor(() => expect(toasts()).toContain('所选购物礼券已被使用，请重新选择'));
+    // Chosen again: the sheet lists one fewer, and so does the row.
+    await openSheet();
+    expect(choosable()).toHaveLength(usable - 1);
+    await confirmSheet();
+    await waitFor(() => expect(row()).toHaveTextContent(`共${usable - 1}张可用`));
   });
 });
 

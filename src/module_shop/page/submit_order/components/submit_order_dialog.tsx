@@ -15,6 +15,7 @@ import {
 import { SubmitOrderSenderDialog } from './submit_order_sender_dialog';
 import type { CartCouponModel } from '../../../model/cart_model';
 import type { SubmitOrderSendManModel } from '../../../model/submit_order_model';
+import type { CouponForReturnModel } from '../../../../common/model/coupon_for_return_model';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { AppPalette } from '../../../../config/app_colors';
 
@@ -115,16 +116,24 @@ export class SubmitOrderDialog {
     );
   }
 
+  /** `onRead`: the list the sheet read, for the settlement's row to count what the sheet lists. */
   static showCouponForReturnDialog(
     context: PageContext | null,
     callback: ((ids: string[]) => void) | null,
     chosen: JsonMap[] | null,
     params: JsonMap,
     limits: CouponLimits = {},
+    onRead?: (coupons: CouponForReturnModel[]) => void,
   ): void {
     SubmitOrderDialog._showDialog(
       context,
-      <SubmitOrderDialogCouponForReturn callback={callback} chosen={chosen} params={params} {...limits} />,
+      <SubmitOrderDialogCouponForReturn
+        callback={callback}
+        chosen={chosen}
+        params={params}
+        onRead={onRead}
+        {...limits}
+      />,
       '选择购物礼券',
     );
   }

@@ -208,17 +208,19 @@ export function SubmitOrderDialogCouponForReturn({
   callback,
   chosen,
   params,
+  onRead,
   ...limits
 }: AmountLimits & {
   callback: ((ids: string[]) => void) | null;
   chosen: JsonMap[] | null;
   params: JsonMap;
+  onRead?: (coupons: CouponForReturnModel[]) => void;
 }) {
   const [, updateView] = useReducer((n: number) => n + 1, 0);
   const close = useCloseDialog();
   const { presenter, context } = usePage<SubmitOrderCouponContract, SubmitOrderCouponForReturnPresenter>(
     'SubmitOrderDialogCouponForReturn',
-    () => new SubmitOrderCouponForReturnPresenter(params, chosen, limits.usedCoupons ?? null),
+    () => new SubmitOrderCouponForReturnPresenter(params, chosen, limits.usedCoupons ?? null, onRead),
     { updateView },
   );
 
