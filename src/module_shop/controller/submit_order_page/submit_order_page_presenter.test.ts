@@ -26,8 +26,7 @@ import { requestsSoFar } from '../../../test/requests';
 type Json = Record<string, unknown>;
 
 const SETTLE = 'mobile/order/carts/toSettlement';
-// The 购物礼券 row counts the list its sheet shows.
-const COUNT = 'mobile/order/carts/getSecondList';
+const COUNT = 'mobile/order/carts/countUnusedSecondCoupon';
 const CARD = 'M00316688';
 const USER = '1790000000000101';
 const P2 = productCode(2);
@@ -105,7 +104,7 @@ describe('start', () => {
     expect(requestsTo(SETTLE)).toHaveLength(0);
   });
 
-  it('the first body holds the base keys only, then the count asks what the 购物礼券 sheet asks', async () => {
+  it('the first body holds the base keys only, then the count follows with the answer’s choices', async () => {
     const { presenter } = made({
       products: [
         line(),
@@ -136,7 +135,7 @@ describe('start', () => {
       }),
     );
     await vi.waitFor(() => expect(requestsTo(COUNT)).toHaveLength(1));
-    expect(lastBody(COUNT)).toEqual(presenter.submitBaseParams);
+    expect(lastBody(COUNT)).toMatchObject({ expressType: 2, addressId: 'A1001', deliverWay: 0 });
     await vi.waitFor(() =>
       expect(presenter.secondCouponCount).toBe(
         usableReturnCoupons(String(memberAccountFixture.userId)).length,

@@ -1,7 +1,8 @@
 import Decimal from 'decimal.js';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import { Method } from '../../../common/http/dio_utils';
-import { isJsonMap, type JsonMap, readArrayAllOrNoneSkippingNulls } from '../../../common/model/json_reader';
+import { isJsonMap, type JsonMap } from '../../../common/model/json_reader';
+import { BaseUtilModel } from '../../../common/model/base_util_model';
 import { EventBusUntil, loginSuccess_EventKey } from '../../../common/event/event_bus_until';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
@@ -20,10 +21,10 @@ import {
   type SubmitOrderSendManModel,
 } from '../../model/submit_order_model';
 import type { SubmitOrderContract } from './submit_order_contract';
-import { SECOND_LIST_PATH } from './submit_order_coupon_presenter';
-import { CouponForReturnModel } from '../../../common/model/coupon_for_return_model';
+import type { CouponForReturnModel } from '../../../common/model/coupon_for_return_model';
 
 export const SETTLEMENT_PATH = 'mobile/order/carts/toSettlement';
+const COUNT_SECOND_COUPON_PATH = 'mobile/order/carts/countUnusedSecondCoupon';
 export const COMMIT_PATHS = {
   commit: 'mobile/trade/orderCommit',
   update: 'mobile/trade/orderUpdate',
@@ -375,21 +376,18 @@ export class SubmitOrderPagePresenter extends BasePagePresenter<SubmitOrderContr
     this.view.updateView();
   }
 
-  /**
-   * The 购物礼券 the order can take, counted from the list its sheet shows (the same question), so
-   * that the row and the sheet never disagree.
-   */
+  /** The 购物礼券 the order can take; asked again after a refused commit, as what it used may be gone. */
   loadCouponCount(): Promise<void> {
-    return this.requestNetwork(Method.post, SECOND_LIST_PATH, {
-      params: this.submitBaseParams,
+    return this.requestNetwork(Method.post, COUNT_SECOND_COUPON_PATH, {
+      params: this.submitParams,
       successCallBack: (data) => {
-        const coupons = readArrayAllOrNoneSkippingNulls(data, CouponForReturnModel.fromJson);
-        if (coupons) this.secondCouponsRead(coupons);
+        this.secondCouponCount = BaseUtilModel.intValue(data);
+        this.view.updateView();
       },
     });
   }
 
-  /** A read of the 购物礼券 list, the settlement's own or its sheet's: the row counts those it can take. */
+  /** The 购物礼券 sheet read its list: the row counts what it shows, so the two never disagree. */
   secondCouponsRead(coupons: readonly CouponForReturnModel[]): void {
     this.secondCouponCount = coupons.filter((coupon) => coupon.isUsed === 1).length;
     this.view.updateView();
