@@ -95,7 +95,6 @@ function row(r: StoreReturn, storeCode: string): JsonMap {
   };
 }
 
-
 function detail(r: StoreReturn, storeCode: string): JsonMap {
   const [customer, card, phone] = returnCustomer(r);
   const opener = openerOf(r, storeCode);
