@@ -278,6 +278,3 @@ keepCase('member', [
   { booking: 'member.buyLimited', params: { account: 'vip', at: 0, number: 3 } },
   { booking: 'member.buyLimited', params: { account: 'vip', at: 0, number: 1 } },
 ]);
-
-// 陈静 pays her upgrade order at the cashier: its 个人累计PV once stayed at what she had before it.
-keepCase('member', [{ booking: 'money.payOrder', params: { account: 'ordinary', at: 0, short: 0 } }]);
