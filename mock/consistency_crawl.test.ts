@@ -290,6 +290,14 @@ describe('the checker', () => {
       ["order SO2 is M2's, listed for member at member POST a/orders $.list[0].customerCard"],
     ],
     [
+      "an order's 个人累计PV other than its buyer's cumulative PV",
+      [
+        ['member', 'GET a/me', { cardNo: 'M1', pv: 108 }],
+        ['member', 'POST a/orders', { list: [{ orderNo: 'SO1', customerCard: 'M1', grandTotalPv: 0 }] }],
+      ],
+      ['person M1 pv: 108 at member GET a/me $.pv ≠ 0 at member POST a/orders $.list[0].grandTotalPv'],
+    ],
+    [
       "a customer's list holding another's coupon",
       [['store', 'POST a/coupons?cardNo=M20001', { list: [{ couponMemberId: 'C1', cardNo: 'M1' }] }]],
       [

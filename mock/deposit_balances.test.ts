@@ -87,30 +87,34 @@ describe("the 1:3 store's deposit", () => {
       const account = await getAs(t, 'appStore/store/inventory/mortgageAmount/getMortgageAmountByStoreCode');
       const purchase = await getAs(t, 'appStore/purchase/balanceAmount');
       const waiting = listOf(
-        await getAs(t, 'appStore/mobile/orderReturn/list?pageNum=1&pageSize=5&returnStatus=1'),
+        await getAs(t, 'appStore/mobile/orderReturn/list?pageNum=1&pageSize=50&returnStatus=1'),
       );
+      // Not the first (its deduction is more than the deposit holds); one of goods the buyer
+      // received: goods never handed over gave up no deposit.
+      const approved = waiting.find((r, i) => i > 0 && r.orderStatus === 99)!;
       const review = await getAs(
         t,
-        `appStore/mobile/orderReturn/preAudit?returnNo=${String(waiting[1].returnNo)}`,
+        `appStore/mobile/orderReturn/preAudit?returnNo=${String(approved.returnNo)}`,
       );
       return {
+        approved,
         balance: [d(account.balance).toFixed(2), depositBalance(STORE_13).toFixed(2)],
         available: [
           d(account.availableAmount).toFixed(2),
           d(purchase.availableAmount).toFixed(2),
           d(review.availableAmount).toFixed(2),
         ],
-        waiting,
         review,
       };
     };
     const before = await read();
     expect(before.balance[0]).toBe(before.balance[1]);
     expect(new Set(before.available).size).toBe(1);
+    expect(d(before.review.productAmount).gt(0)).toBe(true);
     await postAs(t, 'appStore/mobile/orderReturn/audit', {
       auditStatus: 1,
       remarks: '同意退货',
-      serviceNo: before.waiting[1].returnNo,
+      serviceNo: before.approved.returnNo,
     });
     const after = await read();
     expect(after.balance[0]).toBe(after.balance[1]);

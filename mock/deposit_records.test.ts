@@ -37,12 +37,45 @@ beforeEach(() => {
 const balance = async (store: Store) =>
   d((await get(store, 'appStore/purchase/balanceAmount')).availableAmount);
 
+const detailOf = (store: Store, no: unknown) =>
+  get(store, `appStore/mobile/orderReturn/details?returnNo=${String(no)}`);
+/** Whether the returned order's goods were handed over, as the return's detail says ("发货状态"). */
+const handedOver = async (store: Store, no: unknown) =>
+  ((await detailOf(store, no)).order as JsonMap).deliveryStatus !== 0;
+
 async function waitingReturn(store: Store): Promise<JsonMap> {
   const list = listOf(
     await get(store, 'appStore/mobile/orderReturn/list?pageNum=1&pageSize=50&returnStatus=1'),
   );
-  // Not the first: its bulk deduction is more than the deposit holds.
-  return list[1];
+  // Not the first: its bulk deduction is more than the deposit holds. One of goods handed over:
+  // only those gave up deposit.
+  for (const r of list.slice(1)) if (await handedOver(store, r.returnNo)) return r;
+  throw new Error('no waiting return of goods handed over');
+}
+
+/** What the deposit booked under a number: its movements' differences. */
+async function depositMovesOf(store: Store, no: unknown): Promise<string[]> {
+  const month = `${thisMonth().slice(0, 4)}-${thisMonth().slice(4)}`;
+  const rows =
+    store === '85'
+      ? listOf(
+          (await postAs(TOKENS['85'], 'appStore/store/deposit/details', {
+            storeCode: CODES['85'],
+            pageNum: 1,
+            pageSize: 20,
+            mortgageOrderNoOrBusinessNo: no,
+          })) as JsonMap,
+        )
+      : listOf(
+          (await postAs(TOKENS['13'], 'appStore/store/inventory/mortgageAmount/listMortgageAmountRecord', {
+            storeCode: CODES['13'],
+            pageNum: 1,
+            pageSize: 500,
+            startMonth: '2000-01',
+            endMonth: month,
+          })) as JsonMap,
+        ).filter((m) => m.businessId === no);
+  return rows.map((m) => d(m.diffMoney).toFixed(2));
 }
 
 const settlementRows = async () =>
@@ -141,6 +174,43 @@ describe.each(['85', '13'] as Store[])('a mall return the %s store approves', (s
     }
   });
 });
+
+describe.each(['85', '13'] as Store[])(
+  'a mall return of goods never handed over, at the %s store',
+  (store) => {
+    it('moves no deposit and no 押货价: its review deducts nothing, seeded or approved now', async () => {
+      const all = listOf(await get(store, 'appStore/mobile/orderReturn/list?pageNum=1&pageSize=100'));
+      const kept: JsonMap[] = [];
+      for (const r of all) if (!(await handedOver(store, r.returnNo))) kept.push(r);
+      const waiting = kept.find((r) => r.returnStatus === 1)!;
+      const pre = await get(
+        store,
+        `appStore/mobile/orderReturn/preAudit?returnNo=${String(waiting.returnNo)}`,
+      );
+      expect([pre.isReturnOver, d(pre.productAmount).toFixed(2)]).toEqual([0, '0.00']);
+      const before = await balance(store);
+      const settledBefore = store === '85' ? await settlementRows() : [];
+      await postAs(TOKENS[store], 'appStore/mobile/orderReturn/audit', {
+        auditStatus: 1,
+        remarks: '同意',
+        serviceNo: waiting.returnNo,
+      });
+      expect(((await detailOf(store, waiting.returnNo)).orderReturn as JsonMap).returnStatus).toBe(99);
+      expect((await balance(store)).toFixed(2)).toBe(before.toFixed(2));
+      // Neither the one approved now nor a seeded one reviewed before moved the deposit or was settled.
+      const reviewed = kept.filter((r) => r.returnStatus !== 1 || r.returnNo === waiting.returnNo);
+      expect(reviewed.length).toBeGreaterThan(1);
+      for (const r of reviewed)
+        expect([r.returnNo, await depositMovesOf(store, r.returnNo)]).toEqual([r.returnNo, []]);
+      if (store === '85') {
+        const settled = await settlementRows();
+        expect(settled).toEqual(settledBefore);
+        const numbers = new Set(settled.map((r) => r.orderNo));
+        expect(reviewed.filter((r) => numbers.has(r.returnNo))).toEqual([]);
+      }
+    });
+  },
+);
 
 describe("the 85% store's store-delivery orders", () => {
   it.each([[[99]], [[0]], [[0, 99]]])(

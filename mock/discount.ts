@@ -11,7 +11,6 @@ import { bookDeposit, deliveryDeduction, depositBookingOf, STORE_85 } from './mo
 import {
   accumulatedPvOf,
   bookOrder,
-  countedAt,
   moveOrder,
   orderByNo,
   returnRateFor,
@@ -189,9 +188,9 @@ function discountOrder(facts: OrderFacts, lines: JsonMap[], extra: JsonMap = {})
 }
 
 /**
- * An order's "个人累计PV" is its buyer's accumulated PV as the model holds it: at its hand-over
- * once handed over (its own PV in it), now while it waits; a buyer the model does not hold keeps
- * what the order was written with.
+ * An order's "个人累计PV" is its buyer's accumulated PV as the model holds it, the one figure every
+ * screen of his shows (a handed-over order's own PV in it; the retail customer, whose orders count
+ * for nobody, has none); a buyer the model does not hold keeps what the order was written with.
  */
 function withBuyerPv(json: JsonMap): JsonMap {
   const written = json.grandTotalPv;
@@ -199,9 +198,8 @@ function withBuyerPv(json: JsonMap): JsonMap {
     enumerable: true,
     configurable: true,
     get: () => {
-      const held = orderByNo(json.orderNo);
-      if (!held?.buyer) return written;
-      return accumulatedPvOf(held.buyer, countedAt(held) ?? undefined);
+      const buyer = orderByNo(json.orderNo)?.buyer ?? personByCard(json.customerCard)?.id;
+      return buyer ? accumulatedPvOf(buyer) : written;
     },
   });
 }

@@ -229,18 +229,24 @@ describe('电子礼券 and 运费补贴券', () => {
 
   it('one used or held names an order of his that took it off (a freight subsidy its freight), held or used from then', async () => {
     const taken = new Map<string, { gift: number; freight: number; at: number[] }>();
+    const unnamed: unknown[] = [];
     for (const [rows, kind] of [
       [[...(await gifts(1)), ...(await gifts(3))], 'gift'],
       [[...(await freights(1)), ...(await freights(3))], 'freight'],
     ] as const)
       for (const c of rows) {
-        if (c.orderNo === null) continue;
+        // "订单号:" with nothing after it: a coupon used or held by no order.
+        if (c.orderNo == null || c.orderNo === '') {
+          unnamed.push(c.giftCouponCode ?? c.freightSubsidyCode);
+          continue;
+        }
         const on = taken.get(String(c.orderNo)) ?? { gift: 0, freight: 0, at: [] };
         on[kind] += Number(kind === 'gift' ? c.giftCouponCardAmount : c.freightSubsidyAmount);
         const at = kind === 'gift' ? c.updateTime : c.applyTime;
         if (at != null) on.at.push(Number(at));
         taken.set(String(c.orderNo), on);
       }
+    expect(unnamed).toEqual([]);
     expect(taken.size).toBeGreaterThan(0);
     for (const [orderNo, on] of taken) {
       const order = await getAs(MEMBER, `mobile/orderInfo/getOrderInfo?orderNo=${orderNo}`);

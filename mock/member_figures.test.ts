@@ -2,11 +2,11 @@
 import Decimal from 'decimal.js';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { answerWithMockApi } from '../src/test/mock_server';
-import { issueMockLogin, memberAccountFixture, ordinaryAccountFixture } from './members';
+import { issueMockLogin, memberAccountFixture, ordinaryAccountFixture, storeAccountFixture } from './members';
 import { MALL_ROLES, productCode } from './model/catalogue';
 import { cancelMallOrder, orderByNo, payMallOrder } from './model/orders';
 import { resetSessionState } from './session_state';
-import { callAs, getAs, listOf, loginGrant, postAs } from './test_calls';
+import { callAs, getAs, listOf, loginGrant, orderPayForm, postAs } from './test_calls';
 
 type JsonMap = Record<string, unknown>;
 
@@ -15,6 +15,7 @@ type JsonMap = Record<string, unknown>;
 
 const VIP = 'member-figures-vip';
 const ORDINARY = 'member-figures-ordinary';
+const STORE = 'member-figures-store';
 
 answerWithMockApi();
 
@@ -22,6 +23,7 @@ beforeEach(() => {
   resetSessionState();
   issueMockLogin(memberAccountFixture, VIP);
   issueMockLogin(ordinaryAccountFixture, ORDINARY);
+  issueMockLogin(storeAccountFixture, STORE);
 });
 
 const ticketsOf = async (token: string, states = [1, 2, 3, 4, 5, 6, 7, 8]) =>
@@ -158,6 +160,48 @@ describe("the buyer's accumulated PV", () => {
     const showsCap = (o: JsonMap) => [0, -1, -2].includes(o.cardStatus as number) && o.isFiveStar === 1;
     expect(showsCap(order)).toBe(true);
     expect(showsCap(preview)).toBe(true);
+  });
+
+  it("takes in a paid order's PV on every screen that shows it: 陈静's upgrade order, paid at the cashier", async () => {
+    const no = 'SO20261201002';
+    const card = String(ordinaryAccountFixture.cardNo);
+    const mine = async () => (await getAs(ORDINARY, 'mobile/personalInfo/getCurrentUserInfo')).pv;
+    const before = (await mine()) as number;
+    const unpaid = await orderOf(ORDINARY, no);
+    const paying = await postAs(
+      ORDINARY,
+      'mobile/payment/singlePay',
+      orderPayForm(no, Number(unpaid.totalAmount), 101),
+    );
+    await getAs(ORDINARY, `mobile/payment/queryWalletPayOrder?payNo=${String(paying.payOrderNo)}`);
+    const paid = await orderOf(ORDINARY, no);
+    expect([paid.orderStatus, paid.pv]).toEqual([2, unpaid.pv]);
+    const listed = listOf(
+      await postAs(ORDINARY, 'mobile/orderInfo/getClientOrderList', { pageNum: 1, pageSize: 50 }),
+    );
+    // What her store reads of her: her card and her orders.
+    const found = await getAs(STORE, `mobile/loginregister/selectInfoByCardNo?cardNo=${card}`);
+    const bought = listOf(
+      await postAs(STORE, 'mobile/orderInfo/getSubOrderList', {
+        pageNum: 1,
+        pageSize: 50,
+        customerCard: card,
+      }),
+    );
+    const after = new Decimal(before).plus(Number(paid.pv)).toNumber();
+    expect({
+      个人信息: await mine(),
+      订单详情: paid.grandTotalPv,
+      我的订单: listed.find((o) => o.orderNo === no)?.grandTotalPv,
+      顾客查询: found.pv,
+      购货记录: bought.find((o) => o.orderNo === no)?.grandTotalPv,
+    }).toEqual({
+      个人信息: after,
+      订单详情: after,
+      我的订单: after,
+      顾客查询: after,
+      购货记录: after,
+    });
   });
 });
 

@@ -1,7 +1,8 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import Decimal from 'decimal.js';
 import { answerWithMockApi } from '../src/test/mock_server';
+import { shiftedDate } from '../src/test/test_clock';
 import {
   bindWithdrawCardAs,
   callAs,
@@ -409,6 +410,41 @@ describe('fixed clocks', () => {
       vi.useRealTimers();
     }
   });
+});
+
+describe('我的合同', () => {
+  // The seed's contracts were submitted before the session, however early in a year it starts.
+  it.each(['2026-12-30T20:00:00+08:00', '2027-01-03T09:00:00+08:00'])(
+    'dates each contract by its submission before the session, in the year its number and 年度 name (session from %s)',
+    async (moment) => {
+      const before = globalThis.Date;
+      shiftedDate(globalThis, Date.parse(moment) - Date.now());
+      onTestFinished(() => {
+        globalThis.Date = before;
+      });
+      resetSessionState();
+      issueMockLogin(memberAccountFixture, MEMBER);
+      const rows: JsonMap[] = [];
+      for (const contractType of [1, 2])
+        rows.push(
+          ...list(
+            await get(
+              MEMBER,
+              `mobile/store/queryMemberContractList?memberId=${String(memberAccountFixture.userId)}&contractType=${contractType}&pageNum=1&pageSize=100`,
+            ),
+          ),
+        );
+      expect(rows.length).toBeGreaterThan(20);
+      const ahead = rows.filter((r) => (r.commitTime as number) > sessionStart());
+      expect(
+        ahead.map((r) => [r.docNo, new Date(r.commitTime as number).toLocaleDateString('zh-CN')]),
+      ).toEqual([]);
+      for (const r of rows) {
+        const year = String(new Date(r.commitTime as number).getFullYear());
+        expect([r.docNo, String(r.docNo).slice(2, 6), r.year]).toEqual([r.docNo, year, year]);
+      }
+    },
+  );
 });
 
 describe("the VIP's after-sales cases", () => {

@@ -12,7 +12,6 @@ import {
   cancelMallOrder,
   completedAt,
   isMall,
-  isPaid,
   isPastMonth,
   mallOrderOpenedBy,
   mallOrdersSeenBy,
@@ -122,10 +121,7 @@ export function orderJson(o: Order, at = Date.now()): JsonMap {
   const cancel = o.events.find((e) => e.state === 'cancelled' || e.state === 'sysCancelled');
   const returned = timeOf(o, 'returned');
   const buyerRecord = personById(o.buyer!);
-  const grandTotalPv =
-    facts.pvBefore === undefined
-      ? accumulatedPvAt(o.buyer!, placedAt(o))
-      : new Decimal(facts.pvBefore).plus(isPaid(o) ? totals.pv : 0).toNumber();
+  const grandTotalPv = accumulatedPvAt(o.buyer!);
   return {
     id: `ID${o.no}`,
     orderNo: depositStage ? null : o.no,
@@ -158,8 +154,8 @@ export function orderJson(o: Order, at = Date.now()): JsonMap {
     creatorType: opener?.memberType ?? 1,
     ...(owner ? { ownerName: owner.name, ownerCard: owner.card, ownerPhone: owner.phone } : {}),
     expressAmount: money.orderAmount.minus(totals.amount).toNumber(),
-    // The buyer's accumulated PV with this order, as his personal data counts it: what he had when
-    // it was placed, and its own once paid (a seed order's is in his record already).
+    // The buyer's accumulated PV (个人累计PV), one figure of his on every screen that shows it: a
+    // paid order's own is in it from its payment on.
     grandTotalPv,
     // Whether that PV is shown capped ("3000+"): the settlement's rule, on the order's own figure.
     cardStatus: buyerRecord ? cardStatusCode(buyerRecord) : null,

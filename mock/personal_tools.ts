@@ -4,7 +4,7 @@ import { memberAccountFixture, mockAccounts, ordinaryAccountFixture, MOCK_SMS_CO
 import { distanceKm, mockServiceCentres } from './service_centres';
 import { fail, isPositiveInt, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import { mockFavourites } from './shop';
-import { sessionState } from './session_state';
+import { sessionStart, sessionState } from './session_state';
 import { personById, setDetails } from './model/people';
 import {
   AGENCY_SHARE,
@@ -47,12 +47,22 @@ const initialCards = (userId: string): JsonMap[] => seededAutoDebitCards(userId)
 const TEMPLATES: JsonMap[] = CONTRACT_TEMPLATES;
 const STATUSES = CONTRACT_STATUSES;
 
+/**
+ * When a contract was submitted: `years` and `days` before the session's day, at `hour`; always
+ * before the session starts. Its number and 年度 carry that moment's year.
+ */
+function submittedAt(years: number, days: number, hour: number): { at: number; year: number } {
+  const start = new Date(sessionStart());
+  const at = new Date(start.getFullYear() - years, start.getMonth(), start.getDate() - days, hour);
+  return { at: at.getTime(), year: at.getFullYear() };
+}
+
 function contractFixtures(userId: string): JsonMap[] {
   const rows: JsonMap[] = [];
-  const thisYear = new Date().getFullYear();
   for (let i = 0; i < CONTRACT_COUNTS.member; i += 1) {
     const template = TEMPLATES[i % 2];
-    const year = thisYear - (i % 6);
+    // Over six years, the newest the day before the session.
+    const { at, year } = submittedAt(i % 6, i + 1, 10);
     rows.push({
       docNo: `HT${year}${String(i + 1).padStart(4, '0')}`,
       memberId: userId,
@@ -61,20 +71,22 @@ function contractFixtures(userId: string): JsonMap[] {
       templateName: template.templateName,
       templateNo: template.templateNo,
       year: String(year),
-      commitTime: new Date(year, i % 12, 1 + (i % 27), 10).getTime(),
+      commitTime: at,
       memberName: String(((mockAccounts.get(userId)?.data ?? {}) as JsonMap).realname ?? ''),
     });
   }
   for (let i = 0; i < CONTRACT_COUNTS.company; i += 1) {
+    // One a year, the newest (waiting for his signature) a month before the session.
+    const { at, year } = submittedAt(i, 30, 9);
     rows.push({
-      docNo: `XY${thisYear}${String(i + 1).padStart(4, '0')}`,
+      docNo: `XY${year}${String(i + 1).padStart(4, '0')}`,
       memberId: userId,
       contractType: 2,
       signStatus: i === 0 ? 11 : 4,
       templateName: TEMPLATES[2].templateName,
       templateNo: TEMPLATES[2].templateNo,
-      year: String(thisYear - i),
-      commitTime: new Date(thisYear - i, 3, 8, 9).getTime(),
+      year: String(year),
+      commitTime: at,
     });
   }
   return rows;

@@ -63,6 +63,19 @@ async function mallReturns(): Promise<Map<string, JsonMap>> {
   return new Map(rows.map((r) => [String(r.returnNo), r]));
 }
 
+/**
+ * A mall return waiting for the review, of goods handed over (only those gave up deposit); not the
+ * first, whose bulk deduction is more than the deposit holds.
+ */
+async function waitingHandedOver(): Promise<JsonMap> {
+  const waiting = [...(await mallReturns()).values()].filter((r) => r.returnStatus === 1).slice(1);
+  for (const r of waiting) {
+    const detail = await getAs(TOKEN, `appStore/mobile/orderReturn/details?returnNo=${String(r.returnNo)}`);
+    if ((detail.order as JsonMap).deliveryStatus !== 0) return r;
+  }
+  throw new Error('no waiting return of goods handed over');
+}
+
 const linesTimes = (lines: JsonMap[], price: (code: string) => number, code: (l: JsonMap) => unknown) =>
   lines.reduce(
     (s, l) => s.plus(new Decimal(price(String(code(l)))).times(Number(l.quantity))),
@@ -193,9 +206,7 @@ describe('one settled order or return, one figure', () => {
   };
 
   it("books a return's 实付 on the deposit and a delivery's 押货价, seeded and booked alike", async () => {
-    const waiting = [...(await mallReturns()).values()].filter((r) => r.returnStatus === 1);
-    // Not the first: its bulk deduction is more than the deposit holds.
-    const approved = waiting[1];
+    const approved = await waitingHandedOver();
     const pre = await getAs(
       TOKEN,
       `appStore/mobile/orderReturn/preAudit?returnNo=${String(approved.returnNo)}`,
@@ -253,8 +264,7 @@ describe('one settled order or return, one figure', () => {
 
   it("moves the month's 实付 by a return's deduction and its 押货价 total by a delivery's deposit row", async () => {
     const before = await summary();
-    const returns = await mallReturns();
-    const r = [...returns.values()].filter((x) => x.returnStatus === 1)[1];
+    const r = await waitingHandedOver();
     const pre = await getAs(TOKEN, `appStore/mobile/orderReturn/preAudit?returnNo=${String(r.returnNo)}`);
     await postAs(TOKEN, 'appStore/mobile/orderReturn/audit', {
       auditStatus: 1,

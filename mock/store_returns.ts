@@ -4,10 +4,11 @@ import { mockStoreOf, registerStoreCounter } from './stores';
 import { openerNameOf } from './model/people';
 import { leaderCardOf, ownerOf, storeByCode } from './model/stores';
 import { fail, jsonBody, loggedInUserId, ok } from './utils';
-import { depositAvailable, returnDeduction } from './model/deposit';
+import { depositAvailable } from './model/deposit';
 import { orderByNo, resetOrders, statusCodeOf } from './model/orders';
 import {
   appliedAt,
+  approvalDeduction,
   orderPlacedAt,
   RETURN_ADDRESS_TEXT,
   returnCustomer,
@@ -93,9 +94,6 @@ function row(r: StoreReturn, storeCode: string): JsonMap {
     orderReturnProducts: returnLines(r).map(lineJson),
   };
 }
-
-/** The return's lines as the catalogue's products. */
-const linesOf = (r: StoreReturn) => returnLines(r).map((l) => ({ code: l.code, quantity: l.quantity }));
 
 function detail(r: StoreReturn, storeCode: string): JsonMap {
   const [customer, card, phone] = returnCustomer(r);
@@ -217,7 +215,7 @@ export const storeReturnsHandlers: RequestHandler[] = [
       const r = find(list, url.searchParams.get('returnNo'));
       if (!r) return fail(500, '退货单不存在');
       // What the approval deducts, by the store's own deposit rule.
-      const productAmount = returnDeduction(store.storeCode, linesOf(r));
+      const productAmount = approvalDeduction(r);
       // The store's one deposit figure, the one its accounts show; a text, as the server sends it.
       const available = depositAvailable(store.storeCode);
       return ok({

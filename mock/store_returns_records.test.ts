@@ -63,8 +63,10 @@ describe.each(STORES)('the returns of $account.storeCode', ({ token, priceKey })
         listed.toNumber(),
       );
       const review = await getAs(token, `appStore/mobile/orderReturn/preAudit?returnNo=${no}`);
-      const deduction = times(lines, (l) => product(l.productCode)!.prices[priceKey]);
-      expect(review.productAmount).toBe(deduction.toDecimalPlaces(2).toNumber());
+      // Goods never handed over took nothing off the deposit: their return gives nothing back.
+      const handedOver = (detail.order as JsonMap).deliveryStatus !== 0;
+      const deduction = handedOver ? times(lines, (l) => product(l.productCode)!.prices[priceKey]) : 0;
+      expect(review.productAmount).toBe(new Decimal(deduction).toDecimalPlaces(2).toNumber());
     }
   });
 

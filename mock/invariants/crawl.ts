@@ -468,6 +468,7 @@ export class Contradictions {
         ['phone', ref.phone],
         ['type', ref.type],
         ['buyer', ref.buyer],
+        ['pv', ref.pv],
       ] as const)
         if (field && present(map[field])) this.fact(person, fact, map[field], where(field));
     }

@@ -13,6 +13,7 @@ import {
   touch,
   type AccountName,
 } from './index';
+import { approvedReturn } from './stock';
 
 // The member's orders, coupons and 购物礼券: bookings that place orders with coupons and 购物礼券,
 // cancel them, apply to return them (reviewed by the serving store, or withdrawn), and what must
@@ -310,11 +311,12 @@ registerBooking(
     if (!c || !owner) return;
     touch(`member:${account}`);
     touch(`deposit:${owner}`);
-    await call(owner, 'POST', 'appStore/mobile/orderReturn/audit', {
+    const reviewed = await call(owner, 'POST', 'appStore/mobile/orderReturn/audit', {
       auditStatus: approve ? 1 : 2,
       remarks: approve ? '同意' : '不同意',
       serviceNo: c.serviceNo,
     });
+    if (reviewed.code === 200 && approve) approvedReturn(owner, c.serviceNo);
   },
 );
 

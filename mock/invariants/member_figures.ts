@@ -2,7 +2,14 @@ import Decimal from 'decimal.js';
 import fc from 'fast-check';
 import { sessionStart } from '../model/index';
 import { product } from '../model/catalogue';
-import { accumulatedPvOf, awaitsUpgrade, monthPvOf, upgradesBuyer } from '../model/orders';
+import {
+  accumulatedPvOf,
+  awaitsUpgrade,
+  countedAt,
+  monthPvOf,
+  orderByNo,
+  upgradesBuyer,
+} from '../model/orders';
 import { personById } from '../model/people';
 import {
   ACCOUNTS,
@@ -174,6 +181,76 @@ registerInvariant('member', "a member's month PV is no more than his accumulated
       (p) =>
         `${p.name} (${p.card ?? p.id}): month ${monthPvOf(p.id)} over accumulated ${accumulatedPvOf(p.id)}`,
     ),
+);
+
+/** The accounts that log in as a person: his own, or the owner of his store. */
+const accountOf = (id: string | null | undefined) =>
+  (Object.keys(ACCOUNTS) as AccountName[]).find((a) => ACCOUNTS[a] === id);
+const OWNERS: AccountName[] = ['store85', 'store13'];
+const ownerOfStore = (store: string | null | undefined) =>
+  OWNERS.find((a) => personById(ACCOUNTS[a])?.storeCode === store);
+
+/**
+ * The orders a run's bookings made count for their buyers: paid by a member or at a cashier, or
+ * handed over by the store.
+ */
+const countedOrders = (run: Run) =>
+  [...run.touched].flatMap((t) => {
+    const [kind, ...fields] = t.split('|');
+    if (kind === 'paid') return [fields[1]];
+    if (kind === 'paidOrder') return [fields[2]];
+    return kind === 'handedOver' ? [fields[0]] : [];
+  });
+
+registerInvariant(
+  'member',
+  "a paid order's PV is in its buyer's cumulative PV on every screen that shows it, the order's 个人累计PV too",
+  async (run) => {
+    const found: string[] = [];
+    for (const no of new Set(countedOrders(run))) {
+      const order = orderByNo(no);
+      const buyer = personById(order?.buyer);
+      if (!order || !buyer || countedAt(order) === null) continue;
+      const records = accumulatedPvOf(buyer.id);
+      const shown: [string, unknown][] = [];
+      // His own screens: 个人信息, the order's detail and its row of 我的订单.
+      const own = accountOf(buyer.id);
+      if (own) {
+        const me = (await dataOf(own, 'GET', 'mobile/personalInfo/getCurrentUserInfo')) as JsonMap | null;
+        const detail = (await dataOf(
+          own,
+          'GET',
+          `mobile/orderInfo/getOrderInfo?orderNo=${no}`,
+        )) as JsonMap | null;
+        const row = (await ordersOf(own)).find((o) => o.orderNo === no);
+        shown.push(['个人信息', me?.pv], ['订单详情', detail?.grandTotalPv], ['我的订单', row?.grandTotalPv]);
+      }
+      // His store's: its look-up of his card, and his order among its 购货记录 of him.
+      const store = ownerOfStore(buyer.storeCode ?? order.store);
+      if (store && buyer.card) {
+        const card = (await dataOf(
+          store,
+          'GET',
+          `mobile/loginregister/selectInfoByCardNo?cardNo=${buyer.card}`,
+        )) as JsonMap | null;
+        const bought = ((await dataOf(store, 'POST', 'mobile/orderInfo/getSubOrderList', {
+          pageNum: 1,
+          pageSize: 200,
+          customerCard: buyer.card,
+        })) ?? {}) as { list?: JsonMap[] };
+        shown.push(
+          ['顾客查询', card?.pv],
+          ['购货记录', bought.list?.find((o) => o.orderNo === no)?.grandTotalPv],
+        );
+      }
+      for (const [screen, pv] of shown)
+        if (pv != null && !new Decimal(String(pv)).eq(records))
+          found.push(
+            `${buyer.name} (${buyer.card ?? buyer.id}) after ${no}: ${screen} ${String(pv)}, the records ${records}`,
+          );
+    }
+    return found;
+  },
 );
 
 registerInvariant('member', "a product has one 原价: 领券中心's is its detail's", async (run) => {

@@ -124,10 +124,15 @@ registerBooking(
       remarks: approve ? '同意' : '不同意',
       serviceNo: r.returnNo,
     });
-    if (reviewed.code === 200 && approve && account === 'store85')
-      touch(`settledReturn|${String(r.returnNo)}`);
+    if (reviewed.code === 200 && approve) approvedReturn(account, r.returnNo);
   },
 );
+
+/** An approval the server took: its deposit and settlement are read. */
+export function approvedReturn(account: AccountName, returnNo: unknown): void {
+  touch(`approvedReturn|${account}|${String(returnNo)}`);
+  if (account === 'store85') touch(`settledReturn|${String(returnNo)}`);
+}
 
 const STOCK_85 = 'appStore/dis-inventory/page?pageNum=1&pageSize=1000&sortType=1';
 
@@ -576,6 +581,67 @@ registerInvariant(
       const moved = sumOf(await depositRowsOf(store, no), 'diffMoney');
       if (!moved.equals(paid.negated()))
         found.push(`${no}: deposit ${moved.toFixed(2)}, 实付 ${paid.toFixed(2)}`);
+    }
+    return found;
+  },
+);
+
+/** What a store's deposit booked under a number, as its own ledger lists it. */
+async function depositMovesOf(account: Owner, no: string): Promise<string[]> {
+  const store = storeCodeOf(account);
+  if (account === 'store85') return (await depositRowsOf(store, no)).map((r) => String(r.diffMoney));
+  const month = monthText();
+  const rows = listOf(
+    await dataOf(account, 'POST', 'appStore/store/inventory/mortgageAmount/listMortgageAmountRecord', {
+      storeCode: store,
+      pageNum: 1,
+      pageSize: 1000,
+      startMonth: `${month.slice(0, 4)}-${month.slice(4)}`,
+      endMonth: `${month.slice(0, 4)}-${month.slice(4)}`,
+    }),
+  );
+  return rows.filter((r) => r.businessId === no).map((r) => String(r.diffMoney));
+}
+
+registerInvariant(
+  'stock',
+  'an approved return of goods never handed over deducts nothing: no deposit row, no 押货价 settled',
+  async (run: Run) => {
+    const found: string[] = [];
+    const approved = [...run.touched]
+      .filter((t) => t.startsWith('approvedReturn|'))
+      .map((t) => t.split('|').slice(1) as [Owner, string]);
+    for (const [account, no] of approved) {
+      const detail = (await dataOf(
+        account,
+        'GET',
+        `appStore/mobile/orderReturn/details?returnNo=${no}`,
+      )) as JsonMap | null;
+      if ((detail?.order as JsonMap | undefined)?.deliveryStatus !== 0) continue;
+      const review = (await dataOf(
+        account,
+        'GET',
+        `appStore/mobile/orderReturn/preAudit?returnNo=${no}`,
+      )) as JsonMap | null;
+      if (!d(review?.productAmount).isZero())
+        found.push(
+          `${account} ${no}: never handed over, its review deducts ${String(review?.productAmount)}`,
+        );
+      const moved = await depositMovesOf(account, no);
+      if (moved.length > 0)
+        found.push(`${account} ${no}: never handed over, moved the deposit by ${moved.join(', ')}`);
+      if (account !== 'store85') continue;
+      const settled = listOf(
+        await dataOf(
+          account,
+          'GET',
+          `mgmt/order/getOrderSettlementDetail?pageNum=1&pageSize=1000&storeCode=${storeCodeOf(account)}&orderMonth=${monthText()}`,
+        ),
+      ).filter((r) => r.orderNo === no);
+      if (settled.length > 0)
+        found.push(
+          `${account} ${no}: never handed over, settled at 押货价 ${settled.map((r) => String(r.securityAmount)).join(', ')}`,
+        );
     }
     return found;
   },

@@ -135,9 +135,10 @@ function seededMoves(start: number): DepositMovement[] {
     if (done) move(o.store, deliveryDeduction(o.lines).negated(), done.at, 'delivered', o.no);
     if (back) move(o.store, deliveryDeduction(o.lines), back.at, 'deliveryReturned', o.no);
   }
+  // An approved mall return of goods handed over; goods never handed over took nothing off it.
   for (const r of MALL_RETURN_SEED) {
     const approved = r.events.find((e) => e.state === 'approved');
-    if (approved)
+    if (approved && r.delivered)
       for (const m of returnMoves(r.store, r.lines)) move(r.store, m.diff, approved.at, m.kind, r.returnNo);
   }
   // A 1:3 escort order is paid from the balance when placed and given back if cancelled; a

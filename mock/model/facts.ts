@@ -173,8 +173,16 @@ export const PERSON_REFERENCES: readonly {
   type?: string;
   /** The kind of buyer an order takes him for (1 a member or the retail customer, 2 a VIP). */
   buyer?: string;
+  /** His cumulative PV, as an order of his shows it (个人累计PV). */
+  pv?: string;
 }[] = [
-  { card: 'customerCard', name: 'customerName', phone: 'customerPhone', buyer: 'customerType' },
+  {
+    card: 'customerCard',
+    name: 'customerName',
+    phone: 'customerPhone',
+    buyer: 'customerType',
+    pv: 'grandTotalPv',
+  },
   { card: 'creatorCard', name: 'creatorName', phone: 'creatorPhone' },
   {
     card: 'recipientCardNo',

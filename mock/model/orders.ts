@@ -69,8 +69,6 @@ export interface MallFacts extends Omit<MallFactsSeed, 'payBy' | 'preSale'> {
   preSale?: PreSale;
   /** What was taken off when it was booked: its settlement's figures. */
   discounts?: Discounts;
-  /** The buyer's accumulated PV when it was placed. */
-  pvBefore?: number;
   /** The 购物礼券 share it earns, fixed when it was placed (the upgrade rule's). */
   returnRate?: Decimal;
   /** A running after-sales case: its number and kind (1 a return, 2 an exchange). */
@@ -518,7 +516,7 @@ export function bookMallOrder(o: {
     store: o.store,
     lines: o.lines,
     by: o.opener,
-    mall: { pvBefore: accumulatedPvOf(o.buyer), ...o.facts },
+    mall: o.facts,
     ...(o.coupons ? { coupons: o.coupons } : {}),
     ...(o.freight ? { freight: o.freight } : {}),
   });

@@ -99,9 +99,10 @@ function seededRows(start: number): SettlementRow[] {
     if (done) rows.push({ ...deliveryRow(o.store, o.no, o.lines, 'delivered'), at: start + done.at });
     if (back) rows.push({ ...deliveryRow(o.store, o.no, o.lines, 'returned'), at: start + back.at });
   }
+  // Goods never handed over were never settled: their return is not either.
   for (const r of MALL_RETURN_SEED) {
     const approved = r.events.find((e) => e.state === 'approved');
-    if (approved && storeByCode(r.store)?.mode === '85')
+    if (approved && r.delivered && storeByCode(r.store)?.mode === '85')
       rows.push({ ...returnRow(r.store, r.returnNo, r.lines), at: start + approved.at });
   }
   return rows;

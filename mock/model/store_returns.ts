@@ -22,6 +22,7 @@ import {
   updateMallFacts,
   type Order,
 } from './orders';
+import { returnDeduction } from './deposit';
 import { bookReturnApproved, bookReturnWithdrawn } from './settlement';
 import { bookOrderRefund } from './wallet';
 import { modelNow, nextSerial, table } from './index';
@@ -281,8 +282,21 @@ function endCase(r: StoreReturn): void {
 }
 
 /**
+ * What approving a return takes off its store's deposit: its lines by the store's deposit rule;
+ * nothing for goods never handed over, which took nothing off it (nor were settled).
+ */
+export const approvalDeduction = (r: StoreReturn): Decimal =>
+  r.facts.delivered
+    ? returnDeduction(
+        r.facts.store,
+        r.order.lines.map((l) => ({ code: l.code, quantity: l.quantity })),
+      )
+    : new Decimal(0);
+
+/**
  * The store reviews a waiting return: a refusal closes it; an approval deducts the deposit (and
- * settles it in the 85% mode), and a return of goods never shipped is refunded at once.
+ * settles it in the 85% mode) for goods handed over, and a return of goods never shipped is
+ * refunded at once, moving neither.
  */
 export function reviewReturn(r: StoreReturn, approve: boolean, remark: string, by: string | null): void {
   if (!approve) {
@@ -291,11 +305,12 @@ export function reviewReturn(r: StoreReturn, approve: boolean, remark: string, b
     return;
   }
   moveOrder(r.order, 'approved', by, remark);
-  bookReturnApproved(
-    r.facts.store,
-    r.facts.returnNo,
-    r.order.lines.map((l) => ({ code: l.code, quantity: l.quantity })),
-  );
+  if (r.facts.delivered)
+    bookReturnApproved(
+      r.facts.store,
+      r.facts.returnNo,
+      r.order.lines.map((l) => ({ code: l.code, quantity: l.quantity })),
+    );
   if (!r.facts.delivered) {
     moveOrder(r.order, 'completed', by);
     endCase(r);

@@ -34,15 +34,16 @@ export const GIFT_STATUSES = [2, 1, 3, 4, 5, 7, 6];
 
 /**
  * The VIP's orders (by their number in the orders' seed) that used (status 1) or hold (3) a 电子礼券,
- * by the coupon's place among those of its status: one paid and not yet shipped, and a 补报订单
- * waiting for its payment. No other coupon names an order.
+ * by the coupon's place among those of its status: one paid and not yet shipped used three, a
+ * 补报订单 waiting for its payment holds two. Every coupon used or held is one of these; no other
+ * coupon names an order.
  */
-const GIFT_ORDERS: Record<number, (number | null)[]> = { 1: [23, null, 23], 3: [3, null, 3] };
+const GIFT_ORDERS: Record<number, number[]> = { 1: [23, 23, 23], 3: [3, 3] };
 
 /** The VIP's order a coupon of a status names, by its place among them; none for most. */
-const orderOf = (orders: Record<number, (number | null)[]>, status: number, index: number) => {
+const orderOf = (orders: Record<number, number[]>, status: number, index: number) => {
   const n = orders[status]?.[index];
-  return typeof n === 'number' ? vipOrderNo(n) : null;
+  return n === undefined ? null : vipOrderNo(n);
 };
 
 /**
@@ -51,7 +52,8 @@ const orderOf = (orders: Record<number, (number | null)[]>, status: number, inde
  * the expired ones' validity is over.
  */
 export const GIFT_COUPON_SEEDS: JsonMap[] = GIFT_STATUSES.flatMap((status) => {
-  const count = status === 2 ? 21 : status === 5 || status === 7 ? 2 : 3;
+  // Those used or held are the ones their orders took.
+  const count = status === 2 ? 21 : (GIFT_ORDERS[status]?.length ?? (status === 5 || status === 7 ? 2 : 3));
   return Array.from({ length: count }, (_, index) => {
     const begin = -(90 - index) * DAY;
     return {
@@ -79,8 +81,11 @@ export const GIFT_SURVEY_OPTIONS: JsonMap[] = [
 
 export const FREIGHT_STATUSES = [2, 1, 3, 4];
 
-/** The VIP's orders that used (1) or hold (3) a 运费补贴券: its subsidy took off all their freight. */
-const FREIGHT_ORDERS: Record<number, (number | null)[]> = { 1: [8, 23], 3: [3, null] };
+/**
+ * The VIP's orders that used (1) or hold (3) a 运费补贴券, one each: its subsidy took off all their
+ * freight.
+ */
+const FREIGHT_ORDERS: Record<number, number[]> = { 1: [8, 23], 3: [3] };
 
 /**
  * The VIP's after-sales cases a freight subsidy comes of, with when their goods came back (a return
@@ -92,14 +97,14 @@ const SUBSIDISED_CASES = CASE_PLAN_SEED.flatMap((_, i) => {
 }).sort((a, b) => a.back - b.back);
 
 /**
- * 20 unused freight-subsidy coupons (a full page), a few used, occupied and expired ones, each
+ * 20 unused freight-subsidy coupons (a full page), those its orders used or hold, two expired, each
  * claimed (and valid from) minutes after the goods of its case came back: one an order took or
  * whose validity is over comes of the case back first, before those orders and ends, the unused
  * of each case in turn; only the expired ones' validity is over.
  */
 export const FREIGHT_COUPON_SEEDS: { status: number; coupon: JsonMap }[] = FREIGHT_STATUSES.flatMap(
   (status) => {
-    const count = status === 2 ? 20 : 2;
+    const count = status === 2 ? 20 : (FREIGHT_ORDERS[status]?.length ?? 2);
     return Array.from({ length: count }, (_, index) => {
       const source = SUBSIDISED_CASES[status === 2 ? index % SUBSIDISED_CASES.length : 0];
       const begin = source.back + (index + 1) * MINUTE;

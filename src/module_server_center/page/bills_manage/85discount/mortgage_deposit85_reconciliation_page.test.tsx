@@ -68,12 +68,12 @@ describe('85%押货保证金对账单', () => {
     // The month's movements summed by line; its closing is the available deposit.
     expect(rowTexts()[0]).toBe(
       [
-        '69914.70',
+        '64728.00',
         '1490.00',
         '4907.00',
         '0.00',
-        '25304.40',
-        '7457.50',
+        '17066.70',
+        '4406.50',
         '48650.80',
         // What the stock held when the month began opens it; its total now, as the stock table
         // sums it, closes it.

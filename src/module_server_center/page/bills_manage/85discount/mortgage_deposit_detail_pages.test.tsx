@@ -45,9 +45,9 @@ describe('押货保证金增减明细 summary', () => {
     // The available balance as the number came; the lines in money form; a non-zero frozen line.
     expect(within(card).getByText('¥48650.8')).toBeInTheDocument();
     // January's opening, its escort payments and its approved mall returns.
-    expect(within(card).getByText('¥69914.70')).toBeInTheDocument();
+    expect(within(card).getByText('¥64728.00')).toBeInTheDocument();
     expect(within(card).getByText('-¥4907.00')).toBeInTheDocument();
-    expect(within(card).getByText('-¥25304.40')).toBeInTheDocument();
+    expect(within(card).getByText('-¥17066.70')).toBeInTheDocument();
     expect(within(card).getByText('签约专用款')).toBeInTheDocument();
     await tap('上个月');
     await waitFor(() => expect(seen(SUMMARY)[1].query).toMatchObject({ month: '2024-12' }));
@@ -78,8 +78,8 @@ describe('押货保证金增减明细 list', () => {
       endMonth: '202501',
     });
     await pullUp();
-    // January's 38 movements: the seeded records' of the month.
-    await waitFor(() => expect(cards()).toHaveLength(38));
+    // January's 30 movements: the seeded records' of the month.
+    await waitFor(() => expect(cards()).toHaveLength(30));
     expect(bodies()[1]).toMatchObject({ pageNum: 2 });
 
     const pick = vi.spyOn(TesselBottomDialog, 'showStringPicker');
@@ -110,11 +110,11 @@ describe('押货保证金增减明细 list', () => {
     await open();
     await waitFor(() => expect(cards()).toHaveLength(20));
     // The newest rows are approved mall returns ("RTS…", two rows each), which open nothing; row
-    // 15 is a seeded escort order's payment ("YH…").
+    // 11 is a seeded escort order's payment ("YH…").
     expect(within(cards()[0]).getByText(/RTS0571002/)).toBeInTheDocument();
     await act(async () => cards()[0].click());
     expect(topPage()).toBe('serverCenter/billmanage/85/MortgageDepositDetailListPage');
-    await act(async () => cards()[14].click());
+    await act(async () => cards()[10].click());
     await waitFor(() => expect(topPage()).toBe('/serverCenter/EscortDetailPage?data=YHS0571002859602'));
   });
 });
