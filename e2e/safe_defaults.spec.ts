@@ -22,6 +22,7 @@ import {
   respond,
   writeStateFile,
   toasted,
+  noToast,
 } from './helpers';
 
 const QUICK_PURCHASE = '/shop/quickPurchaseHomePage?canGoBack=1';
@@ -445,7 +446,9 @@ test("the 85% cashier shows and pays the server's amount of a stock transfer and
   });
 }); // prettier-ignore
 
-test('the mall cashier refuses to pay an order the server gives no amount for', async ({ page }) => {
+test('the mall cashier refuses to pay an order the server gives no amount for, with the server’s reason', async ({
+  page,
+}) => {
   await openMainPage(page);
   await login(page, 'member');
   const orders = JSON.stringify([
@@ -459,7 +462,9 @@ test('the mall cashier refuses to pay an order the server gives no amount for', 
     .toBe(true);
   await expect(cashier.getByTestId('pay-amount')).toHaveText(/¥ --/);
   await cashier.getByRole('button', { name: '去支付' }).click();
-  await toasted(page, '订单金额有误，请刷新后重试');
+  // No order of the member's: the server says so, and so does the cashier.
+  await toasted(page, '订单不存在');
+  noToast(page, '订单金额有误，请刷新后重试');
   await settled(page);
   await snap(page, 'safe_defaults_cashier_no_server_amount');
   const paths = (await mockRequests(page)).map((r) => r.path);

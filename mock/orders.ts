@@ -520,8 +520,9 @@ const MALL_ORDER_TYPE = 1;
 const AWAITING_PAYMENT = 1;
 
 /**
- * The cashier's orders that are no member order (its own records): their number and promotion
- * flag; a batch payment's order, waiting for its payment, with what it owes.
+ * The cashier's orders that are no member order (its own records): a batch payment's order,
+ * waiting for its payment, with what it owes. Any other number is no order of the reader's, and
+ * is refused as the payment of it would be.
  */
 function cashierOrderInfo({ request }: PathRequest): Response {
   const orderNo = new URL(request.url).searchParams.get('orderNo');
@@ -535,7 +536,7 @@ function cashierOrderInfo({ request }: PathRequest): Response {
       orderStatus: AWAITING_PAYMENT,
       totalAmount: batch.totalAmount,
     });
-  return ok({ orderNo, isPromotion: orderNo.startsWith('PR') ? 1 : 0 });
+  return fail(400, '订单不存在');
 }
 
 // The member orders' paths also answer the 85% store's store-delivery orders (mock/discount.ts).

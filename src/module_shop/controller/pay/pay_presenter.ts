@@ -26,6 +26,7 @@ import {
   footerAmounts,
   paidByAnswer,
   totalOf,
+  unpayableReason,
   walletAmountOf,
 } from './pay_amounts';
 import type { PayContract } from './pay_contract';
@@ -80,6 +81,8 @@ export class PayPresenter extends BasePagePresenter<PayContract> {
    * one is paid already, and then nothing is paid.
    */
   amounts: 'asking' | 'known' | 'refused' | 'paid' = 'asking';
+  /** Why an order is not paid: the server's refusal of its question, or what its answer says of it. */
+  private refusal: string | null = null;
   /** The server's answers about the orders' amounts, which a payment waits for. */
   private amountsChecked: Promise<void> = Promise.resolve();
   private disposed = false;
@@ -269,7 +272,9 @@ export class PayPresenter extends BasePagePresenter<PayContract> {
       successCallBack: (data) => {
         onAnswer(data);
         due = paidByAnswer(data, orderNo) ? 'paid' : amountDueOf(data, orderNo);
+        if (due === null) this.refusal ??= unpayableReason(data, orderNo);
       },
+      errorCallBack: (_code, message) => void (this.refusal ??= message === '' ? null : message),
     });
     return due;
   }
@@ -430,7 +435,7 @@ export class PayPresenter extends BasePagePresenter<PayContract> {
     // What is paid is what the server said the orders owe.
     await this.amountsChecked;
     if (this.amounts === 'paid') return this.view.showToast(PAID_TEXT, 'notice');
-    if (this.amounts !== 'known') return this.view.showToast(REFUSED_AMOUNT_TEXT, 'fault');
+    if (this.amounts !== 'known') return this.view.showToast(this.refusal ?? REFUSED_AMOUNT_TEXT, 'fault');
     const wallet = this.wallet;
     if (wallet === null) return;
     const noChannel = this.chosenIndex === -1 && this.chosenCard === '';

@@ -272,18 +272,20 @@ describe("the server's amounts", () => {
     expect(bodiesTo('mobile/payment/singlePay')[0]).toMatchObject({ payableAmt: Number(amount) });
   }); // prettier-ignore
 
-  it.each<[string, JsonMap | null]>([
-    ['an order the server names no amount for', { orderNo: 'SO8', isPromotion: 0 }],
-    ['an order cancelled', { orderNo: 'SO8', orderType: 1, orderStatus: 4, totalAmount: 10 }],
-    ['an order whose answer failed', null],
-  ])('pays nothing with %s among them: no amount shown, the refusal said', async (_what, eight) => {
+  it.each<[string, () => Response, string]>([
+    ['an order the server names no amount for', () => ok({ orderNo: 'SO8', isPromotion: 0 }), '订单金额有误，请刷新后重试'],
+    ['an order cancelled', () => ok({ orderNo: 'SO8', orderType: 1, orderStatus: 4, totalAmount: 10 }), '订单已取消，无法支付'],
+    ['an order closed by the system', () => ok({ orderNo: 'SO8', orderType: 1, orderStatus: 98, totalAmount: 10 }), '订单已取消，无法支付'],
+    ["another account's order", () => fail(400, '订单不存在'), '订单不存在'],
+    ['an order whose answer failed', () => fail(500, '系统繁忙'), '系统繁忙'],
+  ])('pays nothing with %s among them: no amount shown, its reason said at the tap', async (_what, eight, reason) => {
     loginAs('member');
     answerWallet(500, 1);
     mockApi.use(
       http.get(api(ORDER_INFO_PATH), ({ request }) => {
         const no = new URL(request.url).searchParams.get('orderNo');
         if (no === 'SO7') return ok({ orderNo: 'SO7', orderType: 1, orderStatus: 1, totalAmount: 40 });
-        return eight ? ok(eight) : fail(500, '系统繁忙');
+        return eight();
       }),
     );
     const toasts = toastSpy();
@@ -291,7 +293,9 @@ describe("the server's amounts", () => {
     await waitFor(() => expect(requestsTo(ORDER_INFO_PATH)).toHaveLength(2));
     await waitFor(() => expect(screen.getByTestId('pay-amount')).toHaveTextContent('¥ --'));
     await tap('去支付');
-    await waitFor(() => expect(toasts()).toContain('订单金额有误，请刷新后重试'));
+    await waitFor(() => expect(toasts()).toContain(reason));
+    // Said at the tap, or already when the cashier asked of the order.
+    expect(new Set(toasts())).toEqual(new Set([reason]));
     expect(bodiesTo('mobile/payment/singlePay')).toEqual([]);
     expect(requestsTo(PASSWORD_EXIST_PATH)).toEqual([]);
   }); // prettier-ignore
