@@ -278,11 +278,12 @@ export class BasePagePresenter<V extends IMvpView> extends BasePresenter<V> {
   }
 
   /**
-   * Before a new submit of what an earlier submit (from any page) may have booked: asks the user;
-   * true when the submit may go out ("重新提交"), and the earlier outcome is then set aside.
+   * Before a new submit of what an earlier submit (from any page) may have booked: asks the user,
+   * naming the amount the new one sends (`sends`); true when the submit may go out ("重新提交"),
+   * and the earlier outcome is then set aside.
    */
-  askBeforeResubmit(call: SubmitCall, key: string, path?: string): Promise<boolean> {
-    return loadSubmitRoad().then((road) => road.askBeforeResubmit(this, call, key, path));
+  askBeforeResubmit(call: SubmitCall, key: string, path?: string, sends?: string): Promise<boolean> {
+    return loadSubmitRoad().then((road) => road.askBeforeResubmit(this, call, key, path, undefined, sends));
   }
 
   /**

@@ -117,13 +117,53 @@ export function amountShown(amount: string): string {
 }
 
 /**
- * The dialog's words; `amount` names the unknown one ("提现申请（¥10.00）") where its kind has one.
- * Where the app cannot read the kind's records, they say that "重新提交" sends without looking.
+ * Why the outcome of a submit is not known: its call met a network fault (a time-out, a
+ * connection lost), a server error or an answer that cannot be read; it is still on its way; it
+ * was handed to a bank page or a pay SDK whose record has no result; or the app ended before its
+ * answer.
  */
-export function unknownOutcomeText(call: SubmitCall, amount?: string): string {
+export type UnknownCause = 'network' | 'server' | 'unreadable' | 'sending' | 'handedOff' | 'interrupted';
+
+const CAUSE_WORDS: Record<UnknownCause, (named: string) => string> = {
+  network: (named) => `网络异常，暂未收到服务器的处理结果，${named}可能已经提交成功。`,
+  server: (named) => `服务器异常，暂未确认处理结果，${named}可能已经提交成功。`,
+  unreadable: (named) => `服务器的处理结果无法读取，${named}可能已经提交成功。`,
+  sending: (named) => `上一次提交仍在进行，暂未收到服务器的处理结果，${named}可能已经提交成功。`,
+  handedOff: (named) => `已转到支付页面，暂未确认支付结果，${named}可能已经支付成功。`,
+  interrupted: (named) => `上次提交未收到服务器的处理结果，${named}可能已经提交成功。`,
+};
+
+/** What the question of an unknown outcome knows of it and of what "重新提交" would send. */
+export interface UnknownAsk {
+  /** The unknown one's amount, named as "提现申请（¥10.00）" where its kind has one. */
+  amount?: string;
+  /** The amount "重新提交" sends, named where it is not the unknown one's. */
+  sends?: string;
+  cause?: UnknownCause;
+}
+
+const sameAmount = (a: string, b: string) => {
+  try {
+    return new Decimal(a).equals(b);
+  } catch {
+    return a === b;
+  }
+};
+
+/**
+ * The dialog's words: why the outcome is unknown, the unknown one, and the amount "重新提交" sends
+ * where it is another. Where the app cannot read the kind's records, they say that "重新提交" sends
+ * without looking.
+ */
+export function unknownOutcomeText(call: SubmitCall, ask: UnknownAsk = {}): string {
+  const { amount, sends, cause = 'network' } = ask;
   const named = amount === undefined ? call.subject : `${call.subject}（${amountShown(amount)}）`;
+  const other =
+    sends === undefined || (amount !== undefined && sameAmount(amount, sends))
+      ? ''
+      : `${RESEND_TEXT}将提交${call.subject}（${amountShown(sends)}）。`;
   const blind = call.recordsQuestion ? '' : `${RESEND_TEXT}将直接再次提交，不会先查询记录。`;
-  return `网络异常，暂未收到服务器的处理结果，${named}可能已经提交成功。请先${call.recordsLabel}，确认未提交成功后再${RESEND_TEXT}。${blind}`;
+  return `${CAUSE_WORDS[cause](named)}请先${call.recordsLabel}，确认未提交成功后再${RESEND_TEXT}。${other}${blind}`;
 }
 
 /** The records show the unknown one booked: said with its number where the row has one. */
@@ -157,7 +197,7 @@ export async function askUnknownOutcome(
   context: PageContext | null,
   call: SubmitCall,
   again = false,
-  amount?: string,
+  ask: UnknownAsk = {},
   booked = false,
   until?: Promise<unknown>,
 ): Promise<UnknownChoice> {
@@ -171,7 +211,7 @@ export async function askUnknownOutcome(
   const navigator = context?.navigator ?? appNavigator;
   return new Promise<UnknownChoice>((resolve) => {
     void ShowAlertDialogUntil.popDialog(
-      own?.text ?? unknownOutcomeText(call, amount),
+      own?.text ?? unknownOutcomeText(call, ask),
       context,
       own?.title ?? UNKNOWN_TITLE,
       {

@@ -117,7 +117,7 @@ export class RechargePagePresenter extends BasePagePresenter<RechargePageContrac
     try {
       await UnknownSubmits.load();
       const key = UnknownSubmits.keyOf(rechargeWhat(channelCode, rechargeAmount));
-      return await this.askBeforeResubmit(SubmitCalls.recharge, key);
+      return await this.askBeforeResubmit(SubmitCalls.recharge, key, undefined, rechargeAmount);
     } finally {
       this.asking = false;
     }
