@@ -266,6 +266,7 @@ describe('submitting calls', () => {
     bookedText: '订单已提交',
     unknownText: '订单提交结果未知，请在我的订单中查看',
     repeat: 'same',
+    noRepeatRefusal: 'a call of the tests',
     reload,
     recordsUnread: 'a call of the tests',
   };
@@ -419,7 +420,7 @@ describe('submitting calls', () => {
 
   it('"重新提交" refused as already submitted: the first is booked, and a new submit asks first in those words', async () => {
     const show = vi.spyOn(Toast, 'show');
-    const once = { ...call, alreadyWords: ['已提交，请勿重复提交'] };
+    const once = { ...call, noRepeatRefusal: undefined, alreadyWords: ['已提交，请勿重复提交'] };
     mockApi.fail('mobile/demo/commit', 'lost');
     let done!: Promise<void>;
     act(() => void (done = submit({ submit: once })));
@@ -565,6 +566,7 @@ describe('"重新提交" where the app reads the records', () => {
     records: () => '/other',
     bookedText: '订单已提交',
     repeat: 'same',
+    noRepeatRefusal: 'a call of the tests',
     reload,
     recordsQuestion: () => ({
       method: 'POST',
@@ -695,6 +697,7 @@ describe('an answer belongs to the login that sent it', () => {
     bookedText: '订单已提交，请在我的订单中查看',
     unknownText: '订单提交结果未知，请在我的订单中查看',
     repeat: 'same',
+    noRepeatRefusal: 'a call of the tests',
     reload,
     recordsUnread: 'a call of the tests',
   };
@@ -863,6 +866,7 @@ describe('nothing of a submit outlives its login', () => {
     bookedText: '订单已提交',
     unknownText: NOTICE,
     repeat: 'same',
+    noRepeatRefusal: 'a call of the tests',
     recordsQuestion: () => ({
       method: 'POST',
       path: 'mobile/demo/records',
@@ -968,6 +972,7 @@ describe('a records list belongs to the login that asked it', () => {
     records: () => '/other',
     bookedText: '订单已提交',
     repeat: 'same',
+    noRepeatRefusal: 'a call of the tests',
     recordsUnread: 'a call of the tests',
   };
   const what = { products: ['P7'] };

@@ -45,7 +45,28 @@ type RecordsReading =
  * is sent again only when the user chooses "重新提交". Its answer is handled even after its page
  * has closed, and the app remembers it (`UnknownSubmits`) until its outcome is known.
  */
-export type SubmitCall = SubmitCallWords & RecordsReading;
+export type SubmitCall = SubmitCallWords & RecordsReading & RepeatRefusal;
+
+/**
+ * Whether the server refuses a repeat of a kind's booking in words that show the first one booked:
+ * each kind says, so that a "重新提交" refused so shows the kind's own outcome ("已提交", its records),
+ * and a new kind cannot leave it unsaid.
+ */
+type RepeatRefusal =
+  | {
+      /**
+       * The server's words refusing a repeat because the thing is already booked ("该押货单已提交，请勿
+       * 重复提交"), or what it used is no longer there: such a refusal ends an unknown as booked, and
+       * a new submit of it asks first.
+       */
+      alreadyWords: readonly string[];
+      noRepeatRefusal?: never;
+    }
+  | {
+      /** Why no refusal of the server shows a repeat booked (it books a second one, its refusal tells not which). */
+      noRepeatRefusal: string;
+      alreadyWords?: never;
+    };
 
 interface SubmitCallWords {
   /** The register's name of the kind; the subject and records page when absent. */
@@ -78,11 +99,6 @@ interface SubmitCallWords {
    * "same": only a submit of the same thing (its key) asks.
    */
   repeat: 'kind' | 'same';
-  /**
-   * The server's words refusing a repeat because the thing is already booked ("该押货单已提交，请勿
-   * 重复提交"): such a refusal ends an unknown as booked, and a new submit of it asks first.
-   */
-  alreadyWords?: readonly string[];
   /** The dialog for a new submit while an earlier one is unknown, in place of the shared words. */
   pendingAsk?: { title: string; text: string; resendLabel: string };
 }
