@@ -69,6 +69,8 @@ export interface PresenterRequestOptions {
   submitAmount?: string;
   /** With `submit`: the protocol's repeat key it carries (an escort order's `transId`), kept while its outcome is unknown. */
   submitRepeatKey?: string;
+  /** With `submit`: what it is about as its outcome said away from its page names it ("订单SO…"). */
+  submitNamed?: string;
 }
 
 // Long enough to cover the logout's reloads and the login dialog that follows it.

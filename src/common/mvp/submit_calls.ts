@@ -45,6 +45,28 @@ const storeApplication = (records: string, recordsQuestion: RecordsQuestionOf): 
   recordsQuestion,
 });
 
+/**
+ * A payment's answer after its cashier closed, by its status: only created for its channel (the
+ * channel never opened, nothing is paid), paid, failed or cancelled; no readable status is unknown.
+ */
+function paymentLateText(data: unknown): string {
+  const status =
+    data !== null && typeof data === 'object' ? (data as { payStatus?: unknown }).payStatus : null;
+  switch (status) {
+    case 0:
+    case 1:
+      return '尚未支付，请在我的订单中重新支付';
+    case 2:
+      return '支付已提交，请在我的订单中查看支付结果';
+    case 3:
+      return '支付失败';
+    case 4:
+      return '支付已取消';
+    default:
+      return '支付结果未知，请稍后在我的订单中查看';
+  }
+}
+
 // The server's refusals of a repeat that say the first one is booked.
 const ALREADY_PAID = ['已支付，请勿重复支付'];
 const ALREADY_CLAIMED = ['已有售后申请'];
@@ -114,6 +136,7 @@ export const SubmitCalls = {
     recordsLabel: '查看订单',
     records: () => ORDERS,
     bookedText: '支付已提交，请在我的订单中查看支付结果',
+    lateText: paymentLateText,
     unknownText: '支付结果未知，请稍后在我的订单中查看',
     paidText: '支付成功',
     failedText: '支付失败',

@@ -10,6 +10,8 @@ import {
   bookedAfterLeaving,
   foundText,
   foundWithNumber,
+  lateSuccessText,
+  namedText,
   openRecords,
   recordsFailedText,
   sayBooked,
@@ -46,6 +48,8 @@ interface SendOutcome {
   cause: KeptCause;
   /** It never left: its login had ended before it went out. */
   unsent?: boolean;
+  /** The answer of a success. */
+  data?: unknown;
 }
 
 /** What ended a call without a readable answer, by the client's failure code. */
@@ -295,12 +299,14 @@ export async function submitNetwork(
       UnknownSubmits.ended(call, key, outcome, sent.cause);
       if (sent.unsent) return;
       if (left) {
+        const named = options.submitNamed;
         // Kept as it was for the account that sent it: a success is told as a success.
-        if (outcome === 'unknown') UnknownSubmits.leftBehind(call, key, unknownNoticeText(call));
+        if (outcome === 'unknown')
+          UnknownSubmits.leftBehind(call, key, namedText(unknownNoticeText(call), named));
         // A refusal's own words may name a person: the device keeps the kind's words only.
         else if (outcome === 'refused')
           UnknownSubmits.keepNotice(sender, refusedText(call, message), refusedText(call, ''));
-        else UnknownSubmits.keepNotice(sender, call.bookedText);
+        else UnknownSubmits.keepNotice(sender, lateSuccessText(call, sent.data, named));
         // Its account may have logged in again meanwhile.
         return sayNotices();
       }
@@ -315,7 +321,7 @@ export async function submitNetwork(
       if (begun.left) {
         // The question, the wait on the records or the resend outlived its login: the unknown
         // stays with the account that sent it, which is told at its next login.
-        UnknownSubmits.tellAtNextLogin(call, key, unknownNoticeText(call));
+        UnknownSubmits.tellAtNextLogin(call, key, namedText(unknownNoticeText(call), options.submitNamed));
         return sayNotices();
       }
       if (!resend) return;
@@ -354,8 +360,9 @@ async function sendSubmit(
     method,
     presenter.activityRequestBaseUrl(options.isActivityAPI) + path,
     (data) => {
+      end.data = data;
       if (gone()) return void (end.left = true);
-      if (!here()) return bookedAfterLeaving(call);
+      if (!here()) return bookedAfterLeaving(call, data, options.submitNamed);
       presenter.view?.closeProgress();
       tellBooked(call.facts);
       successCallBack?.(data);
@@ -377,10 +384,10 @@ async function sendSubmit(
         if (gone()) return void (end.left = true);
         if (kind === 'unknown') {
           if (here()) presenter.view?.closeProgress();
-          else unknownAfterLeaving(call);
+          else unknownAfterLeaving(call, options.submitNamed);
           return;
         }
-        if (booked && !here()) return bookedAfterLeaving(call);
+        if (booked && !here()) return bookedAfterLeaving(call, undefined, options.submitNamed);
         if (booked) {
           tellChanged(call);
           presenter.view?.closeProgress();

@@ -80,6 +80,11 @@ interface SubmitCallWords {
   /** The toast when the success arrives after its page has closed ("订单已提交"). */
   bookedText: string;
   /**
+   * What a success that arrived after its page closed says, read from its answer, in place of
+   * `bookedText` (a payment's answer may say it was only created, and nothing was paid).
+   */
+  lateText?: (data: unknown) => string;
+  /**
    * The families of facts a success changes (coupons, stock, orders, the wallet): told at every
    * success, so that each page showing one reads it again.
    */
@@ -292,14 +297,22 @@ export function tellChanged(call: SubmitCall): void {
   call.reload?.();
 }
 
+/** What an outcome said away from its page says, naming what it is about (`named`: "订单SO…") where the page gave it. */
+export const namedText = (text: string, named?: string) => (named ? `${named}：${text}` : text);
+
+/** What a success that arrived after its page closed says (its answer `data`, when it arrived as one). */
+export function lateSuccessText(call: SubmitCall, data?: unknown, named?: string): string {
+  return namedText(data !== undefined && call.lateText ? call.lateText(data) : call.bookedText, named);
+}
+
 /** A success that arrived after its page closed: say what was booked, and refresh what shows it. */
-export function bookedAfterLeaving(call: SubmitCall): void {
-  ToastUtil.show(call.bookedText, 'notice');
+export function bookedAfterLeaving(call: SubmitCall, data?: unknown, named?: string): void {
+  ToastUtil.show(lateSuccessText(call, data, named), 'notice');
   tellChanged(call);
 }
 
 /** An unknown outcome after its page closed: said once on the page in front, and what may show it is refreshed. */
-export function unknownAfterLeaving(call: SubmitCall): void {
-  ToastUtil.show(unknownNoticeText(call), 'notice');
+export function unknownAfterLeaving(call: SubmitCall, named?: string): void {
+  ToastUtil.show(namedText(unknownNoticeText(call), named), 'notice');
   tellChanged(call);
 }

@@ -500,6 +500,7 @@ export class PayPresenter extends BasePagePresenter<PayContract> {
       params: call.body,
       submit: SubmitCalls.payment,
       submitKey: ['payment', this.payWhat],
+      submitNamed: `订单${this.payWhat.join('、')}`,
       successCallBack: (data) => {
         answered = true;
         if (data != null) {

@@ -600,6 +600,32 @@ describe('the hand-off', () => {
     expect(await screen.findByText('该订单有一笔支付结果确认中，确认前请勿重复支付')).toBeInTheDocument();
   }); // prettier-ignore
 
+  it.each([
+    ['only created for WeChat', { payInfo: WECHAT, payOrderNo: 'PAY4', payStatus: 1 }, '订单SO1：尚未支付，请在我的订单中重新支付'],
+    ['paid', { payInfo: null, payOrderNo: 'PAY4', payStatus: 2 }, '订单SO1：支付已提交，请在我的订单中查看支付结果'],
+    ['failed', { payInfo: null, payOrderNo: 'PAY4', payStatus: 3 }, '订单SO1：支付失败'],
+  ])('a pay answer arriving after its cashier closed (%s) names its order and says what it says', async (_what, answer, told) => {
+    loginAs('member');
+    answerWallet(0, 1);
+    let answered!: () => void;
+    const late = new Promise<void>((resolve) => (answered = resolve));
+    mockApi.use(http.post(api('mobile/payment/singlePay'), async () => (await late, ok(answer))));
+    await openCashier([order('SO1', 100)]);
+    const toasts = toastSpy();
+    await tap('去支付');
+    await waitFor(() => expect(bodiesTo('mobile/payment/singlePay')).toHaveLength(1));
+    // The back key closes the loading box, then asks before the cashier closes.
+    await pressBack();
+    await pressBack();
+    await tap('取消');
+    await waitFor(() => expect(pageNames().at(-1)).not.toMatch(/^\/shop\/payPage/));
+    answered();
+    await waitFor(() => expect(toasts()).toEqual([told]));
+    expect(nativeCalls('rcweixin')).toEqual([]);
+    // Nothing of it is held: the order's cashier pays it again without a warning.
+    expect(SpUtil.getString(UNKNOWN_SUBMITS_KEY)).toBe('');
+  }); // prettier-ignore
+
   it('opens the failure page for status 3 with its parameters, and tracks the cancellation', async () => {
     loginAs('member');
     answerWallet(0, 1);
