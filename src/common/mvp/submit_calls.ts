@@ -16,6 +16,7 @@ import * as ServerCenterRoutes from '../../route_paths/server_center';
 import * as DiscountRoutes from '../../route_paths/discount';
 import { bareRoute } from '../routes/router';
 import { RecordsQuestions as Q } from './records_questions';
+import { isJsonMap } from '../model/json_reader';
 
 type RecordsQuestionOf = (asked: RecordsAsked) => RecordsQuestion;
 
@@ -50,8 +51,7 @@ const storeApplication = (records: string, recordsQuestion: RecordsQuestionOf): 
  * channel never opened, nothing is paid), paid, failed or cancelled; no readable status is unknown.
  */
 function paymentLateText(data: unknown): string {
-  const status =
-    data !== null && typeof data === 'object' ? (data as { payStatus?: unknown }).payStatus : null;
+  const status = isJsonMap(data) ? data.payStatus : null;
   switch (status) {
     case 0:
     case 1:
@@ -170,6 +170,11 @@ export const SubmitCalls = {
     recordsLabel: '查看交易明细',
     records: () => WalletRoutes.transactionDetailsListPage,
     bookedText: '充值已提交，请在交易明细中查看',
+    // A recharge answered with what its channel is to pay was only created: its channel never opened.
+    lateText: (data) =>
+      isJsonMap(data) && typeof data.payInfo === 'string' && data.payInfo !== ''
+        ? '尚未支付，请重新充值'
+        : '充值已提交，请在交易明细中查看',
     unknownText: '充值结果未知，请在交易明细中查看',
     foundText: '充值已到账',
     paidText: '充值成功',
