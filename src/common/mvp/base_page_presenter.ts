@@ -76,6 +76,9 @@ export interface PresenterRequestOptions {
 // Long enough to cover the logout's reloads and the login dialog that follows it.
 const LOGIN_LOSS_TOAST_MS = 5000;
 
+/** A call's refusal as a lost login (401) where the member ended its login himself: the logout's doing, said by nothing. */
+const leftByMember = (code: number, login: number | null) => code === 401 && LoginSession.leftByMember(login);
+
 function activityBaseUrl(isActivityAPI: boolean): string {
   return activityPrefix(isActivityAPI, QXGlobalDataUtils.canActivityPass);
 }
@@ -248,6 +251,7 @@ export class BasePagePresenter<V extends IMvpView> extends BasePresenter<V> {
     if (isShow) this.view?.showProgress();
     const url = this.activityRequestBaseUrl(options.isActivityAPI) + path;
     const login = loginKeyOf(ReduxActionUtils.getLoginModel());
+    const forLogin = this.requestLogin();
     return DioUtils.instance.requestNetwork(
       method,
       url,
@@ -268,13 +272,14 @@ export class BasePagePresenter<V extends IMvpView> extends BasePresenter<V> {
         queryParameters: options.queryParameters,
         options: options.options,
         cancelToken: this.cancelToken,
-        forLogin: this.requestLogin(),
+        forLogin,
         errorResultDataCallBack: (code, message, data) => {
           if (this.loginEnded) return;
           this.view?.closeProgress();
           resultCallBack?.(code, message, data);
         },
-        errorCallBack: (code, message) => this._onError(code, message, errorCallBack, isToastError),
+        errorCallBack: (code, message) =>
+          this._onError(code, message, errorCallBack, isToastError && !leftByMember(code, forLogin)),
       },
     );
   }
@@ -313,17 +318,19 @@ export class BasePagePresenter<V extends IMvpView> extends BasePresenter<V> {
     if (this.loginEnded) return;
     const { isShow = true, isToastError = true, errorCallBack } = options;
     if (isShow) this.view?.showProgress();
+    const forLogin = this.requestLogin();
     DioUtils.instance.asyncRequestNetwork(
       method,
       this.activityRequestBaseUrl() + path,
-      (code, message) => this._onError(code, message, errorCallBack, isToastError),
+      (code, message) =>
+        this._onError(code, message, errorCallBack, isToastError && !leftByMember(code, forLogin)),
       options.queryParameters,
       (data) => {
         if (this.loginEnded) return;
         this.view?.closeProgress();
         onSuccess(data);
       },
-      { params: options.params, cancelToken: this.cancelToken, forLogin: this.requestLogin() },
+      { params: options.params, cancelToken: this.cancelToken, forLogin },
     );
   }
 
