@@ -306,7 +306,10 @@ test('(h) an H5 bank recharge is held before the bank page: killed there, each s
   await openWallet(page);
   await h5Recharge();
   await expect(unknownDialog(page)).toBeVisible();
-  await expect(page.getByText('充值（¥100.00）可能已经提交成功', { exact: false })).toBeVisible();
+  // Left on the bank's page, no network fault: said as such.
+  const asked = page.getByText(/可能已经(提交|支付)成功/);
+  await expect(asked).toContainText('已转到支付页面，暂未确认支付结果，充值（¥100.00）可能已经支付成功');
+  await expect(asked).not.toContainText('网络异常');
   await settled(page);
   await snap(page, 'h5_recharge_asks');
   await back(page);

@@ -417,10 +417,17 @@ test('(n) a lost withdrawal of "10": "10.00", another amount and a device clock 
   await page.clock.install();
   await loseWithdrawal(page, '10');
   await back(page);
-  for (const amount of ['10.00', '20']) {
+  for (const [amount, sends] of [
+    ['10.00', null],
+    ['20', '重新提交将提交提现申请（¥20.00）'],
+  ] as const) {
     await applyWithdrawal(page, amount);
     await expect(unknownDialog(page)).toBeVisible();
-    await expect(page.getByText('提现申请（¥10.00）可能已经提交成功', { exact: false })).toBeVisible();
+    const asked = page.getByText('提现申请（¥10.00）可能已经提交成功', { exact: false });
+    await expect(asked).toBeVisible();
+    // Another amount: the question names what its "重新提交" sends.
+    if (sends) await expect(asked).toContainText(sends);
+    else await expect(asked).not.toContainText('重新提交将提交');
     await back(page);
     await expect(unknownDialog(page)).toBeHidden();
   }

@@ -12,6 +12,7 @@ import {
   cancelMallOrder,
   completedAt,
   isMall,
+  ordersWhere,
   isPastMonth,
   mallOrderOpenedBy,
   mallOrdersSeenBy,
@@ -517,7 +518,8 @@ const AWAITING_PAYMENT = 1;
 
 /**
  * The cashier's orders that are no member order (its own records): their number and promotion
- * flag; a batch payment's order, waiting for its payment, with what it owes.
+ * flag; a batch payment's order, waiting for its payment, with what it owes. A mall order of
+ * another, which the reader may not open, is refused as the payment of it would be.
  */
 function cashierOrderInfo({ request }: PathRequest): Response {
   const orderNo = new URL(request.url).searchParams.get('orderNo');
@@ -531,6 +533,10 @@ function cashierOrderInfo({ request }: PathRequest): Response {
       orderStatus: AWAITING_PAYMENT,
       totalAmount: batch.totalAmount,
     });
+  const another = ordersWhere(
+    (o) => isMall(o) && (o.no === orderNo || o.mall?.preSale?.depositNo === orderNo),
+  );
+  if (another.length > 0) return fail(400, '订单不存在');
   return ok({ orderNo, isPromotion: orderNo.startsWith('PR') ? 1 : 0 });
 }
 

@@ -291,6 +291,16 @@ describe("an order that is neither the payer's nor his customer's", () => {
     ],
   ];
 
+  it("is refused to the member's cashier as to his payment: its question of the order says why", async () => {
+    const [order] = await waiting('85');
+    const answer = await call(
+      'member',
+      'GET',
+      `mobile/orderInfo/getOrderInfo?orderNo=${String(order.orderNo)}`,
+    );
+    expect([answer.code, answer.message]).toEqual([400, '订单不存在']);
+  });
+
   it.each(calls)('is refused: %s', async (_, payer, build) => {
     const [path, body] = await build();
     const before = await wallet(payer);

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { http, HttpResponse } from 'msw';
@@ -15,7 +15,9 @@ import { Routes } from '../routes/routes';
 import { BasePagePresenter } from './base_page_presenter';
 import { usePage } from './base_page_mixin';
 import type { IMvpView } from './i_mvp_view';
-import { Method } from '../http/dio_utils';
+import { DioUtils, Method } from '../http/dio_utils';
+import { Constant } from '../constants/constant';
+import { InlineJsonDecoder } from '../http/json_decoder';
 import { getNativeHarness } from '../../plugins/native_harness';
 import { ToastUtil } from '../utils/toast_utils';
 import { toastLiveRegion } from '../utils/toast_live_region';
@@ -264,6 +266,7 @@ describe('submitting calls', () => {
     bookedText: '订单已提交',
     unknownText: '订单提交结果未知，请在我的订单中查看',
     repeat: 'same',
+    noRepeatRefusal: 'a call of the tests',
     reload,
     recordsUnread: 'a call of the tests',
   };
@@ -421,7 +424,7 @@ describe('submitting calls', () => {
 
   it('"重新提交" refused as already submitted: the first is booked, and a new submit asks first in those words', async () => {
     const show = vi.spyOn(Toast, 'show');
-    const once = { ...call, alreadyWords: ['已提交，请勿重复提交'] };
+    const once = { ...call, noRepeatRefusal: undefined, alreadyWords: ['已提交，请勿重复提交'] };
     mockApi.fail('mobile/demo/commit', 'lost');
     let done!: Promise<void>;
     act(() => void (done = submit({ submit: once })));
@@ -445,6 +448,91 @@ describe('submitting calls', () => {
     expect(screen.getByText('文本:{"orderNo":"SO9"}')).toBeInTheDocument();
     show.mockRestore();
   });
+
+  /** The text of the dialog in front that says the outcome is unknown. */
+  const askedText = async () => (await screen.findByText(/可能已经(提交|支付)成功/)).textContent ?? '';
+
+  it.each([
+    ['a connection lost', 'lost', /^网络异常，暂未收到服务器的处理结果，订单可能已经提交成功/],
+    ['a time-out', 'timeout', /^网络异常，暂未收到服务器的处理结果，订单可能已经提交成功/],
+    ['a server error', 'html500', /^服务器异常，暂未确认处理结果，订单可能已经提交成功/],
+    ['an answer cut off', 'badJson', /^服务器的处理结果无法读取，订单可能已经提交成功/],
+  ] as const)('the question after %s says what happened', async (_what, fault, words) => {
+    // The client gives up soon: a timed-out call ends within the test.
+    const client = { baseUrl: Constant.apiBaseUrl, decoder: new InlineJsonDecoder() };
+    if (fault === 'timeout') {
+      await DioUtils.init({ ...client, timeout: 300 });
+      onTestFinished(() => DioUtils.init(client));
+    }
+    mockApi.fail('mobile/demo/commit', fault);
+    let done!: Promise<void>;
+    act(() => void (done = submit()));
+    expect(await askedText()).toMatch(words);
+    await act(async () => void (await appNavigator.maybePop()));
+    await act(async () => void (await done));
+    // Met again by a new submit: the same words.
+    act(() => void (done = submit()));
+    expect(await askedText()).toMatch(words);
+    await act(async () => void (await appNavigator.maybePop()));
+    await act(async () => void (await done));
+  });
+
+  it('a submit met while the first is still on its way says so, never a network fault', async () => {
+    mockApi.hold('mobile/demo/commit');
+    let first!: Promise<void>;
+    act(() => void (first = submit({ isShow: false })));
+    await waitFor(() => expect(mockApi.requests).toHaveLength(1));
+    let again!: Promise<void>;
+    act(() => void (again = submit()));
+    const text = await askedText();
+    expect(text).toMatch(/^上一次提交仍在进行，暂未收到服务器的处理结果，订单可能已经提交成功/);
+    expect(text).not.toContain('网络异常');
+    await act(async () => void (await appNavigator.maybePop()));
+    await act(async () => void (await again));
+    mockApi.release('mobile/demo/commit');
+    await act(async () => void (await first));
+    expect(mockApi.requests).toHaveLength(1);
+  });
+
+  it('a kind any repeat of which asks names the amount its "重新提交" sends beside the one it met', async () => {
+    const kind = { ...call, subject: '提现申请', repeat: 'kind' as const };
+    mockApi.fail('mobile/demo/commit', 'lost');
+    let done!: Promise<void>;
+    act(() => void (done = submit({ submit: kind, submitAmount: '10' })));
+    expect(await askedText()).not.toContain('重新提交将提交');
+    await act(async () => void (await appNavigator.maybePop()));
+    await act(async () => void (await done));
+    act(() => void (done = submit({ submit: kind, submitAmount: '20', params: { n: 20 } })));
+    const text = await askedText();
+    expect(text).toContain('提现申请（¥10.00）可能已经提交成功');
+    expect(text).toContain('重新提交将提交提现申请（¥20.00）');
+    fireEvent.click(screen.getByText('重新提交'));
+    await act(async () => void (await done));
+    expect(mockApi.requests.map((r) => r.body)).toEqual([{ n: 1 }, { n: 20 }]);
+    // The same amount again names it once.
+    mockApi.fail('mobile/demo/commit', 'lost');
+    act(() => void (done = submit({ submit: kind, submitAmount: '30', params: { n: 30 } })));
+    await act(async () => void (await appNavigator.maybePop()));
+    await act(async () => void (await done));
+    act(() => void (done = submit({ submit: kind, submitAmount: '30.00', params: { n: 30 } })));
+    expect(await askedText()).not.toContain('重新提交将提交');
+    await act(async () => void (await appNavigator.maybePop()));
+    await act(async () => void (await done));
+  });
+
+  it('a hand-off whose record has no result is said as one, never as a network fault', async () => {
+    const { UnknownSubmits } = await import('./unknown_submits');
+    await UnknownSubmits.load();
+    const key = UnknownSubmits.keyOf(['mobile/demo/commit', { n: 1 }, null]);
+    UnknownSubmits.markUnknown(call, key, { method: 'GET', path: 'mobile/demo/record', query: { no: '1' } }, { amount: '100' });
+    let done!: Promise<void>;
+    act(() => void (done = submit()));
+    const text = await askedText();
+    expect(text).toMatch(/^已转到支付页面，暂未确认支付结果，订单（¥100.00）可能已经支付成功/);
+    await act(async () => void (await appNavigator.maybePop()));
+    await act(async () => void (await done));
+    expect(mockApi.requests).toHaveLength(0);
+  }); // prettier-ignore
 
   it('an unknown outcome after its page closed is told once in its own words, and reloads', async () => {
     const show = vi.spyOn(Toast, 'show');
@@ -482,6 +570,7 @@ describe('"重新提交" where the app reads the records', () => {
     records: () => '/other',
     bookedText: '订单已提交',
     repeat: 'same',
+    noRepeatRefusal: 'a call of the tests',
     reload,
     recordsQuestion: () => ({
       method: 'POST',
@@ -617,6 +706,7 @@ describe('an answer belongs to the login that sent it', () => {
     bookedText: '订单已提交，请在我的订单中查看',
     unknownText: '订单提交结果未知，请在我的订单中查看',
     repeat: 'same',
+    noRepeatRefusal: 'a call of the tests',
     reload,
     recordsUnread: 'a call of the tests',
   };
@@ -785,6 +875,7 @@ describe('nothing of a submit outlives its login', () => {
     bookedText: '订单已提交',
     unknownText: NOTICE,
     repeat: 'same',
+    noRepeatRefusal: 'a call of the tests',
     recordsQuestion: () => ({
       method: 'POST',
       path: 'mobile/demo/records',
@@ -890,6 +981,7 @@ describe('a records list belongs to the login that asked it', () => {
     records: () => '/other',
     bookedText: '订单已提交',
     repeat: 'same',
+    noRepeatRefusal: 'a call of the tests',
     recordsUnread: 'a call of the tests',
   };
   const what = { products: ['P7'] };

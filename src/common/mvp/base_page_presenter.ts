@@ -69,10 +69,15 @@ export interface PresenterRequestOptions {
   submitAmount?: string;
   /** With `submit`: the protocol's repeat key it carries (an escort order's `transId`), kept while its outcome is unknown. */
   submitRepeatKey?: string;
+  /** With `submit`: what it is about as its outcome said away from its page names it ("订单SO…"). */
+  submitNamed?: string;
 }
 
 // Long enough to cover the logout's reloads and the login dialog that follows it.
 const LOGIN_LOSS_TOAST_MS = 5000;
+
+/** A call's refusal as a lost login (401) where the member ended its login himself: the logout's doing, said by nothing. */
+const leftByMember = (code: number, login: number | null) => code === 401 && LoginSession.leftByMember(login);
 
 function activityBaseUrl(isActivityAPI: boolean): string {
   return activityPrefix(isActivityAPI, QXGlobalDataUtils.canActivityPass);
@@ -246,6 +251,7 @@ export class BasePagePresenter<V extends IMvpView> extends BasePresenter<V> {
     if (isShow) this.view?.showProgress();
     const url = this.activityRequestBaseUrl(options.isActivityAPI) + path;
     const login = loginKeyOf(ReduxActionUtils.getLoginModel());
+    const forLogin = this.requestLogin();
     return DioUtils.instance.requestNetwork(
       method,
       url,
@@ -266,23 +272,25 @@ export class BasePagePresenter<V extends IMvpView> extends BasePresenter<V> {
         queryParameters: options.queryParameters,
         options: options.options,
         cancelToken: this.cancelToken,
-        forLogin: this.requestLogin(),
+        forLogin,
         errorResultDataCallBack: (code, message, data) => {
           if (this.loginEnded) return;
           this.view?.closeProgress();
           resultCallBack?.(code, message, data);
         },
-        errorCallBack: (code, message) => this._onError(code, message, errorCallBack, isToastError),
+        errorCallBack: (code, message) =>
+          this._onError(code, message, errorCallBack, isToastError && !leftByMember(code, forLogin)),
       },
     );
   }
 
   /**
-   * Before a new submit of what an earlier submit (from any page) may have booked: asks the user;
-   * true when the submit may go out ("重新提交"), and the earlier outcome is then set aside.
+   * Before a new submit of what an earlier submit (from any page) may have booked: asks the user,
+   * naming the amount the new one sends (`sends`); true when the submit may go out ("重新提交"),
+   * and the earlier outcome is then set aside.
    */
-  askBeforeResubmit(call: SubmitCall, key: string, path?: string): Promise<boolean> {
-    return loadSubmitRoad().then((road) => road.askBeforeResubmit(this, call, key, path));
+  askBeforeResubmit(call: SubmitCall, key: string, path?: string, sends?: string): Promise<boolean> {
+    return loadSubmitRoad().then((road) => road.askBeforeResubmit(this, call, key, path, undefined, sends));
   }
 
   /**
@@ -310,17 +318,19 @@ export class BasePagePresenter<V extends IMvpView> extends BasePresenter<V> {
     if (this.loginEnded) return;
     const { isShow = true, isToastError = true, errorCallBack } = options;
     if (isShow) this.view?.showProgress();
+    const forLogin = this.requestLogin();
     DioUtils.instance.asyncRequestNetwork(
       method,
       this.activityRequestBaseUrl() + path,
-      (code, message) => this._onError(code, message, errorCallBack, isToastError),
+      (code, message) =>
+        this._onError(code, message, errorCallBack, isToastError && !leftByMember(code, forLogin)),
       options.queryParameters,
       (data) => {
         if (this.loginEnded) return;
         this.view?.closeProgress();
         onSuccess(data);
       },
-      { params: options.params, cancelToken: this.cancelToken, forLogin: this.requestLogin() },
+      { params: options.params, cancelToken: this.cancelToken, forLogin },
     );
   }
 

@@ -16,6 +16,7 @@ import * as ServerCenterRoutes from '../../route_paths/server_center';
 import * as DiscountRoutes from '../../route_paths/discount';
 import { bareRoute } from '../routes/router';
 import { RecordsQuestions as Q } from './records_questions';
+import { isJsonMap } from '../model/json_reader';
 
 type RecordsQuestionOf = (asked: RecordsAsked) => RecordsQuestion;
 
@@ -44,6 +45,27 @@ const storeApplication = (records: string, recordsQuestion: RecordsQuestionOf): 
   alreadyWords: ['审核中，请勿重复提交'],
   recordsQuestion,
 });
+
+/**
+ * A payment's answer after its cashier closed, by its status: only created for its channel (the
+ * channel never opened, nothing is paid), paid, failed or cancelled; no readable status is unknown.
+ */
+function paymentLateText(data: unknown): string {
+  const status = isJsonMap(data) ? data.payStatus : null;
+  switch (status) {
+    case 0:
+    case 1:
+      return '尚未支付，请在我的订单中重新支付';
+    case 2:
+      return '支付已提交，请在我的订单中查看支付结果';
+    case 3:
+      return '支付失败';
+    case 4:
+      return '支付已取消';
+    default:
+      return '支付结果未知，请稍后在我的订单中查看';
+  }
+}
 
 // The server's refusals of a repeat that say the first one is booked.
 const ALREADY_PAID = ['已支付，请勿重复支付'];
@@ -114,6 +136,7 @@ export const SubmitCalls = {
     recordsLabel: '查看订单',
     records: () => ORDERS,
     bookedText: '支付已提交，请在我的订单中查看支付结果',
+    lateText: paymentLateText,
     unknownText: '支付结果未知，请稍后在我的订单中查看',
     paidText: '支付成功',
     failedText: '支付失败',
@@ -137,6 +160,7 @@ export const SubmitCalls = {
     unknownText: '提现结果未知，请在提现记录中查看',
     foundText: '提现申请已提交成功',
     repeat: 'kind',
+    noRepeatRefusal: 'a second withdrawal is booked as another: its records tell',
     reload: () => send(UPDATE_WALLET_INFO),
     recordsQuestion: Q.withdrawals,
   },
@@ -146,11 +170,17 @@ export const SubmitCalls = {
     recordsLabel: '查看交易明细',
     records: () => WalletRoutes.transactionDetailsListPage,
     bookedText: '充值已提交，请在交易明细中查看',
+    // A recharge answered with what its channel is to pay was only created: its channel never opened.
+    lateText: (data) =>
+      isJsonMap(data) && typeof data.payInfo === 'string' && data.payInfo !== ''
+        ? '尚未支付，请重新充值'
+        : '充值已提交，请在交易明细中查看',
     unknownText: '充值结果未知，请在交易明细中查看',
     foundText: '充值已到账',
     paidText: '充值成功',
     failedText: '充值失败',
     repeat: 'kind',
+    noRepeatRefusal: 'a second recharge is booked as another: its record and the transactions tell',
     reload: () => send(UPDATE_WALLET_INFO),
     recordsQuestion: Q.recharges,
   },
@@ -192,6 +222,7 @@ export const SubmitCalls = {
     records: () => bareRoute(PersonalRoutes.toolGroupBuyPage),
     bookedText: '团购订单已提交，请在团购单中查看',
     repeat: 'same',
+    noRepeatRefusal: 'a second group order of the lines is booked as another: its records tell',
     recordsQuestion: Q.groupOrders,
   },
   /** A 1:3 or 85% escort order, customised products included. */
@@ -239,6 +270,7 @@ export const SubmitCalls = {
     bookedText: '充值已提交，请在保证金明细中查看',
     unknownText: '充值结果未知，请在保证金明细中查看',
     repeat: 'kind',
+    noRepeatRefusal: 'a second top-up is booked as another: the deposit movements tell',
     recordsQuestion: Q.depositMovements,
   },
   escortReturn: {
@@ -248,6 +280,7 @@ export const SubmitCalls = {
     records: () => bareRoute(ServerCenterRoutes.changeRefundPage),
     bookedText: '押货退货单已提交，请在押货退货中查看',
     repeat: 'same',
+    noRepeatRefusal: 'a second return of the lines is booked as another: its records tell',
     recordsQuestion: Q.escortReturns,
   },
   escortExchange: {
@@ -257,6 +290,7 @@ export const SubmitCalls = {
     records: () => bareRoute(ServerCenterRoutes.storeExchangeStoreExchangeManagePage),
     bookedText: '押货换货单已提交，请在押货换货中查看',
     repeat: 'same',
+    noRepeatRefusal: 'a second exchange of the lines is booked as another: its records tell',
     recordsQuestion: Q.escortExchanges,
   },
   /** The store's damage or shortage claim on a delivery. */
@@ -268,6 +302,7 @@ export const SubmitCalls = {
     records: () => bareRoute(ServerCenterRoutes.inferiorPage),
     bookedText: '货损货差单已提交，请在货损货差中查看',
     repeat: 'same',
+    noRepeatRefusal: 'a second claim of the lines is booked as another',
     recordsUnread: 'its list gives no time of a claim',
   },
   /** A repair order of a member's product, by the member or his store. */
@@ -279,6 +314,7 @@ export const SubmitCalls = {
     records: () => bareRoute(ServerCenterRoutes.storeAfterServiceRepairOrderManagePage),
     bookedText: '维修单已提交，请在维修单中查看',
     repeat: 'same',
+    noRepeatRefusal: 'a second repair order is booked as another: its records tell',
     recordsQuestion: Q.repairOrders,
   },
   /** A product sent back to the factory for repair, by the member or his store. */
@@ -290,6 +326,7 @@ export const SubmitCalls = {
     records: () => bareRoute(PersonalRoutes.toolReturnFactoryOrderPage),
     bookedText: '返厂维修单已提交，请在返厂维修中查看',
     repeat: 'same',
+    noRepeatRefusal: 'a second factory repair is booked as another: its records tell',
     recordsQuestion: Q.factoryRepairs,
   },
   /** A change of the escort credit. */
@@ -322,6 +359,8 @@ export const SubmitCalls = {
     records: () => BusinessRoutes.businessMortgageDepositApplyPage,
     bookedText: '申请已提交',
     repeat: 'kind',
+    // The first one waits for its review.
+    alreadyWords: ['已有待审核的申请'],
     recordsUnread: 'the mode change has its latest application only, no list',
   },
   /** A service-fee sheet: the invoices it claims for, and the sheet made of them. */
@@ -332,6 +371,8 @@ export const SubmitCalls = {
     records: () => bareRoute(BusinessRoutes.businessFeesApplyRecordPage),
     bookedText: '服务费申请已提交，请在申请记录中查看',
     repeat: 'same',
+    // The invoices the first one claimed for are claimed.
+    alreadyWords: ['发票已申请过服务费'],
     recordsUnread: 'choosing the invoices makes no row of the records',
   },
   /** The account's own member card, keyed by the person: the account opens one. */
@@ -371,6 +412,8 @@ export const SubmitCalls = {
     records: () => BusinessRoutes.businessBusinessCouponsHistory,
     bookedText: '礼券转移已提交，请在转移记录中查看',
     repeat: 'kind',
+    // The coupons the first one moved are no longer there to move.
+    alreadyWords: ['礼券状态已变更'],
     recordsQuestion: Q.giftCouponTransfers,
   },
   giftCouponWithdrawal: {
@@ -380,6 +423,8 @@ export const SubmitCalls = {
     records: () => BusinessRoutes.businessElectronicGifWithDrawalRecordPage,
     bookedText: '礼券提现申请已提交，请在提现记录中查看',
     repeat: 'kind',
+    // The coupons the first one withdrew are no longer there to withdraw.
+    alreadyWords: ['礼券状态已变更'],
     recordsQuestion: Q.giftCouponWithdrawals,
   },
   /** A member's coupon given to another member. */
@@ -390,6 +435,8 @@ export const SubmitCalls = {
     records: () => PersonalRoutes.couponListPage,
     bookedText: '优惠券已赠送',
     repeat: 'kind',
+    // The coupon the first one gave is no longer there to give.
+    alreadyWords: ['该优惠券已转赠'],
     recordsUnread: 'a given coupon leaves the list: no row shows the gift',
   },
   /** Coupons of a store handed out to members. */
@@ -400,6 +447,8 @@ export const SubmitCalls = {
     records: () => bareRoute(PersonalRoutes.handselCouponHistoryPage),
     bookedText: '优惠券已赠送，请在赠送记录中查看',
     repeat: 'kind',
+    noRepeatRefusal:
+      'a second gift of the count is booked while the grant holds it; its running out does not tell which',
     recordsUnread: "its records are listed by promotion, never as one list of the account's gifts",
   },
   /** A withdrawal of return coupons. */
@@ -434,6 +483,7 @@ export const SubmitCalls = {
     records: () => PersonalRoutes.couponListPage,
     bookedText: '金豆兑换已提交，请在我的优惠券中查看',
     repeat: 'same',
+    noRepeatRefusal: 'a second exchange is booked while the limit allows; the limit does not tell which',
     recordsUnread: 'the coupon it issues stands among coupons of every source',
   },
   /** An exchange code turned into a coupon, keyed by the code. */

@@ -10,6 +10,8 @@ import {
   bookedAfterLeaving,
   foundText,
   foundWithNumber,
+  lateSuccessText,
+  namedText,
   openRecords,
   recordsFailedText,
   sayBooked,
@@ -21,7 +23,8 @@ import {
   type RecordsQuestion,
   type SubmitCall,
 } from './submit_road';
-import { UnknownSubmits, type RecordQuestion, type SubmitOutcome } from './unknown_submits';
+import { UnknownSubmits, type KeptCause, type RecordQuestion, type SubmitOutcome } from './unknown_submits';
+import { ExceptionHandle } from '../http/error_handle';
 import { recordAnswerOf, type RecordAsked } from './record_confirm';
 import {
   bookedRow,
@@ -41,8 +44,19 @@ interface SendOutcome {
   outcome: SubmitOutcome;
   left: boolean;
   message: string;
+  /** What ended an unknown one: a network fault, a server error, an answer that cannot be read. */
+  cause: KeptCause;
   /** It never left: its login had ended before it went out. */
   unsent?: boolean;
+  /** The answer of a success. */
+  data?: unknown;
+}
+
+/** What ended a call without a readable answer, by the client's failure code. */
+function faultOf(code: number): KeptCause {
+  if (code === ExceptionHandle.parse_error || code === ExceptionHandle.unknown_error) return 'unreadable';
+  if (code === ExceptionHandle.http_error || (code >= 500 && code < 600)) return 'server';
+  return 'network';
 }
 
 /** The login a call goes out under (`loginKeyOf`); null while logged out. */
@@ -207,9 +221,9 @@ async function recordsAllowResend(
 
 /**
  * Before a new submit of what an earlier submit (from any page, or before the app restarted) may
- * have booked, or of its kind where any repeat asks: asks the user, naming the earlier one's
- * amount; true when the submit may go out ("重新提交", after the records where the app reads
- * them), and the earlier outcome is then set aside.
+ * have booked, or of its kind where any repeat asks: asks the user, naming why the earlier one is
+ * unknown, its amount and the amount the new one sends (`sends`); true when the submit may go out
+ * ("重新提交", after the records where the app reads them), and the earlier outcome is then set aside.
  */
 export async function askBeforeResubmit(
   presenter: Presenter,
@@ -217,16 +231,21 @@ export async function askBeforeResubmit(
   key: string,
   path = '',
   under?: BegunUnder,
+  sends?: string,
 ): Promise<boolean> {
   const begun = under ?? new BegunUnder();
   await UnknownSubmits.load();
   if (begun.left) return false;
   if (!UnknownSubmits.isOpen(call, key)) return true;
-  const amount = UnknownSubmits.openAmount(call, key);
+  const ask = {
+    amount: UnknownSubmits.openAmount(call, key),
+    sends,
+    cause: UnknownSubmits.openCause(call, key),
+  };
   const booked = UnknownSubmits.isBooked(call, key);
   const context = presenter.view?.getContext() ?? null;
   try {
-    const choice = await askUnknownOutcome(context, call, true, amount, booked, begun.ended);
+    const choice = await askUnknownOutcome(context, call, true, ask, booked, begun.ended);
     // Its login ended: the earlier one stays as it was, with its account.
     if (choice !== 'resend' || begun.left) return false;
     // "仍要提交" of one the server has shown booked is the member's word alone.
@@ -267,7 +286,7 @@ export async function submitNetwork(
   // Sent after an unknown one (met here, or resent from its dialog): a refusal as already
   // submitted then shows that one booked.
   let afterUnknown = UnknownSubmits.isOpen(call, key);
-  if (!(await askBeforeResubmit(presenter, call, key, path, begun))) return;
+  if (!(await askBeforeResubmit(presenter, call, key, path, begun, options.submitAmount))) return;
   const about = { amount: options.submitAmount, repeatKey: options.submitRepeatKey };
   try {
     for (;;) {
@@ -277,15 +296,17 @@ export async function submitNetwork(
       UnknownSubmits.sending(call, key, about);
       const sent = await sendSubmit(presenter, method, path, options, call, afterUnknown);
       const { outcome, left, message } = sent;
-      UnknownSubmits.ended(call, key, outcome);
+      UnknownSubmits.ended(call, key, outcome, sent.cause);
       if (sent.unsent) return;
       if (left) {
+        const named = options.submitNamed;
         // Kept as it was for the account that sent it: a success is told as a success.
-        if (outcome === 'unknown') UnknownSubmits.leftBehind(call, key, unknownNoticeText(call));
+        if (outcome === 'unknown')
+          UnknownSubmits.leftBehind(call, key, namedText(unknownNoticeText(call), named));
         // A refusal's own words may name a person: the device keeps the kind's words only.
         else if (outcome === 'refused')
           UnknownSubmits.keepNotice(sender, refusedText(call, message), refusedText(call, ''));
-        else UnknownSubmits.keepNotice(sender, call.bookedText);
+        else UnknownSubmits.keepNotice(sender, lateSuccessText(call, sent.data, named));
         // Its account may have logged in again meanwhile.
         return sayNotices();
       }
@@ -293,13 +314,14 @@ export async function submitNetwork(
       if (options.unknownCallBack) return options.unknownCallBack();
       const context = presenter.view?.getContext() ?? null;
       const resend =
-        (await askUnknownOutcome(context, call, false, undefined, false, begun.ended)) === 'resend' &&
+        (await askUnknownOutcome(context, call, false, { cause: sent.cause }, false, begun.ended)) ===
+          'resend' &&
         !begun.left &&
         (await recordsAllowResend(presenter, call, key, path, begun));
       if (begun.left) {
         // The question, the wait on the records or the resend outlived its login: the unknown
         // stays with the account that sent it, which is told at its next login.
-        UnknownSubmits.tellAtNextLogin(call, key, unknownNoticeText(call));
+        UnknownSubmits.tellAtNextLogin(call, key, namedText(unknownNoticeText(call), options.submitNamed));
         return sayNotices();
       }
       if (!resend) return;
@@ -331,15 +353,16 @@ async function sendSubmit(
     return true;
   };
   if (isShow) presenter.view?.showProgress();
-  const end: SendOutcome = { outcome: 'answered', left: false, message: '' };
+  const end: SendOutcome = { outcome: 'answered', left: false, message: '', cause: 'network' };
   // What the page shows of a repeat refused as booked; the submit ends when it has shown it.
   let shown: void | Promise<void> = undefined;
   await DioUtils.instance.requestNetwork(
     method,
     presenter.activityRequestBaseUrl(options.isActivityAPI) + path,
     (data) => {
+      end.data = data;
       if (gone()) return void (end.left = true);
-      if (!here()) return bookedAfterLeaving(call);
+      if (!here()) return bookedAfterLeaving(call, data, options.submitNamed);
       presenter.view?.closeProgress();
       tellBooked(call.facts);
       successCallBack?.(data);
@@ -357,13 +380,14 @@ async function sendSubmit(
         const booked = afterUnknown && kind !== 'unknown' && saysAlreadySubmitted(call, message);
         end.outcome = kind === 'unknown' ? 'unknown' : booked ? 'booked' : 'refused';
         end.message = message;
+        if (kind === 'unknown') end.cause = faultOf(code);
         if (gone()) return void (end.left = true);
         if (kind === 'unknown') {
           if (here()) presenter.view?.closeProgress();
-          else unknownAfterLeaving(call);
+          else unknownAfterLeaving(call, options.submitNamed);
           return;
         }
-        if (booked && !here()) return bookedAfterLeaving(call);
+        if (booked && !here()) return bookedAfterLeaving(call, undefined, options.submitNamed);
         if (booked) {
           tellChanged(call);
           presenter.view?.closeProgress();

@@ -45,7 +45,28 @@ type RecordsReading =
  * is sent again only when the user chooses "重新提交". Its answer is handled even after its page
  * has closed, and the app remembers it (`UnknownSubmits`) until its outcome is known.
  */
-export type SubmitCall = SubmitCallWords & RecordsReading;
+export type SubmitCall = SubmitCallWords & RecordsReading & RepeatRefusal;
+
+/**
+ * Whether the server refuses a repeat of a kind's booking in words that show the first one booked:
+ * each kind says, so that a "重新提交" refused so shows the kind's own outcome ("已提交", its records),
+ * and a new kind cannot leave it unsaid.
+ */
+type RepeatRefusal =
+  | {
+      /**
+       * The server's words refusing a repeat because the thing is already booked ("该押货单已提交，请勿
+       * 重复提交"), or what it used is no longer there: such a refusal ends an unknown as booked, and
+       * a new submit of it asks first.
+       */
+      alreadyWords: readonly string[];
+      noRepeatRefusal?: never;
+    }
+  | {
+      /** Why no refusal of the server shows a repeat booked (it books a second one, its refusal tells not which). */
+      noRepeatRefusal: string;
+      alreadyWords?: never;
+    };
 
 interface SubmitCallWords {
   /** The register's name of the kind; the subject and records page when absent. */
@@ -58,6 +79,11 @@ interface SubmitCallWords {
   records: () => string;
   /** The toast when the success arrives after its page has closed ("订单已提交"). */
   bookedText: string;
+  /**
+   * What a success that arrived after its page closed says, read from its answer, in place of
+   * `bookedText` (a payment's answer may say it was only created, and nothing was paid).
+   */
+  lateText?: (data: unknown) => string;
   /**
    * The families of facts a success changes (coupons, stock, orders, the wallet): told at every
    * success, so that each page showing one reads it again.
@@ -78,11 +104,6 @@ interface SubmitCallWords {
    * "same": only a submit of the same thing (its key) asks.
    */
   repeat: 'kind' | 'same';
-  /**
-   * The server's words refusing a repeat because the thing is already booked ("该押货单已提交，请勿
-   * 重复提交"): such a refusal ends an unknown as booked, and a new submit of it asks first.
-   */
-  alreadyWords?: readonly string[];
   /** The dialog for a new submit while an earlier one is unknown, in place of the shared words. */
   pendingAsk?: { title: string; text: string; resendLabel: string };
 }
@@ -117,13 +138,53 @@ export function amountShown(amount: string): string {
 }
 
 /**
- * The dialog's words; `amount` names the unknown one ("提现申请（¥10.00）") where its kind has one.
- * Where the app cannot read the kind's records, they say that "重新提交" sends without looking.
+ * Why the outcome of a submit is not known: its call met a network fault (a time-out, a
+ * connection lost), a server error or an answer that cannot be read; it is still on its way; it
+ * was handed to a bank page or a pay SDK whose record has no result; or the app ended before its
+ * answer.
  */
-export function unknownOutcomeText(call: SubmitCall, amount?: string): string {
+export type UnknownCause = 'network' | 'server' | 'unreadable' | 'sending' | 'handedOff' | 'interrupted';
+
+const CAUSE_WORDS: Record<UnknownCause, (named: string) => string> = {
+  network: (named) => `网络异常，暂未收到服务器的处理结果，${named}可能已经提交成功。`,
+  server: (named) => `服务器异常，暂未确认处理结果，${named}可能已经提交成功。`,
+  unreadable: (named) => `服务器的处理结果无法读取，${named}可能已经提交成功。`,
+  sending: (named) => `上一次提交仍在进行，暂未收到服务器的处理结果，${named}可能已经提交成功。`,
+  handedOff: (named) => `已转到支付页面，暂未确认支付结果，${named}可能已经支付成功。`,
+  interrupted: (named) => `上次提交未收到服务器的处理结果，${named}可能已经提交成功。`,
+};
+
+/** What the question of an unknown outcome knows of it and of what "重新提交" would send. */
+export interface UnknownAsk {
+  /** The unknown one's amount, named as "提现申请（¥10.00）" where its kind has one. */
+  amount?: string;
+  /** The amount "重新提交" sends, named where it is not the unknown one's. */
+  sends?: string;
+  cause?: UnknownCause;
+}
+
+const sameAmount = (a: string, b: string) => {
+  try {
+    return new Decimal(a).equals(b);
+  } catch {
+    return a === b;
+  }
+};
+
+/**
+ * The dialog's words: why the outcome is unknown, the unknown one, and the amount "重新提交" sends
+ * where it is another. Where the app cannot read the kind's records, they say that "重新提交" sends
+ * without looking.
+ */
+export function unknownOutcomeText(call: SubmitCall, ask: UnknownAsk = {}): string {
+  const { amount, sends, cause = 'network' } = ask;
   const named = amount === undefined ? call.subject : `${call.subject}（${amountShown(amount)}）`;
+  const other =
+    sends === undefined || (amount !== undefined && sameAmount(amount, sends))
+      ? ''
+      : `${RESEND_TEXT}将提交${call.subject}（${amountShown(sends)}）。`;
   const blind = call.recordsQuestion ? '' : `${RESEND_TEXT}将直接再次提交，不会先查询记录。`;
-  return `网络异常，暂未收到服务器的处理结果，${named}可能已经提交成功。请先${call.recordsLabel}，确认未提交成功后再${RESEND_TEXT}。${blind}`;
+  return `${CAUSE_WORDS[cause](named)}请先${call.recordsLabel}，确认未提交成功后再${RESEND_TEXT}。${other}${blind}`;
 }
 
 /** The records show the unknown one booked: said with its number where the row has one. */
@@ -157,7 +218,7 @@ export async function askUnknownOutcome(
   context: PageContext | null,
   call: SubmitCall,
   again = false,
-  amount?: string,
+  ask: UnknownAsk = {},
   booked = false,
   until?: Promise<unknown>,
 ): Promise<UnknownChoice> {
@@ -171,7 +232,7 @@ export async function askUnknownOutcome(
   const navigator = context?.navigator ?? appNavigator;
   return new Promise<UnknownChoice>((resolve) => {
     void ShowAlertDialogUntil.popDialog(
-      own?.text ?? unknownOutcomeText(call, amount),
+      own?.text ?? unknownOutcomeText(call, ask),
       context,
       own?.title ?? UNKNOWN_TITLE,
       {
@@ -236,14 +297,22 @@ export function tellChanged(call: SubmitCall): void {
   call.reload?.();
 }
 
+/** What an outcome said away from its page says, naming what it is about (`named`: "订单SO…") where the page gave it. */
+export const namedText = (text: string, named?: string) => (named ? `${named}：${text}` : text);
+
+/** What a success that arrived after its page closed says (its answer `data`, when it arrived as one). */
+export function lateSuccessText(call: SubmitCall, data?: unknown, named?: string): string {
+  return namedText(data !== undefined && call.lateText ? call.lateText(data) : call.bookedText, named);
+}
+
 /** A success that arrived after its page closed: say what was booked, and refresh what shows it. */
-export function bookedAfterLeaving(call: SubmitCall): void {
-  ToastUtil.show(call.bookedText, 'notice');
+export function bookedAfterLeaving(call: SubmitCall, data?: unknown, named?: string): void {
+  ToastUtil.show(lateSuccessText(call, data, named), 'notice');
   tellChanged(call);
 }
 
 /** An unknown outcome after its page closed: said once on the page in front, and what may show it is refreshed. */
-export function unknownAfterLeaving(call: SubmitCall): void {
-  ToastUtil.show(unknownNoticeText(call), 'notice');
+export function unknownAfterLeaving(call: SubmitCall, named?: string): void {
+  ToastUtil.show(namedText(unknownNoticeText(call), named), 'notice');
   tellChanged(call);
 }

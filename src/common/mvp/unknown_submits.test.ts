@@ -267,18 +267,21 @@ describe('the register kept on the device', () => {
   const what = { amount: '100', card: '0018', payPassword: 'abc123' };
 
   it.each([
-    ['a call lost after sending', (key: string) => (UnknownSubmits.sending(withdrawal, key), UnknownSubmits.ended(withdrawal, key, 'unknown'))],
-    ['a call still on its way when the app ended', (key: string) => UnknownSubmits.sending(withdrawal, key)],
-    ['a payment handed to its channel', (key: string) => UnknownSubmits.markUnknown(withdrawal, key, PAY_RECORD)],
-  ] as const)('%s is written, read back at start as unknown, and warned of again', async (_name, arrange) => {
+    ['a call lost after sending', (key: string) => (UnknownSubmits.sending(withdrawal, key), UnknownSubmits.ended(withdrawal, key, 'unknown', 'network')), 'network'],
+    ['a call answered by a server error', (key: string) => (UnknownSubmits.sending(withdrawal, key), UnknownSubmits.ended(withdrawal, key, 'unknown', 'server')), 'server'],
+    ['a call still on its way when the app ended', (key: string) => UnknownSubmits.sending(withdrawal, key), 'interrupted'],
+    ['a payment handed to its channel', (key: string) => UnknownSubmits.markUnknown(withdrawal, key, PAY_RECORD), 'handedOff'],
+  ] as const)('%s is written, read back at start as unknown, and warned of again as what it was', async (_name, arrange, cause) => {
     const key = UnknownSubmits.keyOf(what);
     arrange(key);
     // Keyed hashes only: nothing of what was sent, nor the account, is kept.
     const stored = JSON.parse(kept()) as Record<string, unknown>[];
     expect(stored).toEqual([expect.objectContaining({ kind: UnknownSubmits.kindName(withdrawal), key, account: expect.stringMatching(/^[0-9a-f]{64}$/) })]);
     expect(kept()).not.toMatch(/abc123|0018|u1|C1/);
+    expect(UnknownSubmits.openCause(withdrawal, key)).toBe(cause === 'interrupted' ? 'sending' : cause);
     await restart();
     expect(UnknownSubmits.isUnknown(withdrawal, UnknownSubmits.keyOf(what))).toBe(true);
+    expect(UnknownSubmits.openCause(withdrawal, UnknownSubmits.keyOf(what))).toBe(cause);
   }); // prettier-ignore
 
   it.each([

@@ -2,7 +2,7 @@ import { ReduxActionUtils } from '../redux/redux_action_utils';
 import { accountKeyOf } from '../redux/account_key';
 import { SpUtil } from '../utils/sp_util';
 import { ServerClock } from '../http/server_clock';
-import { foundText, unknownNoticeText, type SubmitCall } from './submit_road';
+import { foundText, unknownNoticeText, type SubmitCall, type UnknownCause } from './submit_road';
 import { amountKey, recordsVerdict, type RecordsShown, type SentSubmit } from './records_rule';
 import { KeyedHash } from '../storage/install_secret';
 
@@ -58,6 +58,8 @@ interface Entry {
   tellAtStart?: boolean;
   sending: number;
   unknown: boolean;
+  /** Why its last call ended unknown (its fault, or a hand-off); none when the app ended before its answer. */
+  cause?: KeptCause;
   /** Said to its account at its next login. */
   tell?: string;
   record?: RecordQuestion;
@@ -69,6 +71,12 @@ export interface SubmitAbout {
   serverNo?: string;
   repeatKey?: string;
 }
+
+/** The causes an entry keeps: a call's fault, or its hand-off. */
+export type KeptCause = Exclude<UnknownCause, 'sending' | 'interrupted'>;
+const KEPT_CAUSES: readonly string[] = ['network', 'server', 'unreadable', 'handedOff'];
+const isCause = (value: unknown): value is KeptCause =>
+  typeof value === 'string' && KEPT_CAUSES.includes(value);
 
 /** An entry as the device keeps it: never a body, a password, a code or an account, only keyed hashes. */
 type StoredEntry = Omit<Entry, 'sending' | 'unknown'>;
@@ -213,6 +221,7 @@ function storedEntries(): StoredEntry[] {
       ...(map.booked === true ? { booked: true } : {}),
       ...(map.tellAtStart === true ? { tellAtStart: true } : {}),
       ...(isText(map.tell) ? { tell: map.tell } : {}),
+      ...(isCause(map.cause) ? { cause: map.cause } : {}),
       ...(record ? { record } : {}),
     });
   }
@@ -390,6 +399,13 @@ export const UnknownSubmits = {
     return findOpen(call, key)?.amount;
   },
 
+  /** Why the entry a new submit meets is not known: on its way still, or what ended its last call. */
+  openCause(call: SubmitCall, key: string): UnknownCause {
+    const entry = findOpen(call, key);
+    if (entry === undefined || entry.sending > 0) return 'sending';
+    return entry.cause ?? (entry.record ? 'handedOff' : 'interrupted');
+  },
+
   /**
    * The unknown submit a new submit of the thing meets, as its records are asked about it; none
    * when nothing is unknown (one on its way, or one the server has shown booked).
@@ -416,21 +432,25 @@ export const UnknownSubmits = {
     entry.sending += 1;
     entry.at = clock();
     delete entry.givenUp;
+    delete entry.cause;
     note(entry, about);
     save();
   },
 
   /**
-   * A call of the thing ended: answered or refused settles it, unknown keeps it, and a refusal as
-   * already submitted keeps it as booked.
+   * A call of the thing ended: answered or refused settles it, unknown (for `cause`) keeps it, and
+   * a refusal as already submitted keeps it as booked.
    */
-  ended(call: SubmitCall, key: string, outcome: SubmitOutcome): void {
+  ended(call: SubmitCall, key: string, outcome: SubmitOutcome, cause: KeptCause = 'network'): void {
     const kept = outcome === 'unknown' || outcome === 'booked';
     const entry = ownEntry(call, key) ?? (kept ? newEntry(call, key) : undefined);
     if (!entry) return;
     entry.sending = Math.max(0, entry.sending - 1);
     entry.unknown = outcome === 'unknown';
-    if (entry.unknown) entry.givenUp = clock();
+    if (entry.unknown) {
+      entry.givenUp = clock();
+      entry.cause = cause;
+    }
     if (outcome === 'booked') bookEntry(entry);
     if (entry.sending === 0 && !entry.unknown && !entry.booked) drop(entry);
     save();
@@ -472,6 +492,7 @@ export const UnknownSubmits = {
     const entry = ownEntry(call, key) ?? newEntry(call, key);
     entry.unknown = true;
     entry.at = clock();
+    entry.cause = 'handedOff';
     if (record) entry.record = record;
     note(entry, about);
     save();

@@ -7,6 +7,8 @@
 let token: string | null = null;
 let session = 0;
 const listeners = new Set<() => void>();
+/** The logins the member ended himself (退出登录), the latest few. */
+const left: number[] = [];
 
 export const LoginSession = {
   /** The login now; null while logged out. */
@@ -29,6 +31,22 @@ export const LoginSession = {
     token = next;
     session += 1;
     for (const listener of [...listeners]) listener();
+  },
+
+  /**
+   * The member ends the login in force himself: a refusal of a call made under it as a lost login
+   * (401) is the logout's doing, never an expired login.
+   */
+  leave(): void {
+    const login = LoginSession.current();
+    if (login === null) return;
+    left.push(login);
+    if (left.length > 4) left.shift();
+  },
+
+  /** Whether `login` (remembered when a call was made) is one the member ended himself. */
+  leftByMember(login: number | null): boolean {
+    return login !== null && left.includes(login);
   },
 
   /** `listener` runs at every login's end or start; the returned function stops it. */

@@ -327,9 +327,13 @@ describe('a card opened without a readable answer', () => {
     await DioUtils.init({ baseUrl: Constant.apiBaseUrl, decoder: new InlineJsonDecoder(), timeout: 300 });
   });
 
-  it.each(['lost', 'timeout', 'html500'] as const)(
-    'a %s answer is said as unknown with the records to look at, never as a network failure; the same person asks first',
-    async (fault) => {
+  it.each([
+    ['lost', 'network'],
+    ['timeout', 'network'],
+    ['html500', 'server'],
+  ] as const)(
+    'a %s answer is said as unknown (%s) with the records to look at, never as a network failure; the same person asks first',
+    async (fault, cause) => {
       const asked: string[] = [];
       vi.spyOn(ShowAlertDialogUntil, 'popDialog').mockImplementation(
         async (text, _context, title, options) => {
@@ -342,7 +346,7 @@ describe('a card opened without a readable answer', () => {
       filled(presenter);
       mockApi.fail('mobile/loginregister/openCard', fault);
       await presenter.requestOpenCard();
-      expect(asked).toEqual([`提交结果未知：${unknownOutcomeText(SubmitCalls.cardOpening)}`]);
+      expect(asked).toEqual([`提交结果未知：${unknownOutcomeText(SubmitCalls.cardOpening, { cause })}`]);
       expect(asked[0]).toContain('请先查看个人中心');
       expect(toasts).toEqual([]);
       // Opened again, the rest of the form changed: asked first, nothing sent.

@@ -18,6 +18,7 @@ import { RechargeMethodModel } from '../model/recharge_method_model';
 import type { RechargePageContract } from './recharge_page_contract';
 import { SubmitGuard } from '../../common/mvp/submit_guard';
 import { SubmitCalls } from '../../common/mvp/submit_calls';
+import { amountShown } from '../../common/mvp/submit_road';
 import { amountKey } from '../../common/mvp/records_rule';
 import * as ShopRoutes from '../../route_paths/shop';
 
@@ -117,7 +118,7 @@ export class RechargePagePresenter extends BasePagePresenter<RechargePageContrac
     try {
       await UnknownSubmits.load();
       const key = UnknownSubmits.keyOf(rechargeWhat(channelCode, rechargeAmount));
-      return await this.askBeforeResubmit(SubmitCalls.recharge, key);
+      return await this.askBeforeResubmit(SubmitCalls.recharge, key, undefined, rechargeAmount);
     } finally {
       this.asking = false;
     }
@@ -151,6 +152,7 @@ export class RechargePagePresenter extends BasePagePresenter<RechargePageContrac
         submit: SubmitCalls.recharge,
         submitKey: rechargeWhat(channelCode, rechargeAmount),
         submitAmount: rechargeAmount,
+        submitNamed: `充值（${amountShown(rechargeAmount)}）`,
         successCallBack: (data) => (answer = { data }),
         errorCallBack: (_code, message) => this.view.payFail(message),
         unknownCallBack: () => this.view.payUnknown(),

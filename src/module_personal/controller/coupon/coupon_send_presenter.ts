@@ -1,5 +1,6 @@
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import { SubmitCalls } from '../../../common/mvp/submit_calls';
+import { foundText, sayBooked } from '../../../common/mvp/submit_road';
 import type { CommonPageContract } from '../../../common/mvp/i_mvp_view';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { Method } from '../../../common/http/dio_utils';
@@ -163,16 +164,24 @@ export class CouponSendPresenter extends BasePagePresenter<CommonPageContract> {
     return result;
   }
 
-  /** Gives the coupon to the card; true when the server moved it. */
-  async handselCoupon(cardNo: string | null): Promise<boolean> {
-    let given = false;
+  /**
+   * Gives the coupon to the card: "given" when the server moved it, "booked" when a gift sent again
+   * after a lost one was refused as given already (said so in the gift's own dialog); null otherwise.
+   */
+  async handselCoupon(cardNo: string | null): Promise<'given' | 'booked' | null> {
+    let outcome: 'given' | 'booked' | null = null;
+    const call = SubmitCalls.couponGift;
     await this.guard.run('give', () =>
       this.requestNetwork(Method.post, 'mobile/couponTransfer/give', {
-        submit: SubmitCalls.couponGift,
+        submit: call,
         params: { cardNo, couponMemberId: this.couponMemberId },
-        successCallBack: () => (given = true),
+        successCallBack: () => (outcome = 'given'),
+        bookedCallBack: () => {
+          outcome = 'booked';
+          return sayBooked(this.view.getContext(), call, foundText(call));
+        },
       }),
     );
-    return given;
+    return outcome;
   }
 }

@@ -3,6 +3,7 @@ import type { IMvpView } from '../../../common/mvp/i_mvp_view';
 import { Method } from '../../../common/http/dio_utils';
 import { EventBusUntil, logout_EventKey } from '../../../common/event/event_bus_until';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
+import { LoginSession } from '../../../common/redux/login_session';
 import { LoginConfig } from '../../../module_login/login_config';
 
 /**
@@ -11,6 +12,8 @@ import { LoginConfig } from '../../../module_login/login_config';
  */
 export async function logoutAccount(presenter: BasePagePresenter<IMvpView>): Promise<[boolean, string]> {
   const token = ReduxActionUtils.getLoginModel()?.access_token ?? '';
+  // The server ends the login with this call: what its other calls then meet is no expired login.
+  LoginSession.leave();
   let result: [boolean, string] = [false, ''];
   await presenter.requestNetwork(Method.post, 'login/lo', {
     // A form field of the body: an address ends up in access logs.

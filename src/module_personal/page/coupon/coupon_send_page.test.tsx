@@ -101,6 +101,23 @@ describe('giving to a member found by card or phone', () => {
     expect(status()).toBe(line);
   });
 
+  it('a gift lost and sent again, refused as given already: said as given, in the gift’s own dialog, and the gift dialog closes', async () => {
+    await lookUp('13812345678');
+    mockApi.fail(GIVE, 'lost');
+    fireEvent.click(dialog().getByText('立即赠送'));
+    await screen.findByText('提交结果未知');
+    fireEvent.click(screen.getByText('重新提交'));
+    // The first one went through: the server refuses the second as given.
+    expect(await screen.findByText('赠送已提交成功')).toBeInTheDocument();
+    expect(screen.getByText('已提交')).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: '查看优惠券' })).toBeInTheDocument();
+    fireEvent.click(screen.getByText('知道了'));
+    await settle();
+    expect(requestsTo(GIVE)).toHaveLength(2);
+    expect(toasts()).not.toContain('该优惠券已转赠');
+    expect(screen.queryByTestId('coupon-send-member-dialog')).toBeNull();
+  });
+
   it('an unknown member is toasted; an answer that is no member shows no line and blocks the gift', async () => {
     await lookUp('M00000009');
     expect(toasts()).toContain('未找到该会员');

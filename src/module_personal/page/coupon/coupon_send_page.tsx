@@ -117,10 +117,12 @@ export function CouponSendPage({ couponId }: { couponId: string | null }) {
       presenter.view.showToast('请先查询派券用户', 'mend');
       return;
     }
-    if (!(await presenter.handselCoupon(lookup.current.cardNo))) return;
+    const outcome = await presenter.handselCoupon(lookup.current.cardNo);
+    if (outcome === null) return;
     const dialog = lookup.dialog;
     if (dialog && context?.navigator.contains(dialog)) context.navigator.removeRoute(dialog);
-    presenter.view.showToast('已转赠', 'notice');
+    // A gift found given already has been said so.
+    if (outcome === 'given') presenter.view.showToast('已转赠', 'notice');
   };
 
   const shareToMember = () => {

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { mockApi } from '../../../../mock/node';
 import { api } from '../../../../mock/env';
 import { fail } from '../../../../mock/utils';
@@ -14,6 +14,9 @@ import { heldShown } from '../../../test/navigation';
 import { informationSections } from './personal_information_entries';
 import { loginProfile, openWithProfile, startInformationPage } from './information_test_utils';
 import { ChangeUserInfoEvent } from '../../../common/event/personal_events';
+import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
+import type { IMvpView } from '../../../common/mvp/i_mvp_view';
+import { Method } from '../../../common/http/dio_utils';
 
 const titles = (profile: Record<string, unknown>, opened = profile.memberType as number, bank = false) => {
   const s = informationSections(opened, PersonalInformationModel.fromJson(profile), bank);
@@ -215,6 +218,45 @@ describe('logging out', () => {
     expect(loggedOut).toHaveBeenCalledTimes(1);
     EventBusUntil.getInstance().off(logout_EventKey, loggedOut);
   });
+
+  it.each(['while the logout is on its way', 'after the logout'])(
+    'a call of the login answered "登录已过期" %s says nothing of an expired login',
+    async (when) => {
+      await openHub('vip');
+      let answer!: () => void;
+      const held = new Promise<void>((resolve) => (answer = resolve));
+      mockApi.use(
+        http.get(api('mobile/demo/later'), async () => {
+          await held;
+          return HttpResponse.json({ code: 401, message: '登录已过期，请重新登录' }, { status: 401 });
+        }),
+      );
+      // A page of the main tabs, which belongs to no one login, asks something of the account.
+      const said: string[] = [];
+      const tab = new BasePagePresenter<IMvpView>();
+      tab.view = {
+        showProgress() {},
+        closeProgress() {},
+        showToast: (text) => void said.push(text ?? ''),
+        getContext: () => null,
+      };
+      const asked = tab.requestNetwork(Method.get, 'mobile/demo/later', { isShow: false });
+      await waitFor(() => expect(requestsTo('mobile/demo/later')).toHaveLength(1));
+      if (when === 'while the logout is on its way') mockApi.hold('login/lo');
+      await openDialog();
+      fireEvent.click(screen.getByText('确认'));
+      await waitFor(() => expect(requestsTo('login/lo')).toHaveLength(1));
+      if (when === 'after the logout') await waitFor(() => expect(pageNames()).toEqual(['/']));
+      answer();
+      await act(async () => void (await asked));
+      mockApi.release('login/lo');
+      await waitFor(() => expect(pageNames()).toEqual(['/']));
+      await settle();
+      expect(said).toEqual([]);
+      expect(toasts()).not.toContain('登录已过期，请重新登录');
+      expect(ReduxActionUtils.isLogin()).toBe(false);
+    },
+  );
 
   it('a refused logout still logs out here', async () => {
     mockApi.use(http.post(api('login/lo'), () => fail(500, '服务繁忙')));

@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import type { PayOrderAoModel } from '../../../common/model/pay_order_ao_model';
 import { isJsonMap } from '../../../common/model/json_reader';
-import { serverAmountOf as amountOf } from '../../../common/pay/server_amounts';
+import { REFUSED_AMOUNT_TEXT, serverAmountOf as amountOf } from '../../../common/pay/server_amounts';
 
 /** The orders' amounts to pay, summed exactly in list order. */
 export function totalOf(orders: readonly PayOrderAoModel[]): Decimal {
@@ -20,6 +20,16 @@ export function amountDueOf(data: unknown, orderNo: string): Decimal | null {
   if (data.orderType === 7 && data.orderStatus === -1) return amountOf(data.actuallyBalanceAmount);
   if (data.orderStatus === 1) return amountOf(data.totalAmount);
   return null;
+}
+
+/** The statuses of an order cancelled: by its buyer, by the system. */
+const CANCELLED_STATUSES: readonly unknown[] = [4, 98];
+
+/** Why an order the server answered has no amount to pay (`amountDueOf` found none): cancelled, or no amount named. */
+export function unpayableReason(data: unknown, orderNo: string): string {
+  const own =
+    isJsonMap(data) && data.isSignOrder !== 1 && (data.orderNo === orderNo || data.depositNo === orderNo);
+  return own && CANCELLED_STATUSES.includes(data.orderStatus) ? '订单已取消，无法支付' : REFUSED_AMOUNT_TEXT;
 }
 
 /** The statuses of an order past its payment: waiting for shipment, shipped, returned, completed. */

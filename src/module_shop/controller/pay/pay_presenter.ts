@@ -26,6 +26,7 @@ import {
   footerAmounts,
   paidByAnswer,
   totalOf,
+  unpayableReason,
   walletAmountOf,
 } from './pay_amounts';
 import type { PayContract } from './pay_contract';
@@ -85,6 +86,8 @@ export class PayPresenter extends BasePagePresenter<PayContract> implements AppL
    * one is paid already, and then nothing is paid.
    */
   amounts: 'asking' | 'known' | 'refused' | 'paid' = 'asking';
+  /** Why an order is not paid: the server's refusal of its question, or what its answer says of it. */
+  private refusal: string | null = null;
   /** The server's answers about the orders' amounts, which a payment waits for. */
   private amountsChecked: Promise<void> = Promise.resolve();
   private disposed = false;
@@ -303,7 +306,9 @@ export class PayPresenter extends BasePagePresenter<PayContract> implements AppL
       successCallBack: (data) => {
         onAnswer(data);
         due = paidByAnswer(data, orderNo) ? 'paid' : amountDueOf(data, orderNo);
+        if (due === null) this.refusal ??= unpayableReason(data, orderNo);
       },
+      errorCallBack: (_code, message) => void (this.refusal ??= message === '' ? null : message),
     });
     return due;
   }
@@ -467,7 +472,7 @@ export class PayPresenter extends BasePagePresenter<PayContract> implements AppL
     // What is paid is what the server said the orders owe.
     await this.amountsChecked;
     if (this.amounts === 'paid') return this.view.showToast(PAID_TEXT, 'notice');
-    if (this.amounts !== 'known') return this.view.showToast(REFUSED_AMOUNT_TEXT, 'fault');
+    if (this.amounts !== 'known') return this.view.showToast(this.refusal ?? REFUSED_AMOUNT_TEXT, 'fault');
     const wallet = this.wallet;
     if (wallet === null) return;
     const noChannel = this.chosenIndex === -1 && this.chosenCard === '';
@@ -532,6 +537,7 @@ export class PayPresenter extends BasePagePresenter<PayContract> implements AppL
       params: call.body,
       submit: SubmitCalls.payment,
       submitKey: ['payment', this.payWhat],
+      submitNamed: `订单${this.payWhat.join('、')}`,
       successCallBack: (data) => {
         answered = true;
         if (data != null) {

@@ -273,18 +273,20 @@ describe("the server's amounts", () => {
     expect(bodiesTo('mobile/payment/singlePay')[0]).toMatchObject({ payableAmt: Number(amount) });
   }); // prettier-ignore
 
-  it.each<[string, JsonMap | null]>([
-    ['an order the server names no amount for', { orderNo: 'SO8', isPromotion: 0 }],
-    ['an order cancelled', { orderNo: 'SO8', orderType: 1, orderStatus: 4, totalAmount: 10 }],
-    ['an order whose answer failed', null],
-  ])('pays nothing with %s among them: no amount shown, the refusal said', async (_what, eight) => {
+  it.each<[string, () => Response, string]>([
+    ['an order the server names no amount for', () => ok({ orderNo: 'SO8', isPromotion: 0 }), '订单金额有误，请刷新后重试'],
+    ['an order cancelled', () => ok({ orderNo: 'SO8', orderType: 1, orderStatus: 4, totalAmount: 10 }), '订单已取消，无法支付'],
+    ['an order closed by the system', () => ok({ orderNo: 'SO8', orderType: 1, orderStatus: 98, totalAmount: 10 }), '订单已取消，无法支付'],
+    ["another account's order", () => fail(400, '订单不存在'), '订单不存在'],
+    ['an order whose answer failed', () => fail(500, '系统繁忙'), '系统繁忙'],
+  ])('pays nothing with %s among them: no amount shown, its reason said at the tap', async (_what, eight, reason) => {
     loginAs('member');
     answerWallet(500, 1);
     mockApi.use(
       http.get(api(ORDER_INFO_PATH), ({ request }) => {
         const no = new URL(request.url).searchParams.get('orderNo');
         if (no === 'SO7') return ok({ orderNo: 'SO7', orderType: 1, orderStatus: 1, totalAmount: 40 });
-        return eight ? ok(eight) : fail(500, '系统繁忙');
+        return eight();
       }),
     );
     const toasts = toastSpy();
@@ -292,7 +294,9 @@ describe("the server's amounts", () => {
     await waitFor(() => expect(requestsTo(ORDER_INFO_PATH)).toHaveLength(2));
     await waitFor(() => expect(screen.getByTestId('pay-amount')).toHaveTextContent('¥ --'));
     await tap('去支付');
-    await waitFor(() => expect(toasts()).toContain('订单金额有误，请刷新后重试'));
+    await waitFor(() => expect(toasts()).toContain(reason));
+    // Said at the tap, or already when the cashier asked of the order.
+    expect(new Set(toasts())).toEqual(new Set([reason]));
     expect(bodiesTo('mobile/payment/singlePay')).toEqual([]);
     expect(requestsTo(PASSWORD_EXIST_PATH)).toEqual([]);
   }); // prettier-ignore
@@ -637,6 +641,32 @@ describe('the hand-off', () => {
     // Still held: a second payment is warned of first.
     await tap('去支付');
     expect(await screen.findByText('该订单有一笔支付结果确认中，确认前请勿重复支付')).toBeInTheDocument();
+  }); // prettier-ignore
+
+  it.each([
+    ['only created for WeChat', { payInfo: WECHAT, payOrderNo: 'PAY4', payStatus: 1 }, '订单SO1：尚未支付，请在我的订单中重新支付'],
+    ['paid', { payInfo: null, payOrderNo: 'PAY4', payStatus: 2 }, '订单SO1：支付已提交，请在我的订单中查看支付结果'],
+    ['failed', { payInfo: null, payOrderNo: 'PAY4', payStatus: 3 }, '订单SO1：支付失败'],
+  ])('a pay answer arriving after its cashier closed (%s) names its order and says what it says', async (_what, answer, told) => {
+    loginAs('member');
+    answerWallet(0, 1);
+    let answered!: () => void;
+    const late = new Promise<void>((resolve) => (answered = resolve));
+    mockApi.use(http.post(api('mobile/payment/singlePay'), async () => (await late, ok(answer))));
+    await openCashier([order('SO1', 100)]);
+    const toasts = toastSpy();
+    await tap('去支付');
+    await waitFor(() => expect(bodiesTo('mobile/payment/singlePay')).toHaveLength(1));
+    // The back key closes the loading box, then asks before the cashier closes.
+    await pressBack();
+    await pressBack();
+    await tap('取消');
+    await waitFor(() => expect(pageNames().at(-1)).not.toMatch(/^\/shop\/payPage/));
+    answered();
+    await waitFor(() => expect(toasts()).toEqual([told]));
+    expect(nativeCalls('rcweixin')).toEqual([]);
+    // Nothing of it is held: the order's cashier pays it again without a warning.
+    expect(SpUtil.getString(UNKNOWN_SUBMITS_KEY)).toBe('');
   }); // prettier-ignore
 
   it('opens the failure page for status 3 with its parameters, and tracks the cancellation', async () => {

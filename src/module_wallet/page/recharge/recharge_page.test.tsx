@@ -380,6 +380,31 @@ describe('paying', () => {
     expect(pageNames().at(-2)).toBe('/wallet/walletMainPage');
   });
 
+  it.each([
+    ['only created for its channel', '支付宝支付', '充值（¥100.00）：尚未支付，请重新充值'],
+    ['charged to the signed card', '工商银行快捷支付', '充值（¥100.00）：充值已提交，请在交易明细中查看'],
+  ])('an answer arriving after the page closed (%s) names the recharge and says what it says', async (_what, way, told) => {
+    mockApi.hold(RECHARGE);
+    await openRecharge();
+    await choose(way);
+    typeAmount('100');
+    await tap('充值');
+    if (way === '工商银行快捷支付') {
+      await screen.findByText('请输入支付密码');
+      fireEvent.change(input('支付密码'), { target: { value: MOCK_PAY_PASSWORD } });
+      await tap('确定');
+    }
+    await waitFor(() => expect(bodiesTo(RECHARGE)).toHaveLength(1));
+    const toasts = toastSpy();
+    // The back key closes the progress dialog, then the page.
+    await act(async () => void appNavigator.maybePop());
+    await act(async () => void appNavigator.maybePop());
+    await waitFor(() => expect(pageNames().at(-1)).toBe('/wallet/walletMainPage'));
+    mockApi.release(RECHARGE);
+    await waitFor(() => expect(toasts()).toEqual([told]));
+    expect(nativeCalls('rcalipay')).toEqual([]);
+  }); // prettier-ignore
+
   it('one tap sends one recharge while the first is on its way', async () => {
     let release = () => undefined as void;
     mockApi.use(
