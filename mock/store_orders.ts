@@ -6,12 +6,19 @@ import { discountOrdersOfStore } from './discount';
 import { mockStoreOf, registerStoreCounter } from './stores';
 import { fail, jsonBody, ok } from './utils';
 import { refill, registerSessionState, sessionStart } from './session_state';
-import { allPeople, openerNameOf, peopleOfStore, type Person } from './model/people';
-import { MODE_13, MODE_85, ownerOf, storeByCode, type DepositMode } from './model/stores';
+import { allPeople, buyerTypeOf, openerNameOf, peopleOfStore, type Person } from './model/people';
+import { is85, MODE_13, MODE_85, ownerOf, storeByCode, type DepositMode } from './model/stores';
 import { storeMallOrderFacts, storeSignFacts } from './model/store_orders';
 import { bookStock, servedOrdersOf } from './model/stock';
 import { depositBookingOf } from './model/deposit';
-import { accumulatedPvOf, isMall, moveOrder, orderByNo, type Order } from './model/orders';
+import {
+  accumulatedPvOf,
+  countPurchasesKeptBy,
+  isMall,
+  moveOrder,
+  orderByNo,
+  type Order,
+} from './model/orders';
 import { orderJson } from './orders';
 
 type JsonMap = Record<string, unknown>;
@@ -217,7 +224,7 @@ function detailOf(o: MockOrder, storeCode: string): JsonMap {
     paymentInfo: {
       payType: 1,
       payTypeStr: '钱包支付',
-      payTime: o.time + 5 * 60_000,
+      payTime: o.time + PAID_AFTER,
       feeAmount: 0,
       expressAmount: MALL.expressAmount,
       orderAmount: amount,
@@ -258,6 +265,95 @@ function detailOf(o: MockOrder, storeCode: string): JsonMap {
   if (o.isOldOrder !== null) detail.isOldOrder = o.isOldOrder;
   return detail;
 }
+
+/** A store's order as its buyer's 购货记录 lists it (the customer search's record list). */
+function purchaseJson(o: MockOrder, storeCode: string): JsonMap {
+  const buyer = buyerRecordOf(storeCode, o.buyer);
+  const found = storeByCode(storeCode);
+  const owner = found ? ownerOf(found) : undefined;
+  const [name, card, phone] = buyerOf(storeCode, o.buyer);
+  const opener =
+    o.orderWay === 2
+      ? {
+          creatorId: owner?.id ?? null,
+          creatorName: openerNameOf(owner),
+          creatorCard: owner?.card ?? '',
+          creatorPhone: owner?.phone ?? '',
+        }
+      : { creatorId: buyer.id, creatorName: name, creatorCard: card, creatorPhone: phone };
+  return {
+    id: `ID${o.no}`,
+    orderNo: o.no,
+    customerName: name,
+    customerId: buyer.id,
+    customerCard: card,
+    customerPhone: phone,
+    customerType: buyerTypeOf(buyer),
+    orderType: o.orderType,
+    orderStatus: o.status,
+    orderAmount: amountOf(o),
+    totalAmount: paidOf(o),
+    couponAmount: MALL.couponAmount,
+    expressSubsidyAmount: MALL.expressSubsidyAmount,
+    secCouponAmount: o.isOldOrder === false ? MALL.secCouponAmount : 0,
+    promotionDiscount: promotionDiscountOf(o),
+    expressAmount: MALL.expressAmount,
+    receiver: name,
+    receiverPhone: phone,
+    commitTime: o.time,
+    ...opener,
+    pv: pvOf(o),
+    totalPv: pvOf(o),
+    totalProductCount: o.lines.reduce((sum, [, c]) => sum + c, 0),
+    grandTotalPv: accumulatedPvOf(buyer.id),
+    orderWay: o.orderWay,
+    isOldOrder: o.isOldOrder,
+    storeName: found?.name ?? '',
+    orderProductVOList: o.lines.map(([code, count]) => {
+      const p = goodsOf(code);
+      return {
+        serialNo: code,
+        title: p.name,
+        price: sellingPriceOf(p),
+        retailPrice: p.prices.retail,
+        pv: p.pv,
+        quantity: count,
+        picture: p.picture,
+      };
+    }),
+  };
+}
+
+/** The orders a person's store sold him from its own order book, with the store's code. */
+function soldTo(person: Person): [MockOrder[], string] {
+  const store = storeByCode(person.storeCode);
+  if (!store || person.card === null) return [[], ''];
+  const buyers = buyersOf(store.code);
+  const sold = ordersOf({ storeCode: store.code, storeInfo: {}, is85: is85(store) }).filter(
+    (o) => buyers[o.buyer % buyers.length]?.id === person.id,
+  );
+  return [sold, store.code];
+}
+
+/** What a person's store sold him of its own orders, as his 购货记录 lists them. */
+export function storeOrdersBoughtBy(person: Person): JsonMap[] {
+  const [sold, code] = soldTo(person);
+  return sold.map((o) => purchaseJson(o, code));
+}
+
+/** The orders paid for (waiting for shipment, on their way, received): what a buyer's PV counts. */
+const PAID = [2, 3, 99];
+/** When a seeded order was paid: as its payment block says, five minutes after it was placed. */
+const PAID_AFTER = 5 * 60_000;
+
+// The buyer's PV and last purchase count what his store sold him, as its order book holds it.
+countPurchasesKeptBy((personId) => {
+  const person = allPeople().find((p) => p.id === personId);
+  if (!person) return [];
+  return soldTo(person)[0]
+    .filter((o) => PAID.includes(o.status))
+    .map((o) => ({ placed: o.time, counted: o.time + PAID_AFTER, pv: new Decimal(pvOf(o)) }));
+});
 
 // --- the 85% store's store-delivery orders, which its order management lists among the others ---
 

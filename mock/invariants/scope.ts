@@ -78,8 +78,8 @@ export class ScopeRules {
     string,
     Map<string, { reader: Reader; records: Set<string>; at: string }>
   >();
-  /** The orders a store listed, with their buyers. */
-  private readonly listed: { store: string; order: string; buyer: string; where: string }[] = [];
+  /** The orders a store listed, with their buyers, by store and order. */
+  private readonly listed = new Map<string, { store: string; order: string; buyer: string; where: string }>();
   /** The orders each 购货记录 read holds, by its reader's store (or member) and the buyer's card. */
   private readonly purchases = new Map<string, { orders: Set<string>; at: string }>();
   /** The answer being taken in. */
@@ -148,8 +148,8 @@ export class ScopeRules {
     const store = reader.store;
     if (!store) return;
     if (record) now.records?.add(record);
-    // A customer's own records, asked by his card, are his wherever he took them.
-    if (asked !== null) return;
+    // A customer's own records, asked by his card, are his wherever he took them (a store's card is its code).
+    if (asked !== null && asked !== store) return;
     const filer = FILED_BY.find((f) => typeof map[f] === 'string' && map[f] !== '');
     if (filer) {
       const name = String(map[filer]);
@@ -181,8 +181,8 @@ export class ScopeRules {
           );
         break;
       }
-    if (record && kind === 'order' && owner !== null)
-      this.listed.push({ store, order: record, buyer: owner, where: where('orderNo') });
+    if (record && kind === 'order' && owner !== null && !this.listed.has(`${store} ${record}`))
+      this.listed.set(`${store} ${record}`, { store, order: record, buyer: owner, where: where('orderNo') });
   }
 
   /** What the answers, all in, say of whose records are where. */
@@ -208,9 +208,11 @@ export class ScopeRules {
             );
         }
     }
-    for (const l of this.listed) {
+    for (const l of this.listed.values()) {
       const read = this.purchases.get(`${l.store} ${l.buyer}`) ?? this.buyersOwn(l.buyer);
-      if (read && !read.orders.has(l.order))
+      // A card whose 购货记录 answers nothing is none its reader may look into (the retail
+      // customer's, a member's of another book).
+      if (read && read.orders.size > 0 && !read.orders.has(l.order))
         this.report(
           `purchases ${l.order} ${l.store}`,
           `${l.order} of ${l.buyer}, listed for ${l.store} at ${l.where}, is not in his 购货记录 at ${read.at}`,
