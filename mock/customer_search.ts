@@ -7,7 +7,7 @@ import { couponHoldings } from './book_lookup';
 import { couponsOf, receivedAtOf } from './model/coupons';
 import { giftCouponJson } from './model/wallet_records';
 import { ordersBoughtForJsons } from './orders';
-import { storeOrdersBoughtBy } from './store_orders';
+import { storeOrderNumbersOf, storeOrdersBoughtBy } from './store_orders';
 import { catalogueProduct, productCode } from './model/catalogue';
 import { SEARCH_HOLDER, VANISHED_CARD } from './model/buying_for_members';
 import { searchRecords } from './model/customer_search';
@@ -254,7 +254,7 @@ export const customerSearchHandlers: RequestHandler[] = [
     const person = storePeople(request).find(
       (p) =>
         p.card !== null &&
-        (buyer === undefined ? storeOrdersBoughtBy(p).some((o) => o.orderNo === no) : p.id === buyer),
+        (buyer === undefined ? storeOrderNumbersOf(p).includes(String(no)) : p.id === buyer),
     );
     const found = person ? purchasesOf(person).find((o) => o.orderNo === no) : undefined;
     return ok(found ?? null);
