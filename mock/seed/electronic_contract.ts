@@ -170,14 +170,14 @@ export const AGREEMENT_TEMPLATES: Record<string, string> = {
  * (its document, or the framework signing of its pair) puts the pair's agreement in force.
  */
 export const AGREEMENT_SEED: [string, string, string, boolean, Record<string, unknown>?][] = [
-  ['XY2024001', STORE13, 'P01', false],
+  ['XY2024001', STORE13, 'P11', false],
   ['XY2024002', 'SC002', 'P01', false],
   ['XY2024004', STORE13, 'P02', false],
   ['XY2023001', 'SC001', 'P01', true],
   [
     'XY2022001',
     STORE13,
-    'P11',
+    'P01',
     true,
     { isOnline: 0, offlineContractUrl: 'https://img.tessel-mall.example/contract/XY2022001.pdf' },
   ],
