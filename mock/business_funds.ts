@@ -14,7 +14,8 @@ import {
   withdrawalFacts,
 } from './model/business_funds';
 import { sessionStart } from './model/index';
-import { personByCard, personById } from './model/people';
+import { escortOrders, escortPlacedAt, TABLE_13, TABLE_85 } from './model/escort';
+import { personByCard, personById, type Person } from './model/people';
 import { hasPayoutCard } from './model/wallet_cards';
 import { walletHolderOf } from './model/wallet';
 import {
@@ -185,17 +186,29 @@ function refund(index: number, status: number, type: number, storeCode: string):
 
 const DOC_MODIFIES = docModifyFacts();
 
-function docModify(index: number, status: number, storeCode: string, bizMode: number): JsonMap {
-  const createTime = at(DOC_MODIFIES.at) + (index % 28) * DAY + index * 60_000;
+/** The escort orders a store may ask to change in a mode (1 its 1:3 table, 2 its 85% table), newest first. */
+const changeableOrders = (storeCode: string, bizMode: number) =>
+  escortOrders(storeCode, bizMode === 2 ? TABLE_85 : TABLE_13);
+
+/** A change request a store's person filed on one of its escort orders, a few hours after it was placed. */
+function docModify(
+  index: number,
+  status: number,
+  storeCode: string,
+  bizMode: number,
+  orderSn: string,
+  createTime: number,
+  filer: Person | undefined,
+): JsonMap {
   return {
     id: `${DOC_MODIFIES.idHead}${DOC_MODIFIES.idBase + index}`,
-    orderSn: `${DOC_MODIFIES.orderHead}${new Date(createTime).getFullYear()}${pad(index, 6)}`,
+    orderSn,
     storeCode,
     storeName: storeByCode(storeCode)?.name ?? '',
     companyCode: COMPANY.code,
     companyName: COMPANY.name,
-    submitMan: owner13().name,
-    submitManId: owner13().id,
+    submitMan: filer?.name ?? null,
+    submitManId: filer?.id ?? null,
     submitManNo: storeCode,
     auditRemarks:
       status === 2
@@ -211,6 +224,17 @@ function docModify(index: number, status: number, storeCode: string, bizMode: nu
     auditTime: status === 2 || status === 3 ? createTime + DAY : null,
     bizMode,
   };
+}
+
+/** A store's seeded change requests of a mode: the n-th on its n-th escort order, filed by its owner. */
+function seededDocModifies(storeCode: string, bizMode: number, statuses: number[], from: number): JsonMap[] {
+  const owner = ownerOf(storeByCode(storeCode)!);
+  const orders = changeableOrders(storeCode, bizMode);
+  return statuses.map((status, i) => {
+    const order = orders[i % orders.length];
+    const filed = escortPlacedAt(order) + DOC_MODIFIES.hoursAfter * 60 * 60_000 + i * 60_000;
+    return docModify(from + i, status, storeCode, bizMode, order.order.no, filed, owner);
+  });
 }
 
 const BANKS = payoutBanks();
@@ -285,8 +309,13 @@ export function resetMockBusinessFunds(): void {
     refund(i, [0, 1, 2, 3, 4][i % 5], i % 3 === 0 ? 2 : 1, store),
   );
   docModifies = [
-    ...Array.from({ length: DOC_MODIFIES.count13 }, (_, i) => docModify(i, [1, 2, 3, 4][i % 4], store, 1)),
-    ...Array.from({ length: DOC_MODIFIES.count85 }, (_, i) => docModify(100 + i, [1, 2, 3][i], STORE_85, 2)),
+    ...seededDocModifies(
+      store,
+      1,
+      Array.from({ length: DOC_MODIFIES.count13 }, (_, i) => [1, 2, 3, 4][i % 4]),
+      0,
+    ),
+    ...seededDocModifies(STORE_85, 2, [1, 2, 3].slice(0, DOC_MODIFIES.count85), 100),
   ];
   bindings = payoutCardFacts().map((facts) => binding(facts));
   depositApplies.clear();
@@ -514,15 +543,21 @@ export const businessFundHandlers: RequestHandler[] = [
         if (typeof v !== 'string' || v.trim() === '' || v.length > max) return fail(400, '申请信息不完整');
       }
       if (body.bizMode !== undefined && (body.bizMode !== 2 || !is85)) return fail(400, '业务模式错误');
-      if (!/^YH\d+$/.test((body.orderSn as string).trim())) return fail(400, '押货单不存在');
-      const next = docModify(docModifies.length + 300, 1, storeCode, body.bizMode === 2 ? 2 : 1);
-      docModifies.unshift({
-        ...next,
-        orderSn: body.orderSn,
-        reason: body.reason,
-        remarks: body.remarks,
-        createTime: Date.now(),
-      });
+      const mode = body.bizMode === 2 ? 2 : 1;
+      const orderSn = (body.orderSn as string).trim();
+      if (!changeableOrders(storeCode, mode).some((r) => r.order.no === orderSn))
+        return fail(400, '押货单不存在');
+      const filer = personById(loggedInUserId(request));
+      const next = docModify(
+        docModifies.length + 300,
+        1,
+        storeCode,
+        mode,
+        body.orderSn as string,
+        Date.now(),
+        filer,
+      );
+      docModifies.unshift({ ...next, reason: body.reason, remarks: body.remarks });
       return ok(null, '新建成功');
     }),
   ),

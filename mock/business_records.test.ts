@@ -195,7 +195,7 @@ describe('the service fees and collected invoices', () => {
 });
 
 describe("the 1:3 store's service-fee applications", () => {
-  it("are its clerk's records as they are its owner's: the store's, each opening one detail", async () => {
+  it("are its clerk's records as they are its owner's: the store's and its owner's companies', each opening one detail", async () => {
     const sheets = async (token: string) =>
       listOf(
         await postAs(token, 'appStore/store/invoice/invoiceSheetApplyList', {
@@ -205,9 +205,10 @@ describe("the 1:3 store's service-fee applications", () => {
         }),
       );
     const store = String(store13AccountFixture.storeCode);
-    const owner = (await sheets(T['13'])).filter((r) => r.serviceCode === store);
+    const owner = await sheets(T['13']);
     const clerk = await sheets(CLERK);
-    expect(owner.length).toBeGreaterThan(0);
+    expect(owner.some((r) => r.serviceCode === store)).toBe(true);
+    expect(owner.some((r) => r.serviceCode !== store)).toBe(true);
     expect(clerk.map((r) => r.sheetId)).toEqual(owner.map((r) => r.sheetId));
     for (const row of clerk) {
       const detail = async (token: string) =>

@@ -7,6 +7,7 @@ import { couponHoldings } from './book_lookup';
 import { couponsOf, receivedAtOf } from './model/coupons';
 import { giftCouponJson } from './model/wallet_records';
 import { ordersBoughtForJsons } from './orders';
+import { storeOrderNumbersOf, storeOrdersBoughtBy } from './store_orders';
 import { catalogueProduct, productCode } from './model/catalogue';
 import { SEARCH_HOLDER, VANISHED_CARD } from './model/buying_for_members';
 import { searchRecords } from './model/customer_search';
@@ -125,9 +126,15 @@ function returnCoupons(request: Request, cardNo: unknown): JsonMap[] {
 }
 
 /** A card's purchases: the orders bought for its holder, every road's, newest first. */
+/** A person's 购货记录: his orders of the model and those his store sold him from its own order book. */
+const purchasesOf = (p: Person): JsonMap[] =>
+  [...ordersBoughtForJsons(p.id), ...storeOrdersBoughtBy(p)].sort(
+    (a, b) => (b.commitTime as number) - (a.commitTime as number),
+  );
+
 function orders(request: Request, cardNo: unknown): JsonMap[] {
   const p = cardOf(request, cardNo);
-  return p ? ordersBoughtForJsons(p.id) : [];
+  return p ? purchasesOf(p) : [];
 }
 
 function activities(cardNo: unknown): JsonMap[] {
@@ -244,8 +251,12 @@ export const customerSearchHandlers: RequestHandler[] = [
     const no = query(request).get('orderNo');
     // The order's buyer first (a signing's, its contract's customer), then his orders as the search answers them.
     const buyer = ordersWhere((o) => o.no === no)[0]?.buyer ?? personByCard(signingCardOfOrder(no))?.id;
-    const person = storePeople(request).find((p) => p.card !== null && p.id === buyer);
-    const found = person ? ordersBoughtForJsons(person.id).find((o) => o.orderNo === no) : undefined;
+    const person = storePeople(request).find(
+      (p) =>
+        p.card !== null &&
+        (buyer === undefined ? storeOrderNumbersOf(p).includes(String(no)) : p.id === buyer),
+    );
+    const found = person ? purchasesOf(person).find((o) => o.orderNo === no) : undefined;
     return ok(found ?? null);
   }),
 ];

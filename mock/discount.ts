@@ -20,7 +20,7 @@ import { buyerIdOf, personByCard } from './model/people';
 import { bookSettlement, deliveryRow } from './model/settlement';
 import { bookStock } from './model/stock';
 import { sellableStock } from './model/escort';
-import { ownerOf, storeByCode } from './model/stores';
+import { ownerOf, storeByCode, storeOfUser } from './model/stores';
 import {
   DELIVERY_ADDRESS,
   DELIVERY_CLERK,
@@ -386,11 +386,11 @@ const localDay = (text: string, end: boolean) => {
 
 const isQueryType = (v: unknown): v is 2 | 3 => v === 2 || v === 3;
 
-/** Only the 85% store keeps store-delivery orders; another caller falls through to the member orders. */
+/** Only the 85% store's people read its store-delivery orders; another caller falls through to the member orders. */
 function storeOf(request: Request): 'store' | 'other' | Response {
   const userId = loggedInUserId(request);
   if (!userId) return unauthorized();
-  return userId === STORE ? 'store' : 'other';
+  return storeOfUser(userId)?.code === STORE_85 ? 'store' : 'other';
 }
 
 function query(body: JsonMap): MockDiscountOrder[] | Response {
@@ -506,7 +506,8 @@ function withStore(handle: (body: JsonMap) => Response | undefined, { fallThroug
   return async ({ request }: { request: Request }) => {
     const userId = loggedInUserId(request);
     if (!userId) return unauthorized();
-    if (userId !== STORE) return fallThrough ? undefined : fail(403, '当前账号不是85折门店');
+    if (storeOfUser(userId)?.code !== STORE_85)
+      return fallThrough ? undefined : fail(403, '当前账号不是85折门店');
     return handle(await jsonBody(request));
   };
 }

@@ -27,11 +27,14 @@ import {
   LETTER_TEMPLATE,
   PAPER_HOST,
   PROVINCE_SEED,
+  SENT_FOR_SIGNING,
   SIGNING_DAYS,
   STATEMENT_KIND,
   STATEMENT_SEED,
   STATEMENT_YEAR_MONTH,
-  WAITING_FILE_SEED,
+  UNNUMBERED_FILES,
+  agreementInForceAt,
+  agreementsOfParties,
   certifyCompany,
   documentEpoch,
   hasFramework,
@@ -52,6 +55,7 @@ import { personById } from './model/people';
 import {
   payingUnit,
   serviceCompaniesOf,
+  serviceCompaniesOfLogin,
   serviceCompany,
   type ServiceCompany,
 } from './model/service_companies';
@@ -174,24 +178,10 @@ function companyOf(c: ServiceCompany): { row: JsonMap; detail: JsonMap } {
   return { row, detail };
 }
 
-/** The service companies the pages know, as answered. */
-const allCompanies = () =>
-  Object.keys(COMPANY_PAPERS_SEED)
-    .map(serviceCompany)
-    .filter((c): c is ServiceCompany => c !== undefined);
-
 // --- documents ---
 
 /** Ten in the morning `days` days before the session's day. */
 const issuedDaysAgo = (days: number): number => sessionDay() - days * DAY + 10 * 3_600_000;
-
-/** The documents waiting for a signature, by signing party. */
-const files = (): JsonMap[] =>
-  WAITING_FILE_SEED.map((file, i) => {
-    // Issued over the last week at ten in the morning; each may be signed for a while.
-    const issued = issuedDaysAgo(WAITING_FILE_SEED.length - i);
-    return { ...file, signStatus: 2, generateTime: issued, expireDate: issued + SIGNING_DAYS * DAY };
-  });
 
 const storeName = (code: string) => storeByCode(code)?.name ?? '';
 const leaderOf = (code: string) => {
@@ -238,25 +228,94 @@ const statementsOf = (storeCode: string, kind: number): JsonMap[] =>
     };
   });
 
-/** The agreement history by logged-in user. */
+/**
+ * The parties a login signs for: the store he works for and its owner's service companies, or a
+ * member's own service companies.
+ */
+const partiesOfLogin = (userId: string): Set<string> => {
+  const store = storeOfUser(userId)?.code;
+  return new Set([...(store ? [store] : []), ...serviceCompaniesOfLogin(userId).map((c) => c.serviceId)]);
+};
+
+/** An agreement as its lists answer it: signed once the pair's agreement is in force. */
+const agreementJson = ([
+  docNo,
+  customerNo,
+  partyAType,
+  ,
+  extra,
+]: (typeof AGREEMENT_SEED)[number]): JsonMap => {
+  const company = serviceCompany(customerNo);
+  const inForce = agreementInForceAt(customerNo, partyAType);
+  return {
+    docNo,
+    customerNo,
+    customerType: company ? 2 : 1,
+    companyName: company ? company.name : storeName(customerNo),
+    partyAType,
+    partyATypeName: payingUnit(partyAType)?.name ?? '',
+    templateName: AGREEMENT_TEMPLATES[partyAType] ?? '',
+    isSigned: inForce === undefined ? 0 : 1,
+    signTime: inForce ?? null,
+    isOnline: 1,
+    offlineContractUrl: null,
+    ...extra,
+  };
+};
+
+/** The agreement history of a login's parties. */
 const agreementsOf = (userId: string): JsonMap[] =>
-  (AGREEMENT_SEED[userId] ?? []).map(([docNo, customerNo, partyAType, isSigned, extra]) => {
-    const company = serviceCompany(customerNo);
-    return {
-      docNo,
-      customerNo,
-      customerType: company ? 2 : 1,
-      companyName: company ? company.name : storeName(customerNo),
-      partyAType,
-      partyATypeName: payingUnit(partyAType)?.name ?? '',
-      templateName: AGREEMENT_TEMPLATES[partyAType] ?? '',
-      isSigned: isSigned ? 1 : 0,
-      signTime: isSigned ? documentEpoch() - 300 * DAY : null,
-      isOnline: 1,
-      offlineContractUrl: null,
-      ...extra,
-    };
-  });
+  agreementsOfParties(partiesOfLogin(userId)).map(agreementJson);
+
+/**
+ * The documents waiting for a party's signature, oldest sent first: the contracts and stock
+ * statements waiting for the store (待店铺签署) and the agreements not in force, none signed since,
+ * beside the documents sent without a number.
+ */
+function files(): JsonMap[] {
+  const waits = (docNo: string) => signedAt(docNo) === undefined;
+  const contracts = Object.keys(CONTRACT_SEED).flatMap((store) =>
+    contractsOf(store)
+      .filter((c) => c.signStatus === 2 && waits(String(c.docNo)))
+      .map((c) => ({
+        type: '服务合同',
+        docNo: c.docNo,
+        partyAType: CONTRACT_PARTY_A,
+        storeCode: store,
+        customerType: 1,
+      })),
+  );
+  const statements = Object.keys(STATEMENT_SEED).flatMap((store) =>
+    statementsOf(store, 1)
+      .filter((st) => st.signStatus === 2 && waits(String(st.docNo)))
+      .map((st) => ({
+        type: '1:3库存对账单',
+        docNo: st.docNo,
+        partyAType: CONTRACT_PARTY_A,
+        storeCode: store,
+        customerType: 1,
+      })),
+  );
+  const agreements = AGREEMENT_SEED.map(agreementJson)
+    .filter((a) => a.isSigned !== 1)
+    .map((a) => ({
+      type: '协议书',
+      docNo: a.docNo,
+      partyAType: a.partyAType,
+      storeCode: a.customerNo,
+      customerType: a.customerType,
+    }));
+  const numbered = [...contracts, ...statements, ...agreements].map((f) => ({
+    ...f,
+    sentDaysAgo: SENT_FOR_SIGNING[String(f.docNo)] ?? 0,
+  }));
+  return [...numbered, ...UNNUMBERED_FILES]
+    .map(({ sentDaysAgo, ...file }) => {
+      const issued = issuedDaysAgo(sentDaysAgo);
+      return { ...file, signStatus: 2, generateTime: issued, expireDate: issued + SIGNING_DAYS * DAY };
+    })
+    .sort((a, b) => a.generateTime - b.generateTime);
+}
 
 // --- letters ---
 
@@ -357,12 +416,11 @@ function partiesOf(storeCode: string): Set<string> {
 }
 
 const knownDoc = (docNo: string) =>
-  WAITING_FILE_SEED.some((f) => f.docNo === docNo) ||
+  AGREEMENT_SEED.some(([no]) => no === docNo) ||
   Object.keys(CONTRACT_SEED).some((store) => contractsOf(store).some((c) => c.docNo === docNo)) ||
   Object.entries(STATEMENT_SEED).some(([store, kinds]) =>
     Object.keys(kinds).some((kind) => statementsOf(store, Number(kind)).some((st) => st.docNo === docNo)),
-  ) ||
-  Object.keys(AGREEMENT_SEED).some((userId) => agreementsOf(userId).some((ag) => ag.docNo === docNo));
+  );
 
 function companyAuthStatus(customerNo: string, partyAType: string): number {
   const company = serviceCompany(customerNo);
@@ -439,12 +497,7 @@ export const electronicContractHandlers: RequestHandler[] = [
   ...['appStore/web/contract/getAgreementHistory', 'mobile/store/contract/getAgreementHistory'].map((path) =>
     http.get(
       api(path),
-      storeOrMember((url, userId) =>
-        page(
-          withSigning(agreementsOf(userId), (at) => ({ isSigned: 1, signTime: at })),
-          url,
-        ),
-      ),
+      storeOrMember((url, userId) => page(agreementsOf(userId), url)),
     ),
   ),
   http.get(
@@ -521,11 +574,7 @@ export const electronicContractHandlers: RequestHandler[] = [
       const memberId = param(url, 'memberId');
       if (memberId === '') return fail(400, '会员ID不能为空');
       if (memberId !== userId) return fail(403, '无权查看该会员的服务公司');
-      return ok(
-        allCompanies()
-          .filter((c) => c.ownerId === memberId)
-          .map((c) => companyOf(c).row),
-      );
+      return ok(serviceCompaniesOfLogin(userId).map((c) => companyOf(c).row));
     }),
   ),
   http.get(
@@ -533,7 +582,7 @@ export const electronicContractHandlers: RequestHandler[] = [
     storeOrMember((url, userId) => {
       const found = serviceCompany(param(url, 'serviceId'));
       if (!found) return fail(500, '服务公司不存在');
-      if (found.ownerId !== userId) return fail(403, '无权查看该服务公司');
+      if (!serviceCompaniesOfLogin(userId).includes(found)) return fail(403, '无权查看该服务公司');
       return ok(companyOf(found).detail);
     }),
   ),

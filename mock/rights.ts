@@ -2,6 +2,7 @@ import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { mockAccounts } from './members';
 import { fail, loggedInUserId, ok, unauthorized } from './utils';
+import { personById } from './model/people';
 import { CLAIM_CONTACT, GIFT_RECIPIENTS, gifts, kitOf, policiesOf } from './model/rights';
 
 type JsonMap = Record<string, unknown>;
@@ -19,8 +20,9 @@ export const rightsStatementFixture = {
     '<p style="color:#9e9fa3;font-size:12px">本声明的最终解释权归公司所有。</p>',
 };
 
-const memberGifts = (): JsonMap[] => gifts(false);
-const storeGifts = (): JsonMap[] => gifts(true);
+/** The gifts a login reads: a store's people its store's, a member his service centre's. */
+const giftsOf = (request: Request, account: JsonMap, ofStore: boolean): JsonMap[] =>
+  gifts(ofStore, personById(loggedInUserId(request))?.storeCode ?? null, !isStoreAccount(account));
 
 /** Who received the store's gifts: the same customers for every gift. */
 export const giftRecipientFixtures: JsonMap[] = GIFT_RECIPIENTS;
@@ -65,15 +67,16 @@ export const rightsHandlers: RequestHandler[] = [
     accountOf(request) ? ok(rightsStatementFixture) : unauthorized(),
   ),
   http.get(api('mobile/gift/selectGiftPage'), ({ request }) => {
-    if (!accountOf(request)) return unauthorized();
-    return page(memberGifts(), new URL(request.url).searchParams);
+    const account = accountOf(request);
+    if (!account) return unauthorized();
+    return page(giftsOf(request, account, false), new URL(request.url).searchParams);
   }),
   http.get(api('mobile/gift/selectStoreGiftPage'), ({ request }) => {
     const account = accountOf(request);
     if (!account) return unauthorized();
     const query = new URL(request.url).searchParams;
     if (!query.has('cardNo')) return fail(500, '缺少参数 cardNo');
-    return page(isStoreAccount(account) ? storeGifts() : [], query);
+    return page(isStoreAccount(account) ? giftsOf(request, account, true) : [], query);
   }),
   http.get(api('mobile/gift/selectMemberGiftDetailPage'), ({ request }) => {
     if (!accountOf(request)) return unauthorized();

@@ -314,10 +314,11 @@ describe('an escort order placed on 押货下单', () => {
       transId: `KEY_${CODES['13']}_${Date.now()}`,
       list,
     })) as unknown as string;
+    // Paid from the balance, it waits for shipping (2 待发货).
     const listed = listOf(
       await get(
         '13',
-        `appStore/mobile/purchaseOrder/page?pageNum=1&pageSize=5&storeCode=${CODES['13']}&orderStatus=1`,
+        `appStore/mobile/purchaseOrder/page?pageNum=1&pageSize=5&storeCode=${CODES['13']}&orderStatus=2`,
       ),
     ).find((o) => o.orderSn === no)!;
     expect((listed.productList as JsonMap[])[0]).toEqual(

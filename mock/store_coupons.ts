@@ -2,15 +2,15 @@ import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { pad, pageOf, pagingError, storeBills } from './bills';
 import { fail, jsonBody, ok } from './utils';
-import { couponsOf, receivedAtOf, type CouponInstance } from './model/coupons';
-import { peopleOfStore, type Person } from './model/people';
+import { couponsOfStore, receivedAtOf, type CouponInstance } from './model/coupons';
+import { personById, type Person } from './model/people';
 import { giftCouponJson } from './model/wallet_records';
 import { ticketJson } from './return_coupons';
 
 type JsonMap = Record<string, unknown>;
 
-// The gift coupons of a store's customers, as its book names them: each the holder's own record,
-// answered as his own lists answer it (its order is one of his).
+// The gift coupons issued through a store (its 关联门店), whoever holds them: each the holder's own
+// record, answered as his own lists answer it (its order is one of his).
 
 const ymd = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 const ym = (d: Date) => ymd(d).slice(0, 7);
@@ -22,11 +22,12 @@ const holderJson = (p: Person) => ({
   realname: p.name,
 });
 
-/** Each card-holding member of the store (his service centre) with his coupons of a kind. */
+/** The store's coupons of a kind, each with its card-holding holder. */
 const bookCoupons = (storeCode: string, kind: 'electronicGift' | 'giftTicket') =>
-  peopleOfStore(storeCode)
-    .filter((p) => p.card !== null)
-    .flatMap((p) => couponsOf(p.id, kind).map((c): [Person, CouponInstance] => [p, c]));
+  couponsOfStore(storeCode, kind).flatMap((c): [Person, CouponInstance][] => {
+    const holder = personById(c.owner);
+    return holder?.card ? [[holder, c]] : [];
+  });
 
 const eleCoupons = (storeCode: string): JsonMap[] =>
   bookCoupons(storeCode, 'electronicGift').map(([p, c]) => ({

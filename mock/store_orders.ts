@@ -6,12 +6,19 @@ import { discountOrdersOfStore } from './discount';
 import { mockStoreOf, registerStoreCounter } from './stores';
 import { fail, jsonBody, ok } from './utils';
 import { refill, registerSessionState, sessionStart } from './session_state';
-import { allPeople, openerNameOf, peopleOfStore, type Person } from './model/people';
-import { MODE_13, MODE_85, ownerOf, storeByCode, type DepositMode } from './model/stores';
+import { allPeople, buyerTypeOf, openerNameOf, peopleOfStore, personById, type Person } from './model/people';
+import { is85, MODE_13, MODE_85, ownerOf, storeByCode, type DepositMode } from './model/stores';
 import { storeMallOrderFacts, storeSignFacts } from './model/store_orders';
 import { bookStock, servedOrdersOf } from './model/stock';
 import { depositBookingOf } from './model/deposit';
-import { accumulatedPvOf, isMall, moveOrder, orderByNo, type Order } from './model/orders';
+import {
+  accumulatedPvOf,
+  countPurchasesKeptBy,
+  isMall,
+  moveOrder,
+  orderByNo,
+  type Order,
+} from './model/orders';
 import { orderJson } from './orders';
 
 type JsonMap = Record<string, unknown>;
@@ -37,15 +44,17 @@ const BUYER_COUNT = 4;
  * buy still (none the book counts silent, dormant or about to lapse, as these orders are recent).
  */
 function buyersOf(storeCode: string): Person[] {
-  const own = (p: Person) =>
-    p.role === 'customer' &&
-    p.card !== null &&
-    p.phone !== null &&
-    p.lastPurchaseAt != null &&
-    p.activity == null;
-  const found = peopleOfStore(storeCode).filter(own);
-  return (found.length > 0 ? found : allPeople().filter(own)).slice(0, BUYER_COUNT);
+  const found = peopleOfStore(storeCode).filter(buysStill);
+  return (found.length > 0 ? found : allPeople().filter(buysStill)).slice(0, BUYER_COUNT);
 }
+
+/** A customer who has bought, with a card and a phone, and buys still. */
+const buysStill = (p: Person) =>
+  p.role === 'customer' &&
+  p.card !== null &&
+  p.phone !== null &&
+  p.lastPurchaseAt != null &&
+  p.activity == null;
 
 /** A store's n-th buyer. */
 function buyerRecordOf(storeCode: string, n: number): Person {
@@ -217,7 +226,7 @@ function detailOf(o: MockOrder, storeCode: string): JsonMap {
     paymentInfo: {
       payType: 1,
       payTypeStr: '钱包支付',
-      payTime: o.time + 5 * 60_000,
+      payTime: o.time + PAID_AFTER,
       feeAmount: 0,
       expressAmount: MALL.expressAmount,
       orderAmount: amount,
@@ -258,6 +267,124 @@ function detailOf(o: MockOrder, storeCode: string): JsonMap {
   if (o.isOldOrder !== null) detail.isOldOrder = o.isOldOrder;
   return detail;
 }
+
+/** A store's order as its buyer's 购货记录 lists it (the customer search's record list). */
+function purchaseJson(o: MockOrder, storeCode: string, grandTotalPv: number): JsonMap {
+  const buyer = buyerRecordOf(storeCode, o.buyer);
+  const found = storeByCode(storeCode);
+  const owner = found ? ownerOf(found) : undefined;
+  const [name, card, phone] = buyerOf(storeCode, o.buyer);
+  const opener =
+    o.orderWay === 2
+      ? {
+          creatorId: owner?.id ?? null,
+          creatorName: openerNameOf(owner),
+          creatorCard: owner?.card ?? '',
+          creatorPhone: owner?.phone ?? '',
+        }
+      : { creatorId: buyer.id, creatorName: name, creatorCard: card, creatorPhone: phone };
+  return {
+    id: `ID${o.no}`,
+    orderNo: o.no,
+    customerName: name,
+    customerId: buyer.id,
+    customerCard: card,
+    customerPhone: phone,
+    customerType: buyerTypeOf(buyer),
+    orderType: o.orderType,
+    orderStatus: o.status,
+    orderAmount: amountOf(o),
+    totalAmount: paidOf(o),
+    couponAmount: MALL.couponAmount,
+    expressSubsidyAmount: MALL.expressSubsidyAmount,
+    secCouponAmount: o.isOldOrder === false ? MALL.secCouponAmount : 0,
+    promotionDiscount: promotionDiscountOf(o),
+    expressAmount: MALL.expressAmount,
+    receiver: name,
+    receiverPhone: phone,
+    commitTime: o.time,
+    ...opener,
+    pv: pvOf(o),
+    totalPv: pvOf(o),
+    totalProductCount: o.lines.reduce((sum, [, c]) => sum + c, 0),
+    grandTotalPv,
+    orderWay: o.orderWay,
+    isOldOrder: o.isOldOrder,
+    storeName: found?.name ?? '',
+    orderProductVOList: o.lines.map(([code, count]) => {
+      const p = goodsOf(code);
+      return {
+        serialNo: code,
+        title: p.name,
+        price: sellingPriceOf(p),
+        retailPrice: p.prices.retail,
+        pv: p.pv,
+        quantity: count,
+        picture: p.picture,
+      };
+    }),
+  };
+}
+
+/** The orders a person's store sold him from its own order book, with the store's code. */
+function soldTo(person: Person): [MockOrder[], string] {
+  const store = buysStill(person) ? storeByCode(person.storeCode) : undefined;
+  if (!store) return [[], ''];
+  const buyers = buyersOf(store.code);
+  const sold = ordersOf({ storeCode: store.code, storeInfo: {}, is85: is85(store) }).filter(
+    (o) => buyers[o.buyer % buyers.length]?.id === person.id,
+  );
+  return [sold, store.code];
+}
+
+/** The numbers of the orders a person's store sold him from its own order book. */
+export const storeOrderNumbersOf = (person: Person): string[] => soldTo(person)[0].map((o) => o.no);
+
+/** What a person's store sold him of its own orders, as his 购货记录 lists them. */
+export function storeOrdersBoughtBy(person: Person): JsonMap[] {
+  const [sold, code] = soldTo(person);
+  if (sold.length === 0) return [];
+  // The buyer's accumulated PV as his records hold it now, on every order as on the store's detail.
+  const pv = accumulatedPvOf(person.id);
+  return sold.map((o) => purchaseJson(o, code, pv));
+}
+
+/** The orders paid for (waiting for shipment, on their way, received): what a buyer's PV counts. */
+const PAID = [2, 3, 99];
+/** When a seeded order was paid: as its payment block says, five minutes after it was placed. */
+const PAID_AFTER = 5 * 60_000;
+
+/** Each store's paid orders' figures by buyer, kept with its order book while its buyers and the orders' states stay. */
+const paidFigures = new WeakMap<MockOrder[], { key: string; byBuyer: Map<string, PaidFigures[]> }>();
+type PaidFigures = { placed: number; counted: number; pv: Decimal };
+
+/** What a buyer's store sold him and he paid for, as his PV and last purchase count it. */
+function paidBy(person: Person): PaidFigures[] {
+  const store = buysStill(person) ? storeByCode(person.storeCode) : undefined;
+  if (!store) return [];
+  const buyers = buyersOf(store.code);
+  const orders = ordersOf({ storeCode: store.code, storeInfo: {}, is85: is85(store) });
+  const key = `${buyers.map((b) => b.id).join()} ${orders.map((o) => o.status).join()}`;
+  let kept = paidFigures.get(orders);
+  if (kept?.key !== key) {
+    const byBuyer = new Map<string, PaidFigures[]>();
+    for (const o of orders.filter((o) => PAID.includes(o.status))) {
+      const buyer = buyers[o.buyer % buyers.length]?.id;
+      if (buyer === undefined) continue;
+      const figures = byBuyer.get(buyer) ?? [];
+      figures.push({ placed: o.time, counted: o.time + PAID_AFTER, pv: new Decimal(pvOf(o)) });
+      byBuyer.set(buyer, figures);
+    }
+    paidFigures.set(orders, (kept = { key, byBuyer }));
+  }
+  return kept.byBuyer.get(person.id) ?? [];
+}
+
+// The buyer's PV and last purchase count what his store sold him, as its order book holds it.
+countPurchasesKeptBy((personId) => {
+  const person = personById(personId);
+  return person ? paidBy(person) : [];
+});
 
 // --- the 85% store's store-delivery orders, which its order management lists among the others ---
 

@@ -37,6 +37,7 @@ import {
 import type { MockRequest } from '../request_log';
 import { issuedTokens } from '../utils';
 import type { Person } from '../model/people';
+import { ScopeRules, storeSide, type StoreSide } from './scope';
 
 /*
  * The consistency crawl: every seeded account reads every call the app reads (`sweepAnswers`),
@@ -60,7 +61,7 @@ export interface CrawlAnswer {
 }
 
 /** Whom an account may be answered records of. */
-export interface CrawlReader {
+export interface CrawlReader extends StoreSide {
   name: string;
   /** The cards whose records it may be answered; null for any (a store's, whoever it sold to). */
   cards: ReadonlySet<string> | null;
@@ -202,6 +203,8 @@ export class Contradictions {
   /** The figures answered as a part of a record's fact, with where. */
   private readonly parts: { record: string; whole: string; part: string; value: string; where: string }[] =
     [];
+  /** Whose records a store's answers hold (mock/invariants/scope.ts). */
+  private readonly scope: ScopeRules;
 
   /**
    * `partial`: the readers are some of the accounts only. A store's answers name records of the
@@ -211,7 +214,9 @@ export class Contradictions {
   constructor(
     private readonly readers: ReadonlyMap<string, CrawlReader>,
     private readonly partial = false,
-  ) {}
+  ) {
+    this.scope = new ScopeRules(readers, (key, text, ...wheres) => this.report(key, text, ...wheres));
+  }
 
   private report(key: string, text: string, ...wheres: string[]): void {
     if (this.found.has(key)) return;
@@ -401,6 +406,7 @@ export class Contradictions {
     const at = `${answer.account} ${answer.call}`;
     // A list asked for one card (a customer's records) holds that card's records only.
     const asked = ASKED_CARD.exec(answer.call)?.[2] ?? null;
+    this.scope.answer(answer.account, answer.call);
     this.walk(answer.data, '$', at, reader, asked);
     const list = listOf(answer.data);
     if (list) {
@@ -430,6 +436,16 @@ export class Contradictions {
     const found = kindOf(map);
     const kind = found?.kind;
     const record = found ? `${found.kind.kind} ${String(map[found.key])}` : null;
+    const ownerField = kind ? (OWNER_FIELDS[kind.kind] ?? []).find((f) => present(map[f])) : undefined;
+    this.scope.object(
+      map,
+      record,
+      kind?.kind ?? null,
+      ownerField ? String(map[ownerField]) : null,
+      path.endsWith(']'),
+      asked,
+      where,
+    );
     if (kind && record) {
       let answered = false;
       for (const [fact, fields] of Object.entries(kind.facts))
@@ -621,6 +637,7 @@ export class Contradictions {
 
   /** Everything found, once the answers are in. */
   all(): Finding[] {
+    this.scope.all();
     this.holdNamings();
     this.holdParts();
     for (const [call, list] of this.lists)
@@ -647,7 +664,7 @@ export function printed(findings: readonly Finding[]): string[] {
 export function readerOf(a: SeededAccount): CrawlReader {
   const p = a.person;
   // A store's lists hold whomever it sold to: only a member's own are his alone.
-  if (p.role !== 'member') return { name: a.name, cards: null, store: p.storeCode };
+  if (p.role !== 'member') return { name: a.name, cards: null, store: p.storeCode, ...storeSide(p) };
   return { name: a.name, cards: new Set(p.card ? [p.card] : []), book: p.storeCode };
 }
 

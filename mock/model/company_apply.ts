@@ -60,15 +60,17 @@ function dayBack(days: number): number {
 
 const STATUS_TEXTS = ['待审核', '已通过', '已驳回'];
 
+/** A certificate as an application names it: its company's code, and its own validity up to its end day. */
 function certificateOf(cert: JsonMap): JsonMap {
+  const company = CERT_COMPANIES.find((c) => c.id === cert.companyId);
   return {
     id: cert.id,
     certificateType: cert.certiTypeName,
-    companyCode: 'C' + String(cert.companyId),
+    companyCode: company?.code ?? null,
     companyName: cert.companyName,
     remarks: cert.remarks,
     fileUrl: cert.fileUrl,
-    validTime: `${CERT_VALIDITY.from}~${CERT_VALIDITY.until}`,
+    validTime: `${CERT_VALIDITY.from}~${timeText(Number(cert.validTime)).slice(0, 10)}`,
   };
 }
 

@@ -257,6 +257,10 @@ export function earnTicket(
   return instances.update(t, { origin: { orderNo, ...boughtBy } });
 }
 
+/** The instances of a kind a store issued or serves now (its 关联门店), whoever holds them. */
+export const couponsOfStore = (store: string, kind: CouponKind): CouponInstance[] =>
+  instances.where((c) => c.kind === kind && c.origin?.storeCode === store);
+
 /** Whether a 礼券 serves a store: one of no store serves every store. */
 export const servesStore = (c: CouponInstance, store: string | null): boolean =>
   (c.origin?.storeCode ?? store) === store;

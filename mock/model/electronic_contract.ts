@@ -1,5 +1,6 @@
 import {
   AGREEMENT_SEED,
+  AGREEMENTS_SIGNED_BEFORE,
   AGREEMENT_TEMPLATES,
   CERTIFIED_MANAGERS,
   CERTIFIED_STORES,
@@ -14,13 +15,13 @@ import {
   LETTER_TEMPLATE,
   PAPER_HOST,
   PROVINCE_SEED,
-  SIGNED_FRAMEWORKS,
+  SENT_FOR_SIGNING,
   SIGNING_DAYS,
   SIGNING_STORES,
   STATEMENT_KIND,
   STATEMENT_SEED,
   STATEMENT_YEAR_MONTH,
-  WAITING_FILE_SEED,
+  UNNUMBERED_FILES,
 } from '../seed/electronic_contract';
 import { modelNow, sessionStart, table } from './index';
 
@@ -43,11 +44,12 @@ export {
   LETTER_TEMPLATE,
   PAPER_HOST,
   PROVINCE_SEED,
+  SENT_FOR_SIGNING,
   SIGNING_DAYS,
   STATEMENT_KIND,
   STATEMENT_SEED,
   STATEMENT_YEAR_MONTH,
-  WAITING_FILE_SEED,
+  UNNUMBERED_FILES,
 };
 
 /** The moment an offset of the seed's stands for. */
@@ -67,9 +69,8 @@ export const isStoreCertified = (storeCode: string): boolean => CERTIFIED_STORES
 export const isManagerCertified = (storeCode: string): boolean => CERTIFIED_MANAGERS.includes(storeCode);
 
 const signed = table<{ docNo: string; at: number }>('contractSigned', () => []);
-const frameworks = table<{ key: string }>('contractFrameworks', () =>
-  SIGNED_FRAMEWORKS.map((key) => ({ key })),
-);
+/** The agreements put in force by the framework signing of their pair (party and paying unit). */
+const frameworks = table<{ key: string; at: number }>('contractFrameworks', () => []);
 const certified = table<{ serviceId: string }>('contractCertified', () => []);
 const downloads = table<{ title: string; at: number; operator: string }>('letterDownloads', () => []);
 
@@ -81,11 +82,30 @@ export function signDocument(docNo: string): void {
 }
 
 const frameworkKey = (customerNo: string, partyAType: string) => `${customerNo}|${partyAType}`;
+
+/** The agreements of some signing parties, as the seed states them. */
+export const agreementsOfParties = (parties: ReadonlySet<string>) =>
+  AGREEMENT_SEED.filter(([, customerNo]) => parties.has(customerNo));
+
+/**
+ * When the agreement of a party with a paying unit came in force: signed before the session, its
+ * document signed, or the pair's framework signed; undefined while it is not.
+ */
+export function agreementInForceAt(customerNo: string, partyAType: string): number | undefined {
+  const own = AGREEMENT_SEED.filter(([, c, p]) => c === customerNo && p === partyAType);
+  if (own.some(([, , , before]) => before)) return documentEpoch() - AGREEMENTS_SIGNED_BEFORE;
+  const key = frameworkKey(customerNo, partyAType);
+  const times = [...own.map(([docNo]) => signedAt(docNo)), frameworks.find((f) => f.key === key)?.at];
+  const known = times.filter((t): t is number => t !== undefined);
+  return known.length > 0 ? Math.min(...known) : undefined;
+}
+
 export const hasFramework = (customerNo: string, partyAType: string): boolean =>
-  frameworks.find((f) => f.key === frameworkKey(customerNo, partyAType)) !== undefined;
+  agreementInForceAt(customerNo, partyAType) !== undefined;
 
 export function signFramework(customerNo: string, partyAType: string): void {
-  if (!hasFramework(customerNo, partyAType)) frameworks.insert({ key: frameworkKey(customerNo, partyAType) });
+  if (!hasFramework(customerNo, partyAType))
+    frameworks.insert({ key: frameworkKey(customerNo, partyAType), at: modelNow() });
 }
 
 export const isCertifiedSince = (serviceId: string): boolean =>

@@ -141,8 +141,9 @@ export const isUsedEscortKey = (store: string, key: string) =>
   usedKeys.find((k) => k.store === store && k.key === key) !== undefined;
 
 /**
- * An escort order placed: the 1:3 store's balance pays it at once and it waits for the audit, the
- * 85% store's waits for the cashier. Its prices are the catalogue's deposit prices.
+ * An escort order placed: the 1:3 store's balance pays it at once and the company takes it for
+ * shipping (no tab of the store's list holds an order waiting for the review), the 85% store's
+ * waits for the cashier. Its prices are the catalogue's deposit prices.
  */
 export function placeEscortOrder(o: {
   store: string;
@@ -184,8 +185,10 @@ export function placeEscortOrder(o: {
     payment: null,
   });
   const record = { order, extra };
-  if (o.mode !== '85')
+  if (o.mode !== '85') {
     bookDeposit(o.store, { diff: escortAmount(record).negated(), kind: 'escort', orderNo: no });
+    moveOrder(order, 'audited', null);
+  }
   return record;
 }
 

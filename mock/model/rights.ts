@@ -45,9 +45,13 @@ function storeAddress(code: string): string {
   return typeof delivery.address === 'string' ? delivery.address : '';
 }
 
-/** The gifts of a member (or of a store), newest first. */
-export function gifts(ofStore: boolean): JsonMap[] {
-  const store = storeByCode(GIFT_SEED.store);
+/**
+ * The gifts collected at a store, newest first: a member's own (at his service centre), its
+ * customers' or its own (`ofStore`). An older gift a member holds names no store, as the server
+ * answers him; a store's lists name it on every row.
+ */
+export function gifts(ofStore: boolean, storeCode: string | null, member: boolean): JsonMap[] {
+  const store = storeByCode(storeCode);
   const count = ofStore ? GIFT_SEED.counts.store : GIFT_SEED.counts.member;
   return Array.from({ length: count }, (_, i) => {
     const given = inMonth(i, 15, 10).getTime();
@@ -59,12 +63,12 @@ export function gifts(ofStore: boolean): JsonMap[] {
       periodTime: openEnded ? null : inMonth(i - GIFT_SEED.validMonths, 15, 10).getTime(),
       giftCode: `GF${String(GIFT_SEED.codeBase + i)}`,
       giftName: GIFT_SEED.names[i % GIFT_SEED.names.length],
-      storeCode: openEnded ? null : (store?.code ?? null),
+      storeCode: openEnded && member ? null : (store?.code ?? null),
       storeName: store?.name ?? '',
       cardNo: null,
       memberName: null,
       giftCount: ofStore ? GIFT_SEED.storePieces + i : 1 + (i % 3),
-      storeAddress: storeAddress(GIFT_SEED.store),
+      storeAddress: store ? storeAddress(store.code) : '',
       mobile: null,
     };
   });

@@ -9,7 +9,7 @@ import {
   INTERPROVINCIAL_STORES,
 } from '../seed/server_fee';
 import { personById } from './people';
-import { payingUnit, serviceCompaniesOf, serviceCompany, type PayingUnit } from './service_companies';
+import { payingUnit, serviceCompaniesOfLogin, serviceCompany, type PayingUnit } from './service_companies';
 import { storeByCode, storeOfUser } from './stores';
 import { modelNow, nextNumber, sessionStart, table } from './index';
 
@@ -26,7 +26,7 @@ export const FEE_INVOICE_TAX = FEE_INVOICE_RUN.taxFactor;
 export const feePayingUnits = (): PayingUnit[] =>
   FEE_PAYING_UNITS.map(payingUnit).filter((u): u is PayingUnit => u !== undefined);
 
-/** A party a user may apply for: his store (type 2) or a service company of his (type 1). */
+/** A party a user may apply for: his store (type 2) or a service company he acts for (type 1). */
 export interface FeeParty {
   code: string;
   name: string;
@@ -37,7 +37,11 @@ export function feePartiesOf(userId: string): FeeParty[] {
   const store = storeOfUser(userId);
   return [
     ...(store ? [{ code: store.code, name: store.name, serviceType: 2 as const }] : []),
-    ...serviceCompaniesOf(userId).map((c) => ({ code: c.serviceId, name: c.name, serviceType: 1 as const })),
+    ...serviceCompaniesOfLogin(userId).map((c) => ({
+      code: c.serviceId,
+      name: c.name,
+      serviceType: 1 as const,
+    })),
   ];
 }
 
@@ -179,9 +183,10 @@ function usedInvoiceIds(): Set<string> {
 export const isInvoiceUsed = (id: string): boolean => usedInvoiceIds().has(id);
 
 /** Whose applications a user sees: his own, and every one for the store he works for (its owner's, its clerks'). */
+/** A user sees his own applications and those of every party he may apply for (his store's people alike). */
 function seenBy(userId: string): (a: FeeApplication) => boolean {
-  const store = storeOfUser(userId)?.code;
-  return (a) => a.userId === userId || (store !== undefined && a.party === store);
+  const parties = new Set(feePartiesOf(userId).map((p) => p.code));
+  return (a) => a.userId === userId || parties.has(a.party);
 }
 
 /** The applications a user sees, newest first (the later booked first among those of one moment). */

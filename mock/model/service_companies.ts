@@ -5,6 +5,7 @@ import {
   type PayingUnitSeed,
   type ServiceCompanySeed,
 } from '../seed/service_companies';
+import { storeOfUser } from './stores';
 
 /*
  * The service companies (a member's or store owner's own company that is paid service fees and
@@ -23,6 +24,10 @@ export const serviceCompany = (serviceId: unknown): ServiceCompany | undefined =
 /** The service companies a person owns. */
 export const serviceCompaniesOf = (ownerId: string): ServiceCompany[] =>
   SERVICE_COMPANY_SEED.filter((c) => c.ownerId === ownerId);
+
+/** The service companies a login acts for: a store's owner and clerks its owner's, a member his own. */
+export const serviceCompaniesOfLogin = (userId: string): ServiceCompany[] =>
+  serviceCompaniesOf(storeOfUser(userId)?.ownerId ?? userId);
 
 export const payingUnit = (code: unknown): PayingUnit | undefined =>
   PAYING_UNIT_SEED.find((u) => u.code === code);

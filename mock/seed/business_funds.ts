@@ -67,8 +67,8 @@ export const DOC_MODIFY_SEED = {
   count85: 3,
   idHead: 'AP',
   idBase: 1790000006000000,
-  orderHead: 'YH',
-  at: -60 * DAY + 5 * HOUR,
+  /** Each is filed this many hours after its escort order was placed. */
+  hoursAfter: 3,
   reason: '数量填错',
   remarks: 'TORV改为1瓶',
   auditRemarks: { approved: '同意修改', refused: '订单已发货' },

@@ -6,7 +6,6 @@
 // (mock/seed/people.ts) and the service companies (mock/seed/service_companies.ts). Times are
 // offsets from the session's start; a document's year is its text.
 
-import { STORE13_OWNER_ID, VIP_ID } from './people';
 import { STORE13, STORE85 } from './stores';
 
 const DAY = 86_400_000;
@@ -18,9 +17,6 @@ export const DOCUMENT_EPOCH = -1095 * DAY;
 export const SIGNING_STORES = [STORE13];
 export const CERTIFIED_STORES = [STORE13];
 export const CERTIFIED_MANAGERS = [STORE13];
-
-/** The framework agreements signed before the session: party and the company's side. */
-export const SIGNED_FRAMEWORKS = [`${STORE13}|P01`, 'SC001|P01'];
 
 /** A service company's registration and bank data beside its record, and its addresses. */
 export interface CompanyPapersSeed {
@@ -98,15 +94,23 @@ export const PAPER_HOST = 'https://oss.tessel-mall.example/papers/';
 
 // --- documents ---
 
-/** The documents waiting for a signature, by signing party: issued over the last week. */
-export const WAITING_FILE_SEED = [
-  { type: '协议书', docNo: 'XY2024001', partyAType: 'P01', storeCode: STORE13, customerType: 1 },
-  { type: '服务合同', docNo: 'HT2024003', partyAType: 'P01', storeCode: STORE13, customerType: 1 },
-  { type: '1:3库存对账单', docNo: 'DZ2024011', partyAType: 'P01', storeCode: STORE13, customerType: 1 },
-  { type: '协议书', docNo: 'XY2024002', partyAType: 'P01', storeCode: 'SC002', customerType: 2 },
-  { type: '协议书', docNo: 'XY2024004', partyAType: 'P02', storeCode: STORE13, customerType: 1 },
-  { type: '授权确认书', docNo: null, partyAType: 'P01', storeCode: STORE13, customerType: 1 },
-  { type: '协议书', docNo: 'XY2024101', partyAType: 'P01', storeCode: STORE85, customerType: 1 },
+/**
+ * When each document was sent to its party to sign, in days before the session's day (at ten in
+ * the morning): a contract, a stock statement or an agreement waits among the party's files while
+ * it is not signed. Beside them, the documents sent without a number of their own.
+ */
+export const SENT_FOR_SIGNING: Record<string, number> = {
+  XY2024001: 7,
+  HT2024003: 6,
+  DZ2024011: 5,
+  XY2024002: 4,
+  XY2024004: 3,
+  HT2024002: 2,
+  XY2024101: 1,
+  XY2024201: 1,
+};
+export const UNNUMBERED_FILES = [
+  { type: '授权确认书', docNo: null, partyAType: 'P01', storeCode: STORE13, customerType: 1, sentDaysAgo: 2 },
 ];
 /** How long a waiting document may be signed. */
 export const SIGNING_DAYS = 30;
@@ -160,23 +164,28 @@ export const AGREEMENT_TEMPLATES: Record<string, string> = {
   P02: '服务协议书（日用品）',
 };
 
-/** The agreement history by user: number, party, the company's side, signed, extras. */
-export const AGREEMENT_SEED: Record<string, [string, string, string, boolean, Record<string, unknown>?][]> = {
-  [STORE13_OWNER_ID]: [
-    ['XY2024001', STORE13, 'P01', false],
-    ['XY2024002', 'SC002', 'P01', false],
-    ['XY2024004', STORE13, 'P02', false],
-    ['XY2023001', 'SC001', 'P01', true],
-    [
-      'XY2022001',
-      STORE13,
-      'P01',
-      true,
-      { isOnline: 0, offlineContractUrl: 'https://img.tessel-mall.example/contract/XY2022001.pdf' },
-    ],
+/**
+ * The service agreements, one for each signing party (a store, a service company) and paying unit:
+ * number, party, the company's side, whether it was signed before the session, extras. Signing it
+ * (its document, or the framework signing of its pair) puts the pair's agreement in force.
+ */
+export const AGREEMENT_SEED: [string, string, string, boolean, Record<string, unknown>?][] = [
+  ['XY2024001', STORE13, 'P11', false],
+  ['XY2024002', 'SC002', 'P01', false],
+  ['XY2024004', STORE13, 'P02', false],
+  ['XY2023001', 'SC001', 'P01', true],
+  [
+    'XY2022001',
+    STORE13,
+    'P01',
+    true,
+    { isOnline: 0, offlineContractUrl: 'https://img.tessel-mall.example/contract/XY2022001.pdf' },
   ],
-  [VIP_ID]: [['XY2024201', 'SC005', 'P01', false]],
-};
+  ['XY2024101', STORE85, 'P01', false],
+  ['XY2024201', 'SC005', 'P01', false],
+];
+/** When the agreements signed before the session were signed: this long before the documents' epoch. */
+export const AGREEMENTS_SIGNED_BEFORE = 300 * DAY;
 
 // --- letters ---
 

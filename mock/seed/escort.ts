@@ -110,7 +110,11 @@ const track = (waybill: string, at: number, steps: [number, string][]): TrackSee
 /** A picture of the feedback and evaluation photos. */
 const photo = (i: number) => mockPicture(`product_${String((i % 12) + 1).padStart(2, '0')}.jpg`);
 
-const STATUSES = { '13': [1, 2, 3, 4, 5], '85': [1, 2, 3, 4, 5, 6] } as const;
+/**
+ * The statuses the orders take in turn: no order waits for the review (1 待审核), which no tab of
+ * the management page lists; an 85% order is 待支付 (2) until paid, a 1:3 one 待发货 (2) once placed.
+ */
+const STATUSES = { '13': [2, 2, 3, 4, 5], '85': [2, 2, 3, 4, 5, 6] } as const;
 const COUNTS = { '13': 23, '85': 18 };
 /** How far apart the seeded orders were placed: the 1:3 tables over half a year, the 85% over a month. */
 const SPACING = { '13': 7 * DAY, '85': 2 * DAY };
@@ -175,9 +179,7 @@ function orderOf(mode: '13' | '85', store: string, i: number): EscortOrderSeed {
             ]),
       ]
     : [];
-  const events: EscortOrderSeed['events'] = [
-    { at: time, state: mode === '85' && status === 1 ? 'review' : 'placed' },
-  ];
+  const events: EscortOrderSeed['events'] = [{ at: time, state: 'placed' }];
   const cancelled = status === statuses[statuses.length - 1];
   if (cancelled) events.push({ at: time + 5 * HOUR, state: 'cancelled' });
   else if (mode === '13' ? status >= 2 : status >= 3)

@@ -313,11 +313,18 @@ function processOf(returnType: number, i: number): ExchangeProcessSeed {
   };
 }
 
+/** How long a completed exchange took from its filing: a step each 20 hours. */
+const EXCHANGE_STEPS_WITHIN = (EXCHANGE_STATES.length - 2) * 20 * HOUR;
+
 function exchanges(table: Table, store: string, start: number): ExchangeSeed[] {
+  // The 85% store's 1:3 history: each exchange filed and closed (completed or cancelled) before its
+  // 85% era, as its 1:3 orders and returns are.
+  const history = table === '13' && store === STORE85;
   return Array.from({ length: table === '13' ? 28 : 16 }, (_, i) => {
-    const status = (i % 7) + 1;
+    const cycled = (i % 7) + 1;
+    const status = !history || cycled === 7 ? cycled : 6;
     const exchangeType = [1, 2, 3, 4][i % 4];
-    const at = -2 * HOUR - i * 26 * HOUR;
+    const at = (history ? historyEnd() - EXCHANGE_STEPS_WITHIN : -2 * HOUR) - i * 26 * HOUR;
     // A return way once the goods are on their way back (or a pickup booked while they are awaited).
     const returnType = exchangeType === 3 ? 1 : [3, 2, 4][i % 3];
     const booked = status === 2 && returnType === 4 && i % 2 === 0;

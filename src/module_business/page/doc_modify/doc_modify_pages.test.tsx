@@ -4,6 +4,8 @@ import { http } from 'msw';
 import { api } from '../../../../mock/env';
 import { mockApi } from '../../../../mock/node';
 import { resetMockBusinessFunds } from '../../../../mock/business_funds';
+import { escortOrders, TABLE_85 } from '../../../../mock/model/escort';
+import { STORE85 } from '../../../../mock/seed/store_codes';
 import { ok } from '../../../../mock/utils';
 import { startAppServices } from '../../../test/app_services';
 import { QXGlobalDataUtils } from '../../../common/constants/qx_global_data_utils';
@@ -149,7 +151,9 @@ describe('a new change request', () => {
     await findTitle('新增申请');
     const type = (field: HTMLElement, text: string) =>
       act(async () => fireEvent.change(field, { target: { value: text } }));
-    await type(screen.getByLabelText('押货单编号', { selector: 'input' }), ' YH2026000001 ');
+    // One of the store's own escort orders: the server refuses any other.
+    const orderSn = escortOrders(STORE85, TABLE_85)[0].order.no;
+    await type(screen.getByLabelText('押货单编号', { selector: 'input' }), ` ${orderSn} `);
     await type(screen.getByPlaceholderText('请输入申请原因'), '数量填错');
     await type(screen.getByPlaceholderText('请输入修改说明'), 'TORV改为1瓶');
     await tap('提交');
@@ -167,7 +171,7 @@ describe('a new change request', () => {
     );
     await waitFor(() => expect(toasts.texts).toContain('新建成功'));
     expect(seen('appStore/PurchaseOrderApply/add')[0].body).toEqual({
-      orderSn: ' YH2026000001 ',
+      orderSn: ` ${orderSn} `,
       reason: '数量填错',
       remarks: 'TORV改为1瓶',
       bizMode: 2,

@@ -55,11 +55,12 @@ describe('礼券清单', () => {
     expect(screen.getByTestId('coupon-range').textContent).toBe(range);
   });
 
-  // The 1:3 store's customers' own coupons, laid out around the session's start (2026-12-30): this
-  // month and the next hold 王丽华's three 未使用 电子礼券; its two 购物礼券 came two months back.
+  // The coupons issued through the 1:3 store, laid out around the session's start (2026-12-30): this
+  // month and the next hold two 未使用 电子礼券 of 王丽华's (her third is the 85% store's); her
+  // 购物礼券 of the store came two months back.
   it('e-gift: months and no status at first, one status from the single-choice sheet', async () => {
     void openRoute('serverCenter/bill/CoponPage?type=1');
-    await waitFor(() => expect(rows()).toHaveLength(3));
+    await waitFor(() => expect(rows()).toHaveLength(2));
     expect(bodies(ELE)[0]).toEqual({
       pageNum: 1,
       pageSize: 20,
@@ -76,7 +77,7 @@ describe('礼券清单', () => {
     await act(async () => screen.getByText('确定').click());
     await waitFor(() => expect(bodies(ELE).at(-1)).toMatchObject({ pageNum: 1, freightCouponStatus: 2 }));
     expect(screen.getByTestId('coupon-status').textContent).toBe('礼券状态 未使用');
-    await waitFor(() => expect(rows()).toHaveLength(3));
+    await waitFor(() => expect(rows()).toHaveLength(2));
     expect(within(rows()[0]).getByText('未使用')).toBeInTheDocument();
   });
 
@@ -113,7 +114,7 @@ describe('礼券清单', () => {
       callback(new Date(2023, 0, 1).getTime(), new Date(2024, 0, 2).getTime()),
     );
     void openRoute('serverCenter/bill/CoponPage?type=1');
-    await waitFor(() => expect(rows()).toHaveLength(3));
+    await waitFor(() => expect(rows()).toHaveLength(2));
     await tap(/^选择日期 /);
     expect(texts).toEqual(['最多查看12个月的电子礼券，请重新选择查询月份！']);
     expect(bodies(ELE)).toHaveLength(1);
@@ -154,7 +155,7 @@ describe('礼券搜索', () => {
   it('opens on the kind’s history, keeps repeated words in place and clears after confirmation', async () => {
     ReduxActionUtils.setSearchHistory('storeKeyForEleCoupon', ['李秀英']);
     void openRoute('serverCenter/bill/CoponPage?type=1');
-    await waitFor(() => expect(rows()).toHaveLength(3));
+    await waitFor(() => expect(rows()).toHaveLength(2));
     await tap('搜索');
     await waitFor(() =>
       expect(topPage()).toBe('serverCenter/bill/coponSearchPage?type=1&timeStamp=1798678800'),
