@@ -211,6 +211,7 @@ export const SignedGsCardDialog = {
   show(context: PageContext | null): Promise<boolean | undefined> {
     return (context?.navigator ?? appNavigator).push<boolean>({
       kind: 'dialog',
+      label: '请填写签约信息',
       barrierColor: 'transparent',
       barrierDismissible: false,
       build: () => <SignedGsCardView />,
