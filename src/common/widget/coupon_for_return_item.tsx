@@ -124,6 +124,12 @@ function customerLines(model: CouponForReturnModel): ReactNode[] {
   ];
 }
 
+/** A chosen return coupon's name for readers: its amount and the order that tells it apart. */
+function returnCouponName(model: CouponForReturnModel): string {
+  const amount = `购物礼券 ￥${MoneyFormatUtils.toStringAsFied(model.secondCouponAmount ?? 0, 2)}`;
+  return TextUtils.isNotEmpty(model.sourceOrderNo) ? `${amount} 来源订单号：${model.sourceOrderNo}` : amount;
+}
+
 /** A return coupon as a card: the amount stub, its lines, its status mark and, where chosen, its mark. */
 export function CouponForReturnItem({ model, type, onTap, isCustomer = false }: CouponForReturnItemProps) {
   const status = model.couponStatus;
@@ -137,7 +143,9 @@ export function CouponForReturnItem({ model, type, onTap, isCustomer = false }: 
   return (
     <div style={{ position: 'relative', margin: `${w(20)} ${w(24)} 0` }}>
       <TapArea
-        onTap={onTap}
+        {...(onTap
+          ? { role: 'checkbox' as const, checked, label: returnCouponName(model), onTap }
+          : { onTap: undefined })}
         testId="return-coupon-card"
         style={{
           display: 'flex',

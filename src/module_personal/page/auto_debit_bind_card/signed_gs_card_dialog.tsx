@@ -161,6 +161,7 @@ function SignedGsCardView() {
         <div style={{ display: 'flex', alignItems: 'center', marginTop: w(24), fontSize: sp(24) }}>
           <TapArea
             role="checkbox"
+            label="我已阅读并同意"
             checked={presenter.agreed}
             hitSize={24}
             onTap={() => presenter.toggleAgreement()}

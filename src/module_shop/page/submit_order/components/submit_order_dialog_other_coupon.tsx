@@ -19,7 +19,7 @@ import {
 import type { SubmitOrderCouponContract } from '../../../controller/submit_order_page/submit_order_coupon_contract';
 import type { CartCouponModel } from '../../../model/cart_model';
 import { couponCard } from './submit_order_dialog_coupon';
-import { SheetCheckMark, SheetConfirmBar, SheetSummary } from './sheet_parts';
+import { SheetConfirmBar, SheetSummary } from './sheet_parts';
 import { QXDateUtils } from '../../../../common/utils/date_utils';
 import { AppPalette } from '../../../../config/app_colors';
 
@@ -81,6 +81,14 @@ function Warning({ text }: { text: string }) {
   );
 }
 
+/** A gift or freight coupon's name for readers: its kind, amount and the number that tells it apart. */
+function grantChoiceName(coupon: CartCouponModel, mode: 1 | 2): string {
+  const amount = `￥${whole(mode === 1 ? coupon.giftCouponCardAmount : coupon.freightSubsidyAmount)}`;
+  if (mode === 2) return `运费补贴券 ${amount} 运费补贴券编号：${coupon.freightSubsidyCode ?? ''}`;
+  if (TextUtils.isNotEmpty(coupon.orderNo)) return `电子礼券 ${amount} 订单号：${coupon.orderNo}`;
+  return `电子礼券 ${amount} 有效期至：${QXDateUtils.formatYMD4(coupon.effectiveEndTime)}`;
+}
+
 function GrantCard({ coupon, mode, onTap }: { coupon: CartCouponModel; mode: 1 | 2; onTap: () => void }) {
   const disabled = mode === 1 && coupon.isUsed !== 1;
   const amount = mode === 1 ? coupon.giftCouponCardAmount : coupon.freightSubsidyAmount;
@@ -119,9 +127,8 @@ function GrantCard({ coupon, mode, onTap }: { coupon: CartCouponModel; mode: 1 |
             </div>
             {TextUtils.isNotEmpty(coupon.orderNo) && <div style={grey}>订单号：{coupon.orderNo}</div>}
           </div>
-          {!disabled && <SheetCheckMark checked={coupon.checked === 1} />}
         </>,
-        onTap,
+        disabled ? null : { label: grantChoiceName(coupon, mode), checked: coupon.checked === 1, onTap },
         'grant-card',
       )}
     </div>
