@@ -160,7 +160,9 @@ export function QXSearchDialog({ historyKey, title, hint, callBack }: QXSearchDi
                   alignSelf: 'stretch',
                   display: 'flex',
                   alignItems: 'center',
-                  height: w(50),
+                  // Taller with its word at a large text size.
+                  minHeight: w(50),
+                  whiteSpace: 'nowrap',
                 }}
               >
                 搜索

@@ -9,7 +9,7 @@ import { TextUtils } from '../../../../common/utils/text_utils';
 import { useCloseDialog } from '../../../../common/widget/dialog/bottom_sheet';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { TapArea, hitClass, pressOnKey } from '../../../../common/widget/tap_area';
-import { cssColor } from '../../../../common/widget/widget_style';
+import { cssColor, type Color } from '../../../../common/widget/widget_style';
 import { ImageUtils } from '../../../../common/utils/image_utils';
 import { SubmitOrderCouponPresenter } from '../../../controller/submit_order_page/submit_order_coupon_presenter';
 import type { SubmitOrderCouponContract } from '../../../controller/submit_order_page/submit_order_coupon_contract';
@@ -59,7 +59,14 @@ export function couponCard(
   testId: string,
   below?: ReactNode,
 ) {
-  const row: CSSProperties = { display: 'flex', alignItems: 'center', flex: 1, minWidth: 0 };
+  // With larger text the words go under the amount rather than cut a number.
+  const row: CSSProperties = {
+    display: 'flex',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    flex: 1,
+    minWidth: 0,
+  };
   return (
     <div
       data-testid={testId}
@@ -82,6 +89,17 @@ export function couponCard(
       {below}
     </div>
   );
+}
+
+/** The amount block of a card: as wide as the design, or as its amount with larger text. */
+export function amountColumn(colour: Color): CSSProperties {
+  return {
+    minWidth: w(200),
+    padding: `0 ${w(8)}`,
+    boxSizing: 'border-box',
+    textAlign: 'center',
+    color: cssColor(colour),
+  };
 }
 
 /** A coupon's name for readers: its name and its amount. */
@@ -113,7 +131,7 @@ function CouponItem({
       {couponCard(
         background,
         <>
-          <div style={{ width: w(200), textAlign: 'center', color: cssColor(available ? MAIN : GREY) }}>
+          <div style={amountColumn(available ? MAIN : GREY)}>
             {type === 5 ? (
               <span style={{ fontSize: sp(28), fontWeight: 600 }}>产品兑换券</span>
             ) : (
@@ -125,7 +143,7 @@ function CouponItem({
               {(coupon.minAmount ?? 0) > 0 ? `满${whole(coupon.minAmount)}元可用` : '无门槛'}
             </div>
           </div>
-          <div style={{ flex: 1, minWidth: 0, padding: `${w(16)} ${w(12)} 0` }}>
+          <div style={{ flex: '1 1 0', padding: `${w(16)} ${w(12)} 0` }}>
             <div
               style={{
                 display: 'flex',
