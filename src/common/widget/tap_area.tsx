@@ -18,7 +18,7 @@ import {
   type TapRole,
 } from './tap_keys';
 
-export { hitClass, pressOnKey, tapNameProps, type HitSize, type PopupKind, type TapRole } from './tap_keys';
+export { hitClass, pressOnKey, tapNameProps, type PopupKind, type TapRole } from './tap_keys';
 
 // Whether a touch's tap moved off the control it reached: loaded with the first area that holds
 // controls, so the first screen carries none of it.
