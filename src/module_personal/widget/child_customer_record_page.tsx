@@ -64,19 +64,8 @@ function ReturnCouponHeader({ pendingSum, onDetail }: { pendingSum: number; onDe
   );
 }
 
-/**
- * One kind of record of one customer card, for the search result's tabs and the purchase records.
- * `held` keeps the list from scrolling on its own: a scroll over it moves the page around it.
- */
-export function ChildCustomerRecordPage({
-  type,
-  cardNo,
-  held = false,
-}: {
-  type: CustomerRecordType;
-  cardNo: string;
-  held?: boolean;
-}) {
+/** One kind of record of one customer card, for the search result's tabs and the purchase records. */
+export function ChildCustomerRecordPage({ type, cardNo }: { type: CustomerRecordType; cardNo: string }) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const { presenter, context } = usePage<ChildCustomerRecordContract, ChildCustomerRecordPresenter>(
     'ChildCustomerRecordPage',
@@ -154,8 +143,8 @@ export function ChildCustomerRecordPage({
         hintText={presenter.stateMessage}
         dividerStyle={HIDDEN_DIVIDER}
         bottomSafeArea
-        // Its end hands a scroll on to the page around it, which moves its head back into view.
-        style={{ overflowY: held ? 'hidden' : 'auto', overscrollBehaviorY: 'auto' }}
+        // Its top hands a scroll on to the page around it, which brings its head back into view.
+        style={{ overscrollBehaviorY: 'auto' }}
       />
     </div>
   );

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import type { RouteParams } from '../../../common/routes/router';
@@ -158,14 +158,29 @@ export function CustomerSearchDetailPage({ data }: { data?: unknown }) {
   };
 
   const card = presenter.card;
-  // Whether the head (search, card) still shows: the records scroll on their own once it is gone.
+  // The search, the card and the tabs go up with the records: a scroll down a list moves the page
+  // first, until the head is gone; a scroll up past a list's top brings the head back.
   const scroller = useRef<HTMLDivElement>(null);
-  const [headShown, setHeadShown] = useState(false);
-  const followScroll = useCallback(() => {
-    const el = scroller.current;
-    if (el) setHeadShown(el.scrollHeight - el.scrollTop - el.clientHeight > 1);
+  useEffect(() => {
+    const page = scroller.current;
+    if (!page) return;
+    const seen = new WeakMap<Element, number>();
+    const handOn = (event: Event) => {
+      const list = event.target;
+      if (!(list instanceof HTMLElement) || list === page) return;
+      const last = seen.get(list) ?? 0;
+      const down = list.scrollTop - last;
+      const room = page.scrollHeight - page.scrollTop - page.clientHeight;
+      const moved = down > 0 && room > 0 ? Math.min(down, room) : 0;
+      if (moved > 0) {
+        page.scrollTop += moved;
+        list.scrollTop -= moved;
+      }
+      seen.set(list, list.scrollTop);
+    };
+    page.addEventListener('scroll', handOn, { capture: true });
+    return () => page.removeEventListener('scroll', handOn, { capture: true });
   }, []);
-  useLayoutEffect(followScroll, [followScroll, card]);
   let body = null;
   if (card) {
     const titles = recordTabTitles(card, presenter.giftCouponAmount, presenter.couponCount);
@@ -209,7 +224,6 @@ export function CustomerSearchDetailPage({ data }: { data?: unknown }) {
                 key={`${presenter.cardGeneration}-${type}`}
                 type={type}
                 cardNo={cardNo}
-                held={headShown}
               />
             ))}
             selectedColor={RED}
@@ -226,11 +240,9 @@ export function CustomerSearchDetailPage({ data }: { data?: unknown }) {
   return (
     <PageColumn background={AppUIConfig.colors.lightGreyBgColor} cover>
       <QXAppbar title={CUSTOMER_SEARCH_TITLE} isDark={false} backGroundColor={RED} />
-      {/* The search, the card and the tabs go up with the records, so that at a large text size the
-          records get the screen: while the head shows, a scroll over them moves the page. */}
+      {/* The records get the screen at a large text size: the head above them scrolls away. */}
       <div
         ref={scroller}
-        onScroll={followScroll}
         style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
       >
         <div style={{ background: cssColor(RED), padding: `${w(16)} ${w(24)} ${w(24)}`, flexShrink: 0 }}>
