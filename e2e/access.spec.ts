@@ -668,6 +668,107 @@ test('by keyboard: no focused control under the register bar, a ring on each pro
     .toBeGreaterThanOrEqual(2);
 });
 
+test("by keyboard and at rest: 首页's strips bring the focus into view, 顾客查询's list shows its ring and its stamps keep off the dates, the signing dialog's ⓘ is drawn at 24 px", async ({
+  page,
+}) => {
+  await openMainPage(page);
+  await login(page, 'member');
+  await settled(page);
+  // Forward through the home: a card Tab lands on in a strip that scrolls sideways (限时秒杀) is
+  // brought wholly into the strip.
+  const half: string[] = [];
+  for (let i = 0; i < 80; i++) {
+    await page.keyboard.press('Tab');
+    await page.evaluate(
+      () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+    );
+    const cut = await page.evaluate(() => {
+      const el = document.activeElement as HTMLElement | null;
+      if (!el || el === document.body) return null;
+      const r = el.getBoundingClientRect();
+      for (let box = el.parentElement; box && box !== document.body; box = box.parentElement) {
+        const { overflowX } = getComputedStyle(box);
+        if ((overflowX !== 'auto' && overflowX !== 'scroll') || box.scrollWidth <= box.clientWidth) continue;
+        const b = box.getBoundingClientRect();
+        if (r.left < b.left - 1 || r.right > b.right + 1)
+          return `"${(el.getAttribute('aria-label') ?? el.textContent ?? '').slice(0, 20)}" at ${Math.round(r.left)}–${Math.round(r.right)} in ${Math.round(b.left)}–${Math.round(b.right)}`;
+        return null;
+      }
+      return null;
+    });
+    if (cut) half.push(cut);
+  }
+  expect.soft(half).toEqual([]);
+
+  // 顾客查询's records: the list takes the focus with a ring seen over its cards; each card's
+  // stamp (已使用, 已冻结, 已转出) stands beside its lines.
+  await login(page, 'store');
+  await open(page, '/personal/customerSearchIndexPage');
+  await topPage(page).getByRole('textbox', { name: '顾客查询' }).fill('M00890001');
+  await topPage(page).getByRole('button', { name: '搜索' }).click();
+  const found = routePage(page, 'personal/customerSearchDetailPage');
+  const gifts = found.getByTestId('gift-coupon');
+  await expect(gifts.first()).toBeVisible();
+  await settled(page);
+  const stamped = await gifts.evaluateAll((cards) =>
+    cards.flatMap((card) => {
+      const stamp = card.querySelector('[data-asset^="ic_"]');
+      if (!stamp) return [];
+      const s = stamp.getBoundingClientRect();
+      return Array.from(card.querySelectorAll('[data-testid="coupon-line"]')).flatMap((line) => {
+        const range = document.createRange();
+        range.selectNodeContents(line);
+        const over = Array.from(range.getClientRects()).some(
+          (t) =>
+            Math.min(t.right, s.right) - Math.max(t.left, s.left) > 1 &&
+            Math.min(t.bottom, s.bottom) - Math.max(t.top, s.top) > 1,
+        );
+        return over ? [`${stamp.getAttribute('data-asset')} over "${line.textContent}"`] : [];
+      });
+    }),
+  );
+  expect.soft(stamped).toEqual([]);
+  const list = found.getByRole('region', { name: '列表' });
+  await expect(list).toHaveCount(1);
+  const edges = async () => {
+    const box = (await list.boundingBox())!;
+    const bottom = Math.min(box.y + box.height, 667);
+    const strips = [
+      { x: box.x, y: box.y, width: 4, height: bottom - box.y },
+      { x: box.x + box.width - 4, y: box.y, width: 4, height: bottom - box.y },
+      { x: box.x, y: box.y, width: box.width, height: 4 },
+    ];
+    return Promise.all(strips.map((clip) => page.screenshot({ clip })));
+  };
+  await tabTo(page, list, 40);
+  await expect(list).toBeFocused();
+  const focused = await edges();
+  // The same place without the focus: what differs is the ring.
+  await list.evaluate((el) => el.blur());
+  const blurred = await edges();
+  expect
+    .soft(
+      focused.every((strip, i) => strip.equals(blurred[i])),
+      'the list shows no ring',
+    )
+    .toBe(false);
+
+  // The signing dialog: "预留手机号说明" is drawn at least as large as the box it takes taps in.
+  await login(page, 'member');
+  await open(page, 'personal/BindBankCardPage');
+  await page.getByText('添加工行储蓄卡').click();
+  const sign = page.getByRole('dialog', { name: '请填写签约信息' });
+  const info = sign.getByRole('button', { name: '预留手机号说明' }).locator('[data-asset]');
+  await expect(info).toBeVisible();
+  const drawn = (await info.boundingBox())!;
+  expect
+    .soft(
+      [drawn.width, drawn.height].every((side) => side >= 24),
+      `ⓘ ${drawn.width}×${drawn.height}`,
+    )
+    .toBe(true);
+});
+
 /** Presses the arrow `key` until `option` has the focus (at most `limit` times). */
 async function arrowTo(page: Page, option: Locator, key = 'ArrowDown', limit = 60): Promise<void> {
   for (let i = 0; i < limit && !(await option.evaluate((el) => el === document.activeElement)); i++)

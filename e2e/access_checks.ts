@@ -279,6 +279,50 @@ export function cutTexts(page: Page, { names = false }: { names?: boolean } = {}
 }
 
 /**
+ * The values of the fields of the page in front and its dialogs that do not show whole: a field
+ * shown but not edited (a disabled one, an ID number the server gave) that cuts its value, or whose
+ * box draws the value (qx_input.css) and runs out of the field or is cut by a box round it. A field
+ * being typed in scrolls its text, and is left alone.
+ */
+export function cutValues(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const front = Array.from(document.querySelectorAll('[data-route]:not([aria-hidden="true"])')).at(-1);
+    const scopes = [front, ...document.querySelectorAll('[data-dialog-id]')].filter(
+      (e): e is Element => !!e && !e.closest('[inert]'),
+    );
+    const found: string[] = [];
+    for (const scope of scopes)
+      for (const input of scope.querySelectorAll<HTMLInputElement>('input')) {
+        const r = input.getBoundingClientRect();
+        if (!input.value || input === document.activeElement || r.width === 0) continue;
+        if (['hidden', 'password', 'checkbox', 'radio'].includes(input.type)) continue;
+        const drawnByBox = getComputedStyle(input).color === 'rgba(0, 0, 0, 0)';
+        if (!drawnByBox) {
+          if (input.scrollWidth > input.clientWidth + 1)
+            found.push(`"${input.value}": ${input.scrollWidth} px in ${input.clientWidth}`);
+          continue;
+        }
+        const box = input.parentElement!;
+        if (box.scrollWidth > box.clientWidth + 1 || box.scrollHeight > box.clientHeight + 1)
+          found.push(`"${input.value}" overflows its field`);
+        const b = box.getBoundingClientRect();
+        for (let outer = box.parentElement; outer && outer !== scope; outer = outer.parentElement) {
+          const s = getComputedStyle(outer);
+          const cutsX = s.overflowX === 'hidden' || s.overflowX === 'clip';
+          const cutsY = s.overflowY === 'hidden' || s.overflowY === 'clip';
+          const o = outer.getBoundingClientRect();
+          if (
+            (cutsY && (b.top < o.top - 1 || b.bottom > o.bottom + 1)) ||
+            (cutsX && (b.left < o.left - 1 || b.right > o.right + 1))
+          )
+            found.push(`"${input.value}" cut by a box of ${Math.round(o.width)}×${Math.round(o.height)} px`);
+        }
+      }
+    return found;
+  });
+}
+
+/**
  * The tabs of the page in front (and its dialogs) that are not wholly in view: a selected one at
  * rest (across: its row may lie below the fold), and each one once it has the focus, as Tab gives
  * it; and those whose words stand out of them. The focus goes back where it was.

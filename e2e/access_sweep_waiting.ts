@@ -31,8 +31,7 @@ export const WAITING: Record<string, string[]> = {
   '/personal/accountOffPage': ['twice: opened "开始注销": cut:'],
   '/personal/personalCardPage': ['twice: opened "保存名片图像": cut:', 'twice: opened "分享到朋友圈": cut:'],
   '/serverCenter/addChangeRefundPage': ['twice: opened "退货须知": cut:'],
-  '/serverCenter/signSale/discountSignSaleOrdersPage': ['twice: opened "搜索签约单号": cut:'],
-  '/shop/productDetail': ['twice: opened "加入购物车": cut:', 'twice: opened "领券": cut:'],
+  '/shop/productDetail': ['twice: opened "加入购物车": cut:'],
   '/shop/purchasingPage': ['twice: opened "搜索"输入顾客会员卡号"": cut: "限购说明'],
   '/shop/quickPurchaseListPage': [
     'opened "查询优惠信息": axe: scrollable-region-focusable',

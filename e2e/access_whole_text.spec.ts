@@ -1,4 +1,4 @@
-import { tabsOutOfView } from './access_checks';
+import { cutTexts, cutValues, tabsOutOfView } from './access_checks';
 import {
   back,
   buyFirstFeedProduct,
@@ -124,6 +124,127 @@ const linesOf = (holder: Locator, part: string | RegExp) =>
     },
     typeof part === 'string' ? [part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'), ''] : [part.source, part.flags],
   );
+
+/** The texts in `holder` that end in "…" or run out of their box, by their words. */
+const clippedIn = (holder: Locator) =>
+  holder.evaluateAll((boxes) =>
+    boxes.flatMap((box) =>
+      Array.from(box.querySelectorAll<HTMLElement>('*'))
+        .filter((el) => {
+          if (!Array.from(el.childNodes).some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim()))
+            return false;
+          const s = getComputedStyle(el);
+          const ends = s.textOverflow === 'ellipsis' && el.scrollWidth > el.clientWidth + 1;
+          return ends || el.scrollHeight > el.clientHeight + 1 || el.scrollWidth > el.clientWidth + 1;
+        })
+        .map((el) => (el.textContent ?? '').trim()),
+    ),
+  );
+
+test("at twice the text size the settlement sheets' numbers, a shown ID number, the pills' words and 顾客查询's records have their room", async ({
+  page,
+}) => {
+  await doubleTextSize(page);
+  await login(page, 'member');
+
+  // 电子礼券 and 运费补贴券: each card's order number and code whole, wrapped rather than cut.
+  const settlement = await buyFirstFeedProduct(page);
+  for (const kind of ['电子礼券', '运费补贴券']) {
+    await settlement.locator(`[data-label="${kind}"]`).click();
+    const sheet = page.getByRole('dialog', { name: `选择${kind}` });
+    await expect(sheet.getByTestId('grant-card').first()).toBeVisible();
+    await settled(page);
+    await snap(page, `access_whole_grants_${kind}`);
+    expect
+      .soft(
+        (await cutTexts(page)).filter((cut) => cut.includes('grant-card')),
+        kind,
+      )
+      .toEqual([]);
+    await back(page);
+    await expect(sheet).toHaveCount(0);
+  }
+  await back(page);
+  await back(page);
+  await expect(routePage(page, '/shop/productDetail')).toHaveCount(0);
+
+  // The product's 领券 sheet: the names and "立即领券" inside their cards and pills.
+  await open(page, '/shop/productDetail?productCode=P20240501');
+  await routePage(page, '/shop/productDetail').getByTestId('receive-coupon-button').click();
+  const offers = page.getByRole('dialog', { name: '优惠明细' });
+  const cards = offers.getByTestId('receive-coupon-card');
+  await expect(cards.first()).toBeVisible();
+  await settled(page);
+  await snap(page, 'access_whole_receive_coupons');
+  expect.soft(await clippedIn(cards), '领券').toEqual([]);
+  await back(page);
+  await expect(offers).toHaveCount(0);
+  await back(page);
+
+  // The ID number the signing dialog and 绑定提现银行卡 show, not edited: whole.
+  await open(page, 'personal/BindBankCardPage');
+  await page.getByText('添加工行储蓄卡').click();
+  const sign = page.getByRole('dialog', { name: '请填写签约信息' });
+  await expect(sign.getByRole('textbox', { name: '身份证号码' })).not.toHaveValue('');
+  await settled(page);
+  await snap(page, 'access_whole_sign_dialog');
+  expect.soft(await cutValues(page), 'the signing dialog').toEqual([]);
+  const info = (await sign
+    .getByRole('button', { name: '预留手机号说明' })
+    .locator('[data-asset]')
+    .boundingBox())!;
+  expect.soft(Math.min(info.width, info.height), 'the ⓘ').toBeGreaterThanOrEqual(24);
+  await back(page);
+  await expect(sign).toHaveCount(0);
+  await back(page);
+  await open(page, '/wallet/addBindBankCardPage?labourBankAccount=1');
+  const bind = routePage(page, '/wallet/addBindBankCardPage');
+  await expect(bind.getByRole('textbox', { name: '身份证号码' })).not.toHaveValue('');
+  await settled(page);
+  await snap(page, 'access_whole_bind_card');
+  expect.soft(await cutValues(page), '绑定提现银行卡').toEqual([]);
+  await back(page);
+
+  // 签约购管理's search sheet: "搜索" inside its pill, the hint whole.
+  await login(page, 'store');
+  await open(page, '/personal/signingPurchaseOrdersPage?isMemberOrder=true');
+  await topPage(page).getByTestId('sign-order-search-bar').click();
+  const search = page.getByRole('dialog', { name: '搜索订单' });
+  await expect(search.getByRole('textbox')).toBeVisible();
+  await settled(page);
+  await snap(page, 'access_whole_sign_search');
+  expect
+    .soft(
+      (await cutTexts(page)).filter((cut) => cut.includes('qx-search-dialog')),
+      '搜索',
+    )
+    .toEqual([]);
+  expect.soft(await cutHints(page), '搜索签约单').toEqual([]);
+  await back(page);
+  await expect(search).toHaveCount(0);
+  await back(page);
+
+  // 顾客查询's result: scrolled on its records, the search, the card and the tabs go up with them
+  // and the records take most of the screen.
+  await open(page, '/personal/customerSearchIndexPage');
+  await topPage(page).getByRole('textbox', { name: '顾客查询' }).fill('M00890001');
+  await topPage(page).getByRole('button', { name: '搜索' }).click();
+  const found = routePage(page, 'personal/customerSearchDetailPage');
+  const gifts = found.getByTestId('gift-coupon');
+  await expect(gifts.first()).toBeVisible();
+  await settled(page);
+  const records = found.getByRole('region', { name: '列表' });
+  const shownHeight = () =>
+    records.evaluate((el) => {
+      const r = el.getBoundingClientRect();
+      return Math.min(r.bottom, innerHeight) - Math.max(r.top, 0);
+    });
+  const start = (await records.boundingBox())!;
+  await page.mouse.move(start.x + start.width / 2, start.y + 20);
+  for (let i = 0; i < 6; i++) await page.mouse.wheel(0, 200);
+  await expect.poll(shownHeight, { message: 'the records shown' }).toBeGreaterThan(667 / 2);
+  await snap(page, 'access_whole_customer_records');
+});
 
 test('at twice the text size codes stay on one line, hints, coupon names and entry labels show whole, server text grows', async ({
   page,

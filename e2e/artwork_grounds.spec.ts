@@ -114,7 +114,7 @@ test('white words on the artwork can be read, tickets fill their cards, icons si
   const value = card.locator('div').first();
   // Measured once the sheet has slid in (a fading sheet would fade its words too).
   await settled(page);
-  expect(await leastContrast(value, card, 'cart/coupon_receive_bg_product', 'cover')).toBeGreaterThanOrEqual(
+  expect(await leastContrast(value, card, 'cart/coupon_receive_bg_product', 'fill')).toBeGreaterThanOrEqual(
     MIN_CONTRAST,
   );
   await settled(page);

@@ -246,7 +246,7 @@ test('(f) a 购物礼券 an order uses leaves 可用券 and lowers 剩余可用 
   // The ¥58.80 one, told by its validity.
   const ticket = page
     .locator('[data-second]')
-    .getByRole('button', { name: /^￥ ?58(\.\d+)? 购物礼券 有效期至：/ })
+    .getByRole('checkbox', { name: /^￥ ?58(\.\d+)? 购物礼券 有效期至：/ })
     .first();
   const validity = /有效期至：\d{4}\.\d\d\.\d\d/.exec((await ticket.textContent()) ?? '')![0];
   await ticket.click();
@@ -344,7 +344,7 @@ test('(h) a 购物礼券 chosen on two settlements open at once: the second book
     await settlement.getByRole('button', { name: /^购物礼券/ }).click();
     await page
       .locator('[data-second]')
-      .getByRole('button', { name: /^￥ ?58(\.\d+)? 购物礼券 有效期至：/ })
+      .getByRole('checkbox', { name: /^￥ ?58(\.\d+)? 购物礼券 有效期至：/ })
       .first()
       .click();
     await expect(page.getByText('已选1张购物礼券', { exact: false })).toBeVisible();

@@ -48,7 +48,7 @@ test('a member buys a feed product at once: settlement, delivery way, coupon, co
   const sheet = page.getByTestId('submit-sheet');
   // The member's own coupons that the order reaches; 满100减20 among them.
   await expect(sheet.getByRole('button', { name: /^可用优惠券（\d+）$/ })).toBeVisible();
-  await sheet.locator('[data-coupon="MC01"] [role="button"]').first().click();
+  await sheet.locator('[data-coupon="MC01"]').getByRole('checkbox').click();
   await expect(sheet.getByTestId('sheet-summary')).toContainText('已选1张优惠券，共抵扣￥20');
   await settled(page);
   await snap(page, 'submit_order_coupon_sheet');

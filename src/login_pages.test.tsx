@@ -32,7 +32,7 @@ async function openAll(routes: ReturnType<typeof routeGroups>[number]['routes'])
     const params = routeTries(path)[0];
     act(() => void appNavigator.push({ kind: 'page', name: path, build: () => handler.handlerFunc(null, params) }));
   }
-  act(() => void appNavigator.push({ kind: 'dialog', build: () => <div>对话框</div> }));
+  act(() => void appNavigator.push({ kind: 'dialog', label: '对话框', build: () => <div>对话框</div> }));
   await afterCodeArrived(() => requestsSoFar());
   await afterCodeArrived(() => requestsSoFar());
 } // prettier-ignore
@@ -76,7 +76,7 @@ describe('every page of the route table follows its login', () => {
     act(() => void appNavigator.push({ kind: 'page', name: '/guest', build: () => <div>游客页</div> }));
     await loginAs('member');
     act(() => void appNavigator.push({ kind: 'page', name: '/member', build: () => <div>会员页</div> }));
-    act(() => void appNavigator.push({ kind: 'dialog', build: () => <div>对话框</div> }));
+    act(() => void appNavigator.push({ kind: 'dialog', label: '对话框', build: () => <div>对话框</div> }));
     // A changed copy of the same login (its card, its type) is still that login.
     const copy = LoginModel.fromJson(ReduxActionUtils.getLoginModel()!.toJson());
     copy.cardNo = 'M00000001';

@@ -270,6 +270,6 @@ export class UpgradeDialog {
   static show(context: PageContext | null, model: VersionModel): void {
     UpgradeDialogGate.isShowing = true;
     const navigator = context?.navigator ?? appNavigator;
-    void pushBlockingDialog(navigator, () => <UpgradeDialogView model={model} />, DIALOG_BARRIER);
+    void pushBlockingDialog(navigator, '版本更新', () => <UpgradeDialogView model={model} />, DIALOG_BARRIER);
   }
 }

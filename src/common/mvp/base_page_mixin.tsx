@@ -31,7 +31,7 @@ export class PageViewBridge implements IMvpView {
     if (!context || this.isShowDialog) return;
     this.isShowDialog = true;
     try {
-      void showTransparentDialog(context, () => <ProgressDialog hintText="正在加载..." />, {
+      void showTransparentDialog(context, '正在加载...', () => <ProgressDialog hintText="正在加载..." />, {
         onWillPop: () => {
           this.isShowDialog = false;
           this.dialogEntry = null;

@@ -28,7 +28,7 @@ describe('a page that shows a family of booked facts', () => {
     await tell('coupons');
     await tell('coupons');
     act(() => EventBusUntil.getInstance().send('couponsOwnKey'));
-    act(() => void appNavigator.push({ kind: 'dialog', build: () => <div>提示</div> }));
+    act(() => void appNavigator.push({ kind: 'dialog', label: '提示', build: () => <div>提示</div> }));
     expect(readAgain).toHaveBeenCalledTimes(1);
     act(() => void appNavigator.pop());
     act(() => void appNavigator.pop());

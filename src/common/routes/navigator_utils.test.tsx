@@ -57,7 +57,7 @@ describe('NavigatorUtils', () => {
     await act(async () => {
       void NavigatorUtils.pushAndParams(null, '/a', { id: '1' });
       void NavigatorUtils.push(null, '/b');
-      void appNavigator.push({ kind: 'dialog', build: () => null });
+      void appNavigator.push({ kind: 'dialog', label: '提示', build: () => null });
       void NavigatorUtils.push(null, '/c');
     });
     act(() => NavigatorUtils.goBackUntil(null, '/b'));

@@ -6,16 +6,18 @@ import { AppUIConfig } from '../../config/app_ui_config';
 
 /**
  * Opens a dialog whose barrier is invisible and does not close it when tapped; the content fades
- * in over 150 ms. Resolves with the value the dialog is popped with.
+ * in over 150 ms. `label` names it. Resolves with the value the dialog is popped with.
  */
 export function showTransparentDialog<T = unknown>(
   context: PageContext | null,
+  label: string,
   builder: () => ReactNode,
   options: { onWillPop?: () => boolean | Promise<boolean> } = {},
 ): Promise<T | undefined> {
   const navigator = context?.navigator ?? appNavigator;
   return navigator.push<T>({
     kind: 'dialog',
+    label,
     build: () => (
       <div
         style={{

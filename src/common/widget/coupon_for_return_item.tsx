@@ -124,6 +124,17 @@ function customerLines(model: CouponForReturnModel): ReactNode[] {
   ];
 }
 
+/** A chosen return coupon's name for readers, as its card reads: amount, kind, validity and source. */
+function returnCouponName(model: CouponForReturnModel, type: 1 | 2): string {
+  const amount = `￥${MoneyFormatUtils.toStringAsFied(model.secondCouponAmount ?? 0, 2)}`;
+  const validity = model.invalidTime
+    ? `有效期至：${QXDateUtils.formatYMD4(model.invalidTime.getTime())}`
+    : '无限期';
+  const source =
+    type === 1 && TextUtils.isNotEmpty(model.sourceOrderNo) ? ` 来源订单号：${model.sourceOrderNo}` : '';
+  return `${amount} 购物礼券 ${validity}${source}`;
+}
+
 /** A return coupon as a card: the amount stub, its lines, its status mark and, where chosen, its mark. */
 export function CouponForReturnItem({ model, type, onTap, isCustomer = false }: CouponForReturnItemProps) {
   const status = model.couponStatus;
@@ -137,7 +148,9 @@ export function CouponForReturnItem({ model, type, onTap, isCustomer = false }: 
   return (
     <div style={{ position: 'relative', margin: `${w(20)} ${w(24)} 0` }}>
       <TapArea
-        onTap={onTap}
+        {...(onTap
+          ? { role: 'checkbox' as const, checked, label: returnCouponName(model, type), onTap }
+          : { onTap: undefined })}
         testId="return-coupon-card"
         style={{
           display: 'flex',

@@ -75,7 +75,7 @@ describe('CustomTimerTxtView', () => {
   it('keeps counting under a dialog, which does not cover the page', () => {
     const { navigator } = renderWithNavigator(<CustomTimerTxtView seconds={4} format={SKIP} />);
     navigator.addObserver(RouteObserverUtil.getInstance().routeObserver);
-    act(() => void navigator.push({ kind: 'dialog', build: () => <div>dialog</div> }));
+    act(() => void navigator.push({ kind: 'dialog', label: 'dialog', build: () => <div>dialog</div> }));
     tick(2000);
     expect(screen.getByText('跳过 2秒')).toBeInTheDocument();
   });

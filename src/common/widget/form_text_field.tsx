@@ -127,6 +127,7 @@ export function FormTextField(props: FormTextFieldProps) {
     onChanged,
   } = props;
   const { text } = useControllerValue(controller);
+  const showsValue = !enabled && text !== '' && !isPassword;
   const [isShowPwd, setIsShowPwd] = useState(false);
   const [canSendCode, setCanSendCode] = useState(true);
   const [countdownLeft, setCountdownLeft] = useState(0);
@@ -213,6 +214,8 @@ export function FormTextField(props: FormTextFieldProps) {
       onKeyDown={onViewTap ? pressOnKey : undefined}
       style={{
         display: 'flex',
+        // A value shown but not edited goes under its title where it does not fit beside it.
+        flexWrap: showsValue ? 'wrap' : undefined,
         alignItems: 'center',
         justifyContent: 'flex-start',
         margin: margin === undefined ? undefined : cssLen(margin),
@@ -261,7 +264,9 @@ export function FormTextField(props: FormTextFieldProps) {
       <div
         style={{
           flex: 1,
-          minWidth: 0,
+          // As wide as the value shown at least, up to the row.
+          minWidth: showsValue ? undefined : 0,
+          maxWidth: '100%',
           display: 'flex',
           flexDirection: 'column',
           pointerEvents: enabled ? undefined : 'none',

@@ -215,8 +215,10 @@ export function QXInput({
     onCompositionStart,
     onCompositionEnd,
     placeholder: hint,
-    // The box draws a one-line field's hint while the field is empty (qx_input.css).
+    // The box draws a one-line field's hint while the field is empty, and the value of one shown
+    // but not edited (qx_input.css): each wraps at a large text size, where the input would cut it.
     'data-hint': !multiline && text === '' && hint !== '' ? hint : undefined,
+    'data-value': !multiline && !enabled && !obscureText && text !== '' ? text : undefined,
     maxLength,
     disabled: !enabled,
     readOnly,

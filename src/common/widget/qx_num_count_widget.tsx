@@ -112,6 +112,7 @@ export function QXNumCountWidget(props: QXNumCountWidgetProps) {
     const input = new TextEditingController(countController.text);
     void (context?.navigator ?? appNavigator).push({
       kind: 'dialog',
+      label: '请输入数量',
       barrierColor: AppUIConfig.colors.scrimColor,
       barrierDismissible: true,
       build: () => (

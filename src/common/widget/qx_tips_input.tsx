@@ -116,6 +116,8 @@ export function QxTipsInput(props: QxTipsInputProps) {
     <LoadAssetImage image="b_right_icon" width={w(32)} height={w(32)} style={{ marginLeft: w(8) }} />
   ) : null;
   const floating = focused || text !== '';
+  // A value shown but not edited goes under its title where it does not fit beside it.
+  const showsValue = enabled === false && text !== '';
   const field = (
     <FormTextField
       controller={controller}
@@ -160,8 +162,10 @@ export function QxTipsInput(props: QxTipsInputProps) {
         style={{
           cursor: onTap ? 'pointer' : undefined,
           display: 'flex',
+          flexWrap: showsValue ? 'wrap' : undefined,
           alignItems: 'center',
-          height: height === undefined ? undefined : `calc(${cssLen(height)} + 2px)`,
+          [showsValue ? 'minHeight' : 'height']:
+            height === undefined ? undefined : `calc(${cssLen(height)} + 2px)`,
           padding: padding === undefined ? undefined : cssLen(padding),
           margin: margin === undefined ? undefined : cssLen(margin),
           borderBottom: hideDivider ? undefined : `0.5px solid ${AppUIConfig.colors.lineColor}`,
@@ -171,7 +175,7 @@ export function QxTipsInput(props: QxTipsInputProps) {
         <span style={{ ...titleStyle, flexShrink: 0 }}>{title}</span>
         {isOptional && <span style={{ fontSize: sp(24), color: GREY }}>（选填）</span>}
         <span style={{ width: w(20), flexShrink: 0 }} />
-        <div style={{ flex: 1, minWidth: 0 }}>{field}</div>
+        <div style={{ flex: 1, minWidth: showsValue ? undefined : 0, maxWidth: '100%' }}>{field}</div>
         {arrow}
       </div>
     );

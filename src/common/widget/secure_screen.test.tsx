@@ -19,8 +19,9 @@ async function run(steps: readonly Step[]): Promise<boolean[]> {
       if (step[0] === 'pop') appNavigator.pop();
       else
         void appNavigator.push({
-          kind: step[1],
-          name: step[1] === 'page' ? `/${step[2]}` : null,
+          ...(step[1] === 'page'
+            ? { kind: 'page', name: `/${step[2]}` }
+            : { kind: 'dialog', label: step[2] }),
           build: () => (step[2] === 'secret' ? <Secret /> : <div>其他</div>),
         });
     });

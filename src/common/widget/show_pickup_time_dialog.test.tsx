@@ -42,7 +42,11 @@ describe('the pickup time sheet', () => {
     const chosen = vi.fn();
     const open = () =>
       act(() => {
-        void ShowActionSheetUntil.bottomSheetDialog(context, <ShowPickupTimeDialog onSelected={chosen} />);
+        void ShowActionSheetUntil.bottomSheetDialog(
+          context,
+          <ShowPickupTimeDialog onSelected={chosen} />,
+          '期望上门时间',
+        );
       });
     open();
     let sheet = await screen.findByTestId('pickup-time-dialog');

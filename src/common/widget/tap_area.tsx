@@ -18,13 +18,13 @@ import {
   type TapRole,
 } from './tap_keys';
 
-export { hitClass, pressOnKey, tapNameProps, type HitSize, type PopupKind, type TapRole } from './tap_keys';
+export { hitClass, pressOnKey, tapNameProps, type PopupKind, type TapRole } from './tap_keys';
 
 // Whether a touch's tap moved off the control it reached: loaded with the first area that holds
 // controls, so the first screen carries none of it.
 const movedOffCode = lazyModule(() => import('./tap_moved_off'));
 
-export interface TapAreaProps {
+interface TapAreaBaseProps {
   /** Absent: the area takes no taps and shows no feedback. */
   onTap?: (() => void) | null;
   /** Shown over the area while it is pressed. */
@@ -32,11 +32,7 @@ export interface TapAreaProps {
   children?: ReactNode;
   style?: CSSProperties;
   className?: string;
-  /** The accessible name; it should start with the words the area shows. */
-  label?: string;
   testId?: string;
-  /** A button unless the area toggles or picks something. */
-  role?: TapRole;
   /** The state of a checkbox, switch or radio (`aria-checked`). */
   checked?: boolean;
   /** The state of a toggle button (`aria-pressed`). */
@@ -66,6 +62,25 @@ export interface TapAreaProps {
    */
   holdsControls?: boolean;
 }
+
+/** The roles of a tick, circle or switch: each says what it chooses. */
+type ChoiceRole = 'checkbox' | 'radio' | 'switch';
+
+export type TapAreaProps = TapAreaBaseProps &
+  (
+    | {
+        /** A tick, circle or switch. */
+        role: ChoiceRole;
+        /** The name of what it chooses ("全选", the coupon's name and amount): required. */
+        label: string;
+      }
+    | {
+        /** A button unless the area toggles or picks something. */
+        role?: Exclude<TapRole, ChoiceRole>;
+        /** The accessible name; it should start with the words the area shows. */
+        label?: string;
+      }
+  );
 
 /** A tappable area with press feedback (the platform's ink response), started by Enter and Space too. */
 export function TapArea({

@@ -51,6 +51,7 @@ export function VoucherPhotoGrid({
       (image) => {
         if (photos.length < max) onChange([...photos, { image, fromAlbum: false }]);
       },
+      `添加${photoLabel}`,
     );
   };
   // Named by what it shows (the outlined tile's words), led by what it does where they do not say it.

@@ -148,6 +148,7 @@ export const LoginShareDialog = {
     const navigator = context?.navigator ?? appNavigator;
     void navigator.push({
       kind: 'dialog',
+      label: '登录礼',
       barrierColor: AppShades.colors.blackAlpha20Color,
       barrierDismissible: false,
       build: () => (

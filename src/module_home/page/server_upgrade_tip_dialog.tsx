@@ -57,6 +57,11 @@ export class ServerUpgradeTipDialog {
   static show(context: PageContext | null, model: ServerUpgradeTipModel): void {
     ServerNoticeGate.isShown = true;
     const navigator = context?.navigator ?? appNavigator;
-    void pushBlockingDialog(navigator, () => <ServerUpgradeTipView model={model} />, DIALOG_BARRIER);
+    void pushBlockingDialog(
+      navigator,
+      model.popUpTitle || model.popUpContent || '',
+      () => <ServerUpgradeTipView model={model} />,
+      DIALOG_BARRIER,
+    );
   }
 }

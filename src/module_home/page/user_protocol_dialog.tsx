@@ -225,7 +225,7 @@ export const UserProtocolDialog = {
   show(context: PageContext | null): Promise<boolean> {
     const navigator = context?.navigator ?? appNavigator;
     let close: (() => void) | null = null;
-    const opened = pushBlockingDialog<boolean>(navigator, () => (
+    const opened = pushBlockingDialog<boolean>(navigator, TITLE, () => (
       <UserProtocolDialogView onAgree={() => close?.()} />
     ));
     const entry = navigator.top;

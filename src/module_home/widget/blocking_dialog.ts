@@ -6,15 +6,17 @@ export const DIALOG_BARRIER = 'rgba(0, 0, 0, 0.54)';
 
 /**
  * Opens a dialog that neither a tap outside nor the back key closes; only its own controls do.
- * Resolves with the value it is closed with.
+ * `label` names it. Resolves with the value it is closed with.
  */
 export function pushBlockingDialog<T = unknown>(
   navigator: AppNavigator,
+  label: string,
   build: () => ReactNode,
   barrierColor?: string,
 ): Promise<T | undefined> {
   return navigator.push<T>({
     kind: 'dialog',
+    label,
     barrierColor,
     barrierDismissible: false,
     onWillPop: () => false,

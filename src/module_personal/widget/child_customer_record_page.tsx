@@ -143,6 +143,8 @@ export function ChildCustomerRecordPage({ type, cardNo }: { type: CustomerRecord
         hintText={presenter.stateMessage}
         dividerStyle={HIDDEN_DIVIDER}
         bottomSafeArea
+        // Its top hands a scroll on to the page around it, which brings its head back into view.
+        style={{ overscrollBehaviorY: 'auto' }}
       />
     </div>
   );

@@ -40,7 +40,7 @@ export function memberFormPickers(
   spouseEndMaxYear?: number,
 ): MemberFormPickers {
   const rows = (spouse ? presenter.spouse : undefined) ?? presenter.member;
-  const list = (items: readonly string[], write: (index: number) => void) => () =>
+  const list = (label: string, items: readonly string[], write: (index: number) => void) => () =>
     TesselBottomDialog.showStringPicker(
       context,
       (index) => {
@@ -48,17 +48,18 @@ export function memberFormPickers(
         redraw();
       },
       items,
+      { label },
     );
-  const label = (controller: TextEditingController, items: readonly string[]) =>
-    list(items, (index) => (controller.text = items[index]));
+  const text = (label: string, controller: TextEditingController, items: readonly string[]) =>
+    list(label, items, (index) => (controller.text = items[index]));
   return {
-    certificateType: list(CERTIFICATE_TYPES, (i) => presenter.pickCertificateType(spouse, i)),
-    sex: list(GENDERS, (i) => presenter.pickGender(spouse, i)),
-    marriage: list(MARITAL_STATES, (i) => presenter.pickMarital(spouse, i)),
-    education: label(rows.education, OfflineConfig.educationLabels),
-    livePlace: label(rows.livePlace, OfflineConfig.livePlaceLabels),
-    profession: label(rows.profession, OfflineConfig.professionLabels),
-    consumeFollow: label(rows.consumeFollow, OfflineConfig.consumeFollowLabels),
+    certificateType: list('证件类型', CERTIFICATE_TYPES, (i) => presenter.pickCertificateType(spouse, i)),
+    sex: list('性别', GENDERS, (i) => presenter.pickGender(spouse, i)),
+    marriage: list('婚姻状况', MARITAL_STATES, (i) => presenter.pickMarital(spouse, i)),
+    education: text('文化程度', rows.education, OfflineConfig.educationLabels),
+    livePlace: text('居住地', rows.livePlace, OfflineConfig.livePlaceLabels),
+    profession: text('职业', rows.profession, OfflineConfig.professionLabels),
+    consumeFollow: text('消费关注', rows.consumeFollow, OfflineConfig.consumeFollowLabels),
     // The member's certificate may run to 2100; the spouse's dialog ends at this year.
     validity: () =>
       void TesselBottomDialog.showStartEndDateDialog(

@@ -57,6 +57,7 @@ export const PayTipsDialog = {
   show(context: PageContext | null, kind = 0): void {
     void (context?.navigator ?? appNavigator).push({
       kind: 'dialog',
+      label: (kind === 0 ? TIPS.instalment : TIPS.phone).title,
       barrierColor: kind === 0 ? AppShades.colors.blackAlpha50Color : AppShades.colors.blackAlpha20Color,
       barrierDismissible: false,
       build: () => <PayTips kind={kind} />,

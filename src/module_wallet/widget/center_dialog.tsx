@@ -4,10 +4,14 @@ import type { PageContext } from '../../common/routes/navigator/page_context';
 import { CENTER_COVER } from '../../common/widget/widget_style';
 import { AppUIConfig } from '../../config/app_ui_config';
 
-/** A centred dialog over a dim barrier that a tap beside it does not close (the back key does). */
-export function showCenterDialog(context: PageContext | null, build: () => ReactNode): void {
+/**
+ * A centred dialog over a dim barrier that a tap beside it does not close (the back key does);
+ * `label` names it.
+ */
+export function showCenterDialog(context: PageContext | null, label: string, build: () => ReactNode): void {
   void (context?.navigator ?? appNavigator).push({
     kind: 'dialog',
+    label,
     barrierColor: AppUIConfig.colors.scrimColor,
     barrierDismissible: false,
     build: () => <div style={{ ...CENTER_COVER, pointerEvents: 'none' }}>{build()}</div>,

@@ -15,7 +15,8 @@ export interface CouponLine {
 
 /**
  * The card of a gift or freight coupon: its background (the unused one or the used one), the amount
- * block on the left, the status lines, and the status stamp in the bottom right corner.
+ * block on the left, the status lines, and the status stamp in the bottom right corner, beside the
+ * lines rather than over their dates.
  */
 export function CouponCardFrame({
   unused,
@@ -85,7 +86,13 @@ export function CouponCardFrame({
           image={icon}
           width={w(172)}
           height={w(172)}
-          style={{ position: 'absolute', right: 0, bottom: 0 }}
+          // Down to the card's corner, through its padding.
+          style={{
+            flexShrink: 0,
+            alignSelf: 'flex-end',
+            marginBottom: `calc(-1 * ${w(16)})`,
+            marginLeft: 'auto',
+          }}
         />
       )}
     </div>

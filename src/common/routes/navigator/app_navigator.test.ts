@@ -4,7 +4,7 @@ import { AppNavigator } from './app_navigator';
 import { LoginSession } from '../../redux/login_session';
 
 const page = (name: string) => ({ kind: 'page' as const, name, build: () => name });
-const dialog = () => ({ kind: 'dialog' as const, build: () => 'dialog' });
+const dialog = () => ({ kind: 'dialog' as const, label: 'dialog', build: () => 'dialog' });
 
 describe('AppNavigator', () => {
   it('resolves a push with the pop result, and with undefined on a plain pop', async () => {

@@ -8,10 +8,7 @@ import { LoginSession } from '../../redux/login_session';
 
 export type RouteKind = 'page' | 'dialog';
 
-export interface RouteSpec {
-  kind?: RouteKind;
-  /** Full route text for pages; dialogs and sheets have none. */
-  name?: string | null;
+interface RouteSpecBase {
   build: () => ReactNode;
   /** Dialogs: barrier colour (CSS), default a light dim. */
   barrierColor?: string;
@@ -25,10 +22,31 @@ export interface RouteSpec {
   extras?: Record<string, unknown>;
 }
 
+export interface PageRouteSpec extends RouteSpecBase {
+  kind?: 'page';
+  /** Full route text for pages. */
+  name?: string | null;
+}
+
+export interface DialogRouteSpec extends RouteSpecBase {
+  kind: 'dialog';
+  /** Dialogs and sheets have no route text. */
+  name?: null;
+  /**
+   * The dialog's accessible name: its title, or words of its own where it shows none. Required,
+   * so that no dialog, sheet or picker is drawn without one.
+   */
+  label: string;
+}
+
+export type RouteSpec = PageRouteSpec | DialogRouteSpec;
+
 export interface RouteEntry {
   readonly id: number;
   readonly kind: RouteKind;
   readonly name: string | null;
+  /** A dialog's accessible name; null for a page, named by its heading. */
+  readonly label: string | null;
   readonly build: () => ReactNode;
   readonly barrierColor: string;
   readonly barrierDismissible: boolean;
@@ -223,6 +241,7 @@ export class AppNavigator {
       id: nextId++,
       kind,
       name: spec.name ?? null,
+      label: spec.kind === 'dialog' ? spec.label : null,
       build: spec.build,
       barrierColor: spec.barrierColor ?? 'rgba(0,0,0,0.5)',
       barrierDismissible: spec.barrierDismissible ?? false,

@@ -1,9 +1,31 @@
 // A control that takes the keyboard's focus is scrolled into view by the browser, but a page's
 // bars drawn over its list (a buy bar, a floating button, the home's VIP tip) may still cover it:
-// its list is then scrolled on until it is clear of them. Loaded with the keyboard's first focus.
+// its list is then scrolled on until it is clear of them. The browser leaves a control alone while
+// a part of it shows: one half out of a strip that scrolls sideways (the home's 限时秒杀) is
+// brought into it. Loaded with the keyboard's first focus.
 
 // Room kept between the control and the bar.
 const GAP = 8;
+
+const scrollsAcross = (el: Element) => {
+  const { overflowX } = getComputedStyle(el);
+  return (overflowX === 'auto' || overflowX === 'scroll') && el.scrollWidth > el.clientWidth;
+};
+
+/** Scrolls the strip that holds `el` sideways until `el` is wholly in it (its start, if wider). */
+function bringIntoStrip(el: HTMLElement): void {
+  let strip = el.parentElement;
+  while (strip && !scrollsAcross(strip)) strip = strip.parentElement;
+  if (!strip) return;
+  const rect = el.getBoundingClientRect();
+  const view = strip.getBoundingClientRect();
+  const left = Math.max(view.left, 0);
+  const right = Math.min(view.right, innerWidth);
+  let by = 0;
+  if (rect.width > right - left || rect.left < left) by = rect.left - left;
+  else if (rect.right > right) by = rect.right - right;
+  if (Math.abs(by) >= 1) strip.scrollBy({ left: by, behavior: 'instant' });
+}
 
 const scrollsDown = (el: Element) => {
   const { overflowY } = getComputedStyle(el);
@@ -41,6 +63,7 @@ function barOver(el: HTMLElement, rect: DOMRect): DOMRect | null {
  * one over its upper half above it).
  */
 export function keepClearOfBars(el: HTMLElement): void {
+  bringIntoStrip(el);
   const rect = el.getBoundingClientRect();
   if (rect.width === 0 || rect.height === 0) return;
   let scroller = el.parentElement;

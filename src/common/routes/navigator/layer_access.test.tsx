@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useEffect, useState, type ReactNode } from 'react';
-import { AppNavigator, type RouteSpec } from './app_navigator';
+import { AppNavigator, type DialogRouteSpec } from './app_navigator';
 import { NavigatorView } from './navigator_view';
 
 afterEach(() => cleanup());
@@ -9,14 +9,17 @@ afterEach(() => cleanup());
 /** The entries over the root take up their layers once the module for it has loaded. */
 const layersTakenUp = () => act(() => vi.dynamicImportSettled());
 
-/** A page with two buttons, the first of which opens `dialog`; it has the focus. */
-async function openFrom(dialog: Omit<RouteSpec, 'kind'>) {
+/** A page with two buttons, the first of which opens `dialog` (named "提示" unless it says); it has the focus. */
+async function openFrom(dialog: Omit<DialogRouteSpec, 'kind' | 'label'> & { label?: string }) {
   const navigator = new AppNavigator({
     kind: 'page',
     name: '/',
     build: () => (
       <div>
-        <button type="button" onClick={() => void navigator.push({ kind: 'dialog', ...dialog })}>
+        <button
+          type="button"
+          onClick={() => void navigator.push({ kind: 'dialog', label: '提示', ...dialog })}
+        >
           去支付
         </button>
         <button type="button">返回</button>
@@ -44,10 +47,11 @@ const focusedName = () =>
 describe('a dialog is modal: one element says so, named', () => {
   it.each([
     {
-      kind: 'a sheet drawn plainly, named by its title',
+      kind: 'a sheet drawn plainly, named by its entry',
+      label: '分享到',
       build: sheet(
         <>
-          <span data-dialog-title>分享到</span>
+          <span>分享到</span>
           <button type="button">微信</button>
         </>,
       ),
@@ -55,7 +59,8 @@ describe('a dialog is modal: one element says so, named', () => {
       name: '分享到',
     },
     {
-      kind: 'a dialog drawing its own dialog element, named',
+      kind: 'a dialog drawing its own dialog element, named by itself',
+      label: '密码',
       build: sheet(
         <div role="dialog" aria-label="请输入密码">
           <input aria-label="支付密码" />
@@ -65,18 +70,19 @@ describe('a dialog is modal: one element says so, named', () => {
       name: '请输入密码',
     },
     {
-      kind: 'an alert dialog named by its title',
+      kind: 'an alert dialog of its own without a name, named by its entry',
+      label: '确定取消支付?',
       build: sheet(
         <div role="alertdialog">
-          <div data-dialog-title>确定取消支付?</div>
+          <div>确定取消支付?</div>
           <button type="button">确定</button>
         </div>,
       ),
       modal: 'own',
       name: '确定取消支付?',
     },
-  ])('$kind', async ({ build, modal: which, name }) => {
-    const { layer, page } = await openFrom({ build });
+  ])('$kind', async ({ label, build, modal: which, name }) => {
+    const { layer, page } = await openFrom({ label, build });
     const modal =
       which === 'layer' ? layer : layer.querySelector<HTMLElement>('[role="dialog"], [role="alertdialog"]')!;
     expect(modal.getAttribute('aria-modal')).toBe('true');
@@ -149,6 +155,7 @@ describe('the focus stays in the top dialog', () => {
       () =>
         void navigator.push({
           kind: 'dialog',
+          label: '确认',
           build: sheet(<button type="button">确认</button>),
         }),
     );
@@ -188,7 +195,7 @@ describe('Escape does what the back key does on the dialog', () => {
   it('with a modifier, or on a dialog under another, Escape does nothing', async () => {
     const { navigator, layer } = await openFrom({ build: sheet(<button type="button">确定</button>) });
     act(() => void fireEvent.keyDown(layer, { key: 'Escape', ctrlKey: true }));
-    act(() => void navigator.push({ kind: 'dialog', build: sheet(<p>二</p>) }));
+    act(() => void navigator.push({ kind: 'dialog', label: '二', build: sheet(<p>二</p>) }));
     act(() => void fireEvent.keyDown(layer, { key: 'Escape' }));
     await act(async () => {});
     expect(navigator.stack).toHaveLength(3);
@@ -211,7 +218,14 @@ describe('the focus goes back when a dialog closes', () => {
   it('a dialog opened with nothing focused moves the focus in, and gives it to the page when it closes', async () => {
     const navigator = new AppNavigator({ kind: 'page', name: '/', build: () => <p>首页</p> });
     render(<NavigatorView navigator={navigator} />);
-    act(() => void navigator.push({ kind: 'dialog', build: sheet(<button type="button">知道了</button>) }));
+    act(
+      () =>
+        void navigator.push({
+          kind: 'dialog',
+          label: '提示',
+          build: sheet(<button type="button">知道了</button>),
+        }),
+    );
     await layersTakenUp();
     expect(document.activeElement).toBe(document.querySelector('[data-dialog-id]'));
     act(() => void navigator.pop());

@@ -49,24 +49,20 @@ function frontLayer(container: Element | null): HTMLElement | null {
 
 /**
  * The element that is the dialog: the content's own (a dialog or alert dialog it draws), or the
- * layer itself, named by the content's title. A loading box is a status, not a dialog.
+ * layer itself, named by the entry's label unless it names itself. A loading box is a status, not
+ * a dialog.
  */
-function modalOf(layer: HTMLElement, id: number): HTMLElement | null {
+function modalOf(layer: HTMLElement, entry: RouteEntry): HTMLElement | null {
   const own = layer.querySelector<HTMLElement>('[role="dialog"], [role="alertdialog"]');
   const status = !own && layer.querySelector('[role="status"]');
   if (own || status) {
-    for (const name of ['role', 'aria-modal', 'aria-labelledby']) layer.removeAttribute(name);
+    for (const name of ['role', 'aria-modal', 'aria-label']) layer.removeAttribute(name);
   }
   if (status) return null;
   const modal = own ?? layer;
   modal.setAttribute('aria-modal', 'true');
-  if (!modal.hasAttribute('aria-label') && !modal.hasAttribute('aria-labelledby')) {
-    const title = modal.querySelector<HTMLElement>('[data-dialog-title], [role="heading"], h1, h2, h3');
-    if (title) {
-      title.id ||= `dialog-title-${id}`;
-      modal.setAttribute('aria-labelledby', title.id);
-    }
-  }
+  if (!modal.hasAttribute('aria-label') && !modal.hasAttribute('aria-labelledby') && entry.label)
+    modal.setAttribute('aria-label', entry.label);
   if (modal !== layer && !modal.hasAttribute('tabindex')) modal.tabIndex = -1;
   return modal;
 }
@@ -173,7 +169,7 @@ export function holdLayer(
     }
   };
   const engage = () => {
-    modal = modalOf(layer, entry.id);
+    modal = modalOf(layer, entry);
     if (!modal) return;
     modals.push(layer);
     syncInert(container);
@@ -181,7 +177,8 @@ export function holdLayer(
   };
   // Content that arrives later (a dialog whose code loads) is taken up once it is there.
   const watcher = new MutationObserver(() => {
-    if (modal === layer && !layer.hasAttribute('aria-labelledby')) modal = modalOf(layer, entry.id) ?? modal;
+    if (modal === layer && layer.querySelector('[role="dialog"], [role="alertdialog"]'))
+      modal = modalOf(layer, entry) ?? modal;
   });
   watcher.observe(layer, { childList: true, subtree: true });
   layer.addEventListener('keydown', onKey);

@@ -76,7 +76,7 @@ describe('the focus of keyboard and switch access', () => {
     expect(document.activeElement).toBe(page);
 
     // A dialog over it takes the focus too, and gives it back to the page.
-    act(() => void navigator.push({ kind: 'dialog', name: 'tip', build: () => <p>提示</p> }));
+    act(() => void navigator.push({ kind: 'dialog', label: '提示', build: () => <p>提示</p> }));
     await layersTakenUp();
     expect(document.activeElement).toBe(screen.getByRole('dialog'));
     act(() => void navigator.pop());

@@ -22,7 +22,10 @@ it("the document's title is the front page's heading: a dialog leaves it, a pop 
   expect(document.title).toBe('我的钱包 - 澄柚');
   expect(document.querySelector('h1[data-page-heading]')?.closest('[data-route]')).toBeTruthy();
 
-  act(() => void navigator.push({ kind: 'dialog', build: () => <QXAppbar title="选择日期" /> }));
+  act(
+    () =>
+      void navigator.push({ kind: 'dialog', label: '选择日期', build: () => <QXAppbar title="选择日期" /> }),
+  );
   expect(document.title).toBe('我的钱包 - 澄柚');
 
   act(() => void navigator.pop());

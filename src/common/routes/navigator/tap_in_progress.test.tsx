@@ -17,6 +17,7 @@ function renderForm(taps: string[]) {
           onBlur={() =>
             void navigator.push({
               kind: 'dialog',
+              label: '提示',
               barrierColor: 'transparent',
               build: () => <p>正在加载...</p>,
             })

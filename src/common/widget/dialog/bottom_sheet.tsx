@@ -22,16 +22,19 @@ export interface ModalSheetOptions {
 
 /**
  * Pushes a bottom sheet as a dialog entry of the page stack: the back key reaches it first, a tap
- * above it closes it, and the promise resolves with what the sheet closes with.
+ * above it closes it, and the promise resolves with what the sheet closes with. `label` names it
+ * (its title, or words of its own where it shows none).
  */
 export function showModalSheet<T = unknown>(
   context: PageContext | null,
+  label: string,
   builder: () => ReactNode,
   options: ModalSheetOptions = {},
 ): Promise<T | undefined> {
   const navigator = context?.navigator ?? appNavigator;
   return navigator.push<T>({
     kind: 'dialog',
+    label,
     barrierColor: options.barrierColor ?? SHEET_BARRIER,
     barrierDismissible: options.barrierDismissible ?? true,
     onWillPop: options.onWillPop,
@@ -120,7 +123,8 @@ export function SheetBody({
 }
 
 export interface SheetHeaderProps {
-  title?: ReactNode;
+  /** Shown; the sheet's entry is named by the same words. */
+  title: string;
   onClose: () => void;
   titleWeight: number;
   titleColor: Color;
@@ -149,12 +153,7 @@ export function SheetHeader({ title, onClose, titleWeight, titleColor, style, ch
       >
         <LoadAssetImage image="ic_close" width={w(48)} height={w(48)} />
       </CloseButton>
-      <span
-        data-dialog-title
-        style={{ fontSize: sp(32), fontWeight: titleWeight, color: cssColor(titleColor) }}
-      >
-        {title}
-      </span>
+      <span style={{ fontSize: sp(32), fontWeight: titleWeight, color: cssColor(titleColor) }}>{title}</span>
       {children}
     </div>
   );

@@ -33,13 +33,17 @@ export function ProgressDialog({ hintText }: ProgressDialogProps) {
   );
 }
 
+const LOADING = '正在加载...';
+
 /** The loading box over the app until `work` settles; it closes only its own entry. */
 export async function showProgressUntil<T>(work: Promise<T>): Promise<T> {
   void appNavigator.push({
     kind: 'dialog',
+    // A status, not a dialog: the name is for the entry alone.
+    label: LOADING,
     barrierColor: AppUIConfig.colors.whiteClearColor,
     barrierDismissible: false,
-    build: () => <ProgressDialog hintText="正在加载..." />,
+    build: () => <ProgressDialog hintText={LOADING} />,
   });
   const entry = appNavigator.top;
   try {

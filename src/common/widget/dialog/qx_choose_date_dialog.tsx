@@ -8,7 +8,7 @@ import { shownNumber, shownRows, WheelKeys, type ShownRow } from './wheel_sheet'
 
 export interface QxChooseDateDialogProps {
   callback?: (start: number, end: number) => void;
-  title?: string;
+  title: string;
   /** The last year the end picker offers; absent: the current year. */
   endMaxYear?: number;
 }

@@ -9,7 +9,7 @@ import { shownNumber, shownRows, WheelKeys } from './wheel_sheet';
 
 export interface QxChooseMonthDialogProps {
   callback?: (start: number, end: number) => void;
-  title?: string;
+  title: string;
   minYear?: number;
   maxYear?: number;
 }

@@ -100,4 +100,4 @@ QxDialDialog.showDialog = (
   context: PageContext | null,
   telephone: string | null | undefined,
 ): Promise<unknown> =>
-  ShowActionSheetUntil.bottomSheetDialog(context, <QxDialDialog telephone={telephone} />);
+  ShowActionSheetUntil.bottomSheetDialog(context, <QxDialDialog telephone={telephone} />, '拨打电话');

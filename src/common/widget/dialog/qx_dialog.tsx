@@ -12,6 +12,8 @@ import { pressOnKey } from '../tap_area';
 export type FontSize = Dimension | null;
 
 export interface QXDialogProps {
+  /** The dialog's accessible name: its title, or its message where it shows no title. */
+  label: string;
   title?: string | null;
   content?: string | null;
   titleTextStyle?: TextStyle;
@@ -47,6 +49,7 @@ function color(value: Color | null | undefined): string | undefined {
 
 /** The app's alert dialog: title, message or input field, an optional view and a row of buttons. */
 export function QXDialog({
+  label,
   title,
   content,
   titleTextStyle,
@@ -92,6 +95,7 @@ export function QXDialog({
       getContainer={null}
       mask={false}
       role="alertdialog"
+      aria-label={label}
       style={
         {
           '--min-width': w(560),
@@ -115,7 +119,7 @@ export function QXDialog({
       >
         <div style={{ height: h(24) }} />
         {title ? (
-          <div style={{ textAlign: 'center', ...titleStyle }} data-testid="dialog-title" data-dialog-title>
+          <div style={{ textAlign: 'center', ...titleStyle }} data-testid="dialog-title">
             {title}
           </div>
         ) : null}
@@ -143,8 +147,6 @@ export function QXDialog({
         ) : content ? (
           <div
             data-testid="dialog-content"
-            // Without a title, the message names the dialog.
-            data-dialog-title={title ? undefined : true}
             style={{
               minHeight: w(100),
               margin: '0 15px',

@@ -36,5 +36,7 @@ export function QXHtmlDialog({ title, html }: QXHtmlDialogProps) {
   );
 }
 
+const HTML_TITLE = '电子礼券使用说明';
+
 QXHtmlDialog.showDialog = (context: PageContext | null, html: string | null | undefined): Promise<unknown> =>
-  showModalSheet(context, () => <QXHtmlDialog title="电子礼券使用说明" html={html} />);
+  showModalSheet(context, HTML_TITLE, () => <QXHtmlDialog title={HTML_TITLE} html={html} />);

@@ -301,6 +301,8 @@ export class QXImagePreviewDialog {
   ): void {
     void showModalSheet(
       context,
+      // It shows no title of its own.
+      '图片预览',
       () => (
         <SheetBody
           radius={0}

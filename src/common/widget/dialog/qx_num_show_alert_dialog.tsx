@@ -7,7 +7,8 @@ import { pressOnKey } from '../tap_area';
 import { AppPalette } from '../../../config/app_colors';
 
 export interface QXNumShowAlertDialogProps {
-  title?: string;
+  /** Shown, and names the dialog. */
+  title: string;
   /** The body, here the input field. */
   content?: ReactNode;
   btnTitles?: readonly string[];

@@ -29,7 +29,8 @@ function loadHistory(historyKey: string): string[] {
 export interface QXSearchDialogProps {
   /** The key of the page's search history (kept with the login); empty keeps no history. */
   historyKey: string;
-  title?: string;
+  /** Its title, which names it. */
+  title: string;
   hint?: string;
   /** Told the chosen word, after the sheet has closed. */
   callBack?: (word: string) => void;
@@ -159,7 +160,9 @@ export function QXSearchDialog({ historyKey, title, hint, callBack }: QXSearchDi
                   alignSelf: 'stretch',
                   display: 'flex',
                   alignItems: 'center',
-                  height: w(50),
+                  // Taller with its word at a large text size.
+                  minHeight: w(50),
+                  whiteSpace: 'nowrap',
                 }}
               >
                 搜索
@@ -205,13 +208,15 @@ export function QXSearchDialog({ historyKey, title, hint, callBack }: QXSearchDi
   );
 }
 
+const SEARCH_TITLE = '搜索订单';
+
 /** Opens the search sheet with the title "搜索订单" and the hint "搜索签约单...". */
 QXSearchDialog.show = (
   context: PageContext | null,
   historyKey: string,
   callBack?: (word: string) => void,
 ): void => {
-  void showModalSheet(context, () => (
-    <QXSearchDialog historyKey={historyKey} title="搜索订单" hint="搜索签约单..." callBack={callBack} />
+  void showModalSheet(context, SEARCH_TITLE, () => (
+    <QXSearchDialog historyKey={historyKey} title={SEARCH_TITLE} hint="搜索签约单..." callBack={callBack} />
   ));
 };

@@ -12,7 +12,7 @@ export function RangeDialogFrame({
   onConfirm,
   children,
 }: {
-  title?: string;
+  title: string;
   onClose: () => void;
   onConfirm: () => void;
   children: ReactNode;

@@ -116,7 +116,8 @@ function ListSheet({ texts, onTap }: { texts: readonly string[]; onTap?: (index:
 export class ShowActionSheetUntil {
   /**
    * The photo sheet of the upload forms: one photo from the camera, or pictures from the library
-   * (the ones already chosen stay chosen, at most `maxCount` in all).
+   * (the ones already chosen stay chosen, at most `maxCount` in all). It shows no title: `label`
+   * names it by what the pictures are for.
    */
   static imagePickerSheetDialog(
     context: PageContext | null,
@@ -124,6 +125,7 @@ export class ShowActionSheetUntil {
     albumCallBack: ((assets: PickedImage[]) => void) | null | undefined,
     maxCount: number,
     cameraCallBack: ((image: PickedImage) => void) | null | undefined,
+    label: string,
   ): void {
     const onCamera = async () => {
       let photo: PickedImage | null;
@@ -146,28 +148,36 @@ export class ShowActionSheetUntil {
       }
       if (picked && picked !== selectedAssets) albumCallBack?.([...picked]);
     };
-    void showModalSheet(context, () => (
+    void showModalSheet(context, label, () => (
       <ImagePickerSheet onCamera={() => void onCamera()} onAlbum={() => void onAlbum()} />
     ));
   }
 
-  /** Any view as a bottom popup over the blurred page; resolves with what the view closes it with. */
+  /**
+   * Any view as a bottom popup over the blurred page, named by `label` (the view's title, or words
+   * of its own); resolves with what the view closes it with.
+   */
   static bottomSheetDialog<T = unknown>(
     context: PageContext | null,
     view: ReactNode,
+    label: string,
   ): Promise<T | undefined> {
-    return showModalSheet<T>(context, () => view, {
+    return showModalSheet<T>(context, label, () => view, {
       barrierColor: AppShades.colors.blackAlpha20Color,
       blur: '5px',
     });
   }
 
-  /** Centred text rows and "取消"; the tapped row's index (the cancel row's is `texts.length`). */
+  /**
+   * Centred text rows and "取消"; the tapped row's index (the cancel row's is `texts.length`). It
+   * shows no title: `label` names it.
+   */
   static bottomListSheetDialog(
     context: PageContext | null,
     texts: readonly string[],
-    callback?: ((index: number) => void) | null,
+    callback: ((index: number) => void) | null,
+    label: string,
   ): Promise<unknown> {
-    return showModalSheet(context, () => <ListSheet texts={texts} onTap={callback ?? undefined} />);
+    return showModalSheet(context, label, () => <ListSheet texts={texts} onTap={callback ?? undefined} />);
   }
 }

@@ -1,12 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
-import { ShowAlertDialogUntil } from './show_alert_dialog_until';
+import { ShowAlertDialogUntil, type PopDialogOptions } from './show_alert_dialog_until';
 import { renderWithNavigator } from '../../../test/render_widget';
 
-function open(
-  options: Parameters<typeof ShowAlertDialogUntil.popDialog>[3] = {},
-  content = '确定要删除该商品？',
-) {
+function open(options: PopDialogOptions = {}, content = '确定要删除该商品？') {
   const harness = renderWithNavigator();
   let result!: Promise<unknown>;
   act(() => {

@@ -22,24 +22,57 @@ export interface PopDialogOptions {
   titleFont?: FontSize;
 }
 
+const INPUT_TITLE = '修改子账号姓名';
+
+/**
+ * The texts of a confirmation dialog that a caller chooses at run time, named as `popDialog` is:
+ * by its title, or without one its message, or without both by `label` (its widget's words).
+ */
+export type AlertTexts =
+  | { content: string; title?: string | null; label?: undefined }
+  | { content?: null; title: string; label?: undefined }
+  | { content?: null; title?: null; label: string };
+
 // The modal barrier of the platform's dialogs.
 const BARRIER = AppUIConfig.colors.scrimColor;
 
 export class ShowAlertDialogUntil {
   /**
    * The confirmation dialog: a tap outside does nothing; a button closes it and reports its index;
-   * the back key reports 0 and closes it. Resolves when the dialog has closed.
+   * the back key reports 0 and closes it. Resolves when the dialog has closed. Its title names it,
+   * or without one its message: a dialog shows at least one of them.
    */
+  static popDialog(
+    content: string,
+    context: PageContext | null,
+    title: string | null | undefined,
+    options?: PopDialogOptions,
+  ): Promise<unknown>;
+  static popDialog(
+    content: null | undefined,
+    context: PageContext | null,
+    title: string,
+    options?: PopDialogOptions,
+  ): Promise<unknown>;
+  /** Neither title nor message, only `contentWidget`: `label` names it by the widget's words. */
+  static popDialog(
+    content: null | undefined,
+    context: PageContext | null,
+    title: null | undefined,
+    options: PopDialogOptions & { label: string },
+  ): Promise<unknown>;
   static popDialog(
     content: string | null | undefined,
     context: PageContext | null,
     title: string | null | undefined,
-    options: PopDialogOptions = {},
+    options: PopDialogOptions & { label?: string } = {},
   ): Promise<unknown> {
     const navigator = context?.navigator ?? appNavigator;
     const { onTap, onDismiss } = options;
+    const label = title || content || options.label || '';
     return navigator.push({
       kind: 'dialog',
+      label,
       barrierColor: BARRIER,
       barrierDismissible: false,
       onWillPop: () => {
@@ -49,6 +82,7 @@ export class ShowAlertDialogUntil {
       },
       build: () => (
         <QXDialog
+          label={label}
           title={title}
           content={content}
           btnTitles={options.btnTitles ?? ['取消', '确认']}
@@ -67,6 +101,21 @@ export class ShowAlertDialogUntil {
     });
   }
 
+  /** `popDialog` over texts chosen at run time. */
+  static popDialogOf(
+    texts: AlertTexts,
+    context: PageContext | null,
+    options: PopDialogOptions = {},
+  ): Promise<unknown> {
+    const open = ShowAlertDialogUntil.popDialog as (
+      content: string | null | undefined,
+      context: PageContext | null,
+      title: string | null | undefined,
+      options: PopDialogOptions & { label?: string },
+    ) => Promise<unknown>;
+    return open(texts.content, context, texts.title, { ...options, label: texts.label });
+  }
+
   /** The one input dialog: renaming a child account. `onTap` gets the button index and the typed text. */
   static popInputDialog(
     context: PageContext | null,
@@ -80,6 +129,7 @@ export class ShowAlertDialogUntil {
     void navigator
       .push({
         kind: 'dialog',
+        label: INPUT_TITLE,
         barrierColor: BARRIER,
         barrierDismissible: false,
         onWillPop: () => {
@@ -88,7 +138,8 @@ export class ShowAlertDialogUntil {
         },
         build: () => (
           <QXDialog
-            title="修改子账号姓名"
+            label={INPUT_TITLE}
+            title={INPUT_TITLE}
             hint="请输入姓名"
             inputName={name}
             inputController={controller}

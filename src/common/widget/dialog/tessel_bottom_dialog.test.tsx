@@ -18,7 +18,14 @@ describe('TesselBottomDialog.showDatePicker', () => {
   ) {
     const harness = renderWithNavigator();
     const callback = vi.fn();
-    act(() => TesselBottomDialog.showDatePicker(harness.context, callback, { dateType, value, ...bounds }));
+    act(() =>
+      TesselBottomDialog.showDatePicker(harness.context, callback, {
+        label: '日期',
+        dateType,
+        value,
+        ...bounds,
+      }),
+    );
     fireEvent.click(screen.getByText('确定'));
     expect(harness.navigator.stack).toHaveLength(1);
     return callback.mock.calls[0] as [string, string];
@@ -54,9 +61,9 @@ describe('TesselBottomDialog.showDatePicker', () => {
   it('closes without a call on "取消" and on a tap above the sheet', () => {
     const harness = renderWithNavigator();
     const callback = vi.fn();
-    act(() => TesselBottomDialog.showDatePicker(harness.context, callback));
+    act(() => TesselBottomDialog.showDatePicker(harness.context, callback, { label: '日期' }));
     fireEvent.click(screen.getByText('取消'));
-    act(() => TesselBottomDialog.showDatePicker(harness.context, callback));
+    act(() => TesselBottomDialog.showDatePicker(harness.context, callback, { label: '日期' }));
     fireEvent.click(document.querySelector('[data-dialog-id] > div') as HTMLElement);
     expect(harness.navigator.stack).toHaveLength(1);
     expect(callback).not.toHaveBeenCalled();
@@ -118,6 +125,7 @@ describe('"确定" right after a wheel moved', () => {
     const callback = vi.fn();
     act(() =>
       TesselBottomDialog.showDatePicker(harness.context, callback, {
+        label: '日期',
         dateType,
         value: new Date(2024, 2, 5, 15, 5),
         maxValue: new Date(2024, 11, 31),
@@ -130,7 +138,11 @@ describe('"确定" right after a wheel moved', () => {
   it('a list wheel confirms the row it shows', () => {
     const harness = renderWithNavigator();
     const callback = vi.fn();
-    act(() => TesselBottomDialog.showStringPicker(harness.context, callback, ['身份证', '护照', '军官证']));
+    act(() =>
+      TesselBottomDialog.showStringPicker(harness.context, callback, ['身份证', '护照', '军官证'], {
+        label: '证件类型',
+      }),
+    );
     tapRowThenConfirm(0, '军官证');
     expect(callback).toHaveBeenCalledWith(2, '军官证');
   });
@@ -140,7 +152,11 @@ describe('TesselBottomDialog list pickers', () => {
   it('showStringPicker confirmed without moving reports index 0 and the first item', () => {
     const harness = renderWithNavigator();
     const callback = vi.fn();
-    act(() => TesselBottomDialog.showStringPicker(harness.context, callback, ['身份证', '护照']));
+    act(() =>
+      TesselBottomDialog.showStringPicker(harness.context, callback, ['身份证', '护照'], {
+        label: '证件类型',
+      }),
+    );
     expect(screen.getByText('请选择')).toBeInTheDocument();
     fireEvent.click(screen.getByText('确定'));
     expect(callback).toHaveBeenCalledWith(0, '身份证');
@@ -185,8 +201,11 @@ describe('ShowActionSheetUntil.bottomListSheetDialog', () => {
     const order: string[] = [];
     let done!: Promise<unknown>;
     act(() => {
-      done = ShowActionSheetUntil.bottomListSheetDialog(harness.context, ['更换头像'], (i) =>
-        order.push(`${i} open=${harness.navigator.stack.length > 1}`),
+      done = ShowActionSheetUntil.bottomListSheetDialog(
+        harness.context,
+        ['更换头像'],
+        (i) => order.push(`${i} open=${harness.navigator.stack.length > 1}`),
+        '更换头像',
       );
     });
     expect(screen.getAllByRole('button')).toHaveLength(2);
@@ -198,7 +217,10 @@ describe('ShowActionSheetUntil.bottomListSheetDialog', () => {
   it('a tap above the sheet closes it without a call', () => {
     const harness = renderWithNavigator();
     const callback = vi.fn();
-    act(() => void ShowActionSheetUntil.bottomListSheetDialog(harness.context, ['更换头像'], callback));
+    act(
+      () =>
+        void ShowActionSheetUntil.bottomListSheetDialog(harness.context, ['更换头像'], callback, '更换头像'),
+    );
     fireEvent.click(document.querySelector('[data-dialog-id] > div') as HTMLElement);
     expect(harness.navigator.stack).toHaveLength(1);
     expect(callback).not.toHaveBeenCalled();
@@ -208,14 +230,14 @@ describe('ShowActionSheetUntil.bottomListSheetDialog', () => {
     const harness = renderWithNavigator();
     let result!: Promise<unknown>;
     act(() => {
-      result = ShowActionSheetUntil.bottomSheetDialog(harness.context, <p>分享</p>);
+      result = ShowActionSheetUntil.bottomSheetDialog(harness.context, <p>分享</p>, '分享');
     });
     act(() => {
       harness.navigator.pop('wechat');
     });
     await expect(result).resolves.toBe('wechat');
     act(() => {
-      result = ShowActionSheetUntil.bottomSheetDialog(harness.context, <p>分享</p>);
+      result = ShowActionSheetUntil.bottomSheetDialog(harness.context, <p>分享</p>, '分享');
     });
     fireEvent.click(document.querySelector('[data-dialog-id] > div') as HTMLElement);
     await expect(result).resolves.toBeUndefined();

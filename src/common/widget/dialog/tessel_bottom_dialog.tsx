@@ -53,9 +53,13 @@ export interface QxBankListDialogViewProps<B = unknown> {
 
 export { BottomDialogViews };
 
-function sheet(context: PageContext | null, body: () => ReactNode): Promise<unknown> {
-  return showModalSheet(context, () => <SheetBody>{body()}</SheetBody>);
+function sheet(context: PageContext | null, label: string, body: () => ReactNode): Promise<unknown> {
+  return showModalSheet(context, label, () => <SheetBody>{body()}</SheetBody>);
 }
+
+// The titles the region and bank choosers draw.
+const ADDRESS_TITLE = '选择地址';
+const BANK_TITLE = '选择银行';
 
 function ListSheet({
   title,
@@ -64,7 +68,7 @@ function ListSheet({
   callback,
   customWidget,
 }: {
-  title?: string;
+  title: string;
   listData?: readonly string[];
   selectInfo?: string;
   callback?: (text: string) => void;
@@ -121,17 +125,31 @@ function ListSheet({
   );
 }
 
+/**
+ * What names a picker: the title it shows, or, under the kit's own title "请选择", what it picks
+ * (`label: '退货原因'` is named "请选择退货原因").
+ */
+export type PickerName = { title: string; label?: undefined } | { label: string; title?: undefined };
+
+function pickerTitles(name: PickerName): { shown: string; label: string; picks: string } {
+  if (name.title !== undefined) return { shown: name.title, label: name.title, picks: name.title };
+  return { shown: PICK_PROMPT, label: `${PICK_PROMPT}${name.label}`, picks: name.label };
+}
+
+const PICK_PROMPT = '请选择';
+
 export class TesselBottomDialog {
   /** Date wheels of a `DateType`; the callback gets the display text and the date-time text. */
   static showDatePicker(
     context: PageContext | null,
     callback: ((text: string, valueText: string) => void) | null | undefined,
-    options: { dateType?: DateType; minValue?: Date; maxValue?: Date; value?: Date; title?: string } = {},
+    options: { dateType?: DateType; minValue?: Date; maxValue?: Date; value?: Date } & PickerName,
   ): void {
     const now = new Date();
-    void showModalSheet(context, () => (
+    const { shown, label } = pickerTitles(options);
+    void showModalSheet(context, label, () => (
       <DatePickerSheet
-        title={options.title ?? '请选择'}
+        title={shown}
         dateType={options.dateType ?? DateType.YMD}
         minValue={options.minValue ?? new Date(2000, 0, 1, 0, 0)}
         maxValue={options.maxValue ?? now}
@@ -146,13 +164,15 @@ export class TesselBottomDialog {
     context: PageContext | null,
     adapter: PickerAdapter,
     onConfirm: ((picker: Picker, selected: number[]) => void) | null | undefined,
-    title?: string | null,
+    name: PickerName,
     options: { columnFlex?: readonly number[]; selectedList?: readonly number[] } = {},
   ): void {
-    void showModalSheet(context, () => (
+    const { shown, label, picks } = pickerTitles(name);
+    void showModalSheet(context, label, () => (
       <ModalPickerSheet
         adapter={adapter}
-        title={title ?? '请选择'}
+        title={shown}
+        columnNames={[picks]}
         columnFlex={options.columnFlex}
         selectedList={options.selectedList}
         onConfirm={(picker, selected) => onConfirm?.(picker, selected)}
@@ -165,7 +185,7 @@ export class TesselBottomDialog {
     context: PageContext | null,
     callback: ((index: number, item: T) => void) | null | undefined,
     list: readonly T[],
-    options: { title?: string } = {},
+    name: PickerName,
   ): void {
     TesselBottomDialog.openModalPicker(
       context,
@@ -174,7 +194,7 @@ export class TesselBottomDialog {
         const index = selected[0] ?? 0;
         callback?.(index, list[index]);
       },
-      options.title ?? '请选择',
+      name,
     );
   }
 
@@ -189,7 +209,7 @@ export class TesselBottomDialog {
       customWidget?: ReactNode;
     } = {},
   ): void {
-    void sheet(context, () => <ListSheet title={title} {...options} />);
+    void sheet(context, title, () => <ListSheet title={title} {...options} />);
   }
 
   /** A day range; the callback gets start and end in milliseconds. */
@@ -199,7 +219,7 @@ export class TesselBottomDialog {
     callback: (start: number, end: number) => void,
     options: { endMaxYear?: number } = {},
   ): Promise<unknown> {
-    return sheet(context, () => (
+    return sheet(context, title, () => (
       <QxChooseDateDialog callback={callback} title={title} endMaxYear={options.endMaxYear} />
     ));
   }
@@ -211,7 +231,7 @@ export class TesselBottomDialog {
     callback: (start: number, end: number) => void,
     options: { minYear?: number; maxYear?: number } = {},
   ): void {
-    void sheet(context, () => (
+    void sheet(context, title, () => (
       <QxChooseMonthDialog
         callback={callback}
         title={title}
@@ -239,7 +259,7 @@ export class TesselBottomDialog {
       printLog('region picker not registered');
       return;
     }
-    void sheet(context, () => (
+    void sheet(context, ADDRESS_TITLE, () => (
       <View
         addressModel={options.addressModel ?? 0}
         provinceName={options.provinceName}
@@ -272,7 +292,7 @@ export class TesselBottomDialog {
       printLog('region picker not registered');
       return;
     }
-    void sheet(context, () => (
+    void sheet(context, ADDRESS_TITLE, () => (
       <View
         provinceName={options.provinceName}
         cityName={options.cityName}
@@ -299,7 +319,7 @@ export class TesselBottomDialog {
       printLog('bank chooser not registered');
       return;
     }
-    void sheet(context, () => (
+    void sheet(context, BANK_TITLE, () => (
       <View
         list={list}
         bankName={bankName}

@@ -199,10 +199,7 @@ export function WheelSheet({
         >
           取消
         </span>
-        <span
-          data-dialog-title
-          style={{ fontSize: sp(32), fontWeight: 600, color: TEXT, textAlign: 'center', flex: 1 }}
-        >
+        <span style={{ fontSize: sp(32), fontWeight: 600, color: TEXT, textAlign: 'center', flex: 1 }}>
           {title}
         </span>
         <span

@@ -20,6 +20,7 @@ import { LazyVirtualRows } from './lazy_virtual_rows';
 import { useKeyboardScrollable } from './keyboard_scrollable';
 import type { GridLayout } from './virtual_rows';
 import { AppUIConfig } from '../../../config/app_ui_config';
+import './refresh_view.css';
 import { textPx } from '../../../config/design_units';
 
 export type { GridLayout } from './virtual_rows';
@@ -290,6 +291,7 @@ export function RefreshView({
         ...style,
       }}
     >
+      <div aria-hidden className="list-ring" />
       <PullRefresh
         onRefresh={pullDown}
         disabled={!enablePullDown}

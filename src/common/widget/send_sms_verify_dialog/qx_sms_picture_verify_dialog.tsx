@@ -31,6 +31,8 @@ export type SMSVerifyCallback = (result: SMSVerifyResult) => void;
 /** Type 1: the server's captcha page; any other type: the app's picture code. */
 export const SMS_VERIFY_TYPE_H5 = 1;
 
+const verifyTitle = (type: number) => (type === SMS_VERIFY_TYPE_H5 ? '请完成安全验证' : '请输入图形验证码');
+
 const LINE_COLOR = AppUIConfig.colors.lineColor;
 
 export interface QXSMSPictureVerifyContentProps {
@@ -117,11 +119,8 @@ export function QXSMSPictureVerifyContent({ callback, type = 0 }: QXSMSPictureVe
         {isH5 && (
           <LoadAssetImage image="icon_safe" width={w(40)} height={w(40)} style={{ marginRight: w(10) }} />
         )}
-        <span
-          data-dialog-title
-          style={{ fontSize: sp(32), fontWeight: 600, color: AppUIConfig.colors.textColor }}
-        >
-          {isH5 ? '请完成安全验证' : '请输入图形验证码'}
+        <span style={{ fontSize: sp(32), fontWeight: 600, color: AppUIConfig.colors.textColor }}>
+          {verifyTitle(type)}
         </span>
       </div>
       <TapArea onTap={() => close()} label="关闭" style={{ display: 'flex' }}>
@@ -244,6 +243,7 @@ export class QXSMSPictureVerifyDialog {
     const navigator = context?.navigator ?? appNavigator;
     void navigator.push({
       kind: 'dialog',
+      label: verifyTitle(type),
       barrierColor: AppUIConfig.colors.scrimColor,
       barrierDismissible: true,
       build: () => <QXSMSPictureVerifyContent callback={callback} type={type} />,

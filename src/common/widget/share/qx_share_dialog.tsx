@@ -323,7 +323,6 @@ export function QXCommonShareDialog({
             <LoadAssetImage image="share_close" width={w(48)} height={w(48)} />
           </TapArea>
           <span
-            data-dialog-title
             style={{ flex: 1, textAlign: 'center', fontSize: sp(32), fontWeight: 600, color: TEXT_COLOR }}
           >
             创建分享
@@ -426,7 +425,7 @@ QXCommonShareDialog.showShareDialog = function showShareDialog(
   context: PageContext | null,
   options: ShowShareDialogOptions,
 ): void {
-  void showModalSheet(context, () => (
+  void showModalSheet(context, '创建分享', () => (
     <QXCommonShareDialog
       images={options.images}
       shareCopy={options.shareCopy}

@@ -118,6 +118,7 @@ export function BusinessBindCardAddPage() {
         redraw((n) => n + 1);
       },
       banks.map((b) => b.name ?? ''),
+      { label: '开户银行' },
     );
   const chooseBank = () => {
     NavigatorUtils.unfocus();

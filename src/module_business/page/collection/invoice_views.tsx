@@ -251,6 +251,6 @@ export function pickInvoiceDate(context: PageContext | null, onDay: (day: Date) 
       const day = tryParseDateTime(valueText);
       if (day) onDay(localDateTime(day.getFullYear(), day.getMonth() + 1, day.getDate()));
     },
-    { minValue: new Date(2000, 0, 1), maxValue: today, value: today },
+    { label: '开票日期', minValue: new Date(2000, 0, 1), maxValue: today, value: today },
   );
 }

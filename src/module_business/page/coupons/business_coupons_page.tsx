@@ -85,6 +85,7 @@ export function BusinessCouponsPage() {
           <TapArea
             onTap={() => presenter.onToggleSelectAll()}
             role="checkbox"
+            label="全选"
             checked={allOn}
             hitSize={24}
             style={{ display: 'flex', alignItems: 'center', gap: w(12), flexShrink: 0, whiteSpace: 'nowrap' }}

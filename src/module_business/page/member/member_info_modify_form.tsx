@@ -106,8 +106,8 @@ export function MemberInfoModifyForm(props: {
     Object.assign(r, values);
     redraw();
   };
-  const pick = (items: readonly string[], write: (index: number) => void) => () =>
-    TesselBottomDialog.showStringPicker(context, write, items);
+  const pick = (label: string, items: readonly string[], write: (index: number) => void) => () =>
+    TesselBottomDialog.showStringPicker(context, write, items, { label });
   const str = (key: keyof MemberRecord) => (r[key] as string | null) ?? '';
   const photo = (key: keyof MemberRecord, title: string) => (
     <PhotoTile
@@ -119,7 +119,14 @@ export function MemberInfoModifyForm(props: {
           presenter.uploadChangeRefundImage((urls) => {
             if (urls.length > 0) set({ [key]: urls[0] });
           }, items);
-        ShowActionSheetUntil.imagePickerSheetDialog(context, [], upload, 1, (image) => upload([image]));
+        ShowActionSheetUntil.imagePickerSheetDialog(
+          context,
+          [],
+          upload,
+          1,
+          (image) => upload([image]),
+          `上传${title}`,
+        );
       }}
     />
   );
@@ -162,7 +169,7 @@ export function MemberInfoModifyForm(props: {
           hint="请选择"
           hideDriver
           content={maritalText(r[k.marital] as number | null)}
-          onTap={pick(MARITAL_STATES, (i) => set({ [k.marital]: i + 1 }))}
+          onTap={pick('婚姻状况', MARITAL_STATES, (i) => set({ [k.marital]: i + 1 }))}
         />
         <QxStartChooseView
           hasPopup="dialog"
@@ -170,7 +177,7 @@ export function MemberInfoModifyForm(props: {
           hint="请选择"
           hideDriver
           content={MemberRecord.educationStr(r[k.education] as string | null)}
-          onTap={pick(OfflineConfig.educationLabels, (i) => set({ [k.education]: code(i) }))}
+          onTap={pick('文化程度', OfflineConfig.educationLabels, (i) => set({ [k.education]: code(i) }))}
         />
         <QxStartChooseView
           hasPopup="dialog"
@@ -178,7 +185,7 @@ export function MemberInfoModifyForm(props: {
           hint="请选择"
           hideDriver
           content={[1, 2].includes(r[k.gender] as number) ? genderText(r[k.gender] as number) : ''}
-          onTap={pick(GENDERS, (i) => set({ [k.gender]: i + 1 }))}
+          onTap={pick('性别', GENDERS, (i) => set({ [k.gender]: i + 1 }))}
         />
         <QxInputStartView controller={home} hint="请输入" title="住宅电话" isNeed={false} />
         <QxInputStartView controller={postcode} hint="请输入" title="邮政编码" isNeed={false} />
@@ -189,7 +196,7 @@ export function MemberInfoModifyForm(props: {
           hint="请选择"
           hideDriver
           content={OfflineConfig.getLivePlaceName(r[k.livePlace] as string | null) ?? ''}
-          onTap={pick(OfflineConfig.livePlaceLabels, (i) => set({ [k.livePlace]: code(i) }))}
+          onTap={pick('居住地', OfflineConfig.livePlaceLabels, (i) => set({ [k.livePlace]: code(i) }))}
         />
         <QxInputStartView controller={email} hint="请输入" title="电子邮箱" isNeed={false} />
         <QxStartChooseView
@@ -197,7 +204,7 @@ export function MemberInfoModifyForm(props: {
           title="职业"
           hint="请选择"
           content={MemberRecord.professionStr(r[k.profession] as string | null)}
-          onTap={pick(OfflineConfig.professionLabels, (i) => set({ [k.profession]: code(i) }))}
+          onTap={pick('职业', OfflineConfig.professionLabels, (i) => set({ [k.profession]: code(i) }))}
         />
       </Group>
       <Group>
@@ -225,7 +232,9 @@ export function MemberInfoModifyForm(props: {
           hint="请选择"
           hideDriver={!spouse}
           content={MemberRecord.consumeFollowStr(r[k.consumeFollow] as string | null)}
-          onTap={pick(OfflineConfig.consumeFollowLabels, (i) => set({ [k.consumeFollow]: code(i) }))}
+          onTap={pick('消费关注', OfflineConfig.consumeFollowLabels, (i) =>
+            set({ [k.consumeFollow]: code(i) }),
+          )}
         />
         {!spouse && (
           <QxStartChooseView
@@ -233,7 +242,7 @@ export function MemberInfoModifyForm(props: {
             title="是否有配偶"
             hint="请选择"
             content={r.spouseOrNot === 1 ? '是' : '否'}
-            onTap={pick(['否', '是'], (i) => set({ spouseOrNot: i }))}
+            onTap={pick('是否有配偶', ['否', '是'], (i) => set({ spouseOrNot: i }))}
           />
         )}
       </Group>

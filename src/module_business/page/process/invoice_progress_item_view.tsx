@@ -42,6 +42,7 @@ export function showRefundReason(context: PageContext | null, reason: string): v
   const navigator = context?.navigator ?? appNavigator;
   void navigator.push({
     kind: 'dialog',
+    label: '退票原因',
     barrierColor: AppUIConfig.colors.scrimColor,
     barrierDismissible: false,
     build: () => (

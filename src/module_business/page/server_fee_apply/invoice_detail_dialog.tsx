@@ -72,5 +72,5 @@ export function showInvoiceDetailDialog(
   context: PageContext | null,
   invoice: SelectInvoiceModel,
 ): Promise<unknown> {
-  return showModalSheet(context, () => <InvoiceDetailDialog invoice={invoice} />);
+  return showModalSheet(context, '发票详情', () => <InvoiceDetailDialog invoice={invoice} />);
 }

@@ -22,6 +22,7 @@ export function pickParty(
     context,
     (index) => onPicked(list[index]),
     list.map((party) => party.serviceName ?? ''),
+    { label: '服务公司' },
   );
 }
 
@@ -37,5 +38,6 @@ export function pickPaymentCompany(
       if (list[index]) onPicked(list[index]);
     },
     list.map((unit) => unit.name ?? ''),
+    { label: '付款单位' },
   );
 }

@@ -153,5 +153,7 @@ export function showServerFeesDialog(
   sheet: InvoiceSheetModel,
   onConfirm?: () => void,
 ): Promise<unknown> {
-  return showModalSheet(context, () => <ServerFeesDialog sheet={sheet} onConfirm={onConfirm} />);
+  return showModalSheet(context, '服务费申请表', () => (
+    <ServerFeesDialog sheet={sheet} onConfirm={onConfirm} />
+  ));
 }

@@ -169,6 +169,7 @@ function BottomBar({
         testId="discount-batch-select-all"
         onTap={() => presenter.toggleSelectAll()}
         role="checkbox"
+        label={count === 0 ? '全选' : `全选(${count})`}
         checked={presenter.current.selectAll}
         hitSize={24}
         style={{ display: 'flex', alignItems: 'center', gap: w(8), fontSize: sp(26), flexShrink: 0 }}

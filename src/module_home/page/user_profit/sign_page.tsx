@@ -36,6 +36,7 @@ export function SignPage() {
   const fiveRows = p.calendarDays.length / 7 === 5;
   const chooseMonth = () =>
     TesselBottomDialog.showDatePicker(context, (_, valueText) => p.chooseMonth(valueText), {
+      label: '月份',
       dateType: DateType.YM,
       minValue: FIRST_MONTH,
       maxValue: new Date(),

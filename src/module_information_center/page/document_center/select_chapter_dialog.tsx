@@ -88,5 +88,6 @@ SelectChapterDialog.showDialog = (
   void ShowActionSheetUntil.bottomSheetDialog(
     context,
     <SelectChapterDialog index={index} names={names} onSelect={onSelect} />,
+    '选择章节',
   );
 };

@@ -36,6 +36,7 @@ export function TaskFormPage<P extends TaskFormPresenter>({
   const onSelectTime = (type: number) => {
     dismissKeyboard();
     TesselBottomDialog.showDatePicker(context, (_, valueText) => presenter.chooseTime(type, valueText), {
+      label: type === 0 ? '开始时间' : '结束时间',
       dateType: DateType.YMD_AP_HM,
       maxValue: TASK_TIME_MAX,
     });

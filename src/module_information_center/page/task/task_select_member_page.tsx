@@ -106,6 +106,7 @@ export function TaskSelectMemberPage({ data }: { data: string }) {
           testId="select-all"
           onTap={() => presenter.selectAllOp()}
           role="checkbox"
+          label="全选"
           checked={presenter.allSelected}
           hitSize={24}
           style={{ display: 'flex', alignItems: 'center', gap: 6, flex: 1 }}

@@ -119,6 +119,7 @@ export function TesselProxyConfigPage() {
         chooseEnvironmentValue(index, atOpen);
       },
       environmentNames,
+      { label: '环境' },
     );
 
   const chooseAppUpdateURL = () =>
@@ -133,6 +134,7 @@ export function TesselProxyConfigPage() {
         );
       },
       appUpdateBuilds,
+      { label: '下载地址' },
     );
 
   const chevron = '›';

@@ -172,6 +172,7 @@ export function LoginPage({ loginType = LoginType.vipLogin, showAuthLogin = fals
         updateView();
       },
       lines,
+      { label: '手机号' },
     );
   };
 

@@ -41,6 +41,7 @@ export function SpouseRegistPage() {
         cancelFontSize={17}
         titleFontSize={13}
       />,
+      '证件类型',
     );
 
   return (

@@ -54,6 +54,7 @@ export class QXLoginUtils {
     const navigator = context?.navigator ?? appNavigator;
     void navigator.push({
       kind: 'dialog',
+      label: '一键登录',
       build: () => <AuthLoginDialog />,
       barrierColor: AppUIConfig.colors.transparentColor,
       barrierDismissible: false,

@@ -8,7 +8,7 @@ import type { PageContext } from '../../../common/routes/navigator/page_context'
 import { TextUtils } from '../../../common/utils/text_utils';
 import { ToastUtil } from '../../../common/utils/toast_utils';
 import { printLog } from '../../../common/utils/log_utils';
-import { ShowAlertDialogUntil } from '../../../common/widget/dialog/show_alert_dialog_until';
+import { ShowAlertDialogUntil, type AlertTexts } from '../../../common/widget/dialog/show_alert_dialog_until';
 import { TesselBottomDialog } from '../../../common/widget/dialog/tessel_bottom_dialog';
 import { FormTextField } from '../../../common/widget/form_text_field';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
@@ -92,12 +92,11 @@ function AddressManageChangeItemView(props: ChangeItemProps) {
 
 const confirmDialog = (
   context: PageContext | null,
-  message: string | null,
-  title: string | null,
+  texts: AlertTexts,
   options: { contentWidget?: ReactNode } = {},
 ): Promise<boolean> =>
   new Promise((resolve) => {
-    void ShowAlertDialogUntil.popDialog(message, context, title, {
+    void ShowAlertDialogUntil.popDialogOf(texts, context, {
       btnTitles: ['取消', '确认'],
       contentWidget: options.contentWidget,
       onTap: (index) => resolve(index === 1),
@@ -202,9 +201,13 @@ export function AddressManageAddPage({
     },
     {
       showClipboardContent: (model: ExtractExpressModel) => {
-        void confirmDialog(context, null, '是否自动填写以下地址信息？', {
-          contentWidget: <RecognitionLines model={model} />,
-        }).then((confirmed) => {
+        void confirmDialog(
+          context,
+          { title: '是否自动填写以下地址信息？' },
+          {
+            contentWidget: <RecognitionLines model={model} />,
+          },
+        ).then((confirmed) => {
           if (!confirmed) return;
           presenter.applyRecognition(model);
           rebuild();
@@ -221,7 +224,7 @@ export function AddressManageAddPage({
   const regionField = useTextEditingController();
 
   const leave = () =>
-    void confirmDialog(context, `确定取消${title}？`, '提示').then((confirmed) => {
+    void confirmDialog(context, { content: `确定取消${title}？`, title: '提示' }).then((confirmed) => {
       if (confirmed) NavigatorUtils.goBack(context);
     });
   const leaveRef = useRef(leave);
@@ -293,7 +296,7 @@ export function AddressManageAddPage({
         rightCallBack={
           isEdit
             ? () =>
-                void confirmDialog(context, '确定要删除此地址？', null).then((confirmed) => {
+                void confirmDialog(context, { content: '确定要删除此地址？' }).then((confirmed) => {
                   if (confirmed) void presenter.deleteShippingAddress();
                 })
             : undefined

@@ -57,7 +57,7 @@ export const SelectedBandCardDialog = {
     selectedIdCard: string,
     callback: (person: BindCardPersonInfoModel) => void,
   ): void {
-    void showModalSheet<BindCardPersonInfoModel>(context, () => (
+    void showModalSheet<BindCardPersonInfoModel>(context, '请选择姓名', () => (
       <SelectedBandCardSheet persons={persons} selectedIdCard={selectedIdCard} />
     )).then((person) => {
       if (person) callback(person);

@@ -47,6 +47,8 @@ const CODE_RULES = numberRules(50);
 
 const RED = AppUIConfig.colors.redColor;
 const TITLE = { fontSize: sp(28), color: AppUIConfig.colors.textColor } as const;
+// The ⓘ: 24 px at least, growing with the text.
+const INFO_SIZE = `max(24px, ${sp(40)})`;
 
 function Required({ title }: { title: string }) {
   return (
@@ -134,7 +136,8 @@ function SignedGsCardView() {
                 hitSize={24}
                 hasPopup="dialog"
               >
-                <LoadAssetImage image="ic_desc" width={w(28)} height={w(28)} />
+                {/* Drawn as large as the box it takes taps in, and larger with the text. */}
+                <LoadAssetImage image="ic_desc" width={INFO_SIZE} height={INFO_SIZE} />
               </TapArea>
             </span>
           }
@@ -161,6 +164,7 @@ function SignedGsCardView() {
         <div style={{ display: 'flex', alignItems: 'center', marginTop: w(24), fontSize: sp(24) }}>
           <TapArea
             role="checkbox"
+            label="我已阅读并同意"
             checked={presenter.agreed}
             hitSize={24}
             onTap={() => presenter.toggleAgreement()}
@@ -211,6 +215,7 @@ export const SignedGsCardDialog = {
   show(context: PageContext | null): Promise<boolean | undefined> {
     return (context?.navigator ?? appNavigator).push<boolean>({
       kind: 'dialog',
+      label: '请填写签约信息',
       barrierColor: 'transparent',
       barrierDismissible: false,
       build: () => <SignedGsCardView />,

@@ -11,11 +11,12 @@ import { AppShades } from '../../../config/app_shades';
 /** The dim behind the card dialogs; a tap on it does not close them. */
 const CARD_DIALOG_BARRIER = AppShades.colors.blackAlpha20Color;
 
-/** Shows a card dialog over the current page, centred; a tap on the dim does not close it. */
-export function showCardDialog(context: PageContext | null, content: () => ReactNode): void {
+/** Shows a card dialog over the current page, centred, named by `label`; a tap on the dim does not close it. */
+export function showCardDialog(context: PageContext | null, label: string, content: () => ReactNode): void {
   const navigator = context?.navigator ?? appNavigator;
   void navigator.push({
     kind: 'dialog',
+    label,
     barrierColor: CARD_DIALOG_BARRIER,
     barrierDismissible: false,
     build: () => (
@@ -95,6 +96,6 @@ function HonorShowContent({ honours }: { honours: readonly string[] }) {
 /** The card's honour titles in a fixed panel. */
 export class HonorShowDialog {
   static show(context: PageContext | null, honours: readonly string[]): void {
-    showCardDialog(context, () => <HonorShowContent honours={honours} />);
+    showCardDialog(context, '荣誉称号展示', () => <HonorShowContent honours={honours} />);
   }
 }

@@ -132,7 +132,7 @@ export class SaveCardDialog {
     type: number,
     { onShareSuccessCb }: { onShareSuccessCb?: () => void } = {},
   ): void {
-    showCardDialog(context, () => (
+    showCardDialog(context, '名片海报', () => (
       <SaveCardDialogPage card={card} type={type} onShareSuccessCb={onShareSuccessCb} />
     ));
   }

@@ -1,4 +1,4 @@
-import { useReducer, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import type { RouteParams } from '../../../common/routes/router';
@@ -158,16 +158,40 @@ export function CustomerSearchDetailPage({ data }: { data?: unknown }) {
   };
 
   const card = presenter.card;
+  // The search, the card and the tabs go up with the records: a scroll down a list moves the page
+  // first, until the head is gone; a scroll up past a list's top brings the head back.
+  const scroller = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    const page = scroller.current;
+    if (!page) return;
+    const seen = new WeakMap<Element, number>();
+    const handOn = (event: Event) => {
+      const list = event.target;
+      if (!(list instanceof HTMLElement) || list === page) return;
+      const last = seen.get(list) ?? 0;
+      const down = list.scrollTop - last;
+      const room = page.scrollHeight - page.scrollTop - page.clientHeight;
+      const moved = down > 0 && room > 0 ? Math.min(down, room) : 0;
+      if (moved > 0) {
+        page.scrollTop += moved;
+        list.scrollTop -= moved;
+      }
+      seen.set(list, list.scrollTop);
+    };
+    page.addEventListener('scroll', handOn, { capture: true });
+    return () => page.removeEventListener('scroll', handOn, { capture: true });
+  }, []);
   let body = null;
   if (card) {
     const titles = recordTabTitles(card, presenter.giftCouponAmount, presenter.couponCount);
     const cardNo = card.cardNo ?? '';
     body = (
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <>
         <div
           style={{
             background: `linear-gradient(${cssColor(RED)} 50%, transparent 50%)`,
             padding: `0 ${w(24)}`,
+            flexShrink: 0,
           }}
         >
           <Summary
@@ -179,7 +203,17 @@ export function CustomerSearchDetailPage({ data }: { data?: unknown }) {
             }
           />
         </div>
-        <div style={{ flex: 1, minHeight: 0, marginTop: w(20), display: 'flex', flexDirection: 'column' }}>
+        {/* The tabs and the records fill the view once the head has gone up. */}
+        <div
+          data-testid="customer-records"
+          style={{
+            height: '100%',
+            flexShrink: 0,
+            marginTop: w(20),
+            display: 'flex',
+            flexDirection: 'column',
+          }}
+        >
           <ViewPager
             titles={titles}
             isScrollable
@@ -197,7 +231,7 @@ export function CustomerSearchDetailPage({ data }: { data?: unknown }) {
             labelColors={{ selected: DARK, unselected: GREY }}
           />
         </div>
-      </div>
+      </>
     );
   } else if (presenter.isSearch) {
     body = <MemberEmpty text="暂无相关信息" />;
@@ -206,47 +240,53 @@ export function CustomerSearchDetailPage({ data }: { data?: unknown }) {
   return (
     <PageColumn background={AppUIConfig.colors.lightGreyBgColor} cover>
       <QXAppbar title={CUSTOMER_SEARCH_TITLE} isDark={false} backGroundColor={RED} />
-      <div style={{ background: cssColor(RED), padding: `${w(16)} ${w(24)} ${w(24)}` }}>
-        <div
-          style={{
-            display: 'flex',
-            alignItems: 'center',
-            minHeight: w(72),
-            padding: `0 ${w(8)} 0 ${w(20)}`,
-            borderRadius: w(36),
-            background: AppUIConfig.colors.whiteColor,
-          }}
-        >
-          <LoadAssetImage image="ic_search_view_logo" width={w(32)} height={w(32)} />
-          <div style={{ flex: 1, minWidth: 0, marginLeft: w(12) }}>
-            <QXInput
-              controller={field}
-              hint="输入会员卡号/注册手机号/身份证号码"
-              maxLength={20}
-              onChange={onChange}
-              inputTextStyle={{ fontSize: sp(26), color: cssColor(DARK) }}
-              ariaLabel="顾客查询"
-            />
-          </div>
+      {/* The records get the screen at a large text size: the head above them scrolls away. */}
+      <div
+        ref={scroller}
+        style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
+      >
+        <div style={{ background: cssColor(RED), padding: `${w(16)} ${w(24)} ${w(24)}`, flexShrink: 0 }}>
           <div
-            role="button"
-            tabIndex={0}
-            onKeyDown={pressOnKey}
-            onClick={search}
             style={{
-              padding: `${w(10)} ${w(28)}`,
-              borderRadius: w(28),
-              background: cssColor(RED),
-              color: AppUIConfig.colors.whiteColor,
-              fontSize: sp(26),
-              cursor: 'pointer',
+              display: 'flex',
+              alignItems: 'center',
+              minHeight: w(72),
+              padding: `0 ${w(8)} 0 ${w(20)}`,
+              borderRadius: w(36),
+              background: AppUIConfig.colors.whiteColor,
             }}
           >
-            搜索
+            <LoadAssetImage image="ic_search_view_logo" width={w(32)} height={w(32)} />
+            <div style={{ flex: 1, minWidth: 0, marginLeft: w(12) }}>
+              <QXInput
+                controller={field}
+                hint="输入会员卡号/注册手机号/身份证号码"
+                maxLength={20}
+                onChange={onChange}
+                inputTextStyle={{ fontSize: sp(26), color: cssColor(DARK) }}
+                ariaLabel="顾客查询"
+              />
+            </div>
+            <div
+              role="button"
+              tabIndex={0}
+              onKeyDown={pressOnKey}
+              onClick={search}
+              style={{
+                padding: `${w(10)} ${w(28)}`,
+                borderRadius: w(28),
+                background: cssColor(RED),
+                color: AppUIConfig.colors.whiteColor,
+                fontSize: sp(26),
+                cursor: 'pointer',
+              }}
+            >
+              搜索
+            </div>
           </div>
         </div>
+        {body}
       </div>
-      {body}
     </PageColumn>
   );
 }

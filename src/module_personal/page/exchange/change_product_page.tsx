@@ -91,6 +91,7 @@ export function ChangeProductPage({ order }: { order: OrderListModel }) {
                 context,
                 (index) => presenter.chooseReason(index),
                 presenter.reasonStrList,
+                { label: '换货理由' },
               );
             }}
             onRemark={(text) => {

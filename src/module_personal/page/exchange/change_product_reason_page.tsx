@@ -109,12 +109,16 @@ function ProblemFormPage<T>({ form, page }: { form: ProblemRecord<T>; page: stri
   useEffect(() => () => fields.forEach((f) => f.dispose()), [fields]);
 
   const pickDate = (row: 0 | 2) =>
-    TesselBottomDialog.showDatePicker(context, (_text, value) => {
-      const date = value.slice(0, 10);
-      fields[row].text = date;
-      form.setDate(row, date);
-      rebuild();
-    });
+    TesselBottomDialog.showDatePicker(
+      context,
+      (_text, value) => {
+        const date = value.slice(0, 10);
+        fields[row].text = date;
+        form.setDate(row, date);
+        rebuild();
+      },
+      { label: TITLES[row].trim() },
+    );
   const pickChoice = (row: 3 | 4) => {
     const list = row === 3 ? USE_PERIODS : PROBLEM_STATES;
     TesselBottomDialog.showStringPicker(
@@ -125,6 +129,7 @@ function ProblemFormPage<T>({ form, page }: { form: ProblemRecord<T>; page: stri
         rebuild();
       },
       list,
+      { label: TITLES[row].trim() },
     );
   };
   const scan = async () => {

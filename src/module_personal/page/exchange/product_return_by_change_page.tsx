@@ -120,6 +120,7 @@ export function ProductReturnByChangePage({ request }: { request: ProductReturnR
         rebuild();
       },
       presenter.modes(),
+      { label: '退回方式' },
     );
   const scan = async () => {
     const code = await QXCodeScanDialog.showCodeScanDialog();
@@ -134,6 +135,7 @@ export function ProductReturnByChangePage({ request }: { request: ProductReturnR
           rebuild();
         }}
       />,
+      '期望上门时间',
     );
   const chooseSender = () =>
     void NavigatorUtils.pushAndParamsResult(

@@ -97,6 +97,7 @@ export function UpdateChangeApplyPage({ exchangeNo }: { exchangeNo: string }) {
                     context,
                     (index) => presenter.chooseReason(index),
                     presenter.reasonStrList,
+                    { label: '换货原因' },
                   );
                 }}
                 onRemark={(text) => {

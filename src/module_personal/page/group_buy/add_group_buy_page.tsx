@@ -77,7 +77,7 @@ export function AddGroupBuyPage() {
     onNext: toNextEvent,
   };
   const openCart = () =>
-    void showModalSheet(context, () => (
+    void showModalSheet(context, '购物车', () => (
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, top: 0 }}>
         <GroupBuyShoppingCartWidget source={source} />
       </div>

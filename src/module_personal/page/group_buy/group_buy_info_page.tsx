@@ -87,6 +87,7 @@ export function GroupBuyInfoPage({ form }: { form: AddGroupBuyModel }) {
         rebuild();
       },
       RECEIVE_TYPES,
+      { label: '收货对象' },
     );
   const next = () => {
     if (!presenter.checkInputValue(fields.map((f) => f.text))) return;

@@ -189,6 +189,7 @@ export function TransferTicketPage({ form }: { form: AddGroupBuyModel }) {
                       rebuild();
                     },
                     REMIT_TYPES,
+                    { label: '汇款类型' },
                   )
                 }
               />

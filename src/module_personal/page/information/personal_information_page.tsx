@@ -204,15 +204,20 @@ export function PersonalInformationPage({ model }: { model: PersonalInformationM
     ));
 
   const changeAvatar = () =>
-    void ShowActionSheetUntil.bottomListSheetDialog(context, ['更换头像'], (index) => {
-      if (index !== 0) return;
-      void NavigatorUtils.pushResult(context, PersonalRoutes.avatarGalleryPage, (result) => {
-        if (typeof result !== 'string' || TextUtils.isEmpty(result)) return;
-        ToastUtil.show('更换成功', 'notice');
-        presenter.currentProfile.portraitUrl = result;
-        update();
-      });
-    });
+    void ShowActionSheetUntil.bottomListSheetDialog(
+      context,
+      ['更换头像'],
+      (index) => {
+        if (index !== 0) return;
+        void NavigatorUtils.pushResult(context, PersonalRoutes.avatarGalleryPage, (result) => {
+          if (typeof result !== 'string' || TextUtils.isEmpty(result)) return;
+          ToastUtil.show('更换成功', 'notice');
+          presenter.currentProfile.portraitUrl = result;
+          update();
+        });
+      },
+      '更换头像',
+    );
 
   const confirmLogout = () =>
     void ShowAlertDialogUntil.popDialog('您是否要退出登录？', context, '应用提示', {

@@ -58,12 +58,23 @@ function Card({ label, children }: { label: string; children: ReactNode }) {
   );
 }
 
-/** A tick with its words: one control, so that a tap on the words ticks it too. */
-function Tick({ ticked, onTap, children }: { ticked: boolean; onTap: () => void; children: ReactNode }) {
+/** A tick with its words (`label`, said as they are shown): one control, so that a tap on the words ticks it too. */
+function Tick({
+  ticked,
+  label,
+  onTap,
+  children,
+}: {
+  ticked: boolean;
+  label: string;
+  onTap: () => void;
+  children: ReactNode;
+}) {
   return (
     <TapArea
       onTap={onTap}
       role="checkbox"
+      label={label}
       checked={ticked}
       hitSize={24}
       style={{ display: 'flex', alignItems: 'center', gap: w(12) }}
@@ -298,7 +309,11 @@ export function FullParticipationPage({
           </Card>
         )}
         <div style={{ display: 'flex', alignItems: 'center', gap: w(12), padding: `${w(28)} ${w(32)}` }}>
-          <Tick ticked={p.hasSpouse} onTap={toggle(() => (p.hasSpouse = !p.hasSpouse))}>
+          <Tick
+            ticked={p.hasSpouse}
+            label="填写配偶信息(选填)"
+            onTap={toggle(() => (p.hasSpouse = !p.hasSpouse))}
+          >
             <span style={{ fontSize: sp(28), color: DARK }}>填写配偶信息(选填)</span>
           </Tick>
         </div>
@@ -349,7 +364,7 @@ export function FullParticipationPage({
             color: GREY,
           }}
         >
-          <Tick ticked={p.isAgree} onTap={toggle(() => (p.isAgree = !p.isAgree))}>
+          <Tick ticked={p.isAgree} label="点击确认即代表同意" onTap={toggle(() => (p.isAgree = !p.isAgree))}>
             <span>点击确认即代表同意</span>
           </Tick>
           <TapArea onTap={() => openProtocol(context, 1)} hitSize={24} style={{ color: BLUE }}>

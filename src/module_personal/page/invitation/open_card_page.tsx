@@ -373,6 +373,7 @@ export function OpenCardPage({ isUpgradeVip }: { isUpgradeVip: boolean }) {
               redraw();
             }}
             role="checkbox"
+            label="我已阅读并同意"
             checked={p.isAgree}
             hitSize={24}
             style={{ display: 'flex', alignItems: 'center', gap: w(8) }}

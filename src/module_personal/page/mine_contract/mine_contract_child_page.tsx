@@ -59,6 +59,7 @@ export function MineContractChildPage({ type }: { type: number }) {
       context,
       (_, year) => void presenter.chooseYear(year),
       presenter.years,
+      { label: '年度' },
     );
   const pickTemplate = () => {
     if (presenter.templates.length === 0) return;
@@ -66,6 +67,7 @@ export function MineContractChildPage({ type }: { type: number }) {
       context,
       (index) => void presenter.chooseTemplate(index),
       presenter.templates.map((t) => t.templateName ?? ''),
+      { label: '合同模版' },
     );
   };
   const pickStatus = () =>
@@ -73,6 +75,7 @@ export function MineContractChildPage({ type }: { type: number }) {
       context,
       (index) => void presenter.chooseStatus(index),
       presenter.statusChoices.map((s) => s.text),
+      { label: '状态' },
     );
   const sign = (row: UserContractModel) =>
     void presenter.queryPersonCertificationStatus(row.memberId, (certified) => {

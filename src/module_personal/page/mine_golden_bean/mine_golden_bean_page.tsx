@@ -108,6 +108,7 @@ export function MineGoldenBeanPage() {
 
   const chooseMonth = () =>
     TesselBottomDialog.showDatePicker(context, (_, valueText) => void presenter.chooseMonth(valueText), {
+      label: '月份',
       dateType: DateType.YM,
       minValue: new Date(2000, 0, 1),
       maxValue: new Date(),

@@ -96,6 +96,7 @@ export const CardStatusDescDialog = {
     const navigator = context?.navigator ?? appNavigator;
     return navigator.push({
       kind: 'dialog',
+      label: '帮助',
       barrierColor: AppShades.colors.blackAlpha40Color,
       barrierDismissible: true,
       build: () => <CardStatusDesc shortHelp={shortHelp} />,

@@ -72,6 +72,7 @@ export function MemberRecordPage({ id, mobile }: { id: string; mobile: string })
     const result = await ShowActionSheetUntil.bottomSheetDialog(
       context,
       <AddMemberRemakerPage memberId={id} />,
+      '新增备注',
     );
     if (result === true) void presenter.request();
   };

@@ -52,6 +52,7 @@ export function ModifyMemberPage({ model }: { model: BusinessMemberInfoDetailMod
       },
       1,
       (photo) => presenter.takePhoto(side, photo),
+      '上传证件照片',
     );
   return (
     <PageColumn background={AppUIConfig.colors.lightGreyBgColor} cover>

@@ -52,6 +52,7 @@ export function ModifyPreferentialCustomersInfoPage({
         redraw();
       },
       CERTIFICATE_TYPES,
+      { label: '配偶证件类型' },
     );
   return (
     <OfflineFormFrame

@@ -28,6 +28,7 @@ export const AccountOffDialog = {
     const navigator = context?.navigator ?? appNavigator;
     return navigator.push({
       kind: 'dialog',
+      label: '注销账号',
       barrierColor: AppShades.colors.blackAlpha40Color,
       barrierDismissible: true,
       build: () => <AccountOffDialogBody type={type} callback={callback} />,

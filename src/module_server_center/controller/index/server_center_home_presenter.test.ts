@@ -106,7 +106,7 @@ describe('statistics and permissions', () => {
     const readings = () => seen('appStore/mobile/home/statistic').length;
     const page = { kind: 'page' as const, name: 'serverCenter/CenterOrderDetailPage', build: () => null };
     // The to-do tips' dialog stands between the home and the page opened from it.
-    void appNavigator.push({ kind: 'dialog', build: () => null });
+    void appNavigator.push({ kind: 'dialog', label: '提示', build: () => null });
     void appNavigator.push(page);
     new StoreCountsChangedEvent().sendNotice();
     new StoreCountsChangedEvent().sendNotice();

@@ -114,6 +114,7 @@ export function ChangeRefundProcessPage({ orderId, isEdit }: { orderId: string |
         pictures.current = [...pictures.current, photo];
         rebuild();
       },
+      '添加图片',
     );
   const submit = async () => {
     const toast = (text: string, kind: ToastKind) => presenter.view.showToast(text, kind);

@@ -86,12 +86,15 @@ export function EscortOrderPage() {
 
   const products = presenter.productList;
   const openCart = () =>
-    void showModalSheet(context, () => <CartSheet presenter={presenter} />, { barrierDismissible: false });
+    void showModalSheet(context, '购物车', () => <CartSheet presenter={presenter} />, {
+      barrierDismissible: false,
+    });
   const pickCatalog = () =>
     TesselBottomDialog.showStringPicker(
       context,
       (index) => void presenter.chooseCatalog(index),
       presenter.catalogStrList,
+      { label: '分类' },
     );
 
   return (

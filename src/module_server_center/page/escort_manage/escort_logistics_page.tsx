@@ -69,6 +69,7 @@ export function EscortLogisticskPage({ oid, type }: { oid: string; type: number 
         presenter.photos = [...presenter.photos, photoOf(image)].slice(0, MAX_LOGISTICS_PHOTOS);
         redraw();
       },
+      '添加图片',
     );
   const chosen = presenter.getSelectOptionName(isEvaluation);
 

@@ -97,6 +97,7 @@ export function CenterOrderDetailPage({ defaultIndex }: { defaultIndex: number }
               requestList();
             },
             ORDER_WAYS,
+            { label: '下单方式' },
           )
         }
       />
@@ -113,6 +114,7 @@ export function CenterOrderDetailPage({ defaultIndex }: { defaultIndex: number }
                 requestList();
               },
               ORDER_TYPES,
+              { label: '订单类型' },
             )
           }
         />

@@ -76,7 +76,7 @@ export function OrderSendProductView({
 
 /** Opens the ship confirmation over the page. */
 export function showShipSheet(context: PageContext | null, props: OrderSendProductViewProps): void {
-  void showModalSheet(context, () => (
+  void showModalSheet(context, '确认发货', () => (
     <SheetBody background={AppUIConfig.colors.whiteColor}>
       <OrderSendProductView {...props} />
     </SheetBody>

@@ -161,6 +161,7 @@ export function StoreExchangeBackPage({
         rebuild();
       },
       ways.map((w) => w.name),
+      { label: '退回方式' },
     );
   };
   const chooseSender = () =>
@@ -173,6 +174,7 @@ export function StoreExchangeBackPage({
     void ShowActionSheetUntil.bottomSheetDialog(
       context,
       <ShowPickupTimeDialog onSelected={(text) => presenter.setExpectPickUpTime(text)} />,
+      '期望上门时间',
     );
   const submit = () =>
     void presenter.submit(

@@ -159,6 +159,7 @@ TaskTipDialog.show = (context: PageContext | null, tips: readonly TaskScheduleMo
   const navigator = context?.navigator ?? appNavigator;
   return navigator.push({
     kind: 'dialog',
+    label: '提示',
     barrierColor: AppShades.colors.blackAlpha40Color,
     barrierDismissible: true,
     build: () => <TaskTipDialog tips={tips} />,

@@ -121,4 +121,4 @@ export function SelectDateDialog({ callback }: { callback?: SelectDateCallback }
 
 /** Opens the sheet; "确认" closes it and reports the option with both dates, whatever the option. */
 SelectDateDialog.show = (context: PageContext | null, callback?: SelectDateCallback): Promise<unknown> =>
-  ShowActionSheetUntil.bottomSheetDialog(context, <SelectDateDialog callback={callback} />);
+  ShowActionSheetUntil.bottomSheetDialog(context, <SelectDateDialog callback={callback} />, '选择日期');

@@ -163,7 +163,7 @@ SelectTypeDlg.showDlg = (
   onConfirm: (codes: number[]) => void,
   isSingle = false,
 ): Promise<unknown> =>
-  showModalSheet(context, () => (
+  showModalSheet(context, title, () => (
     <SelectTypeDlg
       height={height}
       title={title}

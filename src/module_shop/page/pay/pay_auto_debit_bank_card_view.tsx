@@ -48,8 +48,11 @@ export function PayAutoDebitBankCardView({
           {accounts.map((account, index) => {
             const chosen = account.id === chosenId;
             return (
+              // The row is the choice: its card and its circle are one radio.
               <TapArea
                 key={account.id ?? index}
+                role="radio"
+                checked={chosen}
                 label={`工商银行（${TextUtils.getStringLast4Digits(account.bankAccountIcbc)}）`}
                 onTap={() => {
                   if (!chosen) onChoose?.(account);
@@ -65,13 +68,11 @@ export function PayAutoDebitBankCardView({
                 <span style={{ flex: 1, marginLeft: w(20), fontSize: sp(28) }}>
                   {`工商银行（${TextUtils.getStringLast4Digits(account.bankAccountIcbc)}）`}
                 </span>
-                <span role="radio" aria-checked={chosen}>
-                  <LoadAssetImage
-                    image={chosen ? 'pay/ic_pay_check' : 'pay/ic_pay_uncheck'}
-                    width={w(40)}
-                    height={w(40)}
-                  />
-                </span>
+                <LoadAssetImage
+                  image={chosen ? 'pay/ic_pay_check' : 'pay/ic_pay_uncheck'}
+                  width={w(40)}
+                  height={w(40)}
+                />
               </TapArea>
             );
           })}

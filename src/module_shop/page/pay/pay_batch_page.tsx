@@ -150,6 +150,7 @@ export function PayBatchPage({ sourceType }: PayBatchPageProps) {
         <TapArea
           onTap={() => presenter._selectAll()}
           role="checkbox"
+          label={presenter.selection.length > 0 ? `全选(${presenter.selection.length})` : '全选'}
           checked={presenter.selectAll}
           hitSize={24}
           style={{ display: 'flex', alignItems: 'center', gap: w(8) }}

@@ -102,6 +102,7 @@ export function showPayPasswordDlg(
   return (context?.navigator ?? appNavigator)
     .push({
       kind: 'dialog',
+      label: '请输入密码',
       barrierColor: BARRIER,
       barrierDismissible: false,
       build: () => <PayPasswordDlg amount={amount} payWayName={payWayName} />,
@@ -140,6 +141,7 @@ export function openPayPasswordGuide(context: PageContext | null): Promise<boole
   return (context?.navigator ?? appNavigator)
     .push({
       kind: 'dialog',
+      label: '设置支付密码',
       barrierColor: BARRIER,
       barrierDismissible: false,
       build: () => <GuideSettingPayPassword />,

@@ -50,6 +50,7 @@ function FilterPanel({ presenter }: { presenter: ProductListPagePresenter }) {
               onTap={() => presenter.toggleFilter(choice)}
               testId="filter-row"
               role="checkbox"
+              label={choice.title ?? ''}
               checked={ticked}
               style={{
                 minHeight: w(88),

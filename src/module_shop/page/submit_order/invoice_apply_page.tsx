@@ -6,7 +6,7 @@ import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { ToastUtil } from '../../../common/utils/toast_utils';
 import { ShowActionSheetUntil } from '../../../common/widget/dialog/show_action_sheet_until';
-import { ShowAlertDialogUntil } from '../../../common/widget/dialog/show_alert_dialog_until';
+import { ShowAlertDialogUntil, type AlertTexts } from '../../../common/widget/dialog/show_alert_dialog_until';
 import type { PickedImage } from '../../../common/utils/photo_picker';
 import { FormTextField } from '../../../common/widget/form_text_field';
 import { LoadImage } from '../../../common/widget/load_image';
@@ -44,9 +44,9 @@ const FIELDS = [
 ] as const;
 type Field = (typeof FIELDS)[number];
 
-function confirm(message: string | null, title: string | null, buttons: string[], content?: string) {
+function confirm(texts: AlertTexts, buttons: string[], content?: string) {
   return new Promise<boolean>((resolve) => {
-    void ShowAlertDialogUntil.popDialog(message, null, title, {
+    void ShowAlertDialogUntil.popDialogOf(texts, null, {
       btnTitles: buttons,
       sureFontColor: buttons[1] === '继续提交' ? AppPalette.redColor : undefined,
       contentWidget: content ? (
@@ -140,13 +140,13 @@ export function InvoiceApplyPage({
     if (saving.current) return;
     saving.current = true;
     try {
-      if (!(await confirm('确定提交？', null, ['取消', '确认']))) return;
+      if (!(await confirm({ content: '确定提交？' }, ['取消', '确认']))) return;
       const warning = await new Promise<string | null>((resolve) => {
         presenter.verifyTaxInfo(resolve, form.name, form.taxpayerNo).catch(() => resolve(null));
       });
       if (
         TextUtils.isNotEmpty(warning) &&
-        !(await confirm(null, null, ['取消', '继续提交'], warning as string))
+        !(await confirm({ label: warning as string }, ['取消', '继续提交'], warning as string))
       )
         return;
       if (type === 3) return close();
@@ -162,11 +162,11 @@ export function InvoiceApplyPage({
 
   const noInvoice = async () => {
     NavigatorUtils.unfocus();
-    if (await confirm('确定不要发票？', '提示', ['取消', '确认']))
+    if (await confirm({ content: '确定不要发票？', title: '提示' }, ['取消', '确认']))
       NavigatorUtils.goBackWithParams(context, '');
   };
 
-  const upload = (index: 0 | 1) => {
+  const upload = (index: 0 | 1, title: string) => {
     const send = (pictures: PickedImage[]) =>
       void presenter.uploadImage((urls) => {
         if (urls.length === 0) return;
@@ -174,7 +174,14 @@ export function InvoiceApplyPage({
         else working.bankLicense = urls[0];
         updateView();
       }, pictures);
-    ShowActionSheetUntil.imagePickerSheetDialog(context, [], send, 1, (image) => send([image]));
+    ShowActionSheetUntil.imagePickerSheetDialog(
+      context,
+      [],
+      send,
+      1,
+      (image) => send([image]),
+      `上传${title}`,
+    );
   };
 
   const typeButton = (value: number, title: string) => {
@@ -224,7 +231,7 @@ export function InvoiceApplyPage({
     <div style={{ textAlign: 'center' }}>
       <div style={AppUIConfig.textStyleForSize12()}>{title}</div>
       <TapArea
-        onTap={() => upload(index)}
+        onTap={() => upload(index, title)}
         label={title}
         style={{
           width: w(140),

@@ -14,6 +14,7 @@ import { ToastUtil } from '../../../common/utils/toast_utils';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import {
   ShowAlertDialogUntil,
+  type AlertTexts,
   type PopDialogOptions,
 } from '../../../common/widget/dialog/show_alert_dialog_until';
 import { AppUIConfig } from '../../../config/app_ui_config';
@@ -49,13 +50,12 @@ const DISCOUNT_SOURCES = [8, 9];
 /** A button index, or null when the dialog was dismissed with the back key. */
 function confirm(
   context: PageContext | null,
-  message: string | null,
-  title: string | null,
+  texts: AlertTexts,
   btnTitles: string[],
   options: PopDialogOptions = {},
 ): Promise<number | null> {
   return new Promise((resolve) => {
-    void ShowAlertDialogUntil.popDialog(message, context, title, {
+    void ShowAlertDialogUntil.popDialogOf(texts, context, {
       ...options,
       btnTitles,
       onTap: (index) => resolve(index),
@@ -302,19 +302,20 @@ export class SubmitOrderPageActions {
     }
     const context = this.context;
     if (TextUtils.isNotEmpty(model?.isTrafficControl) && !balance) {
-      const answer = await confirm(context, model?.isTrafficControl ?? '', '交通管制通知', [
-        '继续提交',
-        '返回修改收货地址',
-      ]);
+      const answer = await confirm(
+        context,
+        { content: model?.isTrafficControl ?? '', title: '交通管制通知' },
+        ['继续提交', '返回修改收货地址'],
+      );
       if (answer !== 0) return false;
     }
     if (p.commitType === PRE_SALE_DEPOSIT) {
-      return (await confirm(context, '预售产品，定金不退', null, ['我再想想', '我知道了'])) === 1;
+      return (await confirm(context, { content: '预售产品，定金不退' }, ['我再想想', '我知道了'])) === 1;
     }
     const cardStatus = model?.cardStatus ?? -3;
     const pv = model?.price?.pv;
     if (cardStatus === -3 && pv != null && new Decimal(pv).greaterThanOrEqualTo(UPGRADE_PV)) {
-      const answer = await confirm(context, null, '升级通知', ['取消', '立即提交'], {
+      const answer = await confirm(context, { title: '升级通知' }, ['取消', '立即提交'], {
         contentWidget: <UpgradeNoticeContent onComplete={() => this.toOpenCard()} />,
       });
       return answer === 1;
@@ -322,8 +323,10 @@ export class SubmitOrderPageActions {
     if (cardStatus <= -2 && p.isUpgrade) {
       const answer = await confirm(
         context,
-        '当前订单为VIP会员升级订单，本单未完成支付前，当前购货人不可以支付其他订单',
-        '温馨提示',
+        {
+          content: '当前订单为VIP会员升级订单，本单未完成支付前，当前购货人不可以支付其他订单',
+          title: '温馨提示',
+        },
         ['我再想想', '继续提交订单'],
       );
       return answer === 1;

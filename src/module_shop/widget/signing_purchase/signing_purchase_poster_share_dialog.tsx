@@ -165,6 +165,7 @@ SigningPurchasePosterShareDialog.showPosterDialog = (
 ): void => {
   void (context?.navigator ?? appNavigator).push({
     kind: 'dialog',
+    label: '签约购海报',
     barrierColor: AppUIConfig.colors.scrimColor,
     barrierDismissible: false,
     build: () => (

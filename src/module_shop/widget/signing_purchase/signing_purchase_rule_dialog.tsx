@@ -178,14 +178,16 @@ SigningPurchaseRuleDialog.showRuleDialog = (
   promotionId: string | null | undefined,
   { isStore = false, onNextTap }: { isStore?: boolean; onNextTap?: () => void } = {},
 ): void => {
-  void showModalSheet(context, () => (
-    <SigningPurchaseRuleDialog promotionId={promotionId} isStore={isStore} onNextTap={onNextTap} />
-  ));
+  void showModalSheet(
+    context,
+    TextUtils.isEmpty(promotionId) ? '活动规则' : isStore ? '代购承诺书' : '活动条款',
+    () => <SigningPurchaseRuleDialog promotionId={promotionId} isStore={isStore} onNextTap={onNextTap} />,
+  );
 };
 
 SigningPurchaseRuleDialog.showInfoDialog = (
   context: PageContext | null,
   text: string | null | undefined,
 ): void => {
-  void showModalSheet(context, () => <SigningPurchaseRuleDialog text={text} title="活动规则" />);
+  void showModalSheet(context, '活动规则', () => <SigningPurchaseRuleDialog text={text} title="活动规则" />);
 };

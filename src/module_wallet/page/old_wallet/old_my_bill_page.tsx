@@ -88,7 +88,7 @@ function DescDialog({ title }: { title: string }) {
 
 /** What a figure explains; only its close icon closes it. */
 export const showDescDialog = (context: PageContext | null, title: string) =>
-  showCenterDialog(context, () => <DescDialog title={title} />);
+  showCenterDialog(context, `${title}说明`, () => <DescDialog title={title} />);
 
 function HeaderColumn({
   title,

@@ -69,6 +69,7 @@ function SetPasswordTip({ onSet }: { onSet: () => void }) {
 export function showSetPasswordTip(context: PageContext | null, onSet: () => void): void {
   void (context?.navigator ?? appNavigator).push({
     kind: 'dialog',
+    label: '温馨提醒',
     barrierColor: AppUIConfig.colors.scrimColor,
     barrierDismissible: false,
     build: () => <SetPasswordTip onSet={onSet} />,

@@ -154,7 +154,7 @@ export class ShowSelectPayment {
     ways: RechargeMethodModel[],
     onSelected: (way: RechargeMethodModel) => void,
   ): void {
-    void showModalSheet(context, () => (
+    void showModalSheet(context, '请选择充值方式', () => (
       <SheetBody background="transparent">
         <WaySheet current={current} ways={ways} onSelected={onSelected} />
       </SheetBody>
@@ -167,7 +167,7 @@ export class ShowSelectPayment {
     field: TextEditingController,
     onConfirm: (text: string) => void,
   ): void {
-    void showModalSheet(context, () => (
+    void showModalSheet(context, '请输入支付密码', () => (
       <SheetBody>
         <PasswordSheet field={field} onConfirm={onConfirm} />
       </SheetBody>

@@ -46,6 +46,7 @@ export function AddSignBankCardPage() {
       context,
       (index) => setPerson(presenter.persons[index] ?? null),
       presenter.names.map((name) => name ?? ''),
+      { label: '姓名' },
     );
   const chooseBank = () =>
     TesselBottomDialog.showStringPicker(
@@ -55,6 +56,7 @@ export function AddSignBankCardPage() {
         setBankType(text === '工商银行' ? 'ICBC' : 'PSBC');
       },
       BANKS,
+      { label: '银行名称' },
     );
   const sendCode = ({ successCallback }: SendVerifyCodeArgs) =>
     QXSMSPictureVerifyDialog.show(context, () => {

@@ -71,6 +71,6 @@ export const ShowOrderIdsDialog = {
     orderNos: readonly string[],
     onTap?: (orderNo: string) => void,
   ): void {
-    showCenterDialog(context, () => <OrderIdsDialog orderNos={orderNos} onTap={onTap} />);
+    showCenterDialog(context, '全部订单编号', () => <OrderIdsDialog orderNos={orderNos} onTap={onTap} />);
   },
 };

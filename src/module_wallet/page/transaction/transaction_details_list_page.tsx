@@ -35,6 +35,7 @@ export function TransactionDetailsListPage() {
       context,
       (index) => void presenter.chooseType(index),
       TRANSACTION_TYPES,
+      { label: '交易类型' },
     );
   const chooseMonth = () =>
     TesselBottomDialog.showDatePicker(context, (_text, valueText) => void presenter.chooseMonth(valueText), {

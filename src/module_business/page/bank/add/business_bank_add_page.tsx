@@ -49,6 +49,7 @@ export function BusinessBankAddPage() {
         redraw();
       },
       p.accountTypeNames,
+      { label: '账户类型' },
     );
   const onSelectAddr = () =>
     TesselBottomDialog.showAddressPicker(
@@ -69,6 +70,7 @@ export function BusinessBankAddPage() {
         redraw();
       },
       BusinessConfig.banks,
+      { label: '开户银行' },
     );
   return (
     <PageColumn background={AppUIConfig.colors.whiteColor}>
@@ -118,7 +120,7 @@ export function BusinessBankAddPage() {
               <QxSelectImgItemView
                 addOpensSheet
                 onAdd={() =>
-                  pickOnePhoto(context, (image) => {
+                  pickOnePhoto(context, '添加图片', (image) => {
                     if (p.photos.length < 3) p.photos = [...p.photos, image];
                     redraw();
                   })

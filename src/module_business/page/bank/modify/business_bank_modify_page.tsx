@@ -21,7 +21,7 @@ export function BusinessBankModifyPage({ record }: { record?: BusinessBankModel 
     () => new BusinessBankModifyPresenter(record ?? new BusinessBankModel()),
     {},
   );
-  const pick = (list: readonly string[], onPicked: (index: number) => void) =>
+  const pick = (label: string, list: readonly string[], onPicked: (index: number) => void) =>
     TesselBottomDialog.showStringPicker(
       context,
       (index) => {
@@ -29,6 +29,7 @@ export function BusinessBankModifyPage({ record }: { record?: BusinessBankModel 
         redraw();
       },
       list,
+      { label },
     );
   return (
     <PageColumn background={AppUIConfig.colors.whiteColor}>
@@ -42,7 +43,7 @@ export function BusinessBankModifyPage({ record }: { record?: BusinessBankModel 
           value={p.isDeduction ? '是' : '否'}
           hint=""
           isRequire={false}
-          onTap={() => pick(['是', '否'], (index) => (p.isDeduction = index === 0))}
+          onTap={() => pick('是否扣款账户', ['是', '否'], (index) => (p.isDeduction = index === 0))}
         />
         <FormInput label="银行账户" controller={p.account} hint="请输入银行账户" isRequire={false} />
         <FormChooser
@@ -50,7 +51,7 @@ export function BusinessBankModifyPage({ record }: { record?: BusinessBankModel 
           value={p.bankName}
           hint=""
           isRequire={false}
-          onTap={() => pick(p.bankNames, (index) => (p.bankName = p.bankNames[index]))}
+          onTap={() => pick('银行', p.bankNames, (index) => (p.bankName = p.bankNames[index]))}
         />
         <FormInput label="开户支行" controller={p.branch} hint="请输入开户支行" isRequire={false} />
         <FormChooser

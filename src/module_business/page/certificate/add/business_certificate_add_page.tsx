@@ -43,7 +43,11 @@ const OPERATOR_TYPES = [
 ];
 
 /** One photo from the sheet: the camera's, or the first of an album pick. */
-export function pickOnePhoto(context: PageContext | null, onPicked: (image: PickedImage) => void): void {
+export function pickOnePhoto(
+  context: PageContext | null,
+  label: string,
+  onPicked: (image: PickedImage) => void,
+): void {
   ShowActionSheetUntil.imagePickerSheetDialog(
     context,
     [],
@@ -52,6 +56,7 @@ export function pickOnePhoto(context: PageContext | null, onPicked: (image: Pick
     },
     1,
     onPicked,
+    label,
   );
 }
 
@@ -128,7 +133,7 @@ function PhotoTiles({
               addOpensSheet
               path={tile.image?.webPath}
               onAdd={() =>
-                pickOnePhoto(context, (image) => {
+                pickOnePhoto(context, `上传${tile.caption || title}`, (image) => {
                   tile.set(image);
                   redraw();
                 })
@@ -167,6 +172,7 @@ export function BusinessCertificateAddView({ presenter: p, redraw, context }: Se
               redraw();
             },
             OPERATOR_TYPES,
+            { label: '经营类型' },
           )
         }
       />

@@ -81,10 +81,14 @@ export function BusinessCertificateModifyPage({ type }: { model: BusinessCertifi
           value={p.validityDate}
           isRequire={false}
           onTap={() =>
-            TesselBottomDialog.showDatePicker(context, (_text, valueText) => {
-              p.validityDate = valueText.slice(0, 10);
-              redraw();
-            })
+            TesselBottomDialog.showDatePicker(
+              context,
+              (_text, valueText) => {
+                p.validityDate = valueText.slice(0, 10);
+                redraw();
+              },
+              { label: '有效日期' },
+            )
           }
         />
         <FormInput label="社会信用代码" controller={p.creditCode} isRequire={false} />
@@ -103,6 +107,7 @@ export function BusinessCertificateModifyPage({ type }: { model: BusinessCertifi
                 redraw();
               },
               ['是', '否'],
+              { label: '范围是否含销售' },
             )
           }
         />

@@ -113,6 +113,7 @@ export function InvoiceApplyPage({
                         redraw();
                       },
                       presenter.paymentCompanyList.map((u) => u.paymentCompanyName ?? ''),
+                      { label: '付款单位名称' },
                     )
                   }
                   onSelectCollectionCompany={() =>
@@ -123,6 +124,7 @@ export function InvoiceApplyPage({
                         redraw();
                       },
                       presenter.collectionCompanyList.map((u) => u.collectionCompany ?? ''),
+                      { label: '收款单位名称' },
                     )
                   }
                   onRemoveInvoice={removeInvoice}

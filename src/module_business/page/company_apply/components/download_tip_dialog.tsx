@@ -99,6 +99,7 @@ export const DownloadTipDialog = {
   show(context: PageContext | null, onAgree?: () => void): Promise<unknown> {
     return (context?.navigator ?? appNavigator).push({
       kind: 'dialog',
+      label: '公司证件声明',
       barrierColor: AppUIConfig.colors.scrimColor,
       barrierDismissible: false,
       build: () => <DownloadTip onAgree={onAgree} />,

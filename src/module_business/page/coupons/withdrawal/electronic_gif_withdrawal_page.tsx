@@ -123,6 +123,7 @@ export function ElectronicGifWithDrawalPage() {
         <TapArea
           onTap={() => presenter.selectedModelsAllOrNot()}
           role="checkbox"
+          label="全选"
           checked={presenter.isSelectAll}
           hitSize={24}
           style={{

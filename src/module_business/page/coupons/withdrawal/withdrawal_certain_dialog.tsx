@@ -35,6 +35,7 @@ export const WithDrawalCertainDialog = {
     return navigator
       .push({
         kind: 'dialog',
+        label: '确认提现',
         barrierColor: AppShades.colors.blackAlpha20Color,
         barrierDismissible: false,
         build: () => (

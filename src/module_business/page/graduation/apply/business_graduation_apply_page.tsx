@@ -118,6 +118,7 @@ export function BusinessGraduationApplyPage() {
             redraw((n) => n + 1);
           },
           list,
+          { label },
         ),
     });
   const transfer = (controller: TextEditingController, hideDivider = false) =>

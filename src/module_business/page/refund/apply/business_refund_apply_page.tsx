@@ -72,6 +72,7 @@ export function BusinessRefundApplyPage({ storeCode }: { storeCode: string }) {
       context,
       (index) => presenter.onTypeChosen(index),
       REFUND_TYPE_OPTIONS,
+      { label: '退款类型' },
     );
   return (
     <PageColumn background={AppUIConfig.colors.pageBgColor}>

@@ -249,9 +249,9 @@ export function RemovalStoreNewInfoWidget({
       />
     </div>
   );
-  const pick = (options: string[], onPicked: (text: string) => void) => () => {
+  const pick = (label: string, options: string[], onPicked: (text: string) => void) => () => {
     NavigatorUtils.unfocus();
-    TesselBottomDialog.showStringPicker(context, (_, text: string) => onPicked(text), options);
+    TesselBottomDialog.showStringPicker(context, (_, text: string) => onPicked(text), options, { label });
   };
   return (
     <div style={{ background: AppUIConfig.colors.whiteColor }}>
@@ -271,7 +271,7 @@ export function RemovalStoreNewInfoWidget({
         isRequired
         content={property}
         linePadding={`0 ${w(32)}`}
-        onTap={pick(PROPERTY_TYPES, (text) => {
+        onTap={pick('房产类型', PROPERTY_TYPES, (text) => {
           setProperty(text);
           controllers[4].text = text;
         })}
@@ -288,7 +288,7 @@ export function RemovalStoreNewInfoWidget({
         isRequired
         content={shopType}
         linePadding={`0 ${w(32)}`}
-        onTap={pick(SHOP_TYPES, (text) => {
+        onTap={pick('店铺类型', SHOP_TYPES, (text) => {
           setShopType(text);
           controllers[7].text = text;
         })}

@@ -127,7 +127,7 @@ export const DiscountCreateCartDialogs = {
     onSettle: () => void,
     products: DiscountProductModel[],
   ): void {
-    void showModalSheet(context, () => (
+    void showModalSheet(context, '已选商品', () => (
       <DiscountCreateCartDialog
         products={products}
         onChanged={onChanged}

@@ -218,6 +218,8 @@ function OutStockSheet({
 
 export const DiscountCreateOutStockDialogs = {
   showDialog(context: PageContext | null, onContinue: () => void, products: DiscountProductModel[]): void {
-    void showModalSheet(context, () => <OutStockSheet products={products} onContinue={onContinue} />);
+    void showModalSheet(context, '以下产品库存不足', () => (
+      <OutStockSheet products={products} onContinue={onContinue} />
+    ));
   },
 };

@@ -224,6 +224,7 @@ PosterDocDialog.showPosterDialog = (
 ): void => {
   void (context?.navigator ?? appNavigator).push({
     kind: 'dialog',
+    label: '海报',
     barrierColor: AppShades.colors.blackAlpha60Color,
     barrierDismissible: false,
     build: () => (

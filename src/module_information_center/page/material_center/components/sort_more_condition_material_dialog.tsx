@@ -153,6 +153,7 @@ SortMoreConditionMaterialDialog.showDialog = async (
   const result = await ShowActionSheetUntil.bottomSheetDialog<MaterialSortModel>(
     context,
     <SortMoreConditionMaterialDialog model={model} />,
+    '请选择排序',
   );
   return result instanceof MaterialSortModel ? result : null;
 };

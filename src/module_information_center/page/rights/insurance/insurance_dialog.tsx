@@ -90,4 +90,8 @@ InsuranceDialog.showDialog = (
   callback: (mobile: string) => void,
   contact: InsuranceMobileModel | null,
 ): Promise<unknown> =>
-  ShowActionSheetUntil.bottomSheetDialog(context, <InsuranceDialog contact={contact} callback={callback} />);
+  ShowActionSheetUntil.bottomSheetDialog(
+    context,
+    <InsuranceDialog contact={contact} callback={callback} />,
+    '报险电话',
+  );

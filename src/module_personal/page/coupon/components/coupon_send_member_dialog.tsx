@@ -173,6 +173,7 @@ export function showCouponSendMemberDialog(
   };
   void navigator.push({
     kind: 'dialog',
+    label: '通过会员卡或手机号转赠',
     barrierColor: AppUIConfig.colors.scrimColor,
     barrierDismissible: true,
     transitionMs: 200,

@@ -57,5 +57,7 @@ export function showCouponSendPosterDialog(
   coupon: CouponListModel,
   shareId: string,
 ): Promise<unknown> {
-  return showPosterDialog(context, () => <CouponSendPosterDialog coupon={coupon} shareId={shareId} />);
+  return showPosterDialog(context, '赠券海报', () => (
+    <CouponSendPosterDialog coupon={coupon} shareId={shareId} />
+  ));
 }

@@ -46,5 +46,7 @@ export function showHandselCouponPosterShareDialog(
   grant: HandselCouponListModel,
   img: string | null,
 ): Promise<unknown> {
-  return showPosterDialog(context, () => <HandselCouponPosterShareDialog grant={grant} img={img} />);
+  return showPosterDialog(context, '赠券海报', () => (
+    <HandselCouponPosterShareDialog grant={grant} img={img} />
+  ));
 }

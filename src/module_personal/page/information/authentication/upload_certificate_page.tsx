@@ -157,6 +157,7 @@ export function UploadCertificatePage() {
           },
           1,
           take,
+          isFront ? '上传证件正面' : '上传证件反面',
         );
       },
       onDelete: () => {

@@ -14,6 +14,8 @@ const WRONG = [
   ['mine/upload_wrong3', '闪光强烈'],
 ] as const;
 
+const UPLOAD_INFO_TITLE = '身份证件拍照要求';
+
 /** "身份证件拍照要求": how the card's photos must be taken. */
 export function UploadInfoDialog({ onClose }: { onClose: () => void }) {
   const small = { fontSize: sp(24), color: AppUIConfig.colors.slateTextColor };
@@ -36,7 +38,7 @@ export function UploadInfoDialog({ onClose }: { onClose: () => void }) {
     >
       <div
         role="dialog"
-        aria-label="身份证件拍照要求"
+        aria-label={UPLOAD_INFO_TITLE}
         style={{
           width: w(630),
           borderRadius: w(16),
@@ -45,7 +47,7 @@ export function UploadInfoDialog({ onClose }: { onClose: () => void }) {
         }}
       >
         <div style={{ padding: w(30), textAlign: 'center', fontSize: sp(32), fontWeight: 600 }}>
-          身份证件拍照要求
+          {UPLOAD_INFO_TITLE}
         </div>
         <div style={{ display: 'flex', padding: `0 ${w(30)}`, gap: w(30) }}>
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
@@ -106,7 +108,7 @@ export function UploadInfoDialog({ onClose }: { onClose: () => void }) {
 }
 
 UploadInfoDialog.show = (context: PageContext | null): void => {
-  void showTransparentDialog(context, () => (
+  void showTransparentDialog(context, UPLOAD_INFO_TITLE, () => (
     <WithCloseDialog>{(close) => <UploadInfoDialog onClose={() => close()} />}</WithCloseDialog>
   ));
 };

@@ -45,6 +45,7 @@ export function ModifyPersonalInfoPage({ model }: { model: PersonalInformationMo
       },
       1,
       (photo) => presenter.takePhoto(index, photo),
+      '上传证件照片',
     );
 
   return (

@@ -102,6 +102,7 @@ OpenCardHistoryDialog.showOpenCardHistoryDialog = async (
   const navigator = context?.navigator ?? appNavigator;
   const result = await navigator.push({
     kind: 'dialog',
+    label: '历史信息',
     barrierColor: AppUIConfig.colors.scrimColor,
     barrierDismissible: false,
     build: () => <OpenCardHistoryDialog record={record} />,

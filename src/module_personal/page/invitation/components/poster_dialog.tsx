@@ -82,7 +82,7 @@ function PosterDialog({ nickname }: { nickname: string }) {
 
 /** The invitation poster over the page; the caller does not wait for it. */
 PosterDialog.showPosterDialog = (context: PageContext | null, nickname: string): void => {
-  void showPosterDialog(context, () => <PosterDialog nickname={nickname} />);
+  void showPosterDialog(context, '邀请海报', () => <PosterDialog nickname={nickname} />);
 };
 
 export { PosterDialog };

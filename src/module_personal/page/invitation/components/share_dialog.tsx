@@ -89,5 +89,6 @@ ShareDialog.showDialog = (context: PageContext | null, onShareFriend: Action, on
   void ShowActionSheetUntil.bottomSheetDialog(
     context,
     <ShareDialog onShareFriend={onShareFriend} onMakePoster={onMakePoster} />,
+    '分享',
   );
 };

@@ -13,6 +13,7 @@ export function takePaperFormPhoto(context: PageContext | null, onPath: (path: s
     },
     1,
     (image) => onPath(rememberPhoto(image)),
+    '上传纸质资料照片',
   );
 }
 

@@ -61,6 +61,7 @@ export function OrderFiltrateView({
               onOrderWay(index);
             },
             ORDER_WAYS,
+            { label: '下单方式' },
           )
         }
         style={{ display: 'flex', alignItems: 'center', gap: w(8) }}

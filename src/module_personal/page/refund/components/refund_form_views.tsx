@@ -93,6 +93,7 @@ export function RefundPhotoGrid({
       (image) => {
         if (pictures.length < MAX_REFUND_PICTURES) onChange([...pictures, { kind: 'camera', image }]);
       },
+      '添加图片',
     );
   };
   return (

@@ -94,6 +94,7 @@ function PhotoGroup({
         images.push({ ...photo, fromCamera: true });
         onChanged();
       },
+      `添加${title}`,
     );
   };
   const cells = Math.min(max, images.length + 1);
@@ -214,7 +215,7 @@ export function AddGoodsDamageStepFirstWidget(props: AddGoodsDamageStepFirstProp
         rebuild();
         props.onReceiveTime(text);
       },
-      { minValue: window.earliest, maxValue: window.latest, value: window.latest },
+      { label: '收货时间', minValue: window.earliest, maxValue: window.latest, value: window.latest },
     );
   };
 
@@ -234,6 +235,7 @@ export function AddGoodsDamageStepFirstWidget(props: AddGoodsDamageStepFirstProp
         rebuild();
       },
       list.map((d) => d.diffDesc ?? ''),
+      { label: '货损货差描述' },
     );
   };
 

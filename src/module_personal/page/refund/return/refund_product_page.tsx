@@ -38,6 +38,7 @@ export function RefundProductPage({ order }: { order: OrderListModel }) {
       context,
       (index) => presenter.chooseReason(index),
       presenter.reasons.map((r) => r.returnReason ?? ''),
+      { label: '退货原因' },
     );
   };
   const [labels, values] = returnAmountRows(

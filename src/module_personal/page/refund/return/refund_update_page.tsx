@@ -40,6 +40,7 @@ export function RefundUpdatePage({ returnNo }: { returnNo: string }) {
       context,
       (index) => presenter.chooseReason(index),
       presenter.reasons.map((r) => r.returnReason ?? ''),
+      { label: '退货原因' },
     );
   };
   const rows =

@@ -37,6 +37,7 @@ export function FactoryResetOrderAddPage({ isList }: { isList: boolean }) {
             redraw();
           },
           presenter.productTitles,
+          { label: '产品' },
         ),
     },
   );

@@ -124,6 +124,7 @@ export function chooseRepairDate(
   form: Form,
   key: RepairDateKey,
   redraw: () => void,
+  label: string,
 ) {
   const stored = form.dates[key].text;
   const value = (stored && tryParseDateTime(stored)) || new Date();
@@ -135,7 +136,7 @@ export function chooseRepairDate(
       form.setDate(key, date);
       redraw();
     },
-    { value },
+    { label, value },
   );
 }
 
@@ -221,7 +222,7 @@ export function ProductStep({
       isNeed={isNeed}
       hideDriver={hideDriver}
       value={shown(form, key)}
-      onTap={() => chooseRepairDate(context, form, key, redraw)}
+      onTap={() => chooseRepairDate(context, form, key, redraw, label)}
     />
   );
   return (
@@ -293,6 +294,7 @@ export function FaultStep({
                 redraw();
               },
               form.failListStrList,
+              { label: '故障原因' },
             )
           }
         />
@@ -309,6 +311,7 @@ export function FaultStep({
                 redraw();
               },
               SCOPES,
+              { label: '整/部件损坏情况' },
             )
           }
         />

@@ -57,6 +57,7 @@ export function ReturnFactoryOrderAddPage({ orderNo }: { orderNo: string }) {
                   redraw();
                 },
                 presenter.productCodes,
+                { label: '产品编码' },
               )
             }
           />

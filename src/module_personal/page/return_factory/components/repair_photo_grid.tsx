@@ -32,6 +32,7 @@ export function RepairPhotoGrid({
       (image) => {
         if (pictures.length < max) onChange([...pictures, { kind: 'camera', image }]);
       },
+      '添加图片',
     );
   };
   const cell = { width: w(160), height: w(160), position: 'relative' as const };

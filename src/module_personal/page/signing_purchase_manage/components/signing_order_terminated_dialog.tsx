@@ -119,7 +119,7 @@ SigningOrderTerminatedDialog.showDialog = (
   orders: readonly SigningPurchaseChildOrderModel[],
   onOrderItemTap?: (orderNo: string | null) => void,
 ): void => {
-  void showModalSheet(context, () => (
+  void showModalSheet(context, '解约成功', () => (
     <SigningOrderTerminatedDialog orders={orders} onOrderItemTap={onOrderItemTap} />
   ));
 };

@@ -165,6 +165,7 @@ export function RepairOrderApplyPage({ isService, orderNo }: { isService: boolea
             updateView();
           },
           products.map((p) => `${TextUtils.getNonStr(p?.serialNo)} ${TextUtils.getNonStr(p?.title)}`),
+          { label: '产品名称' },
         );
       },
     );
@@ -181,6 +182,7 @@ export function RepairOrderApplyPage({ isService, orderNo }: { isService: boolea
             updateView();
           },
           reasons.map((r) => TextUtils.getNonStr(r?.faultReason)),
+          { label: '故障原因' },
         );
       },
     );
@@ -193,14 +195,19 @@ export function RepairOrderApplyPage({ isService, orderNo }: { isService: boolea
           updateView();
         },
         ['整件', '部件'],
+        { label: '整/部件损坏情况' },
       ),
     );
-  const pickDate = (controller: TextEditingController) =>
+  const pickDate = (controller: TextEditingController, label: string) =>
     pick(() =>
-      TesselBottomDialog.showDatePicker(context, (_, value) => {
-        controller.text = QXDateUtils.formatYMD2(tryParseDateTime(value) ?? new Date(value));
-        updateView();
-      }),
+      TesselBottomDialog.showDatePicker(
+        context,
+        (_, value) => {
+          controller.text = QXDateUtils.formatYMD2(tryParseDateTime(value) ?? new Date(value));
+          updateView();
+        },
+        { label },
+      ),
     );
   const upload = (images: PickedImage[]) =>
     void presenter.uploadImage((urls) => {
@@ -210,7 +217,14 @@ export function RepairOrderApplyPage({ isService, orderNo }: { isService: boolea
     }, images);
   const addReceipt = () =>
     pick(() =>
-      ShowActionSheetUntil.imagePickerSheetDialog(context, [], upload, 1, (image) => upload([image])),
+      ShowActionSheetUntil.imagePickerSheetDialog(
+        context,
+        [],
+        upload,
+        1,
+        (image) => upload([image]),
+        '上传凭证',
+      ),
     );
 
   const showCard = ReduxActionUtils.getLoginModel()?.localMemberType !== LoginMemberType.normal;

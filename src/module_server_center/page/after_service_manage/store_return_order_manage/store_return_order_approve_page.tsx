@@ -29,6 +29,7 @@ function Option({ text, chosen, onTap }: { text: string; chosen: boolean; onTap:
     <TapArea
       onTap={onTap}
       role="radio"
+      label={text}
       checked={chosen}
       hitSize={24}
       style={{ display: 'flex', alignItems: 'center', gap: w(12), fontSize: sp(28), color: DARK }}

@@ -119,6 +119,7 @@ export function DeliverySettlementListPage({ strDateTime }: { strDateTime: strin
             context,
             (index) => void presenter.onSelectType(index),
             presenter.typeMap.map(([name]) => name),
+            { label: '类型' },
           )
         }
       />

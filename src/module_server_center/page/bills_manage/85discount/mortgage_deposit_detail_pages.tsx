@@ -130,6 +130,7 @@ export function MortgageDepositDetailListPage({ strDateTime }: { strDateTime: st
             context,
             (index) => void presenter.onSelectType(index),
             presenter.dealTypeMap.map(([name]) => name),
+            { label: '类型' },
           )
         }
       />

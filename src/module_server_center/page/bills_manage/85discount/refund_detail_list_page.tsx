@@ -86,6 +86,7 @@ export function RefundDetailListPage() {
               context,
               (index) => void presenter.onSelectType(index),
               presenter.typeMap.map(([name]) => name),
+              { label: '类型' },
             )
           }
           style={{ flex: 2, display: 'flex', alignItems: 'center', justifyContent: 'center' }}

@@ -169,6 +169,6 @@ function SelectStatusSheet({ isMultiple, options, selectedList, onConfirm }: Sta
 
 export const SelectStatusDialog = {
   show(context: PageContext | null, props: StatusSheetProps): void {
-    void showModalSheet(context, () => <SelectStatusSheet {...props} />);
+    void showModalSheet(context, '请选择礼券状态', () => <SelectStatusSheet {...props} />);
   },
 };

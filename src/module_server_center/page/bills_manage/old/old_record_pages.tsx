@@ -150,7 +150,7 @@ export function OldMortgageAmountRecordPage({ storeCode }: { storeCode: string }
                 const month = tryParseDateTime(valueText);
                 if (month) setTimeout(() => void presenter.timeChanged(month), 200);
               },
-              { dateType: DateType.YM },
+              { label: '月份', dateType: DateType.YM },
             )
           }
         />

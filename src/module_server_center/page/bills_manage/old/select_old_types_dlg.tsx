@@ -82,7 +82,7 @@ export const SelectOldTypesDlg = {
     current: string | null,
     onSelect: (text: string) => void,
   ): void {
-    void showModalSheet(context, () => (
+    void showModalSheet(context, title, () => (
       <SelectOldTypesSheet title={title} texts={texts} current={current} onSelect={onSelect} />
     ));
   },

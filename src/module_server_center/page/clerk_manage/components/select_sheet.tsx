@@ -121,10 +121,10 @@ function SelectLoginChannelView({ codes }: { codes: readonly string[] }) {
 
 /** Resolves with the roles and their marks on "确认"; undefined when the sheet was dismissed. */
 export function showRolePicker(context: PageContext | null, roles: readonly RoleModel[]) {
-  return showModalSheet<RoleModel[]>(context, () => <SelectRoleView roles={roles} />);
+  return showModalSheet<RoleModel[]>(context, '请选择角色', () => <SelectRoleView roles={roles} />);
 }
 
 /** Resolves with the picked codes on "确认"; undefined when the sheet was dismissed. */
 export function showLoginChannelPicker(context: PageContext | null, codes: readonly string[]) {
-  return showModalSheet<string[]>(context, () => <SelectLoginChannelView codes={codes} />);
+  return showModalSheet<string[]>(context, '请选择登录渠道', () => <SelectLoginChannelView codes={codes} />);
 }

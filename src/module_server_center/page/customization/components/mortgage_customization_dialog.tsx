@@ -187,7 +187,7 @@ export const MortgageCustomizationDialog = {
     onOrder: () => void,
     onChanged: ChangeCallback,
   ): Promise<unknown> {
-    return showModalSheet(context, () => (
+    return showModalSheet(context, '选中定制品', () => (
       <CartSheet cart={cart} balance={balance} onChanged={onChanged} onOrder={onOrder} />
     ));
   },

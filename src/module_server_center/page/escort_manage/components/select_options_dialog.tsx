@@ -105,4 +105,5 @@ SelectOptionsDialog.show = (
   ShowActionSheetUntil.bottomSheetDialog(
     context,
     <SelectOptionsDialog options={options} selected={selected} callback={callback} />,
+    '选项列表',
   );

@@ -163,13 +163,17 @@ export function InferiorStepFirstWidget({
     receive: new TextEditingController(form.receiveDate ?? ''),
     type: new TextEditingController(form.diffTypeName ?? '货损'),
   }));
-  const pickDay = (controller: TextEditingController, set: (day: string) => void) =>
-    TesselBottomDialog.showDatePicker(context, (_, value) => {
-      const date = tryParseDateTime(value) ?? new Date(value);
-      const day = QXDateUtils.formatYMD2(date);
-      controller.text = day;
-      set(day);
-    });
+  const pickDay = (label: string, controller: TextEditingController, set: (day: string) => void) =>
+    TesselBottomDialog.showDatePicker(
+      context,
+      (_, value) => {
+        const date = tryParseDateTime(value) ?? new Date(value);
+        const day = QXDateUtils.formatYMD2(date);
+        controller.text = day;
+        set(day);
+      },
+      { label },
+    );
   const row = {
     textAlign: 'right' as const,
     enabled: false,
@@ -187,7 +191,7 @@ export function InferiorStepFirstWidget({
           leftTitle="发货日期"
           ariaLabel="发货日期"
           hasPopup="dialog"
-          onViewTap={() => pickDay(fields.deliver, (d) => (form.deliverDate = d))}
+          onViewTap={() => pickDay('发货日期', fields.deliver, (d) => (form.deliverDate = d))}
         />
         <FormTextField
           {...row}
@@ -195,7 +199,7 @@ export function InferiorStepFirstWidget({
           leftTitle="收货日期"
           ariaLabel="收货日期"
           hasPopup="dialog"
-          onViewTap={() => pickDay(fields.receive, (d) => (form.receiveDate = d))}
+          onViewTap={() => pickDay('收货日期', fields.receive, (d) => (form.receiveDate = d))}
         />
         <FormTextField
           {...row}
@@ -355,6 +359,7 @@ export function ProofGroup({
       },
       max - cameras.length,
       (photo) => onChanged([...images, { ...photo, fromCamera: true }].slice(0, max)),
+      `添加${title}`,
     );
   };
   return (

@@ -78,7 +78,7 @@ export function StoreExchangeAddPageItemView({
   const store = (field: TextField) => (text: string) => {
     product[field] = text;
   };
-  const pick = (list: readonly string[], apply: (text: string) => void) =>
+  const pick = (label: string, list: readonly string[], apply: (text: string) => void) =>
     TesselBottomDialog.showStringPicker(
       context,
       (_, text: string) => {
@@ -86,6 +86,7 @@ export function StoreExchangeAddPageItemView({
         rebuild();
       },
       list,
+      { label },
     );
   const remove = async () => {
     if (!(await popConfirm(context, '确认删除？', ''))) return;
@@ -150,7 +151,7 @@ export function StoreExchangeAddPageItemView({
           onChange={store('problemDesc')}
         />
         {chooser('产地', product.productProvenance, '请选择', () =>
-          pick(provenanceList, (text) => (product.productProvenance = text)),
+          pick('产地', provenanceList, (text) => (product.productProvenance = text)),
         )}
         {expanded && (
           <>
@@ -180,10 +181,14 @@ export function StoreExchangeAddPageItemView({
                 ),
             )}
             {chooser('日常使用时段', product.useTimeSpace, '请选择', () =>
-              pick(['早', '中', '晚'], (text) => (product.useTimeSpace = text)),
+              pick('日常使用时段', ['早', '中', '晚'], (text) => (product.useTimeSpace = text)),
             )}
             {chooser('问题发生状态', product.problemState, '请选择', () =>
-              pick(['初次开封使用发现', '使用过程中发现'], (text) => (product.problemState = text)),
+              pick(
+                '问题发生状态',
+                ['初次开封使用发现', '使用过程中发现'],
+                (text) => (product.problemState = text),
+              ),
             )}
           </>
         )}

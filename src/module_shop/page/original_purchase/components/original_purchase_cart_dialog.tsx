@@ -90,7 +90,7 @@ OriginalPurchaseCartDialog.showCartDialog = (
   onSettlement: () => void,
   products: OriginalPurchaseProductModel[],
 ): void => {
-  void showModalSheet(context, () => (
+  void showModalSheet(context, '已选商品', () => (
     <OriginalPurchaseCartDialog
       products={products}
       onClear={onClear}

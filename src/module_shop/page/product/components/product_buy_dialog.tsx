@@ -121,7 +121,7 @@ export function ProductBuyDialog({ productModel, onConfirm }: ProductBuyDialogPr
         <div style={{ flex: 1, minWidth: 0, paddingRight: w(48) }}>
           {priceLine(product)}
           <ProductScoreWidget margin={`${w(4)} 0`} score={product.pv ?? 0} />
-          <div data-dialog-title style={{ ...oneLine, ...AppUIConfig.textStyleForSize14() }}>
+          <div style={{ ...oneLine, ...AppUIConfig.textStyleForSize14() }}>
             {TextUtils.getNonStr(product.title)}
           </div>
           <div

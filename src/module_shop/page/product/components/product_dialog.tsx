@@ -54,7 +54,7 @@ export const ProductDialog = {
     onConfirm: (quantity: number) => void,
     product: ProductModel,
   ): void {
-    void showModalSheet(context, () => (
+    void showModalSheet(context, TextUtils.getNonStr(product.title) || '购买', () => (
       <SheetBody>
         <ProductBuyDialog productModel={product} onConfirm={onConfirm} />
       </SheetBody>
@@ -62,7 +62,7 @@ export const ProductDialog = {
   },
 
   showReceiveCouponDialog(context: PageContext | null, product: ProductModel): void {
-    void showModalSheet(context, () => (
+    void showModalSheet(context, '优惠明细', () => (
       <SheetBody background={AppUIConfig.colors.softBgColor}>
         <ProductReceiveCouponDialog product={product} />
       </SheetBody>
@@ -80,7 +80,7 @@ export const ProductDialog = {
       willDispose,
     }: { currentIndex?: number | null; videoUrl?: string | null; willDispose?: (() => void) | null } = {},
   ): void {
-    void showModalSheet(context, () => (
+    void showModalSheet(context, isVideo ? '产品视频' : '产品图片', () => (
       <SheetBody safeArea={false} background={AppUIConfig.colors.blackColor} style={{ height: '100%' }}>
         <ProductMultimediaPreviewDialog
           imageList={imageList}
@@ -109,6 +109,7 @@ export const ProductDialog = {
   showProductPosterDialog(context: PageContext | null, product: ProductModel): void {
     void (context?.navigator ?? appNavigator).push({
       kind: 'dialog',
+      label: '产品海报',
       barrierColor: BARRIER,
       barrierDismissible: false,
       build: () => <ProductPosterShareDialog product={product} />,

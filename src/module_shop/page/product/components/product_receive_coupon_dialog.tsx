@@ -16,8 +16,7 @@ import { ProductReceiveCouponPresenter } from '../../../controller/product_page/
 import { ImageUtils } from '../../../../common/utils/image_utils';
 import { pressOnKey } from '../../../../common/widget/tap_area';
 import { CloseButton } from '../../../../common/widget/dialog/close_button';
-
-const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+import { Whole } from '../../../../common/widget/whole_text';
 
 function couponCard(coupon: ProductReceiveCouponModel, index: number, onReceive: () => void) {
   return (
@@ -27,12 +26,14 @@ function couponCard(coupon: ProductReceiveCouponModel, index: number, onReceive:
       data-received={coupon.received}
       style={{
         position: 'relative',
-        height: w(188),
+        // Taller with larger text: the names wrap and the pill grows with its words.
+        minHeight: w(188),
         margin: `${w(20)} ${w(24)} 0`,
         display: 'flex',
         alignItems: 'center',
         backgroundImage: `url("${ImageUtils.getAssetImage('cart/coupon_receive_bg_product')}")`,
-        backgroundSize: 'cover',
+        // Stretched with the card, so that its stub stays under the amount as the card grows.
+        backgroundSize: '100% 100%',
       }}
     >
       {coupon.received && (
@@ -42,23 +43,26 @@ function couponCard(coupon: ProductReceiveCouponModel, index: number, onReceive:
       )}
       <div
         style={{
-          width: w(220),
+          minWidth: w(220),
+          padding: `0 ${w(8)}`,
+          boxSizing: 'border-box',
           flexShrink: 0,
           textAlign: 'center',
           color: AppUIConfig.colors.whiteColor,
-          ...oneLine,
         }}
       >
-        <span style={{ fontSize: sp(32) }}>￥</span>
-        <span style={{ fontSize: sp(56), fontWeight: 700 }}>
-          {MoneyFormatUtils.toStringAsFied(coupon.faceValue, 0)}
-        </span>
+        <Whole>
+          <span style={{ fontSize: sp(32) }}>￥</span>
+          <span style={{ fontSize: sp(56), fontWeight: 700 }}>
+            {MoneyFormatUtils.toStringAsFied(coupon.faceValue, 0)}
+          </span>
+        </Whole>
       </div>
-      <div style={{ flex: 1, minWidth: 0, marginLeft: w(20) }}>
-        <div style={{ ...oneLine, ...AppUIConfig.textStyleForSize16({ fontWeight: 700 }) }}>
+      <div style={{ flex: 1, minWidth: 0, margin: `${w(16)} 0 ${w(16)} ${w(20)}` }}>
+        <div style={{ overflowWrap: 'anywhere', ...AppUIConfig.textStyleForSize16({ fontWeight: 700 }) }}>
           {TextUtils.getNonStr(coupon.couponName)}
         </div>
-        <div style={{ ...oneLine, marginTop: w(10), ...AppUIConfig.textStyleForSize12() }}>
+        <div style={{ overflowWrap: 'anywhere', marginTop: w(10), ...AppUIConfig.textStyleForSize12() }}>
           {coupon.localUseRange}
         </div>
       </div>
@@ -69,8 +73,11 @@ function couponCard(coupon: ProductReceiveCouponModel, index: number, onReceive:
         aria-disabled={coupon.received}
         onClick={onReceive}
         style={{
-          width: w(152),
-          height: w(52),
+          minWidth: w(152),
+          minHeight: w(52),
+          padding: `${w(4)} ${w(16)}`,
+          boxSizing: 'border-box',
+          whiteSpace: 'nowrap',
           margin: `0 ${w(24)} 0 ${w(10)}`,
           flexShrink: 0,
           borderRadius: w(26),

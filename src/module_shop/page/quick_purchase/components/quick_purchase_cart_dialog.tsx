@@ -80,7 +80,7 @@ export const QuickPurchaseCartDialogs = {
     onSettlement: () => void,
     products: QuickPurchaseProductModel[],
   ): void {
-    void showModalSheet(context, () => (
+    void showModalSheet(context, '已选商品', () => (
       <QuickPurchaseCartDialog
         products={products}
         onClear={onClear}

@@ -216,6 +216,6 @@ function DiscountInfoSheet({ memberModel }: { memberModel: QuickPurchaseMemberMo
 export const QuickPurchaseDiscountInfoDialog = {
   /** Opens the sheet over the ordering page; nothing comes back. */
   showDialog(context: PageContext | null, memberModel: QuickPurchaseMemberModel): void {
-    void showModalSheet(context, () => <DiscountInfoSheet memberModel={memberModel} />);
+    void showModalSheet(context, '查询优惠信息', () => <DiscountInfoSheet memberModel={memberModel} />);
   },
 };

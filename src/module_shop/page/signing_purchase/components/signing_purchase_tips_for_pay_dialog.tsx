@@ -147,6 +147,7 @@ SigningPurchaseTipsForPayDialog.show = (context: PageContext | null): void => {
   if (isSignOrderDialogIgnored()) return;
   void (context?.navigator ?? appNavigator).push({
     kind: 'dialog',
+    label: '温馨提示',
     barrierColor: AppUIConfig.colors.scrimColor,
     barrierDismissible: false,
     build: () => <SigningPurchaseTipsForPayDialog />,

@@ -104,6 +104,7 @@ export function InvoiceApplyInfoDialogContent({ showAllInvoice }: { showAllInvoi
 export function showInvoiceNotes(context: PageContext | null, showAllInvoice: boolean): void {
   void (context?.navigator ?? appNavigator).push({
     kind: 'dialog',
+    label: '发票说明',
     barrierColor: AppUIConfig.colors.scrimColor,
     barrierDismissible: true,
     build: () => <InvoiceApplyInfoDialogContent showAllInvoice={showAllInvoice} />,

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { sp, w } from '../../../../config/design_units';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
@@ -46,11 +46,30 @@ export function SheetSummary({ children }: { children: ReactNode }) {
   );
 }
 
-/** The tick of a sheet's coupon card. */
-export function SheetCheckMark({ checked }: { checked: boolean }) {
+/**
+ * A sheet's tick with what it chooses: one checkbox named `label` (the coupon's name and amount)
+ * that holds the card's words and draws the round mark after them, so that a tap anywhere on them
+ * ticks it.
+ */
+export function SheetCheckMark({
+  label,
+  checked,
+  onTap,
+  children,
+  style,
+}: {
+  label: string;
+  checked: boolean;
+  onTap: () => void;
+  children: ReactNode;
+  style?: CSSProperties;
+}) {
   return (
-    <span role="checkbox" aria-checked={checked} style={{ padding: w(20), display: 'flex' }}>
-      <LoadAssetImage image={checked ? 'cart/cart_sel' : 'cart/cart_unsel'} width={w(40)} height={w(40)} />
-    </span>
+    <TapArea role="checkbox" checked={checked} label={label} onTap={onTap} style={style}>
+      {children}
+      <span style={{ padding: w(20), display: 'flex', flexShrink: 0 }}>
+        <LoadAssetImage image={checked ? 'cart/cart_sel' : 'cart/cart_unsel'} width={w(40)} height={w(40)} />
+      </span>
+    </TapArea>
   );
 }

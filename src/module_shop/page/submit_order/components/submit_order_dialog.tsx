@@ -53,7 +53,7 @@ export class SubmitOrderDialog {
     title: string,
     height = '70%',
   ): void {
-    void showModalSheet(context, () => (
+    void showModalSheet(context, title, () => (
       <SheetBody style={{ left: 0, right: 0, bottom: 0, height, display: 'flex', flexDirection: 'column' }}>
         <div data-testid="submit-sheet" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
           <SheetTop title={title} />

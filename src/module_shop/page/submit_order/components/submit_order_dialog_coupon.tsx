@@ -1,4 +1,4 @@
-import { useReducer } from 'react';
+import { useReducer, type CSSProperties, type ReactNode } from 'react';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { sp, w } from '../../../../config/design_units';
 import type { JsonMap } from '../../../../common/model/json_reader';
@@ -8,8 +8,8 @@ import { MoneyFormatUtils } from '../../../../common/utils/money_format_utils';
 import { TextUtils } from '../../../../common/utils/text_utils';
 import { useCloseDialog } from '../../../../common/widget/dialog/bottom_sheet';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
-import { TapArea, pressOnKey } from '../../../../common/widget/tap_area';
-import { cssColor } from '../../../../common/widget/widget_style';
+import { TapArea, hitClass, pressOnKey } from '../../../../common/widget/tap_area';
+import { cssColor, type Color } from '../../../../common/widget/widget_style';
 import { ImageUtils } from '../../../../common/utils/image_utils';
 import { SubmitOrderCouponPresenter } from '../../../controller/submit_order_page/submit_order_coupon_presenter';
 import type { SubmitOrderCouponContract } from '../../../controller/submit_order_page/submit_order_coupon_contract';
@@ -41,29 +41,71 @@ export function couponInfoLines(coupon: CartCouponModel): string[] {
   return lines;
 }
 
-/** The card background of a coupon card. */
+/** What a card of a sheet chooses: it is one checkbox named by its coupon. */
+export interface CardChoice {
+  label: string;
+  checked: boolean;
+  onTap: () => void;
+}
+
+/**
+ * A coupon card on its background: a usable one (`choice`) is one checkbox holding the card's
+ * words and its tick; `below` (its "使用说明") is a row of the card under it, never inside it.
+ */
 export function couponCard(
   background: string,
-  children: React.ReactNode,
-  onTap: (() => void) | null,
+  children: ReactNode,
+  choice: CardChoice | null,
   testId: string,
+  below?: ReactNode,
 ) {
+  // With larger text the words go under the amount rather than cut a number.
+  const row: CSSProperties = {
+    display: 'flex',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    flex: 1,
+    minWidth: 0,
+  };
   return (
-    <TapArea
-      onTap={onTap}
-      testId={testId}
+    <div
+      data-testid={testId}
       style={{
         display: 'flex',
-        alignItems: 'center',
+        flexDirection: 'column',
         minHeight: w(180),
         background: `url("${ImageUtils.getAssetImage(background, { format: 'png' })}") center / 100% 100% no-repeat`,
         backgroundColor: AppUIConfig.colors.whiteColor,
         borderRadius: w(12),
       }}
     >
-      {children}
-    </TapArea>
+      {choice ? (
+        <SheetCheckMark {...choice} style={row}>
+          {children}
+        </SheetCheckMark>
+      ) : (
+        <div style={row}>{children}</div>
+      )}
+      {below}
+    </div>
   );
+}
+
+/** The amount block of a card: as wide as the design, or as its amount with larger text. */
+export function amountColumn(colour: Color): CSSProperties {
+  return {
+    minWidth: w(200),
+    padding: `0 ${w(8)}`,
+    boxSizing: 'border-box',
+    textAlign: 'center',
+    color: cssColor(colour),
+  };
+}
+
+/** A coupon's name for readers: its name and its amount. */
+export function couponChoiceName(coupon: CartCouponModel): string {
+  const value = coupon.couponType === 5 ? '产品兑换券' : `￥${whole(coupon.faceValue)}`;
+  return `${coupon.couponName ?? ''} ${value}`.trim();
 }
 
 function CouponItem({
@@ -89,7 +131,7 @@ function CouponItem({
       {couponCard(
         background,
         <>
-          <div style={{ width: w(200), textAlign: 'center', color: cssColor(available ? MAIN : GREY) }}>
+          <div style={amountColumn(available ? MAIN : GREY)}>
             {type === 5 ? (
               <span style={{ fontSize: sp(28), fontWeight: 600 }}>产品兑换券</span>
             ) : (
@@ -101,7 +143,7 @@ function CouponItem({
               {(coupon.minAmount ?? 0) > 0 ? `满${whole(coupon.minAmount)}元可用` : '无门槛'}
             </div>
           </div>
-          <div style={{ flex: 1, minWidth: 0, padding: `${w(16)} ${w(12)}` }}>
+          <div style={{ flex: '1 1 0', padding: `${w(16)} ${w(12)} 0` }}>
             <div
               style={{
                 display: 'flex',
@@ -132,34 +174,38 @@ function CouponItem({
                 {coupon.couponUseStr}
               </div>
             )}
-            <span
-              role="button"
-              tabIndex={0}
-              onKeyDown={pressOnKey}
-              onClick={(event) => {
-                event.stopPropagation();
-                onToggleInfo();
-              }}
-              style={{
-                display: 'inline-flex',
-                alignItems: 'center',
-                gap: w(6),
-                marginTop: w(8),
-                fontSize: sp(22),
-              }}
-            >
-              使用说明
-              <LoadAssetImage
-                image={coupon.infoExpanded ? 'cart/cart_coupon_icon_show' : 'cart/cart_coupon_icon_hide'}
-                width={w(20)}
-                height={w(20)}
-              />
-            </span>
           </div>
-          {available && <SheetCheckMark checked={coupon.checked === 1} />}
         </>,
-        available ? onChoose : null,
+        available
+          ? { label: couponChoiceName(coupon), checked: coupon.checked === 1, onTap: onChoose }
+          : null,
         'coupon-card',
+        // Beside the tick, never inside it: its own row of the card, under the words.
+        <div style={{ padding: `${w(8)} ${w(12)} ${w(16)} calc(${w(200)} + ${w(12)})` }}>
+          <span
+            role="button"
+            tabIndex={0}
+            onKeyDown={pressOnKey}
+            aria-expanded={coupon.infoExpanded}
+            className={hitClass(24)}
+            onClick={onToggleInfo}
+            style={{
+              position: 'relative',
+              display: 'inline-flex',
+              alignItems: 'center',
+              gap: w(6),
+              fontSize: sp(22),
+              cursor: 'pointer',
+            }}
+          >
+            使用说明
+            <LoadAssetImage
+              image={coupon.infoExpanded ? 'cart/cart_coupon_icon_show' : 'cart/cart_coupon_icon_hide'}
+              width={w(20)}
+              height={w(20)}
+            />
+          </span>
+        </div>,
       )}
       {coupon.infoExpanded && (
         <div

@@ -18,8 +18,9 @@ import {
 } from '../../../controller/submit_order_page/submit_order_coupon_presenter';
 import type { SubmitOrderCouponContract } from '../../../controller/submit_order_page/submit_order_coupon_contract';
 import type { CartCouponModel } from '../../../model/cart_model';
-import { couponCard } from './submit_order_dialog_coupon';
-import { SheetCheckMark, SheetConfirmBar, SheetSummary } from './sheet_parts';
+import { amountColumn, couponCard } from './submit_order_dialog_coupon';
+import { Whole, wholeRuns } from '../../../../common/widget/whole_text';
+import { SheetConfirmBar, SheetSummary } from './sheet_parts';
 import { QXDateUtils } from '../../../../common/utils/date_utils';
 import { AppPalette } from '../../../../config/app_colors';
 
@@ -81,6 +82,14 @@ function Warning({ text }: { text: string }) {
   );
 }
 
+/** A gift or freight coupon's name for readers: its kind, amount and the number that tells it apart. */
+function grantChoiceName(coupon: CartCouponModel, mode: 1 | 2): string {
+  const amount = `￥${whole(mode === 1 ? coupon.giftCouponCardAmount : coupon.freightSubsidyAmount)}`;
+  if (mode === 2) return `运费补贴券 ${amount} 运费补贴券编号：${coupon.freightSubsidyCode ?? ''}`;
+  if (TextUtils.isNotEmpty(coupon.orderNo)) return `电子礼券 ${amount} 订单号：${coupon.orderNo}`;
+  return `电子礼券 ${amount} 有效期至：${QXDateUtils.formatYMD4(coupon.effectiveEndTime)}`;
+}
+
 function GrantCard({ coupon, mode, onTap }: { coupon: CartCouponModel; mode: 1 | 2; onTap: () => void }) {
   const disabled = mode === 1 && coupon.isUsed !== 1;
   const amount = mode === 1 ? coupon.giftCouponCardAmount : coupon.freightSubsidyAmount;
@@ -91,37 +100,34 @@ function GrantCard({ coupon, mode, onTap }: { coupon: CartCouponModel; mode: 1 |
       {couponCard(
         disabled ? 'cart/submit_coupon_dis_bg' : 'cart/submit_coupon_bg',
         <>
-          <div style={{ width: w(200), textAlign: 'center', color: cssColor(disabled ? GREY : MAIN) }}>
-            <span style={{ fontSize: sp(24) }}>
+          <div style={amountColumn(disabled ? GREY : MAIN)}>
+            <Whole style={{ fontSize: sp(24) }}>
               ￥<span style={{ fontSize: sp(48), fontWeight: 700 }}>{whole(amount)}</span>
-            </span>
+            </Whole>
             <div style={{ fontSize: sp(22) }}>
               {(coupon.minAmount ?? 0) > 0 ? `满${whole(coupon.minAmount)}元可用` : '无限额'}
             </div>
           </div>
-          <div
-            style={{
-              flex: 1,
-              minWidth: 0,
-              padding: `${w(16)} ${w(12)}`,
-              overflow: 'hidden',
-              whiteSpace: 'nowrap',
-            }}
-          >
+          {/* The numbers that tell the coupons apart are whole: without room beside the amount the
+              lines go under it. */}
+          <div style={{ flex: '1 1 0', padding: `${w(16)} ${w(12)}` }}>
             <div style={AppUIConfig.textStyleForSize14({ color: disabled ? GREY : AppPalette.textColor })}>
               {mode === 1 ? '[电子礼券]' : '[运费补贴券]'}
             </div>
-            <div style={grey}>有效期至：{end}</div>
+            <div style={grey}>{wholeRuns(`有效期至：${end}`)}</div>
             <div style={grey}>
-              {mode === 1
-                ? `服务中心：${coupon.shopCode ?? ''}`
-                : `运费补贴券编号：${coupon.freightSubsidyCode ?? ''}`}
+              {wholeRuns(
+                mode === 1
+                  ? `服务中心：${coupon.shopCode ?? ''}`
+                  : `运费补贴券编号：${coupon.freightSubsidyCode ?? ''}`,
+              )}
             </div>
-            {TextUtils.isNotEmpty(coupon.orderNo) && <div style={grey}>订单号：{coupon.orderNo}</div>}
+            {TextUtils.isNotEmpty(coupon.orderNo) && (
+              <div style={grey}>{wholeRuns(`订单号：${coupon.orderNo}`)}</div>
+            )}
           </div>
-          {!disabled && <SheetCheckMark checked={coupon.checked === 1} />}
         </>,
-        onTap,
+        disabled ? null : { label: grantChoiceName(coupon, mode), checked: coupon.checked === 1, onTap },
         'grant-card',
       )}
     </div>

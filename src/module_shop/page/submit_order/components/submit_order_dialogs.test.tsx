@@ -20,6 +20,8 @@ import {
 } from '../submit_order_test_utils';
 import { chooseMessage } from './submit_order_dialog_other_coupon';
 import { SubmitOrderDialog } from './submit_order_dialog';
+import { nestedControls } from '../../../../test/nested_controls';
+import { unnamedControls } from '../../../../test/access_names';
 
 const PARAMS = {
   sourceType: 0,
@@ -31,7 +33,7 @@ const sheet = () => screen.getByTestId('submit-sheet');
 const summary = () => screen.getByTestId('sheet-summary').textContent;
 const confirm = () => tap(within(sheet()).getByRole('button', { name: '确定' }));
 const card = (attr: string, id: string) =>
-  sheet().querySelector(`[${attr}="${id}"] [role="button"]`) as HTMLElement;
+  sheet().querySelector(`[${attr}="${id}"] [role="checkbox"]`) as HTMLElement;
 
 beforeEach(async () => {
   await startSubmitOrder();
@@ -107,6 +109,28 @@ describe('the coupon sheet', () => {
     ]);
   });
 
+  it('each usable card is one checkbox named by its coupon, its "使用说明" beside it', async () => {
+    mockApi.use(http.post(api('mobile/order/carts/getCouponList'), () => ok(sheetAnswer)));
+    act(() => SubmitOrderDialog.showCouponDialog(null, vi.fn(), [{ memberCouponId: 'MC01' }], PARAMS));
+    await screen.findByRole('dialog', { name: '选择优惠券' });
+    const ticks = await within(sheet()).findAllByRole('checkbox');
+    expect(ticks.map((tick) => [tick.getAttribute('aria-label'), tick.getAttribute('aria-checked')])).toEqual(
+      [
+        ['满100减20 ￥20', 'true'],
+        ['满100减20 ￥20', 'false'],
+        ['立减5元 ￥5', 'false'],
+      ],
+    );
+    const notes = within(sheet()).getAllByRole('button', { name: '使用说明' });
+    expect(notes).toHaveLength(3);
+    expect(nestedControls(sheet())).toEqual([]);
+    expect(unnamedControls()).toEqual([]);
+    // The note opens the coupon's rules and leaves its tick as it was.
+    await tap(notes[1]);
+    expect(ticks[1].getAttribute('aria-checked')).toBe('false');
+    expect(within(sheet()).getByText(/^有效期：/)).toBeInTheDocument();
+  });
+
   it('after a failed load "确定" hands nothing back; the close icon neither', async () => {
     mockApi.use(http.post(api('mobile/order/carts/getCouponList'), () => fail(500, '网络异常')));
     const callback = vi.fn();
@@ -130,13 +154,27 @@ describe('the gift, freight and return-coupon sheets', () => {
       }),
     );
     await waitFor(() => expect(summary()).toBe('已选1张电子礼券，共抵扣￥30'));
-    await tap(card('data-grant', 'G02'));
+    // The unusable one is no choice at all.
+    expect(card('data-grant', 'G02')).toBeNull();
     expect(summary()).toBe('已选1张电子礼券，共抵扣￥30');
     expect(screen.queryByTestId('sheet-warning')).toBeNull();
     await tap(card('data-grant', 'G01'));
     expect(screen.getByTestId('sheet-warning')).toHaveTextContent('所选电子礼券总额超过优惠后金额');
     await confirm();
     expect(callback).toHaveBeenCalledWith(['G01', 'G02']);
+  });
+
+  it.each([
+    ['电子礼券', /^电子礼券 ￥\d+ (订单号：SO\d+|有效期至：\S+)$/],
+    ['运费补贴券', /^运费补贴券 ￥\d+ 运费补贴券编号：FS\d+$/],
+  ])('each %s card is one checkbox named by its kind, amount and number', async (kind, name) => {
+    if (kind === '电子礼券') act(() => SubmitOrderDialog.showGiftCouponDialog(null, vi.fn(), [], PARAMS));
+    else act(() => SubmitOrderDialog.showDeliveryCouponDialog(null, vi.fn(), [], PARAMS));
+    await screen.findByRole('dialog', { name: `选择${kind}` });
+    const ticks = await within(sheet()).findAllByRole('checkbox');
+    for (const tick of ticks) expect(tick.getAttribute('aria-label')).toMatch(name);
+    expect(nestedControls(sheet())).toEqual([]);
+    expect(unnamedControls()).toEqual([]);
   });
 
   it('freight coupons warn past the freight; return coupons hand back only those usable here', async () => {
@@ -170,7 +208,7 @@ describe('the gift, freight and return-coupon sheets', () => {
     );
     await waitFor(() => expect(summary()).toBe('已选1张购物礼券，共抵扣￥30'));
     expect(sheet().querySelector('[data-second="R02"]')).toBeNull();
-    await tap(within(sheet().querySelector('[data-second="R01"]') as HTMLElement).getAllByRole('button')[0]);
+    await tap(card('data-second', 'R01'));
     expect(summary()).toBe('已选2张购物礼券，共抵扣￥50');
     await confirm();
     expect(callback).toHaveBeenCalledWith(['R01']);

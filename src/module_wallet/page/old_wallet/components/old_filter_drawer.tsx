@@ -158,5 +158,5 @@ export function showOldFilterDrawer(
     onResult: FilterResult;
   },
 ): void {
-  void showModalSheet(context, () => <FilterDrawer tradeTitle="支付项目" {...options} />);
+  void showModalSheet(context, '筛选', () => <FilterDrawer tradeTitle="支付项目" {...options} />);
 }

@@ -179,6 +179,7 @@ export function InvoiceAddPage({
               redraw();
             },
             OLD_INVOICE_KINDS,
+            { label: '发票类型' },
           )
         }
         onSelectDate={() =>

@@ -144,6 +144,7 @@ export function InvoiceAddV2Page(props: InvoiceAddV2PageProps) {
         redraw();
       },
       INVOICE_ADD_KINDS.map((k) => k.picker),
+      { label: '发票类型' },
     );
 
   const onSelectedDate = () =>
@@ -165,6 +166,7 @@ export function InvoiceAddV2Page(props: InvoiceAddV2PageProps) {
       },
       1,
       (image) => void presenter.pickImage(image),
+      '上传发票图片',
     );
   };
 

@@ -69,6 +69,7 @@ export const InvociceTipsDialog = {
     const navigator = context?.navigator ?? appNavigator;
     return navigator.push({
       kind: 'dialog',
+      label: '温馨提醒',
       barrierColor: AppUIConfig.colors.scrimColor,
       barrierDismissible: false,
       build: () => (

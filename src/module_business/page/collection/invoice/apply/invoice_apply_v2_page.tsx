@@ -90,6 +90,7 @@ export function InvoiceApplyV2Page({
       context,
       (index) => redrawAfter(() => presenter.chooseType(index)),
       presenter.typeTable.map((t) => t.name),
+      { label: '报销类型' },
     );
 
   const onSelectCollectCompany = () =>
@@ -97,6 +98,7 @@ export function InvoiceApplyV2Page({
       context,
       (index) => redrawAfter(() => presenter.chooseCompany(index)),
       presenter.collectionCompanyList.map((c) => c.collectionCompany ?? ''),
+      { label: '收款单位名称' },
     );
 
   const addPageParams = () => ({

@@ -11,6 +11,7 @@ export function showDescDialog(context: PageContext | null, text: string): void 
   const navigator = context?.navigator ?? appNavigator;
   void navigator.push({
     kind: 'dialog',
+    label: '温馨提醒',
     barrierColor: AppUIConfig.colors.scrimColor,
     barrierDismissible: false,
     build: () => (

@@ -269,7 +269,7 @@ export function RepairProductStep({
 }: StepProps & {
   serialFocusNode: FocusNode;
   onPickProduct: () => void;
-  onPickDate: (controller: TextEditingController) => void;
+  onPickDate: (controller: TextEditingController, label: string) => void;
 }) {
   return (
     <div data-testid="repair-apply-step-1">
@@ -280,13 +280,13 @@ export function RepairProductStep({
           title="购买日期"
           controller={model.buyDateController}
           placeHolder="请选择"
-          onTap={() => onPickDate(model.buyDateController)}
+          onTap={() => onPickDate(model.buyDateController, '购买日期')}
         />
         <Row
           title="故障日期"
           controller={model.failDateController}
           placeHolder="请选择"
-          onTap={() => onPickDate(model.failDateController)}
+          onTap={() => onPickDate(model.failDateController, '故障日期')}
         />
         <ShownRow title="保质期" text={model.shelfLifeText} placeHolder="请选择购买日期和故障日期" />
         <Row
@@ -303,13 +303,13 @@ export function RepairProductStep({
           title="生产日期"
           controller={model.produceDateController}
           placeHolder="请选择"
-          onTap={() => onPickDate(model.produceDateController)}
+          onTap={() => onPickDate(model.produceDateController, '生产日期')}
         />
         <Row
           title="使用日期"
           controller={model.useDateController}
           placeHolder="请选择"
-          onTap={() => onPickDate(model.useDateController)}
+          onTap={() => onPickDate(model.useDateController, '使用日期')}
         />
         <Row
           title="序列号/二维码"
