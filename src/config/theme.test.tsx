@@ -97,12 +97,22 @@ describe('applyAntdTheme', () => {
       .map((file) => [file, readFileSync(join(src, file), 'utf8')] as const);
     const root = document.createElement('div');
     applyAntdTheme(root);
-    // Besides the design units, the app bar's height and the kits' own (--adm-…, --active-line-…),
-    // a variable is a colour.
+    // Besides the design units, the app bar's height and the kit's own (--adm-…, --active-line-…,
+    // an input's --color), a variable is a colour.
+    const kits = join(process.cwd(), 'node_modules/antd-mobile/es/components');
+    const kitOwn = new Set(
+      (readdirSync(kits, { recursive: true }) as string[])
+        .filter((file) => file.endsWith('.css'))
+        .flatMap((file) => [...readFileSync(join(kits, file), 'utf8').matchAll(/(--[\w-]+)\s*:/g)])
+        .map(([, name]) => name.slice(2)),
+    );
     const used = sheets.flatMap(([file, text]) =>
       [...text.matchAll(/var\(--([\w-]+)/g)]
         .map(([, name]) => [file, name] as const)
-        .filter(([, name]) => !['dw', 'dh', 'dsp', 'height'].includes(name) && !name.includes('-')),
+        .filter(
+          ([, name]) =>
+            !['dw', 'dh', 'dsp', 'height'].includes(name) && !name.includes('-') && !kitOwn.has(name),
+        ),
     );
     expect(used.length).toBeGreaterThan(5);
     const unknown = used.filter(

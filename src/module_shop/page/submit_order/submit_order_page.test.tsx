@@ -142,7 +142,7 @@ describe('the 购物礼券 row', () => {
   const row = () => screen.getAllByTestId('submit-coupon-row').find((r) => r.dataset.label === '购物礼券')!;
   const sheet = () => screen.getByTestId('submit-sheet');
   /** The sheet's 购物礼券 the order can take. */
-  const choosable = () => Array.from(sheet().querySelectorAll('[data-second] [role="button"]'));
+  const choosable = () => Array.from(sheet().querySelectorAll('[data-second] [role="checkbox"]'));
   const openSheet = async () => {
     await tap(within(row()).getByText('购物礼券'));
     await waitFor(() => expect(sheet().querySelectorAll('[data-second]').length).toBeGreaterThan(0));
