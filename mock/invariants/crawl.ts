@@ -24,6 +24,7 @@ import {
   SUMMED_FIGURE,
 } from '../model/facts';
 import { partTexts, sessionStart, untrackedParts } from '../session_state';
+import { DerivedFields, momentOf, monthOf } from './derived';
 import {
   answerCache,
   chainOf,
@@ -80,24 +81,6 @@ function norm(v: string | number | boolean): string {
   if (typeof v === 'number') return new Decimal(v).toString();
   if (typeof v === 'string' && NUMERIC.test(v.trim())) return new Decimal(v.trim()).toString();
   return String(v);
-}
-
-/** A moment as milliseconds: a number, or a date text; null for neither. */
-function momentOf(v: unknown): number | null {
-  if (typeof v === 'number' && v > 1e11) return v;
-  if (typeof v === 'string' && /^\d{4}[-/]\d{2}[-/]\d{2}/.test(v)) {
-    const text = v.replace(/\//g, '-');
-    const at = Date.parse(text.length === 10 ? `${text}T00:00:00+08:00` : text.replace(' ', 'T') + '+08:00');
-    return Number.isNaN(at) ? null : at;
-  }
-  return null;
-}
-
-/** A month as yyyymm: "2026-12", "202612", "2026年12月"; null for none. */
-function monthOf(v: unknown): number | null {
-  if (typeof v !== 'string') return null;
-  const m = /^(\d{4})[-/年]?(\d{2})月?$/.exec(v.trim());
-  return m ? Number(m[1]) * 100 + Number(m[2]) : null;
 }
 
 /** A list's rows and its own total, in an answer's data. */
@@ -202,6 +185,8 @@ export class Contradictions {
   /** The figures answered as a part of a record's fact, with where. */
   private readonly parts: { record: string; whole: string; part: string; value: string; where: string }[] =
     [];
+  /** The fields each record derives from other facts (mock/invariants/derived.ts). */
+  private readonly derived = new DerivedFields((key, text, ...wheres) => this.report(key, text, ...wheres));
 
   /**
    * `partial`: the readers are some of the accounts only. A store's answers name records of the
@@ -430,6 +415,7 @@ export class Contradictions {
     const found = kindOf(map);
     const kind = found?.kind;
     const record = found ? `${found.kind.kind} ${String(map[found.key])}` : null;
+    this.derived.take(map, kind?.kind ?? null, found?.key ?? null, record, where);
     if (kind && record) {
       let answered = false;
       for (const [fact, fields] of Object.entries(kind.facts))
@@ -620,6 +606,7 @@ export class Contradictions {
 
   /** Everything found, once the answers are in. */
   all(): Finding[] {
+    this.derived.hold();
     this.holdNamings();
     this.holdParts();
     for (const [call, list] of this.lists)
