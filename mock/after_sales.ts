@@ -21,6 +21,7 @@ import {
   memberReturn,
   memberStatusCode,
   reviewOf,
+  returnTypeOf,
   reviseClaim,
   sendBackReturn,
   withdrawReturn,
@@ -533,7 +534,7 @@ export const afterSalesHandlers: RequestHandler[] = [
         ...allowed(order),
         orderNo: no,
         // A return in a later month than the order's is a cross-month return.
-        returnType: monthsSincePaid(order) >= 1 ? 2 : 1,
+        returnType: returnTypeOf(Number(order.payTime || order.commitTime), Date.now()),
         upgradeOrderVerifyResult: upgradeCheck(order),
         // The member's service centre, as the records hold it.
         storeCode: store?.code ?? null,
@@ -624,7 +625,6 @@ export const afterSalesHandlers: RequestHandler[] = [
             reasonId: String(body.reason1Id),
             remark: text(body.reason1Remark) && body.reason1Remark !== '' ? body.reason1Remark : null,
             pictures: (body.attachmentUrlList as string[] | null) ?? [],
-            returnType: monthsSincePaid(order) >= 1 ? 2 : 1,
             upgrade: check === 1 ? 1 : check !== undefined && check >= 2 ? 2 : 0,
           },
           userId,

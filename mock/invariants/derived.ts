@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { DERIVED_FIELDS, NUMBERED, STAGE_ROWS, type DerivedRule } from '../model/facts';
+import { DERIVED_FIELDS, NUMBERED, RECORD_KINDS, STAGE_ROWS, type DerivedRule } from '../model/facts';
 import { numberPattern, stampOf, type NumberRule } from '../seed/numbers';
 
 /*
@@ -94,6 +94,20 @@ interface Taken {
 
 const RULES = new Map<DerivedRule, string>(DERIVED_FIELDS.map((d) => [d.rule, d.says]));
 const NUMBER_PATTERNS = NUMBERED.map((rule) => ({ rule, pattern: numberPattern(rule) }));
+/**
+ * The keys of the records each kind comes before: an object holding one of them beside its kind's
+ * key is another record that names it (a return of goods names its escort order), whose moments
+ * are its own.
+ */
+const NAMED_ONLY = new Set(['product', 'company', 'contract', 'bankCard', 'person', 'store']);
+const LATER_KEYS = new Map(
+  RECORD_KINDS.map((k, i) => [
+    k.kind,
+    RECORD_KINDS.slice(i + 1)
+      .filter((later) => !NAMED_ONLY.has(later.kind))
+      .flatMap((later) => later.keys),
+  ]),
+);
 /** The states of a stage order that mean it was paid: paid, on its way, received. */
 const PAID_STAGE = [2, 3, 99];
 
@@ -193,7 +207,7 @@ export class DerivedFields {
         return;
       }
     }
-    if (!t.number || t.moment) return;
+    if (!t.number || t.moment || LATER_KEYS.get(kind)!.some((k) => present(map[k]))) return;
     const field = t.number.rule.moment.find((f) => momentOf(map[f]) !== null);
     if (field) t.moment = { value: momentOf(map[field])!, where: at.replace(/\.\w+$/, `.${field}`), field };
   }

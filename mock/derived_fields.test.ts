@@ -1,0 +1,172 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest';
+import { answerWithMockApi } from '../src/test/mock_server';
+import { issueMockLogin, memberAccountFixture, store13AccountFixture, storeAccountFixture } from './members';
+import { NUMBER_RULES, numberPattern, stampOf, type NumberKind } from './seed/numbers';
+import { resetSessionState } from './session_state';
+import { getAs, listOf, postAs } from './test_calls';
+
+// The fields a record derives from other facts (mock/model/facts.ts), read from the answers that
+// show both: each is what its rule gives from the facts it follows, never a value the seed wrote.
+
+answerWithMockApi();
+
+type JsonMap = Record<string, unknown>;
+
+const STORES = [
+  { token: 'derived-85', account: storeAccountFixture },
+  { token: 'derived-13', account: store13AccountFixture },
+];
+
+const MEMBER = 'derived-member';
+
+beforeEach(() => {
+  resetSessionState();
+  for (const s of STORES) issueMockLogin(s.account, s.token);
+  issueMockLogin(memberAccountFixture, MEMBER);
+});
+
+const monthOf = (at: number) => {
+  const d = new Date(at);
+  return d.getFullYear() * 12 + d.getMonth();
+};
+
+describe('a mall return', () => {
+  it.each(STORES)(
+    'of $account.storeCode is 隔月退货 when applied for in a later month than its order was paid, else 当月退货',
+    async ({ token }) => {
+      const rows = listOf(await getAs(token, 'appStore/mobile/orderReturn/list?pageNum=1&pageSize=100'));
+      const types = new Set<number>();
+      for (const row of rows) {
+        // The order as the store's customer records show it, with when it was paid.
+        const bought = listOf(
+          await postAs(token, 'mobile/orderInfo/getSubOrderList', {
+            pageNum: 1,
+            pageSize: 200,
+            customerCard: row.customerCard,
+          }),
+        ).find((o) => o.orderNo === row.orderNo);
+        expect(bought, String(row.orderNo)).toBeDefined();
+        const paid = Number(bought!.payTime || bought!.commitTime);
+        const cross = monthOf(Number(row.applyTime)) > monthOf(paid);
+        expect([row.returnNo, row.returnType === 2]).toEqual([row.returnNo, cross]);
+        types.add(row.returnType as number);
+      }
+      // The seed has orders of the month before returned too.
+      expect([...types].sort()).toEqual([1, 2]);
+    },
+  );
+});
+
+describe('a number', () => {
+  const page = 'pageNum=1&pageSize=200';
+  // Each list of numbered records, who reads it, and the fields of its rows' numbers.
+  const lists: [string, NumberKind, () => Promise<JsonMap[]>, string][] = [
+    [
+      "the member's orders",
+      'mallOrder',
+      async () =>
+        listOf(await postAs(MEMBER, 'mobile/orderInfo/getClientOrderList', { pageNum: 1, pageSize: 200 })),
+      'orderNo',
+    ],
+    ...STORES.map(({ token, account }): [string, NumberKind, () => Promise<JsonMap[]>, string] => [
+      `${String(account.storeCode)}'s customers' orders`,
+      'mallOrder',
+      async () => listOf(await getAs(token, `appStore/mobile/order/page?${page}`)),
+      'orderNo',
+    ]),
+    [
+      "a searched card's purchases",
+      'mallOrder',
+      async () =>
+        listOf(
+          await postAs('derived-85', 'mobile/orderInfo/getSubOrderList', {
+            pageNum: 1,
+            pageSize: 200,
+            customerCard: 'M00890001',
+          }),
+        ),
+      'orderNo',
+    ],
+    ...STORES.map(({ token, account }): [string, NumberKind, () => Promise<JsonMap[]>, string] => [
+      `${String(account.storeCode)}'s mall returns`,
+      'storeReturn',
+      async () => listOf(await getAs(token, `appStore/mobile/orderReturn/list?${page}`)),
+      'returnNo',
+    ]),
+    [
+      "the 1:3 store's escort orders",
+      'escortOrder',
+      async () =>
+        listOf(await getAs('derived-13', `appStore/mobile/purchaseOrder/page?${page}&storeCode=S0571003`)),
+      'orderSn',
+    ],
+    [
+      "the member's return-to-factory repairs",
+      'factoryRepair',
+      async () =>
+        listOf(await getAs(MEMBER, `mobile/order/factory/getFactoryOrderByPage?${page}&repairStatus=`)),
+      'repairNo',
+    ],
+  ];
+
+  it.each(lists)("of %s carries its record's own moment by its kind's rule", async (_, kind, read, field) => {
+    const rule = NUMBER_RULES[kind];
+    // A pre-sale's deposit is numbered apart ("DP…").
+    const rows = (await read()).filter((r) => String(r[field]).startsWith(rule.head));
+    expect(rows.length).toBeGreaterThan(0);
+    const wrong = rows.flatMap((row) => {
+      const no = String(row[field]);
+      const moment = rule.moment.map((f) => row[f]).find((v) => typeof v === 'number') as number | undefined;
+      const date = numberPattern(rule).exec(no)?.[1];
+      return moment !== undefined && date === stampOf(rule.stamp, moment)
+        ? []
+        : [`${no} (${String(moment)})`];
+    });
+    expect(wrong).toEqual([]);
+  });
+});
+
+describe("a material's linked product", () => {
+  it('is answered at the price and 原价 its product detail shows', async () => {
+    const linked = listOf(
+      await postAs(MEMBER, 'mobile/home/getLinkProductList', {
+        decorateId: '1001',
+        decorateType: 9,
+        productSearchInfo: { pageNum: 1, pageSize: 99 },
+      }),
+    );
+    expect(linked.map((p) => p.serialNo)).toContain('P20240501');
+    for (const p of linked) {
+      const detail = await getAs(MEMBER, `mobile/product/getProductDetail?productCode=${String(p.serialNo)}`);
+      // The price struck through is the retail price.
+      expect([p.serialNo, p.originalPrice, p.retailPrice]).toEqual([
+        p.serialNo,
+        detail.retailPrice,
+        detail.retailPrice,
+      ]);
+    }
+  });
+});
+
+describe("the member's 货损货差 report", () => {
+  it('lists goods of the order it names, no more pieces than the order holds', async () => {
+    const reports = listOf(
+      await getAs(MEMBER, 'mobile/order/damage/getCargoDamagePage?pageNum=1&pageSize=100&damageStatus='),
+    );
+    const named = reports.filter((r) => typeof r.orderNo === 'string');
+    expect(named.length).toBeGreaterThan(0);
+    for (const r of named) {
+      const order = await getAs(MEMBER, `mobile/orderInfo/getOrderInfo?orderNo=${String(r.orderNo)}`);
+      const held = new Map(
+        (order.orderProductVOList as JsonMap[]).map((l) => [l.serialNo, Number(l.quantity)]),
+      );
+      for (const line of r.cargoDamageProductList as JsonMap[])
+        expect([
+          r.damageNo,
+          line.productCode,
+          Number(line.damageNum) <= (held.get(line.productCode) ?? 0),
+        ]).toEqual([r.damageNo, line.productCode, true]);
+    }
+  });
+});
