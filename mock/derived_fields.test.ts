@@ -170,3 +170,63 @@ describe("the member's 货损货差 report", () => {
     }
   });
 });
+
+/** A stage order's moment: milliseconds, or the stage table's "yyyy/MM/dd HH:mm:ss". */
+const stageAt = (v: unknown) =>
+  typeof v === 'number' ? v : Date.parse(`${String(v).replace(/\//g, '-').replace(' ', 'T')}+08:00`);
+
+describe('a signed order', () => {
+  it('of the 85% store is 已履约 once every stage is made and paid, its progress the stages made', async () => {
+    const rows = listOf(
+      await postAs('derived-85', 'appStore/order/orderSign/selectOrderSignList', {
+        pageNum: 1,
+        pageSize: 100,
+      }),
+    );
+    const statuses = new Set<number>();
+    for (const row of rows.filter((r) => r.signStatus === 2 || r.signStatus === 3)) {
+      const detail = await getAs(
+        'derived-85',
+        `appStore/order/orderSign/detail?signNo=${String(row.signNo)}`,
+      );
+      const stages = detail.orderSignOrders as JsonMap[];
+      const made = stages.filter((s) => stageAt(s.orderTime) <= Date.now()).length;
+      expect([row.signNo, row.signStatus, row.currentStage, row.stageStr]).toEqual([
+        row.signNo,
+        made === stages.length ? 3 : 2,
+        made,
+        `${made}/${stages.length}`,
+      ]);
+      statuses.add(row.signStatus as number);
+    }
+    expect([...statuses].sort()).toEqual([2, 3]);
+  });
+
+  it("of the member's month is payable until its month's end, and waits no longer", async () => {
+    const rows = listOf(
+      await postAs(MEMBER, 'mobile/orderSign/orderSignList', { pageNum: 1, pageSize: 100 }),
+    );
+    let waiting = 0;
+    for (const row of rows.filter((r) => r.signStatus === 2 || r.signStatus === 3)) {
+      const detail = await getAs(MEMBER, `mobile/orderSign/orderSignDetail?signNo=${String(row.signNo)}`);
+      const stages = detail.orderList as JsonMap[];
+      for (const stage of stages.filter((s) => s.signOrderStatus === 2)) {
+        const made = new Date(Number(stage.orderTime));
+        const monthEnd = new Date(made.getFullYear(), made.getMonth() + 1, 1).getTime() - 1000;
+        expect([stage.orderNo, stage.signPayDeadlineTime]).toEqual([stage.orderNo, monthEnd]);
+        if (stage.orderStatus === 1) {
+          waiting += 1;
+          expect([stage.orderNo, monthEnd >= Date.now()]).toEqual([stage.orderNo, true]);
+        }
+      }
+      // 已履约 only when every stage is made, by now, and paid.
+      const done =
+        stages.length === row.totalStage &&
+        stages.every(
+          (s) => Number(s.orderTime) <= Date.now() && [2, 3, 99].includes(s.orderStatus as number),
+        );
+      expect([row.signNo, row.signStatus]).toEqual([row.signNo, done ? 3 : 2]);
+    }
+    expect(waiting).toBeGreaterThan(0);
+  });
+});
