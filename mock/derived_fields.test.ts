@@ -230,3 +230,23 @@ describe('a signed order', () => {
     expect(waiting).toBeGreaterThan(0);
   });
 });
+
+describe("a card's head in the customer search", () => {
+  it.each(['M30004', 'M30001'])(
+    'of %s is its records: his PV and the month of his newest completed purchase',
+    async (card) => {
+      const head = await getAs('derived-13', `mobile/loginregister/selectInfoByCardNo?cardNo=${card}`);
+      const bought = listOf(
+        await postAs('derived-13', 'mobile/orderInfo/getSubOrderList', { pageNum: 1, pageSize: 200, customerCard: card }),
+      ).filter((o) => o.orderStatus === 99);
+      expect(bought.length).toBeGreaterThan(0);
+      const newest = new Date(Math.max(...bought.map((o) => Number(o.commitTime))));
+      const month = `${newest.getFullYear()}.${String(newest.getMonth() + 1).padStart(2, '0')}`;
+      expect([typeof head.pv, typeof head.totalMonthPv, head.orderDate != null && String(head.orderDate) >= month]).toEqual([
+        'number',
+        'number',
+        true,
+      ]);
+    },
+  );
+});
