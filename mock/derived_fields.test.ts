@@ -1,7 +1,13 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { answerWithMockApi } from '../src/test/mock_server';
-import { issueMockLogin, memberAccountFixture, store13AccountFixture, storeAccountFixture } from './members';
+import {
+  issueMockLogin,
+  memberAccountFixture,
+  MOCK_SMS_CODE,
+  store13AccountFixture,
+  storeAccountFixture,
+} from './members';
 import { NUMBER_RULES, numberPattern, stampOf, type NumberKind } from './seed/numbers';
 import { resetSessionState } from './session_state';
 import { getAs, listOf, postAs } from './test_calls';
@@ -237,16 +243,87 @@ describe("a card's head in the customer search", () => {
     async (card) => {
       const head = await getAs('derived-13', `mobile/loginregister/selectInfoByCardNo?cardNo=${card}`);
       const bought = listOf(
-        await postAs('derived-13', 'mobile/orderInfo/getSubOrderList', { pageNum: 1, pageSize: 200, customerCard: card }),
+        await postAs('derived-13', 'mobile/orderInfo/getSubOrderList', {
+          pageNum: 1,
+          pageSize: 200,
+          customerCard: card,
+        }),
       ).filter((o) => o.orderStatus === 99);
       expect(bought.length).toBeGreaterThan(0);
       const newest = new Date(Math.max(...bought.map((o) => Number(o.commitTime))));
       const month = `${newest.getFullYear()}.${String(newest.getMonth() + 1).padStart(2, '0')}`;
-      expect([typeof head.pv, typeof head.totalMonthPv, head.orderDate != null && String(head.orderDate) >= month]).toEqual([
-        'number',
-        'number',
-        true,
-      ]);
+      expect([
+        typeof head.pv,
+        typeof head.totalMonthPv,
+        head.orderDate != null && String(head.orderDate) >= month,
+      ]).toEqual(['number', 'number', true]);
+    },
+  );
+});
+
+describe('a phone bound with its SMS code', () => {
+  it('is verified', async () => {
+    const phone = '13977770001';
+    for (const mobile of ['13800138000', phone])
+      await postAs(MEMBER, 'mobile/personalInfo/sendChangeMobileSms', { sign: 'ok', mobile });
+    await postAs(MEMBER, 'mobile/personalInfo/doChangeMobile', {
+      changeType: 1,
+      originalMobile: '13800138000',
+      originalValidateCode: MOCK_SMS_CODE,
+      mobile: phone,
+      validateCode: MOCK_SMS_CODE,
+    });
+    expect(await getAs(MEMBER, 'mobile/personalInfo/getValidation')).toMatchObject({
+      validationOneselfMobileStatus: 1,
+    });
+  });
+});
+
+describe("a store's 货损货差 report", () => {
+  const DIS = 'appStore/store/dis/mortgage/diffOrder';
+  it.each([
+    [
+      'the 1:3 table',
+      'derived-13',
+      'appStore/mobile/diffOrder/orderList',
+      'appStore/mobile/diffOrder/detail',
+      'appStore/productDiff/getMatchDeliveryProducts',
+      'productVoList',
+    ],
+    [
+      "the 85% store's table",
+      'derived-85',
+      `${DIS}/appListPage`,
+      `${DIS}/appDetail`,
+      `${DIS}/searchMatchedDeliverProducts`,
+      'productList',
+    ],
+  ])(
+    'of %s tells its goods sent when their delivery note did',
+    async (_, token, list, detail, notes, rows) => {
+      const reports = listOf(await getAs(token, `${list}?pageNum=1&pageSize=100`));
+      expect(reports.length).toBeGreaterThan(0);
+      for (const r of reports) {
+        const shown = await getAs(token, `${detail}?orderId=${String(r.id)}`);
+        for (const line of shown[rows] as JsonMap[]) {
+          const sent = (await getAs(
+            token,
+            `${notes}?deliverSnList=${String(line.deliverSn)}`,
+          )) as unknown as JsonMap[];
+          expect([r.orderSn, line.deliverSn, line.deliverTime]).toEqual([
+            r.orderSn,
+            line.deliverSn,
+            sent[0].deliverTime,
+          ]);
+        }
+        const order = (shown.orderVo ?? {}) as JsonMap;
+        const sentAt = order.deliverDate ?? order.deliverTime;
+        const first = await getAs(
+          token,
+          `${notes}?deliverSnList=${String((order.deliverSnList as string[])[0])}`,
+        );
+        expect([r.orderSn, sentAt]).toEqual([r.orderSn, (first as unknown as JsonMap[])[0].deliverTime]);
+      }
     },
   );
 });
