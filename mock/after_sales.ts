@@ -31,6 +31,7 @@ import {
   CASE_FORM,
   caseAppliedAt,
   caseClosedAt,
+  caseFreightSubsidy,
   casePlans,
   RETURN_CENTRE,
   returnAddressText,
@@ -271,7 +272,7 @@ export function service(given: Plan, age: number, of: CasePerson = person): Mock
     auditRemark: plan.status === 97 ? '商品已拆封使用，不符合退货条件' : null,
     returnExpressType: plan.mode ?? null,
     expressType: plan.expressType ?? 2,
-    subsidyFreight: plan.status === 99 ? 0 : plan.mode === 3 ? RETURN_CENTRE.pickupPostage : 0,
+    subsidyFreight: caseFreightSubsidy(plan),
     ...(p ? { orderReturnPickup: p } : {}),
     ...(plan.extra ?? {}),
   };

@@ -8,6 +8,7 @@ import {
   store13AccountFixture,
   storeAccountFixture,
 } from './members';
+import { FREIGHT_STATUSES } from './model/wallet_records';
 import { NUMBER_RULES, numberPattern, stampOf, type NumberKind } from './seed/numbers';
 import { resetSessionState } from './session_state';
 import { getAs, listOf, postAs } from './test_calls';
@@ -326,4 +327,42 @@ describe("a store's 货损货差 report", () => {
       }
     },
   );
+});
+
+describe("the member's 运费补贴券", () => {
+  it("are each its source case's 运费补贴金额, and a case whose goods came back with a subsidy gives some", async () => {
+    const coupons: JsonMap[] = [];
+    for (const giftCouponStatus of FREIGHT_STATUSES)
+      coupons.push(
+        ...listOf(
+          await postAs(MEMBER, 'mobile/wallet/queryFriSubsidyByMemberIdAndStatus', {
+            pageNum: 1,
+            pageSize: 100,
+            giftCouponStatus,
+          }),
+        ),
+      );
+    expect(coupons.length).toBeGreaterThan(0);
+    const subsidyOf = async (no: string) =>
+      no.startsWith('EX')
+        ? (await getAs(MEMBER, `mobile/order/exchange/getOrderExchangeDetails?exchangeNo=${no}`))
+            .subsidyFreight
+        : (await getAs(MEMBER, `mobile/order/return/getOrderReturnDetails?returnNo=${no}`)).subsidyFreight;
+    for (const c of coupons)
+      expect([c.freightSubsidyCode, Number(c.freightSubsidyAmount)]).toEqual([
+        c.freightSubsidyCode,
+        Number(await subsidyOf(String(c.subsidySource))),
+      ]);
+    // A return received or done, an exchange done: its goods came back.
+    const cases = listOf(
+      await getAs(
+        MEMBER,
+        'mobile/order/return/getOrderServicePageList?pageNum=1&pageSize=100&searchKeyword=&serviceType=0',
+      ),
+    ).filter((c) => c.serviceStatus === 99 || (c.serviceType === 1 && c.serviceStatus === 3));
+    const sources = new Set(coupons.map((c) => c.subsidySource));
+    for (const c of cases)
+      if (Number(await subsidyOf(String(c.serviceNo))) > 0)
+        expect([c.serviceNo, sources.has(c.serviceNo)]).toEqual([c.serviceNo, true]);
+  });
 });

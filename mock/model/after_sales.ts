@@ -7,6 +7,7 @@ import {
   RETURN_REASON_SEED,
   caseAppliedAt,
   caseClosedAt,
+  caseFreightSubsidy,
   seededCaseNo,
   vipOrderNo as vipOrderHandle,
   type CasePlanSeed,
@@ -16,7 +17,7 @@ import { seededNo } from './numbers';
 
 export type { CasePlanSeed, ReasonSeed };
 export { CARRIER_SEED as CARRIERS, CASE_FORM_SEED as CASE_FORM, RETURN_CENTRE_SEED as RETURN_CENTRE };
-export { caseAppliedAt, caseClosedAt, seededCaseNo };
+export { caseAppliedAt, caseClosedAt, caseFreightSubsidy, seededCaseNo };
 
 /** The number of the VIP's order n of the orders' seed. */
 export const vipOrderNo = (n: number): string => seededNo(vipOrderHandle(n));
