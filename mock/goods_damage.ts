@@ -40,20 +40,22 @@ const byUser = new Map<string, JsonMap[]>();
 /** A product a report is about: the pieces its order holds, the catalogue's name, price and picture. */
 interface Goods {
   code: string;
-  quantity: number;
+  /** The pieces its order holds; none known without an order. */
+  quantity: number | null;
 }
 
 /** The catalogue's products of a report that names no order, by their position. */
-const catalogueGoods = (goods: number): Goods => {
-  const n = GOODS[goods % GOODS.length];
-  return { code: String(catalogueProduct(n).serialNo), quantity: (goods % 3) + 2 };
-};
+const catalogueGoods = (goods: number): Goods => ({
+  code: String(catalogueProduct(GOODS[goods % GOODS.length]).serialNo),
+  quantity: null,
+});
 
 function line(goods: Goods, k: number, damageType: number, wanted: number): JsonMap {
   const p = product(goods.code)!;
   // A line names the product's retail price, and what is damaged at it: never more than its order holds.
   const [productCode, productName, price] = [p.code, p.name, p.prices.retail];
-  const num = Math.min(wanted, goods.quantity);
+  const held = goods.quantity ?? wanted;
+  const num = Math.min(wanted, held);
   const desc = DAMAGE_DESCRIPTIONS[damageType === 1 ? '1' : '2'][k % 2];
   return {
     productCode,
@@ -61,7 +63,7 @@ function line(goods: Goods, k: number, damageType: number, wanted: number): Json
     picture: p.picture,
     packing: p.packing,
     meterUnit: p.unit,
-    quantity: goods.quantity,
+    quantity: held,
     damageType,
     damageNum: num,
     damageDetail: desc.diffDesc,

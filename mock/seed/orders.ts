@@ -851,22 +851,23 @@ export function returnedOrderSeed(start: number): OrderSeed[] {
 
 export const ORDER_SEED: OrderSeed[] = [];
 
-let numbersAt: { start: number; numbers: Map<string, string> } | null = null;
+/** The seed's numbers of each session's start, worked out once. */
+const numbersByStart: Record<number, Map<string, string>> = {};
 
 /**
- * The numbers of the seeded orders and mall returns on a session started at `start`, by the
- * handles the other families name them by: each its kind's rule from its own moment.
+ * The numbers of the seeded orders, mall returns and escort orders on a session started at
+ * `start`, by the handles the other families name them by: each its kind's rule from its own moment.
  */
-export function seededNumbers(start: number): Map<string, string> {
-  if (numbersAt?.start !== start) {
-    const numbers = new Map<string, string>();
-    for (const o of [...mallOrderSeed(start), ...returnedOrderSeed(start)])
-      if (o.handle) numbers.set(o.handle, o.no);
-    for (const r of MALL_RETURN_SEED) numbers.set(r.returnNo, mallReturnNo(r, start));
-    for (const o of escortOrderSeed()) numbers.set(o.no, escortOrderNo(o, start));
-    numbersAt = { start, numbers };
-  }
-  return numbersAt.numbers;
+export const seededNumbers = (start: number): Map<string, string> =>
+  (numbersByStart[start] ??= numbersAt(start));
+
+function numbersAt(start: number): Map<string, string> {
+  const numbers = new Map<string, string>();
+  for (const o of [...mallOrderSeed(start), ...returnedOrderSeed(start)])
+    if (o.handle) numbers.set(o.handle, o.no);
+  for (const r of MALL_RETURN_SEED) numbers.set(r.returnNo, mallReturnNo(r, start));
+  for (const o of escortOrderSeed()) numbers.set(o.no, escortOrderNo(o, start));
+  return numbers;
 }
 
 /** The steps a parcel's track shows, hours after it went out; the last once it was received. */
