@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
 import { DERIVED_FIELDS, NUMBERED, RECORD_KINDS, STAGE_ROWS, type DerivedRule } from '../model/facts';
-import { numberPattern, stampOf, type NumberRule } from '../seed/numbers';
+import { datedPattern, numberPattern, stampOf, type NumberRule } from '../seed/numbers';
 
 /*
  * The derived fields' rules (mock/model/facts.ts names each field and its rule): a field that
@@ -93,7 +93,11 @@ interface Taken {
 }
 
 const RULES = new Map<DerivedRule, string>(DERIVED_FIELDS.map((d) => [d.rule, d.says]));
-const NUMBER_PATTERNS = NUMBERED.map((rule) => ({ rule, pattern: numberPattern(rule) }));
+const NUMBER_PATTERNS = NUMBERED.map((rule) => ({
+  rule,
+  pattern: numberPattern(rule),
+  dated: datedPattern(rule),
+}));
 /**
  * The keys of the records each kind comes before: an object holding one of them beside its kind's
  * key is another record that names it (a return of goods names its escort order), whose moments
@@ -189,13 +193,14 @@ export class DerivedFields {
   /** A number of a rule: the date it carries, and the record's moment where the same object tells it. */
   private number(t: Taken, kind: string, no: string, map: JsonMap, at: string): void {
     if (t.number) return;
-    for (const { rule, pattern } of NUMBER_PATTERNS) {
+    for (const { rule, pattern, dated } of NUMBER_PATTERNS) {
       const m = pattern.exec(no);
       if (m) {
         t.number = { value: no, where: at, rule, date: m[1] };
         break;
       }
-      if (rule.kinds?.includes(kind) && no.startsWith(rule.head)) {
+      // A number of its kind's head with a date's digits and more, not of the rule's shape.
+      if (rule.kinds?.includes(kind) && dated.test(no)) {
         t.number = { value: no, where: at, rule, date: '' };
         this.fail(
           'numberDate',

@@ -103,3 +103,7 @@ export const numberPattern = (rule: NumberRule): RegExp =>
   new RegExp(
     `^${rule.head}${rule.store ? 'S\\d{7}' : ''}(\\d{${STAMP_DIGITS[rule.stamp]}})\\d{${rule.digits}}$`,
   );
+
+/** A number of a rule's head (and store) followed by at least a date's digits: one it should follow. */
+export const datedPattern = (rule: NumberRule): RegExp =>
+  new RegExp(`^${rule.head}${rule.store ? 'S\\d{7}' : ''}\\d{${STAMP_DIGITS[rule.stamp]},}$`);
