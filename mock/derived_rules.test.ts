@@ -2,8 +2,9 @@
 import { describe, expect, it } from 'vitest';
 import { Contradictions, printed, type CrawlReader } from './invariants/crawl';
 
-// The derived fields' rules (mock/invariants/derived.ts, the fact table's `DERIVED_FIELDS`) on small answers: each fails naming the
-// record, the field, its value, where it was answered and the value its rule gives.
+// The derived fields' rules (the fact table's `DERIVED_FIELDS`, their code mock/invariants/derived.ts)
+// on small answers: each fails naming the record, the field, its value, where it was answered and
+// the value its rule gives.
 
 const READERS = new Map<string, CrawlReader>([
   ['member', { name: 'member', cards: new Set(['M1']), book: 'S1' }],
