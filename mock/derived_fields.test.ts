@@ -1,5 +1,6 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished } from 'vitest';
+import { shiftedDate } from '../src/test/test_clock';
 import { answerWithMockApi } from '../src/test/mock_server';
 import {
   issueMockLogin,
@@ -365,4 +366,36 @@ describe("the member's 运费补贴券", () => {
       if (Number(await subsidyOf(String(c.serviceNo))) > 0)
         expect([c.serviceNo, sources.has(c.serviceNo)]).toEqual([c.serviceNo, true]);
   });
+});
+
+describe("the member's contracts", () => {
+  it.each(['2026-12-30T20:00:00+08:00', '2027-01-03T10:00:00+08:00'])(
+    'were submitted in the year their numbers carry, none after now (session from %s)',
+    async (moment) => {
+      const before = globalThis.Date;
+      shiftedDate(globalThis, Date.parse(moment) - Date.now());
+      onTestFinished(() => {
+        globalThis.Date = before;
+      });
+      resetSessionState();
+      issueMockLogin(memberAccountFixture, MEMBER);
+      for (const contractType of [1, 2]) {
+        const rows = listOf(
+          await getAs(
+            MEMBER,
+            `mobile/store/queryMemberContractList?memberId=${String(memberAccountFixture.userId)}&contractType=${contractType}&pageNum=1&pageSize=100`,
+          ),
+        );
+        expect(rows.length).toBeGreaterThan(0);
+        for (const row of rows) {
+          const at = new Date(Number(row.commitTime));
+          expect([row.docNo, String(at.getFullYear()), at.getTime() <= Date.now()]).toEqual([
+            row.docNo,
+            String(row.docNo).slice(2, 6),
+            true,
+          ]);
+        }
+      }
+    },
+  );
 });

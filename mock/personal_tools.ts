@@ -49,7 +49,13 @@ const STATUSES = CONTRACT_STATUSES;
 
 function contractFixtures(userId: string): JsonMap[] {
   const rows: JsonMap[] = [];
-  const thisYear = new Date().getFullYear();
+  const now = new Date();
+  const thisYear = now.getFullYear();
+  /** Submitted in its year on a day of it, none after now: this year's in the months so far. */
+  const submittedIn = (year: number, i: number) => {
+    const months = year === thisYear ? now.getMonth() + 1 : 12;
+    return Math.min(new Date(year, i % months, 1 + (i % 27), 10).getTime(), now.getTime() - 60_000);
+  };
   for (let i = 0; i < CONTRACT_COUNTS.member; i += 1) {
     const template = TEMPLATES[i % 2];
     const year = thisYear - (i % 6);
@@ -61,20 +67,21 @@ function contractFixtures(userId: string): JsonMap[] {
       templateName: template.templateName,
       templateNo: template.templateNo,
       year: String(year),
-      commitTime: new Date(year, i % 12, 1 + (i % 27), 10).getTime(),
+      commitTime: submittedIn(year, i),
       memberName: String(((mockAccounts.get(userId)?.data ?? {}) as JsonMap).realname ?? ''),
     });
   }
   for (let i = 0; i < CONTRACT_COUNTS.company; i += 1) {
     rows.push({
-      docNo: `XY${thisYear}${String(i + 1).padStart(4, '0')}`,
+      // Numbered in the year it was submitted in.
+      docNo: `XY${thisYear - i}${String(i + 1).padStart(4, '0')}`,
       memberId: userId,
       contractType: 2,
       signStatus: i === 0 ? 11 : 4,
       templateName: TEMPLATES[2].templateName,
       templateNo: TEMPLATES[2].templateNo,
       year: String(thisYear - i),
-      commitTime: new Date(thisYear - i, 3, 8, 9).getTime(),
+      commitTime: Math.min(new Date(thisYear - i, 3, 8, 9).getTime(), now.getTime() - 60_000),
     });
   }
   return rows;
