@@ -181,7 +181,7 @@ describe('the derived fields', () => {
         ],
       ],
       [
-        "deliveryNote FH1: deliverTime 1798423200000 at store GET a/report $.productVoList[0].deliverTime, its rule gives 2026-12-29 10:00 at store GET a/notes $[0].deliverTime (a delivery note has one time wherever a row names it (a damage report its note's))",
+        "deliveryNote FH1: deliverTime 2026-12-28 10:00 at store GET a/report $.productVoList[0].deliverTime, its rule gives 2026-12-29 10:00 at store GET a/notes $[0].deliverTime (a delivery note has one time wherever a row names it (a damage report its note's))",
       ],
     ],
     [

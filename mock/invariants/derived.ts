@@ -280,7 +280,7 @@ export class DerivedFields {
       this.fail(
         'noteTime',
         `deliveryNote ${String(sn)}`,
-        `deliverTime ${String(map.deliverTime)} at ${where('deliverTime')}`,
+        `deliverTime ${shown(at)} at ${where('deliverTime')}`,
         `${shown(known.value)} at ${known.where}`,
         where('deliverTime'),
         known.where,
