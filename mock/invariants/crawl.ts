@@ -45,8 +45,9 @@ import type { Person } from '../model/people';
  * fails, naming both answers, when one record's fact has two values (the fact table is the
  * model's, mock/model/facts.ts), a record listed for one account is another's, a list's total is
  * not its rows', a moment comes before the one it follows, a month runs backwards, a figure is
- * over what bounds it, or a record named by another (an order, a return, a contract, a company)
- * is not one its reader is answered, is another's, or tells another story.
+ * over what bounds it, a record named by another (an order, a return, a contract, a company)
+ * is not one its reader is answered, is another's, or tells another story, or a field a record
+ * derives from other facts is not what its rule gives (mock/invariants/derived.ts).
  */
 
 type JsonMap = Record<string, unknown>;
