@@ -243,9 +243,10 @@ export const NAMING_FIELDS: readonly Reference[] = [
   // A 购物礼券's order it came of, the one it was used on, and the return it went back with.
   { field: 'sourceOrderNo', kinds: ['order'] },
   { field: 'useOrderNo', kinds: ['order'] },
-  { field: 'returnOrderNo', kinds: ['afterSale'] },
+  // A case is answered as one of the member's cases, and its detail as a return or an exchange.
+  { field: 'returnOrderNo', kinds: ['afterSale', 'return'] },
   // A 运费补贴券's after-sales case it subsidises.
-  { field: 'subsidySource', kinds: ['afterSale'] },
+  { field: 'subsidySource', kinds: ['afterSale', 'return'] },
   // The business a stock line moved for.
   { field: 'bizNo', kinds: ['order', 'return', 'escort'], alsoOthers: true },
   { field: 'businessId', kinds: ['order', 'return', 'escort'], alsoOthers: true },
