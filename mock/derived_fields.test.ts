@@ -9,6 +9,7 @@ import {
   store13AccountFixture,
   storeAccountFixture,
 } from './members';
+import { ordersWhere } from './model/orders';
 import { FREIGHT_STATUSES } from './model/wallet_records';
 import { NUMBER_RULES, numberPattern, stampOf, type NumberKind } from './seed/numbers';
 import { resetSessionState } from './session_state';
@@ -117,6 +118,11 @@ describe('a number', () => {
       'repairNo',
     ],
   ];
+
+  it("is its record's own: no two seeded orders share one, whatever day they fall on", () => {
+    const numbers = ordersWhere(() => true).map((o) => o.no);
+    expect(numbers.length - new Set(numbers).size).toBe(0);
+  });
 
   it.each(lists)("of %s carries its record's own moment by its kind's rule", async (_, kind, read, field) => {
     const rule = NUMBER_RULES[kind];

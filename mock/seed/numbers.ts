@@ -76,7 +76,7 @@ export const MALL_SERIALS = {
   served: 800,
   /** The store's buyers' orders waiting to be paid in a batch. */
   batch: 900,
-  /** A signed order's stage orders: its place in the seed's signed orders times 50, and its stage. */
+  /** A signed order's stage orders: its place in the seed's signed orders times 20, and its stage. */
   signingStages: 1000,
   SESSION_FROM: 5000,
 } as const;
