@@ -133,7 +133,7 @@ describe('a number', () => {
       const no = String(row[field]);
       const moment = rule.moment.map((f) => row[f]).find((v) => typeof v === 'number') as number | undefined;
       const date = numberPattern(rule).exec(no)?.[1];
-      return moment !== undefined && date === stampOf(rule.stamp, moment)
+      return moment !== undefined && date === stampOf(rule.dated, moment)
         ? []
         : [`${no} (${String(moment)})`];
     });

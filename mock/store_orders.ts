@@ -584,7 +584,8 @@ const stageGoods = (s: MockSign, k: number) => [0, 1].map((j) => GOODS[(s.promot
 
 /**
  * A signed order's stages, each its goods at their 押货价 (the catalogue's deposit price) with its
- * box consolidation and freight, dated the 5th of each month after the signing's.
+ * box consolidation and freight: the first made with the signing, each next on the 5th of each
+ * month after the signing's.
  */
 function signStages(s: MockSign) {
   const signed = new Date(s.signTime);
@@ -596,7 +597,7 @@ function signStages(s: MockSign) {
     return {
       k,
       goods,
-      at: new Date(signed.getFullYear(), signed.getMonth() + k + 1, 5),
+      at: k === 0 ? signed : new Date(signed.getFullYear(), signed.getMonth() + k, 5),
       mortgage,
       box,
       carriage,
@@ -633,7 +634,7 @@ export function signToPay85(signNo: string): { amount: number; refusal: string |
   return { amount: signFigures(sign).deposit, refusal };
 }
 
-/** A signed order paid at the 85% cashier: signed now, its stages made month by month from the next. */
+/** A signed order paid at the 85% cashier: signed now, its first stage made with it. */
 export function paySign85(signNo: string): void {
   const sign = signs.find((s) => s.signNo === signNo);
   if (!sign || sign.status !== 1) return;

@@ -319,7 +319,7 @@ export class DerivedFields {
     if (!n?.date) return;
     const moment = t.moment ?? (n.rule.moment.includes('commitTime') ? t.placed : t.applied);
     if (!moment) return;
-    const gives = stampOf(n.rule.stamp, moment.value);
+    const gives = stampOf(n.rule.dated, moment.value);
     if (gives !== n.date)
       this.fail(
         'numberDate',

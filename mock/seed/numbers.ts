@@ -13,7 +13,7 @@ export interface NumberRule {
   head: string;
   /** The store's code ("S0571002") stands after the head. */
   store?: boolean;
-  stamp: Stamp;
+  dated: Stamp;
   /** The running number's digits. */
   digits: number;
   /** The fields of the record's own moment, the first answered taken. */
@@ -26,7 +26,7 @@ export const NUMBER_RULES = {
   mallOrder: {
     of: 'a mall order, whoever placed it: the day it was placed',
     head: 'SO',
-    stamp: 'day',
+    dated: 'day',
     digits: 4,
     moment: ['commitTime'],
     kinds: ['order'],
@@ -35,7 +35,7 @@ export const NUMBER_RULES = {
     of: "a store's mall return of its customer's order: the month it was applied for",
     head: 'RT',
     store: true,
-    stamp: 'month',
+    dated: 'month',
     digits: 2,
     moment: ['applyTime'],
     kinds: ['return'],
@@ -44,14 +44,14 @@ export const NUMBER_RULES = {
     of: "a 1:3 store's escort order: the month it was placed",
     head: 'YH',
     store: true,
-    stamp: 'month',
+    dated: 'month',
     digits: 3,
     moment: ['createTime', 'commitTime'],
   },
   factoryRepair: {
     of: 'a return-to-factory repair: the day it was filed',
     head: 'RF',
-    stamp: 'day',
+    dated: 'day',
     digits: 3,
     moment: ['createTime'],
     kinds: ['repair'],
@@ -93,7 +93,7 @@ export function stampOf(stamp: Stamp, at: number): string {
 /** The number of a record of a kind, made at `at`, with its running number (and its store). */
 export function numbered(kind: NumberKind, at: number, serial: number, store = ''): string {
   const rule: NumberRule = NUMBER_RULES[kind];
-  return `${rule.head}${rule.store ? store : ''}${stampOf(rule.stamp, at)}${pad(serial, rule.digits)}`;
+  return `${rule.head}${rule.store ? store : ''}${stampOf(rule.dated, at)}${pad(serial, rule.digits)}`;
 }
 
 const STAMP_DIGITS: Record<Stamp, number> = { day: 8, month: 6, year: 4 };
@@ -101,9 +101,9 @@ const STAMP_DIGITS: Record<Stamp, number> = { day: 8, month: 6, year: 4 };
 /** What a number of a rule looks like, its date the first group. */
 export const numberPattern = (rule: NumberRule): RegExp =>
   new RegExp(
-    `^${rule.head}${rule.store ? 'S\\d{7}' : ''}(\\d{${STAMP_DIGITS[rule.stamp]}})\\d{${rule.digits}}$`,
+    `^${rule.head}${rule.store ? 'S\\d{7}' : ''}(\\d{${STAMP_DIGITS[rule.dated]}})\\d{${rule.digits}}$`,
   );
 
 /** A number of a rule's head (and store) followed by at least a date's digits: one it should follow. */
 export const datedPattern = (rule: NumberRule): RegExp =>
-  new RegExp(`^${rule.head}${rule.store ? 'S\\d{7}' : ''}\\d{${STAMP_DIGITS[rule.stamp]},}$`);
+  new RegExp(`^${rule.head}${rule.store ? 'S\\d{7}' : ''}\\d{${STAMP_DIGITS[rule.dated]},}$`);
