@@ -28,7 +28,7 @@ import { scrollListOf, walkMainPages, walkMorePages, walkOtherPages, walkStorePa
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
 const CASHIER_ORDERS = JSON.stringify([
-  { orderNo: 'SO20261201001', orderPayAmt: 598, signOrderNo: null, signOrderPayNo: null },
+  { orderNo: 'SO202612300001', orderPayAmt: 598, signOrderNo: null, signOrderPayNo: null },
 ]);
 
 /** Each page's main actions, by name: their hit areas are at least 44 × 44, as the back button's. */
@@ -455,10 +455,10 @@ test('by keyboard: the main bar and "分享" a few Tabs away; dialogs hold the f
   await dialogByKeyboard(page, 'buy_sheet', detail.getByRole('button', { name: '立即购买' }));
 
   const orders = JSON.stringify([
-    { orderNo: 'SO20261201001', orderPayAmt: 598, signOrderNo: null, signOrderPayNo: null },
+    { orderNo: 'SO202612300001', orderPayAmt: 598, signOrderNo: null, signOrderPayNo: null },
   ]);
   const cashier = async () => {
-    await serverOrderOwes(page, 'SO20261201001', 598);
+    await serverOrderOwes(page, 'SO202612300001', 598);
     await open(page, `/shop/payPage?orders=${encodeURIComponent(orders)}&sourceType=0`);
     await expect(topPage(page).getByTestId('pay-wallet')).toContainText(/钱包余额：¥\d/);
     return topPage(page).getByRole('button', { name: '去支付' });
@@ -961,7 +961,7 @@ test("with the text size doubled: a failure toast, the product's description and
     await back(page);
     await expect(routePage(page, '/shop/productDetail')).toHaveCount(0);
 
-    await serverOrderOwes(page, 'SO20261201001', 598);
+    await serverOrderOwes(page, 'SO202612300001', 598);
     await open(page, `/shop/payPage?orders=${encodeURIComponent(CASHIER_ORDERS)}&sourceType=0`);
     await expect(topPage(page).getByTestId('pay-wallet')).toContainText(/钱包余额：¥\d/);
     await back(page);

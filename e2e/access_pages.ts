@@ -60,7 +60,7 @@ function steps(page: Page, stop: Stop, each: EachPage | undefined) {
 // The member's order and the 85% store's own, each waiting for its payment: the cashier pays
 // what the server says each owes.
 const CASHIER_ORDERS = JSON.stringify([
-  { orderNo: 'SO20261201001', orderPayAmt: 598, signOrderNo: null, signOrderPayNo: null },
+  { orderNo: 'SO202612300001', orderPayAmt: 598, signOrderNo: null, signOrderPayNo: null },
 ]);
 const STORE_CASHIER_ORDERS = JSON.stringify([
   { orderNo: WAITING.store.no, orderPayAmt: WAITING.store.amount, signOrderNo: null, signOrderPayNo: null },
@@ -235,7 +235,7 @@ export async function walkMorePages(page: Page, stop: Stop, each?: EachPage): Pr
   await at('return_coupons');
   await leave();
 
-  await openAfterSalesService(page, 'SO20261201010', '退货/退款');
+  await openAfterSalesService(page, 'SO202612290010', '退货/退款');
   await expect(routePage(page, 'personal/orderRefundPage').getByTestId('refund-service-row')).toHaveCount(3);
   await expect(routePage(page, 'personal/refundProductPage')).toBeVisible();
   await at('after_sales_apply');

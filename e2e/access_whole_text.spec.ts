@@ -321,7 +321,7 @@ test('at twice the text size codes stay on one line, hints, coupon names and ent
   await back(page);
 
   // 订单详情: the pay serial on one line.
-  await open(page, 'personal/orderDetailPage?data=SO20261201010&isShop=false');
+  await open(page, 'personal/orderDetailPage?data=SO202612290010&isShop=false');
   const serial = routePage(page, 'personal/orderDetailPage')
     .getByTestId('order-info-row')
     .filter({ hasText: '支付流水号' });

@@ -34,7 +34,7 @@ test('a member returns a delivered order, follows it in the hub, opens its detai
   const card = centre
     .getByTestId('order-tab-3')
     .getByTestId('order-card')
-    .filter({ hasText: 'SO20261201010' });
+    .filter({ hasText: 'SO202612290010' });
   await card.getByTestId('order-number').click();
   const detail = route(page, 'personal/orderDetailPage');
   await detail.getByRole('button', { name: '申请售后', exact: true }).click();
@@ -63,7 +63,7 @@ test('a member returns a delivered order, follows it in the hub, opens its detai
   const sent = (await mockRequests(page)).filter((r) => r.path === 'mobile/order/return/applyReturn');
   expect(sent).toHaveLength(1);
   expect(sent[0].body).toMatchObject({
-    orderNo: 'SO20261201010',
+    orderNo: 'SO202612290010',
     reason1: '不想要了',
     reason1Remark: '多买了一盒',
     attachmentUrlList: [expect.stringMatching(/\/mall-center-order\//)],
@@ -85,7 +85,7 @@ test('a member returns a delivered order, follows it in the hub, opens its detai
   const caseDetail = route(page, 'personal/refundListDetailPage');
   await expect(caseDetail.getByTestId('refund-detail-status')).toHaveText('等待审核');
   await expect(caseDetail.getByTestId('refund-detail-reason')).toContainText('多买了一盒');
-  await expect(caseDetail.getByTestId('refund-detail-order')).toContainText('SO20261201010');
+  await expect(caseDetail.getByTestId('refund-detail-order')).toContainText('SO202612290010');
   await settled(page);
   await snap(page, 'after_sales_detail');
   await back(page);

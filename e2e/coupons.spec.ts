@@ -34,7 +34,7 @@ test('a member finds his coupons, exchanges a code, looks a member up for a gift
   await expect(list.getByText('会员专享满299减50')).toBeVisible();
   await list.getByRole('tab', { name: '已使用' }).click();
   await expect(list.getByText('新人礼满100减15')).toBeVisible();
-  await expect(list.getByText('订单号：SO20261201013')).toBeVisible();
+  await expect(list.getByText('订单号：SO202612280013')).toBeVisible();
   await settled(page);
   await snap(page, 'coupon_list_used');
   await list.getByRole('tab', { name: '未使用' }).click();

@@ -28,7 +28,7 @@ test('the 1:3 owner follows an order to its logistics and gives feedback from th
   const manage = route(page, MANAGE);
   await expect(manage.getByTestId('escort-tab-0').getByTestId('escort-manage-row').first()).toBeVisible();
   await manage.getByRole('tab', { name: '已完成' }).click();
-  const done = row(page, 'YHS057100320240503');
+  const done = row(page, 'YHS0571003202612003');
   await expect(done).toBeVisible();
   await settled(page);
   await snap(page, 'escort_manage_list');

@@ -21,7 +21,7 @@ test('a member applies to exchange goods, finds the case in the hub and books a 
   test.slow();
   await openMainPage(page);
   await login(page, 'member');
-  await openAfterSalesService(page, 'SO20261201010', '换货');
+  await openAfterSalesService(page, 'SO202612290010', '换货');
   const personal = page.locator('[data-page="PersonalPage"]');
   const detail = route(page, 'personal/orderDetailPage');
 
@@ -41,7 +41,7 @@ test('a member applies to exchange goods, finds the case in the hub and books a 
   const sent = (await mockRequests(page)).filter((r) => r.path === 'mobile/order/exchange/applyExchange');
   expect(sent).toHaveLength(1);
   expect(sent[0].body).toMatchObject({
-    orderNo: 'SO20261201010',
+    orderNo: 'SO202612290010',
     reason1: '产品质量问题',
     attachmentUrlList: null,
     orderExchangeProducts: [{ batchNumber: 'B2026110801', quantity: 1 }],

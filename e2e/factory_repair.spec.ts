@@ -51,7 +51,7 @@ test('a member follows his factory repairs in the hub and files one from a compl
   await centre
     .getByTestId('order-tab-4')
     .getByTestId('order-card')
-    .filter({ hasText: 'SO20261201014' })
+    .filter({ hasText: 'SO202612280014' })
     .getByTestId('order-number')
     .click();
   await route(page, 'personal/orderDetailPage')
@@ -88,7 +88,7 @@ test('a member follows his factory repairs in the hub and files one from a compl
   const sent = (await mockRequests(page)).filter((r) => r.path === 'mobile/order/factory/addFactoryOrder');
   expect(sent).toHaveLength(1);
   expect(sent[0].body).toMatchObject({
-    orderNo: 'SO20261201014',
+    orderNo: 'SO202612280014',
     shelfLife: '1',
     failureReason: '无法开机',
     scope: 1,

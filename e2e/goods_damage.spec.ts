@@ -32,12 +32,12 @@ test('a member reports damaged goods on a delivered order and follows the report
 }) => {
   await openMainPage(page);
   await login(page, 'member');
-  await openAfterSalesService(page, 'SO20261201010', '货损货差');
+  await openAfterSalesService(page, 'SO202612290010', '货损货差');
   const personal = page.locator('[data-page="PersonalPage"]');
   const detail = route(page, 'personal/orderDetailPage');
 
   const form = route(page, 'personal/addGoodsDamagePage');
-  await expect(form.getByTestId('damage-step-1')).toContainText('SO20261201010');
+  await expect(form.getByTestId('damage-step-1')).toContainText('SO202612290010');
   await form.getByText('货损货差类型').click();
   await page.getByText('确定', { exact: true }).last().click();
   await form.getByText('收货时间').click();
@@ -66,7 +66,7 @@ test('a member reports damaged goods on a delivered order and follows the report
   const sent = (await mockRequests(page)).filter((r) => r.path === 'mobile/order/damage/addCargoDamage');
   expect(sent).toHaveLength(1);
   expect(sent[0].body).toMatchObject({
-    orderNo: 'SO20261201010',
+    orderNo: 'SO202612290010',
     damageType: 1,
     damageRemarks: '外箱一角压坏',
     damageGoods: [{ url: expect.stringMatching(/\/mall-center-order\//) }],

@@ -646,10 +646,10 @@ export async function commitAndPayFromWallet(
  * bought for its customer.
  */
 export const WAITING = {
-  member: { no: 'SO20261201005', amount: 299 },
-  memberBank: { no: 'SO20261201006', amount: 508.7 },
-  memberOther: { no: 'SO20261201004', amount: 239 },
-  store: { no: 'SO20261202005', amount: 239 },
+  member: { no: 'SO202612300005', amount: 299 },
+  memberBank: { no: 'SO202612300006', amount: 508.7 },
+  memberOther: { no: 'SO202611300004', amount: 239 },
+  store: { no: 'SO202612300105', amount: 239 },
 } as const;
 
 /** What the server says an order waiting for its payment owes: all the cashier pays. */

@@ -93,7 +93,7 @@ test('(a) a second member sees nothing of the first, adds an address and orders 
   await settlement.getByRole('button', { name: '提交订单' }).click();
   await expect(title(page, '恒睿收银台')).toBeVisible();
   const number = /SO\d+/.exec((await topPage(page).textContent()) ?? '')?.[0] ?? '';
-  expect(number).toMatch(/^SO\d{11}$/);
+  expect(number).toMatch(/^SO\d{12}$/);
 
   await open(page, `personal/orderDetailPage?data=${number}&isShop=false`);
   const detail = routePage(page, 'personal/orderDetailPage');

@@ -65,8 +65,8 @@ test('(a) buy-now lost, then the same product and number through the cart: asked
   // The orders hold the one order the buy-now booked.
   await page.getByRole('button', { name: '查看订单' }).click();
   const orders = routePage(page, '/personal/OrderListPage');
-  await expect(orders.getByTestId('order-card').filter({ hasText: /SO\d{8}101/ })).toHaveCount(1);
-  await expect(orders.getByTestId('order-card').filter({ hasText: /SO\d{8}102/ })).toHaveCount(0);
+  await expect(orders.getByTestId('order-card').filter({ hasText: /SO\d{8}5001/ })).toHaveCount(1);
+  await expect(orders.getByTestId('order-card').filter({ hasText: /SO\d{8}5002/ })).toHaveCount(0);
 });
 
 test('(b) a unit group order lost, then filled in again with its pictures uploaded afresh: asked first, one order', async ({

@@ -55,7 +55,7 @@ test('(a) a mall order from the cart: its answer lost, "重新提交" finds it i
   await page.getByRole('button', { name: '查看订单' }).click();
   const orders = routePage(page, '/personal/OrderListPage').getByTestId('order-card');
   await expect(orders.filter({ hasText: orderNo })).toHaveCount(1);
-  await expect(orders.filter({ hasText: /SO\d{8}102/ })).toHaveCount(0);
+  await expect(orders.filter({ hasText: /SO\d{8}5002/ })).toHaveCount(0);
 });
 
 test('(b) a quick purchase for a member: its answer lost, "重新提交" finds the order and sends nothing', async ({

@@ -123,8 +123,8 @@ test('(c) a buy-now commit lost before a restart is told at start, asked about b
   expect(await mockRequestsTo(page, COMMIT)).toHaveLength(0);
   await page.getByRole('button', { name: '查看订单' }).click();
   const orders = routePage(page, '/personal/OrderListPage');
-  await expect(orders.getByTestId('order-card').filter({ hasText: /SO\d{8}101/ })).toHaveCount(1);
-  await expect(orders.getByTestId('order-card').filter({ hasText: /SO\d{8}102/ })).toHaveCount(0);
+  await expect(orders.getByTestId('order-card').filter({ hasText: /SO\d{8}5001/ })).toHaveCount(1);
+  await expect(orders.getByTestId('order-card').filter({ hasText: /SO\d{8}5002/ })).toHaveCount(0);
   await settled(page);
   await snap(page, 'restart_buy_now_orders');
 });
@@ -216,7 +216,7 @@ test('(f) an after-sales application lost is asked about before a second one, it
 }) => {
   await openMainPage(page);
   await login(page, 'member');
-  await openAfterSalesService(page, 'SO20261201010', '退货/退款');
+  await openAfterSalesService(page, 'SO202612290010', '退货/退款');
   const apply = routePage(page, 'personal/refundProductPage');
   await expect(apply.getByTestId('refund-notice-content')).toContainText('退货商品须保持包装完好');
   await apply.getByTestId('refund-reason-row').click();

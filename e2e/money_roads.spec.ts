@@ -78,10 +78,10 @@ test('(a) a cart commit whose answer is lost is unknown: a second tap asks, the 
   await expect(
     orders
       .getByTestId('order-card')
-      .filter({ hasText: /SO\d{8}101/ })
+      .filter({ hasText: /SO\d{8}5001/ })
       .first(),
   ).toBeVisible();
-  await expect(orders.getByTestId('order-card').filter({ hasText: /SO\d{8}102/ })).toHaveCount(0);
+  await expect(orders.getByTestId('order-card').filter({ hasText: /SO\d{8}5002/ })).toHaveCount(0);
   await settled(page);
   await snap(page, 'money_unknown_orders');
   expect(await mockRequestsTo(page, COMMIT)).toHaveLength(1);
@@ -397,15 +397,15 @@ test('(m) a withdrawal and an order reaching the server after the app gave up: r
   const appOrders = (text: RegExp) =>
     routePage(page, '/personal/OrderListPage').getByTestId('order-card').filter({ hasText: text });
   await expect(routePage(page, '/personal/OrderListPage').getByTestId('order-card').first()).toBeVisible();
-  await expect(appOrders(/SO\d{8}101/)).toHaveCount(0);
+  await expect(appOrders(/SO\d{8}5001/)).toHaveCount(0);
   await back(page);
   await settlement.getByRole('button', { name: '提交订单' }).click();
   await expect(unknownDialog(page)).toBeVisible();
   await page.clock.fastForward(10_000);
   await landed(page);
   await page.getByRole('button', { name: '查看订单' }).click();
-  await expect(appOrders(/SO\d{8}101/)).toHaveCount(1);
-  await expect(appOrders(/SO\d{8}102/)).toHaveCount(0);
+  await expect(appOrders(/SO\d{8}5001/)).toHaveCount(1);
+  await expect(appOrders(/SO\d{8}5002/)).toHaveCount(0);
   await toasted(page, '订单已提交成功');
   expect(await mockRequestsTo(page, COMMIT)).toHaveLength(1);
 });

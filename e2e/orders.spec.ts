@@ -26,7 +26,7 @@ test('a member follows an order from "我的" to its delivery, confirms receipt 
   await expect(centre.getByTestId('order-tab-0').getByTestId('order-card').first()).toBeVisible();
   await centre.getByRole('tab', { name: '待收货', exact: true }).click();
   const toReceive = centre.getByTestId('order-tab-3');
-  const card = toReceive.getByTestId('order-card').filter({ hasText: 'SO20261201010' });
+  const card = toReceive.getByTestId('order-card').filter({ hasText: 'SO202612290010' });
   await expect(card).toBeVisible();
   await expect(card.getByTestId('order-status')).toHaveText('待收货');
   await settled(page);
@@ -64,9 +64,9 @@ test('a member follows an order from "我的" to its delivery, confirms receipt 
   await back(page);
   await centre.getByTestId('order-search-entry').click();
   const search = route(page, 'personal/orderSearchPage');
-  await search.getByRole('textbox').fill('SO20261201013');
+  await search.getByRole('textbox').fill('SO202612280013');
   await search.getByText('搜索', { exact: true }).click();
   await expect(search.getByTestId('order-card')).toHaveCount(1);
-  await expect(search.getByTestId('order-number')).toHaveText('订单号:SO20261201013');
+  await expect(search.getByTestId('order-number')).toHaveText('订单号:SO202612280013');
   await snap(page, 'orders_search');
 });

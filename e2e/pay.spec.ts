@@ -87,7 +87,7 @@ test('a member pays by wallet with the pay password, by WeChat after a failed tr
   await expect.poll(async () => (await bodiesTo(page, 'mobile/payment/getPayMethod')).length).toBe(1);
   const payMethods = await bodiesTo(page, 'mobile/payment/getPayMethod');
   const orderNo = (payMethods[0].orderNoList as string[])[0];
-  expect(orderNo).toMatch(/^SO\d{8}\d{3}$/);
+  expect(orderNo).toMatch(/^SO\d{8}\d{4}$/);
 
   // Wallet: the member has no pay password yet, so the guide leads to setting one first.
   await expect(topPage(page).getByTestId('pay-wallet')).toContainText('钱包余额：¥2680.50');

@@ -31,10 +31,10 @@ test('a VIP member withdraws return coupons, revokes the withdrawal, reads the h
   await settled(page);
   await snap(page, 'return_coupons');
   await coupons.getByRole('tab', { name: '不可用券' }).click();
-  await expect(coupons.getByText('使用订单号：SO20261201025')).toBeVisible();
+  await expect(coupons.getByText('使用订单号：SO202612280025')).toBeVisible();
   await snap(page, 'return_coupons_unavailable');
   await coupons.getByRole('tab', { name: '可用券', exact: true }).click();
-  await expect(coupons.getByText('来源订单号：SO20261201024')).toBeVisible();
+  await expect(coupons.getByText('来源订单号：SO202612280024')).toBeVisible();
 
   // Withdraw two coupons with consent to the instructions.
   await coupons.getByText('立即提现').click();

@@ -57,7 +57,7 @@ test('a member follows his signed orders: tabs, pay a signing, cancel another', 
   expect(stagePay.get('isSubSignedOrder')).toBe('true');
   expect(JSON.parse(stagePay.get('orders')!)).toEqual([
     {
-      orderNo: 'SO202612000402',
+      orderNo: 'SO202612051062',
       orderPayAmt: 211,
       signOrderNo: 'QY2026120004',
       signOrderPayNo: 'PAY2026120004',

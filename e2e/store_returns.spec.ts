@@ -2,7 +2,7 @@ import { test, expect, type Page, mockRequests, openServiceCentre, settled, snap
 
 const HOME = '/serverCenter/ServerCenterHomePage';
 const route = (page: Page, text: string) => page.locator(`[data-route^="${text}"]`).last();
-const FIRST = 'RTS057100320241200';
+const FIRST = 'RTS057100320261200';
 
 test('the 1:3 owner approves a member’s mall return and the list reloads', async ({ page }) => {
   await openServiceCentre(page, 'store13');

@@ -77,7 +77,7 @@ test('a member buys a feed product at once: settlement, delivery way, coupon, co
   const pay = new URLSearchParams((await pageRoutes(page)).at(-1)!.split('?')[1]);
   expect(JSON.parse(pay.get('orders')!)).toEqual([
     {
-      orderNo: expect.stringMatching(/^SO\d{8}\d{3}$/),
+      orderNo: expect.stringMatching(/^SO\d{8}\d{4}$/),
       orderPayAmt: expect.any(Number),
       signOrderNo: null,
       signOrderPayNo: null,

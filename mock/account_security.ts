@@ -7,6 +7,7 @@ import { registerSessionState } from './session_state';
 import { balanceAt } from './model/wallet';
 import {
   addSubAccount,
+  bindProvenPhone,
   changePhone,
   holderIdOf,
   passwordOf,
@@ -134,12 +135,12 @@ export const accountSecurityHandlers: RequestHandler[] = [
       if (peopleByPhone(body.mobile).some((q) => holderIdOf(q) !== holderIdOf(p)))
         return fail(400, '该手机号已注册');
       // The new phone logs in from now on (every identity of his on the old one with it), the old one no longer.
-      changePhone(p, text(body.mobile));
+      bindProvenPhone(p, text(body.mobile));
     } else {
       changePhone(p, null);
+      setDetails(p, { validationMobile: 0 });
     }
     accountSecurityState.codesSent.delete(userId);
-    setDetails(p, { validationMobile: 0 });
     return ok(true, '修改成功');
   }),
   http.post(api('mobile/loginregister/editPassword'), async ({ request }) => {

@@ -21,6 +21,7 @@ import {
   memberReturn,
   memberStatusCode,
   reviewOf,
+  returnTypeOf,
   reviseClaim,
   sendBackReturn,
   withdrawReturn,
@@ -30,6 +31,7 @@ import {
   CASE_FORM,
   caseAppliedAt,
   caseClosedAt,
+  caseFreightSubsidy,
   casePlans,
   RETURN_CENTRE,
   returnAddressText,
@@ -270,7 +272,7 @@ export function service(given: Plan, age: number, of: CasePerson = person): Mock
     auditRemark: plan.status === 97 ? '商品已拆封使用，不符合退货条件' : null,
     returnExpressType: plan.mode ?? null,
     expressType: plan.expressType ?? 2,
-    subsidyFreight: plan.status === 99 ? 0 : plan.mode === 3 ? RETURN_CENTRE.pickupPostage : 0,
+    subsidyFreight: caseFreightSubsidy(plan),
     ...(p ? { orderReturnPickup: p } : {}),
     ...(plan.extra ?? {}),
   };
@@ -533,7 +535,7 @@ export const afterSalesHandlers: RequestHandler[] = [
         ...allowed(order),
         orderNo: no,
         // A return in a later month than the order's is a cross-month return.
-        returnType: monthsSincePaid(order) >= 1 ? 2 : 1,
+        returnType: returnTypeOf(Number(order.payTime || order.commitTime), Date.now()),
         upgradeOrderVerifyResult: upgradeCheck(order),
         // The member's service centre, as the records hold it.
         storeCode: store?.code ?? null,
@@ -624,7 +626,6 @@ export const afterSalesHandlers: RequestHandler[] = [
             reasonId: String(body.reason1Id),
             remark: text(body.reason1Remark) && body.reason1Remark !== '' ? body.reason1Remark : null,
             pictures: (body.attachmentUrlList as string[] | null) ?? [],
-            returnType: monthsSincePaid(order) >= 1 ? 2 : 1,
             upgrade: check === 1 ? 1 : check !== undefined && check >= 2 ? 2 : 0,
           },
           userId,

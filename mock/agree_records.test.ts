@@ -6,6 +6,7 @@ import { issueMockLogin, memberAccountFixture, store13AccountFixture, storeAccou
 import { product } from './model/catalogue';
 import { resetSessionState } from './session_state';
 import { getAs, listOf as list, memberCouponsAs, postAs, searchCatalogueAs } from './test_calls';
+import { vipOrderNo } from './model/after_sales';
 
 type JsonMap = Record<string, unknown>;
 
@@ -117,7 +118,7 @@ describe("an order's one record", () => {
 
   it('its logistics say what its messages say: the carrier, the waybill and the receipt', async () => {
     const told = await messages();
-    for (const no of ['SO20261201013', 'SO20261201025', 'SO20261201010']) {
+    for (const no of [vipOrderNo(13), vipOrderNo(25), vipOrderNo(10)]) {
       const parcels = (await get(
         'member',
         `mobile/orderInfo/delivery?orderNo=${no}`,
@@ -144,7 +145,7 @@ describe("an order's one record", () => {
     );
     expect(cases.length).toBeGreaterThan(0);
     for (const c of cases) expect(c.expressType, String(c.serviceNo)).toBe(kind.get(c.orderNo));
-    const storeOrder = all.find((o) => o.orderNo === 'SO20261201012')!;
+    const storeOrder = all.find((o) => o.orderNo === vipOrderNo(12))!;
     expect([storeOrder.orderType, storeOrder.expressType]).toEqual([5, 1]);
   });
 

@@ -23,6 +23,7 @@ import {
   postAs,
   setPayPasswordAs,
 } from './test_calls';
+import { vipOrderNo } from './model/after_sales';
 
 type JsonMap = Record<string, unknown>;
 
@@ -420,7 +421,7 @@ describe('a refused repeat', () => {
     const orders = list(
       await post('member', 'mobile/orderInfo/getClientOrderList', { pageNum: 1, pageSize: 50 }),
     );
-    const order = orders.find((o) => o.orderNo === 'SO20261201010')!;
+    const order = orders.find((o) => o.orderNo === vipOrderNo(10))!;
     const [first] = order.orderProductVOList as JsonMap[];
     const claim = (count: number) =>
       call('member', 'POST', 'mobile/order/damage/addCargoDamage', {

@@ -73,12 +73,13 @@ function cardJson(p: Person): JsonMap {
     memberType: p.memberType,
     mobile: p.phone,
     openCardTime: p.cardOpenedAt ?? null,
-    orderDate: status === -1 ? null : monthOf(last, '.'),
-    pv: status === -1 ? null : accumulatedPvOf(p.id),
+    // The head is his records', whatever state his card is in.
+    orderDate: monthOf(last, '.'),
+    pv: accumulatedPvOf(p.id),
     realname: p.name,
     storeCode: p.storeCode,
     // The PV of the month the head names: the last purchase's on a valid card, else this month's.
-    totalMonthPv: status === -1 ? null : monthPvOf(p.id, status === 0 && last !== null ? last : undefined),
+    totalMonthPv: monthPvOf(p.id, status === 0 && last !== null ? last : undefined),
     pvDate: status === 0 ? (monthOf(last, '') ?? '') : '',
     promotionType: p.details?.promotionType ?? null,
   };

@@ -15,7 +15,7 @@ import {
   type MockService,
 } from './after_sales';
 import { api } from './env';
-import { CARRIERS, CASE_FORM, exchangeReasons, RETURN_CENTRE } from './model/after_sales';
+import { CARRIERS, CASE_FORM, caseFreightSubsidy, exchangeReasons } from './model/after_sales';
 import { markOrderService, mockOrderJson } from './orders';
 import { fail, jsonBody, ok } from './utils';
 
@@ -168,7 +168,7 @@ function exchangeDetail(s: MockService): JsonMap {
     returnDeadline: status === 2 ? String((s.json.applyTime as number) + 7 * DAY) : '0',
     confirmDeadline: status === 5 ? String((s.json.applyTime as number) + 10 * DAY) : '0',
     exchangeCompleteTime: [97, 98, 99].includes(status) ? s.detail.returnCompleteTime : 0,
-    subsidyFreight: status === 99 ? RETURN_CENTRE.exchangeFreightSubsidy : 0,
+    subsidyFreight: caseFreightSubsidy({ type: 2, status }),
     expressType: s.json.expressType,
     ...(p ? { orderReturnPickup: p } : {}),
     auditResult: status === 97 ? 2 : 1,

@@ -12,6 +12,7 @@ import { COMPANY } from './model/stores';
 import { FACTORY_REPAIR_SEED, repairCustomer, type RepairCustomer } from './model/repairs';
 import { fail, isPositiveInt, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import { refill, registerSessionState } from './session_state';
+import { numbered } from './model/numbers';
 
 type JsonMap = Record<string, unknown>;
 
@@ -105,7 +106,8 @@ function seedOrder(owner: string, i: number, status: number): MockRepair {
   const sent = [6, 99].includes(status);
   const office = i % 2 === 0;
   serial += 1;
-  const repairNo = `${F.heads.repair}${String(F.heads.repairFrom + serial).padStart(7, '0')}`;
+  // Numbered by the day it was filed.
+  const repairNo = numbered('factoryRepair', createTime, serial);
   const paid = [4, 5, 6, 99].includes(status);
   const returned = ![1, 2, 97, 98].includes(status);
   // Free repairs charge nothing for their parts and never wait for a payment.
@@ -426,6 +428,7 @@ function addOrder(owner: string, body: JsonMap): void {
     shelfLife: Number(body.shelfLife),
     scope: body.scope,
     createTime: Date.now(),
+    repairNo: numbered('factoryRepair', Date.now(), serial),
     buyDate: new Date(`${String(body.buyDate)}T00:00:00`).getTime(),
     failureDate: new Date(`${String(body.failureDate)}T00:00:00`).getTime(),
   });

@@ -1,12 +1,12 @@
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
-import { catalogueProduct, mallProduct, product, productPicture, timesOf } from './model/catalogue';
+import { catalogueProduct, product, productPicture, timesOf } from './model/catalogue';
 import { casePerson, type CasePerson } from './after_sales';
 import { DAMAGE_REPORT, damageDescriptions, damagePlan } from './model/goods_damage';
 import { COMPANY } from './model/stores';
 import { memberAccountFixture } from './members';
 import { mockOrderJson } from './orders';
-import { receivedOrderFor } from './model/orders';
+import { completedAt, orderByNo, receivedOrderFor } from './model/orders';
 import { fail, isPositiveInt, jsonBody, localTimeText, loggedInUserId, ok, unauthorized } from './utils';
 import { refill, registerSessionState } from './session_state';
 
@@ -37,19 +37,33 @@ let serial = 0;
 let person: CasePerson = casePerson(String(memberAccountFixture.userId));
 const byUser = new Map<string, JsonMap[]>();
 
-function line(goods: number, damageType: number, num: number): JsonMap {
-  const n = GOODS[goods % GOODS.length];
-  const p = catalogueProduct(n);
-  // A line names the product's retail price, and what is damaged at it.
-  const [productCode, productName, price] = [p.serialNo, p.title, mallProduct(n).prices.retail];
-  const desc = DAMAGE_DESCRIPTIONS[damageType === 1 ? '1' : '2'][goods % 2];
+/** A product a report is about: the pieces its order holds, the catalogue's name, price and picture. */
+interface Goods {
+  code: string;
+  /** The pieces its order holds; none known without an order. */
+  quantity: number | null;
+}
+
+/** The catalogue's products of a report that names no order, by their position. */
+const catalogueGoods = (goods: number): Goods => ({
+  code: String(catalogueProduct(GOODS[goods % GOODS.length]).serialNo),
+  quantity: null,
+});
+
+function line(goods: Goods, k: number, damageType: number, wanted: number): JsonMap {
+  const p = product(goods.code)!;
+  // A line names the product's retail price, and what is damaged at it: never more than its order holds.
+  const [productCode, productName, price] = [p.code, p.name, p.prices.retail];
+  const held = goods.quantity ?? wanted;
+  const num = Math.min(wanted, held);
+  const desc = DAMAGE_DESCRIPTIONS[damageType === 1 ? '1' : '2'][k % 2];
   return {
     productCode,
     productName,
-    picture: picture(goods),
-    packing: mallProduct(n).packing,
-    meterUnit: mallProduct(n).unit,
-    quantity: num + 1,
+    picture: p.picture,
+    packing: p.packing,
+    meterUnit: p.unit,
+    quantity: held,
     damageType,
     damageNum: num,
     damageDetail: desc.diffDesc,
@@ -76,7 +90,11 @@ function report(age: number, status: number, index: number, orderNo: string | nu
   const id = `GD${String(100000 + serial)}`;
   const damageType = index % 3 === 2 ? 2 : 1;
   const count = index % 4 === 1 ? 4 : index % 4 === 3 ? 2 : 1;
-  const lines = Array.from({ length: count }, (_, k) => line(index + k, damageType, (k % 3) + 1));
+  // The goods of the order it names, as that order holds them; of the catalogue without one.
+  const order = orderNo ? orderByNo(orderNo) : undefined;
+  const ordered = order?.lines.map((l) => ({ code: l.code, quantity: l.quantity }));
+  const goods = ordered ?? Array.from({ length: count }, (_, k) => catalogueGoods(index + k));
+  const lines = goods.slice(0, count).map((g, k) => line(g, index + k, damageType, (k % 3) + 1));
   const created = now - age;
   const audited = status === 98 || status === 99 || status === 2 || status === 3;
   return {
@@ -98,7 +116,8 @@ function report(age: number, status: number, index: number, orderNo: string | nu
     damageStatusDesc: STATUS_DESC[status],
     createTime: created,
     applyTimeDesc: localTimeText(created).slice(0, 10),
-    receiveTime: localTimeText(created - DAY).slice(0, 10) + ' 23:59:59',
+    // The goods came with the order: its receipt, else the day before.
+    receiveTime: localTimeText((order && completedAt(order)) ?? created - DAY),
     expressSubsidyAmount: status === 99 && index % 2 === 1 ? DAMAGE_REPORT.expressSubsidy : 0,
     auditResult: audited ? (index % 5 === 4 ? 2 : 1) : null,
     auditRemark: audited ? DAMAGE_REPORT.auditRemark : null,

@@ -53,7 +53,7 @@ function activityProduct(p: Product, soldShare: number | null, quota: number, si
     meterUnit: p.unit,
     packing: p.packing,
     retailPrice: retail,
-    originalPrice: p.prices.original,
+    originalPrice: p.prices.retail,
     productPv: p.pv,
     buyPecent: soldShare == null ? null : Math.min(1, sold / quota),
     url: p.picture,

@@ -164,6 +164,9 @@ function row(d: MockDiff, family: Family): JsonMap {
 
 function detail(d: MockDiff, family: Family, storeCode: string): JsonMap {
   const is13 = family === MODE_13;
+  // What it says of its goods' delivery is its delivery notes': when each was sent.
+  const sentAt = new Map(notesOf(storeCode, family).map((n) => [n.sn, n.time]));
+  const sent = (sn: string) => sentAt.get(sn) ?? d.time - 2 * DAY;
   const products = d.lines.map((l) => {
     const p = goodsOf(l.code);
     const [code, name, packing, unit] = [l.code, p?.name ?? '', p?.packing ?? '', p?.unit ?? ''];
@@ -177,8 +180,8 @@ function detail(d: MockDiff, family: Family, storeCode: string): JsonMap {
       [is13 ? 'productNum' : 'diffNum']: l.num,
       [is13 ? 'productReplenishNum' : 'replenishNum']: l.num,
       deliverSn: l.note,
-      deliverTime: d.time - 2 * DAY,
-      receiveTime: d.time - DAY,
+      deliverTime: sent(l.note),
+      receiveTime: Math.max(sent(l.note), d.time - DAY),
       mortgageOrderSn: l.order,
     };
   });
@@ -211,7 +214,7 @@ function detail(d: MockDiff, family: Family, storeCode: string): JsonMap {
       storeCode,
       waitReceiveTime: d.status === RECEIVABLE[family][0] ? 2 * DAY + 5 * 3_600_000 : 0,
       [is13 ? 'leaderCardNo' : 'leaderNo']: leaderCardOf(storeByCode(storeCode)!),
-      [is13 ? 'deliverDate' : 'deliverTime']: d.time - 2 * DAY,
+      [is13 ? 'deliverDate' : 'deliverTime']: sent(d.notes[0]),
       deliverSnList: d.notes,
     },
     [is13 ? 'productVoList' : 'productList']: products,

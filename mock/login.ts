@@ -29,7 +29,7 @@ import {
   UNOPENED_ID,
   VIP_ID,
   ZHOU_ID,
-  changePhone,
+  bindProvenPhone,
   type Person,
   resetPeople,
   bindingsOf,
@@ -308,7 +308,7 @@ function bindPhoneLogin(params: JsonMap): Response {
   const p = personByCard(text(params.username));
   if (!p || p.phone !== null || params.password !== passwordOf(p)) return fail(400, '账号或密码错误');
   if (peopleByPhone(params.phoneNo).length > 0) return fail(400, '该手机号已注册');
-  changePhone(p, params.phoneNo);
+  bindProvenPhone(p, params.phoneNo);
   return loggedIn(p);
 }
 
@@ -330,7 +330,7 @@ function cardBindLogin(params: JsonMap): Response {
     return fail(400, '会员卡号不存在');
   if (params.password !== passwordOf(p)) return fail(400, '账号或密码错误');
   if (peopleByPhone(params.phoneNo).length > 0) return fail(400, '该手机号已注册');
-  changePhone(p, params.phoneNo);
+  bindProvenPhone(p, params.phoneNo);
   return loggedIn(p);
 }
 

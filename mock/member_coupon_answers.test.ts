@@ -303,7 +303,9 @@ describe('电子礼券 and 运费补贴券 a settlement uses', () => {
 
     const delivered = (await postAs(MEMBER, 'mobile/order/carts/toSettlement', order(2, chosen)))
       .price as JsonMap;
-    expect([delivered.expressAmount, delivered.freightCouponAmount]).toEqual([10, 10]);
+    // It takes off its amount, no more than the freight.
+    const off = Math.min(10, Number(sheetFreights[0].freightSubsidyAmount));
+    expect([delivered.expressAmount, delivered.freightCouponAmount]).toEqual([10, off]);
     const { orderNo } = await postAs(MEMBER, 'mobile/trade/orderCommit', order(2, chosen));
     expect([(await own(GIFTS, 3)).includes(gift), (await own(FREIGHTS, 3)).includes(freight)]).toEqual([
       true,

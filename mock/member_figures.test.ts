@@ -7,6 +7,8 @@ import { MALL_ROLES, productCode } from './model/catalogue';
 import { cancelMallOrder, orderByNo, payMallOrder } from './model/orders';
 import { resetSessionState } from './session_state';
 import { callAs, getAs, listOf, loginGrant, orderPayForm, postAs } from './test_calls';
+import { vipOrderNo } from './model/after_sales';
+import { seededNo } from './model/numbers';
 
 type JsonMap = Record<string, unknown>;
 
@@ -163,7 +165,7 @@ describe("the buyer's accumulated PV", () => {
   });
 
   it("takes in a paid order's PV on every screen that shows it: 陈静's upgrade order, paid at the cashier", async () => {
-    const no = 'SO20261201002';
+    const no = seededNo('SO20261201002');
     const card = String(ordinaryAccountFixture.cardNo);
     const mine = async () => (await getAs(ORDINARY, 'mobile/personalInfo/getCurrentUserInfo')).pv;
     const before = (await mine()) as number;
@@ -207,7 +209,7 @@ describe("the buyer's accumulated PV", () => {
 
 describe('a completed order', () => {
   it('books the 购物礼券 it promised once: 预估 falls and 剩余可用 rises by the same amount', async () => {
-    const no = 'SO20261201010';
+    const no = vipOrderNo(10);
     const promised = (await orderOf(VIP, no)).returnCoupon as number;
     expect(promised).toBeGreaterThan(0);
     const sums = () => getAs(VIP, 'mobile/wallet/getSecondCouponSum');
@@ -231,7 +233,7 @@ describe('a completed order', () => {
 describe('the upgrade', () => {
   const buyAndPay = async (code: string, number: number) => {
     // Her upgrade order waiting for its payment is cancelled first: a second would wait behind it.
-    cancelMallOrder(orderByNo('SO20261201002')!, String(ordinaryAccountFixture.userId), '');
+    cancelMallOrder(orderByNo(vipOrderNo(2))!, String(ordinaryAccountFixture.userId), '');
     const card = ordinaryAccountFixture.cardNo as string;
     const body = {
       sourceType: 0,

@@ -22,6 +22,7 @@ import {
   rechargeAs,
   setPayPasswordAs,
 } from './test_calls';
+import { vipOrderNo } from './model/after_sales';
 
 type JsonMap = Record<string, unknown>;
 
@@ -112,8 +113,8 @@ describe('a payment', () => {
 
   // The amount is checked against the order only on its own road; these would go through unchecked.
   it.each([
-    ['a signing order, paid on its signing road', 'SO20261201007', '签约订单请通过签约支付'],
-    ['an order no longer waiting for its payment', 'SO20261201016', '订单状态已变更，无法支付'],
+    ['a signing order, paid on its signing road', vipOrderNo(7), '签约订单请通过签约支付'],
+    ['an order no longer waiting for its payment', vipOrderNo(16), '订单状态已变更，无法支付'],
   ])("is refused on the cashier's road for %s, whatever the amount", async (_, no, message) => {
     const order = await getAs(MEMBER, `mobile/orderInfo/getOrderInfo?orderNo=${no}`);
     for (const amount of [Number(order.totalAmount), Number(order.totalAmount) - 0.01]) {

@@ -17,6 +17,7 @@ import { MOCK_XIHU_REGION } from './orders';
 import { resetSessionState } from './session_state';
 import { MALL_ROLES, product, productCode } from './model/catalogue';
 import { PAY_HOURS } from './model/orders';
+import { vipOrderNo } from './model/after_sales';
 
 type JsonMap = Record<string, unknown>;
 
@@ -209,7 +210,7 @@ describe("the VIP's receipts", () => {
       await post(MEMBER, 'mobile/orderInfo/getClientOrderList', { pageNum: 1, pageSize: 200 }),
     );
     // SO20261201012 waits at the service centre: the list offers 确认收货 on it as on a shipped one.
-    expect(rows.find((r) => r.orderNo === 'SO20261201012')).toMatchObject({ orderStatus: 3, expressType: 1 });
+    expect(rows.find((r) => r.orderNo === vipOrderNo(12))).toMatchObject({ orderStatus: 3, expressType: 1 });
     const answers = [];
     for (const row of rows.filter((r) => typeof r.orderNo === 'string')) {
       const no = String(row.orderNo);
@@ -219,7 +220,7 @@ describe("the VIP's receipts", () => {
     }
     expect(answers.filter(([, , , taken]) => taken).length).toBeGreaterThan(1);
     expect(answers).toEqual(answers.map(([no, status]) => [no, status, status, status === 3]));
-    const pickedUp = await get(MEMBER, 'mobile/orderInfo/getOrderInfo?orderNo=SO20261201012');
+    const pickedUp = await get(MEMBER, `mobile/orderInfo/getOrderInfo?orderNo=${vipOrderNo(12)}`);
     expect(pickedUp.orderStatus).toBe(99);
   });
 });

@@ -21,6 +21,7 @@ import { issueMockLogin, memberAccountFixture, MOCK_SMS_CODE } from './members';
 import { MOCK_CARD_PASSWORD, mockChooseCards, mockLoginCards } from './login';
 import { loadSessionState, resetSessionState, saveSessionState, sessionStart } from './session_state';
 import { product } from './model/catalogue';
+import { vipOrderNo } from './model/after_sales';
 
 type JsonMap = Record<string, unknown>;
 
@@ -254,9 +255,11 @@ describe('one figure per product', () => {
   it("an order's coupon line is what the coupon store holds for it or used on it; a name says its rule", async () => {
     const held = [...(await couponsOf(MEMBER, 5)), ...(await couponsOf(MEMBER, 2))].filter((c) => c.orderNo);
     const onOrders = new Set(held.map((c) => c.orderNo));
+    // The VIP's seeded series.
+    const vipOrders = new Set(Array.from({ length: 36 }, (_, i) => vipOrderNo(i + 1)));
     expect(onOrders.size).toBeGreaterThan(0);
     for (const o of await orders()) {
-      if (o.orderNo == null || typeof o.orderNo !== 'string' || !o.orderNo.startsWith('SO20261201')) continue;
+      if (!vipOrders.has(String(o.orderNo))) continue;
       expect(o.couponAmount === 0, String(o.orderNo)).toBe(!onOrders.has(o.orderNo));
       expect(o.totalAmount, String(o.orderNo)).toBe(
         new Decimal(o.orderAmount as number)

@@ -7,6 +7,7 @@ import { resetSessionState } from './session_state';
 import { MALL_ROLES, product, productCode, RECOMMEND_TOTAL } from './model/catalogue';
 import { storeByCode } from './model/stores';
 import { api } from './env';
+import { vipOrderNo } from './model/after_sales';
 
 type JsonMap = Record<string, unknown>;
 
@@ -37,9 +38,9 @@ const listed = async (status: number) =>
 describe('an unpaid order', () => {
   it('is given time to pay only when its buyer pays it: a 补报订单 has no countdown, as it has no pay button', async () => {
     const unpaid = await listed(1);
-    const supplementary = unpaid.find((o) => o.orderNo === 'SO20261201003')!;
-    const ordinary = unpaid.find((o) => o.orderNo === 'SO20261201001')!;
-    for (const answer of [supplementary, await detailOf('SO20261201003')]) {
+    const supplementary = unpaid.find((o) => o.orderNo === vipOrderNo(3))!;
+    const ordinary = unpaid.find((o) => o.orderNo === vipOrderNo(1))!;
+    for (const answer of [supplementary, await detailOf(vipOrderNo(3))]) {
       expect(answer.orderType).toBe(2);
       expect([answer.sysCancelTime, answer.sysCancelDate]).toEqual(['0', undefined]);
     }
@@ -51,9 +52,9 @@ describe('a picked-up order', () => {
   it("is handed over at its service centre's address, not sent to a home", async () => {
     const done = await listed(99);
     const pickedUp = done.filter((o) => o.expressType === 1);
-    expect(pickedUp.map((o) => o.orderNo)).toContain('SO20261201033');
+    expect(pickedUp.map((o) => o.orderNo)).toContain(vipOrderNo(33));
     const centre = storeByCode('S0571002')!;
-    for (const o of [...pickedUp, await detailOf('SO20261201033')]) {
+    for (const o of [...pickedUp, await detailOf(vipOrderNo(33))]) {
       const address = JSON.parse(String(o.receiverAddress)) as JsonMap;
       expect(o.storeName, String(o.orderNo)).toBe(centre.name);
       expect(address.address, String(o.orderNo)).toBe('曙光路122号1幢');
@@ -115,7 +116,7 @@ describe("a product's purchase limit", () => {
     });
     expect(add.code).toBe(200);
     // SO…001, placed in the running flash sale, holds two.
-    const held = (await detailOf('SO20261201001')).orderProductVOList as JsonMap[];
+    const held = (await detailOf(vipOrderNo(1))).orderProductVOList as JsonMap[];
     const pieces = held.filter((l) => l.serialNo === code).reduce((n, l) => n + (l.quantity as number), 0);
     expect(pieces).toBe(2);
     const before = await limitOnDetail();
@@ -185,7 +186,7 @@ describe("what the home's notices and messages say", () => {
     expect(all.length).toBeGreaterThan(5);
     for (const text of all) expect(text).not.toMatch(/每消费\s*\d+\s*元|双倍积分|积分翻倍|积分商城/);
     // SO…001's 订单PV is its lines' catalogue PV.
-    const order = await detailOf('SO20261201001');
+    const order = await detailOf(vipOrderNo(1));
     const lines = order.orderProductVOList as JsonMap[];
     const pv = lines.reduce((sum, l) => sum + product(String(l.serialNo))!.pv * (l.quantity as number), 0);
     expect(order.pv).toBe(pv);

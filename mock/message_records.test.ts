@@ -5,6 +5,7 @@ import { issueMockLogin, memberAccountFixture, storeAccountFixture } from './mem
 import { serverTime } from './messages';
 import { resetSessionState } from './session_state';
 import { getAs, listOf, memberCouponsAs, postAs } from './test_calls';
+import { seededNo } from './model/numbers';
 
 type JsonMap = Record<string, unknown>;
 
@@ -35,7 +36,7 @@ describe('the order reminders of the service centre', () => {
       await postAs(T.store, 'mobile/orderInfo/getClientOrderList', { pageNum: 1, pageSize: 100 }),
     );
     // The quick purchase it opened for its customer waits for her payment, not for its audit.
-    const quick = orders.find((o) => o.orderNo === 'SO20261202005')!;
+    const quick = orders.find((o) => o.orderNo === seededNo('SO20261202005'))!;
     expect([quick.customerName, quick.orderStatus, quick.orderType]).toEqual(['王小红', 1, 1]);
     const waiting = orders.filter((o) => o.orderStatus === 0);
     expect(reminders).toHaveLength(waiting.length);

@@ -30,6 +30,8 @@ import {
   type Read,
   type WalletScreens,
 } from './money_reads';
+import { vipOrderNo } from './model/after_sales';
+import { seededNo } from './model/numbers';
 
 type JsonMap = Record<string, unknown>;
 
@@ -204,7 +206,7 @@ describe("the member's orders and his wallet", () => {
       orders.map((o) => get(MEMBER, `mobile/orderInfo/getOrderInfo?orderNo=${numberOf(o)}`)),
     );
     const returned = details.filter((d) => d.orderStatus === 5 && d.payType === 800);
-    expect(returned.map((d) => d.orderNo)).toEqual(['SO20261201018']);
+    expect(returned.map((d) => d.orderNo)).toEqual([vipOrderNo(18)]);
     const rows = await transactions();
     const records: JsonMap[] = [];
     for (let ago = 0; ago < 12; ago++)
@@ -451,7 +453,7 @@ describe('the seeded orders paid from a wallet', () => {
     });
     // The member's and the 85% store's own (SO20261202002); its customer paid his outside the wallet.
     expect(new Set(payments.map((p) => p.payer)).size).toBe(2);
-    expect(payments.map((p) => p.no)).toContain('SO20261202002');
+    expect(payments.map((p) => p.no)).toContain(seededNo('SO20261202002'));
     for (const p of payments) {
       const rows = movementsOf(p.payer).filter((m) => m.orderNos.includes(p.no) && m.type !== 2);
       expect(
@@ -492,7 +494,7 @@ describe("the 85% store's wallet", () => {
         expect(listed.has(no), `${String(r.transNo)} names ${no}`).toBe(true);
     const named = rows.filter((r) => (r.businessOrderNos as string[]).length > 0);
     // The order it bought for itself (SO…002); its customers paid theirs.
-    expect(named.map((r) => r.businessOrderNos)).toEqual([['SO20261202002']]);
+    expect(named.map((r) => r.businessOrderNos)).toEqual([[seededNo('SO20261202002')]]);
     for (const r of named) {
       const d = details.find((o) => o.orderNo === (r.businessOrderNos as string[])[0])!;
       expect([r.transType, r.transTime, r.transAmount, r.transNo], String(d.orderNo)).toEqual([

@@ -21,6 +21,7 @@ import { mockChooseCards } from './login';
 import { resetSessionState } from './session_state';
 import { CATALOGUE_TOTAL, product, productCode, productPicture } from './model/catalogue';
 import { serviceHotline } from '../src/module_shop/controller/pay/service_hotline';
+import { vipOrderNo } from './model/after_sales';
 
 type JsonMap = Record<string, unknown>;
 
@@ -129,7 +130,7 @@ describe('each account its own data', () => {
       'M00880001',
     ]);
     expect(String(detail.receiverAddress)).toContain('漕溪北路 88 号');
-    expect(String(orderNo)).toMatch(new RegExp(`^SO${todayText()}\\d{3}$`));
+    expect(String(orderNo)).toMatch(new RegExp(`^SO${todayText()}\\d{4}$`));
 
     // His case names him; the first member's list does not change.
     const before = list(
@@ -148,7 +149,7 @@ describe('each account its own data', () => {
 
   it("a case the member files names the member and his card, not anyone else's", async () => {
     const body = {
-      orderNo: 'SO20261201010',
+      orderNo: vipOrderNo(10),
       reason1: '商品质量问题',
       reason1Id: 'R02',
       reason1Remark: '',

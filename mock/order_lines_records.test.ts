@@ -29,9 +29,9 @@ const sumOf = (lines: { price: number; pv: number; quantity: number }[], key: 'p
 describe('orders made of their lines', () => {
   it("the batch payment's orders answer their lines' amount, PV and pieces", async () => {
     const listed = (await getAs(STORE, 'mobile/orderInfo/getBatchPayOrderListV2')) as unknown as JsonMap[];
-    expect(listed.map((o) => o.orderNo)).toEqual(BATCH_PAY_SEEDS.map((o) => o.orderNo));
-    for (const seed of BATCH_PAY_SEEDS) {
-      const o = listed.find((row) => row.orderNo === seed.orderNo)!;
+    expect(listed.map((o) => o.customerCard)).toEqual(BATCH_PAY_SEEDS.map((o) => o.card));
+    for (const [i, seed] of BATCH_PAY_SEEDS.entries()) {
+      const o = listed[i];
       const lines = seed.lines.map(([n, quantity]) => {
         const p = mallProduct(n);
         return { price: p.prices.retail, pv: p.pv, quantity };

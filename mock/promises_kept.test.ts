@@ -24,6 +24,7 @@ import {
   setPayPasswordAs,
 } from './test_calls';
 import { UPGRADE_FIRST } from './orders';
+import { vipOrderNo } from './model/after_sales';
 
 type JsonMap = Record<string, unknown>;
 
@@ -58,7 +59,7 @@ describe('the 购物礼券 an order promises', () => {
     async (_, token, card, code, sourceType, rate) => {
       const buyer = personByCard(card)!;
       // Her upgrade order waiting for its payment is cancelled first: a second would wait behind it.
-      if (token === WAITING) cancelMallOrder(orderByNo('SO20261201002')!, buyer.id, '');
+      if (token === WAITING) cancelMallOrder(orderByNo(vipOrderNo(2))!, buyer.id, '');
       const body = {
         sourceType,
         customerCard: card,
@@ -133,7 +134,7 @@ describe('the upgrade ways', () => {
   it("name 陈静's unpaid upgrade order as her orders do; it blocks her other payments and a second upgrade order until she is a VIP, then it is none", async () => {
     const id = ordinaryAccountFixture.userId;
     const upgrading = (await listed(WAITING)).filter((o) => o.orderStatus === 1 && o.isUpgrade === 1);
-    expect(upgrading.map((o) => o.orderNo)).toEqual(['SO20261201002']);
+    expect(upgrading.map((o) => o.orderNo)).toEqual([vipOrderNo(2)]);
     const ways = await waysOf(WAITING, id);
     expect([ways.status, (ways.orderList as JsonMap[]).map((o) => [o.orderNo, o.totalAmount])]).toEqual([
       1,
@@ -185,8 +186,8 @@ describe('the upgrade ways', () => {
     const paid = await paySignedFromWalletAs(WAITING, String(signNo), Number(detail.totalAmount));
     expect(paid.code, String(paid.message)).toBe(200);
     expect((await getAs(WAITING, 'mobile/personalInfo/getCurrentUserInfo')).memberType).toBe(2);
-    const after = (await listed(WAITING)).find((o) => o.orderNo === 'SO20261201002')!;
-    const afterDetail = await getAs(WAITING, 'mobile/orderInfo/getOrderInfo?orderNo=SO20261201002');
+    const after = (await listed(WAITING)).find((o) => o.orderNo === vipOrderNo(2))!;
+    const afterDetail = await getAs(WAITING, `mobile/orderInfo/getOrderInfo?orderNo=${vipOrderNo(2)}`);
     for (const o of [after, afterDetail]) expect([o.isUpgrade, o.returnCouponRate]).toEqual([0, 0.05]);
     expect((await waysOf(WAITING, id)).status).toBe(3);
     expect(

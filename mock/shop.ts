@@ -209,7 +209,7 @@ function favouriteRow(userId: string, id: string, code: string | null, productId
     title: p.name,
     productStatus: p.shelf === 'off' ? 8 : 1,
     pv: p.pv,
-    originalPrice: p.prices.original,
+    originalPrice: p.prices.retail,
     // The list shows one price: the one the product sells at now.
     retailPrice: listedJson(p).retailPrice,
     picUrls: [p.picture],

@@ -154,7 +154,7 @@ describe('a signed order picked up at a service centre', () => {
 describe("a signed order's totals and stages", () => {
   const day = (text: unknown) => new Date(String(text).replace(/\//g, '-')).getTime();
 
-  it("the 85% store's sign-sale: each total its stages' sum, its stages a month apart after the signing, each product at its 押货价", async () => {
+  it("the 85% store's sign-sale: each total its stages' sum, its first stage made with the signing and each next a month on, each product at its 押货价", async () => {
     const rows = listOf(
       await postAs(STORE, 'appStore/order/orderSign/selectOrderSignList', { pageNum: 1, pageSize: 100 }),
     );
@@ -185,7 +185,7 @@ describe("a signed order's totals and stages", () => {
         for (const p of products) expect(p.securityPrice).toBe(product(p.serialNo)!.prices.deposit);
         const at = new Date(day(st.orderTime));
         const months = (d: Date) => d.getFullYear() * 12 + d.getMonth();
-        expect(months(at), `${no} stage ${k + 1}`).toBe(months(new Date(row.signTime as number)) + k + 1);
+        expect(months(at), `${no} stage ${k + 1}`).toBe(months(new Date(row.signTime as number)) + k);
       });
     }
   });

@@ -18,8 +18,10 @@ import {
   signedOrdersOf,
   SIGNED_ORDER_TEXTS,
   SIGNED_WALK_ORDERS,
+  stagePayDeadline,
   type SignedOrder,
 } from './model/signing_orders';
+import { nextMallOrderNo } from './model/numbers';
 
 type JsonMap = Record<string, unknown>;
 
@@ -93,15 +95,16 @@ const stagesOf = (o: SignedOrder) => (o.detail.orderList as JsonMap[] | undefine
 /** One period of a committed contract as its stage order: its products at the signing price. */
 function contractStage(signNo: string, period: JsonMap, stockType: number): JsonMap {
   const stage = period.signNumber as number;
+  const now = Date.now();
   return {
     orderId: `${signNo}-${stage}`,
-    orderNo: `SO${signNo.slice(2)}${String(stage).padStart(2, '0')}`,
+    orderNo: nextMallOrderNo(now),
     signOrderStatus: 1,
     orderStatus: 1,
     signStage: stage,
     totalAmount: period.totalPrice,
-    orderTime: Date.now(),
-    signPayDeadlineTime: Date.now() + 10 * DAY,
+    orderTime: now,
+    signPayDeadlineTime: stagePayDeadline(now),
     productList: ((period.productList as JsonMap[] | undefined) ?? []).map((p, k) => {
       const known = product(String(p.serialNo));
       return {
@@ -279,12 +282,22 @@ export function settleSignedOrder(
     if (found.row.isUpgrade === 1 && customer) upgradeBySigning(customer);
     const first = stages.find((o) => o.signStage === 1);
     if (first) changeStageOrder(first, { signOrderStatus: 2, orderStatus: 2 });
+    fulfilWhenDone(found);
     return;
   }
   const stage = stages.find((o) => o.orderNo === childOrderNo);
   if (!stage || stage.orderStatus !== 1) return;
   changeStageOrder(stage, { orderStatus: 2 });
   changeSignedOrder(found, { signOrderPayType: 3 });
+  fulfilWhenDone(found);
+}
+
+/** A signed contract whose every stage is made and paid is fulfilled (已履约), then. */
+function fulfilWhenDone(found: SignedOrder): void {
+  const stages = stagesOf(found);
+  const paid = stages.every((o) => [2, 3, 99].includes(o.orderStatus as number));
+  if (found.row.signStatus === 2 && stages.length === found.row.totalStage && paid)
+    changeSignedOrder(found, { signStatus: 3, endTime: Date.now() });
 }
 
 /** Signed orders of the member (his own) and of the store (signed for customers), with their actions. */

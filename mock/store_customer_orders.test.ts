@@ -149,7 +149,7 @@ describe("the customer search's purchase records", () => {
 
 describe("顾客查询's head", () => {
   it.each([
-    ['陈静, whose only order SO20261201002 waits for her payment', 'M00316701', T],
+    ['陈静, whose only order (the upgrade order) waits for her payment', 'M00316701', T],
     ["王丽华 (M30001), whose store-delivery orders wait for the store's audit", 'M30001', T13],
   ])('%s: counts no order of 购货记录 not paid as her last purchase', async (_, cardNo, token) => {
     const rows = await purchasesOf(cardNo, token);
@@ -208,7 +208,8 @@ describe("顾客查询's head", () => {
       monthOf(Date.now(), '.'),
       monthOf(Date.now(), ''),
     ]);
-    expect(after.totalMonthPv).toBe(pv);
+    // The month's PV: what she bought in it before, and this.
+    expect(after.totalMonthPv).toBe((before.totalMonthPv as number) + (pv as number));
   });
 });
 

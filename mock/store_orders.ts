@@ -20,6 +20,7 @@ import {
   type Order,
 } from './model/orders';
 import { orderJson } from './orders';
+import { MALL_SERIALS, numbered, seededNo } from './model/numbers';
 
 type JsonMap = Record<string, unknown>;
 type Store = { storeCode: string; storeInfo: JsonMap; is85: boolean };
@@ -94,6 +95,8 @@ const STATUSES: Record<DepositMode, number[]> = {
 };
 /** The order types of the mall orders: the 85% store's store-delivery ones (5, 6) are the discount table's. */
 const TYPES: Record<DepositMode, number[]> = { '13': [1, 2, 5, 6, 9], '85': [1, 2, 9] };
+/** Where each table's running numbers start among the seed's. */
+const TABLE_SERIALS: Record<DepositMode, number> = { '85': 0, '13': 50 };
 
 function seedOrders(depositMode: DepositMode, storeCode: string): MockOrder[] {
   const base = sessionStart() - 2 * HOUR;
@@ -104,7 +107,12 @@ function seedOrders(depositMode: DepositMode, storeCode: string): MockOrder[] {
       ? []
       : [
           {
-            no: `SO${depositMode}${storeCode.slice(-4)}2026${String(100 + i)}`,
+            // Numbered as the mall numbers its orders, by the day each was placed.
+            no: numbered(
+              'mallOrder',
+              base - i * 7 * HOUR,
+              MALL_SERIALS.storeTable + TABLE_SERIALS[depositMode] + i,
+            ),
             status,
             buyer: i % BUYER_COUNT,
             orderWay: i % 3 === 0 ? 2 : 1,
@@ -529,7 +537,8 @@ const jsonMatches = (json: JsonMap, keyword: string) =>
 
 /** The model's mall orders in a store's table: its returning order (`MALL.returning`). */
 function modelOrdersOf(store: Store): Order[] {
-  const found = MALL.returning.store === store.storeCode ? orderByNo(MALL.returning.orderNo) : undefined;
+  const found =
+    MALL.returning.store === store.storeCode ? orderByNo(seededNo(MALL.returning.orderNo)) : undefined;
   return found && isMall(found) && found.store === store.storeCode ? [found] : [];
 }
 
@@ -639,33 +648,41 @@ const PROMOTIONS = SIGN.promotions;
 
 interface MockSign {
   signNo: string;
+  /** What befell it: 1 waiting for its payment, 2 signed (paid), 4 terminated, 5 failed. */
   status: number;
   buyer: number;
   promotion: number;
   totalStage: number;
-  currentStage: number;
   signTime: number;
+  /** When it was terminated; a fulfilled one's end is its last stage's. */
   endTime: number | null;
   /** Each stage's box consolidation and freight; null where the order has none. */
   box: number | null;
   carriage: number | null;
 }
 
+/** What befell each seeded order: 1 waiting, 2 signed and running, 3 signed long enough ago to be fulfilled, 4 terminated, 5 failed. */
 const SIGN_STATUSES = [1, 1, 1, 2, 2, 2, 2, 2, 2, 3, 3, 3, 4, 4, 5, 1, 2, 2, 3, 4, 2, 2, 1, 2, 3, 5];
 
 function seedSigns(): MockSign[] {
-  const base = sessionStart() - 30 * DAY;
+  const start = sessionStart();
+  const base = start - 30 * DAY;
   return SIGN_STATUSES.map((status, i) => {
     const total = [3, 6, 12][i % 3];
+    // A fulfilled one was signed before its every stage's month had come; a running one recently.
+    const at = new Date(start);
+    const signTime =
+      status === 3
+        ? new Date(at.getFullYear(), at.getMonth() - total - 1 - (i % 2), 3, 10, 0).getTime()
+        : Math.min(base - (i % 5) * 3 * DAY, start - DAY);
     return {
       signNo: `${SIGN.signNoPrefix}${String(SIGN.signNoFrom + i).padStart(6, '0')}`,
-      status,
+      status: status === 3 ? 2 : status,
       buyer: i % BUYER_COUNT,
       promotion: i % PROMOTIONS.length,
       totalStage: total,
-      currentStage: status === 1 ? 0 : status === 3 ? total : Math.min(total, (i % total) + 1),
-      signTime: base - i * 3 * DAY,
-      endTime: status === 3 || status === 4 ? base + i * DAY : null,
+      signTime,
+      endTime: status === 4 ? signTime + (i + 1) * DAY : null,
       box: i % 4 === 0 ? null : SIGN.stageBox,
       carriage: i % 5 === 0 ? null : SIGN.stageCarriage,
     };
@@ -694,7 +711,8 @@ const stageGoods = (s: MockSign, k: number) => [0, 1].map((j) => GOODS[(s.promot
 
 /**
  * A signed order's stages, each its goods at their 押货价 (the catalogue's deposit price) with its
- * box consolidation and freight, dated the 5th of each month after the signing's.
+ * box consolidation and freight: the first made with the signing, each next on the 5th of each
+ * month after the signing's.
  */
 function signStages(s: MockSign) {
   const signed = new Date(s.signTime);
@@ -706,7 +724,7 @@ function signStages(s: MockSign) {
     return {
       k,
       goods,
-      at: new Date(signed.getFullYear(), signed.getMonth() + k + 1, 5),
+      at: k === 0 ? signed : new Date(signed.getFullYear(), signed.getMonth() + k, 5),
       mortgage,
       box,
       carriage,
@@ -739,24 +757,31 @@ export function signToPay85(signNo: string): { amount: number; refusal: string |
   const sign = signs.find((s) => s.signNo === signNo);
   if (!sign) return null;
   const refusal =
-    sign.status === 1
-      ? null
-      : sign.status === 2 || sign.status === 3
-        ? '该订单已支付，请勿重复支付'
-        : '该签约单已失效，不可支付';
+    sign.status === 1 ? null : isPaidSign(sign) ? '该订单已支付，请勿重复支付' : '该签约单已失效，不可支付';
   return { amount: signFigures(sign).deposit, refusal };
 }
 
-/** A signed order paid at the 85% cashier: signed, its first stage under way. */
+/** A signed order paid at the 85% cashier: signed now, its first stage made with it. */
 export function paySign85(signNo: string): void {
   const sign = signs.find((s) => s.signNo === signNo);
   if (!sign || sign.status !== 1) return;
   sign.status = 2;
-  sign.currentStage = 1;
+  sign.signTime = Date.now();
 }
 
 /** Paid: signed, under way or fulfilled; the deposit it asked is then used. */
-const isPaidSign = (s: MockSign) => s.status === 2 || s.status === 3;
+const isPaidSign = (s: MockSign) => s.status === 2;
+
+/** The stages made by now: none before its signing. */
+const stagesMade = (s: MockSign) =>
+  isPaidSign(s) ? signStages(s).filter((st) => st.at.getTime() <= Date.now()).length : 0;
+
+/** Its state as the lists show it: a signed one whose every stage is made is fulfilled (3). */
+const signStatusOf = (s: MockSign) => (isPaidSign(s) && stagesMade(s) === s.totalStage ? 3 : s.status);
+
+/** When it ended: a fulfilled one with its last stage, a terminated one when it was. */
+const signEndOf = (s: MockSign) =>
+  signStatusOf(s) === 3 ? signStages(s).at(-1)!.at.getTime() : s.status === 4 ? s.endTime : null;
 
 function signRow(s: MockSign, storeCode: string): JsonMap {
   const [name, card, phone] = buyerOf(storeCode, s.buyer);
@@ -769,17 +794,17 @@ function signRow(s: MockSign, storeCode: string): JsonMap {
     customerName: name,
     customerPhone: phone,
     mortgageNo: `YHS${s.signNo.slice(-6)}`,
-    stageStr: `${s.currentStage}/${s.totalStage}`,
-    currentProductName: stageGoods(s, Math.max(0, s.currentStage - 1))[0][1],
+    stageStr: `${stagesMade(s)}/${s.totalStage}`,
+    currentProductName: stageGoods(s, Math.max(0, stagesMade(s) - 1))[0][1],
     coverMobile: picture(s.promotion + 6),
     promotionId: `P${s.promotion}`,
     promotionName: PROMOTIONS[s.promotion],
     endPayTime: s.signTime + 7 * DAY,
     startPayTime: s.signTime,
     signTime: s.signTime,
-    endTime: s.endTime,
-    signStatus: s.status,
-    currentStage: s.currentStage,
+    endTime: signEndOf(s),
+    signStatus: signStatusOf(s),
+    currentStage: stagesMade(s),
     totalStage: s.totalStage,
     mortgageAmount: figures.mortgage,
     mortgageBoxAmount: figures.box,
@@ -802,7 +827,7 @@ function signDetail(s: MockSign, storeCode: string): JsonMap {
     customerCard: card,
     customerName: name,
     endPayTime: s.signTime + 7 * DAY,
-    signStatus: s.status,
+    signStatus: signStatusOf(s),
     mortgageAmount: figures.mortgage,
     mortgageBoxAmount: figures.box,
     mortgageCarriage: figures.carriage,
@@ -901,7 +926,7 @@ export const storeOrdersHandlers: RequestHandler[] = [
       const word = ((keyWord as string | undefined) ?? '').trim();
       const all = signs.filter(
         (s) =>
-          (signStatus === undefined || s.status === signStatus) &&
+          (signStatus === undefined || signStatusOf(s) === signStatus) &&
           (word === '' || s.signNo.includes(word) || buyerOf(store.storeCode, s.buyer)[0].includes(word)),
       );
       const size = pageSize as number;

@@ -13,8 +13,10 @@ import {
 import { personByCard } from './model/people';
 import { product } from './model/catalogue';
 import { MALL_RETURN_SEED } from './seed/store_returns';
+import { seededNo } from './model/numbers';
 import { resetSessionState } from './session_state';
 import { callAs, getAs, listOf, postAs } from './test_calls';
+import { vipOrderNo } from './model/after_sales';
 
 answerWithMockApi();
 
@@ -106,14 +108,15 @@ describe.each(STORES)('the returns of $account.storeCode', ({ token, priceKey })
     const seeded = MALL_RETURN_SEED.filter(
       (r) => r.store === store && !r.delivered && r.events.length === 1,
     )[0];
-    const order = () => getAs(token, `mobile/orderInfo/getOrderInfo?orderNo=${seeded.orderNo}`);
-    expect([(await order()).orderStatus, (await order()).serviceNo]).toEqual([2, seeded.returnNo]);
+    const [orderNo, returnNo] = [seededNo(seeded.orderNo), seededNo(seeded.returnNo)];
+    const order = () => getAs(token, `mobile/orderInfo/getOrderInfo?orderNo=${orderNo}`);
+    expect([(await order()).orderStatus, (await order()).serviceNo]).toEqual([2, returnNo]);
     await postAs(token, 'appStore/mobile/orderReturn/audit', {
       auditStatus: 1,
       remarks: '同意',
-      serviceNo: seeded.returnNo,
+      serviceNo: returnNo,
     });
-    const detail = await getAs(token, `appStore/mobile/orderReturn/details?returnNo=${seeded.returnNo}`);
+    const detail = await getAs(token, `appStore/mobile/orderReturn/details?returnNo=${returnNo}`);
     expect((detail.orderReturn as JsonMap).returnStatus).toBe(99);
     const after = await order();
     expect([after.orderStatus, after.serviceNo, typeof after.returnCompleteTime]).toEqual([
@@ -145,11 +148,11 @@ describe("a member's return and its order's delivery", () => {
 
   it('names on every case whether its goods left, and asks none back of an order never shipped', async () => {
     // One applied now on an order not shipped yet.
-    const order = await getAs(MEMBER, 'mobile/orderInfo/getOrderInfo?orderNo=SO20261201008');
+    const order = await getAs(MEMBER, `mobile/orderInfo/getOrderInfo?orderNo=${vipOrderNo(8)}`);
     expect(order.orderStatus).toBe(2);
     const no = String(
       await postAs(MEMBER, 'mobile/order/return/applyReturn', {
-        orderNo: 'SO20261201008',
+        orderNo: vipOrderNo(8),
         reason1: '商品质量问题',
         reason1Id: 'R02',
         reason1Remark: '',
@@ -192,11 +195,11 @@ describe("a member's return on an order his service centre serves", () => {
   };
 
   it("is on the serving store's waiting list with the order's lines and amount, and on no other", async () => {
-    const { no, order } = await apply('SO20261201010');
+    const { no, order } = await apply(vipOrderNo(10));
     const rows = await list(served.token, '1');
     const row = rows.find((r) => r.returnNo === no);
     expect(row, "on the serving store's list").toBeDefined();
-    expect(row!.orderNo).toBe('SO20261201010');
+    expect(row!.orderNo).toBe(vipOrderNo(10));
     const lines = (order.orderProductVOList as JsonMap[]).map((l) => [l.serialNo, l.quantity]);
     expect((row!.orderReturnProducts as JsonMap[]).map((l) => [l.productCode, l.quantity])).toEqual(lines);
     const detail = await getAs(served.token, `appStore/mobile/orderReturn/details?returnNo=${no}`);
@@ -210,11 +213,11 @@ describe("a member's return on an order his service centre serves", () => {
   });
 
   it.each([
-    ['approved', 1, 'SO20261201010', [2, 2]],
-    ['approved before it was shipped', 1, 'SO20261201008', [99, 99]],
+    ['approved', 1, vipOrderNo(10), [2, 2]],
+    ['approved before it was shipped', 1, vipOrderNo(8), [99, 99]],
     // Handed over at the service centre: its goods come back first, as a shipped order's.
-    ['approved after its pickup at the service centre', 1, 'SO20261201035', [2, 2]],
-    ['refused', 2, 'SO20261201010', [97, 97]],
+    ['approved after its pickup at the service centre', 1, vipOrderNo(35), [2, 2]],
+    ['refused', 2, vipOrderNo(10), [97, 97]],
   ] as const)('%s by the store, it shows so on both sides', async (_, auditStatus, orderNo, shown) => {
     const { no } = await apply(orderNo);
     expect(await memberCase(no)).toEqual([1, 1]);
@@ -234,7 +237,7 @@ describe("a member's return on an order his service centre serves", () => {
   });
 
   it("withdrawn by the member, it is off the waiting list and cancelled on the store's", async () => {
-    const { no } = await apply('SO20261201010');
+    const { no } = await apply(vipOrderNo(10));
     await postAs(MEMBER, `mobile/order/return/cancelOrderReturn?returnNo=${no}`);
     expect(await memberCase(no)).toEqual([98, 98]);
     expect((await list(served.token)).find((r) => r.returnNo === no)?.returnStatus).toBe(97);
@@ -268,7 +271,7 @@ describe("a member's return on an order his service centre serves", () => {
           `mgmt/order/getOrderSettlementDetail?pageNum=1&pageSize=500&storeCode=${store}&orderMonth=${month()}`,
         ),
       ).filter((r) => r.orderNo === no);
-    const { no } = await apply('SO20261201010');
+    const { no } = await apply(vipOrderNo(10));
     const [before, monthBefore] = [await deposit(), await summary()];
     const deduction = d(
       (await getAs(served.token, `appStore/mobile/orderReturn/preAudit?returnNo=${no}`)).productAmount,
@@ -309,8 +312,8 @@ describe("a member's return on an order his service centre serves", () => {
 
   // Paid and not shipped: by the wallet (SO…008), by WeChat (SO…023).
   it.each([
-    ['the wallet', 'SO20261201008', 800],
-    ['WeChat', 'SO20261201023', 101],
+    ['the wallet', vipOrderNo(8), 800],
+    ['WeChat', vipOrderNo(23), 101],
   ] as const)(
     'approved before it was shipped, the order is returned and refunded to %s it was paid from',
     async (_, orderNo, payType) => {

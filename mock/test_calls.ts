@@ -511,9 +511,16 @@ const holdsSomething = (data: unknown): boolean => {
 const isKey = (v: unknown): v is string | number =>
   (typeof v === 'string' && v !== '') || typeof v === 'number';
 
-/** A row's value for a key: a card under whichever name the row gives it. */
+/**
+ * The fields a list's rows give a detail's key under (a case's number as "serviceNo", a report's
+ * id as "id").
+ */
+const ROW_NAMES: Record<string, string> = { orderId: 'id', returnNo: 'serviceNo', exchangeNo: 'serviceNo' };
+
+/** A row's value for a key: a card under whichever name the row gives it, a key as its list names it. */
 function valueOf(row: JsonMap, k: string): unknown {
   const v = row[k];
+  if (!isKey(v) && k in ROW_NAMES && isKey(row[ROW_NAMES[k]])) return row[ROW_NAMES[k]];
   if (isKey(v) || !CARD_KEYS.includes(k)) return v;
   for (const c of CARD_KEYS) if (isKey(row[c])) return row[c];
   return undefined;
@@ -685,7 +692,7 @@ export async function sweepAnswers(
           [near, near.length],
           [all, all.length],
         ]
-      : needs.some((k) => near.some((r) => isKey(r[k])))
+      : needs.some((k) => near.some((r) => isKey(valueOf(r, k))))
         ? [[near, Infinity]]
         : needs.some((k) => !GENERIC_KEYS.has(k))
           ? [[all, Infinity]]

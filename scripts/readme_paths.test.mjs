@@ -338,7 +338,7 @@ describe('the README', () => {
 });
 
 // Seed files that hold no records, only the shapes and codes the families use (the catalogue says so).
-const SEED_SHAPES = ['coupon_kinds', 'person_kinds', 'store_codes'];
+const SEED_SHAPES = ['coupon_kinds', 'numbers', 'person_kinds', 'store_codes'];
 
 it("the mock's data stands one section per seed family, in the order of the seed's file names", () => {
   const families = [

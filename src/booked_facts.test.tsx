@@ -82,7 +82,7 @@ const PAGES_SHOWING: Record<BookedFact, ShowingPage[]> = {
     {
       name: '订单详情',
       account: 'member',
-      open: route(buildRouteText(bareRoute(PersonalRoutes.orderDetailPage), { data: 'SO20261201005' })),
+      open: route(buildRouteText(bareRoute(PersonalRoutes.orderDetailPage), { data: 'SO202612300005' })),
       reads: 'mobile/orderInfo/getOrderInfo',
     },
     {

@@ -45,7 +45,7 @@ const NUMBERS = FIELDS.map(([, number]) => number);
 
 /** A record as a page hands on its model's `toJson()`: the number deep inside, beside plain fields. */
 const recordWith = (field: string, number: string) =>
-  JSON.stringify({ orderNo: 'SO20261201005', list: [{ address: { [field]: number, city: '杭州' } }] });
+  JSON.stringify({ orderNo: 'SO202612300005', list: [{ address: { [field]: number, city: '杭州' } }] });
 
 /** Those of `items` that carry one of the numbers, as written or URI-encoded: shortened, to be read. */
 const carryingNumbers = (items: readonly unknown[]) =>

@@ -122,7 +122,7 @@ export const SAMPLES: Record<string, Record<string, string>> = {
   '/shop/originalPruchasePage': { data: JSON.stringify({ cardNo: 'M30001' }) },
   '/shop/quickPurchaseListPage': { data: JSON.stringify({ cardNo: 'M30001' }), cardNo: 'M30001', type: '1' },
   '/shop/payPage': {
-    orders: JSON.stringify([{ orderNo: 'SO20261201005', orderPayAmt: 299, signOrderNo: null }]),
+    orders: JSON.stringify([{ orderNo: 'SO202612300005', orderPayAmt: 299, signOrderNo: null }]),
     sourceType: '0',
   },
   '/discount/discountCreatePage': { data: JSON.stringify({ cardNo: 'M30001' }), type: '0' },

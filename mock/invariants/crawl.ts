@@ -24,6 +24,7 @@ import {
   SUMMED_FIGURE,
 } from '../model/facts';
 import { partTexts, sessionStart, untrackedParts } from '../session_state';
+import { DerivedFields, momentOf, monthOf } from './derived';
 import {
   answerCache,
   chainOf,
@@ -45,8 +46,9 @@ import { ScopeRules, storeSide, type StoreSide } from './scope';
  * fails, naming both answers, when one record's fact has two values (the fact table is the
  * model's, mock/model/facts.ts), a record listed for one account is another's, a list's total is
  * not its rows', a moment comes before the one it follows, a month runs backwards, a figure is
- * over what bounds it, or a record named by another (an order, a return, a contract, a company)
- * is not one its reader is answered, is another's, or tells another story.
+ * over what bounds it, a record named by another (an order, a return, a contract, a company)
+ * is not one its reader is answered, is another's, or tells another story, or a field a record
+ * derives from other facts is not what its rule gives (mock/invariants/derived.ts).
  */
 
 type JsonMap = Record<string, unknown>;
@@ -81,24 +83,6 @@ function norm(v: string | number | boolean): string {
   if (typeof v === 'number') return new Decimal(v).toString();
   if (typeof v === 'string' && NUMERIC.test(v.trim())) return new Decimal(v.trim()).toString();
   return String(v);
-}
-
-/** A moment as milliseconds: a number, or a date text; null for neither. */
-function momentOf(v: unknown): number | null {
-  if (typeof v === 'number' && v > 1e11) return v;
-  if (typeof v === 'string' && /^\d{4}[-/]\d{2}[-/]\d{2}/.test(v)) {
-    const text = v.replace(/\//g, '-');
-    const at = Date.parse(text.length === 10 ? `${text}T00:00:00+08:00` : text.replace(' ', 'T') + '+08:00');
-    return Number.isNaN(at) ? null : at;
-  }
-  return null;
-}
-
-/** A month as yyyymm: "2026-12", "202612", "2026年12月"; null for none. */
-function monthOf(v: unknown): number | null {
-  if (typeof v !== 'string') return null;
-  const m = /^(\d{4})[-/年]?(\d{2})月?$/.exec(v.trim());
-  return m ? Number(m[1]) * 100 + Number(m[2]) : null;
 }
 
 /** A list's rows and its own total, in an answer's data. */
@@ -205,6 +189,8 @@ export class Contradictions {
     [];
   /** Whose records a store's answers hold (mock/invariants/scope.ts). */
   private readonly scope: ScopeRules;
+  /** The fields each record derives from other facts (mock/invariants/derived.ts). */
+  private readonly derived = new DerivedFields((key, text, ...wheres) => this.report(key, text, ...wheres));
 
   /**
    * `partial`: the readers are some of the accounts only. A store's answers name records of the
@@ -446,6 +432,7 @@ export class Contradictions {
       asked,
       where,
     );
+    this.derived.take(map, kind?.kind ?? null, found?.key ?? null, record, where);
     if (kind && record) {
       let answered = false;
       for (const [fact, fields] of Object.entries(kind.facts))
@@ -638,6 +625,7 @@ export class Contradictions {
   /** Everything found, once the answers are in. */
   all(): Finding[] {
     this.scope.all();
+    this.derived.hold();
     this.holdNamings();
     this.holdParts();
     for (const [call, list] of this.lists)

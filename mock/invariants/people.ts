@@ -196,7 +196,7 @@ registerInvariant(
 
 registerInvariant(
   'people',
-  'one phone per holder; a changed phone logs in and the old one does not',
+  'one phone per holder; a changed phone logs in, verified by its code, and the old one does not',
   async (run) => {
     const out: string[] = [];
     const holders = new Map<string, Set<string>>();
@@ -223,6 +223,14 @@ registerInvariant(
         out.push(
           `${account}: phone ${me.phone} logs in as ${now} (${signs.length} of ${mine.length} identities)`,
         );
+      // A phone bound with its SMS code is verified by it.
+      if (me.formerPhones.length > 0) {
+        const v = (await dataOf(account, 'GET', 'mobile/personalInfo/getValidation')) as JsonMap | null;
+        if (v?.validationOneselfMobileStatus !== 1)
+          out.push(
+            `${account}: phone ${me.phone} bound with its code is not verified (${JSON.stringify(v)})`,
+          );
+      }
       for (const old of me.formerPhones) {
         // Another holder may have registered a number given up since.
         if (allPeople().some((q) => q.phone === old && holderIdOf(q) !== holderIdOf(me))) continue;

@@ -7,15 +7,20 @@ import {
   RETURN_REASON_SEED,
   caseAppliedAt,
   caseClosedAt,
+  caseFreightSubsidy,
   seededCaseNo,
-  vipOrderNo,
+  vipOrderNo as vipOrderHandle,
   type CasePlanSeed,
   type ReasonSeed,
 } from '../seed/after_sales';
+import { seededNo } from './numbers';
 
 export type { CasePlanSeed, ReasonSeed };
 export { CARRIER_SEED as CARRIERS, CASE_FORM_SEED as CASE_FORM, RETURN_CENTRE_SEED as RETURN_CENTRE };
-export { caseAppliedAt, caseClosedAt, seededCaseNo, vipOrderNo };
+export { caseAppliedAt, caseClosedAt, caseFreightSubsidy, seededCaseNo };
+
+/** The number of the VIP's order n of the orders' seed. */
+export const vipOrderNo = (n: number): string => seededNo(vipOrderHandle(n));
 
 export const returnReasons = (): ReasonSeed[] => RETURN_REASON_SEED;
 export const exchangeReasons = (): ReasonSeed[] => EXCHANGE_REASON_SEED;

@@ -26,6 +26,7 @@ import { MALL_RETURN_SEED } from '../seed/store_returns';
 import { sessionStart } from './index';
 import { storeProfile } from './store_profile';
 import { storeByCode } from './stores';
+import { seededNo } from './numbers';
 
 type JsonMap = Record<string, unknown>;
 
@@ -142,7 +143,7 @@ export function freightSubsidiesOf(store: string): FreightSubsidy[] {
   for (const r of MALL_RETURN_SEED) {
     const at = completedAt(r.events);
     if (r.store === store && at !== undefined && r.events.some((e) => e.state === 'received'))
-      granted.push({ reason: 5, orderNo: r.returnNo, amount: MALL_RETURN_SUBSIDY, at });
+      granted.push({ reason: 5, orderNo: seededNo(r.returnNo), amount: MALL_RETURN_SUBSIDY, at });
   }
   const N = SUBSIDY_NUMBERING;
   return granted

@@ -43,10 +43,8 @@ export const QUICK_PICTURE_HOST = QUICK_IMAGES;
 
 /** A product's price on each channel. */
 export interface Prices {
-  /** The retail price ("零售价"). */
+  /** The retail price ("零售价"), the one struck through as "原价" beside a lower price. */
   retail: number;
-  /** The list price struck through on the feed ("原价"). */
-  original: number;
   /** The price of its promotion (announced, running or over); null for none. */
   promotion: number | null;
   promotionRuns: boolean;
@@ -108,7 +106,6 @@ const DEFAULT_DETAIL: DetailTerms = {
 const DEPOSIT_SHARE = '0.5';
 const STORE85_SHARE = '0.85';
 const GROUP_SHARE = '0.8';
-const ORIGINAL_MARKUP = 1.2;
 
 function recordOf(seed: ProductSeed): Product {
   const retail = new Decimal(seed.retail);
@@ -123,7 +120,6 @@ function recordOf(seed: ProductSeed): Product {
     pv: seed.pv,
     prices: {
       retail: seed.retail,
-      original: Math.round(seed.retail * ORIGINAL_MARKUP),
       promotion: seed.promotion?.price ?? null,
       promotionRuns: seed.promotion?.runs ?? false,
       member: seed.memberPrice ?? seed.retail,
@@ -327,7 +323,7 @@ export function feedJson(p: Product, sort = 0): JsonMap {
     catalogId: p.category,
     catalogTitle: categoryName(p.category),
     imgUrl: p.picture,
-    originalPrice: p.prices.original,
+    originalPrice: p.prices.retail,
     productId: p.id,
     pv: p.pv,
     retailPrice: p.prices.retail,

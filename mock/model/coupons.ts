@@ -29,6 +29,7 @@ import {
 } from '../seed/coupons';
 import { mallOrderSeed, RETURN_RATE, UPGRADE_RETURN_RATE, type OrderLineSeed } from '../seed/orders';
 import { product } from './catalogue';
+import { seededNo } from './numbers';
 import { modelNow, nextSerial, sessionStart, table } from './index';
 import { allStores } from './stores';
 
@@ -170,7 +171,7 @@ const TAKEN_AS: Partial<Record<string, 'coupon' | 'ticket' | 'gift'>> = {
  * which may be a ticket another order earned).
  */
 function withEarnedAmounts(seeds: CouponInstanceSeed[], start: number): CouponInstanceSeed[] {
-  const orders = new Map(mallOrderSeed(start).map((o) => [o.no, o]));
+  const orders = new Map(mallOrderSeed(start).map((o) => [o.handle ?? o.no, o]));
   const byId = new Map(seeds.map((s) => [s.id, s]));
   const worth = new Map<string, Decimal>();
   const amountOf = (s: CouponInstanceSeed): Decimal => {
@@ -216,8 +217,18 @@ const instances = table<CouponInstance>('coupons', () => {
       ...OWNER_GIFT_SEED,
     ],
     start,
-  ).map((s) => instanceOf(s, start));
+  ).map((s) => instanceOf(numberedOrders(s), start));
 });
+
+/** A seeded instance naming orders by the seed's handles: by their numbers. */
+function numberedOrders(s: CouponInstanceSeed): CouponInstanceSeed {
+  return {
+    ...s,
+    ...(s.order ? { order: seededNo(s.order) } : {}),
+    ...(s.afterSale ? { afterSale: seededNo(s.afterSale) } : {}),
+    ...(s.origin?.orderNo ? { origin: { ...s.origin, orderNo: seededNo(s.origin.orderNo) } } : {}),
+  };
+}
 
 /** The coupons the products' details offer. */
 export const shelfOffersOf = (code: string): ShelfOffer[] =>

@@ -6,13 +6,14 @@ import {
   REMIT_DEPOSIT_KIND,
   type DepositKind,
 } from '../seed/deposit';
-import { escortOrderSeed, TRANSFER_SEED } from '../seed/escort';
+import { TRANSFER_SEED } from '../seed/escort';
 import { storeDeliverySeed } from '../seed/store_delivery';
 import { ESCORT_RETURN_SEED } from '../seed/store_docs';
 import { MALL_RETURN_SEED } from '../seed/store_returns';
 import { product } from './catalogue';
 import { allStores, storeByCode } from './stores';
 import { dayStamp, ledger, modelNow, nextSerial, sessionStart, type Movement } from './index';
+import { seededNo, numberedEscortSeed } from './numbers';
 
 /*
  * Each store's deposit account, one ledger behind every page that shows it: the 85% store's
@@ -117,7 +118,7 @@ function seededMoves(start: number): DepositMovement[] {
   const move = (account: string, amount: Decimal, at: number, kind: DepositKind, ref: string) =>
     rows.push({ account, amount, at: start + at, kind, ref });
   // An 85% escort order paid at the cashier: the deposit paid its goods, the bank the fees.
-  for (const o of escortOrderSeed()) {
+  for (const o of numberedEscortSeed()) {
     const paid = o.events.find((e) => e.state === 'paid');
     if (o.mode === '85' && paid)
       move(o.store, escortGoodsAmount(o.lines).negated(), paid.at, 'escortPay', o.no);
@@ -139,12 +140,13 @@ function seededMoves(start: number): DepositMovement[] {
   for (const r of MALL_RETURN_SEED) {
     const approved = r.events.find((e) => e.state === 'approved');
     if (approved && r.delivered)
-      for (const m of returnMoves(r.store, r.lines)) move(r.store, m.diff, approved.at, m.kind, r.returnNo);
+      for (const m of returnMoves(r.store, r.lines))
+        move(r.store, m.diff, approved.at, m.kind, seededNo(r.returnNo));
   }
   // A 1:3 escort order is paid from the balance when placed and given back if cancelled; a
   // completed escort return gives back its goods' deposit and the freight subsidy (its 实退金额).
   // The 85% store's 1:3 orders and returns were its old account's.
-  for (const o of escortOrderSeed()) {
+  for (const o of numberedEscortSeed()) {
     if (o.mode === '85' || is85(o.store)) continue;
     const placed = o.events.find((e) => e.state === 'placed');
     const cancelled = o.events.find((e) => e.state === 'cancelled');

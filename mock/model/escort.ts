@@ -5,7 +5,6 @@ import {
   ESCORT_FEES,
   ESCORT_NUMBERING,
   TRAFFIC_CONTROL,
-  escortOrderSeed,
   type EscortMode,
   type ReportSeed,
   type ShipmentSeed,
@@ -26,6 +25,7 @@ import { bookDeposit, escortGoodsAmount } from './deposit';
 import { bookOrder, moveOrder, ordersWhere, placedAt, stateOf, type Order } from './orders';
 import { bookStock, stockOf } from './stock';
 import { modelNow, nextNumber, sessionStart, table } from './index';
+import { nextEscortOrderNo, numberedEscortSeed, seededNo } from './numbers';
 
 /*
  * The stores' escort business with the company: escort orders (kept with the other orders, their
@@ -60,7 +60,7 @@ export interface EscortExtra {
 
 const extras = table<EscortExtra>('escortExtras', () => {
   const start = sessionStart();
-  return escortOrderSeed().map((o) => {
+  return numberedEscortSeed().map((o) => {
     const goods = escortGoodsAmount(o.lines).toNumber();
     return {
       no: o.no,
@@ -160,7 +160,9 @@ export function placeEscortOrder(o: {
   const no =
     o.mode === '85'
       ? `YH${o.store}85${N.serial85 + n}`
-      : `${o.mode === 'custom' ? 'DZ' : 'YH'}${o.store}${N.serial13 + n}`;
+      : o.mode === 'custom'
+        ? `DZ${o.store}${N.serial13 + n}`
+        : nextEscortOrderNo(o.store, modelNow(), n);
   const id = o.mode === '85' ? `${N.id85}${String(n).padStart(4, '0')}` : String(N.id13 + n);
   const order = bookOrder({
     no,
@@ -252,6 +254,7 @@ const escortReturns = table<EscortReturn>('escortReturns', () => {
   const start = sessionStart();
   return ESCORT_RETURN_SEED.map((r) => ({
     ...r,
+    mortgageOrderSn: r.mortgageOrderSn === null ? null : seededNo(r.mortgageOrderSn),
     events: shift(r.events, start),
     returnBy: r.returnBy === null ? null : start + r.returnBy,
   }));

@@ -1,3 +1,5 @@
+import { NUMBER_RULES, type NumberRule } from '../seed/numbers';
+
 /*
  * What the server's answers name each fact of the model by. One record (an order, a signing, a
  * product, a person…) is answered by many calls, each with field names of its own; this table says
@@ -129,7 +131,12 @@ export const RECORD_KINDS: readonly RecordKind[] = [
     keys: ['productCode', 'serialNo', 'productSerialNo'],
     // Its name is not one fact: a customised line of it is named as the customer had it made.
     facts: {
-      retail: [{ field: 'retailPrice', with: SECOND_PRICES, without: SUBTOTALS }, 'productRetailPrice'],
+      // The price struck through ("原价") is the retail price.
+      retail: [
+        { field: 'retailPrice', with: SECOND_PRICES, without: SUBTOTALS },
+        'productRetailPrice',
+        'originalPrice',
+      ],
       selling: [{ field: 'retailPrice', without: [...SECOND_PRICES, ...SUBTOTALS, 'securityPrice'] }],
       mortgage: [
         'productMortgagePrice',
@@ -244,9 +251,10 @@ export const NAMING_FIELDS: readonly Reference[] = [
   // A 购物礼券's order it came of, the one it was used on, and the return it went back with.
   { field: 'sourceOrderNo', kinds: ['order'] },
   { field: 'useOrderNo', kinds: ['order'] },
-  { field: 'returnOrderNo', kinds: ['afterSale'] },
+  // A case is answered as one of the member's cases, and its detail as a return or an exchange.
+  { field: 'returnOrderNo', kinds: ['afterSale', 'return'] },
   // A 运费补贴券's after-sales case it subsidises.
-  { field: 'subsidySource', kinds: ['afterSale'] },
+  { field: 'subsidySource', kinds: ['afterSale', 'return'] },
   // The business a stock line moved for.
   { field: 'bizNo', kinds: ['order', 'return', 'escort'], alsoOthers: true },
   { field: 'businessId', kinds: ['order', 'return', 'escort'], alsoOthers: true },
@@ -365,3 +373,91 @@ export const BOUNDED_BY: readonly { figure: string; bound: string }[] = [
   { figure: 'frozenNum', bound: 'stock' },
   { figure: 'availableStock', bound: 'currentStock' },
 ];
+
+/** The rules of the derived fields (their code: mock/invariants/derived.ts). */
+export type DerivedRule =
+  | 'numberDate'
+  | 'returnMonths'
+  | 'fulfilled'
+  | 'stagesMade'
+  | 'payWindow'
+  | 'pvHead'
+  | 'boundPhone'
+  | 'noteTime'
+  | 'reportLines'
+  | 'subsidyAmount';
+
+/**
+ * The fields a record derives from other facts, each with its rule: the seed writes none of them
+ * (it states events: who did what, when, on which record), the model computes each from the facts
+ * it follows, and the crawl holds every answer to the rule. A fact a field only tells of another
+ * record (a product's 原价, its retail price) is one of that record's facts above.
+ */
+export const DERIVED_FIELDS: readonly { kind: string; field: string; rule: DerivedRule; says: string }[] = [
+  {
+    kind: 'any numbered',
+    field: 'its number',
+    rule: 'numberDate',
+    says: "a number carries its record's own moment, by its kind's numbering rule",
+  },
+  {
+    kind: 'return',
+    field: 'returnType',
+    rule: 'returnMonths',
+    says: '隔月退货 (2) when applied for in a later month than its order was paid in, else 当月退货 (1)',
+  },
+  {
+    kind: 'signing',
+    field: 'signStatus',
+    rule: 'fulfilled',
+    says: 'a signed contract is 已履约 (3) once every stage is made and paid, and only then',
+  },
+  {
+    kind: 'signing',
+    field: 'currentStage',
+    rule: 'stagesMade',
+    says: 'the stages made so far: those dated by now',
+  },
+  {
+    kind: 'stage',
+    field: 'signPayDeadlineTime',
+    rule: 'payWindow',
+    says: "a signed month's order is payable until its month's end (当月订单须在当月内完成支付), and waits no longer",
+  },
+  {
+    kind: 'person',
+    field: 'pv, orderDate',
+    rule: 'pvHead',
+    says: "a card's head is its records': a PV and a last purchase month no earlier than his newest completed order",
+  },
+  {
+    kind: 'person',
+    field: 'validationOneselfMobileStatus',
+    rule: 'boundPhone',
+    says: 'a phone bound with its SMS code is verified (held by the people family after a phone change)',
+  },
+  {
+    kind: 'deliveryNote',
+    field: 'deliverTime',
+    rule: 'noteTime',
+    says: "a delivery note has one time wherever a row names it (a damage report its note's)",
+  },
+  {
+    kind: 'damage',
+    field: 'its lines',
+    rule: 'reportLines',
+    says: 'a report lists goods of the order it names, no more pieces than the order holds',
+  },
+  {
+    kind: 'freightCoupon',
+    field: 'freightSubsidyAmount',
+    rule: 'subsidyAmount',
+    says: "a 运费补贴券's amount is its source case's 运费补贴金额",
+  },
+];
+
+/** The numbering rules the crawl reads numbers by (mock/seed/numbers.ts). */
+export const NUMBERED: readonly NumberRule[] = Object.values(NUMBER_RULES);
+
+/** The rows of a signed order's stages: a member's stage orders, an 85% store's stages. */
+export const STAGE_ROWS: readonly string[] = ['orderList', 'orderSignOrders'];

@@ -18,6 +18,7 @@ import {
   type ParcelSeed,
   type PreSaleSeed,
 } from '../seed/orders';
+import { nextMallOrderNo } from './numbers';
 import { product } from './catalogue';
 import { RETURN_RATES, upgradeLines } from './settlement_terms';
 import {
@@ -36,7 +37,7 @@ import {
 import { openCardOf, personById, upgradeCard, type Person } from './people';
 import { signingFiguresOf, signingPurchasesOf, type PurchaseLine } from './signing_orders';
 import { countSalesWith } from './sales';
-import { dayStamp, modelNow, nextNumber, nextSerial, sessionStart, table } from './index';
+import { modelNow, nextSerial, sessionStart, table } from './index';
 import { storeOrderSeeds } from './store_order_seeds';
 
 /*
@@ -90,6 +91,9 @@ const HEADS: Record<OrderKind, string> = {
   signing: 'QY',
   return: 'RT',
 };
+
+/** The kinds numbered as the mall numbers its orders. */
+const MALL_KINDS: readonly OrderKind[] = ['mall', 'storeOpened'];
 
 function loaded(o: OrderSeed, start: number): Order {
   const { mall, ...rest } = o;
@@ -176,7 +180,7 @@ export function bookOrder(
   const { by, no, state, ...rest } = o;
   return orders.insert({
     ...rest,
-    no: no ?? nextSerial(HEADS[o.kind]),
+    no: no ?? (MALL_KINDS.includes(o.kind) ? nextMallOrderNo(modelNow()) : nextSerial(HEADS[o.kind])),
     // A return starts as applied; any other order as placed.
     events: [{ at: modelNow(), state: state ?? 'placed', by }],
   });
@@ -516,12 +520,11 @@ export function bookMallOrder(o: {
     store: o.store,
     lines: o.lines,
     by: o.opener,
+    ...(o.no ? { no: o.no } : {}),
     mall: o.facts,
     ...(o.coupons ? { coupons: o.coupons } : {}),
     ...(o.freight ? { freight: o.freight } : {}),
   });
-  // Numbered as the mall numbers its orders: "SO", the day and the session's running number from 101.
-  orders.update(order, { no: o.no ?? `SO${dayStamp(placedAt(order))}${100 + nextNumber('mallOrder')}` });
   return order;
 }
 

@@ -3,6 +3,7 @@ import Decimal from 'decimal.js';
 import { mallProduct } from './catalogue';
 import { sessionStart } from './index';
 import { mayLogIn, personByCard } from './people';
+import { MALL_SERIALS, numbered } from './numbers';
 
 type JsonMap = Record<string, unknown>;
 
@@ -66,7 +67,7 @@ export function channelRate(code: unknown): number | null {
 
 /** The store's buyers' orders waiting for a batch payment, each naming its buyer from his record. */
 export function batchPayOrders(): JsonMap[] {
-  return BATCH_PAY_SEEDS.map(({ orderNo, card, lines, discount, isPromotion, at }) => {
+  return BATCH_PAY_SEEDS.map(({ card, lines, discount, isPromotion, at }, i) => {
     // Its amount, PV and pieces are its lines' at the catalogue's retail price and PV.
     const items = lines.map(([n, quantity]) => ({ p: mallProduct(n), quantity }));
     const amount = items.reduce(
@@ -78,7 +79,8 @@ export function batchPayOrders(): JsonMap[] {
       new Decimal(0),
     );
     return {
-      orderNo,
+      // Numbered as the mall numbers its orders, by the day it was placed.
+      orderNo: numbered('mallOrder', sessionStart() + at, MALL_SERIALS.batch + i + 1),
       orderAmount: amount.toNumber(),
       totalAmount: amount.minus(discount).toNumber(),
       pv: pv.toNumber(),

@@ -204,6 +204,15 @@ export function changePhone(p: Person, phone: string | null): Person {
   return p;
 }
 
+/** A phone bound with the code it took (an SMS code, a carrier's one-tap proof): verified by it. */
+export function bindProvenPhone(p: Person, phone: string): Person {
+  changePhone(p, phone);
+  // Every identity of his moved with the phone: it is verified for each.
+  for (const q of people.where((x) => x.phone === phone && holderIdOf(x) === holderIdOf(p)))
+    setDetails(q, { validationMobile: 1 });
+  return personById(p.id)!;
+}
+
 /** The server's number of a card state (a frozen card counts as lapsed: it buys nothing). */
 const CARD_STATUS_CODES: Record<CardStatus, number> = {
   notOpened: -3,

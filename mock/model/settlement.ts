@@ -12,6 +12,7 @@ import {
 } from './deposit';
 import { storeByCode } from './stores';
 import { modelNow, sessionStart, table } from './index';
+import { seededNo } from './numbers';
 
 /*
  * Each 85% store's settlement (交付结算明细): one row per store-delivery order handed over, per
@@ -103,7 +104,7 @@ function seededRows(start: number): SettlementRow[] {
   for (const r of MALL_RETURN_SEED) {
     const approved = r.events.find((e) => e.state === 'approved');
     if (approved && r.delivered && storeByCode(r.store)?.mode === '85')
-      rows.push({ ...returnRow(r.store, r.returnNo, r.lines), at: start + approved.at });
+      rows.push({ ...returnRow(r.store, seededNo(r.returnNo), r.lines), at: start + approved.at });
   }
   return rows;
 }

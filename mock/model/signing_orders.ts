@@ -19,6 +19,7 @@ import {
   type SigningPromotion,
 } from './signing';
 import { sessionStart, table } from './index';
+import { MALL_SERIALS, numbered } from './numbers';
 
 /*
  * Signed orders: each a contract of a signing promotion for a customer, held by the list of the
@@ -40,7 +41,11 @@ export interface SignedOrder {
 
 export { SIGNED_WALK_ORDERS, SIGNED_ORDER_TEXTS };
 
-const DAY = 24 * 3600 * 1000;
+const MINUTE = 60_000;
+const HOUR = 60 * MINUTE;
+const DAY = 24 * HOUR;
+/** When in its month a stage order is made: its 5th, 10:00. */
+const STAGE_DAY = 4 * DAY + 10 * HOUR;
 const dec = (n: Decimal.Value) => new Decimal(n);
 
 /** A promotion's periods, in order. */
@@ -67,13 +72,13 @@ export function stageOrderOf(
   stage: number,
   delivered: boolean,
   deposit: boolean,
-  at: { orderTime: number; deadline: number },
+  at: { orderTime: number; deadline: number; orderNo: string },
   state: { signOrderStatus: number; orderStatus: number },
 ): JsonMap {
   const figures = signedStage(p, stage, delivered);
   return {
     orderId: `${signNo}-${stage}`,
-    orderNo: `SO${signNo.slice(2)}${String(stage).padStart(2, '0')}`,
+    orderNo: at.orderNo,
     ...state,
     signStage: stage,
     totalAmount: figures.total.toNumber(),
@@ -127,6 +132,12 @@ export function contractFigures(p: SigningPromotion, delivered: boolean) {
 
 const nameOf = (p: Person | undefined) => p?.name ?? '';
 
+/** A signed month's order is payable until its month's end (当月订单须在当月内完成支付). */
+export const stagePayDeadline = (orderTime: number): number => {
+  const d = new Date(orderTime);
+  return new Date(d.getFullYear(), d.getMonth() + 1, 1).getTime() - 1000;
+};
+
 /** A contract waiting for its payment or signed: its customer may not sign its promotion again. */
 const isOpen = (signStatus: number) => signStatus === 1 || signStatus === 2;
 
@@ -145,10 +156,8 @@ function seededOrder(holder: 'member' | 'store', i: number, start: number, open:
   const creator = personById(store ? (i === 1 ? STORE13_OWNER_ID : STORE85_OWNER_ID) : VIP_ID);
   const customer = store ? personById(SIGNING_CUSTOMER_SEED[i % SIGNING_CUSTOMER_SEED.length].id) : member;
   const pair = `${String(customer?.card)} ${p.id}`;
-  const signStatus = isOpen(kindStatus) && open.has(pair) ? (kindStatus === 1 ? 5 : 3) : kindStatus;
+  let signStatus = isOpen(kindStatus) && open.has(pair) ? (kindStatus === 1 ? 5 : 3) : kindStatus;
   if (isOpen(signStatus)) open.add(pair);
-  // Only a running contract owes its month: one fulfilled instead paid every month.
-  const signOrderPayType = signStatus === 3 && kindPayState !== null ? 3 : kindPayState;
   const n = SIGNED_ORDER_NUMBERING;
   const signNo = store
     ? `${n.storeHead}${n.storeFrom + i}`
@@ -159,8 +168,36 @@ function seededOrder(holder: 'member' | 'store', i: number, start: number, open:
   const figures = contractFigures(p, !pickup);
   const totalStage = figures.stages.length;
   const waiting = signStatus === 1 || signStatus === 5;
-  const currentStage = waiting ? 0 : signStatus === 3 ? totalStage : 1 + (i % totalStage);
-  const payTime = waiting ? null : start - (60 + i) * DAY;
+  // How far along it is: a running or terminated one has made its stages up to this month's, a
+  // fulfilled one its every stage, its last in a month before this one.
+  const made = waiting ? 0 : kindStatus === 3 || signStatus === 3 ? totalStage : 1 + (i % totalStage);
+  const lastBack = signStatus === 3 ? 1 + (i % 2) : 0;
+  // Each month's stage order is made on its month's 5th (this month's by now), the first with the signing.
+  const d = new Date(start);
+  const monthStart = (back: number) => new Date(d.getFullYear(), d.getMonth() - back, 1).getTime();
+  const stageAt = (back: number) =>
+    monthStart(back) +
+    (back === 0 ? Math.min(STAGE_DAY, Math.floor((start - monthStart(0)) / 2)) : STAGE_DAY);
+  const orderTimeOf = (stage: number) => stageAt(lastBack + made - stage);
+  const createTime = waiting
+    ? start - (signStatus === 1 ? (1 + (i % 5)) * HOUR : (2 + (i % 5)) * DAY)
+    : orderTimeOf(1);
+  const payTime = waiting ? null : createTime + 5 * MINUTE;
+  // Only a running contract owes its month: one fulfilled instead paid every month.
+  const paidThisMonth = signStatus === 3 || kindPayState === 3 || kindPayState === null;
+  // A running one whose last stage is made and paid is fulfilled.
+  if (signStatus === 2 && made === totalStage && paidThisMonth) {
+    signStatus = 3;
+    open.delete(pair);
+  }
+  const signOrderPayType = signStatus === 3 && kindPayState !== null ? 3 : kindPayState;
+  const lastStageAt = orderTimeOf(Math.max(1, made));
+  const endTime =
+    signStatus === 3
+      ? Math.min(lastStageAt + HOUR, start - MINUTE)
+      : signStatus === 4
+        ? Math.min(lastStageAt + DAY, start - MINUTE)
+        : null;
   const row: JsonMap = {
     signNo,
     promotionId: p.id,
@@ -171,7 +208,7 @@ function seededOrder(holder: 'member' | 'store', i: number, start: number, open:
     customerName: nameOf(customer),
     coverMobile: signingLinesOf(p)[0]?.product.picture ?? '',
     coverPc: null,
-    currentStage,
+    currentStage: made,
     totalStage,
     signStatus,
     signWay: store ? 2 : 1,
@@ -179,7 +216,7 @@ function seededOrder(holder: 'member' | 'store', i: number, start: number, open:
     stockType: store ? stockType : 1,
     signOrderPayType,
     isUpgrade: i % 7 === 3 ? 1 : 0,
-    endTime: signStatus === 3 || signStatus === 4 ? start - i * DAY : null,
+    endTime,
     payTime,
     orderAmount: figures.orderAmount,
     totalAmount: figures.totalAmount,
@@ -193,18 +230,18 @@ function seededOrder(holder: 'member' | 'store', i: number, start: number, open:
     mortgageCarriage: deposit ? SIGNING_TERMS.freightCost : null,
   };
   // The stage orders made so far: months done or on their way, this month by the list's pay state.
-  // The first month's is made with the signing, each next one a month on.
-  const createTime = start - (61 + i) * DAY;
-  const at = (stage: number) => ({
-    orderTime: createTime + 30 * (stage - 1) * DAY,
-    deadline: start + 10 * DAY,
-  });
-  const thisMonth =
-    signStatus === 3
-      ? { signOrderStatus: 2, orderStatus: 99 }
-      : signOrderPayType === 1 || signOrderPayType === 2
-        ? { signOrderStatus: 2, orderStatus: 1 }
-        : { signOrderStatus: 2, orderStatus: 2 };
+  const place = (holder === 'store' ? SIGNED_ORDER_COUNTS.member : 0) + i;
+  const at = (stage: number) => {
+    const orderTime = waiting ? createTime : orderTimeOf(stage);
+    return {
+      orderTime,
+      deadline: waiting ? start + 10 * DAY : stagePayDeadline(orderTime),
+      orderNo: numbered('mallOrder', orderTime, MALL_SERIALS.signingStages + place * 20 + stage),
+    };
+  };
+  const thisMonth = paidThisMonth
+    ? { signOrderStatus: 2, orderStatus: signStatus === 3 ? 99 : 2 }
+    : { signOrderStatus: 2, orderStatus: 1 };
   const stageNos = stageNumbersOf(p);
   const orderList = waiting
     ? [
@@ -214,7 +251,7 @@ function seededOrder(holder: 'member' | 'store', i: number, start: number, open:
         }),
       ]
     : stageNos
-        .slice(0, Math.max(1, currentStage))
+        .slice(0, made)
         .map((s, k) =>
           stageOrderOf(
             signNo,
@@ -223,7 +260,7 @@ function seededOrder(holder: 'member' | 'store', i: number, start: number, open:
             !pickup,
             deposit,
             at(k + 1),
-            k + 1 < currentStage ? { signOrderStatus: 2, orderStatus: k % 2 === 0 ? 99 : 3 } : thisMonth,
+            k + 1 < made ? { signOrderStatus: 2, orderStatus: k % 2 === 0 ? 99 : 3 } : thisMonth,
           ),
         );
   const address = SIGNED_ORDER_ADDRESSES[i % SIGNED_ORDER_ADDRESSES.length];

@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { escortOrderSeed, TRANSFER_SEED } from '../seed/escort';
+import { TRANSFER_SEED } from '../seed/escort';
 import { MALL_RETURN_SEED } from '../seed/store_returns';
 import { storeDeliverySeed } from '../seed/store_delivery';
 import { ESCORT_RETURN_SEED } from '../seed/store_docs';
@@ -19,6 +19,7 @@ import {
 } from '../seed/stock';
 import { linesOf, product, productCode, productsOf } from './catalogue';
 import { ledger, modelNow, sessionStart, type Movement } from './index';
+import { seededNo, numberedEscortSeed } from './numbers';
 
 /*
  * Each store's stock of each product: a ledger of movements (escorted in, sent back, delivered
@@ -54,7 +55,7 @@ function documentMovements(start: number, served: ServedOrderSeed[]): StockMovem
   const move = (store: string, code: string, pieces: number, at: number, kind: StockKind, ref: string) => {
     if (pieces !== 0) rows.push({ store, code, pieces, at, kind, ref });
   };
-  for (const o of escortOrderSeed())
+  for (const o of numberedEscortSeed())
     for (const s of o.shipments) {
       for (const item of s.items) {
         const line = o.lines.find((l) => l.code === item.code);
@@ -76,7 +77,8 @@ function documentMovements(start: number, served: ServedOrderSeed[]): StockMovem
   for (const r of MALL_RETURN_SEED) {
     const received = r.events.find((e) => e.state === 'received');
     if (received && r.delivered)
-      for (const l of r.lines) move(r.store, l.code, l.quantity, received.at, 'orderReturn', r.returnNo);
+      for (const l of r.lines)
+        move(r.store, l.code, l.quantity, received.at, 'orderReturn', seededNo(r.returnNo));
   }
   for (const t of TRANSFER_SEED) {
     const done = t.events.find((e) => e.state === 'paid');
@@ -116,7 +118,12 @@ let built: { start: number; rows: StockMovement[]; served: ServedOrderSeed[] } |
 function seeded(start: number): { rows: StockMovement[]; served: ServedOrderSeed[] } {
   if (built?.start === start) return built;
   const served = servedOrderSeed(start);
-  const history = [...documentMovements(start, served), ...escortCorrections()];
+  // The corrections name their escort orders by the seed's handles.
+  const corrections = escortCorrections().map((m) => ({
+    ...m,
+    ref: m.ref === null ? null : seededNo(m.ref),
+  }));
+  const history = [...documentMovements(start, served), ...corrections];
   // Each account's sum, lowest running balance and last moment, its movements taken in time order.
   const runs = new Map<string, { sum: number; low: number; last: number }>();
   for (const m of [...history].sort((a, b) => a.at - b.at)) {

@@ -1,10 +1,10 @@
 import Decimal from 'decimal.js';
-import { escortOrderSeed } from '../seed/escort';
 import type { OrderSeed } from '../seed/orders';
 import { storeDeliverySeed } from '../seed/store_delivery';
 import { MALL_RETURN_SEED } from '../seed/store_returns';
 import { product } from './catalogue';
 import { buyerIdOf } from './people';
+import { seededNo, numberedEscortSeed } from './numbers';
 
 /*
  * The stores' orders of the seed as orders of the model (mock/model/orders.ts keeps them with the
@@ -16,7 +16,7 @@ const priceOf = (code: string, key: 'deposit' | 'store85' | 'retail') =>
   new Decimal(product(code)?.prices[key] ?? 0);
 
 export function storeOrderSeeds(start: number): OrderSeed[] {
-  const escort: OrderSeed[] = escortOrderSeed().map((o) => ({
+  const escort: OrderSeed[] = numberedEscortSeed().map((o) => ({
     no: o.no,
     kind: 'escort',
     road: o.mode,
@@ -53,13 +53,14 @@ export function storeOrderSeeds(start: number): OrderSeed[] {
     events: o.events.map((e) => ({ at: e.at, state: e.state, by: o.opener })),
   }));
   const returns: OrderSeed[] = MALL_RETURN_SEED.map((r) => ({
-    no: r.returnNo,
+    no: seededNo(r.returnNo),
+    handle: r.returnNo,
     kind: 'return',
     road: 'mall',
     buyer: null,
     opener: null,
     store: r.store,
-    of: r.orderNo,
+    of: seededNo(r.orderNo),
     lines: r.lines.map((l) => ({ code: l.code, quantity: l.quantity, price: priceOf(l.code, 'retail') })),
     events: r.events.map((e) => ({
       at: e.at,

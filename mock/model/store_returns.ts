@@ -26,6 +26,7 @@ import { returnDeduction } from './deposit';
 import { bookReturnApproved, bookReturnWithdrawn } from './settlement';
 import { bookOrderRefund } from './wallet';
 import { modelNow, nextSerial, table } from './index';
+import { seededNo } from './numbers';
 
 /*
  * The mall returns a store reviews: each is a return order of the model (its lines, its state its
@@ -47,7 +48,7 @@ export interface ReturnFacts {
   customer: [name: string, card: string, phone: string];
   /** Who opened the order (null: the store's owner); name and card. */
   opener: [name: string, card: string] | null;
-  /** 1 a return of the month, 2 one of an earlier month. */
+  /** 1 a return of the month, 2 one of an earlier month (`returnTypeOf`). */
   returnType: number;
   customerType: number;
   orderWay: number;
@@ -76,7 +77,6 @@ interface Claim {
   reasonId: string;
   remark: string | null;
   pictures: string[];
-  returnType: number;
   upgrade: number;
 }
 
@@ -98,19 +98,36 @@ const customerWay = (buyer: string | null, selfOpened: boolean) => ({
   orderWay: selfOpened ? 1 : 2,
 });
 
-function seededFacts(r: MallReturnSeed): ReturnFacts {
+/** The months from one moment's to another's. */
+const monthsApart = (from: number, to: number) => {
+  const [a, b] = [new Date(from), new Date(to)];
+  return (b.getFullYear() - a.getFullYear()) * 12 + b.getMonth() - a.getMonth();
+};
+
+/**
+ * 隔月退货 (2) when a return is applied for in a later month than its order was paid in (placed,
+ * while unpaid); 当月退货 (1) otherwise.
+ */
+export const returnTypeOf = (paidAt: number, appliedAt: number): number =>
+  monthsApart(paidAt, appliedAt) >= 1 ? 2 : 1;
+
+/** What a return of an order applied for at `appliedAt` is: of its month or of a later one. */
+const typeOfReturn = (source: Order | undefined, appliedAt: number) =>
+  source ? returnTypeOf(timeOf(source, 'paid') ?? placedAt(source), appliedAt) : 1;
+
+function seededFacts(r: MallReturnSeed, appliedAt: number): ReturnFacts {
   const buyer = RETURN_CUSTOMERS[r.store][r.customer];
-  const order = orderByNo(r.orderNo);
+  const order = orderByNo(seededNo(r.orderNo));
   // Whoever opened the order on the books; without it, the store's owner did.
   const openedBy = order ? personById(order.opener) : undefined;
   const opener: [string, string] | null = openedBy ? [openerNameOf(openedBy), openedBy.card ?? ''] : null;
   return {
-    returnNo: r.returnNo,
-    orderNo: r.orderNo,
+    returnNo: seededNo(r.returnNo),
+    orderNo: seededNo(r.orderNo),
     store: r.store,
     customer: named(buyer),
     opener,
-    returnType: r.returnType,
+    returnType: typeOfReturn(order, appliedAt),
     ...customerWay(buyer, order?.opener === buyer),
     delivered: r.delivered,
     reason: RETURN_REASONS[r.reason],
@@ -133,6 +150,7 @@ function claimedFacts(order: Order, c: Claim): ReturnFacts | undefined {
     store: order.store,
     customer: [buyer?.name ?? '', buyer?.card ?? '', buyer?.phone ?? ''],
     opener: opener ? [openerNameOf(opener), opener.card ?? ''] : null,
+    returnType: typeOfReturn(source, order.events[0].at),
     ...customerWay(source.buyer, source.opener === source.buyer),
     // Shipped, or made ready for its hand-over at the service centre.
     delivered: goodsSent(source),
@@ -141,8 +159,8 @@ function claimedFacts(order: Order, c: Claim): ReturnFacts | undefined {
 }
 
 function returnOf(order: Order): StoreReturn | undefined {
-  const seeded = SEEDED.get(order.no);
-  if (seeded) return { facts: seededFacts(seeded), order };
+  const seeded = order.handle ? SEEDED.get(order.handle) : undefined;
+  if (seeded) return { facts: seededFacts(seeded, order.events[0].at), order };
   const claim = claims.find((c) => c.returnNo === order.no);
   const facts = claim && claimedFacts(order, claim);
   return facts ? { facts, order } : undefined;

@@ -177,6 +177,15 @@ export function caseGoodsBackAt(i: number): number | null {
   return type === 1 && status === 3 ? caseAppliedAt(i) + CASE_HOURS.received * HOUR : null;
 }
 
+/**
+ * The freight a case subsidises ("运费补贴金额"): a return's courier pickup its postage, an exchange
+ * once done the freight it refunds; nothing otherwise.
+ */
+export function caseFreightSubsidy(c: { type: number; status: number; mode?: number | null }): number {
+  if (c.type === 2) return c.status === 99 ? RETURN_CENTRE_SEED.exchangeFreightSubsidy : 0;
+  return c.mode === 3 ? RETURN_CENTRE_SEED.pickupPostage : 0;
+}
+
 /** The number of the VIP's i-th seeded case: its own, or its kind's head and its place. */
 export const seededCaseNoOf = (i: number): string =>
   CASE_PLAN_SEED[i].serviceNo ?? seededCaseNo(CASE_PLAN_SEED[i].type === 1 ? 'RS' : 'EX', i + 1);

@@ -239,7 +239,7 @@ export const memberCouponSeed = (start: number): CouponInstanceSeed[] => timedBy
 
 /** Coupons an order holds or used, each in that state from when the order was placed or paid. */
 function timedByOrders(coupons: CouponInstanceSeed[], start: number): CouponInstanceSeed[] {
-  const orders = new Map(mallOrderSeed(start).map((o) => [o.no, o]));
+  const orders = new Map(mallOrderSeed(start).map((o) => [o.handle ?? o.no, o]));
   return coupons.map((c) => {
     const order = c.order ? orders.get(c.order) : undefined;
     if (!order || c.stateAt !== undefined) return c;
@@ -325,7 +325,7 @@ export function ticketSeed(start: number): {
   withdrawals: TicketWithdrawalSeed[];
   transfers: TicketTransferSeed[];
 } {
-  const orders = new Map(mallOrderSeed(start).map((o) => [o.no, o]));
+  const orders = new Map(mallOrderSeed(start).map((o) => [o.handle ?? o.no, o]));
   const completedAt = (no: string) =>
     orders.get(no)?.events.find((e) => e.state === 'received' || e.state === 'pickedUp')?.at ?? -30 * DAY;
   const terms = TICKET_TERMS;

@@ -2,6 +2,7 @@ import { mockPicture } from '../pictures';
 import { mallCode } from './catalogue';
 import { STORE13_OWNER_ID, STORE85_OWNER_ID } from './people';
 import { STORE13, STORE85 } from './stores';
+import { numbered } from './numbers';
 
 // The stores' escort orders ("押货单") every session starts with: the 1:3 table of each store (the
 // 85% store keeps its 1:3 history there) and the 85% table of the 85% store, in every status, with
@@ -44,7 +45,10 @@ export interface ReportSeed {
 }
 
 export interface EscortOrderSeed {
+  /** How the seed names it; a 1:3 table's number is its kind's rule's (`escortOrderNo`). */
   no: string;
+  /** Its running number among its store's table's. */
+  serial: number;
   /** The id the 85% table and the cashier name it by. */
   id: string;
   mode: EscortMode;
@@ -66,9 +70,10 @@ export interface EscortOrderSeed {
 }
 
 /**
- * How the server numbers a store's new escort orders, by its running count n: the 1:3 and
- * customised numbers ("YH"/"DZ" + store + serial + n), their ids (id13 + n), and the 85% table's
- * ids (id85 + n, four digits) and numbers ("YH" + store + "85" + serial85 + n).
+ * How the server numbers a store's new escort orders, by its running count n (a 1:3 order's number
+ * is its kind's rule's, mock/seed/numbers.ts): the customised numbers ("DZ" + store + serial13 + n),
+ * the 1:3 ids (id13 + n), and the 85% table's ids (id85 + n, four digits) and numbers ("YH" +
+ * store + "85" + serial85 + n).
  */
 export const ESCORT_NUMBERING = { serial13: 20240600, id13: 9900, id85: '179000000088', serial85: 9900 };
 
@@ -188,6 +193,7 @@ function orderOf(mode: '13' | '85', store: string, i: number): EscortOrderSeed {
   if (done) events.push({ at: Math.min(time + 100 * HOUR, -10 * MINUTE), state: 'completed' });
   const order: EscortOrderSeed = {
     no: mode === '85' ? `YH${store}85${id}` : `YH${store}${20240500 + i}`,
+    serial: i,
     id: String(id),
     mode,
     store,
@@ -230,6 +236,13 @@ function orderOf(mode: '13' | '85', store: string, i: number): EscortOrderSeed {
   }
   return order;
 }
+
+/**
+ * A seeded escort order's number: a 1:3 table's its store's, the month it was placed and its
+ * running number; the 85% table's is its id's.
+ */
+export const escortOrderNo = (o: EscortOrderSeed, start: number): string =>
+  o.mode === '85' ? o.no : numbered('escortOrder', start + o.events[0].at, o.serial, o.store);
 
 /** Every seeded escort order: each store's 1:3 table, then the 85% store's 85% table. */
 export function escortOrderSeed(): EscortOrderSeed[] {

@@ -11,6 +11,7 @@ import {
 } from './people';
 import {
   MALL_RETURN_SEED,
+  mallReturnNo,
   ORDER_HOURS_BEFORE_RETURN,
   RETURN_CUSTOMERS,
   RETURN_STREET_ADDRESS,
@@ -28,6 +29,8 @@ import { STORE13, STORE85 } from './store_codes';
 import { STORE_SEED } from './stores';
 import { walletCouponsOn } from './wallet_records';
 import { SEARCH_COUPONS_OF_ORDER } from './customer_search';
+import { MALL_SERIALS, numbered } from './numbers';
+import { escortOrderNo, escortOrderSeed } from './escort';
 
 // The orders every session starts with, of every kind, each with its lines, its state and its dated
 // events. Each road's fixtures move in here as its area is migrated onto the model (the member's
@@ -61,6 +64,11 @@ export interface OrderEventSeed {
 
 export interface OrderSeed {
   no: string;
+  /**
+   * How the other families of the seed name it (its place in its family, "SO20261201013"): the
+   * model gives it its number by its kind's rule (mock/seed/numbers.ts) from its own moment.
+   */
+  handle?: string;
   kind: OrderKind;
   /** The road it was booked by: "cart", "buyNow", "quick", "original", "auxiliary", … */
   road: string;
@@ -318,6 +326,17 @@ interface Plan {
   note?: string;
 }
 
+/** Whom an order is for, how it was booked, and how the seed names it (`serial` its running number; null: numbered apart). */
+interface OrderFor {
+  handle: string;
+  serial: number | null;
+  buyer: string;
+  opener: string;
+  road: string;
+  consignee: Consignee;
+  store?: string;
+}
+
 const STATES: Record<number, string[]> = {
   1: ['placed'],
   2: ['placed', 'paid'],
@@ -550,11 +569,10 @@ export function mallOrderSeed(start: number): OrderSeed[] {
 
   let payments = 0;
   let refunds = 0;
-  const order = (
-    plan: Plan,
-    o: { no: string; buyer: string; opener: string; road: string; consignee: Consignee; store?: string },
-  ): OrderSeed => {
+  const order = (plan: Plan, o: OrderFor): OrderSeed => {
     const events = eventsOf(plan, o.buyer, o.opener);
+    // Numbered by the day it was placed; a pre-sale's deposit by its own.
+    const no = o.serial === null ? o.handle : numbered('mallOrder', start + events[0].at, o.serial);
     // One taken at the service centre goes to no home: it is handed over at the centre's address.
     const pickedUp = plan.facts?.expressType === 1;
     const facts: MallFacts = {
@@ -575,8 +593,15 @@ export function mallOrderSeed(start: number): OrderSeed[] {
     const deposit = events.find((e) => e.state === 'depositPaid');
     if (deposit && facts.preSale)
       facts.preSale = { ...facts.preSale, depositPayNo: seededPayNo(start, deposit.at, ++payments) };
+    // An invoice's files are named by its order's number.
+    if (facts.invoice?.invoiceUrls)
+      facts.invoice = {
+        ...facts.invoice,
+        invoiceUrls: facts.invoice.invoiceUrls.map((u) => u.replace(o.handle, no)),
+      };
     return {
-      no: o.no,
+      no,
+      handle: o.handle,
       kind: 'mall',
       road: o.road,
       buyer: o.buyer,
@@ -602,8 +627,10 @@ export function mallOrderSeed(start: number): OrderSeed[] {
             coupons: [...(given.coupons ?? []), ...wallet.ids],
             ...(wallet.freight === null ? {} : { freight: wallet.freight }),
           };
+    const deposit = plan.facts?.preSale && plan.status !== -1;
     return order(plan, {
-      no: plan.facts?.preSale && plan.status !== -1 ? plan.facts.preSale.depositNo : vipNo(plan.n),
+      handle: deposit ? plan.facts!.preSale!.depositNo : vipNo(plan.n),
+      serial: deposit ? null : MALL_SERIALS.vip + plan.n,
       buyer: buyer.id,
       opener: plan.opener ?? buyer.id,
       road: 'cart',
@@ -621,7 +648,8 @@ export function mallOrderSeed(start: number): OrderSeed[] {
     order(
       { n, status, lines, placed: recent(n * MINUTE + 30 * MINUTE), ...o },
       {
-        no: `SO20261202${String(n).padStart(3, '0')}`,
+        handle: `SO20261202${String(n).padStart(3, '0')}`,
+        serial: MALL_SERIALS.store85 + n,
         buyer: o.buyer ?? STORE_CUSTOMER_ID,
         opener: STORE85_OWNER_ID,
         road: 'quick',
@@ -658,16 +686,12 @@ const consigneeOf = (p: PersonSeed): Consignee => ({
  * and the searched cards' orders, each after the purchase his records last name (every other one going
  * to his emergency contact).
  */
-function customerPurchases(
-  order: (
-    plan: Plan,
-    o: { no: string; buyer: string; opener: string; road: string; consignee: Consignee; store?: string },
-  ) => OrderSeed,
-): OrderSeed[] {
+function customerPurchases(order: (plan: Plan, o: OrderFor) => OrderSeed): OrderSeed[] {
   const paidOutside = { payType: PAY_TYPES.weChat };
-  const own = (p: PersonSeed, plan: Plan, no: string) =>
+  const own = (p: PersonSeed, plan: Plan, handle: string, serial: number) =>
     order(plan, {
-      no,
+      handle,
+      serial,
       buyer: p.id,
       opener: p.id,
       road: 'cart',
@@ -685,9 +709,11 @@ function customerPurchases(
         facts: paidOutside,
       },
       `SO20261203${String(k + 1).padStart(3, '0')}`,
+      MALL_SERIALS.bookCustomers + k + 1,
     ),
   );
   // Each with the 电子礼券 and 购物礼券 that its holder's records say it used.
+  let searchedSerial = MALL_SERIALS.searched;
   const searched = SEARCH_CUSTOMERS.flatMap((p) =>
     searchOrdersOf(p).map(({ no, i, placed, status }) =>
       own(
@@ -704,6 +730,7 @@ function customerPurchases(
           ...(SEARCH_COUPONS_OF_ORDER.has(no) ? { coupons: SEARCH_COUPONS_OF_ORDER.get(no) } : {}),
         },
         no,
+        ++searchedSerial,
       ),
     ),
   );
@@ -713,6 +740,7 @@ function customerPurchases(
       p,
       { n: k, status: 99, lines: [line((k % 5) + 1, 1)], placed: p.lastPurchaseAt!, facts: paidOutside },
       `SO20261204${String(k + 1).padStart(3, '0')}`,
+      MALL_SERIALS.lookups + k + 1,
     ),
   );
   return [...book, ...searched, ...looked];
@@ -770,7 +798,12 @@ export function returnedOrderSeed(start: number): OrderSeed[] {
     const buyer = RETURN_CUSTOMERS[r.store][r.customer];
     const opener = r.orderWay === 1 ? buyer : STORE_OWNERS[r.store];
     const applied = r.events[0].at;
-    const placed = applied - ORDER_HOURS_BEFORE_RETURN * HOUR;
+    // One bought in the month before its return was placed on that month's 20th, else some hours before.
+    const appliedOn = new Date(start + applied);
+    const placed =
+      r.orderMonthsBack === 1
+        ? new Date(appliedOn.getFullYear(), appliedOn.getMonth() - 1, 20, 10, 0).getTime() - start
+        : applied - ORDER_HOURS_BEFORE_RETURN * HOUR;
     const paid = placed + HOUR;
     const events: OrderEventSeed[] = [
       { at: placed, state: 'placed', by: opener },
@@ -787,7 +820,8 @@ export function returnedOrderSeed(start: number): OrderSeed[] {
     const open = !r.events.some((e) => ['completed', 'refused', 'withdrawn'].includes(e.state));
     const person = RETURN_CUSTOMER_SEED.find((p) => p.id === buyer)!;
     return {
-      no: r.orderNo,
+      no: numbered('mallOrder', start + placed, MALL_SERIALS.returned + k),
+      handle: r.orderNo,
       kind: 'mall',
       road: r.orderWay === 1 ? 'cart' : 'quick',
       buyer,
@@ -809,13 +843,32 @@ export function returnedOrderSeed(start: number): OrderSeed[] {
         payType: PAY_TYPES.weChat,
         payNo: seededPayNo(start, paid, k + 1, RETURNED_PAY_FROM),
         ...(completed ? { refundNo: seededPayNo(start, completed.at, k + 1, RETURNED_REFUND_FROM) } : {}),
-        ...(open ? { service: { no: r.returnNo, type: 1 } } : {}),
+        ...(open ? { service: { no: mallReturnNo(r, start), type: 1 } } : {}),
       },
     };
   });
 }
 
 export const ORDER_SEED: OrderSeed[] = [];
+
+/** The seed's numbers of each session's start, worked out once. */
+const numbersByStart: Record<number, Map<string, string>> = {};
+
+/**
+ * The numbers of the seeded orders, mall returns and escort orders on a session started at
+ * `start`, by the handles the other families name them by: each its kind's rule from its own moment.
+ */
+export const seededNumbers = (start: number): Map<string, string> =>
+  (numbersByStart[start] ??= numbersAt(start));
+
+function numbersAt(start: number): Map<string, string> {
+  const numbers = new Map<string, string>();
+  for (const o of [...mallOrderSeed(start), ...returnedOrderSeed(start)])
+    if (o.handle) numbers.set(o.handle, o.no);
+  for (const r of MALL_RETURN_SEED) numbers.set(r.returnNo, mallReturnNo(r, start));
+  for (const o of escortOrderSeed()) numbers.set(o.no, escortOrderNo(o, start));
+  return numbers;
+}
 
 /** The steps a parcel's track shows, hours after it went out; the last once it was received. */
 export const TRACK_STEPS = {

@@ -50,7 +50,6 @@ export const SDK_PAY_SEED = {
  * takes off.
  */
 export const BATCH_PAY_SEEDS: {
-  orderNo: string;
   card: string;
   lines: [product: number, quantity: number][];
   discount: number;
@@ -58,11 +57,10 @@ export const BATCH_PAY_SEEDS: {
   at: number;
 }[] = (
   [
-    ['SO2612200001', 'M00316688', [[1, 1]], 0, 0],
-    ['SO2612200002', 'M00316701', [[2, 1]], 20, 0],
-    ['SO2612200003', 'M00316688', [[16, 1]], 0, 1],
+    ['M00316688', [[1, 1]], 0, 0],
+    ['M00316701', [[2, 1]], 20, 0],
+    ['M00316688', [[16, 1]], 0, 1],
     [
-      'SO2612200004',
       'M00316720',
       [
         [13, 2],
@@ -71,9 +69,8 @@ export const BATCH_PAY_SEEDS: {
       100,
       0,
     ],
-    ['SO2612200005', 'M00880002', [[7, 1]], 0, 0],
+    ['M00880002', [[7, 1]], 0, 0],
     [
-      'SO2612200006',
       'M00316701',
       [
         [6, 1],
@@ -82,10 +79,9 @@ export const BATCH_PAY_SEEDS: {
       30,
       0,
     ],
-    ['SO2612200007', 'M00660001', [[29, 1]], 0, 0],
-  ] as [string, string, [number, number][], number, number][]
-).map(([orderNo, card, lines, discount, isPromotion], i) => ({
-  orderNo,
+    ['M00660001', [[29, 1]], 0, 0],
+  ] as [string, [number, number][], number, number][]
+).map(([card, lines, discount, isPromotion], i) => ({
   card,
   lines,
   discount,

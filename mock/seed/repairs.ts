@@ -61,8 +61,6 @@ export const FACTORY_REPAIR_SEED = {
   products: 6,
   street: { name: '文新街道', code: '330106013' },
   heads: {
-    repair: 'RF2026',
-    repairFrom: 120000,
     batch: 'B2025',
     express: 'SF1',
     send: 'ZT7',

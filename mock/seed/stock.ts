@@ -1,6 +1,7 @@
 import { mallCode } from './catalogue';
 import { escortOrderSeed } from './escort';
 import { STORE13, STORE85 } from './stores';
+import { MALL_SERIALS, numbered } from './numbers';
 
 // What each store holds of each product when the session starts, and the documents that moved its
 // stock over the months before besides those of other families (escort shipments, returns sent
@@ -69,14 +70,16 @@ export interface ServedOrderSeed {
   lines: { code: string; quantity: number }[];
 }
 
+/** The stores whose served orders the seed holds, in the order their running numbers take. */
+const SERVING_STORES = [STORE85, STORE13];
+
 /**
- * The number of a store's served order: its store, its day and its serial that day (the seeded
- * orders 01, those the model adds to make the stock end at its figures 02).
+ * The number of a store's served order, as the mall numbers its orders: its day, and a running
+ * number of its store's for that day (the seeded orders the first, those the model adds to make
+ * the stock end at its figures the second).
  */
 export function servedOrderNo(store: string, when: number, serial: number): string {
-  const d = new Date(when);
-  const day = `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}${String(d.getDate()).padStart(2, '0')}`;
-  return `SO${store.slice(1)}${day}${String(serial).padStart(2, '0')}`;
+  return numbered('mallOrder', when, MALL_SERIALS.served + 2 * SERVING_STORES.indexOf(store) + serial);
 }
 
 /**
@@ -95,7 +98,7 @@ export function servedOrderSeed(start: number): ServedOrderSeed[] {
     else order.lines.push({ code, quantity: pieces });
     byDay.set(no, order);
   };
-  for (const store of [STORE85, STORE13]) {
+  for (const store of SERVING_STORES) {
     for (let n = 1; n <= STOCK_RANGE[store]; n++) {
       for (let back = 0; back < 6; back++) {
         const at = Math.min(

@@ -1,6 +1,7 @@
 import { mockPicture } from '../pictures';
 import { mallCode } from './catalogue';
 import { RETURN_CUSTOMER_SEED } from './customers';
+import { numbered } from './numbers';
 import { STORE13, STORE85 } from './stores';
 
 // The mall returns of each store's members, as the store reviews them, every session starts with:
@@ -32,14 +33,17 @@ export const REVIEW_HOURS = 72;
 export const RETURN_REASONS = ['不想要了', '商品质量问题', '收到商品与描述不符', '商品破损'];
 
 export interface MallReturnSeed {
+  /** How the seed names it; its number is its kind's rule's (`mallReturnNo`). */
   returnNo: string;
+  /** Its running number among its store's. */
+  serial: number;
   /** The mall order it returns. */
   orderNo: string;
   store: string;
   /** The customer, by position in the store's list. */
   customer: number;
-  /** 1 a return of the month, 2 one of an earlier month. */
-  returnType: number;
+  /** How many calendar months before its return the order was bought: 0 the same month, 1 the one before. */
+  orderMonthsBack: 0 | 1;
   /** 1 the customer opened the order himself, 2 the store's owner opened it for him. */
   orderWay: number;
   /** Whether the order's goods were delivered (they come back before the refund). */
@@ -90,10 +94,12 @@ function storeReturns(store: string): MallReturnSeed[] {
           : -(i + 1) * 2 * HOUR;
     return {
       returnNo: `RT${store}${String(20241200 + i)}`,
+      serial: i,
       orderNo: `SO202611${store.slice(-2)}${String(i + 1).padStart(3, '0')}`,
       store,
       customer: i % 4,
-      returnType: i % 4 === 3 ? 2 : 1,
+      // Every fourth order was bought in the month before its return.
+      orderMonthsBack: i % 4 === 3 ? 1 : 0,
       orderWay: i % 5 === 4 ? 1 : 2,
       delivered,
       // The first is a unit's bulk order: its deduction is more than the deposit holds.
@@ -112,5 +118,9 @@ function storeReturns(store: string): MallReturnSeed[] {
     };
   });
 }
+
+/** A seeded return's number: its store's, the month it was applied for and its running number. */
+export const mallReturnNo = (r: MallReturnSeed, start: number): string =>
+  numbered('storeReturn', start + r.events[0].at, r.serial, r.store);
 
 export const MALL_RETURN_SEED: MallReturnSeed[] = [...storeReturns(STORE85), ...storeReturns(STORE13)];

@@ -1,6 +1,12 @@
 import { mockPicture } from '../pictures';
 import Decimal from 'decimal.js';
-import { CASE_PLAN_SEED, caseGoodsBackAt, seededCaseNoOf, vipOrderNo } from './after_sales';
+import {
+  CASE_PLAN_SEED,
+  caseFreightSubsidy,
+  caseGoodsBackAt,
+  seededCaseNoOf,
+  vipOrderNo,
+} from './after_sales';
 import type { Month } from './wallet';
 
 // The VIP's wallet records beside his movements (mock/seed/wallet.ts; its purchase and return
@@ -88,12 +94,13 @@ export const FREIGHT_STATUSES = [2, 1, 3, 4];
 const FREIGHT_ORDERS: Record<number, number[]> = { 1: [8, 23], 3: [3] };
 
 /**
- * The VIP's after-sales cases a freight subsidy comes of, with when their goods came back (a return
- * received or done, an exchange done), the earliest first.
+ * The VIP's after-sales cases a freight subsidy comes of: those with a subsidy whose goods came back
+ * (a return received or done, an exchange done), with when they did and the subsidy, the earliest first.
  */
-const SUBSIDISED_CASES = CASE_PLAN_SEED.flatMap((_, i) => {
+const SUBSIDISED_CASES = CASE_PLAN_SEED.flatMap((c, i) => {
   const back = caseGoodsBackAt(i);
-  return back === null ? [] : [{ no: seededCaseNoOf(i), back }];
+  const amount = caseFreightSubsidy(c);
+  return back === null || amount === 0 ? [] : [{ no: seededCaseNoOf(i), back, amount }];
 }).sort((a, b) => a.back - b.back);
 
 /**
@@ -113,7 +120,8 @@ export const FREIGHT_COUPON_SEEDS: { status: number; coupon: JsonMap }[] = FREIG
         grantdtlId: `17900000000910${status}${pad(index)}`,
         freightSubsidyCode: `FS${status}${String(10000 + index)}`,
         subsidySource: source.no,
-        freightSubsidyAmount: index % 2 === 0 ? 10.5 : '8.00',
+        // What its case subsidises; the server writes some as text.
+        freightSubsidyAmount: index % 2 === 0 ? source.amount : source.amount.toFixed(2),
         claimTime: begin,
         effectiveBeginTime: begin,
         effectiveEndTime: status === 4 ? -(index + 1) * DAY : begin + 365 * DAY,

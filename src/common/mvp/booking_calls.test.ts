@@ -93,8 +93,8 @@ describe('keys by what a booking books', () => {
       BookingKeys.order({ customerCard: 'M00520002', customerId: '520002', productList: [line('P1', 2)] }),
       false,
     ],
-    ['a claim with another count or lines: the same claim on the order', BookingKeys.claim('SO20261201010'), BookingKeys.claim('SO20261201010'), true],
-    ['a claim on another order', BookingKeys.claim('SO20261201010'), BookingKeys.claim('SO20261201011'), false],
+    ['a claim with another count or lines: the same claim on the order', BookingKeys.claim('SO202612290010'), BookingKeys.claim('SO202612290010'), true],
+    ['a claim on another order', BookingKeys.claim('SO202612290010'), BookingKeys.claim('SO202612280011'), false],
     ['a claim on the same deliveries in another order', BookingKeys.claim(['D2', 'D1']), BookingKeys.claim(['D1', 'D2']), true],
     [
       'a group order with its pictures uploaded afresh: the same order',

@@ -18,7 +18,7 @@ const picture = (n: number) => ({
   webPath: `blob:p${n}`,
   file: new File([`p${n}`], `p${n}.png`),
 });
-const order = (no = 'SO20261201010') =>
+const order = (no = 'SO202612290010') =>
   OrderListModel.fromJson(mockOrderJson(String(memberAccountFixture.userId), no));
 
 function make(model = order()) {
@@ -166,7 +166,7 @@ describe('a submission attempt', () => {
       damageNumTotal: null,
       damageRemarks: '外箱压坏',
       damageType: 1,
-      orderNo: 'SO20261201010',
+      orderNo: 'SO202612290010',
       productList: [
         {
           damageAmount: null,

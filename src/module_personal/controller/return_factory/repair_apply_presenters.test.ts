@@ -43,7 +43,7 @@ async function member(fixture: Record<string, unknown> = memberAccountFixture) {
   ReduxActionUtils.updateLoginModel(
     LoginModel.fromJson({ ...fixture, access_token: token, token_type: 'bearer' }),
   );
-  const presenter = new ReturnFactoryOrderAddPresenter('SO20261201010');
+  const presenter = new ReturnFactoryOrderAddPresenter('SO202612290010');
   const toasts: string[] = [];
   const events: string[] = [];
   presenter.view = viewOf(toasts, events);
@@ -125,7 +125,7 @@ describe("the member's application", () => {
     expect(presenter.failListStrList).toEqual(['无法开机', '异响', '漏水', '外观破损', '其它']);
     expect(presenter.productCodes.length).toBeGreaterThan(0);
     expect(seen('mobile/order/factory/getReturnRepairableProdList')[0].query).toEqual({
-      orderNo: 'SO20261201010',
+      orderNo: 'SO202612290010',
     });
 
     const steps: [() => void, string][] = [
@@ -204,7 +204,7 @@ describe("the member's application", () => {
       buyDate: '2026-01-01',
       failureDate: '2026-06-01',
       shelfLife: '1',
-      orderNo: 'SO20261201010',
+      orderNo: 'SO202612290010',
       produceDate: null,
       useDate: null,
       failReasonId: 'F02',

@@ -289,9 +289,9 @@ describe('the record lists', () => {
       { pageNum: 2, pageSize: 20, customerCard: 'M00890001' },
     ]);
     await act(async () => screen.getAllByTestId('item-order-view')[0].click());
-    await waitFor(() => expect(topPage()).toBe('personal/customerOrderDetailPage?data=SO1202611000'));
+    await waitFor(() => expect(topPage()).toBe('personal/customerOrderDetailPage?data=SO202612280401'));
     await screen.findByText('送货人信息');
-    expect(seen('mobile/orderInfo/getSubOrder')[0].query).toEqual({ orderNo: 'SO1202611000' });
+    expect(seen('mobile/orderInfo/getSubOrder')[0].query).toEqual({ orderNo: 'SO202612280401' });
   });
 
   it('heads the return coupons with the rules and the pending sum, and opens their detail', async () => {

@@ -51,7 +51,7 @@ const pick = (index: number) =>
   });
 
 async function openApplication() {
-  const order = OrderListModel.fromJson(mockOrderJson(String(memberAccountFixture.userId), 'SO20261201010'));
+  const order = OrderListModel.fromJson(mockOrderJson(String(memberAccountFixture.userId), 'SO202612290010'));
   const closed = openRoute(
     `personal/changeProductPage?data=${encodeURIComponent(JSON.stringify(order.toJson()))}`,
   );
@@ -101,7 +101,7 @@ describe('the exchange application', () => {
       'attachmentUrlList',
     ]);
     expect(body).toMatchObject({
-      orderNo: 'SO20261201010',
+      orderNo: 'SO202612290010',
       reason1: '收到产品与订单不符',
       reason1Id: 'E03',
       reason1Remark: '一'.repeat(50),

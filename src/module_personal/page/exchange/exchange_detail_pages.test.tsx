@@ -129,7 +129,7 @@ describe('the exchange detail page', () => {
     const { closed } = await openDetail('EX20261201011');
     fireEvent.click(within(current()).getByTestId('exchange-detail-order'));
     await vi.waitFor(() => expect(top()).toMatch(/^personal\/orderDetailPage/));
-    expect([param(top(), 'data'), param(top(), 'isShop')]).toEqual(['SO20261201011', 'false']);
+    expect([param(top(), 'data'), param(top(), 'isShop')]).toEqual(['SO202612280011', 'false']);
     await pressBack();
     tapBar('取消申请');
     expect(screen.getByText('确定撤销本次申请。如果问题未解决，您还可以再次发起申请。?')).toBeTruthy();

@@ -80,7 +80,7 @@ describe('我的金豆', () => {
       amount: 100,
       beforeAmount: 2387,
       afterAmount: 2487,
-      bizNo: 'SO20261201002',
+      bizNo: 'SO202612300002',
       operationType: 'UP_GRADE',
       operationName: 'VIP升级奖励',
       createTime: new Date(2026, 11, 30, 10, 0).getTime(),
@@ -91,7 +91,7 @@ describe('我的金豆', () => {
     );
     await openBeans();
     const [row] = await screen.findAllByTestId('bean-row');
-    expect(row).toHaveTextContent(/VIP升级奖励\+100\(SO20261201002\)/);
+    expect(row).toHaveTextContent(/VIP升级奖励\+100\(SO202612300002\)/);
     expect(row.querySelector<HTMLElement>('[data-testid="bean-amount"]')!.style.color).toBe('rgb(2, 6, 26)');
   });
 

@@ -335,7 +335,7 @@ describe('the voucher and the send-back', () => {
 describe('the applications', () => {
   it("keeps the member's form when the leave question is dismissed, and steps back first", async () => {
     await loginAs('member');
-    const closed = openRoute('personal/tool/returnFactoryOrderAddPage?orderNo=SO20261201014');
+    const closed = openRoute('personal/tool/returnFactoryOrderAddPage?orderNo=SO202612280014');
     await vi.waitFor(() => expect(screen.getByTestId('repair-step-0')).toBeTruthy());
     fireEvent.change(screen.getByRole('textbox', { name: '详细地址' }), {
       target: { value: '1号' },

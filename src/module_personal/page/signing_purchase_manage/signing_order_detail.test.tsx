@@ -280,7 +280,7 @@ describe('the signed order detail page', () => {
     const pay = queryOf(topPage());
     expect(JSON.parse(pay.get('orders')!)).toEqual([
       {
-        orderNo: 'SO2026120004' + '02',
+        orderNo: 'SO202612051062',
         orderPayAmt: 211,
         signOrderNo: 'QY2026120004',
         signOrderPayNo: 'PAY2026120004',
@@ -302,7 +302,7 @@ describe('the signed order detail page', () => {
     // Its first month's order.
     await act(async () => screen.getAllByRole('button', { name: '订单详情' })[0].click());
     await waitFor(() => expect(topPage()).toMatch(/^personal\/orderDetailPage\?/));
-    expect(Object.fromEntries(queryOf(topPage()))).toEqual({ data: 'SO202612900101', isShop: 'true' });
+    expect(Object.fromEntries(queryOf(topPage()))).toEqual({ data: 'SO202611051921', isShop: 'true' });
   });
 
   it('"去签约" checks the creator, and an 85% order pays its deposit', async () => {
@@ -365,10 +365,10 @@ describe('the signed order detail page', () => {
     });
     const sheet = await screen.findByTestId('sign-terminated-dialog');
     const rows = within(sheet).getAllByTestId('sign-terminated-order');
-    expect(rows.map((r) => r.textContent?.slice(0, 14))).toEqual(['SO202612000401']);
+    expect(rows.map((r) => r.textContent?.slice(0, 14))).toEqual(['SO202611051061']);
     await waitFor(() => expect(seen('mobile/orderSign/orderSignDetail')).toHaveLength(2));
     await act(async () => within(rows[0]).getByRole('button', { name: '前往售后' }).click());
-    await waitFor(() => expect(topPage()).toBe('personal/orderRefundPage?orderNo=SO202612000401'));
+    await waitFor(() => expect(topPage()).toBe('personal/orderRefundPage?orderNo=SO202611051061'));
     act(() => appNavigator.pop());
     await waitFor(() => expect(seen('mobile/orderSign/orderSignDetail')).toHaveLength(3));
     expect(screen.getByTestId('sign-terminated-dialog')).toBeTruthy();

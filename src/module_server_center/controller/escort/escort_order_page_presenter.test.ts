@@ -392,7 +392,7 @@ describe('the order', () => {
       'P20240505',
     ]);
     expect(body.list[0]).toEqual({ productCode: 'P20240512', productNum: 2, mortgagePrice: 64.5 });
-    expect(h.commits).toEqual(['YHS057100320240601']);
+    expect(h.commits).toEqual(['YHS0571003202612101']);
     expect(h.presenter.transId).not.toBe(key);
     expect([h.presenter.cartList, h.presenter.totalCount, h.presenter.totalAmount.toNumber()]).toEqual([
       [],

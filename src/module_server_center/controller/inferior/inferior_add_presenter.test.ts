@@ -94,7 +94,7 @@ describe('a submission attempt', () => {
   /** A form ready for step 3: the days, the note and one product of that note. */
   /** The stores' newest delivery notes (their escort shipments) and a product each brought. */
   const NOTES: Record<string, [note: string, order: string, code: string]> = {
-    S0571003: ['FH910201', 'YHS057100320240502', 'P20240503'],
+    S0571003: ['FH910201', 'YHS0571003202612002', 'P20240503'],
     S0571002: ['FH960301', 'YHS0571002859603', 'P20240504'],
   };
   async function ready(presenter: InferiorAddPresenter, store: string) {

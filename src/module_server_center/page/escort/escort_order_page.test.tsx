@@ -161,7 +161,7 @@ describe('the ordering page', () => {
     const submit = () => click(button(screen.getByTestId('escort-bottom-bar'), '押货下单'));
     await submit();
     await waitFor(() =>
-      expect(topPage()).toBe('/serverCenter/EscortOrderResultPage?data=YHS057100320240601'),
+      expect(topPage()).toBe('/serverCenter/EscortOrderResultPage?data=YHS0571003202612101'),
     );
     expect(await screen.findByText('押货单提交成功')).toBeInTheDocument();
     const balances = seen(BALANCE_AMOUNT_PATH).length;
@@ -174,10 +174,10 @@ describe('the ordering page', () => {
     await click(button(row('P20240501'), '加'));
     await submit();
     await waitFor(() =>
-      expect(topPage()).toBe('/serverCenter/EscortOrderResultPage?data=YHS057100320240602'),
+      expect(topPage()).toBe('/serverCenter/EscortOrderResultPage?data=YHS0571003202612102'),
     );
     await click(screen.getByText('查看详情'));
-    await waitFor(() => expect(topPage()).toBe('/serverCenter/EscortDetailPage?data=YHS057100320240602'));
+    await waitFor(() => expect(topPage()).toBe('/serverCenter/EscortDetailPage?data=YHS0571003202612102'));
     expect(seen(BALANCE_AMOUNT_PATH)).toHaveLength(balances + 1);
     await pressBack();
     expect(topPage()).toBe(ORDER_PAGE);

@@ -122,9 +122,9 @@ describe('the row actions', () => {
     ['store85', 'YHS0571002859601', ['取消', '去付款'], '/serverCenter/EscortDetailPage?id=9601'],
     [
       'store13',
-      'YHS057100320240503',
+      'YHS0571003202612003',
       ['物流反馈', '物流评价'],
-      '/serverCenter/EscortDetailPage?data=YHS057100320240503',
+      '/serverCenter/EscortDetailPage?data=YHS0571003202612003',
     ],
   ] as const)(
     '%s: a row holds no control inside another; its number opens it by the keyboard, its actions beside it',
@@ -142,8 +142,8 @@ describe('the row actions', () => {
 
   it('opens a 1:3 detail by its number', async () => {
     await openManage('store13');
-    await act(async () => row('YHS057100320240500').click());
-    await waitFor(() => expect(topPage()).toBe('/serverCenter/EscortDetailPage?data=YHS057100320240500'));
+    await act(async () => row('YHS0571003202612000').click());
+    await waitFor(() => expect(topPage()).toBe('/serverCenter/EscortDetailPage?data=YHS0571003202612000'));
   });
 
   it('"去付款" hands the order to the cashier in place of the list', async () => {
@@ -183,16 +183,16 @@ describe('the row actions', () => {
 
   it('a feedback handed back marks the order; its evaluation button stays', async () => {
     await openManage('store13');
-    const done = row('YHS057100320240503');
+    const done = row('YHS0571003202612003');
     await act(async () => within(done).getByRole('button', { name: '物流反馈' }).click());
     await waitFor(() => expect(topPage()).toBe('serverCenter/EscortLogisticskPage?oid=9103&type=0'));
     await act(async () => {
       appNavigator.pop([2, 3]);
     });
     await waitFor(() =>
-      expect(within(row('YHS057100320240503')).queryByRole('button', { name: '物流反馈' })).toBeNull(),
+      expect(within(row('YHS0571003202612003')).queryByRole('button', { name: '物流反馈' })).toBeNull(),
     );
-    expect(within(row('YHS057100320240503')).getByRole('button', { name: '物流评价' })).toBeInTheDocument();
+    expect(within(row('YHS0571003202612003')).getByRole('button', { name: '物流评价' })).toBeInTheDocument();
   });
 });
 

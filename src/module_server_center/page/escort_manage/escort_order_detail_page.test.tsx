@@ -45,9 +45,9 @@ describe('which detail is asked for', () => {
     ['store13', '?id=9101', 'appStore/purchaseOrder/detailBySn', { orderSn: '' }],
     [
       'store13',
-      '?data=YHS057100320240501&id=9101',
+      '?data=YHS0571003202612001&id=9101',
       'appStore/purchaseOrder/detailBySn',
-      { orderSn: 'YHS057100320240501' },
+      { orderSn: 'YHS0571003202612001' },
     ],
   ] as const)('%s opened with %s asks %s', async (account, query, path, params) => {
     loginStore(account);
@@ -62,8 +62,8 @@ describe('which detail is asked for', () => {
   it('an 85% store viewing its 1:3 history data reads the 1:3 detail', async () => {
     loginStore('store85');
     QXGlobalDataUtils.isStoreHistoryData = true;
-    void openRoute('/serverCenter/EscortDetailPage?data=YHS057100220240503');
-    expect(within(await card()).getByText('押货单号：YHS057100220240503')).toBeInTheDocument();
+    void openRoute('/serverCenter/EscortDetailPage?data=YHS0571002202610003');
+    expect(within(await card()).getByText('押货单号：YHS0571002202610003')).toBeInTheDocument();
     expect(detailRequests()[0].path).toBe('appStore/purchaseOrder/detailBySn');
   });
 
@@ -83,7 +83,7 @@ describe('the 1:3 layout', () => {
   beforeEach(() => loginStore('store13'));
 
   it('shows the finish time, the products and the total in its plain decimal form', async () => {
-    void openRoute('/serverCenter/EscortDetailPage?data=YHS057100320240503');
+    void openRoute('/serverCenter/EscortDetailPage?data=YHS0571003202612003');
     const order = await card();
     expect(screen.getByTestId('escort-status')).toHaveTextContent(
       /^已完成完成时间:\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/,
@@ -97,12 +97,12 @@ describe('the 1:3 layout', () => {
   });
 
   it('hands the whole detail to the change record and the reports to the feedback detail', async () => {
-    void openRoute('/serverCenter/EscortDetailPage?data=YHS057100320240513');
+    void openRoute('/serverCenter/EscortDetailPage?data=YHS0571003202609013');
     await card();
     await tap('修改记录');
     await waitFor(() => expect(topPage()).toMatch(/^serverCenter\/escortManageEditLogPage\?/));
     const detail = EscortManageDetailModel.fromJson(JSON.parse(routeQuery().get('data')!));
-    expect(detail.baseInfo?.orderSn).toBe('YHS057100320240513');
+    expect(detail.baseInfo?.orderSn).toBe('YHS0571003202609013');
     expect(detail.editLogs).toHaveLength(2);
     expect(routeQuery().get('orderTime')).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d$/);
     await pressBack();
@@ -115,21 +115,21 @@ describe('the 1:3 layout', () => {
   it('hides the feedback entry while the history data is shown', async () => {
     loginStore('store85');
     QXGlobalDataUtils.isStoreHistoryData = true;
-    void openRoute('/serverCenter/EscortDetailPage?data=YHS057100220240513');
+    void openRoute('/serverCenter/EscortDetailPage?data=YHS0571002202608013');
     const order = await card();
     expect(within(order).getByRole('button', { name: '修改记录' })).toBeInTheDocument();
     expect(within(order).queryByRole('button', { name: '物流反馈与评价' })).toBeNull();
   });
 
   it('shows the latest of several shipments and hands all of them on', async () => {
-    void openRoute('/serverCenter/EscortDetailPage?data=YHS057100320240502');
+    void openRoute('/serverCenter/EscortDetailPage?data=YHS0571003202612002');
     const record = await screen.findByTestId('escort-record-card');
     expect(record).toHaveTextContent('发货单号：FH910202');
     await act(async () => record.click());
     await waitFor(() => expect(topPage()).toMatch(/^serverCenter\/sendProductRecordPage\?/));
     const sent = JSON.parse(routeQuery().get('data')!) as { deliverSn: string }[];
     expect(sent.map((d) => d.deliverSn)).toEqual(['FH910201', 'FH910202']);
-    expect(routeQuery().get('orderNo')).toBe('YHS057100320240502');
+    expect(routeQuery().get('orderNo')).toBe('YHS0571003202612002');
   });
 
   it.each([

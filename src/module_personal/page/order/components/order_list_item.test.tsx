@@ -50,18 +50,18 @@ const param = (route: string, key: string) => new URLSearchParams(route.split('?
 describe('the card actions', () => {
   it('cancels only after "确认", then toasts and reloads', async () => {
     await openTab(1);
-    tapButton('SO20261201001', '取消订单');
+    tapButton('SO202612300001', '取消订单');
     await screen.findByText('取消订单后，本单享有的优惠可能会一并取消，是否继续？');
     await pressBack();
     await settle();
     expect(requestsTo(CANCEL_ORDER_PATH)).toHaveLength(0);
     const loads = requestsTo(LIST).length;
-    tapButton('SO20261201001', '取消订单');
+    tapButton('SO202612300001', '取消订单');
     await screen.findByText('取消订单后，本单享有的优惠可能会一并取消，是否继续？');
     dialogButton('确认');
     await vi.waitFor(() => expect(toasts()).toContain('取消成功'));
-    expect(requestsTo(CANCEL_ORDER_PATH)[0].query).toEqual({ orderNo: 'SO20261201001' });
-    await vi.waitFor(() => expect(screen.queryByText(numbered('订单号:SO20261201001'))).toBeNull());
+    expect(requestsTo(CANCEL_ORDER_PATH)[0].query).toEqual({ orderNo: 'SO202612300001' });
+    await vi.waitFor(() => expect(screen.queryByText(numbered('订单号:SO202612300001'))).toBeNull());
     expect(requestsTo(LIST).length).toBeGreaterThan(loads);
   });
 
@@ -71,28 +71,28 @@ describe('the card actions', () => {
     const listener = () => loadsWhenHeard.push(requestsTo(LIST).length);
     EventBusUntil.getInstance().on(reloadOrderStatus, listener);
     const before = requestsTo(LIST).length;
-    tapButton('SO20261201010', '确认收货');
+    tapButton('SO202612290010', '确认收货');
     await screen.findByText('是否确认收货？');
     dialogButton('确认');
     await vi.waitFor(() => expect(toasts()).toContain('确认收货成功'));
     EventBusUntil.getInstance().off(reloadOrderStatus, listener);
     expect(loadsWhenHeard).toEqual([before]);
     await vi.waitFor(() => expect(requestsTo(LIST).length).toBe(before + 1));
-    expect(within(card('SO20261201011')).queryByText('确认收货')).toBeNull();
-    expect(within(card('SO20261201011')).getByText('换货申请中')).toBeTruthy();
+    expect(within(card('SO202612280011')).queryByText('确认收货')).toBeNull();
+    expect(within(card('SO202612280011')).getByText('换货申请中')).toBeTruthy();
   });
 
   it('pays through the cashier pre-check and the buyer check', async () => {
     await openTab(1);
-    tapButton('SO20261201001', '去支付');
+    tapButton('SO202612300001', '去支付');
     await vi.waitFor(() => expect(top()).toMatch(/^\/shop\/payPage\?/));
-    expect(requestsTo('mobile/payment/checkPayInfo')[0].body).toEqual({ orderNoList: ['SO20261201001'] });
+    expect(requestsTo('mobile/payment/checkPayInfo')[0].body).toEqual({ orderNoList: ['SO202612300001'] });
     expect(requestsTo('member/api/checkCanBuyByOrderNo')[0].query).toEqual({
       cardNo: 'M00316688',
-      orderNo: 'SO20261201001',
+      orderNo: 'SO202612300001',
     });
     expect(JSON.parse(param(top(), 'orders')!)).toEqual([
-      { orderNo: 'SO20261201001', orderPayAmt: 841, signOrderNo: '', signOrderPayNo: '' },
+      { orderNo: 'SO202612300001', orderPayAmt: 841, signOrderNo: '', signOrderPayNo: '' },
     ]);
     // What its success page shows it may earn goes in memory.
     expect(heldValue(routeQuery(top()), 'refundMoney')).toBe('42.05');
@@ -100,13 +100,13 @@ describe('the card actions', () => {
 
   it('asks on a 300 answer: "返回" stays, "继续支付" goes on', async () => {
     await openTab(1);
-    tapButton('SO20261201006', '去支付');
+    tapButton('SO202612300006', '去支付');
     const text = '该顾客本月已超出购买限额，继续支付将不计入本月业绩';
     await screen.findByText(text);
     dialogButton('返回');
     await settle();
     expect(top()).toMatch(/OrderListPage/);
-    tapButton('SO20261201006', '去支付');
+    tapButton('SO202612300006', '去支付');
     await screen.findByText(text);
     dialogButton('继续支付');
     await vi.waitFor(() => expect(top()).toMatch(/^\/shop\/payPage\?/));
@@ -114,26 +114,26 @@ describe('the card actions', () => {
 
   it('pays a signing order with its stage, without the cashier pre-check', async () => {
     await openTab(1);
-    tapButton('SO20261201007', '去支付');
+    tapButton('SO202612300007', '去支付');
     await vi.waitFor(() => expect(top()).toMatch(/^\/shop\/payPage\?/));
     expect(requestsTo('mobile/payment/checkPayInfo')).toHaveLength(0);
     expect(JSON.parse(param(top(), 'orders')!)[0]).toMatchObject({
       // The order's amount (3 × ¥268.00), as its card shows it.
       orderPayAmt: 804,
-      signOrderNo: 'SGSO20261201007',
+      signOrderNo: 'SGSO202612300007',
     });
     expect(param(top(), 'isSignedOrder')).toBe('true');
   });
 
   it('refuses a cross-month order before the creator check, and a member who did not place it', async () => {
     await openTab(1);
-    tapButton('SO20261201004', '去支付');
+    tapButton('SO202611300004', '去支付');
     await screen.findByText('该订单已隔月，不能直接支付');
     dialogButton('确定');
-    tapButton('SO20261201005', '取消订单');
+    tapButton('SO202612300005', '取消订单');
     await screen.findByText('您不是开单人，请联系开单人：李**（卡号：M00310001）处理。');
     dialogButton('确定');
-    tapButton('SO20261201005', '去支付');
+    tapButton('SO202612300005', '去支付');
     await screen.findByText('您不是开单人，请联系开单人：李**（卡号：M00310001）处理。');
     expect(requestsTo('mobile/payment/checkPayInfo')).toHaveLength(0);
     expect(requestsTo(CANCEL_ORDER_PATH)).toHaveLength(0);
@@ -142,19 +142,19 @@ describe('the card actions', () => {
   it('opens the detail from the card, a running case from its label, and refuses after-sales of a customised product', async () => {
     // 全部: the shipped SO…009 with its return running, the unshipped SO…008.
     await openTab(0);
-    fireEvent.click(card('SO20261201009'));
-    await vi.waitFor(() => expect(top()).toBe('personal/orderDetailPage?data=SO20261201009&isShop=false'));
+    fireEvent.click(card('SO202612280009'));
+    await vi.waitFor(() => expect(top()).toBe('personal/orderDetailPage?data=SO202612280009&isShop=false'));
     await pressBack();
-    tapButton('SO20261201009', '退货申请中');
+    tapButton('SO202612280009', '退货申请中');
     await vi.waitFor(() => expect(top()).toBe('personal/refundListDetailPage?data=RS20261201009'));
     await pressBack();
-    tapButton('SO20261201008', '申请售后');
+    tapButton('SO202612280008', '申请售后');
     await vi.waitFor(() => expect(top()).toMatch(/^personal\/orderRefundPage\?data=/));
-    expect(heldJson(top())).toMatchObject({ orderNo: 'SO20261201008' });
+    expect(heldJson(top())).toMatchObject({ orderNo: 'SO202612280008' });
     await pressBack();
     fireEvent.click(screen.getAllByRole('tab').find((t) => t.textContent === '已完成')!);
-    await vi.waitFor(() => expect(screen.getByText(numbered('订单号:SO20261201025'))).toBeTruthy());
-    tapButton('SO20261201025', '申请售后');
+    await vi.waitFor(() => expect(screen.getByText(numbered('订单号:SO202612280025'))).toBeTruthy());
+    tapButton('SO202612280025', '申请售后');
     await screen.findByText('定制品订单不能发起售后,请联系客服处理。');
   });
 });

@@ -17,7 +17,7 @@ const parcels = () => screen.getAllByTestId('delivery-parcel');
 
 describe('the delivery tracking', () => {
   it('folds each parcel to its first step on its own; the first step is highlighted, the last has no line', async () => {
-    void openRoute('personal/orderDeliveryDetailPage?orderNo=SO20261201010');
+    void openRoute('personal/orderDeliveryDetailPage?orderNo=SO202612290010');
     await vi.waitFor(() => expect(parcels()).toHaveLength(2));
     expect(parcels()[0].textContent).toContain('顺丰速运 SF1400228899001');
     expect(within(parcels()[0]).getAllByTestId('delivery-step')).toHaveLength(1);
@@ -39,12 +39,12 @@ describe('the delivery tracking', () => {
   });
 
   it('says "暂无物流信息" for no parcels, and closes a second after a missing order number', async () => {
-    void openRoute('personal/orderDeliveryDetailPage?orderNo=SO20261201008');
+    void openRoute('personal/orderDeliveryDetailPage?orderNo=SO202612280008');
     expect(await screen.findByText('暂无物流信息')).toBeTruthy();
     void openRoute('personal/orderDeliveryDetailPage');
     await vi.waitFor(() => expect(toasts()).toContain('订单号不能为空'));
     await vi.waitFor(() =>
-      expect(pageNames().at(-1)).toBe('personal/orderDeliveryDetailPage?orderNo=SO20261201008'),
+      expect(pageNames().at(-1)).toBe('personal/orderDeliveryDetailPage?orderNo=SO202612280008'),
     );
   });
 });

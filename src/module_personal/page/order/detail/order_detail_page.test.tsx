@@ -47,16 +47,16 @@ const top = () => pageNames().at(-1) ?? '';
 
 describe('the order detail', () => {
   it('shows a shipped order with its parcels; receipt reloads it in place and tells the centre', async () => {
-    void openDetail('SO20261201010');
+    void openDetail('SO202612290010');
     // The first page of a run also loads the list's modules.
     await vi.waitFor(() => expect(header().textContent).toContain('卖家已发货'));
     expect(header().textContent).toContain('还剩6天5小时自动确认');
     await vi.waitFor(() => expect(screen.getByTestId('order-logistics').textContent).toContain('派送中'));
-    expect(requestsTo('mobile/orderInfo/delivery')[0].query).toEqual({ orderNo: 'SO20261201010' });
+    expect(requestsTo('mobile/orderInfo/delivery')[0].query).toEqual({ orderNo: 'SO202612290010' });
     expect(requestsTo('mobile/orderInfo/getInvoiceInfo')).toHaveLength(1);
     expect(barTexts()).toEqual(['申请开票', '申请售后', '确认收货']);
     fireEvent.click(screen.getByTestId('order-logistics'));
-    await vi.waitFor(() => expect(top()).toBe('personal/orderDeliveryDetailPage?orderNo=SO20261201010'));
+    await vi.waitFor(() => expect(top()).toBe('personal/orderDeliveryDetailPage?orderNo=SO202612290010'));
     await pressBack();
 
     const heard = vi.fn();
@@ -73,19 +73,19 @@ describe('the order detail', () => {
   });
 
   it('puts 返回 first in the Tab order: the bar comes before the list it is drawn over', async () => {
-    void openDetail('SO20261201010');
+    void openDetail('SO202612290010');
     await vi.waitFor(() => expect(barTexts()).toContain('确认收货'));
     const layer = header().closest('[data-page="OrderDetailPage"]')!;
     expect(tabStops(layer)[0]).toHaveAccessibleName('返回');
   });
 
   it('hands 1 to the list card when left after an after-sales application, nothing otherwise', async () => {
-    const untouched = openDetail('SO20261201010');
+    const untouched = openDetail('SO202612290010');
     await vi.waitFor(() => expect(barTexts()).toContain('申请售后'));
     await pressBack();
     await expect(untouched).resolves.toBeUndefined();
 
-    const closed = openDetail('SO20261201010');
+    const closed = openDetail('SO202612290010');
     await vi.waitFor(() => expect(barTexts()).toContain('申请售后'));
     const loads = requestsTo(ORDER_INFO_PATH).length;
     tapBar('申请售后');
@@ -100,7 +100,7 @@ describe('the order detail', () => {
   it('closes with 1 after a cancel, which only "确定" sends', async () => {
     const heard = vi.fn();
     EventBusUntil.getInstance().on(orderList_EventKey, heard);
-    const closed = openDetail('SO20261201001');
+    const closed = openDetail('SO202612300001');
     await vi.waitFor(() => expect(barTexts()).toEqual(['申请开票', '取消订单', '立即支付']));
     tapBar('取消订单');
     await screen.findByText('取消订单后，本单享有的优惠可能会一并取消，是否继续？');
@@ -134,13 +134,13 @@ describe('the order detail', () => {
   });
 
   it('shows a store-delivery order without delivery, and a completed one with its evaluation', async () => {
-    void openDetail('SO20261201012');
+    void openDetail('SO202612280012');
     await vi.waitFor(() => expect(header().textContent).toContain('卖家已发货'));
     expect(screen.queryByTestId('order-logistics')).toBeNull();
     expect(screen.queryByTestId('order-address')).toBeNull();
     await settle();
     expect(requestsTo('mobile/orderInfo/delivery')).toHaveLength(0);
-    void openDetail('SO20261201014');
+    void openDetail('SO202612280014');
     await vi.waitFor(() => expect(screen.getByTestId('order-evaluation').textContent).toContain('非常满意'));
     expect(screen.getByTestId('order-evaluation').textContent).toContain('意见：送货很快，包装完好');
     expect(screen.queryByTestId('order-evaluate-tag')).toBeNull();
@@ -149,11 +149,11 @@ describe('the order detail', () => {
   it('refuses an invoice of an order in after-sales, and leaves a chain of details in one step', async () => {
     void openRoute('/personal/OrderListPage?type=0');
     await settle();
-    void openDetail('SO20261201009');
+    void openDetail('SO202612280009');
     await vi.waitFor(() => expect(screen.getByTestId('order-ticket')).toBeTruthy());
     fireEvent.click(screen.getByTestId('order-ticket'));
     expect(toasts()).toContain('当前订单为售后中订单，不允许申请开票');
-    void openDetail('SO20261201008');
+    void openDetail('SO202612280008');
     await vi.waitFor(() =>
       expect(pageNames().filter((n) => n?.startsWith('personal/orderDetailPage'))).toHaveLength(2),
     );
@@ -164,7 +164,7 @@ describe('the order detail', () => {
   });
 
   it('keeps every code, number and amount it shows whole, wherever a line may break inside a word', async () => {
-    void openDetail('SO20261201010');
+    void openDetail('SO202612290010');
     await vi.waitFor(() => expect(screen.getByTestId('order-info').textContent).toContain('支付流水号：'));
     await settle();
     expect(breakableValues(screen.getByTestId('order-info').closest('[data-route]')!)).toEqual([]);

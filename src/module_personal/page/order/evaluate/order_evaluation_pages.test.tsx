@@ -24,7 +24,7 @@ const comment = () => screen.getByLabelText('物流评价意见') as HTMLTextAre
 
 describe('the logistics evaluation', () => {
   it('asks for a face first, keeps the comment free of blanks and within 100, then closes with 1', async () => {
-    const closed = openRoute('personal/orderDetailAddEvaluationPage?orderNo=SO20261201013');
+    const closed = openRoute('personal/orderDetailAddEvaluationPage?orderNo=SO202612280013');
     await screen.findByLabelText('物流评价意见');
     fireEvent.click(screen.getByText('提交'));
     expect(toasts()).toContain('请对此次物流进行评价');
@@ -41,7 +41,7 @@ describe('the logistics evaluation', () => {
     fireEvent.change(comment(), { target: { value: '送货很快' } });
     fireEvent.click(screen.getByText('提交'));
     await expect(closed).resolves.toBe(1);
-    expect(requestsTo(ADD)[0].body).toEqual({ comment: '送货很快', evaluate: 4, orderNo: 'SO20261201013' });
+    expect(requestsTo(ADD)[0].body).toEqual({ comment: '送货很快', evaluate: 4, orderNo: 'SO202612280013' });
     expect(toasts()).toContain('感谢您的评价');
   });
 

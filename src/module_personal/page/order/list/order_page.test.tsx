@@ -113,7 +113,7 @@ describe('after a payment', () => {
     within(tab(1))
       .queryAllByTestId('order-number')
       .map((n) => n.textContent ?? '');
-  const PAID = 'SO20261201001';
+  const PAID = 'SO202612300001';
 
   it('"待付款" no longer lists the order the cashier paid itself, back from 查看订单', async () => {
     await loginAs('member');

@@ -41,12 +41,12 @@ describe('the order search', () => {
   });
 
   it('searches a chip at once without filling the field or recording it again, and shows the cards', async () => {
-    ReduxActionUtils.addHotword('SO20261201013');
-    fireEvent.click(await screen.findByText('SO20261201013'));
+    ReduxActionUtils.addHotword('SO202612280013');
+    fireEvent.click(await screen.findByText('SO202612280013'));
     await vi.waitFor(() => expect(screen.getAllByTestId('order-card')).toHaveLength(1));
-    expect(requestsTo(SEARCH)[0].body).toEqual({ condition: 'SO20261201013', pageNum: 1, pageSize: 10 });
+    expect(requestsTo(SEARCH)[0].body).toEqual({ condition: 'SO202612280013', pageNum: 1, pageSize: 10 });
     expect(input().value).toBe('');
-    expect(history()).toEqual(['SO20261201013']);
+    expect(history()).toEqual(['SO202612280013']);
   });
 
   it('shows the empty sentence, and the history again once the field is cleared', async () => {
@@ -69,7 +69,7 @@ describe('the order search', () => {
           totalPage: 1,
           list: [
             {
-              orderNo: 'SO20261201001',
+              orderNo: 'SO202612300001',
               orderStatus: 1,
               creatorId: '1790000000000101',
               customerCard: 'M00316688',
@@ -79,7 +79,7 @@ describe('the order search', () => {
         }),
       ),
     );
-    typeAndSearch('SO20261201001');
+    typeAndSearch('SO202612300001');
     fireEvent.click(await screen.findByText('去支付'));
     await vi.waitFor(() => expect(pageNames().at(-1)).toMatch(/^\/shop\/payPage\?/));
     expect(pageNames().some((n) => n === 'personal/orderSearchPage')).toBe(false);

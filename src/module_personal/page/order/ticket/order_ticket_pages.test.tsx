@@ -28,13 +28,13 @@ const top = () => pageNames().at(-1) ?? '';
 describe('the invoice page', () => {
   it('offers nothing for an order without invoice opened from the list, and applies from the detail', async () => {
     await loginAs('member');
-    void openRoute(ticketRoute('SO20261201008', { isCanModify: '1', orderStatus: '2' }));
+    void openRoute(ticketRoute('SO202612280008', { isCanModify: '1', orderStatus: '2' }));
     expect(await screen.findByText('不要发票')).toBeTruthy();
     expect(screen.getByText('说明:')).toBeTruthy();
     expect(screen.queryByText('支付时间')).toBeNull();
     expect(bar()).toBeNull();
 
-    void openRoute(ticketRoute('SO20261201008', { isShowApply: '1', orderStatus: '2' }));
+    void openRoute(ticketRoute('SO202612280008', { isShowApply: '1', orderStatus: '2' }));
     fireEvent.click(await screen.findByText('申请开发票'));
     await vi.waitFor(() => expect(top()).toBe('personal/invoiceManagePage?isChooseMode=1&companyName='));
     const title = SubmitOrderInvoiceModel.fromJson({ invoiceType: 1, name: '张恒睿' });
@@ -43,7 +43,7 @@ describe('the invoice page', () => {
     expect(requestsTo('mobile/orderInfo/applyInvoice')[0].body).toEqual({
       invoiceType: 1,
       name: '张恒睿',
-      orderNo: 'SO20261201008',
+      orderNo: 'SO202612280008',
     });
     expect(await screen.findByText('待开票')).toBeTruthy();
     // Waiting to be issued, and not to be changed: nothing to do.
@@ -52,7 +52,7 @@ describe('the invoice page', () => {
 
   it('a paper invoice: eight rows and an inert grey button; a member waits for completion, a store does not', async () => {
     await loginAs('member');
-    void openRoute(ticketRoute('SO20261201014', { orderStatus: '99' }));
+    void openRoute(ticketRoute('SO202612280014', { orderStatus: '99' }));
     await vi.waitFor(() =>
       expect(screen.getByTestId('ticket-data').querySelectorAll('[data-testid="ticket-row"]')).toHaveLength(
         8,
@@ -60,7 +60,7 @@ describe('the invoice page', () => {
     );
     fireEvent.click(screen.getByText('纸质发票无法在线查看'));
     expect(top()).toMatch(/^personal\/order\/orderDetailTicketDetail/);
-    void openRoute(ticketRoute('SO20261201013', { orderStatus: '3' }));
+    void openRoute(ticketRoute('SO202612280013', { orderStatus: '3' }));
     fireEvent.click(await screen.findByText('查看发票'));
     expect(await screen.findByText('订单未完成，暂时无法查看发票')).toBeTruthy();
   });
@@ -92,7 +92,7 @@ describe('the invoice page', () => {
 
   it('returns 1 to its opener whichever way it is left', async () => {
     await loginAs('member');
-    const closed = openRoute(ticketRoute('SO20261201013', { orderStatus: '99' }));
+    const closed = openRoute(ticketRoute('SO202612280013', { orderStatus: '99' }));
     await screen.findByText('已开票');
     await act(async () => void (await appNavigator.maybePop()));
     await expect(closed).resolves.toBe(1);

@@ -49,16 +49,16 @@ function orderJson(no: string, userId = String(memberAccountFixture.userId)): st
 }
 
 /**
- * 陈静 logged in, her upgrade order SO20261201002 paid and shipped: it made her a VIP. With `since`, she has
+ * 陈静 logged in, her upgrade order SO202612300002 paid and shipped: it made her a VIP. With `since`, she has
  * paid another order since, as a VIP. Answers the order as its card passes it.
  */
 async function upgradeOrder(since: boolean): Promise<string> {
-  // Her card as the seed has it: waiting for the upgrade SO20261201002 makes.
+  // Her card as the seed has it: waiting for the upgrade SO202612300002 makes.
   resetSessionState();
   const me = await loginAs(ordinaryAccountFixture);
   const pay = (no: string) => payMallOrder(orderByNo(no)!, { payType: 800, payNo: 'TEST' }, me.userId);
-  expect(pay('SO20261201002')).toBe(true);
-  moveOrder(orderByNo('SO20261201002')!, 'shipped', null);
+  expect(pay('SO202612300002')).toBe(true);
+  moveOrder(orderByNo('SO202612300002')!, 'shipped', null);
   if (since) {
     const { orderNo } = await postAs(String(me.access_token), 'mobile/trade/orderCommit', {
       sourceType: 0,
@@ -69,7 +69,7 @@ async function upgradeOrder(since: boolean): Promise<string> {
     });
     expect(pay(String(orderNo))).toBe(true);
   }
-  return orderJson('SO20261201002', String(me.userId));
+  return orderJson('SO202612300002', String(me.userId));
 }
 
 function openChoice(json: string) {
@@ -88,31 +88,31 @@ const tapService = (title: string) =>
 
 describe('the choice of service', () => {
   it('offers what the order allows; an order without any toasts and closes', async () => {
-    void openChoice(orderJson('SO20261201010'));
+    void openChoice(orderJson('SO202612290010'));
     await vi.waitFor(() => expect(serviceTitles()).toEqual(['退货/退款', '换货', '货损货差']));
-    expect(requestsTo('mobile/order/as/applyAfterSale')[0].query).toEqual({ orderNo: 'SO20261201010' });
+    expect(requestsTo('mobile/order/as/applyAfterSale')[0].query).toEqual({ orderNo: 'SO202612290010' });
     expect(screen.getByText('服务中心：S0571002 杭州西湖服务中心 0571-86001234')).toBeTruthy();
     expect(screen.queryByText('本次退款申请为隔月退货，请注意。')).toBeNull();
     tapService('换货');
     await vi.waitFor(() => expect(top()).toMatch(/^personal\/changeProductPage\?data=/));
-    expect(heldJson(top())).toMatchObject({ orderNo: 'SO20261201010' });
+    expect(heldJson(top())).toMatchObject({ orderNo: 'SO202612290010' });
     await pressBack();
     expect(top()).toMatch(/^personal\/orderRefundPage/);
 
     // An order in "已取消" allows nothing.
-    const gone = openChoice(orderJson('SO20261201016'));
+    const gone = openChoice(orderJson('SO202612280016'));
     await vi.waitFor(() => expect(toasts()).toContain('该订单没有可以申请售后的产品'));
     await expect(gone).resolves.toBeUndefined();
   });
 
   it('fetches the order first when only its number comes, and marks a cross-month return', async () => {
-    void openRoute('personal/orderRefundPage?orderNo=SO20261201015&data=');
+    void openRoute('personal/orderRefundPage?orderNo=SO202611150015&data=');
     await vi.waitFor(() => expect(serviceTitles()).toEqual(['退货/退款', '换货', '维修', '返修']));
-    expect(requestsTo(ORDER_INFO_PATH)[0].query).toEqual({ orderNo: 'SO20261201015' });
+    expect(requestsTo(ORDER_INFO_PATH)[0].query).toEqual({ orderNo: 'SO202611150015' });
     expect(screen.getAllByText('本次退款申请为隔月退货，请注意。')).toHaveLength(1);
     tapService('维修');
     await vi.waitFor(() =>
-      expect(top()).toBe('serverCenter/storeAfterService/repairOrderApplyPage?orderNo=SO20261201015'),
+      expect(top()).toBe('serverCenter/storeAfterService/repairOrderApplyPage?orderNo=SO202611150015'),
     );
     await pressBack();
     expect(top()).toMatch(/^personal\/orderRefundPage/);
@@ -146,7 +146,7 @@ describe('the choice of service', () => {
 
   it('a month refusal shows its text with "确定" and opens nothing; a pass reports the refund event', async () => {
     const track = vi.spyOn(QXTrackUtils, 'addTrack');
-    void openChoice(orderJson('SO20261201036'));
+    void openChoice(orderJson('SO202610080036'));
     await vi.waitFor(() => expect(serviceTitles()[0]).toBe('退货/退款'));
     tapService('退货/退款');
     await screen.findByText(MONTH_REFUSAL);
@@ -154,13 +154,13 @@ describe('the choice of service', () => {
     await settle();
     expect(top()).toMatch(/^personal\/orderRefundPage/);
     const event = track.mock.calls.map(([e]) => e).find((e) => e.eventName === 'custom_order');
-    expect(event).toMatchObject({ orderNo: 'SO20261201036', status: 'refund', payAmount: 567 });
+    expect(event).toMatchObject({ orderNo: 'SO202610080036', status: 'refund', payAmount: 567 });
   });
 });
 
 describe('the return application', () => {
   /** From a delivered order's detail choice to the application, with the order card's result road. */
-  async function openApplication(no = 'SO20261201010', confirmFirst = false) {
+  async function openApplication(no = 'SO202612290010', confirmFirst = false) {
     const closed = openChoice(confirmFirst ? await upgradeOrder(false) : orderJson(no));
     await vi.waitFor(() => expect(serviceTitles()[0]).toBe('退货/退款'));
     tapService('退货/退款');
@@ -217,11 +217,11 @@ describe('the return application', () => {
     submit();
     submit();
     await expect(closed).resolves.toBe(1);
-    expect(requestsTo('mobile/order/as/upgradeOrderVerify')[0].query).toEqual({ orderNo: 'SO20261201010' });
+    expect(requestsTo('mobile/order/as/upgradeOrderVerify')[0].query).toEqual({ orderNo: 'SO202612290010' });
     const sent = requestsTo('mobile/order/return/applyReturn');
     expect(sent).toHaveLength(1);
     expect(sent[0].body).toEqual({
-      orderNo: 'SO20261201010',
+      orderNo: 'SO202612290010',
       reason1: '商品质量问题',
       reason1Id: 'R02',
       reason1Remark: '包装破损',
@@ -265,7 +265,7 @@ describe('the return application', () => {
   });
 
   it('three pictures hide the add tile; a confirm-first check sends only on "确定提交"', async () => {
-    await openApplication('SO20261201002', true);
+    await openApplication('SO202612300002', true);
     for (const name of ['a', 'bb', 'ccc']) await addCameraPhoto(name);
     expect(screen.queryAllByLabelText(/^添加图片/)).toHaveLength(0);
     fireEvent.click(screen.getAllByLabelText('删除图片')[1]);
@@ -282,7 +282,7 @@ describe('the return application', () => {
     dialogButton('确定提交');
     await vi.waitFor(() => expect(requestsTo('mobile/order/return/applyReturn')).toHaveLength(1));
     expect(requestsTo('mobile/order/return/applyReturn')[0].body).toMatchObject({
-      orderNo: 'SO20261201002',
+      orderNo: 'SO202612300002',
       applySource: 1,
       attachmentUrlList: [
         expect.stringMatching(/mall-center-order/),

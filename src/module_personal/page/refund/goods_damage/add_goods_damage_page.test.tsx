@@ -38,7 +38,7 @@ const appBarBack = () => fireEvent.click(screen.getAllByLabelText('返回').at(-
 
 /** Opens the report on the delivered order; the page's result arrives in `closed`. */
 async function openAdd() {
-  const order = OrderListModel.fromJson(mockOrderJson(String(memberAccountFixture.userId), 'SO20261201010'));
+  const order = OrderListModel.fromJson(mockOrderJson(String(memberAccountFixture.userId), 'SO202612290010'));
   const closed = openRoute(
     `personal/addGoodsDamagePage?data=${encodeURIComponent(JSON.stringify(order.toJson()))}`,
   );
@@ -89,7 +89,7 @@ describe('the two steps', () => {
         .getAllByTestId('text-space-between-item')
         .map((r) => r.textContent),
     ).toEqual([
-      '订单号SO20261201010',
+      '订单号SO202612290010',
       '顾客姓名李晓',
       '顾客卡号M00316688',
       '货损货差类型货损',

@@ -96,10 +96,12 @@ describe('the hub\'s "货损货差" tab', () => {
       已取消: ['查看详情'],
     });
     const one = cards()[0];
-    expect(within(one).getByTestId('damage-one').textContent).toMatch(/产品编号：P20240501.*数量：1/);
+    // The goods of the order it names.
+    expect(within(one).getByTestId('damage-one').textContent).toMatch(/产品编号：P20240502.*数量：1/);
     expect(within(one).getByTestId('damage-type').textContent).toBe('货损');
+    // Its order's two lines.
     const more = cards()[1];
-    expect(within(more).getByTestId('damage-more').textContent).toBe('共4件');
+    expect(within(more).getByTestId('damage-more').textContent).toBe('共2件');
     expect(within(cards()[2]).getByTestId('damage-type').textContent).toBe('货差');
   });
 

@@ -145,7 +145,7 @@ describe('the return detail', () => {
     expect(within(block('refund-detail-products')!).getAllByTestId('refund-product-row')).toHaveLength(4);
     expect(block('refund-detail-shipment')!.textContent).toContain('退回物流自带');
     fireEvent.click(block('refund-detail-order')!);
-    await vi.waitFor(() => expect(top()).toBe('personal/orderDetailPage?data=SO20261201034&isShop=false'));
+    await vi.waitFor(() => expect(top()).toBe('personal/orderDetailPage?data=SO202612160034&isShop=false'));
   });
 
   it('cancels at once and closes with 1', async () => {

@@ -33,7 +33,7 @@ const CHECK = 'appStore/mobile/orderReturn/upgradeOrderVerify';
 const PRE = 'appStore/mobile/orderReturn/preAudit';
 const MANAGE = 'serverCenter/storeAfterService/storeReturnOrderManagePage';
 const RIGHTS = ['return_list_query', 'return_list_audit'];
-const no = (i: number) => `RTS0571003${20241200 + i}`;
+const no = (i: number) => `RTS0571003202612${String(i).padStart(2, '0')}`;
 const answer = (data: unknown) => HttpResponse.json({ code: 200, message: 'ok', data });
 
 const rowOf = (returnNo: string) =>
@@ -168,7 +168,7 @@ describe('the list', () => {
     );
     await waitFor(() =>
       expect(topPage()).toBe(
-        `serverCenter/storeReturnOrderApprovePage?returnNo=${no(1)}&orderNo=SO20261103002`,
+        `serverCenter/storeReturnOrderApprovePage?returnNo=${no(1)}&orderNo=SO202612270533`,
       ),
     );
     await screen.findByText('审核结果');

@@ -1,0 +1,407 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it, onTestFinished } from 'vitest';
+import { shiftedDate } from '../src/test/test_clock';
+import { answerWithMockApi } from '../src/test/mock_server';
+import {
+  issueMockLogin,
+  memberAccountFixture,
+  MOCK_SMS_CODE,
+  store13AccountFixture,
+  storeAccountFixture,
+} from './members';
+import { ordersWhere } from './model/orders';
+import { FREIGHT_STATUSES } from './model/wallet_records';
+import { NUMBER_RULES, numberPattern, stampOf, type NumberKind } from './seed/numbers';
+import { resetSessionState } from './session_state';
+import { getAs, listOf, postAs } from './test_calls';
+
+// The fields a record derives from other facts (mock/model/facts.ts), read from the answers that
+// show both: each is what its rule gives from the facts it follows, never a value the seed wrote.
+
+answerWithMockApi();
+
+type JsonMap = Record<string, unknown>;
+
+const STORES = [
+  { token: 'derived-85', account: storeAccountFixture },
+  { token: 'derived-13', account: store13AccountFixture },
+];
+
+const MEMBER = 'derived-member';
+
+beforeEach(() => {
+  resetSessionState();
+  for (const s of STORES) issueMockLogin(s.account, s.token);
+  issueMockLogin(memberAccountFixture, MEMBER);
+});
+
+const monthOf = (at: number) => {
+  const d = new Date(at);
+  return d.getFullYear() * 12 + d.getMonth();
+};
+
+describe('a mall return', () => {
+  it.each(STORES)(
+    'of $account.storeCode is 隔月退货 when applied for in a later month than its order was paid, else 当月退货',
+    async ({ token }) => {
+      const rows = listOf(await getAs(token, 'appStore/mobile/orderReturn/list?pageNum=1&pageSize=100'));
+      const types = new Set<number>();
+      for (const row of rows) {
+        // The order as the store's customer records show it, with when it was paid.
+        const bought = listOf(
+          await postAs(token, 'mobile/orderInfo/getSubOrderList', {
+            pageNum: 1,
+            pageSize: 200,
+            customerCard: row.customerCard,
+          }),
+        ).find((o) => o.orderNo === row.orderNo);
+        expect(bought, String(row.orderNo)).toBeDefined();
+        const paid = Number(bought!.payTime || bought!.commitTime);
+        const cross = monthOf(Number(row.applyTime)) > monthOf(paid);
+        expect([row.returnNo, row.returnType === 2]).toEqual([row.returnNo, cross]);
+        types.add(row.returnType as number);
+      }
+      // The seed has orders of the month before returned too.
+      expect([...types].sort()).toEqual([1, 2]);
+    },
+  );
+});
+
+describe('a number', () => {
+  const page = 'pageNum=1&pageSize=200';
+  // Each list of numbered records, who reads it, and the fields of its rows' numbers.
+  const lists: [string, NumberKind, () => Promise<JsonMap[]>, string][] = [
+    [
+      "the member's orders",
+      'mallOrder',
+      async () =>
+        listOf(await postAs(MEMBER, 'mobile/orderInfo/getClientOrderList', { pageNum: 1, pageSize: 200 })),
+      'orderNo',
+    ],
+    ...STORES.map(({ token, account }): [string, NumberKind, () => Promise<JsonMap[]>, string] => [
+      `${String(account.storeCode)}'s customers' orders`,
+      'mallOrder',
+      async () => listOf(await getAs(token, `appStore/mobile/order/page?${page}`)),
+      'orderNo',
+    ]),
+    [
+      "a searched card's purchases",
+      'mallOrder',
+      async () =>
+        listOf(
+          await postAs('derived-85', 'mobile/orderInfo/getSubOrderList', {
+            pageNum: 1,
+            pageSize: 200,
+            customerCard: 'M00890001',
+          }),
+        ),
+      'orderNo',
+    ],
+    ...STORES.map(({ token, account }): [string, NumberKind, () => Promise<JsonMap[]>, string] => [
+      `${String(account.storeCode)}'s mall returns`,
+      'storeReturn',
+      async () => listOf(await getAs(token, `appStore/mobile/orderReturn/list?${page}`)),
+      'returnNo',
+    ]),
+    [
+      "the 1:3 store's escort orders",
+      'escortOrder',
+      async () =>
+        listOf(await getAs('derived-13', `appStore/mobile/purchaseOrder/page?${page}&storeCode=S0571003`)),
+      'orderSn',
+    ],
+    [
+      "the member's return-to-factory repairs",
+      'factoryRepair',
+      async () =>
+        listOf(await getAs(MEMBER, `mobile/order/factory/getFactoryOrderByPage?${page}&repairStatus=`)),
+      'repairNo',
+    ],
+  ];
+
+  it("is its record's own: no two seeded orders share one, whatever day they fall on", () => {
+    const numbers = ordersWhere(() => true).map((o) => o.no);
+    expect(numbers.length - new Set(numbers).size).toBe(0);
+  });
+
+  it.each(lists)("of %s carries its record's own moment by its kind's rule", async (_, kind, read, field) => {
+    const rule = NUMBER_RULES[kind];
+    // A pre-sale's deposit is numbered apart ("DP…").
+    const rows = (await read()).filter((r) => String(r[field]).startsWith(rule.head));
+    expect(rows.length).toBeGreaterThan(0);
+    const wrong = rows.flatMap((row) => {
+      const no = String(row[field]);
+      const moment = rule.moment.map((f) => row[f]).find((v) => typeof v === 'number') as number | undefined;
+      const date = numberPattern(rule).exec(no)?.[1];
+      return moment !== undefined && date === stampOf(rule.dated, moment)
+        ? []
+        : [`${no} (${String(moment)})`];
+    });
+    expect(wrong).toEqual([]);
+  });
+});
+
+describe("a material's linked product", () => {
+  it('is answered at the price and 原价 its product detail shows', async () => {
+    const linked = listOf(
+      await postAs(MEMBER, 'mobile/home/getLinkProductList', {
+        decorateId: '1001',
+        decorateType: 9,
+        productSearchInfo: { pageNum: 1, pageSize: 99 },
+      }),
+    );
+    expect(linked.map((p) => p.serialNo)).toContain('P20240501');
+    for (const p of linked) {
+      const detail = await getAs(MEMBER, `mobile/product/getProductDetail?productCode=${String(p.serialNo)}`);
+      // The price struck through is the retail price.
+      expect([p.serialNo, p.originalPrice, p.retailPrice]).toEqual([
+        p.serialNo,
+        detail.retailPrice,
+        detail.retailPrice,
+      ]);
+    }
+  });
+});
+
+describe("the member's 货损货差 report", () => {
+  it('lists goods of the order it names, no more pieces than the order holds', async () => {
+    const reports = listOf(
+      await getAs(MEMBER, 'mobile/order/damage/getCargoDamagePage?pageNum=1&pageSize=100&damageStatus='),
+    );
+    const named = reports.filter((r) => typeof r.orderNo === 'string');
+    expect(named.length).toBeGreaterThan(0);
+    for (const r of named) {
+      const order = await getAs(MEMBER, `mobile/orderInfo/getOrderInfo?orderNo=${String(r.orderNo)}`);
+      const held = new Map(
+        (order.orderProductVOList as JsonMap[]).map((l) => [l.serialNo, Number(l.quantity)]),
+      );
+      for (const line of r.cargoDamageProductList as JsonMap[])
+        expect([
+          r.damageNo,
+          line.productCode,
+          Number(line.damageNum) <= (held.get(line.productCode) ?? 0),
+        ]).toEqual([r.damageNo, line.productCode, true]);
+    }
+  });
+});
+
+/** A stage order's moment: milliseconds, or the stage table's "yyyy/MM/dd HH:mm:ss". */
+const stageAt = (v: unknown) =>
+  typeof v === 'number' ? v : Date.parse(`${String(v).replace(/\//g, '-').replace(' ', 'T')}+08:00`);
+
+describe('a signed order', () => {
+  it('of the 85% store is 已履约 once every stage is made and paid, its progress the stages made', async () => {
+    const rows = listOf(
+      await postAs('derived-85', 'appStore/order/orderSign/selectOrderSignList', {
+        pageNum: 1,
+        pageSize: 100,
+      }),
+    );
+    const statuses = new Set<number>();
+    for (const row of rows.filter((r) => r.signStatus === 2 || r.signStatus === 3)) {
+      const detail = await getAs(
+        'derived-85',
+        `appStore/order/orderSign/detail?signNo=${String(row.signNo)}`,
+      );
+      const stages = detail.orderSignOrders as JsonMap[];
+      const made = stages.filter((s) => stageAt(s.orderTime) <= Date.now()).length;
+      expect([row.signNo, row.signStatus, row.currentStage, row.stageStr]).toEqual([
+        row.signNo,
+        made === stages.length ? 3 : 2,
+        made,
+        `${made}/${stages.length}`,
+      ]);
+      statuses.add(row.signStatus as number);
+    }
+    expect([...statuses].sort()).toEqual([2, 3]);
+  });
+
+  it("of the member's month is payable until its month's end, and waits no longer", async () => {
+    const rows = listOf(
+      await postAs(MEMBER, 'mobile/orderSign/orderSignList', { pageNum: 1, pageSize: 100 }),
+    );
+    let waiting = 0;
+    for (const row of rows.filter((r) => r.signStatus === 2 || r.signStatus === 3)) {
+      const detail = await getAs(MEMBER, `mobile/orderSign/orderSignDetail?signNo=${String(row.signNo)}`);
+      const stages = detail.orderList as JsonMap[];
+      for (const stage of stages.filter((s) => s.signOrderStatus === 2)) {
+        const made = new Date(Number(stage.orderTime));
+        const monthEnd = new Date(made.getFullYear(), made.getMonth() + 1, 1).getTime() - 1000;
+        expect([stage.orderNo, stage.signPayDeadlineTime]).toEqual([stage.orderNo, monthEnd]);
+        if (stage.orderStatus === 1) {
+          waiting += 1;
+          expect([stage.orderNo, monthEnd >= Date.now()]).toEqual([stage.orderNo, true]);
+        }
+      }
+      // 已履约 only when every stage is made, by now, and paid.
+      const done =
+        stages.length === row.totalStage &&
+        stages.every(
+          (s) => Number(s.orderTime) <= Date.now() && [2, 3, 99].includes(s.orderStatus as number),
+        );
+      expect([row.signNo, row.signStatus]).toEqual([row.signNo, done ? 3 : 2]);
+    }
+    expect(waiting).toBeGreaterThan(0);
+  });
+});
+
+describe("a card's head in the customer search", () => {
+  it.each(['M30004', 'M30001'])(
+    'of %s is its records: his PV and the month of his newest completed purchase',
+    async (card) => {
+      const head = await getAs('derived-13', `mobile/loginregister/selectInfoByCardNo?cardNo=${card}`);
+      const bought = listOf(
+        await postAs('derived-13', 'mobile/orderInfo/getSubOrderList', {
+          pageNum: 1,
+          pageSize: 200,
+          customerCard: card,
+        }),
+      ).filter((o) => o.orderStatus === 99);
+      expect(bought.length).toBeGreaterThan(0);
+      const newest = new Date(Math.max(...bought.map((o) => Number(o.commitTime))));
+      const month = `${newest.getFullYear()}.${String(newest.getMonth() + 1).padStart(2, '0')}`;
+      expect([
+        typeof head.pv,
+        typeof head.totalMonthPv,
+        head.orderDate != null && String(head.orderDate) >= month,
+      ]).toEqual(['number', 'number', true]);
+    },
+  );
+});
+
+describe('a phone bound with its SMS code', () => {
+  it('is verified', async () => {
+    const phone = '13977770001';
+    for (const mobile of ['13800138000', phone])
+      await postAs(MEMBER, 'mobile/personalInfo/sendChangeMobileSms', { sign: 'ok', mobile });
+    await postAs(MEMBER, 'mobile/personalInfo/doChangeMobile', {
+      changeType: 1,
+      originalMobile: '13800138000',
+      originalValidateCode: MOCK_SMS_CODE,
+      mobile: phone,
+      validateCode: MOCK_SMS_CODE,
+    });
+    expect(await getAs(MEMBER, 'mobile/personalInfo/getValidation')).toMatchObject({
+      validationOneselfMobileStatus: 1,
+    });
+  });
+});
+
+describe("a store's 货损货差 report", () => {
+  const DIS = 'appStore/store/dis/mortgage/diffOrder';
+  it.each([
+    [
+      'the 1:3 table',
+      'derived-13',
+      'appStore/mobile/diffOrder/orderList',
+      'appStore/mobile/diffOrder/detail',
+      'appStore/productDiff/getMatchDeliveryProducts',
+      'productVoList',
+    ],
+    [
+      "the 85% store's table",
+      'derived-85',
+      `${DIS}/appListPage`,
+      `${DIS}/appDetail`,
+      `${DIS}/searchMatchedDeliverProducts`,
+      'productList',
+    ],
+  ])(
+    'of %s tells its goods sent when their delivery note did',
+    async (_, token, list, detail, notes, rows) => {
+      const reports = listOf(await getAs(token, `${list}?pageNum=1&pageSize=100`));
+      expect(reports.length).toBeGreaterThan(0);
+      for (const r of reports) {
+        const shown = await getAs(token, `${detail}?orderId=${String(r.id)}`);
+        for (const line of shown[rows] as JsonMap[]) {
+          const sent = (await getAs(
+            token,
+            `${notes}?deliverSnList=${String(line.deliverSn)}`,
+          )) as unknown as JsonMap[];
+          expect([r.orderSn, line.deliverSn, line.deliverTime]).toEqual([
+            r.orderSn,
+            line.deliverSn,
+            sent[0].deliverTime,
+          ]);
+        }
+        const order = (shown.orderVo ?? {}) as JsonMap;
+        const sentAt = order.deliverDate ?? order.deliverTime;
+        const first = await getAs(
+          token,
+          `${notes}?deliverSnList=${String((order.deliverSnList as string[])[0])}`,
+        );
+        expect([r.orderSn, sentAt]).toEqual([r.orderSn, (first as unknown as JsonMap[])[0].deliverTime]);
+      }
+    },
+  );
+});
+
+describe("the member's 运费补贴券", () => {
+  it("are each its source case's 运费补贴金额, and a case whose goods came back with a subsidy gives some", async () => {
+    const coupons: JsonMap[] = [];
+    for (const giftCouponStatus of FREIGHT_STATUSES)
+      coupons.push(
+        ...listOf(
+          await postAs(MEMBER, 'mobile/wallet/queryFriSubsidyByMemberIdAndStatus', {
+            pageNum: 1,
+            pageSize: 100,
+            giftCouponStatus,
+          }),
+        ),
+      );
+    expect(coupons.length).toBeGreaterThan(0);
+    const subsidyOf = async (no: string) =>
+      no.startsWith('EX')
+        ? (await getAs(MEMBER, `mobile/order/exchange/getOrderExchangeDetails?exchangeNo=${no}`))
+            .subsidyFreight
+        : (await getAs(MEMBER, `mobile/order/return/getOrderReturnDetails?returnNo=${no}`)).subsidyFreight;
+    for (const c of coupons)
+      expect([c.freightSubsidyCode, Number(c.freightSubsidyAmount)]).toEqual([
+        c.freightSubsidyCode,
+        Number(await subsidyOf(String(c.subsidySource))),
+      ]);
+    // A return received or done, an exchange done: its goods came back.
+    const cases = listOf(
+      await getAs(
+        MEMBER,
+        'mobile/order/return/getOrderServicePageList?pageNum=1&pageSize=100&searchKeyword=&serviceType=0',
+      ),
+    ).filter((c) => c.serviceStatus === 99 || (c.serviceType === 1 && c.serviceStatus === 3));
+    const sources = new Set(coupons.map((c) => c.subsidySource));
+    for (const c of cases)
+      if (Number(await subsidyOf(String(c.serviceNo))) > 0)
+        expect([c.serviceNo, sources.has(c.serviceNo)]).toEqual([c.serviceNo, true]);
+  });
+});
+
+describe("the member's contracts", () => {
+  it.each(['2026-12-30T20:00:00+08:00', '2027-01-03T10:00:00+08:00'])(
+    'were submitted in the year their numbers carry, none after now (session from %s)',
+    async (moment) => {
+      const before = globalThis.Date;
+      shiftedDate(globalThis, Date.parse(moment) - Date.now());
+      onTestFinished(() => {
+        globalThis.Date = before;
+      });
+      resetSessionState();
+      issueMockLogin(memberAccountFixture, MEMBER);
+      for (const contractType of [1, 2]) {
+        const rows = listOf(
+          await getAs(
+            MEMBER,
+            `mobile/store/queryMemberContractList?memberId=${String(memberAccountFixture.userId)}&contractType=${contractType}&pageNum=1&pageSize=100`,
+          ),
+        );
+        expect(rows.length).toBeGreaterThan(0);
+        for (const row of rows) {
+          const at = new Date(Number(row.commitTime));
+          expect([row.docNo, String(at.getFullYear()), at.getTime() <= Date.now()]).toEqual([
+            row.docNo,
+            String(row.docNo).slice(2, 6),
+            true,
+          ]);
+        }
+      }
+    },
+  );
+});

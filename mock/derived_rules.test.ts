@@ -1,0 +1,225 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { Contradictions, printed, type CrawlReader } from './invariants/crawl';
+
+// The derived fields' rules (the fact table's `DERIVED_FIELDS`, their code mock/invariants/derived.ts)
+// on small answers: each fails naming the record, the field, its value, where it was answered and
+// the value its rule gives.
+
+const READERS = new Map<string, CrawlReader>([
+  ['member', { name: 'member', cards: new Set(['M1']), book: 'S1' }],
+  ['store', { name: 'store', cards: null, store: 'S1' }],
+]);
+
+const at = (text: string) => Date.parse(`${text}+08:00`);
+
+function findingsIn(...answers: [string, string, unknown][]): string[] {
+  const found = new Contradictions(READERS);
+  for (const [account, call, data] of answers) found.add({ account, call, data });
+  return printed(found.all());
+}
+
+describe('the derived fields', () => {
+  it.each<[string, [string, string, unknown][], string[]]>([
+    [
+      "a number with another day than its order's, and one of no rule's shape",
+      [
+        [
+          'member',
+          'GET a/orders',
+          {
+            list: [
+              { orderNo: 'SO202612280013', customerCard: 'M1', commitTime: at('2026-12-29T10:00:00') },
+              { orderNo: 'SO20261201013', customerCard: 'M1', commitTime: at('2026-12-29T10:00:00') },
+            ],
+          },
+        ],
+      ],
+      [
+        "order SO20261201013: its number SO20261201013 at member GET a/orders $.list[1].orderNo, its rule gives a number of its rule (a mall order, whoever placed it: the day it was placed) (a number carries its record's own moment, by its kind's numbering rule)",
+        "order SO202612280013: its number SO202612280013 at member GET a/orders $.list[0].orderNo carries 20261228, its rule gives 20261229 (its moment 2026-12-29 10:00 at member GET a/orders $.list[0].commitTime) (a number carries its record's own moment, by its kind's numbering rule)",
+      ],
+    ],
+    [
+      'a return of the month before called 当月退货',
+      [
+        [
+          'store',
+          'GET a/returns',
+          {
+            list: [
+              {
+                returnNo: 'RTS000000120270100',
+                orderNo: 'SO202612310001',
+                applyTime: at('2027-01-03T10:00:00'),
+                returnType: 1,
+              },
+            ],
+          },
+        ],
+        [
+          'store',
+          'GET a/orders',
+          {
+            list: [
+              {
+                orderNo: 'SO202612310001',
+                commitTime: at('2026-12-31T09:00:00'),
+                payTime: at('2026-12-31T10:00:00'),
+              },
+            ],
+          },
+        ],
+      ],
+      [
+        'return RTS000000120270100: returnType 1 at store GET a/returns $.list[0].returnType, its rule gives 2 (applied 2027-01-03 10:00 at store GET a/returns $.list[0].applyTime, its order SO202612310001 paid 2026-12-31 10:00 at store GET a/orders $.list[0].payTime) (隔月退货 (2) when applied for in a later month than its order was paid in, else 当月退货 (1))',
+      ],
+    ],
+    [
+      'a contract fulfilled with a stage ahead, and its progress counting it',
+      [
+        [
+          'store',
+          'GET a/sign',
+          {
+            signNo: 'Q1',
+            signStatus: 3,
+            totalStage: 2,
+            currentStage: 2,
+            orderSignOrders: [
+              { orderTime: '2020/01/05 00:00:00', mortgageDepositAmount: 0 },
+              { orderTime: '2099/02/05 00:00:00', mortgageDepositAmount: 0 },
+            ],
+          },
+        ],
+      ],
+      [
+        'signing Q1: signStatus 3 at store GET a/sign $.signStatus, its rule gives 2 (a stage of 2099/02/05 00:00:00 at store GET a/sign $.orderSignOrders[1] is ahead) (a signed contract is 已履约 (3) once every stage is made and paid, and only then)',
+        'signing Q1: currentStage 2 at store GET a/sign $.currentStage, its rule gives 1 (its stages dated by now at store GET a/sign $.orderSignOrders) (the stages made so far: those dated by now)',
+      ],
+    ],
+    [
+      "a month's order payable past its month's end",
+      [
+        [
+          'member',
+          'GET a/sign',
+          {
+            signNo: 'Q2',
+            orderList: [
+              {
+                orderNo: 'SO202011050001',
+                signOrderStatus: 2,
+                orderStatus: 1,
+                orderTime: at('2020-11-05T10:00:00'),
+                signPayDeadlineTime: at('2020-12-10T10:00:00'),
+              },
+            ],
+          },
+        ],
+      ],
+      [
+        "stage SO202011050001: signPayDeadlineTime 2020-12-10 10:00 at member GET a/sign $.orderList[0], its rule gives 2020-11-30 23:59 (the end of the month of its orderTime 2020-11-05 10:00) (a signed month's order is payable until its month's end (当月订单须在当月内完成支付), and waits no longer)",
+      ],
+    ],
+    [
+      "a month's order waiting after its window",
+      [
+        [
+          'member',
+          'GET a/sign',
+          {
+            signNo: 'Q3',
+            orderList: [
+              {
+                orderNo: 'SO202012050001',
+                signOrderStatus: 2,
+                orderStatus: 1,
+                orderTime: at('2020-12-05T10:00:00'),
+                signPayDeadlineTime: at('2020-12-31T23:59:59'),
+              },
+            ],
+          },
+        ],
+      ],
+      [
+        "stage SO202012050001: orderStatus 1 (waiting for its payment) at member GET a/sign $.orderList[0], its rule gives none waiting after 2020-12-31 23:59, its window's end (a signed month's order is payable until its month's end (当月订单须在当月内完成支付), and waits no longer)",
+      ],
+    ],
+    [
+      "a card's head without his PV though his records hold a completed order",
+      [
+        ['store', 'GET a/card', { cardNo: 'M1', cardStatus: -1, pv: null, orderDate: null }],
+        [
+          'store',
+          'GET a/records',
+          {
+            list: [
+              { orderNo: 'SO1', customerCard: 'M1', orderStatus: 99, commitTime: at('2026-12-20T10:00:00') },
+            ],
+          },
+        ],
+      ],
+      [
+        "person M1: pv null and orderDate null at store GET a/card $.pv, its rule gives his PV and a month no earlier than 202612 (a completed order of 2026-12-20 10:00 at store GET a/records $.list[0].commitTime) (a card's head is its records': a PV and a last purchase month no earlier than his newest completed order)",
+      ],
+    ],
+    [
+      "a report's goods sent at another time than its delivery note's",
+      [
+        [
+          'store',
+          'GET a/notes',
+          [{ productCode: 'P1', deliverSn: 'FH1', deliverTime: at('2026-12-29T10:00:00') }],
+        ],
+        [
+          'store',
+          'GET a/report',
+          {
+            productVoList: [{ productCode: 'P1', deliverSn: 'FH1', deliverTime: at('2026-12-28T10:00:00') }],
+          },
+        ],
+      ],
+      [
+        "deliveryNote FH1: deliverTime 2026-12-28 10:00 at store GET a/report $.productVoList[0].deliverTime, its rule gives 2026-12-29 10:00 at store GET a/notes $[0].deliverTime (a delivery note has one time wherever a row names it (a damage report its note's))",
+      ],
+    ],
+    [
+      "a report listing goods its order does not hold, and a 运费补贴券 not its case's amount",
+      [
+        [
+          'member',
+          'GET a/reports',
+          {
+            list: [
+              {
+                damageNo: 'HS1',
+                orderNo: 'SO1',
+                customerCard: 'M1',
+                cargoDamageProductList: [{ productCode: 'P1', damageNum: 1 }],
+              },
+            ],
+          },
+        ],
+        [
+          'member',
+          'GET a/order',
+          { orderNo: 'SO1', customerCard: 'M1', orderProductVOList: [{ serialNo: 'P2', quantity: 3 }] },
+        ],
+        ['member', 'GET a/cases', { list: [{ serviceNo: 'EX1', serviceStatus: 99, customerCard: 'M1' }] }],
+        ['member', 'GET a/case', { returnNo: 'EX1', subsidyFreight: 8 }],
+        [
+          'member',
+          'GET a/freight',
+          { list: [{ freightSubsidyCode: 'FS1', subsidySource: 'EX1', freightSubsidyAmount: 10.5 }] },
+        ],
+      ],
+      [
+        "damage HS1: P1 ×1 at member GET a/reports $.list[0].cargoDamageProductList[0].damageNum, its rule gives its order SO1's lines (P2 ×3 at member GET a/order $.orderProductVOList[0].quantity) (a report lists goods of the order it names, no more pieces than the order holds)",
+        "freightCoupon FS1: freightSubsidyAmount 10.5 at member GET a/freight $.list[0].freightSubsidyAmount, its rule gives 8 (its case EX1's subsidyFreight at member GET a/case $.subsidyFreight) (a 运费补贴券's amount is its source case's 运费补贴金额)",
+      ],
+    ],
+  ])('finds %s', (_, answers, found) => {
+    expect(findingsIn(...answers)).toEqual(found);
+  });
+});

@@ -1,0 +1,472 @@
+import Decimal from 'decimal.js';
+import { DERIVED_FIELDS, NUMBERED, RECORD_KINDS, STAGE_ROWS, type DerivedRule } from '../model/facts';
+import { datedPattern, numberPattern, stampOf, type NumberRule } from '../seed/numbers';
+
+/*
+ * The derived fields' rules (mock/model/facts.ts names each field and its rule): a field that
+ * follows from other facts is held to what they give, over every answer the crawl reads. Each
+ * object of a record is taken in as it is walked; once every answer is in, each rule compares what
+ * it was answered with to the value its facts give, and a difference is reported naming the
+ * record, the field, its value, where it was answered and the value its rule gives.
+ */
+
+type JsonMap = Record<string, unknown>;
+type Report = (key: string, text: string, ...wheres: string[]) => void;
+
+const isScalar = (v: unknown): v is string | number | boolean =>
+  typeof v === 'string' || typeof v === 'number' || typeof v === 'boolean';
+const present = (v: unknown): v is string | number | boolean => isScalar(v) && v !== '';
+const NUMERIC = /^-?\d+(\.\d+)?$/;
+
+/** A moment as milliseconds: a number, or a date text; null for neither. */
+export function momentOf(v: unknown): number | null {
+  if (typeof v === 'number' && v > 1e11) return v;
+  if (typeof v === 'string' && /^\d{4}[-/]\d{2}[-/]\d{2}/.test(v)) {
+    const text = v.replace(/\//g, '-');
+    const at = Date.parse(text.length === 10 ? `${text}T00:00:00+08:00` : text.replace(' ', 'T') + '+08:00');
+    return Number.isNaN(at) ? null : at;
+  }
+  return null;
+}
+
+/** A month as yyyymm: "2026-12", "202612", "2026年12月"; null for none. */
+export function monthOf(v: unknown): number | null {
+  if (typeof v !== 'string') return null;
+  const m = /^(\d{4})[-/年]?(\d{2})月?$/.exec(v.trim());
+  return m ? Number(m[1]) * 100 + Number(m[2]) : null;
+}
+
+/** The month of a moment as yyyymm. */
+const monthAt = (at: number) => {
+  const d = new Date(at);
+  return d.getFullYear() * 100 + d.getMonth() + 1;
+};
+const monthsApart = (from: number, to: number) => {
+  const [a, b] = [monthAt(from), monthAt(to)];
+  return (Math.floor(b / 100) - Math.floor(a / 100)) * 12 + (b % 100) - (a % 100);
+};
+/** The last second of the month of a moment: a signed month's stage is payable until it. */
+export const monthEndOf = (at: number) => {
+  const d = new Date(at);
+  return new Date(d.getFullYear(), d.getMonth() + 1, 1).getTime() - 1000;
+};
+const shown = (at: number) => {
+  const d = new Date(at);
+  const p = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}`;
+};
+
+/** A value and where it was first answered. */
+interface Seen<T> {
+  value: T;
+  where: string;
+}
+const first = <T>(known: Seen<T> | undefined, value: T, where: string): Seen<T> => known ?? { value, where };
+
+interface Stage {
+  at: number;
+  text: string;
+  paid: boolean;
+  where: string;
+}
+
+/** What the rules read of one record, wherever it was answered. */
+interface Taken {
+  number?: Seen<string> & { rule: NumberRule; date: string };
+  moment?: Seen<number> & { field: string };
+  placed?: Seen<number>;
+  paid?: Seen<number>;
+  applied?: Seen<number>;
+  returnType?: Seen<string>;
+  order?: string;
+  owner?: string;
+  status?: Seen<string>;
+  total?: number;
+  current?: Seen<number>;
+  stages?: { rows: Stage[]; whole: boolean; where: string };
+  /** A card's head: its PV and last purchase month, as its lookup answered them. */
+  head?: { pv: unknown; orderDate: unknown; where: string };
+  /** The goods of an order, or of a report on it: each product's pieces. */
+  lines?: Map<string, Seen<number>>;
+  /** A case's freight subsidy. */
+  subsidy?: Seen<string>;
+}
+
+const RULES = new Map<DerivedRule, string>(DERIVED_FIELDS.map((d) => [d.rule, d.says]));
+const NUMBER_PATTERNS = NUMBERED.map((rule) => ({
+  rule,
+  pattern: numberPattern(rule),
+  dated: datedPattern(rule),
+}));
+/**
+ * The keys of the records each kind comes before: an object holding one of them beside its kind's
+ * key is another record that names it (a return of goods names its escort order), whose moments
+ * are its own.
+ */
+const NAMED_ONLY = new Set(['product', 'company', 'contract', 'bankCard', 'person', 'store']);
+const LATER_KEYS = new Map(
+  RECORD_KINDS.map((k, i) => [
+    k.kind,
+    RECORD_KINDS.slice(i + 1)
+      .filter((later) => !NAMED_ONLY.has(later.kind))
+      .flatMap((later) => later.keys),
+  ]),
+);
+/** The states of a stage order that mean it was paid: paid, on its way, received. */
+const PAID_STAGE = [2, 3, 99];
+
+/** The derived fields of every record the crawl reads, held to their rules. */
+export class DerivedFields {
+  private readonly records = new Map<string, Taken>();
+  /** Each case's number → its record (a case is answered as a return, an exchange and a case). */
+  private readonly cases = new Map<string, string>();
+  /** The 运费补贴券 and the case each comes of, with its amount. */
+  private readonly subsidies: { coupon: string; source: string; amount: string; where: string }[] = [];
+  /** Each delivery note's time, as the first row naming it gave it. */
+  private readonly notes = new Map<string, Seen<number>>();
+  /** The stage orders of signed months, with their pay windows. */
+  private readonly windows: { row: JsonMap; where: string }[] = [];
+
+  constructor(private readonly report: Report) {}
+
+  private of(record: string): Taken {
+    let t = this.records.get(record);
+    if (!t) this.records.set(record, (t = {}));
+    return t;
+  }
+
+  /** One object of an answer: of record `record` (kind `kind`, named by `key`), or of none. */
+  take(
+    map: JsonMap,
+    kind: string | null,
+    key: string | null,
+    record: string | null,
+    where: (f: string) => string,
+  ): void {
+    this.noteTime(map, where);
+    if (!record || !kind || !key) return;
+    const t = this.of(record);
+    this.number(t, kind, String(map[key]), map, where(key));
+    switch (kind) {
+      case 'order':
+        this.moments(t, map, where);
+        if (present(map.customerCard)) t.owner ??= String(map.customerCard);
+        if (present(map.orderStatus))
+          t.status = first(t.status, String(map.orderStatus), where('orderStatus'));
+        this.lines(t, map, where, ['quantity', 'productCount', 'num']);
+        break;
+      case 'return':
+      case 'afterSale':
+      case 'exchange':
+        if (present(map.applyTime) && momentOf(map.applyTime) !== null)
+          t.applied = first(t.applied, momentOf(map.applyTime)!, where('applyTime'));
+        if (present(map.returnType))
+          t.returnType = first(t.returnType, String(map.returnType), where('returnType'));
+        if (present(map.orderNo)) t.order ??= String(map.orderNo);
+        this.cases.set(String(map[key]), record);
+        if (present(map.subsidyFreight))
+          t.subsidy = first(t.subsidy, String(map.subsidyFreight), where('subsidyFreight'));
+        break;
+      case 'signing':
+        this.signing(t, map, where);
+        break;
+      case 'person':
+        if ('orderDate' in map && 'cardStatus' in map)
+          t.head ??= { pv: map.pv, orderDate: map.orderDate, where: where('pv') };
+        break;
+      case 'damage':
+        if (present(map.orderNo)) t.order ??= String(map.orderNo);
+        this.lines(t, map, where, ['damageNum']);
+        break;
+      case 'freightCoupon':
+        if (present(map.subsidySource) && present(map.freightSubsidyAmount))
+          this.subsidies.push({
+            coupon: record,
+            source: String(map.subsidySource),
+            amount: String(map.freightSubsidyAmount),
+            where: where('freightSubsidyAmount'),
+          });
+        break;
+    }
+  }
+
+  /** A number of a rule: the date it carries, and the record's moment where the same object tells it. */
+  private number(t: Taken, kind: string, no: string, map: JsonMap, at: string): void {
+    if (t.number) return;
+    for (const { rule, pattern, dated } of NUMBER_PATTERNS) {
+      const m = pattern.exec(no);
+      if (m) {
+        t.number = { value: no, where: at, rule, date: m[1] };
+        break;
+      }
+      // A number of its kind's head with a date's digits and more, not of the rule's shape.
+      if (rule.kinds?.includes(kind) && dated.test(no)) {
+        t.number = { value: no, where: at, rule, date: '' };
+        this.fail(
+          'numberDate',
+          `${kind} ${no}`,
+          `its number ${no} at ${at}`,
+          `a number of its rule (${rule.of})`,
+          at,
+        );
+        return;
+      }
+    }
+    if (!t.number || t.moment || LATER_KEYS.get(kind)!.some((k) => present(map[k]))) return;
+    const field = t.number.rule.moment.find((f) => momentOf(map[f]) !== null);
+    if (field) t.moment = { value: momentOf(map[field])!, where: at.replace(/\.\w+$/, `.${field}`), field };
+  }
+
+  private moments(t: Taken, map: JsonMap, where: (f: string) => string): void {
+    const placed = momentOf(map.commitTime);
+    if (placed !== null) t.placed = first(t.placed, placed, where('commitTime'));
+    const paid = momentOf(map.payTime);
+    if (paid !== null) t.paid = first(t.paid, paid, where('payTime'));
+  }
+
+  /** The goods an object lists: its rows' products and pieces (the most any answer gave). */
+  private lines(t: Taken, map: JsonMap, where: (f: string) => string, pieces: readonly string[]): void {
+    for (const [field, rows] of Object.entries(map)) {
+      if (!Array.isArray(rows)) continue;
+      rows.forEach((row, i) => {
+        if (row === null || typeof row !== 'object') return;
+        const r = row as JsonMap;
+        const code = r.productCode ?? r.serialNo;
+        const count = pieces.find((p) => NUMERIC.test(String(r[p] ?? '')));
+        if (!present(code) || count === undefined) return;
+        t.lines ??= new Map();
+        const known = t.lines.get(String(code));
+        const n = Number(r[count]);
+        if (!known || known.value < n)
+          t.lines.set(String(code), { value: n, where: where(`${field}[${i}].${count}`) });
+      });
+    }
+  }
+
+  private signing(t: Taken, map: JsonMap, where: (f: string) => string): void {
+    if (present(map.signStatus)) t.status = first(t.status, String(map.signStatus), where('signStatus'));
+    if (typeof map.totalStage === 'number') t.total ??= map.totalStage;
+    if (typeof map.currentStage === 'number')
+      t.current = first(t.current, map.currentStage, where('currentStage'));
+    for (const field of STAGE_ROWS) {
+      const rows = map[field];
+      if (!Array.isArray(rows) || t.stages) continue;
+      const stages: Stage[] = [];
+      rows.forEach((row, i) => {
+        if (row === null || typeof row !== 'object') return;
+        const r = row as JsonMap;
+        const at = momentOf(r.orderTime);
+        if (at === null) return;
+        const paid =
+          'orderStatus' in r
+            ? PAID_STAGE.includes(Number(r.orderStatus))
+            : new Decimal(String(r.mortgageDepositAmount ?? 0)).isZero();
+        stages.push({ at, text: String(r.orderTime), paid, where: where(`${field}[${i}]`) });
+        if ('signPayDeadlineTime' in r) this.windows.push({ row: r, where: where(`${field}[${i}]`) });
+      });
+      // A member's detail lists the stage orders made so far; an 85% store's every stage of it.
+      t.stages = { rows: stages, whole: field === 'orderSignOrders', where: where(field) };
+    }
+  }
+
+  /** A row naming a delivery note with its time: the note's time, wherever it is named. */
+  private noteTime(map: JsonMap, where: (f: string) => string): void {
+    const sn = map.deliverSn;
+    const at = momentOf(map.deliverTime);
+    if (!present(sn) || at === null) return;
+    const known = this.notes.get(String(sn));
+    if (!known) this.notes.set(String(sn), { value: at, where: where('deliverTime') });
+    else if (known.value !== at)
+      this.fail(
+        'noteTime',
+        `deliveryNote ${String(sn)}`,
+        `deliverTime ${shown(at)} at ${where('deliverTime')}`,
+        `${shown(known.value)} at ${known.where}`,
+        where('deliverTime'),
+        known.where,
+      );
+  }
+
+  private fail(
+    rule: DerivedRule,
+    record: string,
+    answered: string,
+    gives: string,
+    ...wheres: string[]
+  ): void {
+    this.report(
+      `${record} ${rule}`,
+      `${record}: ${answered}, its rule gives ${gives} (${RULES.get(rule) ?? rule})`,
+      ...wheres,
+    );
+  }
+
+  /** Once every answer is in: each derived field against what its rule gives. */
+  hold(now = Date.now()): void {
+    for (const [record, t] of this.records) {
+      this.numberDate(record, t);
+      this.returnMonths(record, t);
+      this.fulfilled(record, t, now);
+      this.pvHead(record, t);
+      this.reportLines(record, t);
+    }
+    this.subsidyAmounts();
+    this.payWindows(now);
+  }
+
+  private numberDate(record: string, t: Taken): void {
+    const n = t.number;
+    if (!n?.date) return;
+    const moment = t.moment ?? (n.rule.moment.includes('commitTime') ? t.placed : t.applied);
+    if (!moment) return;
+    const gives = stampOf(n.rule.dated, moment.value);
+    if (gives !== n.date)
+      this.fail(
+        'numberDate',
+        record,
+        `its number ${n.value} at ${n.where} carries ${n.date}`,
+        `${gives} (its moment ${shown(moment.value)} at ${moment.where})`,
+        n.where,
+        moment.where,
+      );
+  }
+
+  private returnMonths(record: string, t: Taken): void {
+    if (!t.returnType || !t.applied || !t.order) return;
+    const order = this.records.get(`order ${t.order}`);
+    const base = order?.paid ?? order?.placed;
+    if (!base) return;
+    const gives = monthsApart(base.value, t.applied.value) >= 1 ? '2' : '1';
+    if ((t.returnType.value === '2') !== (gives === '2'))
+      this.fail(
+        'returnMonths',
+        record,
+        `returnType ${t.returnType.value} at ${t.returnType.where}`,
+        `${gives} (applied ${shown(t.applied.value)} at ${t.applied.where}, its order ${t.order} ${order?.paid ? 'paid' : 'placed'} ${shown(base.value)} at ${base.where})`,
+        t.returnType.where,
+        t.applied.where,
+        base.where,
+      );
+  }
+
+  private fulfilled(record: string, t: Taken, now: number): void {
+    if (!t.stages || !t.status || !['2', '3'].includes(t.status.value)) return;
+    const total = t.total ?? (t.stages.whole ? t.stages.rows.length : null);
+    if (total === null) return;
+    const made = t.stages.rows.filter((s) => s.at <= now);
+    const ahead = t.stages.rows.find((s) => s.at > now);
+    const unpaid = made.find((s) => !s.paid);
+    const done = made.length === total && unpaid === undefined;
+    if ((t.status.value === '3') !== done)
+      this.fail(
+        'fulfilled',
+        record,
+        `signStatus ${t.status.value} at ${t.status.where}`,
+        `${done ? 3 : 2} (${
+          done
+            ? `all ${total} stages made and paid at ${t.stages.where}`
+            : ahead
+              ? `a stage of ${ahead.text} at ${ahead.where} is ahead`
+              : unpaid
+                ? `a stage of ${unpaid.text} at ${unpaid.where} is unpaid`
+                : `${made.length} of its ${total} stages made at ${t.stages.where}`
+        })`,
+        t.status.where,
+        t.stages.where,
+      );
+    if (t.current && t.current.value !== made.length)
+      this.fail(
+        'stagesMade',
+        record,
+        `currentStage ${t.current.value} at ${t.current.where}`,
+        `${made.length} (its stages dated by now at ${t.stages.where})`,
+        t.current.where,
+        t.stages.where,
+      );
+  }
+
+  /** A card's head: its records' completed orders give it a PV and a last purchase month. */
+  private pvHead(record: string, t: Taken): void {
+    if (!t.head) return;
+    const card = record.slice(record.indexOf(' ') + 1);
+    let newest: Seen<number> | null = null;
+    for (const [r, o] of this.records)
+      if (r.startsWith('order ') && o.owner === card && o.status?.value === '99' && o.placed)
+        if (!newest || o.placed.value > newest.value) newest = o.placed;
+    if (!newest) return;
+    // The search writes the month with a dot ("2026.12").
+    const month = monthOf(String(t.head.orderDate ?? '').replace('.', '-'));
+    if (!NUMERIC.test(String(t.head.pv ?? '')) || month === null || month < monthAt(newest.value))
+      this.fail(
+        'pvHead',
+        record,
+        `pv ${String(t.head.pv)} and orderDate ${String(t.head.orderDate)} at ${t.head.where}`,
+        `his PV and a month no earlier than ${monthAt(newest.value)} (a completed order of ${shown(newest.value)} at ${newest.where})`,
+        t.head.where,
+        newest.where,
+      );
+  }
+
+  private reportLines(record: string, t: Taken): void {
+    if (!record.startsWith('damage ') || !t.order || !t.lines) return;
+    const order = this.records.get(`order ${t.order}`);
+    if (!order?.lines) return;
+    for (const [code, line] of t.lines) {
+      const held = order.lines.get(code);
+      if (held && line.value <= held.value) continue;
+      const goods = [...order.lines].map(([c, l]) => `${c} ×${l.value}`).join(', ');
+      this.fail(
+        'reportLines',
+        record,
+        `${code} ×${line.value} at ${line.where}`,
+        `its order ${t.order}'s lines (${goods} at ${[...order.lines.values()][0].where})`,
+        line.where,
+      );
+      return;
+    }
+  }
+
+  private subsidyAmounts(): void {
+    for (const s of this.subsidies) {
+      const record = this.cases.get(s.source);
+      const subsidy = record ? this.records.get(record)?.subsidy : undefined;
+      if (!subsidy || new Decimal(subsidy.value).eq(s.amount)) continue;
+      this.fail(
+        'subsidyAmount',
+        s.coupon,
+        `freightSubsidyAmount ${s.amount} at ${s.where}`,
+        `${subsidy.value} (its case ${s.source}'s subsidyFreight at ${subsidy.where})`,
+        s.where,
+        subsidy.where,
+      );
+    }
+  }
+
+  /** A signed month's stage order is payable until the end of its month, and waits no longer. */
+  private payWindows(now: number): void {
+    for (const { row, where } of this.windows) {
+      if (Number(row.signOrderStatus) !== 2) continue;
+      const made = momentOf(row.orderTime);
+      const deadline = momentOf(row.signPayDeadlineTime);
+      if (made === null || deadline === null) continue;
+      const gives = monthEndOf(made);
+      const stage = `stage ${String(row.orderNo ?? row.orderId)}`;
+      if (deadline !== gives)
+        this.fail(
+          'payWindow',
+          stage,
+          `signPayDeadlineTime ${shown(deadline)} at ${where}`,
+          `${shown(gives)} (the end of the month of its orderTime ${shown(made)})`,
+          where,
+        );
+      else if (Number(row.orderStatus) === 1 && deadline < now)
+        this.fail(
+          'payWindow',
+          stage,
+          `orderStatus 1 (waiting for its payment) at ${where}`,
+          `none waiting after ${shown(deadline)}, its window's end`,
+          where,
+        );
+    }
+  }
+}

@@ -1,0 +1,109 @@
+// How the server numbers its records, one rule per kind: a head (with the store's code where the
+// store numbers its own), the date of the moment the record was made, and a running number. The
+// seed numbers its records by these rules from their own moments, and so does every booking; the
+// fact table (mock/model/facts.ts) hands them to the crawl, which reads each number's date back
+// against its record's moment.
+
+/** What part of its moment a number carries. */
+export type Stamp = 'day' | 'month' | 'year';
+
+export interface NumberRule {
+  /** The records it numbers. */
+  of: string;
+  head: string;
+  /** The store's code ("S0571002") stands after the head. */
+  store?: boolean;
+  dated: Stamp;
+  /** The running number's digits. */
+  digits: number;
+  /** The fields of the record's own moment, the first answered taken. */
+  moment: readonly string[];
+  /** Every number of these kinds of record that begins with its head is of this rule. */
+  kinds?: readonly string[];
+}
+
+export const NUMBER_RULES = {
+  mallOrder: {
+    of: 'a mall order, whoever placed it: the day it was placed',
+    head: 'SO',
+    dated: 'day',
+    digits: 4,
+    moment: ['commitTime'],
+    kinds: ['order'],
+  },
+  storeReturn: {
+    of: "a store's mall return of its customer's order: the month it was applied for",
+    head: 'RT',
+    store: true,
+    dated: 'month',
+    digits: 2,
+    moment: ['applyTime'],
+    kinds: ['return'],
+  },
+  escortOrder: {
+    of: "a 1:3 store's escort order: the month it was placed",
+    head: 'YH',
+    store: true,
+    dated: 'month',
+    digits: 3,
+    moment: ['createTime', 'commitTime'],
+  },
+  factoryRepair: {
+    of: 'a return-to-factory repair: the day it was filed',
+    head: 'RF',
+    dated: 'day',
+    digits: 3,
+    moment: ['createTime'],
+    kinds: ['repair'],
+  },
+} as const satisfies Record<string, NumberRule>;
+
+export type NumberKind = keyof typeof NUMBER_RULES;
+
+/**
+ * Where each family of seeded mall orders counts its running numbers from, so that no two seeded
+ * orders share a number whatever day they fall on; the session's bookings count on from
+ * `SESSION_FROM`.
+ */
+export const MALL_SERIALS = {
+  vip: 0,
+  store85: 100,
+  bookCustomers: 200,
+  lookups: 300,
+  searched: 400,
+  returned: 500,
+  storeTable: 600,
+  served: 800,
+  /** The store's buyers' orders waiting to be paid in a batch. */
+  batch: 900,
+  /** A signed order's stage orders: its place in the seed's signed orders times 20, and its stage. */
+  signingStages: 1000,
+  SESSION_FROM: 5000,
+} as const;
+
+const pad = (n: number, width: number) => String(n).padStart(width, '0');
+
+/** A moment's date as a rule writes it: "yyyyMMdd", "yyyyMM" or "yyyy", local time. */
+export function stampOf(stamp: Stamp, at: number): string {
+  const d = new Date(at);
+  const day = `${d.getFullYear()}${pad(d.getMonth() + 1, 2)}${pad(d.getDate(), 2)}`;
+  return stamp === 'day' ? day : stamp === 'month' ? day.slice(0, 6) : day.slice(0, 4);
+}
+
+/** The number of a record of a kind, made at `at`, with its running number (and its store). */
+export function numbered(kind: NumberKind, at: number, serial: number, store = ''): string {
+  const rule: NumberRule = NUMBER_RULES[kind];
+  return `${rule.head}${rule.store ? store : ''}${stampOf(rule.dated, at)}${pad(serial, rule.digits)}`;
+}
+
+const STAMP_DIGITS: Record<Stamp, number> = { day: 8, month: 6, year: 4 };
+
+/** What a number of a rule looks like, its date the first group. */
+export const numberPattern = (rule: NumberRule): RegExp =>
+  new RegExp(
+    `^${rule.head}${rule.store ? 'S\\d{7}' : ''}(\\d{${STAMP_DIGITS[rule.dated]}})\\d{${rule.digits}}$`,
+  );
+
+/** A number of a rule's head (and store) followed by at least a date's digits: one it should follow. */
+export const datedPattern = (rule: NumberRule): RegExp =>
+  new RegExp(`^${rule.head}${rule.store ? 'S\\d{7}' : ''}\\d{${STAMP_DIGITS[rule.dated]},}$`);
