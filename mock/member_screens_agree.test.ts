@@ -293,3 +293,16 @@ describe("the pictures and videos the member's pages show", () => {
     expect((await fetch(`${PAPER_PHOTO_HOST}manual.pdf`)).status).toBe(404);
   });
 });
+
+describe("a member's default service centre", () => {
+  it('is the store that serves his orders until he chooses another', async () => {
+    const detail = await get(ORDINARY, `mobile/orderInfo/getOrderInfo?orderNo=${vipOrderNo(2)}`);
+    const centre = await get(ORDINARY, 'mobile/personalInfo/getMemberDefaultCenter');
+    expect([detail.customerCard, centre?.name]).toEqual([ordinaryAccountFixture.cardNo, detail.storeName]);
+    const chosen = await callAs(ORDINARY, 'POST', 'mobile/personalInfo/changeMemberDefaultCenter', {
+      storeCode: 'S0571003',
+    });
+    expect(chosen.code).toBe(200);
+    expect((await get(ORDINARY, 'mobile/personalInfo/getMemberDefaultCenter')).code).toBe('S0571003');
+  });
+});

@@ -1,6 +1,5 @@
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
-import { memberAccountFixture } from './members';
 import { fail, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import { registerSessionState } from './session_state';
 import { CITY_CODES, serviceCentreOf, serviceCentres } from './model/service_centres';
@@ -11,16 +10,15 @@ type JsonMap = Record<string, unknown>;
 /** Every centre as the finder lists them now: the stores' follow their records. */
 export const mockServiceCentres = (): JsonMap[] => serviceCentres();
 
-/** A member's default centre at first: his own store's. */
-const initialDefaults = (): Map<string, string> => {
-  const member = personById(memberAccountFixture.userId);
-  return new Map(member?.storeCode ? [[member.id, member.storeCode]] : []);
-};
+/** The centres members chose in this session. */
+export const serviceCentresState = { defaults: new Map<string, string>() };
 
-export const serviceCentresState = { defaults: initialDefaults() };
+/** A caller's default service centre: the one he chose, else his own store's. */
+export const defaultCentreOf = (userId: string): string | null =>
+  serviceCentresState.defaults.get(userId) ?? personById(userId)?.storeCode ?? null;
 
 export function resetServiceCentresMock(): void {
-  serviceCentresState.defaults = initialDefaults();
+  serviceCentresState.defaults = new Map();
 }
 registerSessionState('serviceCentres', {
   save: () => ({ serviceCentresState }),
@@ -113,7 +111,7 @@ export const serviceCentreHandlers: RequestHandler[] = [
   http.get(api('mobile/personalInfo/getMemberDefaultCenter'), ({ request }) => {
     const userId = loggedInUserId(request);
     if (!userId) return unauthorized();
-    const code = serviceCentresState.defaults.get(userId);
+    const code = defaultCentreOf(userId);
     const centre = code ? findMockStore(code) : null;
     return ok(centre ? { ...centre } : null);
   }),

@@ -41,7 +41,7 @@ import { mineMemberPreOrder } from './book_lookup';
 import { addDiscountOrder, discountProductPrice, discountProducts, handOverShortage } from './discount';
 import { auxiliaryProducts } from './original_purchase';
 import { defaultMockAddress, findMockAddress } from './addresses';
-import { centreAddressText, findMockStore, serviceCentresState } from './service_centres';
+import { centreAddressText, defaultCentreOf, findMockStore } from './service_centres';
 import { couponsForLines, memberCouponOff, occupyMockCoupons, type CouponLine } from './coupons';
 import { categoryOf, feedJson, isSoldOnMall, product, productCode } from './model/catalogue';
 import { couponById, couponsOf, isUsable, servesStore, type CouponInstance } from './model/coupons';
@@ -90,10 +90,6 @@ function storeCentre(store: Store): JsonMap {
     phone: String(findMockStore(store.code)?.phone ?? ''),
   };
 }
-
-/** A caller's own service centre: the one he chose, else his store's. */
-const defaultCentreOf = (userId: string): string | null =>
-  serviceCentresState.defaults.get(userId) ?? personById(userId)?.storeCode ?? null;
 
 /** A member a sender can be looked up by: his card opened. */
 const senderJson = (p: Person | undefined): JsonMap | null =>

@@ -351,7 +351,8 @@ describe('the default service centre', () => {
   });
 
   it('a member without one sees "选择"; the choice opens with sourceType 1 only', async () => {
-    serviceCentresState.defaults.clear();
+    // No store of his own yet, and none chosen.
+    loginWith('unopened');
     void openRoute('/personal/ServiceCenterPage');
     await waitFor(() => expect(requestsTo(DEFAULT)).toHaveLength(1));
     expect(await screen.findByText('两袖清风啊！')).toBeInTheDocument();
