@@ -219,6 +219,56 @@ describe('the derived fields', () => {
         "freightCoupon FS1: freightSubsidyAmount 10.5 at member GET a/freight $.list[0].freightSubsidyAmount, its rule gives 8 (its case EX1's subsidyFreight at member GET a/case $.subsidyFreight) (a 运费补贴券's amount is its source case's 运费补贴金额)",
       ],
     ],
+    [
+      'a coupon shown with a product of another category',
+      [
+        [
+          'member',
+          'GET a/centre',
+          {
+            list: [
+              {
+                couponNumber: 'CP1',
+                useRange: 4,
+                categoryIds: ['C102'],
+                products: [
+                  { serialNo: 'P2', catalogId: 'C102' },
+                  { serialNo: 'P1', catalogId: 'C101' },
+                ],
+              },
+              {
+                couponNumber: 'CP3',
+                useRange: 2,
+                serialNos: ['P1'],
+                products: [{ serialNo: 'P1', catalogId: 'C101' }],
+              },
+            ],
+          },
+        ],
+      ],
+      [
+        'coupon CP1: P1 of C101 at member GET a/centre $.list[0].products[1], its rule gives a product of its range (categoryIds C102) (a coupon is shown with products its use range takes)',
+      ],
+    ],
+    [
+      'a coupon shown with the product its range leaves out',
+      [
+        [
+          'member',
+          'GET a/share',
+          {
+            couponNumber: 'CP2',
+            useRange: 4,
+            categoryIds: ['C101'],
+            excludeSerialNos: ['P3'],
+            products: [{ serialNo: 'P3', catalogId: 'C101' }],
+          },
+        ],
+      ],
+      [
+        'coupon CP2: P3 of C101 at member GET a/share $.products[0], its rule gives a product of its range (categoryIds C101, excludeSerialNos P3) (a coupon is shown with products its use range takes)',
+      ],
+    ],
   ])('finds %s', (_, answers, found) => {
     expect(findingsIn(...answers)).toEqual(found);
   });

@@ -144,6 +144,7 @@ export class DerivedFields {
     where: (f: string) => string,
   ): void {
     this.noteTime(map, where);
+    this.couponProducts(map, where);
     if (!record || !kind || !key) return;
     const t = this.of(record);
     this.number(t, kind, String(map[key]), map, where(key));
@@ -285,6 +286,36 @@ export class DerivedFields {
         where('deliverTime'),
         known.where,
       );
+  }
+
+  /** A coupon offered with products: each one its use range takes. */
+  private couponProducts(map: JsonMap, where: (f: string) => string): void {
+    if (!Array.isArray(map.products) || !('useRange' in map)) return;
+    const range = (['categoryIds', 'serialNos', 'excludeSerialNos'] as const)
+      .map(
+        (field) => [field, Array.isArray(map[field]) ? (map[field] as unknown[]).map(String) : []] as const,
+      )
+      .filter(([, list]) => list.length > 0);
+    const takes = (code: string, category: string) =>
+      range.every(
+        ([field, list]) =>
+          (field === 'excludeSerialNos') !== list.includes(field === 'categoryIds' ? category : code),
+      );
+    (map.products as unknown[]).some((row, i) => {
+      if (row === null || typeof row !== 'object') return false;
+      const code = String((row as JsonMap).serialNo);
+      const category = String((row as JsonMap).catalogId);
+      if (takes(code, category)) return false;
+      const at = where(`products[${i}]`);
+      this.fail(
+        'couponRange',
+        `coupon ${String(map.couponNumber ?? map.couponId)}`,
+        `${code} of ${category} at ${at}`,
+        `a product of its range (${range.map(([field, list]) => `${field} ${list.join(', ')}`).join(', ')})`,
+        at,
+      );
+      return true;
+    });
   }
 
   private fail(

@@ -385,7 +385,8 @@ export type DerivedRule =
   | 'boundPhone'
   | 'noteTime'
   | 'reportLines'
-  | 'subsidyAmount';
+  | 'subsidyAmount'
+  | 'couponRange';
 
 /**
  * The fields a record derives from other facts, each with its rule: the seed writes none of them
@@ -447,6 +448,12 @@ export const DERIVED_FIELDS: readonly { kind: string; field: string; rule: Deriv
     field: 'its lines',
     rule: 'reportLines',
     says: 'a report lists goods of the order it names, no more pieces than the order holds',
+  },
+  {
+    kind: 'coupon',
+    field: 'products',
+    rule: 'couponRange',
+    says: 'a coupon is shown with products its use range takes',
   },
   {
     kind: 'freightCoupon',

@@ -23,7 +23,7 @@ export interface ShelfCouponSeed {
   minAmount: number;
   useRange: number;
   ranges: RangeSeed;
-  /** The products the coupon is shown with. */
+  /** The products the coupon is shown with: products its range takes. */
   products: number[];
   /** The quota (-1 without one) and how many were taken before the session. */
   receiveCount: number;
@@ -65,7 +65,7 @@ export const SHELF_COUPON_SEEDS: ShelfCouponSeed[] = [
     399,
     4,
     { categoryIds: ['C101'], excludeSerialNos: [3] },
-    [2, 5, 6],
+    [2, 4, 16],
     500,
     120,
   ),
@@ -75,8 +75,8 @@ export const SHELF_COUPON_SEEDS: ShelfCouponSeed[] = [
   shelf('指定产品满减券', 2, 15, 99, 2, { serialNos: [2, 5] }, [2, 5], 300, 42),
   shelf('产品兑换券', 5, 0, 0, 2, { serialNos: [6] }, [6], 100, 37),
   shelf('周末限时券', 2, 25, 199, 1, {}, [3, 4], 10, 3, true),
-  shelf('美妆个护券', 4, 12, 120, 4, { categoryIds: ['C102'] }, [29, 30, 31], 600, 255),
-  shelf('家居日用立减券', 1, 8, 0, 4, { categoryIds: ['C103'] }, [40], -1, 77),
+  shelf('美妆个护券', 4, 12, 120, 4, { categoryIds: ['C102'] }, [45, 46, 47], 600, 255),
+  shelf('家居日用立减券', 1, 8, 0, 4, { categoryIds: ['C103'] }, [52], -1, 77),
   shelf(
     '母婴满减券',
     2,
@@ -84,7 +84,7 @@ export const SHELF_COUPON_SEEDS: ShelfCouponSeed[] = [
     299,
     4,
     { categoryIds: ['C104'], excludeSerialNos: [60] },
-    [55, 56, 57],
+    [58, 59, 61],
     400,
     399,
   ),
@@ -189,7 +189,7 @@ const task = (
 export const SHARE_TASK_SEEDS: ShareTaskSeed[] = [
   task(1, '3人组队满200减50', [2, 50, 200, 1], {}, [1, 2, 3], 3, 0, 0, []),
   task(2, '好友助力得无门槛券', [1, 20, 0, 2], { serialNos: [1] }, [1], 2, 1, 25 * 60 + 12, ['王晓梅']),
-  task(3, '组队领保健专享券', [2, 30, 199, 4], { categoryIds: ['C101'] }, [4, 5, 6, 7], 5, 1, 2 * 86400 + 3 * 3600, ['李红', '张丽', { person: ORDINARY_ID }]),
+  task(3, '组队领保健专享券', [2, 30, 199, 4], { categoryIds: ['C101'] }, [4, 16, 20, 25], 5, 1, 2 * 86400 + 3 * 3600, ['李红', '张丽', { person: ORDINARY_ID }]),
   task(4, '拼团失败再来一次', [2, 15, 99, 1], {}, [8, 9], 3, 2, 0, ['赵敏']),
   task(5, '已拼成可再领', [1, 10, 0, 2], { serialNos: [2, 5] }, [2, 5], 2, 3, 0, ['刘洋', '孙芳'], true),
   task(6, '已拼成专享券', [2, 60, 500, 2], { serialNos: [3] }, [3], 2, 3, 0, ['周婷', '吴磊']),
