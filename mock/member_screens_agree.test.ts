@@ -64,6 +64,25 @@ describe('a picked-up order', () => {
     const delivered = done.find((o) => o.expressType === 2)!;
     expect(String(delivered.receiverAddress)).toContain('文三路 478 号');
   });
+
+  it('is handed to its buyer by his name and phone, one placed in the session as a seeded one', async () => {
+    const commit = await callAs(VIP, 'POST', 'mobile/trade/orderCommit', {
+      sourceType: 0,
+      customerCard: card,
+      customerId: memberAccountFixture.userId,
+      productList: [{ serialNo: productCode(1), number: 1 }],
+      storeCode: 'S0571002',
+      expressType: 1,
+    });
+    expect(commit.code, String(commit.message)).toBe(200);
+    const placed = await detailOf(String((commit.data as JsonMap).orderNo ?? (commit.data as JsonMap[])[0]));
+    const seeded = await detailOf(vipOrderNo(33));
+    expect([placed.expressType, placed.receiver, placed.receiverPhone]).toEqual([
+      1,
+      seeded.receiver,
+      seeded.receiverPhone,
+    ]);
+  });
 });
 
 describe('an off-shelf favourite', () => {

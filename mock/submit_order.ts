@@ -297,6 +297,8 @@ function buyerOf(account: JsonMap, body: JsonMap): Buyer | null {
     customer: String(data.realname ?? account.nickname ?? ''),
     customerCard: String(account.cardNo),
     customerMemberId: String(account.userId),
+    // A picked-up order is handed to him by his own phone.
+    customerPhone: person?.phone ?? String(account.mobile ?? ''),
     customerType: type === 1 ? 1 : type,
     cardStatus: person ? ownCardStatus(person) : type === 2 ? 0 : -3,
     pv: accumulatedPvOf(String(account.userId)),
