@@ -212,6 +212,40 @@ describe('the login rules on a person', () => {
   });
 });
 
+describe('a phone registered by its SMS code', () => {
+  it('is verified on 账号安全, with a card or without', async () => {
+    for (const [mobile, card] of [
+      ['13566667777', {}],
+      [
+        '13566667778',
+        {
+          realname: '钱红',
+          certificatesType: 1,
+          certificatesNo: '330106199203071222',
+          inviterCardNo: String(memberAccountFixture.cardNo),
+          inviterName: '李晓',
+        },
+      ],
+    ] as const) {
+      await dataAs(T.member, 'POST', 'mobile/loginregister/sendRegistrationSms', {
+        mobile,
+        sig: 's',
+        sign: 's',
+      });
+      const registered = (await dataAs(T.member, 'POST', 'mobile/loginregister/doRegistration', {
+        mobile,
+        validateCode: MOCK_SMS_CODE,
+        openCard: 'realname' in card ? 1 : 0,
+        spouseOrNot: 0,
+        ...card,
+      })) as { loginVO: JsonMap };
+      const token = String(registered.loginVO.access_token);
+      const states = (await dataAs(token, 'GET', 'mobile/personalInfo/getValidation')) as JsonMap;
+      expect([mobile, states.validationOneselfMobileStatus]).toEqual([mobile, 1]);
+    }
+  });
+});
+
 describe('an ID card number', () => {
   // 330108199002011234 with its last character off by one.
   const WRONG = '330108199002011235';

@@ -109,6 +109,8 @@ function registeredPerson(body: JsonMap, mobile: string, openCard: boolean): Per
     pv: 0,
     avatar: null,
     login: { growid: '', memberStatus: openCard ? 0 : 1, businessMode: 1 },
+    // The registration took the phone's own code (or the carrier's proof): it is verified by it.
+    details: { validationMobile: 1 },
   });
 }
 
