@@ -14,7 +14,15 @@ import { MOCK_CARD_PASSWORD, mockLoginCards, mockLoginPhones } from './login';
 import { product } from './model/catalogue';
 import { allPeople, isIdCardNumber, personById, ZHOU_ID } from './model/people';
 import { resetSessionState } from './session_state';
-import { callAs, dataAs, listOf as list, loginGrant } from './test_calls';
+import {
+  callAs,
+  dataAs,
+  listOf as list,
+  loginGrant,
+  payFromWalletAs,
+  rechargeAs,
+  setPayPasswordAs,
+} from './test_calls';
 
 type JsonMap = Record<string, unknown>;
 
@@ -243,6 +251,50 @@ describe('a phone registered by its SMS code', () => {
       const states = (await dataAs(token, 'GET', 'mobile/personalInfo/getValidation')) as JsonMap;
       expect([mobile, states.validationOneselfMobileStatus]).toEqual([mobile, 1]);
     }
+  });
+});
+
+describe('a card opened at registration', () => {
+  it('waits for its upgrade (未升级) as a card opened later does, until a purchase of 600 PV', async () => {
+    const mobile = '13566668888';
+    await dataAs(T.member, 'POST', 'mobile/loginregister/sendRegistrationSms', {
+      mobile,
+      sig: 's',
+      sign: 's',
+    });
+    const registered = (await dataAs(T.member, 'POST', 'mobile/loginregister/doRegistration', {
+      mobile,
+      validateCode: MOCK_SMS_CODE,
+      openCard: 1,
+      spouseOrNot: 0,
+      realname: '吴刚',
+      certificatesType: 1,
+      certificatesNo: '330106198509121814',
+      inviterCardNo: String(memberAccountFixture.cardNo),
+      inviterName: '李晓',
+      storeCode: 'S0571002',
+    })) as { loginVO: JsonMap };
+    const token = String(registered.loginVO.access_token);
+    const me = async () => {
+      const info = (await dataAs(token, 'GET', 'mobile/personalInfo/getCurrentUserInfo')) as JsonMap;
+      return [info.memberType, info.cardStatus];
+    };
+    expect([registered.loginVO.memberType, ...(await me())]).toEqual([1, 1, -2]);
+    const commit = await callAs(token, 'POST', 'mobile/trade/orderCommit', {
+      sourceType: 0,
+      customerCard: registered.loginVO.cardNo,
+      customerId: registered.loginVO.userId,
+      productList: [{ serialNo: 'P10087', number: 1 }],
+      storeCode: 'S0571002',
+      expressType: 1,
+    });
+    expect(commit.code, String(commit.message)).toBe(200);
+    const orderNo = String((commit.data as JsonMap).orderNo);
+    expect(await me()).toEqual([1, -2]);
+    await setPayPasswordAs(token, mobile);
+    for (const _ of [1, 2]) await rechargeAs(token);
+    await payFromWalletAs(token, orderNo, 998);
+    expect(await me()).toEqual([2, 0]);
   });
 });
 

@@ -91,8 +91,9 @@ function registeredPerson(body: JsonMap, mobile: string, openCard: boolean): Per
     nickname: openCard ? text(body.realname) : DEFAULT_NICKNAME,
     phone: mobile,
     card: openCard ? nextCardNo('registration') : null,
-    memberType: openCard ? 2 : 1,
-    cardStatus: openCard ? 'valid' : 'notOpened',
+    // A card opened here waits for its upgrade purchase, as one opened later does.
+    memberType: 1,
+    cardStatus: openCard ? 'notUpgraded' : 'notOpened',
     idNumber,
     idType,
     ...(idNumber ? holderOfIdNumber(idNumber, idType) : { gender: null, birthday: null }),
