@@ -325,3 +325,25 @@ describe("a member's default service centre", () => {
     expect((await get(ORDINARY, 'mobile/personalInfo/getMemberDefaultCenter')).code).toBe('S0571003');
   });
 });
+
+describe('an invoice asked for at the settlement', () => {
+  it("is its order's, on its detail and its invoice record", async () => {
+    const commit = await callAs(VIP, 'POST', 'mobile/trade/orderCommit', {
+      sourceType: 0,
+      customerCard: card,
+      customerId: memberAccountFixture.userId,
+      productList: [{ serialNo: productCode(1), number: 1 }],
+      expressType: 2,
+      orderInvoice: { id: 'IH01', invoiceType: 1, name: '李晓' },
+    });
+    expect(commit.code, String(commit.message)).toBe(200);
+    const no = String((commit.data as JsonMap).orderNo);
+    const invoice = await get(VIP, `mobile/orderInfo/getInvoiceInfo?orderNo=${no}`);
+    expect([
+      (await detailOf(no)).isInvoice,
+      invoice.invoiceType,
+      invoice.name,
+      invoice.invoiceStatus,
+    ]).toEqual([1, 1, '李晓', 1]);
+  });
+});

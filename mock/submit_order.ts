@@ -27,6 +27,7 @@ import {
   returnRateFor,
   reviseMallOrder,
   stateOf,
+  type Invoice,
   type MallFacts,
   type Order,
   type OrderLine,
@@ -926,6 +927,27 @@ function upgradesOrder(data: JsonMap): boolean {
   return buyer !== undefined && upgradesBuyer(buyer, lines);
 }
 
+/** The invoice the settlement was given: the order's, applied for with it. */
+function invoiceOf(vo: JsonMap | null): Invoice | null {
+  if (!vo || typeof vo.name !== 'string') return null;
+  const texts = [
+    'taxpayerNo',
+    'registerAddress',
+    'registerPhone',
+    'bankName',
+    'bankAccount',
+    'phone',
+  ] as const;
+  return {
+    invoiceType: Number(vo.invoiceType),
+    name: vo.name,
+    invoiceStatus: 1,
+    ...Object.fromEntries(
+      texts.filter((k) => typeof vo[k] === 'string' && vo[k] !== '').map((k) => [k, vo[k]]),
+    ),
+  };
+}
+
 function mallFactsOf(data: JsonMap): MallFacts {
   const price = data.price as JsonMap;
   const checkout = data.checkoutVO as JsonMap;
@@ -960,6 +982,7 @@ function mallFactsOf(data: JsonMap): MallFacts {
         address: text(store?.detailAddress),
       };
   const amount = (key: string) => new Decimal(Number(price[key] ?? 0));
+  const invoice = invoiceOf(checkout.orderInvoiceVo as JsonMap | null);
   return {
     orderType: (data.productList as JsonMap[]).some((l) => l.serialNo === mockSettlement.preSale) ? 7 : 1,
     expressType: checkout.expressType === 2 ? 2 : 1,
@@ -969,6 +992,7 @@ function mallFactsOf(data: JsonMap): MallFacts {
     // The share its settlement promised: the rule's, on the buyer as he was when it was placed.
     returnRate: new Decimal(Number(price.returnRate ?? 0)),
     ...(typeof data.isTrafficControl === 'string' ? { trafficNotice: data.isTrafficControl } : {}),
+    ...(invoice ? { invoice } : {}),
     discounts: {
       coupon: amount('couponAmount'),
       gift: amount('giftCouponAmount'),
