@@ -16,10 +16,13 @@ import { findMockStore } from './service_centres';
 import { goodsSent, isMall, ordersWhere, orderByNo, paidAt } from './model/orders';
 import {
   applyMallReturn,
+  appliedAt,
   approvedAt,
   closedAt,
   memberReturn,
   memberStatusCode,
+  returnsOfBuyer,
+  returnTotals,
   reviewOf,
   returnTypeOf,
   reviseClaim,
@@ -375,13 +378,51 @@ function storeCases(storeCode: string): MockService[] {
   });
 }
 
+/**
+ * The returns of a member's orders the seed holds (his store applied for them), as his cases: the
+ * store's record, read with his order's lines, its reason and its state.
+ */
+function returnCases(userId: string): MockService[] {
+  return returnsOfBuyer(userId).flatMap((r) => {
+    const order = mockOrderJson(userId, r.facts.orderNo);
+    if (!order) return [];
+    const at = appliedAt(r);
+    const created = service(
+      {
+        type: 1,
+        status: memberStatusCode(r),
+        order: r.facts.orderNo,
+        products: returnedLines(order),
+        expressType: order.expressType as number,
+        extra: { serviceNo: r.facts.returnNo },
+      },
+      (now - at) / HOUR,
+      casePerson(userId),
+    );
+    const refund = returnTotals(r).refund.toNumber();
+    created.json.applyTime = at;
+    Object.assign(created.detail, {
+      applyTime: at,
+      commitTime: order.commitTime,
+      reason1Id: r.facts.reasonId,
+      reason1: r.facts.reason,
+      reason1Remark: r.facts.remark ?? '',
+      attachmentUrls: r.facts.pictures,
+      refundAmount: refund,
+      actuallyAmount: refund,
+      orderDeliverStatus: r.facts.delivered ? 1 : 0,
+    });
+    return [created];
+  });
+}
+
 /** Whose cases an account reads: a store's people their store's, anyone else his own. */
 function caseListOf(userId: string): string {
   const p = personById(userId);
   return (p?.role === 'owner' || p?.role === 'clerk') && p.storeCode ? `store ${p.storeCode}` : userId;
 }
 
-/** An account's cases: the member's fixtures, a store's its own, none for any other until it applies. */
+/** An account's cases: a store's its own, a member's the returns of his orders (the VIP's fixtures besides). */
 export function servicesOf(userId: string): MockService[] {
   const key = caseListOf(userId);
   let list = state.byUser.get(key);
@@ -389,7 +430,9 @@ export function servicesOf(userId: string): MockService[] {
     now = state.since;
     person = casePerson(userId);
     const store = key === userId ? null : (personById(userId)?.storeCode ?? null);
-    list = userId === String(memberAccountFixture.userId) ? fixtures(userId) : store ? storeCases(store) : [];
+    list = store
+      ? storeCases(store)
+      : [...(userId === String(memberAccountFixture.userId) ? fixtures(userId) : []), ...returnCases(userId)];
     state.byUser.set(key, list);
   }
   list.forEach(followReview);

@@ -401,3 +401,39 @@ describe.each(STORES)('the orders the returns of $account.storeCode name', ({ to
     }
   });
 });
+
+describe("a store's seeded return of its customer's order", () => {
+  it("is his case: on his 退换/售后 with the store's state, opened from his order by its number", async () => {
+    const buyer = personByCard('880067890')!;
+    const token = 'returns-customer';
+    issueMockLogin(accountOf(buyer), token);
+    const orders = listOf(
+      await postAs(token, 'mobile/orderInfo/getClientOrderList', {
+        orderStatus: null,
+        pageNum: 1,
+        pageSize: 100,
+      }),
+    );
+    const running = orders.filter((o) => o.serviceType === 1).map((o) => [o.orderNo, o.serviceNo]);
+    expect(running.length).toBeGreaterThan(0);
+    const cases = listOf(
+      await getAs(token, 'mobile/order/return/getOrderServicePageList?serviceType=1&pageNum=1&pageSize=100'),
+    );
+    const store = listOf(
+      await getAs(STORES[1].token, 'appStore/mobile/orderReturn/list?pageNum=1&pageSize=100'),
+    ).filter((r) => r.customerCard === buyer.card);
+    expect(cases.map((c) => c.serviceNo).sort()).toEqual(store.map((r) => r.returnNo).sort());
+    for (const [orderNo, no] of running) {
+      expect(cases.find((c) => c.serviceNo === no)?.orderNo, String(no)).toBe(orderNo);
+      const detail = await getAs(token, `mobile/order/return/getOrderReturnDetails?returnNo=${String(no)}`);
+      const reviewed = await getAs(
+        STORES[1].token,
+        `appStore/mobile/orderReturn/details?returnNo=${String(no)}`,
+      );
+      expect([detail.orderNo, detail.refundAmount]).toEqual([
+        orderNo,
+        (reviewed.orderReturn as JsonMap).refundAmount,
+      ]);
+    }
+  });
+});

@@ -171,12 +171,17 @@ export function storeReturnsOf(store: string): StoreReturn[] {
   return ordersWhere((o) => o.kind === 'return' && o.store === store).flatMap((o) => returnOf(o) ?? []);
 }
 
-/** The return a member applied for, by its number. */
+/** A return of a member's order, by its number: one he applied for, or one his store did. */
 export function memberReturn(no: string): StoreReturn | undefined {
-  const claim = claims.find((c) => c.returnNo === no);
-  const order = claim && orderByNo(no);
-  return order ? returnOf(order) : undefined;
+  const order = orderByNo(no);
+  return order?.kind === 'return' ? returnOf(order) : undefined;
 }
+
+/** The returns of a member's mall orders, whoever applied for them: each is his case too. */
+export const returnsOfBuyer = (personId: string): StoreReturn[] =>
+  ordersWhere((o) => o.kind === 'return' && o.road === 'mall')
+    .flatMap((o) => returnOf(o) ?? [])
+    .filter((r) => r.facts.source?.buyer === personId);
 
 /**
  * A member applies to return his mall order: a return of its lines, waiting for the review of the
