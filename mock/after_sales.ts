@@ -21,6 +21,7 @@ import {
   closedAt,
   memberReturn,
   memberStatusCode,
+  returnOpener,
   returnsOfBuyer,
   returnTotals,
   reviewOf,
@@ -400,7 +401,8 @@ function returnCases(userId: string): MockService[] {
       casePerson(userId),
     );
     const refund = returnTotals(r).refund.toNumber();
-    created.json.applyTime = at;
+    const [creator, creatorCard] = returnOpener(r);
+    Object.assign(created.json, { applyTime: at, creator, creatorCard });
     Object.assign(created.detail, {
       applyTime: at,
       commitTime: order.commitTime,

@@ -1,8 +1,7 @@
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { mockStoreOf, registerStoreCounter } from './stores';
-import { openerNameOf } from './model/people';
-import { leaderCardOf, ownerOf, storeByCode } from './model/stores';
+import { storeByCode } from './model/stores';
 import { fail, jsonBody, loggedInUserId, ok } from './utils';
 import { depositAvailable } from './model/deposit';
 import { orderByNo, resetOrders, statusCodeOf } from './model/orders';
@@ -13,6 +12,7 @@ import {
   RETURN_ADDRESS_TEXT,
   returnCustomer,
   returnLines,
+  returnOpener,
   returnStatusCode,
   returnTotals,
   reviewDeadline,
@@ -34,10 +34,8 @@ function openerOf(
   r: StoreReturn,
   storeCode: string,
 ): { creator: string; creatorCard: string; storeName: string } {
-  const store = storeByCode(storeCode);
-  const owner = store && ownerOf(store);
-  const [creator, creatorCard] = r.facts.opener ?? [openerNameOf(owner), store ? leaderCardOf(store) : ''];
-  return { creator, creatorCard, storeName: store?.name ?? '' };
+  const [creator, creatorCard] = returnOpener(r, storeCode);
+  return { creator, creatorCard, storeName: storeByCode(storeCode)?.name ?? '' };
 }
 /** Both closings the list calls "已取消": withdrawn (97) and refused (98). */
 const CANCELLED = [97, 98];

@@ -423,6 +423,11 @@ describe("a store's seeded return of its customer's order", () => {
       await getAs(STORES[1].token, 'appStore/mobile/orderReturn/list?pageNum=1&pageSize=100'),
     ).filter((r) => r.customerCard === buyer.card);
     expect(cases.map((c) => c.serviceNo).sort()).toEqual(store.map((r) => r.returnNo).sort());
+    for (const c of cases) {
+      const row = store.find((r) => r.returnNo === c.serviceNo)!;
+      // Filed by whoever opened the order, as the store's list names him.
+      expect([c.creator, c.creatorCard], String(c.serviceNo)).toEqual([row.creator, row.creatorCard]);
+    }
     for (const [orderNo, no] of running) {
       expect(cases.find((c) => c.serviceNo === no)?.orderNo, String(no)).toBe(orderNo);
       const detail = await getAs(token, `mobile/order/return/getOrderReturnDetails?returnNo=${String(no)}`);

@@ -9,6 +9,7 @@ import {
 } from '../seed/store_returns';
 import { product } from './catalogue';
 import { buyerTypeOf, openerNameOf, personById } from './people';
+import { leaderCardOf, ownerOf, storeByCode } from './stores';
 import {
   bookOrder,
   moneyOf,
@@ -250,6 +251,12 @@ export function closedAt(r: StoreReturn): number | null {
 
 /** When the store must have reviewed it: its review hours after it was applied for. */
 export const reviewDeadline = (r: StoreReturn): number => appliedAt(r) + REVIEW_HOURS * 3_600_000;
+
+/** Who opened the returned order: its opener on the books, else the store's owner; name and card. */
+export function returnOpener(r: StoreReturn, storeCode = r.facts.store): [name: string, card: string] {
+  const store = storeByCode(storeCode);
+  return r.facts.opener ?? [openerNameOf(store && ownerOf(store)), store ? leaderCardOf(store) : ''];
+}
 
 /** The customer the returned order was opened for: name, card, phone. */
 export const returnCustomer = (r: StoreReturn): [name: string, card: string, phone: string] =>
