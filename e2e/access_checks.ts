@@ -11,10 +11,14 @@ const OWN_RULES = ['color-contrast', 'target-size'];
  * (the page in front, its dialogs, one dialog), with the rules of `more` besides (best practices
  * outside the WCAG tags).
  */
-export async function axeFindings(page: Page, within: string[], more: string[] = []): Promise<string[]> {
-  // Without a frame (an H5 host's, of another origin) the checker runs in the page alone, without
-  // the blank page it gathers frames' results in: half the time.
-  const builder = new AxeBuilder({ page }).setLegacyMode(page.frames().length === 1);
+export async function axeFindings(
+  page: Page,
+  within: string[],
+  { more = [], alone = page.frames().length === 1 }: { more?: string[]; alone?: boolean } = {},
+): Promise<string[]> {
+  // `alone`: the checker runs in the page alone, without the blank page it gathers the frames'
+  // results in (an H5 host's, of another origin): half the time.
+  const builder = new AxeBuilder({ page }).setLegacyMode(alone);
   for (const selector of within) builder.include(selector);
   const rules = Object.fromEntries([
     ...OWN_RULES.map((rule) => [rule, { enabled: false }]),

@@ -30,6 +30,10 @@ import { SEARCH_HOLDER } from '../mock/seed/customers';
 
 const DIALOGS = ['[data-dialog-id]'];
 
+// The sweep looks at what it opens itself, by the same rules, its findings waiting for their mend
+// listed: the walks' own look at each dialog is left out.
+test.use({ checkDialogs: false });
+
 // The routes are dealt in contiguous slices (a slice keeps one account, mostly), one test each per
 // text size, so that the e2e workers share them.
 const SLICES = 8;

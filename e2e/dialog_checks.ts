@@ -151,7 +151,8 @@ interface Finding {
 /** The access checks the sweep makes, on one dialog: the checker, held controls, cut texts, hit areas. */
 async function findingsOf(page: Page, dialog: string, within: string): Promise<Finding[]> {
   const found: Finding[] = [];
-  for (const finding of await axeFindings(page, [within], MORE_RULES)) {
+  // A page of its own for the frames' results would be a page the walk did not open.
+  for (const finding of await axeFindings(page, [within], { more: MORE_RULES, alone: true })) {
     const [rule, ...rest] = finding.split(' ');
     found.push({ dialog, rule: `axe: ${rule}`, detail: rest.join(' ') });
   }
@@ -172,16 +173,19 @@ async function findingsOf(page: Page, dialog: string, within: string): Promise<F
   return found;
 }
 
-/** The findings, those of a dialog alike (the ticks of a list) said once with their count and the first. */
+/**
+ * The findings, those of a dialog alike (the ticks of a list) said once with their count and a few
+ * of them unlike one another, digits aside.
+ */
 export function findingsText(findings: readonly Finding[]): string {
   const groups = new Map<string, Finding[]>();
   for (const finding of findings) {
     const key = `${finding.dialog}: ${finding.rule}`;
     groups.set(key, [...(groups.get(key) ?? []), finding]);
   }
-  return Array.from(groups, ([key, alike]) =>
-    alike.length === 1
-      ? `${key}: ${alike[0].detail}`
-      : `${key} (${alike.length} times), the first: ${alike[0].detail}`,
-  ).join('\n');
+  return Array.from(groups, ([key, alike]) => {
+    if (alike.length === 1) return `${key}: ${alike[0].detail}`;
+    const shapes = new Map(alike.map((f) => [f.detail.replace(/\d/g, '#'), f.detail]));
+    return `${key} (${alike.length} times): ${[...shapes.values()].slice(0, 3).join('; ')}`;
+  }).join('\n');
 }

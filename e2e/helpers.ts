@@ -35,6 +35,7 @@ const dialogChecks = new WeakMap<Page, DialogChecks>();
  */
 export const test = base.extend<{
   rootFontSize: number;
+  checkDialogs: boolean;
   textSize: void;
   testClock: void;
   securityPolicy: void;
@@ -42,6 +43,8 @@ export const test = base.extend<{
   dialogs: void;
 }>({
   rootFontSize: [16, { option: true }],
+  // Off for a check that looks at what it opens itself (the access sweep).
+  checkDialogs: [true, { option: true }],
   // Chromium's text-size setting: the root font size follows it, reloads too.
   textSize: [
     async ({ page, rootFontSize }, use) => {
@@ -108,12 +111,15 @@ export const test = base.extend<{
     { auto: true },
   ],
   dialogs: [
-    async ({ context, page }, use) => {
+    async ({ context, page, checkDialogs }, use, testInfo) => {
+      if (!checkDialogs) return use();
       const checks = new DialogChecks(page, (at) => settled(at));
       dialogChecks.set(page, checks);
       await checks.watch(context);
       await use();
-      if (checks.unchecked.length > 0) console.log(`DIALOGS UNCHECKED: ${checks.unchecked.join(' | ')}`);
+      // A dialog that went before anything of the walk came round to it (one that closes itself).
+      for (const label of checks.unchecked)
+        testInfo.annotations.push({ type: 'dialog not looked at', description: label });
       expect(
         checks.findings.length,
         `access findings in the dialogs the walk opened:\n${findingsText(checks.findings)}`,
