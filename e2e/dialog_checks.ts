@@ -1,11 +1,14 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { axeFindings, cutTexts, heldControls, smallTargets } from './access_checks';
+import { WAITING } from './access_sweep_waiting';
 
 /*
  * The access checks of every dialog, sheet and picker a walk opens, run by the walks' shared test
  * (e2e/helpers.ts) rather than by each walk: a dialog not yet looked at is looked at once it is at
  * rest, before the walk's next action or assertion (a locator handler) or the back key of the
  * walk's helpers, and a dialog drawn as one already looked at in the walk is not looked at again.
+ * A finding the sweep lists as waiting for its mend on the page under the dialog is listed, not
+ * failed.
  */
 
 /**
@@ -27,6 +30,9 @@ interface Opened {
   mark: string;
   /** What names it in a finding: its name, or its test id and first words when it has none. */
   label: string;
+  /** The route of the page under it, and the root font size. */
+  route: string;
+  root: number;
   /** What it shows, digits aside, and the text size: a dialog drawn the same is the same dialog. */
   key: string;
 }
@@ -60,12 +66,15 @@ function markOpened(selector: string): Opened[] {
     const name = (modal.getAttribute('aria-label') ?? labelledBy).replace(/\s+/g, ' ').trim();
     const text = (el.innerText ?? '').replace(/\s+/g, ' ').trim();
     const testId = el.querySelector('[data-testid]')?.getAttribute('data-testid');
-    const where = `over ${front?.getAttribute('data-route') || 'the first page'}, root ${root} px`;
+    const route = front?.getAttribute('data-route') ?? '';
+    const where = `over ${route || 'the first page'}, root ${root} px`;
     opened.push({
       mark,
+      route,
+      root,
       label: name
         ? `the dialog "${name}" (${where})`
-        : `a dialog without a name${testId ? ` [${testId}]` : ''} "${text.slice(0, 24)}" (${where})`,
+        : `a dialog without a name${testId ? ` [${testId}]` : ''}${text ? ` "${text.slice(0, 24)}"` : ''} (${where})`,
       key: `${root}|${name}|${text.replace(/\d/g, '#')}`,
     });
   }
@@ -94,6 +103,8 @@ function watchClosed(report: (label: string) => void): void {
 export class DialogChecks {
   /** Each finding, named by its dialog. */
   readonly findings: Finding[] = [];
+  /** The findings the sweep lists as waiting for their mend. */
+  readonly waiting: Finding[] = [];
   /** The dialogs closed before anything of the walk came round to them. */
   readonly unchecked: string[] = [];
   private readonly looked = new Set<string>();
@@ -134,9 +145,8 @@ export class DialogChecks {
       if (this.looked.has(dialog.key)) continue;
       this.looked.add(dialog.key);
       if (unsettled) this.findings.push({ dialog: dialog.label, rule: 'at rest', detail: unsettled });
-      this.findings.push(
-        ...(await findingsOf(this.page, dialog.label, `[data-dialog-checked="${dialog.mark}"]`)),
-      );
+      for (const finding of await findingsOf(this.page, dialog))
+        (waitsForMend(dialog, finding) ? this.waiting : this.findings).push(finding);
     }
   }
 }
@@ -148,8 +158,29 @@ interface Finding {
   detail: string;
 }
 
+/**
+ * Whether the sweep lists the finding as waiting for its mend on the page under the dialog (an
+ * entry's part after what opened it, at the entry's size if it names one).
+ */
+function waitsForMend(dialog: Opened, finding: Finding): boolean {
+  const route = dialog.route.replace(/^\//, '');
+  const entries = Object.entries(WAITING).find(([path]) => path.replace(/^\//, '') === route)?.[1] ?? [];
+  // As the sweep words it: the checker's rule and where, the text cut, the control held.
+  const kind = /^(axe|cut|held):/.exec(finding.rule)?.[1];
+  const text = !kind
+    ? finding.rule
+    : kind === 'axe'
+      ? `${finding.rule} ${finding.detail}`
+      : `${kind}: ${finding.detail}`;
+  return entries.some((entry) => {
+    const [, at, part] = /^(?:(default|twice): )?(?:opened ".*?": )?(.*)$/.exec(entry) ?? [];
+    return (!at || (at === 'twice') === (dialog.root !== 16)) && !!part && text.startsWith(part);
+  });
+}
+
 /** The access checks the sweep makes, on one dialog: the checker, held controls, cut texts, hit areas. */
-async function findingsOf(page: Page, dialog: string, within: string): Promise<Finding[]> {
+async function findingsOf(page: Page, opened: Opened): Promise<Finding[]> {
+  const [dialog, within] = [opened.label, `[data-dialog-checked="${opened.mark}"]`];
   const found: Finding[] = [];
   // A page of its own for the frames' results would be a page the walk did not open.
   for (const finding of await axeFindings(page, [within], { more: MORE_RULES, alone: true })) {

@@ -120,6 +120,7 @@ export const test = base.extend<{
       // A dialog that went before anything of the walk came round to it (one that closes itself).
       for (const label of checks.unchecked)
         testInfo.annotations.push({ type: 'dialog not looked at', description: label });
+      if (checks.waiting.length > 0) console.log(`waiting for their mend:\n${findingsText(checks.waiting)}`);
       expect(
         checks.findings.length,
         `access findings in the dialogs the walk opened:\n${findingsText(checks.findings)}`,
