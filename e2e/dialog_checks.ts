@@ -55,7 +55,9 @@ function markOpened(selector: string): Opened[] {
       el.dataset.dialogChecked = 'status';
       continue;
     }
-    if (!el.textContent?.trim() && !el.querySelector('img, button, input, [role]')) continue;
+    // A layer's content whose code is on its way is not drawn yet (the layer holds its barrier).
+    const content = el.matches('[data-dialog-id]') ? el.lastElementChild : el;
+    if (!content?.firstElementChild && !content?.textContent?.trim()) continue;
     const mark = String((counter.__dialogsMarked = (counter.__dialogsMarked ?? 0) + 1));
     el.dataset.dialogChecked = mark;
     const modal = own ?? el;

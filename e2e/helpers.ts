@@ -117,6 +117,8 @@ export const test = base.extend<{
       dialogChecks.set(page, checks);
       await checks.watch(context);
       await use();
+      // A dialog still open when the walk ends, drawn after its last step.
+      if (!page.isClosed()) await checks.checkOpen();
       // A dialog that went before anything of the walk came round to it (one that closes itself).
       for (const label of checks.unchecked)
         testInfo.annotations.push({ type: 'dialog not looked at', description: label });
