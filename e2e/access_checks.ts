@@ -5,16 +5,18 @@ import type { Page } from '@playwright/test';
 // point by point (a control's hit box is drawn round it, which the checker's target-size misses).
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const OWN_RULES = ['color-contrast', 'target-size'];
+// Every dialog is named (its title, or a label where it shows none): the checker's rule for it is a
+// best practice, outside the WCAG tags.
+const BEST_PRACTICES = ['aria-dialog-name'];
 
 /**
  * The serious and critical findings of the WCAG checker on the elements of the selectors given
- * (the page in front, its dialogs, one dialog), with the rules of `more` besides (best practices
- * outside the WCAG tags).
+ * (the page in front, its dialogs, one dialog), with the best practices above besides.
  */
 export async function axeFindings(
   page: Page,
   within: string[],
-  { more = [], alone = page.frames().length === 1 }: { more?: string[]; alone?: boolean } = {},
+  { alone = page.frames().length === 1 }: { alone?: boolean } = {},
 ): Promise<string[]> {
   // `alone`: the checker runs in the page alone, without the blank page it gathers the frames'
   // results in (an H5 host's, of another origin): half the time.
@@ -22,7 +24,7 @@ export async function axeFindings(
   for (const selector of within) builder.include(selector);
   const rules = Object.fromEntries([
     ...OWN_RULES.map((rule) => [rule, { enabled: false }]),
-    ...more.map((rule) => [rule, { enabled: true }]),
+    ...BEST_PRACTICES.map((rule) => [rule, { enabled: true }]),
   ]);
   const results = await builder.options({ runOnly: { type: 'tag', values: WCAG_TAGS }, rules }).analyze();
   return results.violations

@@ -20,10 +20,6 @@ const UNCHECKED = [
   '[data-route]:not([aria-hidden="true"]):not([inert]) :is([role="dialog"], [role="alertdialog"], [aria-modal="true"]):not([data-dialog-checked])',
 ].join(', ');
 
-// Every dialog is named (its title, or a label where it shows none): the checker's rule for it is a
-// best practice, outside the WCAG tags.
-const MORE_RULES = ['aria-dialog-name'];
-
 /** A dialog marked as being looked at: how to find it, what it is, and what tells it from others. */
 interface Opened {
   /** `data-dialog-checked` of the dialog, which scopes each check to it. */
@@ -185,7 +181,7 @@ async function findingsOf(page: Page, opened: Opened): Promise<Finding[]> {
   const [dialog, within] = [opened.label, `[data-dialog-checked="${opened.mark}"]`];
   const found: Finding[] = [];
   // A page of its own for the frames' results would be a page the walk did not open.
-  for (const finding of await axeFindings(page, [within], { more: MORE_RULES, alone: true })) {
+  for (const finding of await axeFindings(page, [within], { alone: true })) {
     const [rule, ...rest] = finding.split(' ');
     found.push({ dialog, rule: `axe: ${rule}`, detail: rest.join(' ') });
   }
