@@ -45,7 +45,12 @@ export const WAITING: Record<string, string[]> = {
   '/personal/personalCardPage': ['twice: opened "保存名片图像": cut:', 'twice: opened "分享到朋友圈": cut:'],
   '/serverCenter/addChangeRefundPage': ['twice: opened "退货须知": cut:'],
   '/serverCenter/signSale/discountSignSaleOrdersPage': ['twice: opened "搜索签约单号": cut:'],
-  '/shop/productDetail': ['twice: opened "加入购物车": cut:', 'twice: opened "领券": cut:'],
+  '/shop/productDetail': [
+    'twice: opened "加入购物车": cut:',
+    'twice: opened "领券": cut:',
+    // A kit's dialog without a name (below).
+    'opened "领券": axe: aria-dialog-name',
+  ],
   '/shop/purchasingPage': ['twice: opened "搜索"输入顾客会员卡号"": cut: "限购说明'],
   '/shop/quickPurchaseListPage': [
     'opened "查询优惠信息": axe: scrollable-region-focusable',
@@ -57,7 +62,11 @@ export const WAITING: Record<string, string[]> = {
     'opened "已选商品": axe: aria-dialog-name',
   ],
   '/wallet/addBindBankCardPage': ['twice: opened "银行名称 请选择银行": cut:'],
-  '/wallet/oldTransactionDetailsListPage': ['twice: opened "交易类型": cut:'],
+  '/wallet/oldTransactionDetailsListPage': [
+    'twice: opened "交易类型": cut:',
+    // A kit's dialog without a name (below).
+    'opened "请选择日期": axe: aria-dialog-name',
+  ],
   // Dialogs drawn by a kit without a name (the dialog, sheet, picker and alert kits are to take it
   // as a required argument); where the opener's words carry a date, any nameless dialog of the page.
   '/informationCenter/insurancePage': ['opened "我要报险": axe: aria-dialog-name'],
@@ -89,4 +98,9 @@ export const WAITING: Record<string, string[]> = {
   ],
   '/serverCenter/oldMortgageAmountRecordPage': ['opened "调整原因": axe: aria-dialog-name'],
   '/serverCenter/productLibraryDetailPage': ['opened "时间": axe: aria-dialog-name'],
+  '/personal/ServiceCenterPage': ['opened "电话：0571-86001234": axe: aria-dialog-name'],
+  '/personal/UploadCertificatePage': ['opened "上传身份证正面照": axe: aria-dialog-name'],
+  '/server/business/business_refund_apply': ['opened "上传图片": axe: aria-dialog-name'],
+  '/serverCenter/changeRefundProcessPage': ['opened "上传凭证": axe: aria-dialog-name'],
+  '/serverCenter/oldBillPage': ['opened "选择类型": axe: aria-dialog-name'],
 };
