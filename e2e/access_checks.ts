@@ -20,13 +20,24 @@ export async function axeFindings(
 ): Promise<string[]> {
   // `alone`: the checker runs in the page alone, without the blank page it gathers the frames'
   // results in (an H5 host's, of another origin): half the time.
-  const builder = new AxeBuilder({ page }).setLegacyMode(alone);
-  for (const selector of within) builder.include(selector);
   const rules = Object.fromEntries([
     ...OWN_RULES.map((rule) => [rule, { enabled: false }]),
     ...BEST_PRACTICES.map((rule) => [rule, { enabled: true }]),
   ]);
-  const results = await builder.options({ runOnly: { type: 'tag', values: WCAG_TAGS }, rules }).analyze();
+  // Only what is drawn: a dialog that closed itself, or a page replaced as it is read, is no scope
+  // (the checker refuses a scope that matches nothing). What left meanwhile is looked for again.
+  const analyze = async () => {
+    const shown = (
+      await Promise.all(within.map(async (s) => ((await page.locator(s).count()) > 0 ? [s] : [])))
+    ).flat();
+    if (shown.length === 0) return null;
+    const builder = new AxeBuilder({ page }).setLegacyMode(alone);
+    for (const selector of shown) builder.include(selector);
+    return builder.options({ runOnly: { type: 'tag', values: WCAG_TAGS }, rules }).analyze();
+  };
+  const gone = (e: unknown) => e instanceof Error && e.message.includes('No elements found for include');
+  const results = await analyze().catch((e: unknown) => (gone(e) ? analyze() : Promise.reject(e)));
+  if (!results) return [];
   return results.violations
     .filter((v) => v.impact === 'critical' || v.impact === 'serious')
     .flatMap((v) =>
