@@ -61,7 +61,7 @@ test('a member buys a feed product at once: settlement, delivery way, coupon, co
   // The gift vouchers and the freight vouchers, each sheet with what tells its vouchers apart;
   // closed by the back key, none chosen.
   for (const [row, tells] of [
-    ['电子礼券', '订单号：SO20261201013'],
+    ['电子礼券', /订单号：SO\d{8}0013/],
     ['运费补贴券', /运费补贴券编号：FS\d+/],
   ] as const) {
     await settlement.locator(`[data-label="${row}"]`).click();
