@@ -119,9 +119,10 @@ describe.each(STORES)('the returns of $account.storeCode', ({ token, priceKey })
     const detail = await getAs(token, `appStore/mobile/orderReturn/details?returnNo=${returnNo}`);
     expect((detail.orderReturn as JsonMap).returnStatus).toBe(99);
     const after = await order();
+    // Returned, it names the return that returned it.
     expect([after.orderStatus, after.serviceNo, typeof after.returnCompleteTime]).toEqual([
       5,
-      undefined,
+      returnNo,
       'number',
     ]);
   });
@@ -329,7 +330,7 @@ describe("a member's return on an order his service centre serves", () => {
       const refund = d((detail.orderReturn as JsonMap).refundAmount);
       expect(refund.toNumber()).toBe(Number(order.totalAmount));
       const after = await getAs(MEMBER, `mobile/orderInfo/getOrderInfo?orderNo=${orderNo}`);
-      expect([after.orderStatus, after.serviceNo ?? null]).toEqual([5, null]);
+      expect([after.orderStatus, after.serviceNo]).toEqual([5, no]);
       const listed = listOf(
         await postAs(MEMBER, 'mobile/orderInfo/getClientOrderList', { pageNum: 1, pageSize: 100 }),
       ).find((o) => o.orderNo === orderNo);
@@ -439,6 +440,29 @@ describe("a store's seeded return of its customer's order", () => {
         orderNo,
         (reviewed.orderReturn as JsonMap).refundAmount,
       ]);
+    }
+  });
+
+  it('a returned order names the return that returned it (its 退货详情), completed', async () => {
+    const buyer = personByCard('880067890')!;
+    const token = 'returns-customer';
+    issueMockLogin(accountOf(buyer), token);
+    const returned = listOf(
+      await postAs(token, 'mobile/orderInfo/getClientOrderList', {
+        orderStatus: null,
+        pageNum: 1,
+        pageSize: 100,
+      }),
+    ).filter((o) => o.orderStatus === 5);
+    expect(returned.length).toBeGreaterThan(0);
+    for (const o of returned) {
+      const order = await getAs(token, `mobile/orderInfo/getOrderInfo?orderNo=${String(o.orderNo)}`);
+      expect([order.orderNo, order.serviceType], String(o.orderNo)).toEqual([o.orderNo, 1]);
+      const detail = await getAs(
+        token,
+        `mobile/order/return/getOrderReturnDetails?returnNo=${String(order.serviceNo)}`,
+      );
+      expect([detail.orderNo, detail.returnStatus], String(order.serviceNo)).toEqual([o.orderNo, 99]);
     }
   });
 });

@@ -345,10 +345,10 @@ registerInvariant('member', "a filed return's case and its order agree on where 
     if (!c || !order) continue;
     const status = c.serviceStatus as number;
     const running = order.serviceNo === serviceNo;
-    // Completed, the order is returned; running, the order names it; closed otherwise, neither.
+    // Completed, the order is returned and names it; running, the order names it; closed otherwise, neither.
     const agrees =
       status === 99
-        ? order.orderStatus === 5 && !running
+        ? order.orderStatus === 5 && running
         : [1, 2, 3].includes(status)
           ? running && order.orderStatus !== 5
           : !running && order.orderStatus !== 5;

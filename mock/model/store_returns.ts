@@ -305,7 +305,10 @@ export function returnTotals(r: StoreReturn): {
   return { ...t, orderAmount: money?.orderAmount ?? t.amount, refund: money?.total ?? t.amount };
 }
 
-/** The order no longer has a running case once its return closed. */
+/**
+ * The order no longer has a running case once its return closed unfinished; a returned order keeps
+ * the return that returned it (its 退货详情).
+ */
 function endCase(r: StoreReturn): void {
   const source = r.facts.source;
   if (source?.mall?.service?.no === r.facts.returnNo) updateMallFacts(source, { service: null });
@@ -343,7 +346,6 @@ export function reviewReturn(r: StoreReturn, approve: boolean, remark: string, b
     );
   if (!r.facts.delivered) {
     moveOrder(r.order, 'completed', by);
-    endCase(r);
     refundSource(r, by);
   }
 }

@@ -816,8 +816,8 @@ export function returnedOrderSeed(start: number): OrderSeed[] {
       );
     const completed = r.events.find((e) => e.state === 'completed');
     if (completed) events.push({ at: completed.at, state: 'returned', by: null });
-    // A return still under way is the order's running case.
-    const open = !r.events.some((e) => ['completed', 'refused', 'withdrawn'].includes(e.state));
+    // A return under way is the order's running case; a completed one stays the returned order's.
+    const open = !r.events.some((e) => ['refused', 'withdrawn'].includes(e.state));
     const person = RETURN_CUSTOMER_SEED.find((p) => p.id === buyer)!;
     return {
       no: numbered('mallOrder', start + placed, MALL_SERIALS.returned + k),
