@@ -601,6 +601,8 @@ function audit(found: JsonMap[], pass: boolean, adjustment: boolean): Response {
   }
   for (const o of found) {
     o.orderStatus = pass ? 99 : 98;
+    // Refused, it is to earn no 购物礼券.
+    if (!pass) o.returnCoupon = 0;
     moveModelOrder(o, pass ? 'completed' : 'refused');
     // A passed order is handed over from the store's stock.
     if (pass) handOver(o);

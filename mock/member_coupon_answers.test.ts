@@ -101,6 +101,7 @@ describe('购物礼券 and the orders that gave them', () => {
       await postAs(MEMBER, 'mobile/orderInfo/getClientOrderList', { pageNum: 1, pageSize: 100 }),
     );
     expect(orders.length).toBeGreaterThan(30);
+    const given = new Set((await ticketsOf(MEMBER)).map((t) => t.sourceOrderNo));
     for (const o of orders) {
       // A pre-sale is known by its deposit's number until its balance order exists.
       const no = o.orderNo ?? o.depositNo;
@@ -108,7 +109,9 @@ describe('购物礼券 and the orders that gave them', () => {
       const rate = detail.returnCouponRate as number;
       // The order that made him a VIP earned the upgrade's share; every other a VIP's.
       expect(rate, String(no)).toBe(detail.isUpgrade === 1 ? 0.12 : 0.05);
-      expect(detail.returnCoupon, String(no)).toBe(returnOf(detail.totalAmount as number, rate));
+      // One returned or cancelled before it gave a ticket is to give none.
+      const closed = [4, 5, 98].includes(detail.orderStatus as number) && !given.has(no);
+      expect(detail.returnCoupon, String(no)).toBe(closed ? 0 : returnOf(detail.totalAmount as number, rate));
     }
     const tickets = await ticketsOf(MEMBER);
     const earned = tickets.filter((t) => t.sourceOrderNo);

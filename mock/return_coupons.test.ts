@@ -1,8 +1,10 @@
 // @vitest-environment node
 import { beforeEach, expect, it } from 'vitest';
 import { answerWithMockApi } from '../src/test/mock_server';
-import { callAs, listOf, postAs } from './test_calls';
-import { issueMockLogin, memberAccountFixture } from './members';
+import { callAs, getAs, listOf, postAs } from './test_calls';
+import { accountOf, issueMockLogin, memberAccountFixture } from './members';
+import { personByCard } from './model/people';
+import { receivedReturnCouponLines } from './return_coupons';
 import { resetSessionState } from './session_state';
 import { mockStoreNames } from './stores';
 
@@ -34,4 +36,23 @@ it('coupons transferred to a centre are no longer the member’s to transfer the
   expect((await transfer('S0571003')).code).toBe(200);
   expect(await transfer('S0571003')).toMatchObject({ code: 500, message: '所选购物礼券不可转店' });
   expect((await transfer('S0571002')).code).toBe(200);
+});
+
+it('an order returned or cancelled without a ticket is to give back none, as 获券明细 holds no line of it', async () => {
+  const holder = personByCard('M00890001')!;
+  const token = 'return-coupons-holder';
+  issueMockLogin(accountOf(holder), token);
+  const lined = new Set(receivedReturnCouponLines(holder.id).map((l) => l.sourceOrderNo));
+  const closed = listOf(
+    await postAs(token, 'mobile/orderInfo/getClientOrderList', {
+      orderStatus: null,
+      pageNum: 1,
+      pageSize: 100,
+    }),
+  ).filter((o) => [4, 5, 98].includes(o.orderStatus as number) && !lined.has(o.orderNo));
+  expect(closed.some((o) => o.orderStatus === 5)).toBe(true);
+  for (const o of closed) {
+    const detail = await getAs(token, `mobile/orderInfo/getOrderInfo?orderNo=${String(o.orderNo)}`);
+    expect([o.returnCoupon, detail.returnCoupon], String(o.orderNo)).toEqual([0, 0]);
+  }
 });

@@ -107,7 +107,7 @@ const CUSTOMERS = ['M30001', 'M30002', 'M30003', 'M30004'];
 /**
  * The 购物礼券 share an order shows against the one upgrade rule: an upgrade order's is the upgrade's
  * and no other order's is, and what it promises before it is completed is that share of what it
- * comes to, cut to the cent.
+ * comes to, cut to the cent (nothing once cancelled).
  */
 export function shareFaults(who: string, o: JsonMap): string[] {
   const rate = Number(o.returnCouponRate ?? 0);
@@ -119,7 +119,11 @@ export function shareFaults(who: string, o: JsonMap): string[] {
   if (![0, MEMBER_SHARE, UPGRADE_SHARE].includes(rate))
     found.push(`${who} ${String(o.orderNo)}: a share of ${rate}`);
   const completed = o.orderStatus === 99 || o.orderStatus === 5;
-  const promised = new Decimal(String(o.totalAmount ?? 0)).times(rate).toDecimalPlaces(2, Decimal.ROUND_DOWN);
+  // A cancelled order is to earn nothing.
+  const cancelled = o.orderStatus === 4 || o.orderStatus === 98;
+  const promised = cancelled
+    ? new Decimal(0)
+    : new Decimal(String(o.totalAmount ?? 0)).times(rate).toDecimalPlaces(2, Decimal.ROUND_DOWN);
   if (!completed && !promised.equals(new Decimal(String(o.returnCoupon ?? 0))))
     found.push(
       `${who} ${String(o.orderNo)}: promises ${String(o.returnCoupon)}, ${rate} of it makes ${promised.toString()}`,

@@ -473,6 +473,9 @@ export function discountsOf(o: Order): Discounts {
   return { ...ZERO(), ...takenOff(held, couponLinesOf(o), totalsOf(o).amount, freightOf(o)) };
 }
 
+/** The states of an order that will earn no 购物礼券. */
+const EARNS_NOTHING = ['returned', 'cancelled', 'sysCancelled'];
+
 /** An order's money: the goods with the freight, what was taken off, what was paid, what it earns back. */
 export function moneyOf(o: Order): {
   orderAmount: Decimal;
@@ -490,12 +493,14 @@ export function moneyOf(o: Order): {
     .plus(discounts.promotion);
   const total = Decimal.max(0, orderAmount.minus(discount));
   // A completed order gives back the 购物礼券 it earned (the return on what it paid); one under way
-  // what it is to earn.
+  // what it is to earn; one returned or cancelled before it earned one, nothing.
   const earned = ticketsEarnedBy(o.no);
   const returnCoupon =
     earned.length > 0
       ? earned.reduce((sum, t) => sum.plus(t.amount), new Decimal(0))
-      : returnOn(total, returnRateOf(o));
+      : EARNS_NOTHING.includes(stateOf(o))
+        ? new Decimal(0)
+        : returnOn(total, returnRateOf(o));
   return { orderAmount, discounts, discount, total, returnCoupon };
 }
 
