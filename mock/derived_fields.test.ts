@@ -117,6 +117,37 @@ describe('a number', () => {
         listOf(await getAs(MEMBER, `mobile/order/factory/getFactoryOrderByPage?${page}&repairStatus=`)),
       'repairNo',
     ],
+    ...(['signing', 'store'] as const).map((who): [string, NumberKind, () => Promise<JsonMap[]>, string] => [
+      who === 'signing' ? "the member's signed orders" : "the 85% store owner's signed orders",
+      'signing',
+      async () => {
+        const [token, list] =
+          who === 'signing'
+            ? [MEMBER, 'mobile/orderSign/orderSignList']
+            : ['derived-85', 'mobile/orderSign/agentOrderSignList'];
+        const rows = listOf(await postAs(token, list, { pageNum: 1, pageSize: 100 }));
+        // Its moment is the detail's.
+        return Promise.all(
+          rows.map(async (r) => ({
+            ...r,
+            ...(await getAs(token, `mobile/orderSign/orderSignDetail?signNo=${String(r.signNo)}`)),
+          })),
+        );
+      },
+      'signNo',
+    ]),
+    [
+      "the 85% store's sign-sale orders",
+      'signing',
+      async () =>
+        listOf(
+          await postAs('derived-85', 'appStore/order/orderSign/selectOrderSignList', {
+            pageNum: 1,
+            pageSize: 100,
+          }),
+        ),
+      'signNo',
+    ],
   ];
 
   it("is its record's own: no two seeded orders share one, whatever day they fall on", () => {
@@ -128,10 +159,13 @@ describe('a number', () => {
     const rule = NUMBER_RULES[kind];
     // A pre-sale's deposit is numbered apart ("DP…").
     const rows = (await read()).filter((r) => String(r[field]).startsWith(rule.head));
+    const moments = rows.map((row) =>
+      rule.moment.map((f) => row[f]).find((v) => typeof v === 'number' || /^\d+$/.test(String(v))),
+    );
     expect(rows.length).toBeGreaterThan(0);
-    const wrong = rows.flatMap((row) => {
+    const wrong = rows.flatMap((row, i) => {
       const no = String(row[field]);
-      const moment = rule.moment.map((f) => row[f]).find((v) => typeof v === 'number') as number | undefined;
+      const moment = moments[i] === undefined ? undefined : Number(moments[i]);
       const date = numberPattern(rule).exec(no)?.[1];
       return moment !== undefined && date === stampOf(rule.dated, moment)
         ? []

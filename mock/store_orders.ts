@@ -20,7 +20,7 @@ import {
   type Order,
 } from './model/orders';
 import { orderJson } from './orders';
-import { MALL_SERIALS, numbered, seededNo } from './model/numbers';
+import { MALL_SERIALS, numbered, seededNo, SERIALS } from './model/numbers';
 
 type JsonMap = Record<string, unknown>;
 type Store = { storeCode: string; storeInfo: JsonMap; is85: boolean };
@@ -648,6 +648,10 @@ const PROMOTIONS = SIGN.promotions;
 
 interface MockSign {
   signNo: string;
+  /** When it was made (its number's day); its signing is when it was paid. */
+  createTime: number;
+  /** The 押货单 its deposit makes, its stages' after it. */
+  mortgageNo: string;
   /** What befell it: 1 waiting for its payment, 2 signed (paid), 4 terminated, 5 failed. */
   status: number;
   buyer: number;
@@ -676,7 +680,9 @@ function seedSigns(): MockSign[] {
         ? new Date(at.getFullYear(), at.getMonth() - total - 1 - (i % 2), 3, 10, 0).getTime()
         : Math.min(base - (i % 5) * 3 * DAY, start - DAY);
     return {
-      signNo: `${SIGN.signNoPrefix}${String(SIGN.signNoFrom + i).padStart(6, '0')}`,
+      signNo: numbered('signing', signTime, SERIALS.signing.store85 + i + 1),
+      createTime: signTime,
+      mortgageNo: `${SIGN.mortgageNoHead}${String(SIGN.mortgageNoFrom + i).padStart(6, '0')}`,
       status: status === 3 ? 2 : status,
       buyer: i % BUYER_COUNT,
       promotion: i % PROMOTIONS.length,
@@ -793,7 +799,7 @@ function signRow(s: MockSign, storeCode: string): JsonMap {
     customerCard: card,
     customerName: name,
     customerPhone: phone,
-    mortgageNo: `YHS${s.signNo.slice(-6)}`,
+    mortgageNo: s.mortgageNo,
     stageStr: `${stagesMade(s)}/${s.totalStage}`,
     currentProductName: stageGoods(s, Math.max(0, stagesMade(s) - 1))[0][1],
     coverMobile: picture(s.promotion + 6),
@@ -801,6 +807,7 @@ function signRow(s: MockSign, storeCode: string): JsonMap {
     promotionName: PROMOTIONS[s.promotion],
     endPayTime: s.signTime + 7 * DAY,
     startPayTime: s.signTime,
+    createTime: s.createTime,
     signTime: s.signTime,
     endTime: signEndOf(s),
     signStatus: signStatusOf(s),
@@ -823,7 +830,7 @@ function signDetail(s: MockSign, storeCode: string): JsonMap {
   const figures = signFigures(s);
   return {
     signNo: s.signNo,
-    mortgageNo: `YHS${s.signNo.slice(-6)}`,
+    mortgageNo: s.mortgageNo,
     customerCard: card,
     customerName: name,
     endPayTime: s.signTime + 7 * DAY,
@@ -835,7 +842,7 @@ function signDetail(s: MockSign, storeCode: string): JsonMap {
     securityAmount: figures.mortgage,
     orderSignOrders: figures.stages.map((st) => ({
       orderNo: `${s.signNo}-${st.k + 1}`,
-      mortgageNo: `YHS${s.signNo.slice(-6)}${st.k + 1}`,
+      mortgageNo: `${s.mortgageNo}${st.k + 1}`,
       // Dates come as text with slashes, the way the stage table writes them.
       orderTime: `${st.at.getFullYear()}/${pad2(st.at.getMonth() + 1)}/${pad2(st.at.getDate())} 00:00:00`,
       mortgageAmount: st.mortgage.toNumber(),

@@ -1,9 +1,9 @@
-import { MALL_SERIALS, numbered } from '../seed/numbers';
+import { MALL_SERIALS, SERIALS, numbered } from '../seed/numbers';
 import { seededNumbers } from '../seed/orders';
 import { escortOrderSeed, type EscortOrderSeed } from '../seed/escort';
 import { nextNumber, sessionStart } from './index';
 
-export { MALL_SERIALS, numbered };
+export { MALL_SERIALS, SERIALS, numbered };
 
 /*
  * The numbers the server gives its records, by their kinds' rules (mock/seed/numbers.ts): the

@@ -13,6 +13,8 @@ export interface NumberRule {
   head: string;
   /** The store's code ("S0571002") stands after the head. */
   store?: boolean;
+  /** What stands between the store's code and the date: the 85% table's "85". */
+  table?: string;
   dated: Stamp;
   /** The running number's digits. */
   digits: number;
@@ -56,6 +58,14 @@ export const NUMBER_RULES = {
     moment: ['createTime'],
     kinds: ['repair'],
   },
+  signing: {
+    of: 'a signed order (签约单), whoever signed it: the day it was made',
+    head: 'QY',
+    dated: 'day',
+    digits: 4,
+    moment: ['createTime'],
+    kinds: ['signing'],
+  },
 } as const satisfies Record<string, NumberRule>;
 
 export type NumberKind = keyof typeof NUMBER_RULES;
@@ -81,6 +91,15 @@ export const MALL_SERIALS = {
   SESSION_FROM: 5000,
 } as const;
 
+/**
+ * Where the other kinds' seeded families count their running numbers from, and the session's
+ * bookings (`SESSION_FROM`), so that no two records of a kind share a number whatever day they
+ * fall on.
+ */
+export const SERIALS = {
+  signing: { member: 0, storeList: 100, store85: 200, SESSION_FROM: 5000 },
+} as const;
+
 const pad = (n: number, width: number) => String(n).padStart(width, '0');
 
 /** A moment's date as a rule writes it: "yyyyMMdd", "yyyyMM" or "yyyy", local time. */
@@ -93,7 +112,7 @@ export function stampOf(stamp: Stamp, at: number): string {
 /** The number of a record of a kind, made at `at`, with its running number (and its store). */
 export function numbered(kind: NumberKind, at: number, serial: number, store = ''): string {
   const rule: NumberRule = NUMBER_RULES[kind];
-  return `${rule.head}${rule.store ? store : ''}${stampOf(rule.dated, at)}${pad(serial, rule.digits)}`;
+  return `${rule.head}${rule.store ? store : ''}${rule.table ?? ''}${stampOf(rule.dated, at)}${pad(serial, rule.digits)}`;
 }
 
 const STAMP_DIGITS: Record<Stamp, number> = { day: 8, month: 6, year: 4 };
@@ -101,9 +120,11 @@ const STAMP_DIGITS: Record<Stamp, number> = { day: 8, month: 6, year: 4 };
 /** What a number of a rule looks like, its date the first group. */
 export const numberPattern = (rule: NumberRule): RegExp =>
   new RegExp(
-    `^${rule.head}${rule.store ? 'S\\d{7}' : ''}(\\d{${STAMP_DIGITS[rule.dated]}})\\d{${rule.digits}}$`,
+    `^${rule.head}${rule.store ? 'S\\d{7}' : ''}${rule.table ?? ''}(\\d{${STAMP_DIGITS[rule.dated]}})\\d{${rule.digits}}$`,
   );
 
 /** A number of a rule's head (and store) followed by at least a date's digits: one it should follow. */
 export const datedPattern = (rule: NumberRule): RegExp =>
-  new RegExp(`^${rule.head}${rule.store ? 'S\\d{7}' : ''}\\d{${STAMP_DIGITS[rule.dated]},}$`);
+  new RegExp(
+    `^${rule.head}${rule.store ? 'S\\d{7}' : ''}${rule.table ?? ''}\\d{${STAMP_DIGITS[rule.dated]},}$`,
+  );
