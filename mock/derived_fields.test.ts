@@ -148,6 +148,12 @@ describe('a number', () => {
         ),
       'signNo',
     ],
+    ...STORES.map(({ token, account }): [string, NumberKind, () => Promise<JsonMap[]>, string] => [
+      `${String(account.storeCode)}'s group orders`,
+      'groupOrder',
+      async () => listOf(await getAs(token, `mobile/order/group/queryStoreGroupOrderByPage?${page}&states=`)),
+      'orderNo',
+    ]),
   ];
 
   it("is its record's own: no two seeded orders share one, whatever day they fall on", () => {

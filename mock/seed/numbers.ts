@@ -66,6 +66,14 @@ export const NUMBER_RULES = {
     moment: ['createTime'],
     kinds: ['signing'],
   },
+  groupOrder: {
+    of: "a store's group order: the day it was placed",
+    head: 'GB',
+    dated: 'day',
+    digits: 3,
+    moment: ['createTime'],
+    kinds: ['order'],
+  },
 } as const satisfies Record<string, NumberRule>;
 
 export type NumberKind = keyof typeof NUMBER_RULES;
@@ -98,6 +106,7 @@ export const MALL_SERIALS = {
  */
 export const SERIALS = {
   signing: { member: 0, storeList: 100, store85: 200, SESSION_FROM: 5000 },
+  groupOrder: { store85: 0, store13: 100, SESSION_FROM: 500 },
 } as const;
 
 const pad = (n: number, width: number) => String(n).padStart(width, '0');
