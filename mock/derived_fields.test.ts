@@ -154,6 +154,18 @@ describe('a number', () => {
       async () => listOf(await getAs(token, `mobile/order/group/queryStoreGroupOrderByPage?${page}&states=`)),
       'orderNo',
     ]),
+    ...STORES.map(({ token, account }): [string, NumberKind, () => Promise<JsonMap[]>, string] => [
+      `${String(account.storeCode)}'s repair orders`,
+      'storeRepair',
+      async () => listOf(await getAs(token, `appStore/mobile/order/repair/list?${page}`)),
+      'repairNo',
+    ]),
+    [
+      "the member's repair orders",
+      'memberRepair',
+      async () => listOf(await getAs(MEMBER, `mobile/order/repair/list?${page}`)),
+      'repairNo',
+    ],
   ];
 
   it("is its record's own: no two seeded orders share one, whatever day they fall on", () => {

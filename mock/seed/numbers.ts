@@ -74,6 +74,22 @@ export const NUMBER_RULES = {
     moment: ['createTime'],
     kinds: ['order'],
   },
+  storeRepair: {
+    of: 'a repair order a store filed for its customer: the year it was filed',
+    head: 'WX',
+    dated: 'year',
+    digits: 5,
+    moment: ['createTime'],
+    kinds: ['repair'],
+  },
+  memberRepair: {
+    of: 'a repair order a member filed: the year it was filed',
+    head: 'MW',
+    dated: 'year',
+    digits: 5,
+    moment: ['createTime'],
+    kinds: ['repair'],
+  },
 } as const satisfies Record<string, NumberRule>;
 
 export type NumberKind = keyof typeof NUMBER_RULES;
@@ -107,6 +123,8 @@ export const MALL_SERIALS = {
 export const SERIALS = {
   signing: { member: 0, storeList: 100, store85: 200, SESSION_FROM: 5000 },
   groupOrder: { store85: 0, store13: 100, SESSION_FROM: 500 },
+  /** A repair order: each seeded one its place in its list (the stores' one list). */
+  repair: { SESSION_FROM: 1000 },
 } as const;
 
 const pad = (n: number, width: number) => String(n).padStart(width, '0');
