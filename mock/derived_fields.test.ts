@@ -166,6 +166,38 @@ describe('a number', () => {
       async () => listOf(await getAs(MEMBER, `mobile/order/repair/list?${page}`)),
       'repairNo',
     ],
+    ...STORES.flatMap(({ token, account }): [string, NumberKind, () => Promise<JsonMap[]>, string][] => [
+      [
+        `${String(account.storeCode)}'s 1:3 escort returns`,
+        'escortReturn',
+        async () => listOf(await getAs(token, `appStore/mobile/returnOrder/page?${page}&searchStr=`)),
+        'orderSn',
+      ],
+      [
+        `${String(account.storeCode)}'s 1:3 escort exchanges`,
+        'escortExchange',
+        async () => listOf(await getAs(token, `appStore/mobile/exchangeOrder/page?${page}&searchStr=`)),
+        'orderSn',
+      ],
+      [
+        `${String(account.storeCode)}'s 1:3 damage claims`,
+        'damageClaim',
+        async () => listOf(await getAs(token, `appStore/mobile/diffOrder/orderList?${page}`)),
+        'orderSn',
+      ],
+    ]),
+    [
+      "the 85% store's 85% escort exchanges",
+      'escortExchange85',
+      async () =>
+        listOf(
+          await getAs(
+            'derived-85',
+            `appStore/store/dis/mortgage/exchangeOrder/appListPage?${page}&searchStr=`,
+          ),
+        ),
+      'orderSn',
+    ],
   ];
 
   it("is its record's own: no two seeded orders share one, whatever day they fall on", () => {
@@ -190,6 +222,26 @@ describe('a number', () => {
         : [`${no} (${String(moment)})`];
     });
     expect(wrong).toEqual([]);
+  });
+});
+
+describe("a 1:3 damage claim's replenishment", () => {
+  it.each(STORES)('of $account.storeCode carries the month it was sent', async ({ token }) => {
+    const rule = NUMBER_RULES.replenishment;
+    const claims = listOf(await getAs(token, 'appStore/mobile/diffOrder/orderList?pageNum=1&pageSize=100'));
+    const sent: unknown[] = [];
+    for (const c of claims) {
+      const detail = await getAs(token, `appStore/mobile/diffOrder/detail?orderId=${String(c.id)}`);
+      const replenish = detail.replenishInfoVo as JsonMap | null;
+      if (!replenish) continue;
+      const no = String(replenish.replenishSn);
+      expect([no, numberPattern(rule).exec(no)?.[1]]).toEqual([
+        no,
+        stampOf(rule.dated, Number(replenish.replenishDate)),
+      ]);
+      sent.push(no);
+    }
+    expect(sent.length).toBeGreaterThan(0);
   });
 });
 

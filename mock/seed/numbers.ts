@@ -90,6 +90,47 @@ export const NUMBER_RULES = {
     moment: ['createTime'],
     kinds: ['repair'],
   },
+  escortReturn: {
+    of: "a store's escort return (押货退货) of its 1:3 table: the month it was filed",
+    head: 'TH',
+    store: true,
+    dated: 'month',
+    digits: 3,
+    moment: ['createTime'],
+  },
+  escortExchange: {
+    of: "a store's escort exchange (押货换货) of its 1:3 table: the month it was filed",
+    head: 'HH',
+    store: true,
+    dated: 'month',
+    digits: 3,
+    moment: ['createTime'],
+  },
+  escortExchange85: {
+    of: "an 85% store's escort exchange of its 85% table: the month it was filed",
+    head: 'HH',
+    store: true,
+    table: '85',
+    dated: 'month',
+    digits: 3,
+    moment: ['createTime'],
+  },
+  damageClaim: {
+    of: "a store's damage or shortage claim (货损货差) of its 1:3 table: the month it was filed",
+    head: 'HS',
+    store: true,
+    dated: 'month',
+    digits: 3,
+    moment: ['createTime'],
+  },
+  replenishment: {
+    of: "a 1:3 damage claim's replenishment (换/补货单): the month it was sent, its claim's running number",
+    head: 'BF',
+    store: true,
+    dated: 'month',
+    digits: 3,
+    moment: ['replenishDate'],
+  },
 } as const satisfies Record<string, NumberRule>;
 
 export type NumberKind = keyof typeof NUMBER_RULES;
@@ -125,6 +166,8 @@ export const SERIALS = {
   groupOrder: { store85: 0, store13: 100, SESSION_FROM: 500 },
   /** A repair order: each seeded one its place in its list (the stores' one list). */
   repair: { SESSION_FROM: 1000 },
+  /** A store's escort returns, exchanges and claims: each its place in its store's table. */
+  storeDocs: { SESSION_FROM: 500 },
 } as const;
 
 const pad = (n: number, width: number) => String(n).padStart(width, '0');
