@@ -198,6 +198,17 @@ describe('a number', () => {
         ),
       'orderSn',
     ],
+    [
+      "the 85% store's transfers of its 1:3 stock",
+      'stockTransfer',
+      async () =>
+        Promise.all(
+          ['T10086', 'T10071'].map((id) =>
+            getAs('derived-85', `appStore/store/disInventoryTransfer/recordById?id=${id}`),
+          ),
+        ),
+      'orderSn',
+    ],
   ];
 
   it("is its record's own: no two seeded orders share one, whatever day they fall on", () => {
@@ -205,24 +216,42 @@ describe('a number', () => {
     expect(numbers.length - new Set(numbers).size).toBe(0);
   });
 
-  it.each(lists)("of %s carries its record's own moment by its kind's rule", async (_, kind, read, field) => {
-    const rule = NUMBER_RULES[kind];
-    // A pre-sale's deposit is numbered apart ("DP…").
-    const rows = (await read()).filter((r) => String(r[field]).startsWith(rule.head));
-    const moments = rows.map((row) =>
-      rule.moment.map((f) => row[f]).find((v) => typeof v === 'number' || /^\d+$/.test(String(v))),
-    );
-    expect(rows.length).toBeGreaterThan(0);
-    const wrong = rows.flatMap((row, i) => {
-      const no = String(row[field]);
-      const moment = moments[i] === undefined ? undefined : Number(moments[i]);
-      const date = numberPattern(rule).exec(no)?.[1];
-      return moment !== undefined && date === stampOf(rule.dated, moment)
-        ? []
-        : [`${no} (${String(moment)})`];
-    });
-    expect(wrong).toEqual([]);
-  });
+  // On the tests' calendar, and on a session started in another month: no number is written with a date.
+  it.each(
+    lists.flatMap(([name, ...rest]) =>
+      ["the tests' start", '2027-03-10T10:00:00+08:00'].map((from) => [name, from, ...rest] as const),
+    ),
+  )(
+    "of %s carries its record's own moment by its kind's rule (session from %s)",
+    async (_, from, kind, read, field) => {
+      if (from !== "the tests' start") {
+        const before = globalThis.Date;
+        shiftedDate(globalThis, Date.parse(from) - Date.now());
+        onTestFinished(() => {
+          globalThis.Date = before;
+        });
+        resetSessionState();
+        for (const s of STORES) issueMockLogin(s.account, s.token);
+        issueMockLogin(memberAccountFixture, MEMBER);
+      }
+      const rule = NUMBER_RULES[kind];
+      // A pre-sale's deposit is numbered apart ("DP…").
+      const rows = (await read()).filter((r) => String(r[field]).startsWith(rule.head));
+      const moments = rows.map((row) =>
+        rule.moment.map((f) => row[f]).find((v) => typeof v === 'number' || /^\d+$/.test(String(v))),
+      );
+      expect(rows.length).toBeGreaterThan(0);
+      const wrong = rows.flatMap((row, i) => {
+        const no = String(row[field]);
+        const moment = moments[i] === undefined ? undefined : Number(moments[i]);
+        const date = numberPattern(rule).exec(no)?.[1];
+        return moment !== undefined && date === stampOf(rule.dated, moment)
+          ? []
+          : [`${no} (${String(moment)})`];
+      });
+      expect(wrong).toEqual([]);
+    },
+  );
 });
 
 describe("a 1:3 damage claim's replenishment", () => {

@@ -629,6 +629,7 @@ export const pay85Handlers: RequestHandler[] = [
         return ok({
           id,
           orderSn: transfer.no,
+          createTime: transfer.events[0].at,
           status: isTransferPaid(transfer) ? 'paid' : 'placed',
           payAmount: transferAmount(transfer).toNumber(),
         });

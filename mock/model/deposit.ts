@@ -6,13 +6,12 @@ import {
   REMIT_DEPOSIT_KIND,
   type DepositKind,
 } from '../seed/deposit';
-import { TRANSFER_SEED } from '../seed/escort';
 import { storeDeliverySeed } from '../seed/store_delivery';
 import { MALL_RETURN_SEED } from '../seed/store_returns';
 import { product } from './catalogue';
 import { allStores, storeByCode } from './stores';
 import { dayStamp, ledger, modelNow, nextSerial, sessionStart, type Movement } from './index';
-import { numberedEscortReturns, numberedEscortSeed, seededNo } from './numbers';
+import { numberedEscortReturns, numberedEscortSeed, numberedTransfers, seededNo } from './numbers';
 
 /*
  * Each store's deposit account, one ledger behind every page that shows it: the 85% store's
@@ -122,7 +121,7 @@ function seededMoves(start: number): DepositMovement[] {
     if (o.mode === '85' && paid)
       move(o.store, escortGoodsAmount(o.lines).negated(), paid.at, 'escortPay', o.no);
   }
-  for (const t of TRANSFER_SEED) {
+  for (const t of numberedTransfers()) {
     const paid = t.events.find((e) => e.state === 'paid');
     if (paid)
       move(t.store, escortGoodsAmount(t.lines).toDecimalPlaces(2).negated(), paid.at, 'transfer', t.no);

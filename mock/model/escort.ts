@@ -167,7 +167,7 @@ export function placeEscortOrder(o: {
     o.mode === '85'
       ? `YH${o.store}85${N.serial85 + n}`
       : o.mode === 'custom'
-        ? `DZ${o.store}${N.serial13 + n}`
+        ? numbered('customOrder', modelNow(), n, o.store)
         : nextEscortOrderNo(o.store, modelNow(), n);
   const id = o.mode === '85' ? `${N.id85}${String(n).padStart(4, '0')}` : String(N.id13 + n);
   const order = bookOrder({

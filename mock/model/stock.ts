@@ -1,5 +1,4 @@
 import Decimal from 'decimal.js';
-import { TRANSFER_SEED } from '../seed/escort';
 import { MALL_RETURN_SEED } from '../seed/store_returns';
 import { storeDeliverySeed } from '../seed/store_delivery';
 import {
@@ -18,7 +17,7 @@ import {
 } from '../seed/stock';
 import { linesOf, product, productCode, productsOf } from './catalogue';
 import { ledger, modelNow, sessionStart, type Movement } from './index';
-import { numberedEscortReturns, numberedEscortSeed, seededNo } from './numbers';
+import { numberedEscortReturns, numberedEscortSeed, numberedTransfers, seededNo } from './numbers';
 
 /*
  * Each store's stock of each product: a ledger of movements (escorted in, sent back, delivered
@@ -79,7 +78,7 @@ function documentMovements(start: number, served: ServedOrderSeed[]): StockMovem
       for (const l of r.lines)
         move(r.store, l.code, l.quantity, received.at, 'orderReturn', seededNo(r.returnNo));
   }
-  for (const t of TRANSFER_SEED) {
+  for (const t of numberedTransfers()) {
     const done = t.events.find((e) => e.state === 'paid');
     if (done) for (const l of t.lines) move(t.store, l.code, l.quantity, done.at, 'transfer', t.no);
   }

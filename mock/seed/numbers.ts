@@ -131,6 +131,21 @@ export const NUMBER_RULES = {
     digits: 3,
     moment: ['replenishDate'],
   },
+  stockTransfer: {
+    of: "an 85% store's transfer of its 1:3 stock (1:3库存转入): the month it was made",
+    head: 'DB',
+    dated: 'month',
+    digits: 4,
+    moment: ['createTime'],
+  },
+  customOrder: {
+    of: "a 1:3 store's customised escort order (定制押货单): the month it was placed",
+    head: 'DZ',
+    store: true,
+    dated: 'month',
+    digits: 3,
+    moment: ['createTime', 'commitTime'],
+  },
 } as const satisfies Record<string, NumberRule>;
 
 export type NumberKind = keyof typeof NUMBER_RULES;
