@@ -7,7 +7,7 @@ import {
   type DepositKind,
 } from '../seed/deposit';
 import { storeDeliverySeed } from '../seed/store_delivery';
-import { MALL_RETURN_SEED } from '../seed/store_returns';
+import { MALL_RETURN_SEED, orderHandedOver } from '../seed/store_returns';
 import { product } from './catalogue';
 import { allStores, storeByCode } from './stores';
 import { dayStamp, ledger, modelNow, nextSerial, sessionStart, type Movement } from './index';
@@ -137,7 +137,7 @@ function seededMoves(start: number): DepositMovement[] {
   // An approved mall return of goods handed over; goods never handed over took nothing off it.
   for (const r of MALL_RETURN_SEED) {
     const approved = r.events.find((e) => e.state === 'approved');
-    if (approved && r.delivered)
+    if (approved && orderHandedOver(r))
       for (const m of returnMoves(r.store, r.lines))
         move(r.store, m.diff, approved.at, m.kind, seededNo(r.returnNo));
   }

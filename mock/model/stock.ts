@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { MALL_RETURN_SEED } from '../seed/store_returns';
+import { MALL_RETURN_SEED, orderHandedOver } from '../seed/store_returns';
 import { storeDeliverySeed } from '../seed/store_delivery';
 import {
   CUSTOMISED_STORE,
@@ -74,7 +74,7 @@ function documentMovements(start: number, served: ServedOrderSeed[]): StockMovem
   }
   for (const r of MALL_RETURN_SEED) {
     const received = r.events.find((e) => e.state === 'received');
-    if (received && r.delivered)
+    if (received && orderHandedOver(r))
       for (const l of r.lines)
         move(r.store, l.code, l.quantity, received.at, 'orderReturn', seededNo(r.returnNo));
   }
