@@ -507,6 +507,45 @@ describe("the member's 运费补贴券", () => {
   });
 });
 
+describe("the member's 电子礼券 and 运费补贴券", () => {
+  it("each names the store it was issued through: its order's, else his own service centre", async () => {
+    const own = String(memberAccountFixture.storeCode);
+    const gifts: JsonMap[] = [];
+    for (const giftCouponStatus of [2, 1, 3, 4, 5, 6, 7])
+      gifts.push(
+        ...listOf(
+          await postAs(MEMBER, 'mobile/wallet/getGiftCouponByMemberIdAndStatus', {
+            pageNum: 1,
+            pageSize: 100,
+            giftCouponStatus,
+          }),
+        ),
+      );
+    const freight: JsonMap[] = [];
+    for (const giftCouponStatus of FREIGHT_STATUSES)
+      freight.push(
+        ...listOf(
+          await postAs(MEMBER, 'mobile/wallet/queryFriSubsidyByMemberIdAndStatus', {
+            pageNum: 1,
+            pageSize: 100,
+            giftCouponStatus,
+          }),
+        ),
+      );
+    expect(gifts.length).toBeGreaterThan(0);
+    const storeOf = (no: unknown) => ordersWhere((o) => o.no === no)[0]?.store;
+    // The wallet's records' ones (G01 and G02 were given through a centre each, the second another's).
+    const wallet = [...gifts.filter((c) => String(c.giftCouponCode).startsWith('GC')), ...freight];
+    for (const c of [...wallet, ...gifts.filter((g) => g.orderNo != null)]) {
+      const order = c.orderNo ?? null;
+      expect([c.giftCouponCode ?? c.freightSubsidyCode, c.shopCode]).toEqual([
+        c.giftCouponCode ?? c.freightSubsidyCode,
+        order === null ? own : storeOf(order),
+      ]);
+    }
+  });
+});
+
 describe("the member's contracts", () => {
   it.each(['2026-12-30T20:00:00+08:00', '2027-01-03T10:00:00+08:00'])(
     'were submitted in the year their numbers carry, none after now (session from %s)',
