@@ -132,8 +132,9 @@ function escortReturns(table: Table, store: string): ReturnDraft[] {
       auditStatus: refusedByCompany ? 0 : status > 1 ? 1 : null,
       shipment: status === 3 || status === 4 ? (i % 2 === 0 ? SENT_BY_COURIER : BROUGHT_BACK) : null,
       subsidy: status === 4 ? RETURN_SUBSIDY : 0,
+      // Every seventh is of goods of one escort order (`cameWith` names it).
       mark: i % 7 === 3 ? 4 : 1,
-      mortgageOrderSn: i % 7 === 3 ? `YH${store}${20240500 + (i % 5)}` : null,
+      mortgageOrderSn: null,
       // The company set no date: each is due its window after its own approval.
       returnBy: null,
     };
@@ -181,9 +182,29 @@ function withinStock(returns: ReturnDraft[]): EscortReturnSeed[] {
   }));
 }
 
-export const ESCORT_RETURN_SEED: EscortReturnSeed[] = withinStock(
-  TABLES.flatMap(([t, s]) => escortReturns(t, s)),
-);
+/**
+ * The escort order a return of one order's goods came with: the newest of its store's table whose
+ * delivery brought its first product before it was filed.
+ */
+function cameWith(r: EscortReturnSeed, orders: EscortOrderSeed[]): string | null {
+  const code = r.lines[0]?.code;
+  const brought = orders
+    .filter((o) => o.store === r.store && o.mode === r.table)
+    .flatMap((o) =>
+      o.shipments
+        .filter((s) => s.at < r.events[0].at && s.items.some((item) => item.code === code))
+        .map((s) => ({ no: o.no, at: s.at })),
+    )
+    .sort((a, b) => b.at - a.at);
+  return brought[0]?.no ?? null;
+}
+
+export const ESCORT_RETURN_SEED: EscortReturnSeed[] = ((orders) =>
+  withinStock(TABLES.flatMap(([t, s]) => escortReturns(t, s))).map((r) => {
+    if (r.mark !== 4) return r;
+    const order = cameWith(r, orders);
+    return { ...r, mortgageOrderSn: order, mark: order ? 4 : 1 };
+  }))(escortOrderSeed());
 
 /** The ids of the returns a session files, after the seeded ones; their mark (an ordinary return). */
 export const ESCORT_RETURN_NUMBERING = {

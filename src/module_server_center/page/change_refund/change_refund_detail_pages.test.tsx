@@ -74,7 +74,7 @@ describe('the return detail', () => {
     expect(screen.getByTestId('change-refund-return-info')).toHaveTextContent('退回方式自带');
     expect(screen.queryByTestId('change-refund-detail-bottom')).toBeNull();
     await act(async () => screen.getByTestId('related-order').click());
-    expect(topPage()).toBe('/serverCenter/EscortDetailPage?data=YHS0571003202612003');
+    expect(topPage()).toBe('/serverCenter/EscortDetailPage?data=YHS0571003202612002');
   });
 
   it('a cancelled return refused at audit shows the audit note and the cancel remark', async () => {
