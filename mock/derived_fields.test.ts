@@ -9,7 +9,8 @@ import {
   store13AccountFixture,
   storeAccountFixture,
 } from './members';
-import { ordersWhere } from './model/orders';
+import { ordersWhere, signingPromisesUpgrade } from './model/orders';
+import { personByCard } from './model/people';
 import { FREIGHT_STATUSES } from './model/wallet_records';
 import { NUMBER_RULES, numberPattern, stampOf, type NumberKind } from './seed/numbers';
 import { resetSessionState } from './session_state';
@@ -376,6 +377,25 @@ describe('a signed order', () => {
     }
     expect(waiting).toBeGreaterThan(0);
   });
+});
+
+describe("a signed order's upgrade", () => {
+  it.each([
+    ["the member's", MEMBER, 'mobile/orderSign/orderSignList'],
+    ["the 85% store owner's", 'derived-85', 'mobile/orderSign/agentOrderSignList'],
+  ])(
+    'of %s list is promised only while it waits, to a customer the upgrade rule promises it',
+    async (_, token, list) => {
+      const rows = listOf(await postAs(token, list, { pageNum: 1, pageSize: 100 }));
+      const promised = rows.map((r) => {
+        const customer = personByCard(r.customerCard);
+        const due = r.payTime == null && customer !== undefined && signingPromisesUpgrade(customer);
+        return [r.signNo, r.isUpgrade, due ? 1 : 0];
+      });
+      expect(promised.filter(([, is, due]) => is !== due)).toEqual([]);
+      if (token !== MEMBER) expect(promised.some(([, is]) => is === 1)).toBe(true);
+    },
+  );
 });
 
 describe("a card's head in the customer search", () => {

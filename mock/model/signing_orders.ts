@@ -9,7 +9,7 @@ import {
 } from '../seed/signing_orders';
 import { SIGNING_CUSTOMER_SEED } from '../seed/signing';
 import { STORE13_OWNER_ID, STORE85_OWNER_ID, VIP_ID } from '../seed/people';
-import { openerNameOf, personById, type Person } from './people';
+import { openerNameOf, personById, signingPromisesUpgrade, type Person } from './people';
 import {
   SIGNING_TERMS,
   signingGoodsDeposit,
@@ -213,7 +213,9 @@ function seededOrder(holder: 'member' | 'store', i: number, start: number, open:
     payType,
     stockType: store ? stockType : 1,
     signOrderPayType,
-    isUpgrade: i % 7 === 3 ? 1 : 0,
+    // The upgrade rule's promise to its customer while it waits for its payment: one paid before
+    // the session made him a VIP then, so the seed holds it on none of those.
+    isUpgrade: payTime === null && customer && signingPromisesUpgrade(customer) ? 1 : 0,
     endTime,
     payTime,
     orderAmount: figures.orderAmount,
