@@ -398,6 +398,37 @@ describe("a signed order's upgrade", () => {
   );
 });
 
+describe("a company certificate request's download", () => {
+  it.each(STORES)(
+    'of $account.storeCode is over once its 下载有效期 has passed, and only then',
+    async ({ token, account }) => {
+      const rows = listOf(
+        await getAs(
+          token,
+          `mgmt/sys/store/certificate/list?pageNum=1&pageSize=100&storeStr=${String(account.storeCode)}&auditStatus=1`,
+        ),
+      );
+      const states = new Set<number>();
+      for (const row of rows) {
+        const d = await getAs(token, `mgmt/sys/store/certificate/detail?id=${String(row.id)}`);
+        const until = Date.parse(`${String(d.downloadDeadline).replace(' ', 'T')}+08:00`);
+        expect([row.id, d.downloadDeadline, d.expiredStatus]).toEqual([
+          row.id,
+          d.downloadDeadline,
+          until < Date.now() ? 1 : 0,
+        ]);
+        // Downloadable for a while after its approval, not before it.
+        expect([row.id, until > Date.parse(`${String(d.auditTime).replace(' ', 'T')}+08:00`)]).toEqual([
+          row.id,
+          true,
+        ]);
+        states.add(d.expiredStatus as number);
+      }
+      expect([...states].sort()).toEqual([0, 1]);
+    },
+  );
+});
+
 describe("a card's head in the customer search", () => {
   it.each(['M30004', 'M30001'])(
     'of %s is its records: his PV and the month of his newest completed purchase',
