@@ -183,16 +183,22 @@ const amountOf = (o: MockOrder) =>
     .reduce((sum, [code, c]) => sum.plus(new Decimal(goodsOf(code).prices.retail).times(c)), new Decimal(0))
     .toNumber();
 const promotionDiscountOf = (o: MockOrder) => (o.buyer === 0 ? null : MALL.promotionDiscount);
+/** The 购物礼券 it paid with: only a new order pays with them; an old one gets its return amount back instead. */
+const secCouponOf = (o: MockOrder) => (o.isOldOrder === false ? MALL.secCouponAmount : 0);
 /** What was paid: the goods less every deduction its payment block lists, plus the freight. */
 const paidOf = (o: MockOrder) =>
   new Decimal(amountOf(o))
     .minus(promotionDiscountOf(o) ?? 0)
     .minus(MALL.expressSubsidyAmount)
     .minus(MALL.couponAmount)
-    // Only a new order pays with 购物礼券; an old one gets its return amount back instead.
-    .minus(o.isOldOrder === false ? MALL.secCouponAmount : 0)
+    .minus(secCouponOf(o))
     .plus(MALL.expressAmount)
     .toNumber();
+/** How it reaches its buyer, one way on every answer: picked up at the store, or at the company. */
+const deliveryWayOf = (o: MockOrder) =>
+  o.buyer % 2 === 0
+    ? { expressType: 1, expressTypeStr: '自提' }
+    : { expressType: 2, expressTypeStr: '公司自提' };
 const pvOf = (o: MockOrder) =>
   o.lines
     .reduce((sum, [code, c]) => sum.plus(new Decimal(goodsOf(code).pv).times(c)), new Decimal(0))
@@ -230,7 +236,7 @@ function detailOf(o: MockOrder, storeCode: string): JsonMap {
     orderStatus: o.status,
     orderStatusDesc: `status-${o.status}`,
     deliverTime: o.status === 3 || o.status === 99 ? o.time + DAY : null,
-    consignee: { receiver: name, receiverPhone: phone, expressType: 1, expressTypeStr: '自提' },
+    consignee: { receiver: name, receiverPhone: phone, ...deliveryWayOf(o) },
     paymentInfo: {
       payType: 1,
       payTypeStr: '钱包支付',
@@ -260,17 +266,20 @@ function detailOf(o: MockOrder, storeCode: string): JsonMap {
     getCouponList: [{ ...MALL.coupon }],
     receiver: name,
     receiverPhone: phone,
-    expressType: o.buyer % 2 === 0 ? 1 : 2,
-    expressTypeStr: o.buyer % 2 === 0 ? '自提' : '公司自提',
+    ...deliveryWayOf(o),
     serviceNo: null,
     sysCancelTime: null,
     // An order on its way counts as received on its own: two days and five hours left.
     sysReceiveTime: o.status === 3 ? String(2 * DAY + 5 * HOUR) : null,
     orderWay: o.orderWay,
     customerType: 1,
-    returnCoupon: MALL.returnCoupon,
+    // The 购物礼券 its payment earns at its rate.
+    returnCoupon: new Decimal(paidOf(o))
+      .times(MALL.returnRate)
+      .toDecimalPlaces(2, Decimal.ROUND_DOWN)
+      .toNumber(),
     returnAmount: MALL.returnAmount,
-    secCouponAmount: MALL.secCouponAmount,
+    secCouponAmount: secCouponOf(o),
   };
   if (o.isOldOrder !== null) detail.isOldOrder = o.isOldOrder;
   return detail;
@@ -305,7 +314,7 @@ function purchaseJson(o: MockOrder, storeCode: string, grandTotalPv: number): Js
     totalAmount: paidOf(o),
     couponAmount: MALL.couponAmount,
     expressSubsidyAmount: MALL.expressSubsidyAmount,
-    secCouponAmount: o.isOldOrder === false ? MALL.secCouponAmount : 0,
+    secCouponAmount: secCouponOf(o),
     promotionDiscount: promotionDiscountOf(o),
     expressAmount: MALL.expressAmount,
     receiver: name,

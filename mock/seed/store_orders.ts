@@ -19,7 +19,6 @@ export const STORE_MALL_ORDER_SEED = {
   expressAmount: 10,
   expressSubsidyAmount: 5,
   returnAmount: 12.5,
-  returnCoupon: 15.5,
   secCouponAmount: 6,
   couponAmount: 20,
   promotionDiscount: 8.8,
