@@ -56,3 +56,21 @@ it('an order returned or cancelled without a ticket is to give back none, as 获
     expect([o.returnCoupon, detail.returnCoupon], String(o.orderNo)).toEqual([0, 0]);
   }
 });
+
+it('an order still awaiting its receipt is within its receipt window: one shipped longer ago was received', async () => {
+  const holder = personByCard('M00890001')!;
+  const token = 'return-coupons-holder';
+  issueMockLogin(accountOf(holder), token);
+  const waiting = listOf(
+    await postAs(token, 'mobile/orderInfo/getClientOrderList', {
+      orderStatus: null,
+      pageNum: 1,
+      pageSize: 100,
+    }),
+  ).filter((o) => o.orderStatus === 3);
+  expect(waiting.length).toBeGreaterThan(0);
+  for (const o of waiting) {
+    const detail = await getAs(token, `mobile/orderInfo/getOrderInfo?orderNo=${String(o.orderNo)}`);
+    expect(Number(detail.sysReceiveTime), String(o.orderNo)).toBeGreaterThan(0);
+  }
+});

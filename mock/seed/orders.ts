@@ -200,6 +200,16 @@ const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
 
+/**
+ * A planned shipped order whose receipt window ran out before the session was received by the
+ * server when it ran out (shipped six hours after its payment, an hour after it was placed): it
+ * awaits its receipt only within the window.
+ */
+function receiptOf(placed: number, status: number): { status: number; completed?: number } {
+  const due = placed + 7 * HOUR + RECEIVE_DAYS * DAY;
+  return status === 3 && due < 0 ? { status: 99, completed: due } : { status };
+}
+
 let prices: Map<string, Decimal> | null = null;
 /** The price product `code` sells at on the mall: its promotion's while it runs. */
 function sellingPrice(code: string): Decimal {
@@ -720,7 +730,7 @@ function customerPurchases(order: (plan: Plan, o: OrderFor) => OrderSeed): Order
         p,
         {
           n: i,
-          status,
+          ...receiptOf(placed, status),
           lines: [
             line((i % 5) + 1, 2),
             ...(i % 3 === 0 ? [line(((i + 1) % 5) + 1, 2), line(((i + 2) % 5) + 1, 2)] : []),
