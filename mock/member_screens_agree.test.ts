@@ -2,8 +2,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { answerWithMockApi } from '../src/test/mock_server';
 import { callAs, getAs as get, listOf as list, postAs as post } from './test_calls';
-import { issueMockLogin, memberAccountFixture, ordinaryAccountFixture } from './members';
-import { resetSessionState } from './session_state';
+import { accountOf, issueMockLogin, memberAccountFixture, ordinaryAccountFixture } from './members';
+import { resetSessionState, sessionStart } from './session_state';
+import { personByCard } from './model/people';
 import { MALL_ROLES, product, productCode, RECOMMEND_TOTAL } from './model/catalogue';
 import { storeByCode } from './model/stores';
 import { api } from './env';
@@ -345,5 +346,19 @@ describe('an invoice asked for at the settlement', () => {
       invoice.name,
       invoice.invoiceStatus,
     ]).toEqual([1, 1, '李晓', 1]);
+  });
+});
+
+describe("the login gift's anniversary card", () => {
+  it("names the member logged in and his own card's years, whoever he is", async () => {
+    const years = (p: { cardOpenedAt?: number | null }) =>
+      Math.floor((sessionStart() - p.cardOpenedAt!) / (365 * 24 * 3_600_000));
+    for (const card of [String(memberAccountFixture.cardNo), 'M00880001']) {
+      const person = personByCard(card)!;
+      const token = `gift-${card}`;
+      issueMockLogin(accountOf(person), token);
+      const gift = await get(token, 'mobile/loginGift/get?platform=1&id=1790000000008801');
+      expect([gift.realName, gift.anniversary], card).toEqual([person.name, years(person)]);
+    }
   });
 });

@@ -25,6 +25,7 @@ import {
 } from './model/catalogue';
 import { buyerTypeOf, personByCard, personById } from './model/people';
 import { returnOn } from './model/coupons';
+import { modelNow } from './model/index';
 import { RETURN_RATES } from './model/settlement_terms';
 import {
   exchangeCouponTerms,
@@ -332,15 +333,20 @@ function orderDetail(row: JsonMap): JsonMap {
 
 // --- login gifts ---
 
-/** A gift as "mobile/loginGift/get" answers it. */
-export function loginGift(id: string): JsonMap {
+const YEAR = 365 * 24 * 3_600_000;
+
+/** A gift as "mobile/loginGift/get" answers it: its card names the member and his card's whole years. */
+export function loginGift(id: string, userId: string): JsonMap {
+  const member = personById(userId);
+  const opened = member?.cardOpenedAt ?? null;
   return {
     ...loginGiftTerms,
+    anniversary: opened === null ? 0 : Math.floor((modelNow() - opened) / YEAR),
     externalLink: '',
     posterPic: JSON.stringify(loginGiftPosterTemplate),
     id,
     posterRelation: 1,
-    realName: personById(VIP)?.name ?? '',
+    realName: member?.name ?? '',
     luckActivitys: [],
     relationValue: '',
     pathApp: '',
@@ -605,11 +611,12 @@ export const rewardsHandlers: RequestHandler[] = [
     return row ? ok(orderDetail(row)) : fail(500, '订单不存在');
   }),
   http.get(api('mobile/loginGift/get'), ({ request }) => {
-    if (!loggedInUserId(request)) return unauthorized();
+    const userId = loggedInUserId(request);
+    if (!userId) return unauthorized();
     const q = query(request);
     if (q.get('platform') !== '1') return fail(400, '平台参数错误');
     const id = q.get('id') ?? '';
-    return id === '' ? fail(500, '礼物不存在') : ok(loginGift(id));
+    return id === '' ? fail(500, '礼物不存在') : ok(loginGift(id, userId));
   }),
   http.post(api('mobile/loginGift/action'), async ({ request }) => {
     if (!loggedInUserId(request)) return unauthorized();

@@ -146,13 +146,12 @@ export const EXCHANGE_RECORD_SEED = {
   every: DAY,
 };
 
-/** The login gift ("mobile/loginGift/get"), the product it shows and the card's anniversary. */
+/** The login gift ("mobile/loginGift/get") and the product it shows; its anniversary is the member's card's. */
 export const LOGIN_GIFT_SEED = {
   activityName: '办卡周年礼',
   posterPicApp: mockPicture('banner_1.jpg'),
   posterPicPc: mockPicture('banner_1.jpg'),
   serialNos: ['P20240501'],
-  anniversary: 3,
   expireMonth: 6,
 };
 

@@ -1,6 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { loginGift } from '../../../mock/rewards';
+import { memberAccountFixture } from '../../../mock/members';
+
+const VIP_ID = String(memberAccountFixture.userId);
 import { LoginShareDialogGate } from '../../common/login/login_share_dialog_gate';
 import { buildRouteText } from '../../common/routes/router';
 import { getNativeHarness } from '../../plugins/native_harness';
@@ -8,7 +11,7 @@ import { LoginGiftModel } from '../../common/model/login_model';
 import { bodiesTo, freshRewards, loginAs, pageNames, tap } from '../rewards_test_utils';
 
 const gift = (fields: Record<string, unknown> = {}) =>
-  LoginGiftModel.fromJson({ ...loginGift('1001'), ...fields });
+  LoginGiftModel.fromJson({ ...loginGift('1001', VIP_ID), ...fields });
 
 async function show(gifts: LoginGiftModel[]) {
   act(() => LoginShareDialogGate.showLoginShareDialog(null, gifts));
@@ -71,7 +74,7 @@ describe('the login-gift dialog', () => {
 
   it('closing reports every gift as dismissed, an unreadable id as 0; a normal member has no "分享"', async () => {
     loginAs('ordinary');
-    const other = LoginGiftModel.fromJson({ ...loginGift('x'), id: 'x' });
+    const other = LoginGiftModel.fromJson({ ...loginGift('x', VIP_ID), id: 'x' });
     const dialog = await show([gift(), other, gift({ id: '7' })]);
     expect(screen.queryByRole('button', { name: '分享' })).toBeNull();
     expect(dialog.style.height).toContain('750');

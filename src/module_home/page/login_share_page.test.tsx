@@ -1,6 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { screen, waitFor } from '@testing-library/react';
 import { loginGift } from '../../../mock/rewards';
+import { memberAccountFixture } from '../../../mock/members';
+
+const VIP_ID = String(memberAccountFixture.userId);
 import { buildRouteText } from '../../common/routes/router';
 import { ImageUtils } from '../../common/utils/image_utils';
 import { QXShareUtils } from '../../common/share/share_utils';
@@ -15,7 +18,7 @@ async function open(params: Record<string, string>) {
   void openRoute('/home/SignPage');
   await findTitle('签到领金豆');
   void openRoute(
-    buildRouteText('/home/loginSharePage', { data: JSON.stringify(loginGift('1001')), ...params }),
+    buildRouteText('/home/loginSharePage', { data: JSON.stringify(loginGift('1001', VIP_ID)), ...params }),
   );
   await screen.findByTestId('gift-poster');
 }
@@ -33,7 +36,7 @@ describe('the login-gift share poster', () => {
     expect(screen.getAllByTestId('merge-text').map((t) => t.textContent)).toEqual([
       '感恩一路相伴',
       '李晓',
-      '办卡3周年',
+      '办卡5周年',
     ]);
     await waitFor(() => expect(bodiesTo(MINI_APP_CODE_PATH)).toHaveLength(1));
     expect(bodiesTo(MINI_APP_CODE_PATH)[0]).toEqual({
