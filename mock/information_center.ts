@@ -130,11 +130,6 @@ function documentDetailJson(d: RuleDocument): JsonMap {
   };
 }
 
-// --- questionnaires ---
-
-/** 23 questionnaires (a page of 20 and one of 3): open and unanswered, answered, and ended. */
-export const questionnaireFixtures: JsonMap[] = questionnaires();
-
 // --- answers ---
 
 function pageOf<T>(items: T[], pageNum: number, pageSize: number): T[] {
@@ -370,11 +365,12 @@ export const informationCenterHandlers: RequestHandler[] = [
     () => new HttpResponse(wxacodePicture(), { headers: { 'content-type': 'image/svg+xml' } }),
   ),
   http.post(api('mobile/cms/questionnaire/getSettleQuestionnaireList'), async ({ request }) => {
-    if (!loggedInToken(request)) return unauthorized();
+    const userId = loggedInUserId(request);
+    if (!userId) return unauthorized();
     const body = await jsonBody(request);
     if (!isInt(body.pageNum) || body.pageNum < 1 || !isInt(body.pageSize) || body.pageSize < 0)
       return fail(400, '分页参数错误');
-    const all = questionnaires();
+    const all = questionnaires(userId);
     return ok({ list: pageOf(all, body.pageNum, body.pageSize), total: all.length });
   }),
   http.get(api('mobile/cms/questionnaire/getQuestionnaire'), ({ request }) => {

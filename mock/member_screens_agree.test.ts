@@ -362,3 +362,21 @@ describe("the login gift's anniversary card", () => {
     }
   });
 });
+
+describe('the questionnaires', () => {
+  it("hold the answers of the account reading them: the VIP's, none of another member", async () => {
+    const zhou = personByCard('M00880001')!;
+    issueMockLogin(accountOf(zhou), 'survey-zhou');
+    const keys = async (token: string) =>
+      list(
+        await post(token, 'mobile/cms/questionnaire/getSettleQuestionnaireList', {
+          pageNum: 1,
+          pageSize: 50,
+        }),
+      )
+        .filter((q) => q.resultKey != null)
+        .map((q) => q.projectKey);
+    expect((await keys(VIP)).length).toBeGreaterThan(0);
+    expect(await keys('survey-zhou')).toEqual([]);
+  });
+});

@@ -6,6 +6,7 @@ import {
   type MaterialSeed,
 } from '../seed/information_center';
 import { sessionStart, table } from './index';
+import { VIP_ID } from '../seed/people';
 
 // The content centre's records: the materials (whose likes and forwards change), the rule
 // documents and the questionnaires, dated back from the session's start.
@@ -64,9 +65,13 @@ export const ruleDocuments = (): RuleDocument[] =>
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-/** The questionnaires as the list answers them: each starts at nine on its day. */
-export const questionnaires = (): Record<string, unknown>[] =>
+/**
+ * The questionnaires as the list answers them to an account: each starts at nine on its day; the
+ * seeded answers are the VIP's, and another account has answered none.
+ */
+export const questionnaires = (userId: string = VIP_ID): Record<string, unknown>[] =>
   QUESTIONNAIRE_SEED.map((q) => {
+    const answered = userId === VIP_ID;
     const start = new Date(sessionStart());
     const day = new Date(start.getFullYear(), start.getMonth(), start.getDate() - q.daysAgo);
     return {
@@ -77,8 +82,8 @@ export const questionnaires = (): Record<string, unknown>[] =>
       title: q.title,
       isShowStatistics: 1,
       isRefillable: q.isRefillable,
-      isEditable: q.state === 1 ? 1 : 0,
-      resultKey: q.resultKey,
+      isEditable: q.state === 1 && answered ? 1 : 0,
+      resultKey: answered ? q.resultKey : null,
       shareImg: q.shareImg,
     };
   });

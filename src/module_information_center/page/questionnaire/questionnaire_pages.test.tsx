@@ -5,8 +5,11 @@ import { http, HttpResponse } from 'msw';
 import { mockApi } from '../../../../mock/node';
 import { api } from '../../../../mock/env';
 import { ok } from '../../../../mock/utils';
-import { questionnaireFixtures } from '../../../../mock/information_center';
+import { questionnaires } from '../../../../mock/model/information_center';
 import { storeAccountFixture } from '../../../../mock/main';
+
+// The list as the store logged in reads it.
+const questionnaireFixtures = questionnaires(String(storeAccountFixture.userId));
 import { startAppServices } from '../../../test/app_services';
 import { questionnaireH5BaseOf } from '../../../config/questionnaire_host';
 import { buildRouteText, routeQuery } from '../../../common/routes/router';
