@@ -212,8 +212,8 @@ export function service(given: Plan, age: number, of: CasePerson = person): Mock
     expressType: plan.expressType ?? 2,
     serviceStatus: plan.status,
     waitReturnTime: 7,
-    returnDeadline: plan.status === 2 ? now + 5 * DAY : null,
-    confirmDeadline: plan.status === 5 ? now + 3 * DAY : null,
+    returnDeadline: null,
+    confirmDeadline: null,
     exchangeType: plan.exchangeType ?? 1,
     orderServiceProducts: plan.products,
     ...(p ? { orderReturnPickup: p } : {}),
@@ -256,7 +256,8 @@ export function service(given: Plan, age: number, of: CasePerson = person): Mock
     applyTime,
     orderDeliverStatus: sent ? 1 : 0,
     orderNo: plan.order,
-    commitTime: applyTime - 3 * DAY,
+    // When its order was placed: the order's own moment.
+    commitTime: orderByNo(plan.order)?.events[0]?.at ?? null,
     isPaperInvoice: 0,
     returnExpressName: plan.mode === 1 ? CARRIERS.posted.name : null,
     returnExpressNo: plan.mode === 1 ? CARRIERS.posted.waybill : null,
@@ -264,7 +265,7 @@ export function service(given: Plan, age: number, of: CasePerson = person): Mock
     effectiveTime: null,
     returnAddress: RETURN_ADDRESS,
     notice: NOTICE,
-    returnDeadline: plan.status === 2 ? String(now + 5 * DAY) : '0',
+    returnDeadline: '0',
     returnCompleteTime: closed,
     attachmentUrls: [mockPicture('product_03.jpg'), mockPicture('product_04.jpg')],
     goodsReturnAttachmentUrls: plan.mode === 1 || plan.mode === 2 ? [mockPicture('product_05.jpg')] : [],
@@ -317,16 +318,40 @@ function followReview(s: MockService): void {
   const status = memberStatusCode(r);
   const passed = approvedAt(r);
   const review = reviewOf(r);
-  const dueBack = status === 2 && passed !== null ? passed + (s.json.waitReturnTime as number) * DAY : null;
-  Object.assign(s.json, { serviceStatus: status, returnDeadline: dueBack });
+  Object.assign(s.json, { serviceStatus: status });
   Object.assign(s.detail, {
     returnStatus: status,
     passTime: passed,
     auditResult: review.status === 2 ? 2 : 1,
     auditRemark: review.remark,
-    returnDeadline: dueBack === null ? '0' : String(dueBack),
     returnCompleteTime: closedAt(r) ?? 0,
   });
+}
+
+/** Days an exchange sent back to him waits, from its application, before it confirms itself. */
+const CONFIRM_DAYS = 10;
+
+/**
+ * A case's deadlines, from its own moments, for its card and its detail alike: approved, its goods
+ * are sent back within its days of the approval ("审核通过后请在7天内寄回"); an exchange sent back to
+ * him confirms itself on its day.
+ */
+export function caseDeadlines(s: MockService): {
+  returnDeadline: number | null;
+  confirmDeadline: number | null;
+} {
+  const status = s.json.serviceStatus as number;
+  const passed = s.detail.passTime as number | null;
+  return {
+    returnDeadline: status === 2 && passed !== null ? passed + (s.json.waitReturnTime as number) * DAY : null,
+    confirmDeadline: status === 5 ? (s.json.applyTime as number) + CONFIRM_DAYS * DAY : null,
+  };
+}
+
+function followDeadlines(s: MockService): void {
+  const due = caseDeadlines(s);
+  Object.assign(s.json, due);
+  s.detail.returnDeadline = due.returnDeadline === null ? '0' : String(due.returnDeadline);
 }
 
 /** The lines a return of an order takes back: each of its lines whole, as its order answer gives them. */
@@ -393,6 +418,7 @@ export function servicesOf(userId: string): MockService[] {
     state.byUser.set(key, list);
   }
   list.forEach(followReview);
+  list.forEach(followDeadlines);
   return list;
 }
 

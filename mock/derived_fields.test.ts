@@ -405,3 +405,41 @@ describe("the member's contracts", () => {
     },
   );
 });
+
+describe("the member's after-sales case", () => {
+  const casesOf = async () =>
+    listOf(
+      await getAs(
+        MEMBER,
+        'mobile/order/return/getOrderServicePageList?pageNum=1&pageSize=100&searchKeyword=&serviceType=0',
+      ),
+    );
+  const detailOf = async (c: JsonMap) =>
+    c.serviceType === 1
+      ? getAs(MEMBER, `mobile/order/return/getOrderReturnDetails?returnNo=${String(c.serviceNo)}`)
+      : getAs(MEMBER, `mobile/order/exchange/getOrderExchangeDetails?exchangeNo=${String(c.serviceNo)}`);
+
+  it("tells its order's 下单时间 on its detail", async () => {
+    const cases = await casesOf();
+    expect(cases.length).toBeGreaterThan(0);
+    for (const c of cases) {
+      const order = await getAs(MEMBER, `mobile/orderInfo/getOrderInfo?orderNo=${String(c.orderNo)}`);
+      expect([c.serviceNo, (await detailOf(c)).commitTime]).toEqual([c.serviceNo, order.commitTime]);
+    }
+  });
+
+  it('is to be sent back within its days of its approval, alike on its card and its detail', async () => {
+    const waiting = (await casesOf()).filter((c) => c.serviceStatus === 2);
+    expect(new Set(waiting.map((c) => c.serviceType))).toEqual(new Set([1, 2]));
+    for (const c of waiting) {
+      const detail = await detailOf(c);
+      const due = Number(detail.passTime) + Number(c.waitReturnTime) * 86_400_000;
+      expect([c.serviceNo, c.returnDeadline, Number(detail.returnDeadline)]).toEqual([c.serviceNo, due, due]);
+    }
+    // An exchange sent back to him: its card's confirmation deadline is its detail's.
+    for (const c of (await casesOf()).filter((x) => x.serviceStatus === 5)) {
+      const detail = await detailOf(c);
+      expect([c.serviceNo, c.confirmDeadline]).toEqual([c.serviceNo, Number(detail.confirmDeadline)]);
+    }
+  });
+});

@@ -22,6 +22,29 @@ function findingsIn(...answers: [string, string, unknown][]): string[] {
 describe('the derived fields', () => {
   it.each<[string, [string, string, unknown][], string[]]>([
     [
+      "a case telling another 下单时间 than its order's",
+      [
+        [
+          'member',
+          'GET a/order',
+          { orderNo: 'SO202612280013', customerCard: 'M1', commitTime: at('2026-12-28T10:00:00') },
+        ],
+        [
+          'member',
+          'GET a/case',
+          {
+            returnNo: 'RS1',
+            orderNo: 'SO202612280013',
+            applyTime: at('2026-12-30T10:00:00'),
+            commitTime: at('2026-12-27T10:00:00'),
+          },
+        ],
+      ],
+      [
+        "return RS1: commitTime 2026-12-27 10:00 at member GET a/case $.commitTime, its rule gives 2026-12-28 10:00 (its order SO202612280013 placed at member GET a/order $.commitTime) (a case tells its order's 下单时间: the moment its order was placed)",
+      ],
+    ],
+    [
       "a number with another day than its order's, and one of no rule's shape",
       [
         [

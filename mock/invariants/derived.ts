@@ -90,6 +90,8 @@ interface Taken {
   lines?: Map<string, Seen<number>>;
   /** A case's freight subsidy. */
   subsidy?: Seen<string>;
+  /** When a case says its order was placed. */
+  orderPlaced?: Seen<number>;
 }
 
 const RULES = new Map<DerivedRule, string>(DERIVED_FIELDS.map((d) => [d.rule, d.says]));
@@ -166,6 +168,8 @@ export class DerivedFields {
         this.cases.set(String(map[key]), record);
         if (present(map.subsidyFreight))
           t.subsidy = first(t.subsidy, String(map.subsidyFreight), where('subsidyFreight'));
+        if (momentOf(map.commitTime) !== null)
+          t.orderPlaced = first(t.orderPlaced, momentOf(map.commitTime)!, where('commitTime'));
         break;
       case 'signing':
         this.signing(t, map, where);
@@ -308,6 +312,7 @@ export class DerivedFields {
       this.returnMonths(record, t);
       this.fulfilled(record, t, now);
       this.pvHead(record, t);
+      this.orderPlaced(record, t);
       this.reportLines(record, t);
     }
     this.subsidyAmounts();
@@ -405,6 +410,20 @@ export class DerivedFields {
         t.head.where,
         newest.where,
       );
+  }
+
+  /** A case's 下单时间 is its order's. */
+  private orderPlaced(record: string, t: Taken): void {
+    const placed = t.order ? this.records.get(`order ${t.order}`)?.placed : undefined;
+    if (!t.orderPlaced || !placed || t.orderPlaced.value === placed.value) return;
+    this.fail(
+      'orderPlaced',
+      record,
+      `commitTime ${shown(t.orderPlaced.value)} at ${t.orderPlaced.where}`,
+      `${shown(placed.value)} (its order ${t.order} placed at ${placed.where})`,
+      t.orderPlaced.where,
+      placed.where,
+    );
   }
 
   private reportLines(record: string, t: Taken): void {

@@ -384,6 +384,7 @@ export type DerivedRule =
   | 'pvHead'
   | 'boundPhone'
   | 'noteTime'
+  | 'orderPlaced'
   | 'reportLines'
   | 'subsidyAmount';
 
@@ -441,6 +442,12 @@ export const DERIVED_FIELDS: readonly { kind: string; field: string; rule: Deriv
     field: 'deliverTime',
     rule: 'noteTime',
     says: "a delivery note has one time wherever a row names it (a damage report its note's)",
+  },
+  {
+    kind: 'return, afterSale, exchange',
+    field: 'commitTime',
+    rule: 'orderPlaced',
+    says: "a case tells its order's 下单时间: the moment its order was placed",
   },
   {
     kind: 'damage',
