@@ -275,6 +275,23 @@ describe('电子礼券 and 运费补贴券 a settlement uses', () => {
     ...extra,
   });
 
+  it('are named by the service centre his 电子礼券 list names, none where it names none', async () => {
+    const listed = new Map(
+      listOf(await postAs(MEMBER, GIFTS, { giftCouponStatus: 2, pageNum: 1, pageSize: 100 })).map((c) => [
+        String(c.grantdtlId),
+        c.shopCode ?? null,
+      ]),
+    );
+    expect([...listed.values()]).toContain(null);
+    const sheet = (await postAs(
+      MEMBER,
+      'mobile/order/carts/getGiftList/2.2',
+      order(2),
+    )) as unknown as JsonMap[];
+    for (const g of sheet)
+      expect([g.grantdtlId, g.shopCode ?? null]).toEqual([g.grantdtlId, listed.get(String(g.grantdtlId))]);
+  });
+
   it('are the ones his own pages list: held there while the order waits, back when it is cancelled; a freight subsidy only where there is freight', async () => {
     const sheetGifts = (await postAs(
       MEMBER,

@@ -130,7 +130,8 @@ export function giftsOf(memberId: string, centre: string | null): JsonMap[] {
       giftCouponCardAmount: c.amount.toNumber(),
       minAmount: c.terms.minAmount,
       isUsed: servesStore(c, centre) ? 1 : 0,
-      shopCode: c.origin?.storeCode ?? centre,
+      // A coupon of no centre serves any, and is named by none.
+      shopCode: c.origin?.storeCode ?? null,
       orderNo: c.origin?.orderNo ?? '',
       effectiveEndTime: c.validTo,
       checked: 0,
