@@ -78,6 +78,13 @@ describe('a number', () => {
         listOf(await postAs(MEMBER, 'mobile/orderInfo/getClientOrderList', { pageNum: 1, pageSize: 200 })),
       'orderNo',
     ],
+    [
+      "the member's pre-sales' deposits",
+      'preSaleDeposit',
+      async () =>
+        listOf(await postAs(MEMBER, 'mobile/orderInfo/getClientOrderList', { pageNum: 1, pageSize: 200 })),
+      'depositNo',
+    ],
     ...STORES.map(({ token, account }): [string, NumberKind, () => Promise<JsonMap[]>, string] => [
       `${String(account.storeCode)}'s customers' orders`,
       'mallOrder',
@@ -126,7 +133,7 @@ describe('a number', () => {
 
   it.each(lists)("of %s carries its record's own moment by its kind's rule", async (_, kind, read, field) => {
     const rule = NUMBER_RULES[kind];
-    // A pre-sale's deposit is numbered apart ("DP…").
+    // A pre-sale's deposit is numbered by its own rule ("DP…").
     const rows = (await read()).filter((r) => String(r[field]).startsWith(rule.head));
     expect(rows.length).toBeGreaterThan(0);
     const wrong = rows.flatMap((row) => {

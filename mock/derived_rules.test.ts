@@ -22,6 +22,19 @@ function findingsIn(...answers: [string, string, unknown][]): string[] {
 describe('the derived fields', () => {
   it.each<[string, [string, string, unknown][], string[]]>([
     [
+      'a deposit numbered by another day than its pre-sale was placed on',
+      [
+        [
+          'member',
+          'GET a/orders',
+          { list: [{ orderNo: null, depositNo: 'DP20261201019', commitTime: at('2026-12-30T17:41:00') }] },
+        ],
+      ],
+      [
+        "deposit DP20261201019: its number DP20261201019 at member GET a/orders $.list[0].depositNo carries 20261201, its rule gives 20261230 (its pre-sale placed 2026-12-30 17:41 at member GET a/orders $.list[0].commitTime) (a number carries its record's own moment, by its kind's numbering rule)",
+      ],
+    ],
+    [
       "a case telling another 下单时间 than its order's",
       [
         [

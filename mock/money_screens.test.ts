@@ -155,7 +155,7 @@ describe("the member's orders and his wallet", () => {
     ]);
     // The purchases paid and both deposits paid from the wallet (SO…021, SO…022).
     expect(payments.filter((p) => p.type === 9).map((p) => p.no)).toEqual(
-      expect.arrayContaining(['DP20261201021', 'DP20261201022']),
+      expect.arrayContaining(['DP20261227021', 'DP20261227022']),
     );
     expect(payments.filter((p) => p.type === 3).length).toBeGreaterThan(10);
     for (const p of payments) {

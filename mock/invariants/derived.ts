@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
 import { DERIVED_FIELDS, NUMBERED, RECORD_KINDS, STAGE_ROWS, type DerivedRule } from '../model/facts';
-import { datedPattern, numberPattern, stampOf, type NumberRule } from '../seed/numbers';
+import { datedPattern, NUMBER_RULES, numberPattern, stampOf, type NumberRule } from '../seed/numbers';
 
 /*
  * The derived fields' rules (mock/model/facts.ts names each field and its rule): a field that
@@ -146,6 +146,7 @@ export class DerivedFields {
     where: (f: string) => string,
   ): void {
     this.noteTime(map, where);
+    this.depositNumber(map, where);
     if (!record || !kind || !key) return;
     const t = this.of(record);
     this.number(t, kind, String(map[key]), map, where(key));
@@ -219,6 +220,25 @@ export class DerivedFields {
     if (!t.number || t.moment || LATER_KEYS.get(kind)!.some((k) => present(map[k]))) return;
     const field = t.number.rule.moment.find((f) => momentOf(map[f]) !== null);
     if (field) t.moment = { value: momentOf(map[field])!, where: at.replace(/\.\w+$/, `.${field}`), field };
+  }
+
+  /** A pre-sale's deposit number, beside its order's: of the day the pre-sale was placed. */
+  private depositNumber(map: JsonMap, where: (f: string) => string): void {
+    const no = map.depositNo;
+    const placed = momentOf(map.commitTime);
+    if (!present(no) || placed === null) return;
+    const rule = NUMBER_RULES.preSaleDeposit;
+    const date = numberPattern(rule).exec(String(no))?.[1];
+    const gives = stampOf(rule.dated, placed);
+    if (date !== gives)
+      this.fail(
+        'numberDate',
+        `deposit ${String(no)}`,
+        `its number ${String(no)} at ${where('depositNo')} carries ${date ?? 'no date of its rule'}`,
+        `${gives} (its pre-sale placed ${shown(placed)} at ${where('commitTime')})`,
+        where('depositNo'),
+        where('commitTime'),
+      );
   }
 
   private moments(t: Taken, map: JsonMap, where: (f: string) => string): void {

@@ -31,6 +31,14 @@ export const NUMBER_RULES = {
     moment: ['commitTime'],
     kinds: ['order'],
   },
+  preSaleDeposit: {
+    of: "a pre-sale's deposit: the day it was placed",
+    head: 'DP',
+    dated: 'day',
+    digits: 3,
+    moment: ['commitTime'],
+    kinds: ['order'],
+  },
   storeReturn: {
     of: "a store's mall return of its customer's order: the month it was applied for",
     head: 'RT',

@@ -571,8 +571,11 @@ export function mallOrderSeed(start: number): OrderSeed[] {
   let refunds = 0;
   const order = (plan: Plan, o: OrderFor): OrderSeed => {
     const events = eventsOf(plan, o.buyer, o.opener);
-    // Numbered by the day it was placed; a pre-sale's deposit by its own.
-    const no = o.serial === null ? o.handle : numbered('mallOrder', start + events[0].at, o.serial);
+    // A pre-sale's deposit has its own number, of the day it was placed too; an order waiting for
+    // its deposit is known by it.
+    const depositNo = plan.facts?.preSale ? numbered('preSaleDeposit', start + events[0].at, plan.n) : null;
+    const no =
+      o.serial === null ? (depositNo ?? o.handle) : numbered('mallOrder', start + events[0].at, o.serial);
     // One taken at the service centre goes to no home: it is handed over at the centre's address.
     const pickedUp = plan.facts?.expressType === 1;
     const facts: MallFacts = {
@@ -590,6 +593,7 @@ export function mallOrderSeed(start: number): OrderSeed[] {
       });
     const returned = events.find((e) => e.state === 'returned');
     if (paid && returned) facts.refundNo = seededPayNo(start, returned.at, ++refunds, SEEDED_REFUND_FROM);
+    if (depositNo && facts.preSale) facts.preSale = { ...facts.preSale, depositNo };
     const deposit = events.find((e) => e.state === 'depositPaid');
     if (deposit && facts.preSale)
       facts.preSale = { ...facts.preSale, depositPayNo: seededPayNo(start, deposit.at, ++payments) };
@@ -863,8 +867,12 @@ export const seededNumbers = (start: number): Map<string, string> =>
 
 function numbersAt(start: number): Map<string, string> {
   const numbers = new Map<string, string>();
-  for (const o of [...mallOrderSeed(start), ...returnedOrderSeed(start)])
+  for (const o of [...mallOrderSeed(start), ...returnedOrderSeed(start)]) {
     if (o.handle) numbers.set(o.handle, o.no);
+    // A pre-sale's deposit is named by its order's handle under the deposit's head.
+    if (o.handle?.startsWith('SO') && o.mall?.preSale)
+      numbers.set(`DP${o.handle.slice(2)}`, o.mall.preSale.depositNo);
+  }
   for (const r of MALL_RETURN_SEED) numbers.set(r.returnNo, mallReturnNo(r, start));
   for (const o of escortOrderSeed()) numbers.set(o.no, escortOrderNo(o, start));
   return numbers;
