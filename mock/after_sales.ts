@@ -10,6 +10,7 @@ import { seededDeliveries } from './model/store_delivery';
 import { addressJsonText, defaultMockAddress } from './addresses';
 import { fail, isPositiveInt, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import { sessionStart, sessionState } from './session_state';
+import { numbered } from './model/numbers';
 import { personById } from './model/people';
 import { storeByCode } from './model/stores';
 import { findMockStore } from './service_centres';
@@ -36,7 +37,7 @@ import {
   RETURN_CENTRE,
   returnAddressText,
   returnReasons,
-  seededCaseNo,
+  caseNumberAt,
   vipOrderNo,
 } from './model/after_sales';
 
@@ -120,9 +121,8 @@ export interface MockService {
   detail: JsonMap;
 }
 
-// The time the fixtures count from, and their running number, while they are built.
+// The time the fixtures count from while they are built.
 let now = Date.now();
-let serial = 0;
 
 const state = sessionState('afterSales', () => ({
   byUser: new Map<string, MockService[]>(),
@@ -195,9 +195,8 @@ export function service(given: Plan, age: number, of: CasePerson = person): Mock
   const sent = sentOf(given.order);
   const plan =
     given.type === 1 && !sent && GOODS_BACK.includes(given.status) ? { ...given, status: 99 } : given;
-  serial += 1;
   const prefix = plan.type === 1 ? 'RS' : 'EX';
-  const no = (plan.extra?.serviceNo as string | undefined) ?? seededCaseNo(prefix, serial);
+  const no = (plan.extra?.serviceNo as string | undefined) ?? newCaseNo(prefix);
   const applyTime = now - age * HOUR;
   const p = plan.pickup ? { ...plan.pickup, serviceNo: no } : null;
   const json: JsonMap = {
@@ -281,14 +280,13 @@ export function service(given: Plan, age: number, of: CasePerson = person): Mock
 }
 
 function fixtures(userId: string): MockService[] {
-  serial = 0;
   const pickupOf = (status: number | null | undefined) =>
     status === undefined
       ? undefined
       : status === null
         ? pickup(0, { pickupStatus: null, expectedTime: null })
         : pickup(status);
-  const plans: Plan[] = casePlans().map((c) => ({
+  const plans: Plan[] = casePlans().map((c, i) => ({
     type: c.type,
     status: c.status,
     order: vipOrderNo(c.order),
@@ -296,7 +294,7 @@ function fixtures(userId: string): MockService[] {
     ...(c.pickup !== undefined ? { pickup: pickupOf(c.pickup) } : {}),
     ...(c.mode !== undefined ? { mode: c.mode } : {}),
     ...(c.exchangeType !== undefined ? { exchangeType: c.exchangeType } : {}),
-    ...(c.serviceNo ? { extra: { serviceNo: c.serviceNo } } : {}),
+    extra: { serviceNo: caseNumberAt(i, sessionStart()) },
   }));
   // A case is handed back the way its order was delivered.
   return plans.map((plan, i) =>
@@ -422,12 +420,10 @@ export function servicesOf(userId: string): MockService[] {
   return list;
 }
 
-/** The number of a case filed today: its kind ("RS", "EX"), today's date and a running number. */
+/** The number of a case filed today: its kind ("RS", "EX"), today's date and a running number after the seed's. */
 export function newCaseNo(prefix: 'RS' | 'EX'): string {
   state.filed += 1;
-  const d = new Date();
-  const day = `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}${String(d.getDate()).padStart(2, '0')}`;
-  return `${prefix}${day}${String(900 + state.filed)}`;
+  return numbered(prefix === 'RS' ? 'returnCase' : 'exchangeCase', Date.now(), 900 + state.filed);
 }
 
 /** The cases still running (applied, approved, sent back, under way): the "退换/售后" count. */

@@ -78,6 +78,20 @@ describe('a number', () => {
         listOf(await postAs(MEMBER, 'mobile/orderInfo/getClientOrderList', { pageNum: 1, pageSize: 200 })),
       'orderNo',
     ],
+    ...(['returnCase', 'exchangeCase'] as const).map(
+      (kind): [string, NumberKind, () => Promise<JsonMap[]>, string] => [
+        `the member's after-sales cases (${kind})`,
+        kind,
+        async () =>
+          listOf(
+            await getAs(
+              MEMBER,
+              'mobile/order/return/getOrderServicePageList?pageNum=1&pageSize=100&searchKeyword=&serviceType=0',
+            ),
+          ),
+        'serviceNo',
+      ],
+    ),
     [
       "the member's pre-sales' deposits",
       'preSaleDeposit',

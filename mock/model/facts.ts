@@ -253,8 +253,8 @@ export const NAMING_FIELDS: readonly Reference[] = [
   { field: 'useOrderNo', kinds: ['order'] },
   // A case is answered as one of the member's cases, and its detail as a return or an exchange.
   { field: 'returnOrderNo', kinds: ['afterSale', 'return'] },
-  // A 运费补贴券's after-sales case it subsidises.
-  { field: 'subsidySource', kinds: ['afterSale', 'return'] },
+  // A 运费补贴券's after-sales case it subsidises: a return, or an exchange.
+  { field: 'subsidySource', kinds: ['afterSale', 'return', 'exchange'] },
   // The business a stock line moved for.
   { field: 'bizNo', kinds: ['order', 'return', 'escort'], alsoOthers: true },
   { field: 'businessId', kinds: ['order', 'return', 'escort'], alsoOthers: true },

@@ -1,3 +1,5 @@
+import { numbered } from './numbers';
+
 /**
  * The member's after-sales records: the reasons a return or an exchange is filed for, the return
  * centre the goods go back to, the carriers, and the VIP's cases the session starts with (each on
@@ -58,10 +60,10 @@ export const CARRIER_SEED = {
   ],
 };
 
-/** The VIP's order number n of the orders' seed. */
+/** The handle of the VIP's order n of the orders' seed. */
 export const vipOrderNo = (n: number) => `SO20261201${String(n).padStart(3, '0')}`;
 
-/** A case's number in the seed: its kind's head and its running number. */
+/** A case's handle in the seed: its kind's head and its place. */
 export const seededCaseNo = (prefix: 'RS' | 'EX', serial: number) =>
   `${prefix}2026120${String(200 + serial)}`;
 
@@ -186,9 +188,24 @@ export function caseFreightSubsidy(c: { type: number; status: number; mode?: num
   return c.mode === 3 ? RETURN_CENTRE_SEED.pickupPostage : 0;
 }
 
-/** The number of the VIP's i-th seeded case: its own, or its kind's head and its place. */
+/** How the seed's families name the VIP's i-th seeded case (a handle): its own, or its kind's head and its place. */
 export const seededCaseNoOf = (i: number): string =>
   CASE_PLAN_SEED[i].serviceNo ?? seededCaseNo(CASE_PLAN_SEED[i].type === 1 ? 'RS' : 'EX', i + 1);
+
+/** The seeded cases' running numbers count from here, the session's from 901. */
+const CASE_SERIAL_FROM = 200;
+
+/** The number of the VIP's i-th seeded case: its kind's head, the day it was applied for and its place. */
+export const caseNumberAt = (i: number, start: number): string =>
+  numbered(
+    CASE_PLAN_SEED[i].type === 1 ? 'returnCase' : 'exchangeCase',
+    start + caseAppliedAt(i),
+    CASE_SERIAL_FROM + i + 1,
+  );
+
+/** Each seeded case's handle and the number it is given on the calendar of a session started at `start`. */
+export const seededCaseNumbers = (start: number): [handle: string, no: string][] =>
+  CASE_PLAN_SEED.map((_, i) => [seededCaseNoOf(i), caseNumberAt(i, start)]);
 
 /** The number of the VIP's seeded return of his order n of the orders' seed. */
 export const seededReturnOf = (n: number): string =>

@@ -39,6 +39,22 @@ export const NUMBER_RULES = {
     moment: ['commitTime'],
     kinds: ['order'],
   },
+  returnCase: {
+    of: "a member's return case: the day it was applied for",
+    head: 'RS',
+    dated: 'day',
+    digits: 3,
+    moment: ['applyTime'],
+    kinds: ['afterSale', 'return'],
+  },
+  exchangeCase: {
+    of: "a member's exchange case: the day it was applied for",
+    head: 'EX',
+    dated: 'day',
+    digits: 3,
+    moment: ['applyTime'],
+    kinds: ['afterSale', 'exchange'],
+  },
   storeReturn: {
     of: "a store's mall return of its customer's order: the month it was applied for",
     head: 'RT',

@@ -31,6 +31,7 @@ import { walletCouponsOn } from './wallet_records';
 import { SEARCH_COUPONS_OF_ORDER } from './customer_search';
 import { MALL_SERIALS, numbered } from './numbers';
 import { escortOrderNo, escortOrderSeed } from './escort';
+import { seededCaseNumbers } from './after_sales';
 
 // The orders every session starts with, of every kind, each with its lines, its state and its dated
 // events. Each road's fixtures move in here as its area is migrated onto the model (the member's
@@ -569,6 +570,7 @@ export function mallOrderSeed(start: number): OrderSeed[] {
 
   let payments = 0;
   let refunds = 0;
+  const caseNumbers = new Map(seededCaseNumbers(start));
   const order = (plan: Plan, o: OrderFor): OrderSeed => {
     const events = eventsOf(plan, o.buyer, o.opener);
     // A pre-sale's deposit has its own number, of the day it was placed too; an order waiting for
@@ -583,6 +585,15 @@ export function mallOrderSeed(start: number): OrderSeed[] {
       expressType: 2,
       consignee: pickedUp ? pickUpAt(o.consignee, o.store ?? SERVING_STORE) : o.consignee,
       ...plan.facts,
+      // Its running case, by the number the case is given.
+      ...(plan.facts?.service
+        ? {
+            service: {
+              ...plan.facts.service,
+              no: caseNumbers.get(plan.facts.service.no) ?? plan.facts.service.no,
+            },
+          }
+        : {}),
       ...(PARCELS[plan.n] && o.buyer === VIP_ID ? { parcels: PARCELS[plan.n] } : {}),
     };
     const paid = events.find((e) => e.state === 'paid');
@@ -874,6 +885,7 @@ function numbersAt(start: number): Map<string, string> {
       numbers.set(`DP${o.handle.slice(2)}`, o.mall.preSale.depositNo);
   }
   for (const r of MALL_RETURN_SEED) numbers.set(r.returnNo, mallReturnNo(r, start));
+  for (const [handle, no] of seededCaseNumbers(start)) numbers.set(handle, no);
   for (const o of escortOrderSeed()) numbers.set(o.no, escortOrderNo(o, start));
   return numbers;
 }
