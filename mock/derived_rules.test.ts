@@ -35,6 +35,45 @@ describe('the derived fields', () => {
       ],
     ],
     [
+      'cases on an order taking back more pieces than it holds; a refused one gives its pieces back',
+      [
+        [
+          'member',
+          'GET a/order',
+          { orderNo: 'SO1', customerCard: 'M1', orderProducts: [{ productCode: 'P1', quantity: 2 }] },
+        ],
+        [
+          'member',
+          'GET a/cases',
+          {
+            list: [
+              {
+                serviceNo: 'RS1',
+                serviceStatus: 3,
+                orderNo: 'SO1',
+                orderServiceProducts: [{ productCode: 'P1', quantity: 1 }],
+              },
+              {
+                serviceNo: 'EX1',
+                serviceStatus: 5,
+                orderNo: 'SO1',
+                orderServiceProducts: [{ productCode: 'P1', quantity: 2 }],
+              },
+              {
+                serviceNo: 'RS2',
+                serviceStatus: 97,
+                orderNo: 'SO1',
+                orderServiceProducts: [{ productCode: 'P1', quantity: 2 }],
+              },
+            ],
+          },
+        ],
+      ],
+      [
+        "order SO1: cases taking back P1 ×3 (RS1 ×1 at member GET a/cases $.list[0].orderServiceProducts[0].quantity; EX1 ×2 at member GET a/cases $.list[1].orderServiceProducts[0].quantity), its rule gives no more than its ×2 at member GET a/order $.orderProducts[0].quantity (an order's cases (but those refused or withdrawn) take back no more pieces of a product than the order holds)",
+      ],
+    ],
+    [
       "a case telling another 下单时间 than its order's",
       [
         [

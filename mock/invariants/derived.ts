@@ -116,6 +116,8 @@ const LATER_KEYS = new Map(
 );
 /** The states of a stage order that mean it was paid: paid, on its way, received. */
 const PAID_STAGE = [2, 3, 99];
+/** A case's states that give its goods back to the order: refused, withdrawn. */
+const ENDED_UNDONE = ['97', '98'];
 
 /** The derived fields of every record the crawl reads, held to their rules. */
 export class DerivedFields {
@@ -171,6 +173,11 @@ export class DerivedFields {
           t.subsidy = first(t.subsidy, String(map.subsidyFreight), where('subsidyFreight'));
         if (momentOf(map.commitTime) !== null)
           t.orderPlaced = first(t.orderPlaced, momentOf(map.commitTime)!, where('commitTime'));
+        if (kind === 'afterSale') {
+          if (present(map.serviceStatus))
+            t.status = first(t.status, String(map.serviceStatus), where('serviceStatus'));
+          this.lines(t, map, where, ['quantity']);
+        }
         break;
       case 'signing':
         this.signing(t, map, where);
@@ -335,6 +342,7 @@ export class DerivedFields {
       this.orderPlaced(record, t);
       this.reportLines(record, t);
     }
+    this.caseLines();
     this.subsidyAmounts();
     this.payWindows(now);
   }
@@ -462,6 +470,40 @@ export class DerivedFields {
         line.where,
       );
       return;
+    }
+  }
+
+  /** The cases on an order (but those refused or withdrawn) take back no more pieces than it holds. */
+  private caseLines(): void {
+    const taken = new Map<string, Map<string, { n: number; cases: string[] }>>();
+    for (const [record, t] of this.records) {
+      if (!record.startsWith('afterSale ') || !t.order || !t.lines || !t.status) continue;
+      if (ENDED_UNDONE.includes(t.status.value)) continue;
+      const byCode = taken.get(t.order) ?? new Map<string, { n: number; cases: string[] }>();
+      taken.set(t.order, byCode);
+      for (const [code, line] of t.lines) {
+        const sum = byCode.get(code) ?? { n: 0, cases: [] };
+        byCode.set(code, {
+          n: sum.n + line.value,
+          cases: [...sum.cases, `${record.slice(10)} ×${line.value} at ${line.where}`],
+        });
+      }
+    }
+    for (const [no, byCode] of taken) {
+      const order = this.records.get(`order ${no}`);
+      if (!order?.lines) continue;
+      for (const [code, sum] of byCode) {
+        const held = order.lines.get(code)?.value ?? 0;
+        if (sum.n <= held) continue;
+        this.fail(
+          'caseLines',
+          `order ${no}`,
+          `cases taking back ${code} ×${sum.n} (${sum.cases.join('; ')})`,
+          `no more than its ×${held} at ${order.lines.get(code)?.where ?? 'none of its lines'}`,
+          ...sum.cases.map((c) => c.slice(c.indexOf(' at ') + 4)),
+        );
+        break;
+      }
     }
   }
 

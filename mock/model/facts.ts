@@ -386,6 +386,7 @@ export type DerivedRule =
   | 'noteTime'
   | 'orderPlaced'
   | 'reportLines'
+  | 'caseLines'
   | 'subsidyAmount';
 
 /**
@@ -454,6 +455,12 @@ export const DERIVED_FIELDS: readonly { kind: string; field: string; rule: Deriv
     field: 'its lines',
     rule: 'reportLines',
     says: 'a report lists goods of the order it names, no more pieces than the order holds',
+  },
+  {
+    kind: 'afterSale',
+    field: 'its lines',
+    rule: 'caseLines',
+    says: "an order's cases (but those refused or withdrawn) take back no more pieces of a product than the order holds",
   },
   {
     kind: 'freightCoupon',

@@ -131,10 +131,12 @@ export const CASE_PLAN_SEED: CasePlanSeed[] = [
   // Not booked yet, but a courier pickup can be booked.
   { type: 2, status: 2, order: 36, products: [[0, 1]], exchangeType: 1, pickup: null },
   { type: 2, status: 2, order: 26, products: [[1, 1]], exchangeType: 2 },
-  { type: 2, status: 2, order: 27, products: [[2, 1]], exchangeType: 1, pickup: 1 },
+  // On the order whose return and exchange of the same goods were refused and withdrawn.
+  { type: 2, status: 2, order: 32, products: [[2, 1]], exchangeType: 1, pickup: 1 },
   { type: 2, status: 3, order: 28, products: [[3, 1]] },
   { type: 2, status: 4, order: 29, products: [[4, 1]], pickup: 2 },
-  { type: 2, status: 5, order: 30, products: [[0, 2]] },
+  // The piece of the two the return above did not take back.
+  { type: 2, status: 5, order: 30, products: [[0, 1]] },
   { type: 2, status: 97, order: 31, products: [[1, 1]] },
   { type: 2, status: 98, order: 32, products: [[2, 1]] },
   {
@@ -146,15 +148,8 @@ export const CASE_PLAN_SEED: CasePlanSeed[] = [
       [4, 1],
     ],
   },
-  {
-    type: 1,
-    status: 1,
-    order: 36,
-    products: [
-      [0, 1],
-      [2, 1],
-    ],
-  },
+  // The line the exchange of the same order leaves.
+  { type: 1, status: 1, order: 36, products: [[2, 1]] },
 ];
 
 const HOUR = 3_600_000;
