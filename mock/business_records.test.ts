@@ -192,6 +192,29 @@ describe('the service fees and collected invoices', () => {
       );
     },
   );
+  it.each(['member', '13'] as const)(
+    "%s: a fee application's invoices are collected by its service company from its paying unit",
+    async (who) => {
+      const path = who === '13' ? 'appStore/store/invoice/' : 'mobile/web/invoice/';
+      const rows = listOf(
+        await postAs(T[who], `${path}invoiceSheetApplyList`, {
+          applyStatusList: [],
+          pageNum: 1,
+          pageSize: 50,
+        }),
+      );
+      expect(rows.length).toBeGreaterThan(0);
+      for (const row of rows) {
+        const detail = await postAs(T[who], `${path}invoiceSheetQueryApplyDetail`, { id: row.sheetId });
+        for (const i of detail.invoiceList as JsonMap[])
+          expect([i.collectionCompanyName, i.collectionCompanyNo, i.paymentCompanyName]).toEqual([
+            row.serviceName,
+            row.serviceCode,
+            row.paymentCompanyName,
+          ]);
+      }
+    },
+  );
 });
 
 describe("the 1:3 store's service-fee applications", () => {
