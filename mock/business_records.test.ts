@@ -242,6 +242,35 @@ describe("the 1:3 store's service-fee applications", () => {
 });
 
 describe('the electronic contracts', () => {
+  it.each(['member', '13'] as const)(
+    '%s: a service fee is applied for under the agreement its party signed with its paying unit',
+    async (who) => {
+      const [fees, agreements] =
+        who === '13'
+          ? ['appStore/store/invoice/', 'appStore/web/contract/getAgreementHistory']
+          : ['mobile/web/invoice/', 'mobile/store/contract/getAgreementHistory'];
+      const signed = listOf(await getAs(T[who], `${agreements}?pageNum=1&pageSize=50`));
+      const rows = listOf(
+        await postAs(T[who], `${fees}invoiceSheetApplyList`, {
+          applyStatusList: [],
+          pageNum: 1,
+          pageSize: 50,
+        }),
+      );
+      expect(rows.length).toBeGreaterThan(0);
+      for (const row of rows) {
+        const a = signed.find(
+          (x) => x.customerNo === row.serviceCode && x.partyAType === row.paymentCompanyCode,
+        );
+        expect([row.sheetId, a?.isSigned, Number(a?.signTime) <= Number(row.applyTime)]).toEqual([
+          row.sheetId,
+          1,
+          true,
+        ]);
+      }
+    },
+  );
+
   it.each(['85', '13'] as const)("%s: the store's yearly contracts name its own owner", async (who) => {
     const profile = await profileOf(who);
     const rows = listOf(
