@@ -150,6 +150,31 @@ describe('the service fees and collected invoices', () => {
     },
   );
 
+  it.each(['member', '13'] as const)(
+    '%s: a collected invoice was issued before its package was sent; a package the company checked was signed for after it was sent',
+    async (who) => {
+      const path = who === '13' ? 'appStore/store/invoice/' : 'mobile/web/invoice/';
+      const rows = listOf(await postAs(T[who], `${path}invoiceList`, { pageNum: 1, pageSize: 100 }));
+      expect(rows.length).toBeGreaterThan(0);
+      const day = (t: unknown) => String(t).replace(/\D/g, '').slice(0, 8);
+      for (const r of rows) {
+        expect([r.id, day(r.invoiceDate) <= day(r.createTime)]).toEqual([r.id, true]);
+        // A waybill's head names its carrier.
+        expect([r.expressNo, r.expressCompany]).toEqual([
+          r.expressNo,
+          String(r.expressNo).startsWith('SF') ? '顺丰速运' : '圆通速递',
+        ]);
+        if (r.canEdit) continue;
+        const signed = (await getAs(
+          T[who],
+          `${path}expressProgress?expressNo=${String(r.expressNo)}`,
+        )) as unknown as JsonMap[];
+        expect([r.expressNo, signed.length > 0]).toEqual([r.expressNo, true]);
+        for (const s of signed) expect(String(s.receivingTime) >= String(r.createTime)).toBe(true);
+      }
+    },
+  );
+
   it('name a collecting company and its 税号 as its own record does', async () => {
     for (const type of [3, 4]) {
       const collectors = (await getAs(
