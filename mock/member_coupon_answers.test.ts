@@ -275,6 +275,26 @@ describe('电子礼券 and 运费补贴券 a settlement uses', () => {
     ...extra,
   });
 
+  it('of an order are valid from when that order was received, never before it was placed', async () => {
+    const listed = new Map(
+      listOf(await postAs(MEMBER, GIFTS, { giftCouponStatus: 2, pageNum: 1, pageSize: 100 })).map((c) => [
+        String(c.grantdtlId),
+        c.effectiveBeginTime,
+      ]),
+    );
+    const sheet = (await postAs(
+      MEMBER,
+      'mobile/order/carts/getGiftList/2.2',
+      order(2),
+    )) as unknown as JsonMap[];
+    const ofOrders = sheet.filter((g) => typeof g.orderNo === 'string' && g.orderNo !== '');
+    expect(ofOrders.length).toBeGreaterThan(0);
+    for (const g of ofOrders) {
+      const o = await getAs(MEMBER, `mobile/orderInfo/getOrderInfo?orderNo=${String(g.orderNo)}`);
+      expect([g.grantdtlId, listed.get(String(g.grantdtlId))]).toEqual([g.grantdtlId, o.orderCompleteTime]);
+    }
+  });
+
   it('are named by the service centre his 电子礼券 list names', async () => {
     const listed = new Map(
       listOf(await postAs(MEMBER, GIFTS, { giftCouponStatus: 2, pageNum: 1, pageSize: 100 })).map((c) => [

@@ -585,7 +585,7 @@ const vipGift = (id: string, amount: number, minAmount: number, storeCode: strin
   origin: { orderNo, orderWay: 1, storeCode },
 }); // prettier-ignore
 
-/** The VIP's 电子礼券: one of his own service centre's, from an order of his, and one of another centre's. */
+/** The VIP's 电子礼券: one of his own service centre's, from an order of his (valid from its receipt), and one of another centre's. */
 export const VIP_GIFT_SEED: CouponInstanceSeed[] = [
   vipGift('G01', 50, 0, 'S0571002', 'SO20261201013'),
   vipGift('G02', 30, 200, 'S0571008', null),
