@@ -769,17 +769,20 @@ function preSale(n: number, recent: (back: number) => number): Plan {
   const small = n >= 21;
   const back = n === 19 ? 2 * HOUR : n === 20 ? DAY + 2 * HOUR : 3 * DAY + 2 * HOUR;
   const no = String(n).padStart(3, '0');
+  const goods = line(small ? 1 : 2, 1);
+  const deposit = new Decimal(small ? 30 : 50);
   return {
     n,
     status,
-    lines: [line(small ? 1 : 2, 1)],
+    lines: [goods],
     placed: recent(back + n * MINUTE),
     facts: {
       orderType: 7,
       preSale: {
         depositNo: `DP20261201${no}`,
-        deposit: new Decimal(small ? 30 : 50),
-        balance: new Decimal(small ? 98 : 186.5),
+        deposit,
+        // The rest of its goods' price.
+        balance: goods.price.times(goods.quantity).minus(deposit),
         depositDiscount: new Decimal(small ? 10 : 20),
         depositDeadline: n === 19 ? DAY : null,
         payStart: n === 19 ? 3 * DAY : n === 20 ? 2 * DAY : -DAY,
