@@ -202,6 +202,32 @@ describe('电子礼券 and 运费补贴券', () => {
   /** Whether a validity ending on the day starting at `end` is over now. */
   const over = (end: unknown) => Date.now() >= (end as number) + DAY;
 
+  it("one 已转出 is one of 礼券转店's transfers, at its 转出日期", async () => {
+    const given = await gifts(5);
+    expect(given.length).toBeGreaterThan(0);
+    const moved: [unknown, unknown][] = [];
+    for (const t of listOf(
+      await postAs(MEMBER, 'mobile/wallet/transShopHistory', { pageNum: 1, pageSize: 50 }),
+    )) {
+      const stamp = new Date(t.transOutTime as number);
+      const text = `${stamp.getFullYear()}-${String(stamp.getMonth() + 1).padStart(2, '0')}-${String(stamp.getDate()).padStart(2, '0')} ${stamp.toTimeString().slice(0, 8)}`;
+      const coupons = listOf(
+        await postAs(MEMBER, 'mobile/wallet/transShopHistoryDetail', {
+          transOutTime: text,
+          pageNum: 1,
+          pageSize: 50,
+        }),
+      );
+      for (const c of coupons) moved.push([c.grantdtlId, t.transOutTime]);
+    }
+    const byId = (a: [unknown, unknown], b: [unknown, unknown]) => String(a[0]).localeCompare(String(b[0]));
+    expect(moved.sort(byId)).toEqual(
+      given
+        .map((g): [unknown, unknown] => [g.grantdtlId, Math.floor((g.updateTime as number) / 1000) * 1000])
+        .sort(byId),
+    );
+  });
+
   it('an unused one is inside its validity; one past its end is expired, and 礼券转店 no longer takes it', async () => {
     const unused = await gifts(2);
     expect(unused.length).toBeGreaterThan(20);

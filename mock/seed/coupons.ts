@@ -624,6 +624,8 @@ function walletCoupon(
     // One an order holds or used took that state with the order.
     ...(state !== 'usable' && typeof stateAt === 'number' && !order ? { stateAt } : {}),
     ...(order ? { order } : {}),
+    // One 已转出 went to another service centre by 礼券转店.
+    ...(kind === 'electronicGift' && state === 'given' ? { movedTo: STORE13 } : {}),
     terms: {
       code: String(code),
       name: kind === 'freight' ? '运费补贴券' : '电子礼券',
