@@ -672,6 +672,35 @@ describe("the member's after-sales case", () => {
     }
   });
 
+  it('is named by its order while it runs; an order on "已退货" names the return that took it back, and its 退货详情 opens it', async () => {
+    const cases = await casesOf();
+    const orders = listOf(
+      await postAs(MEMBER, 'mobile/orderInfo/getClientOrderList', { pageNum: 1, pageSize: 200 }),
+    );
+    const named: unknown[][] = [];
+    const want: unknown[][] = [];
+    for (const o of orders) {
+      const on = cases.filter((c) => c.orderNo === o.orderNo);
+      const running = on.filter((c) => ![97, 98, 99].includes(c.serviceStatus as number));
+      if (running.length > 0) {
+        named.push([
+          o.orderNo,
+          running.some((c) => c.serviceNo === o.serviceNo && c.serviceType === o.serviceType),
+        ]);
+        want.push([o.orderNo, true]);
+      } else if (o.orderStatus === 5 && ![5, 6].includes(o.orderType as number)) {
+        const detail = await getAs(
+          MEMBER,
+          `mobile/order/return/getOrderReturnDetails?returnNo=${String(o.serviceNo ?? '')}`,
+        );
+        named.push([o.orderNo, detail.returnNo, detail.orderNo, detail.returnStatus]);
+        want.push([o.orderNo, o.serviceNo, o.orderNo, 99]);
+      }
+    }
+    expect(want.length).toBeGreaterThan(0);
+    expect(named).toEqual(want);
+  });
+
   it('is to be sent back within its days of its approval, alike on its card and its detail', async () => {
     const waiting = (await casesOf()).filter((c) => c.serviceStatus === 2);
     expect(new Set(waiting.map((c) => c.serviceType))).toEqual(new Set([1, 2]));

@@ -92,6 +92,8 @@ export interface CasePlanSeed {
   mode?: number | null;
   exchangeType?: number;
   serviceNo?: string;
+  /** Hours before the session's start it was applied for, where not by its place. */
+  hoursAgo?: number;
 }
 
 export const CASE_PLAN_SEED: CasePlanSeed[] = [
@@ -150,6 +152,8 @@ export const CASE_PLAN_SEED: CasePlanSeed[] = [
   },
   // The line the exchange of the same order leaves.
   { type: 1, status: 1, order: 36, products: [[2, 1]] },
+  // The return that took back the whole of the order on "已退货", sent back by mail.
+  { type: 1, status: 99, order: 18, products: [[4, 1]], mode: 1, hoursAgo: 26 },
 ];
 
 const HOUR = 3_600_000;
@@ -160,7 +164,28 @@ const CASE_AGE = { first: 2, step: 5 };
 const CASE_HOURS = { closed: 24, received: 1 };
 
 /** When the VIP's i-th seeded case was applied for: an offset from the session's start. */
-export const caseAppliedAt = (i: number): number => -(CASE_AGE.first + i * CASE_AGE.step) * HOUR;
+export const caseAppliedAt = (i: number): number =>
+  -(CASE_PLAN_SEED[i].hoursAgo ?? CASE_AGE.first + i * CASE_AGE.step) * HOUR;
+
+/** The running states of a case: applied for, approved, sent back, under way (not closed: 97, 98, 99). */
+const RUNNING = (status: number) => ![97, 98, 99].includes(status);
+
+/**
+ * The case the VIP's order n of the orders' seed names: its newest running one, else (for one
+ * returned whole) the done return that took it back; with its kind. None for an order without one.
+ */
+export function orderCaseOf(
+  n: number,
+  returned: boolean,
+): { handle: string; type: number; index: number } | null {
+  const on = CASE_PLAN_SEED.map((c, index) => ({ c, index })).filter(({ c }) => c.order === n);
+  const found =
+    on
+      .filter(({ c }) => RUNNING(c.status))
+      .sort((a, b) => caseAppliedAt(b.index) - caseAppliedAt(a.index))[0] ??
+    (returned ? on.find(({ c }) => c.type === 1 && c.status === 99) : undefined);
+  return found ? { handle: seededCaseNoOf(found.index), type: found.c.type, index: found.index } : null;
+}
 /** When a closed case (97, 98, 99) closed, from the moment it was applied for. */
 export const caseClosedAt = (applied: number): number => applied + CASE_HOURS.closed * HOUR;
 

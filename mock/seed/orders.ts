@@ -31,7 +31,7 @@ import { walletCouponsOn } from './wallet_records';
 import { SEARCH_COUPONS_OF_ORDER } from './customer_search';
 import { MALL_SERIALS, numbered } from './numbers';
 import { escortOrderNo, escortOrderSeed } from './escort';
-import { seededCaseNumbers } from './after_sales';
+import { caseAppliedAt, caseClosedAt, orderCaseOf, seededCaseNumbers } from './after_sales';
 
 // The orders every session starts with, of every kind, each with its lines, its state and its dated
 // events. Each road's fixtures move in here as its area is migrated onto the model (the member's
@@ -324,6 +324,8 @@ interface Plan {
   freight?: number;
   /** When it was completed, where that is not the usual two days after its payment. */
   completed?: number;
+  /** When it came back whole, where a case of its says. */
+  returned?: number;
   note?: string;
 }
 
@@ -372,7 +374,7 @@ function eventsOf(plan: Plan, buyer: string, opener: string): OrderEventSeed[] {
       case 'pickedUp':
         return plan.completed ?? paid + 2 * DAY;
       case 'returned':
-        return -3 * DAY;
+        return plan.returned ?? -3 * DAY;
       case 'cancelled':
       case 'sysCancelled':
       case 'balanceCommitted':
@@ -503,7 +505,8 @@ export function mallOrderSeed(start: number): OrderSeed[] {
     }),
     vip(16, 4, [line(3, 1)]),
     vip(17, 98, [line(4, 1)]),
-    vip(18, 5, [line(5, 1)]),
+    // Returned whole by its case: received before it was applied for, returned when it closed.
+    vip(18, 5, [line(5, 1)], returnedByItsCase(18)),
     ...[19, 20, 21, 22].map((n) => preSale(n, recent)),
     vip(23, 2, [line(3, 1)], {
       facts: { trafficNotice: '受交通管制影响，浙江部分地区配送将延迟1-2天', payType: PAY_TYPES.weChat },
@@ -643,7 +646,13 @@ export function mallOrderSeed(start: number): OrderSeed[] {
             ...(wallet.freight === null ? {} : { freight: wallet.freight }),
           };
     const deposit = plan.facts?.preSale && plan.status !== -1;
-    return order(plan, {
+    // The case it names: its running one, or the return that took it back.
+    const own = orderCaseOf(plan.n, plan.status === 5);
+    const named =
+      own && !plan.facts?.service
+        ? { ...plan, facts: { ...plan.facts, service: { no: own.handle, type: own.type } } }
+        : plan;
+    return order(named, {
       handle: deposit ? plan.facts!.preSale!.depositNo : vipNo(plan.n),
       serial: deposit ? null : MALL_SERIALS.vip + plan.n,
       buyer: buyer.id,
@@ -764,6 +773,14 @@ function customerPurchases(order: (plan: Plan, o: OrderFor) => OrderSeed): Order
 const vipNo = (n: number) => `SO20261201${String(n).padStart(3, '0')}`;
 
 /** The pre-sales SO…019–022: a deposit waiting, two paid, one whose balance was committed. */
+/** When the VIP's order n was received and came back, by the done return that took it back whole. */
+function returnedByItsCase(n: number): Partial<Plan> {
+  const own = orderCaseOf(n, true);
+  if (!own) return {};
+  const applied = caseAppliedAt(own.index);
+  return { completed: applied - HOUR, returned: caseClosedAt(applied) };
+}
+
 function preSale(n: number, recent: (back: number) => number): Plan {
   const status = n === 19 ? -3 : n === 22 ? -1 : -2;
   const small = n >= 21;

@@ -192,7 +192,7 @@ describe('the after-sales hub', () => {
     await pullUp();
     await vi.waitFor(() => expect(cards()).toHaveLength(20));
     await pullUp();
-    await vi.waitFor(() => expect(cards()).toHaveLength(22));
+    await vi.waitFor(() => expect(cards()).toHaveLength(23));
     expect(requestsTo(LIST).map((r) => r.query.pageNum)).toEqual(['1', '2', '2', '3']);
     await pullUp();
     await settle();
