@@ -92,6 +92,8 @@ interface Taken {
   subsidy?: Seen<string>;
   /** When a case says its order was placed. */
   orderPlaced?: Seen<number>;
+  /** A case's kind: 1 a return, 2 an exchange. */
+  caseType?: string;
 }
 
 const RULES = new Map<DerivedRule, string>(DERIVED_FIELDS.map((d) => [d.rule, d.says]));
@@ -176,6 +178,7 @@ export class DerivedFields {
         if (kind === 'afterSale') {
           if (present(map.serviceStatus))
             t.status = first(t.status, String(map.serviceStatus), where('serviceStatus'));
+          if (present(map.serviceType)) t.caseType ??= String(map.serviceType);
           this.lines(t, map, where, ['quantity']);
         }
         break;
@@ -476,9 +479,15 @@ export class DerivedFields {
   /** The cases on an order (but those refused or withdrawn) take back no more pieces than it holds. */
   private caseLines(): void {
     const taken = new Map<string, Map<string, { n: number; cases: string[] }>>();
+    const done = new Map<string, { pieces: Map<string, number>; where: string }>();
     for (const [record, t] of this.records) {
       if (!record.startsWith('afterSale ') || !t.order || !t.lines || !t.status) continue;
       if (ENDED_UNDONE.includes(t.status.value)) continue;
+      if (t.status.value === '99' && t.caseType === '1') {
+        const back = done.get(t.order) ?? { pieces: new Map<string, number>(), where: t.status.where };
+        for (const [code, line] of t.lines) back.pieces.set(code, (back.pieces.get(code) ?? 0) + line.value);
+        done.set(t.order, back);
+      }
       const byCode = taken.get(t.order) ?? new Map<string, { n: number; cases: string[] }>();
       taken.set(t.order, byCode);
       for (const [code, line] of t.lines) {
@@ -489,6 +498,7 @@ export class DerivedFields {
         });
       }
     }
+    this.returnedWhole(done);
     for (const [no, byCode] of taken) {
       const order = this.records.get(`order ${no}`);
       if (!order?.lines) continue;
@@ -504,6 +514,23 @@ export class DerivedFields {
         );
         break;
       }
+    }
+  }
+
+  /** An order its done returns took back whole is returned ("已退货", 5). */
+  private returnedWhole(done: Map<string, { pieces: Map<string, number>; where: string }>): void {
+    for (const [no, back] of done) {
+      const order = this.records.get(`order ${no}`);
+      if (!order?.lines || !order.status || order.status.value === '5') continue;
+      if ([...order.lines].some(([code, l]) => (back.pieces.get(code) ?? 0) < l.value)) continue;
+      this.fail(
+        'returnedWhole',
+        `order ${no}`,
+        `orderStatus ${order.status.value} at ${order.status.where}`,
+        `5 (its done returns took back all its goods, at ${back.where})`,
+        order.status.where,
+        back.where,
+      );
     }
   }
 

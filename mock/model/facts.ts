@@ -387,6 +387,7 @@ export type DerivedRule =
   | 'orderPlaced'
   | 'reportLines'
   | 'caseLines'
+  | 'returnedWhole'
   | 'subsidyAmount';
 
 /**
@@ -461,6 +462,12 @@ export const DERIVED_FIELDS: readonly { kind: string; field: string; rule: Deriv
     field: 'its lines',
     rule: 'caseLines',
     says: "an order's cases (but those refused or withdrawn) take back no more pieces of a product than the order holds",
+  },
+  {
+    kind: 'order',
+    field: 'orderStatus',
+    rule: 'returnedWhole',
+    says: 'an order its done returns took back whole is returned (已退货, 5)',
   },
   {
     kind: 'freightCoupon',

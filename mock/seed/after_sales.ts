@@ -117,6 +117,7 @@ export const CASE_PLAN_SEED: CasePlanSeed[] = [
   { type: 1, status: 3, order: 31, products: [[1, 2]], pickup: 2, mode: 3 },
   { type: 1, status: 97, order: 32, products: [[2, 1]], mode: null },
   { type: 1, status: 98, order: 33, products: [[3, 1]], mode: null },
+  // Done returns of part of their orders: what they leave stays bought.
   {
     type: 1,
     status: 99,
@@ -125,11 +126,10 @@ export const CASE_PLAN_SEED: CasePlanSeed[] = [
       [0, 1],
       [1, 1],
       [2, 1],
-      [3, 1],
     ],
     mode: 2,
   },
-  { type: 1, status: 99, order: 35, products: [[4, 3]], pickup: 2, mode: 3 },
+  { type: 1, status: 99, order: 35, products: [[4, 2]], pickup: 2, mode: 3 },
   // Not booked yet, but a courier pickup can be booked.
   { type: 2, status: 2, order: 36, products: [[0, 1]], exchangeType: 1, pickup: null },
   { type: 2, status: 2, order: 26, products: [[1, 1]], exchangeType: 2 },

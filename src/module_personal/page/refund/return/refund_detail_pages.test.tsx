@@ -142,7 +142,7 @@ describe('the return detail', () => {
       '运费补贴金额',
     ]);
     expect(block('refund-detail-status')!.textContent).toMatch(/^已完成\n/);
-    expect(within(block('refund-detail-products')!).getAllByTestId('refund-product-row')).toHaveLength(4);
+    expect(within(block('refund-detail-products')!).getAllByTestId('refund-product-row')).toHaveLength(3);
     expect(block('refund-detail-shipment')!.textContent).toContain('退回物流自带');
     fireEvent.click(block('refund-detail-order')!);
     await vi.waitFor(() => expect(top()).toBe('personal/orderDetailPage?data=SO202612160034&isShop=false'));
