@@ -75,6 +75,32 @@ describe("a VIP member's customers", () => {
         .sort(),
     ).toEqual(all.map((r) => r.memberId).sort());
   });
+
+  it('are those he invited too: each names him as its 邀请人 on its detail', async () => {
+    const me = String(memberAccountFixture.cardNo);
+    const shared = (await dataAs(
+      T.member,
+      'GET',
+      'mobile/myShareAndFavorite/shareList',
+    )) as unknown as JsonMap[];
+    const all = list(
+      (await dataAs(T.member, 'POST', 'mobile/loginregister/getMyMemberList', {
+        pageNum: 1,
+        pageSize: 20,
+      })) as JsonMap,
+    );
+    const invited = all.filter((r) => !shared.some((s) => s.cardNo === r.cardNo));
+    // 张伟 and the paper-form customer name his card as their inviter.
+    expect(invited.map((r) => r.cardNo)).toEqual(expect.arrayContaining(['M00520001', 'M00316720']));
+    for (const r of invited) {
+      const detail = (await dataAs(
+        T.member,
+        'GET',
+        `mobile/loginregister/getMemberInfoById?id=${String(r.memberId)}`,
+      )) as JsonMap;
+      expect([r.cardNo, detail.handledCardNo]).toEqual([r.cardNo, me]);
+    }
+  });
 });
 
 describe('a customer enrolled by a store', () => {
