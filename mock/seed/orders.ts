@@ -372,7 +372,11 @@ function eventsOf(plan: Plan, buyer: string, opener: string): OrderEventSeed[] {
         return paid + 6 * HOUR;
       case 'received':
       case 'pickedUp':
-        return plan.completed ?? paid + 2 * DAY;
+        // Not before its parcel could have been carried and delivered.
+        return Math.max(
+          plan.completed ?? paid + 2 * DAY,
+          paid + 6 * HOUR + (TRACK_STEPS.delivering.hours + 1) * HOUR,
+        );
       case 'returned':
         return plan.returned ?? -3 * DAY;
       case 'cancelled':
