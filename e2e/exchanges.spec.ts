@@ -60,7 +60,7 @@ test('a member applies to exchange goods, finds the case in the hub and books a 
   );
 
   // An approved exchange whose goods a courier can collect.
-  await exchanges.locator('[data-service="EX2026120213"]').getByRole('button', { name: '查看详情' }).click();
+  await exchanges.locator('[data-service="EX20261228213"]').getByRole('button', { name: '查看详情' }).click();
   const caseDetail = route(page, 'personal/changeProductDetailPage');
   await expect(caseDetail.getByTestId('exchange-detail-status')).toContainText('请退货给商户');
   await settled(page);

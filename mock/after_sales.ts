@@ -10,6 +10,7 @@ import { seededDeliveries } from './model/store_delivery';
 import { addressJsonText, defaultMockAddress } from './addresses';
 import { fail, isPositiveInt, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import { sessionStart, sessionState } from './session_state';
+import { numbered } from './model/numbers';
 import { personById } from './model/people';
 import { storeByCode } from './model/stores';
 import { findMockStore } from './service_centres';
@@ -40,7 +41,7 @@ import {
   RETURN_CENTRE,
   returnAddressText,
   returnReasons,
-  seededCaseNo,
+  caseNumberAt,
   vipOrderNo,
 } from './model/after_sales';
 
@@ -124,9 +125,8 @@ export interface MockService {
   detail: JsonMap;
 }
 
-// The time the fixtures count from, and their running number, while they are built.
+// The time the fixtures count from while they are built.
 let now = Date.now();
-let serial = 0;
 
 const state = sessionState('afterSales', () => ({
   byUser: new Map<string, MockService[]>(),
@@ -199,9 +199,8 @@ export function service(given: Plan, age: number, of: CasePerson = person): Mock
   const sent = sentOf(given.order);
   const plan =
     given.type === 1 && !sent && GOODS_BACK.includes(given.status) ? { ...given, status: 99 } : given;
-  serial += 1;
   const prefix = plan.type === 1 ? 'RS' : 'EX';
-  const no = (plan.extra?.serviceNo as string | undefined) ?? seededCaseNo(prefix, serial);
+  const no = (plan.extra?.serviceNo as string | undefined) ?? newCaseNo(prefix);
   const applyTime = now - age * HOUR;
   const p = plan.pickup ? { ...plan.pickup, serviceNo: no } : null;
   const json: JsonMap = {
@@ -216,8 +215,8 @@ export function service(given: Plan, age: number, of: CasePerson = person): Mock
     expressType: plan.expressType ?? 2,
     serviceStatus: plan.status,
     waitReturnTime: 7,
-    returnDeadline: plan.status === 2 ? now + 5 * DAY : null,
-    confirmDeadline: plan.status === 5 ? now + 3 * DAY : null,
+    returnDeadline: null,
+    confirmDeadline: null,
     exchangeType: plan.exchangeType ?? 1,
     orderServiceProducts: plan.products,
     ...(p ? { orderReturnPickup: p } : {}),
@@ -260,7 +259,8 @@ export function service(given: Plan, age: number, of: CasePerson = person): Mock
     applyTime,
     orderDeliverStatus: sent ? 1 : 0,
     orderNo: plan.order,
-    commitTime: applyTime - 3 * DAY,
+    // When its order was placed: the order's own moment.
+    commitTime: orderByNo(plan.order)?.events[0]?.at ?? null,
     isPaperInvoice: 0,
     returnExpressName: plan.mode === 1 ? CARRIERS.posted.name : null,
     returnExpressNo: plan.mode === 1 ? CARRIERS.posted.waybill : null,
@@ -268,7 +268,7 @@ export function service(given: Plan, age: number, of: CasePerson = person): Mock
     effectiveTime: null,
     returnAddress: RETURN_ADDRESS,
     notice: NOTICE,
-    returnDeadline: plan.status === 2 ? String(now + 5 * DAY) : '0',
+    returnDeadline: '0',
     returnCompleteTime: closed,
     attachmentUrls: [mockPicture('product_03.jpg'), mockPicture('product_04.jpg')],
     goodsReturnAttachmentUrls: plan.mode === 1 || plan.mode === 2 ? [mockPicture('product_05.jpg')] : [],
@@ -284,14 +284,13 @@ export function service(given: Plan, age: number, of: CasePerson = person): Mock
 }
 
 function fixtures(userId: string): MockService[] {
-  serial = 0;
   const pickupOf = (status: number | null | undefined) =>
     status === undefined
       ? undefined
       : status === null
         ? pickup(0, { pickupStatus: null, expectedTime: null })
         : pickup(status);
-  const plans: Plan[] = casePlans().map((c) => ({
+  const plans: Plan[] = casePlans().map((c, i) => ({
     type: c.type,
     status: c.status,
     order: vipOrderNo(c.order),
@@ -299,7 +298,7 @@ function fixtures(userId: string): MockService[] {
     ...(c.pickup !== undefined ? { pickup: pickupOf(c.pickup) } : {}),
     ...(c.mode !== undefined ? { mode: c.mode } : {}),
     ...(c.exchangeType !== undefined ? { exchangeType: c.exchangeType } : {}),
-    ...(c.serviceNo ? { extra: { serviceNo: c.serviceNo } } : {}),
+    extra: { serviceNo: caseNumberAt(i, sessionStart()) },
   }));
   // A case is handed back the way its order was delivered.
   return plans.map((plan, i) =>
@@ -321,16 +320,40 @@ function followReview(s: MockService): void {
   const status = memberStatusCode(r);
   const passed = approvedAt(r);
   const review = reviewOf(r);
-  const dueBack = status === 2 && passed !== null ? passed + (s.json.waitReturnTime as number) * DAY : null;
-  Object.assign(s.json, { serviceStatus: status, returnDeadline: dueBack });
+  Object.assign(s.json, { serviceStatus: status });
   Object.assign(s.detail, {
     returnStatus: status,
     passTime: passed,
     auditResult: review.status === 2 ? 2 : 1,
     auditRemark: review.remark,
-    returnDeadline: dueBack === null ? '0' : String(dueBack),
     returnCompleteTime: closedAt(r) ?? 0,
   });
+}
+
+/** Days an exchange sent back to him waits, from its application, before it confirms itself. */
+const CONFIRM_DAYS = 10;
+
+/**
+ * A case's deadlines, from its own moments, for its card and its detail alike: approved, its goods
+ * are sent back within its days of the approval ("审核通过后请在7天内寄回"); an exchange sent back to
+ * him confirms itself on its day.
+ */
+export function caseDeadlines(s: MockService): {
+  returnDeadline: number | null;
+  confirmDeadline: number | null;
+} {
+  const status = s.json.serviceStatus as number;
+  const passed = s.detail.passTime as number | null;
+  return {
+    returnDeadline: status === 2 && passed !== null ? passed + (s.json.waitReturnTime as number) * DAY : null,
+    confirmDeadline: status === 5 ? (s.json.applyTime as number) + CONFIRM_DAYS * DAY : null,
+  };
+}
+
+function followDeadlines(s: MockService): void {
+  const due = caseDeadlines(s);
+  Object.assign(s.json, due);
+  s.detail.returnDeadline = due.returnDeadline === null ? '0' : String(due.returnDeadline);
 }
 
 /** The lines a return of an order takes back: each of its lines whole, as its order answer gives them. */
@@ -438,15 +461,14 @@ export function servicesOf(userId: string): MockService[] {
     state.byUser.set(key, list);
   }
   list.forEach(followReview);
+  list.forEach(followDeadlines);
   return list;
 }
 
-/** The number of a case filed today: its kind ("RS", "EX"), today's date and a running number. */
+/** The number of a case filed today: its kind ("RS", "EX"), today's date and a running number after the seed's. */
 export function newCaseNo(prefix: 'RS' | 'EX'): string {
   state.filed += 1;
-  const d = new Date();
-  const day = `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}${String(d.getDate()).padStart(2, '0')}`;
-  return `${prefix}${day}${String(900 + state.filed)}`;
+  return numbered(prefix === 'RS' ? 'returnCase' : 'exchangeCase', Date.now(), 900 + state.filed);
 }
 
 /** The cases still running (applied, approved, sent back, under way): the "退换/售后" count. */

@@ -150,6 +150,31 @@ describe('the service fees and collected invoices', () => {
     },
   );
 
+  it.each(['member', '13'] as const)(
+    '%s: a collected invoice was issued before its package was sent; a package the company checked was signed for after it was sent',
+    async (who) => {
+      const path = who === '13' ? 'appStore/store/invoice/' : 'mobile/web/invoice/';
+      const rows = listOf(await postAs(T[who], `${path}invoiceList`, { pageNum: 1, pageSize: 100 }));
+      expect(rows.length).toBeGreaterThan(0);
+      const day = (t: unknown) => String(t).replace(/\D/g, '').slice(0, 8);
+      for (const r of rows) {
+        expect([r.id, day(r.invoiceDate) <= day(r.createTime)]).toEqual([r.id, true]);
+        // A waybill's head names its carrier.
+        expect([r.expressNo, r.expressCompany]).toEqual([
+          r.expressNo,
+          String(r.expressNo).startsWith('SF') ? '顺丰速运' : '圆通速递',
+        ]);
+        if (r.canEdit) continue;
+        const signed = (await getAs(
+          T[who],
+          `${path}expressProgress?expressNo=${String(r.expressNo)}`,
+        )) as unknown as JsonMap[];
+        expect([r.expressNo, signed.length > 0]).toEqual([r.expressNo, true]);
+        for (const s of signed) expect(String(s.receivingTime) >= String(r.createTime)).toBe(true);
+      }
+    },
+  );
+
   it('name a collecting company and its 税号 as its own record does', async () => {
     for (const type of [3, 4]) {
       const collectors = (await getAs(
@@ -192,6 +217,29 @@ describe('the service fees and collected invoices', () => {
       );
     },
   );
+  it.each(['member', '13'] as const)(
+    "%s: a fee application's invoices are collected by its service company from its paying unit",
+    async (who) => {
+      const path = who === '13' ? 'appStore/store/invoice/' : 'mobile/web/invoice/';
+      const rows = listOf(
+        await postAs(T[who], `${path}invoiceSheetApplyList`, {
+          applyStatusList: [],
+          pageNum: 1,
+          pageSize: 50,
+        }),
+      );
+      expect(rows.length).toBeGreaterThan(0);
+      for (const row of rows) {
+        const detail = await postAs(T[who], `${path}invoiceSheetQueryApplyDetail`, { id: row.sheetId });
+        for (const i of detail.invoiceList as JsonMap[])
+          expect([i.collectionCompanyName, i.collectionCompanyNo, i.paymentCompanyName]).toEqual([
+            row.serviceName,
+            row.serviceCode,
+            row.paymentCompanyName,
+          ]);
+      }
+    },
+  );
 });
 
 describe("the 1:3 store's service-fee applications", () => {
@@ -219,6 +267,35 @@ describe("the 1:3 store's service-fee applications", () => {
 });
 
 describe('the electronic contracts', () => {
+  it.each(['member', '13'] as const)(
+    '%s: a service fee is applied for under the agreement its party signed with its paying unit',
+    async (who) => {
+      const [fees, agreements] =
+        who === '13'
+          ? ['appStore/store/invoice/', 'appStore/web/contract/getAgreementHistory']
+          : ['mobile/web/invoice/', 'mobile/store/contract/getAgreementHistory'];
+      const signed = listOf(await getAs(T[who], `${agreements}?pageNum=1&pageSize=50`));
+      const rows = listOf(
+        await postAs(T[who], `${fees}invoiceSheetApplyList`, {
+          applyStatusList: [],
+          pageNum: 1,
+          pageSize: 50,
+        }),
+      );
+      expect(rows.length).toBeGreaterThan(0);
+      for (const row of rows) {
+        const a = signed.find(
+          (x) => x.customerNo === row.serviceCode && x.partyAType === row.paymentCompanyCode,
+        );
+        expect([row.sheetId, a?.isSigned, Number(a?.signTime) <= Number(row.applyTime)]).toEqual([
+          row.sheetId,
+          1,
+          true,
+        ]);
+      }
+    },
+  );
+
   it.each(['85', '13'] as const)("%s: the store's yearly contracts name its own owner", async (who) => {
     const profile = await profileOf(who);
     const rows = listOf(

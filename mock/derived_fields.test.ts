@@ -79,6 +79,27 @@ describe('a number', () => {
         listOf(await postAs(MEMBER, 'mobile/orderInfo/getClientOrderList', { pageNum: 1, pageSize: 200 })),
       'orderNo',
     ],
+    ...(['returnCase', 'exchangeCase'] as const).map(
+      (kind): [string, NumberKind, () => Promise<JsonMap[]>, string] => [
+        `the member's after-sales cases (${kind})`,
+        kind,
+        async () =>
+          listOf(
+            await getAs(
+              MEMBER,
+              'mobile/order/return/getOrderServicePageList?pageNum=1&pageSize=100&searchKeyword=&serviceType=0',
+            ),
+          ),
+        'serviceNo',
+      ],
+    ),
+    [
+      "the member's pre-sales' deposits",
+      'preSaleDeposit',
+      async () =>
+        listOf(await postAs(MEMBER, 'mobile/orderInfo/getClientOrderList', { pageNum: 1, pageSize: 200 })),
+      'depositNo',
+    ],
     ...STORES.map(({ token, account }): [string, NumberKind, () => Promise<JsonMap[]>, string] => [
       `${String(account.storeCode)}'s customers' orders`,
       'mallOrder',
@@ -627,4 +648,71 @@ describe("the member's contracts", () => {
       }
     },
   );
+});
+
+describe("the member's after-sales case", () => {
+  const casesOf = async () =>
+    listOf(
+      await getAs(
+        MEMBER,
+        'mobile/order/return/getOrderServicePageList?pageNum=1&pageSize=100&searchKeyword=&serviceType=0',
+      ),
+    );
+  const detailOf = async (c: JsonMap) =>
+    c.serviceType === 1
+      ? getAs(MEMBER, `mobile/order/return/getOrderReturnDetails?returnNo=${String(c.serviceNo)}`)
+      : getAs(MEMBER, `mobile/order/exchange/getOrderExchangeDetails?exchangeNo=${String(c.serviceNo)}`);
+
+  it("tells its order's 下单时间 on its detail", async () => {
+    const cases = await casesOf();
+    expect(cases.length).toBeGreaterThan(0);
+    for (const c of cases) {
+      const order = await getAs(MEMBER, `mobile/orderInfo/getOrderInfo?orderNo=${String(c.orderNo)}`);
+      expect([c.serviceNo, (await detailOf(c)).commitTime]).toEqual([c.serviceNo, order.commitTime]);
+    }
+  });
+
+  it('is named by its order while it runs; an order on "已退货" names the return that took it back, and its 退货详情 opens it', async () => {
+    const cases = await casesOf();
+    const orders = listOf(
+      await postAs(MEMBER, 'mobile/orderInfo/getClientOrderList', { pageNum: 1, pageSize: 200 }),
+    );
+    const named: unknown[][] = [];
+    const want: unknown[][] = [];
+    for (const o of orders) {
+      const on = cases.filter((c) => c.orderNo === o.orderNo);
+      const running = on.filter((c) => ![97, 98, 99].includes(c.serviceStatus as number));
+      if (running.length > 0) {
+        named.push([
+          o.orderNo,
+          running.some((c) => c.serviceNo === o.serviceNo && c.serviceType === o.serviceType),
+        ]);
+        want.push([o.orderNo, true]);
+      } else if (o.orderStatus === 5 && ![5, 6].includes(o.orderType as number)) {
+        const detail = await getAs(
+          MEMBER,
+          `mobile/order/return/getOrderReturnDetails?returnNo=${String(o.serviceNo ?? '')}`,
+        );
+        named.push([o.orderNo, detail.returnNo, detail.orderNo, detail.returnStatus]);
+        want.push([o.orderNo, o.serviceNo, o.orderNo, 99]);
+      }
+    }
+    expect(want.length).toBeGreaterThan(0);
+    expect(named).toEqual(want);
+  });
+
+  it('is to be sent back within its days of its approval, alike on its card and its detail', async () => {
+    const waiting = (await casesOf()).filter((c) => c.serviceStatus === 2);
+    expect(new Set(waiting.map((c) => c.serviceType))).toEqual(new Set([1, 2]));
+    for (const c of waiting) {
+      const detail = await detailOf(c);
+      const due = Number(detail.passTime) + Number(c.waitReturnTime) * 86_400_000;
+      expect([c.serviceNo, c.returnDeadline, Number(detail.returnDeadline)]).toEqual([c.serviceNo, due, due]);
+    }
+    // An exchange sent back to him: its card's confirmation deadline is its detail's.
+    for (const c of (await casesOf()).filter((x) => x.serviceStatus === 5)) {
+      const detail = await detailOf(c);
+      expect([c.serviceNo, c.confirmDeadline]).toEqual([c.serviceNo, Number(detail.confirmDeadline)]);
+    }
+  });
 });

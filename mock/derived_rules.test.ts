@@ -22,6 +22,81 @@ function findingsIn(...answers: [string, string, unknown][]): string[] {
 describe('the derived fields', () => {
   it.each<[string, [string, string, unknown][], string[]]>([
     [
+      'a deposit numbered by another day than its pre-sale was placed on',
+      [
+        [
+          'member',
+          'GET a/orders',
+          { list: [{ orderNo: null, depositNo: 'DP20261201019', commitTime: at('2026-12-30T17:41:00') }] },
+        ],
+      ],
+      [
+        "deposit DP20261201019: its number DP20261201019 at member GET a/orders $.list[0].depositNo carries 20261201, its rule gives 20261230 (its pre-sale placed 2026-12-30 17:41 at member GET a/orders $.list[0].commitTime) (a number carries its record's own moment, by its kind's numbering rule)",
+      ],
+    ],
+    [
+      'cases on an order taking back more pieces than it holds; a refused one gives its pieces back',
+      [
+        [
+          'member',
+          'GET a/order',
+          { orderNo: 'SO1', customerCard: 'M1', orderProducts: [{ productCode: 'P1', quantity: 2 }] },
+        ],
+        [
+          'member',
+          'GET a/cases',
+          {
+            list: [
+              {
+                serviceNo: 'RS1',
+                serviceStatus: 3,
+                orderNo: 'SO1',
+                orderServiceProducts: [{ productCode: 'P1', quantity: 1 }],
+              },
+              {
+                serviceNo: 'EX1',
+                serviceStatus: 5,
+                orderNo: 'SO1',
+                orderServiceProducts: [{ productCode: 'P1', quantity: 2 }],
+              },
+              {
+                serviceNo: 'RS2',
+                serviceStatus: 97,
+                orderNo: 'SO1',
+                orderServiceProducts: [{ productCode: 'P1', quantity: 2 }],
+              },
+            ],
+          },
+        ],
+      ],
+      [
+        "order SO1: cases taking back P1 ×3 (RS1 ×1 at member GET a/cases $.list[0].orderServiceProducts[0].quantity; EX1 ×2 at member GET a/cases $.list[1].orderServiceProducts[0].quantity), its rule gives no more than its ×2 at member GET a/order $.orderProducts[0].quantity (an order's cases (but those refused or withdrawn) take back no more pieces of a product than the order holds)",
+      ],
+    ],
+    [
+      "a case telling another 下单时间 than its order's",
+      [
+        [
+          'member',
+          'GET a/order',
+          { orderNo: 'SO202612280013', customerCard: 'M1', commitTime: at('2026-12-28T10:00:00') },
+        ],
+        [
+          'member',
+          'GET a/case',
+          {
+            returnNo: 'RS1',
+            orderNo: 'SO202612280013',
+            applyTime: at('2026-12-30T10:00:00'),
+            commitTime: at('2026-12-27T10:00:00'),
+          },
+        ],
+      ],
+      [
+        "return RS1: commitTime 2026-12-27 10:00 at member GET a/case $.commitTime, its rule gives 2026-12-28 10:00 (its order SO202612280013 placed at member GET a/order $.commitTime) (a case tells its order's 下单时间: the moment its order was placed)",
+      ],
+    ],
+    [
       "a number with another day than its order's, and one of no rule's shape",
       [
         [

@@ -1,6 +1,7 @@
 import { http, type RequestHandler } from 'msw';
 import {
   allowed,
+  caseDeadlines,
   EXCHANGE_NOTICE,
   findService,
   markSentBack,
@@ -22,8 +23,6 @@ import { fail, jsonBody, ok } from './utils';
 type JsonMap = Record<string, unknown>;
 
 // --- exchanges: reasons, application and change, the case detail, sending goods back (returns too) ---
-
-const DAY = 86_400_000;
 
 export const EXCHANGE_REASONS: JsonMap[] = exchangeReasons().map((r) => ({ ...r }));
 
@@ -165,8 +164,8 @@ function exchangeDetail(s: MockService): JsonMap {
     actuallyReturnFreight: 0,
     returnAddress: RETURN_ADDRESS,
     notice: EXCHANGE_NOTICE,
-    returnDeadline: status === 2 ? String((s.json.applyTime as number) + 7 * DAY) : '0',
-    confirmDeadline: status === 5 ? String((s.json.applyTime as number) + 10 * DAY) : '0',
+    returnDeadline: String(caseDeadlines(s).returnDeadline ?? 0),
+    confirmDeadline: String(caseDeadlines(s).confirmDeadline ?? 0),
     exchangeCompleteTime: [97, 98, 99].includes(status) ? s.detail.returnCompleteTime : 0,
     subsidyFreight: caseFreightSubsidy({ type: 2, status }),
     expressType: s.json.expressType,

@@ -205,6 +205,32 @@ describe('电子礼券 and 运费补贴券', () => {
   /** Whether a validity ending on the day starting at `end` is over now. */
   const over = (end: unknown) => Date.now() >= (end as number) + DAY;
 
+  it("one 已转出 is one of 礼券转店's transfers, at its 转出日期", async () => {
+    const given = await gifts(5);
+    expect(given.length).toBeGreaterThan(0);
+    const moved: [unknown, unknown][] = [];
+    for (const t of listOf(
+      await postAs(MEMBER, 'mobile/wallet/transShopHistory', { pageNum: 1, pageSize: 50 }),
+    )) {
+      const stamp = new Date(t.transOutTime as number);
+      const text = `${stamp.getFullYear()}-${String(stamp.getMonth() + 1).padStart(2, '0')}-${String(stamp.getDate()).padStart(2, '0')} ${stamp.toTimeString().slice(0, 8)}`;
+      const coupons = listOf(
+        await postAs(MEMBER, 'mobile/wallet/transShopHistoryDetail', {
+          transOutTime: text,
+          pageNum: 1,
+          pageSize: 50,
+        }),
+      );
+      for (const c of coupons) moved.push([c.grantdtlId, t.transOutTime]);
+    }
+    const byId = (a: [unknown, unknown], b: [unknown, unknown]) => String(a[0]).localeCompare(String(b[0]));
+    expect(moved.sort(byId)).toEqual(
+      given
+        .map((g): [unknown, unknown] => [g.grantdtlId, Math.floor((g.updateTime as number) / 1000) * 1000])
+        .sort(byId),
+    );
+  });
+
   it('an unused one is inside its validity; one past its end is expired, and 礼券转店 no longer takes it', async () => {
     const unused = await gifts(2);
     expect(unused.length).toBeGreaterThan(20);
@@ -276,6 +302,43 @@ describe('电子礼券 and 运费补贴券 a settlement uses', () => {
     expressType,
     storeCode: 'S0571002',
     ...extra,
+  });
+
+  it('of an order are valid from when that order was received, never before it was placed', async () => {
+    const listed = new Map(
+      listOf(await postAs(MEMBER, GIFTS, { giftCouponStatus: 2, pageNum: 1, pageSize: 100 })).map((c) => [
+        String(c.grantdtlId),
+        c.effectiveBeginTime,
+      ]),
+    );
+    const sheet = (await postAs(
+      MEMBER,
+      'mobile/order/carts/getGiftList/2.2',
+      order(2),
+    )) as unknown as JsonMap[];
+    const ofOrders = sheet.filter((g) => typeof g.orderNo === 'string' && g.orderNo !== '');
+    expect(ofOrders.length).toBeGreaterThan(0);
+    for (const g of ofOrders) {
+      const o = await getAs(MEMBER, `mobile/orderInfo/getOrderInfo?orderNo=${String(g.orderNo)}`);
+      expect([g.grantdtlId, listed.get(String(g.grantdtlId))]).toEqual([g.grantdtlId, o.orderCompleteTime]);
+    }
+  });
+
+  it('are named by the service centre his 电子礼券 list names', async () => {
+    const listed = new Map(
+      listOf(await postAs(MEMBER, GIFTS, { giftCouponStatus: 2, pageNum: 1, pageSize: 100 })).map((c) => [
+        String(c.grantdtlId),
+        c.shopCode ?? null,
+      ]),
+    );
+    expect(listed.size).toBeGreaterThan(0);
+    const sheet = (await postAs(
+      MEMBER,
+      'mobile/order/carts/getGiftList/2.2',
+      order(2),
+    )) as unknown as JsonMap[];
+    for (const g of sheet)
+      expect([g.grantdtlId, g.shopCode ?? null]).toEqual([g.grantdtlId, listed.get(String(g.grantdtlId))]);
   });
 
   it('are the ones his own pages list: held there while the order waits, back when it is cancelled; a freight subsidy only where there is freight', async () => {

@@ -1,5 +1,6 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished } from 'vitest';
+import { shiftedDate } from '../src/test/test_clock';
 import Decimal from 'decimal.js';
 import { answerWithMockApi } from '../src/test/mock_server';
 import {
@@ -223,4 +224,40 @@ describe("the VIP's receipts", () => {
     const pickedUp = await get(MEMBER, `mobile/orderInfo/getOrderInfo?orderNo=${vipOrderNo(12)}`);
     expect(pickedUp.orderStatus).toBe(99);
   });
+});
+
+describe("a delivered order's parcels", () => {
+  it.each(["the tests' start", '2027-01-03T11:45:00+08:00'])(
+    'are collected, carried, out for delivery and signed for in that order, on a session from %s',
+    async (from) => {
+      if (from !== "the tests' start") {
+        const before = globalThis.Date;
+        shiftedDate(globalThis, Date.parse(from) - Date.now());
+        onTestFinished(() => {
+          globalThis.Date = before;
+        });
+        resetSessionState();
+        issueMockLogin(memberAccountFixture, MEMBER);
+      }
+      const orders = list(
+        await post(MEMBER, 'mobile/orderInfo/getClientOrderList', { pageNum: 1, pageSize: 200 }),
+      );
+      const received = orders.filter((o) => o.orderStatus === 99 && o.expressType === 2);
+      expect(received.length).toBeGreaterThan(0);
+      for (const o of received) {
+        for (const parcel of (await get(
+          MEMBER,
+          `mobile/orderInfo/delivery?orderNo=${String(o.orderNo)}`,
+        )) as unknown as JsonMap[]) {
+          const tracks = [...(parcel.tracks as JsonMap[])].reverse();
+          expect([o.orderNo, tracks.map((t) => t.title)]).toEqual([
+            o.orderNo,
+            ['已揽收', '运输中', '派送中', '已签收'],
+          ]);
+          const times = tracks.map((t) => t.occurTime as number);
+          expect([o.orderNo, times.every((t, i) => i === 0 || t > times[i - 1])]).toEqual([o.orderNo, true]);
+        }
+      }
+    },
+  );
 });

@@ -24,6 +24,7 @@ import {
   resetPeople,
   setDetails,
   setSpouse,
+  sharedBookOf,
   updatePerson,
   type DetailValue,
   type Person,
@@ -55,10 +56,14 @@ export function resetMineMemberMock(): void {
   resetPeople();
 }
 
-/** The customers of the caller's store; null for an account of no store. */
+/** A VIP member's type. */
+const VIP_MEMBER = 2;
+
+/** The customers of the caller's store, or of a VIP member those he shared with; null for any other account. */
 function bookOf(userId: string): Person[] | null {
   const store = storeOfUser(userId);
-  return store ? storeBook(store.code) : null;
+  if (store) return storeBook(store.code);
+  return personById(userId)?.memberType === VIP_MEMBER ? sharedBookOf(userId) : null;
 }
 const byMemberId = (userId: string, id: string | null) => (bookOf(userId) ?? []).find((p) => p.id === id);
 const bookedByCard = (cardNo: string | null) =>

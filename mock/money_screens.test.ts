@@ -131,6 +131,24 @@ describe("the member's orders and his wallet", () => {
     return rows;
   }
 
+  it("a pre-sale's deposit and balance come to its goods; what he pays of the balance is it less the pre-sale's reduction", async () => {
+    const preSales = (await listedOrders()).filter((o) => o.orderType === 7);
+    expect(preSales.length).toBeGreaterThan(0);
+    for (const o of preSales) {
+      const goods = (o.orderProductVOList as JsonMap[]).reduce(
+        (n, l) => n.plus(new Decimal(l.price as number).times(l.quantity as number)),
+        new Decimal(0),
+      );
+      const balance = new Decimal(o.balanceAmount as number);
+      expect([numberOf(o), new Decimal(o.orderDeposit as number).plus(balance).toNumber()]).toEqual([
+        numberOf(o),
+        goods.toNumber(),
+      ]);
+      if (o.actuallyBalanceAmount !== undefined)
+        expect(o.actuallyBalanceAmount).toBe(balance.minus(o.depositDiscountAmount as number).toNumber());
+    }
+  });
+
   it('each order or deposit the wallet paid has one row of what it paid, at its pay time, under its serial, and the purchase records are those rows; every row names an order his lists answer', async () => {
     const orders = await listedOrders();
     const details = await Promise.all(
@@ -155,7 +173,7 @@ describe("the member's orders and his wallet", () => {
     ]);
     // The purchases paid and both deposits paid from the wallet (SO…021, SO…022).
     expect(payments.filter((p) => p.type === 9).map((p) => p.no)).toEqual(
-      expect.arrayContaining(['DP20261201021', 'DP20261201022']),
+      expect.arrayContaining(['DP20261227021', 'DP20261227022']),
     );
     expect(payments.filter((p) => p.type === 3).length).toBeGreaterThan(10);
     for (const p of payments) {

@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { signingPurchasesOf, type SigningPurchase } from './model/signing_orders';
+import { signingPurchasesOf, signingStageOf, type SigningPurchase } from './model/signing_orders';
 import { bookOrderBeans } from './model/gold_beans';
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
@@ -340,7 +340,8 @@ function signingOrderJson(personId: string, p: SigningPurchase): JsonMap {
     discountAmount: Decimal.max(0, goods.minus(p.amount)).toNumber(),
     pv: p.pv.toNumber(),
     commitTime: p.placed,
-    payTime: p.counted,
+    // A month's order waiting for its payment has none.
+    payTime: p.status === 1 ? 0 : p.counted,
     creatorName: creator ? openerNameOf(creator) : c.creatorName,
     creatorCard: c.creatorCard,
     creatorPhone: creator?.phone ?? c.creatorPhone,
@@ -596,7 +597,11 @@ export const ordersHandlers: RequestHandler[] = [
         // A store opens the order its customer's return names, whoever opened it.
         const no = orderNoQuery(query);
         const found = no === null ? undefined : mallOrderOpenedBy(userId, no);
-        return found ? ok(orderJson(found)) : undefined;
+        if (found) return ok(orderJson(found));
+        // A signed contract's month is an order of its own.
+        const stage = no === null ? undefined : signingStageOf(userId, personById(userId)?.card ?? null, no);
+        const customer = stage ? personByCard(stage.contract.customerCard) : undefined;
+        return stage && customer ? ok(signingOrderJson(customer.id, stage)) : undefined;
       }),
       cashierOrderInfo,
     ),

@@ -59,6 +59,58 @@ async function enrol(mobile: string, certificatesNo = '330108199002011234'): Pro
   return String(cardNo);
 }
 
+describe("a VIP member's customers", () => {
+  it('are those he shared with: each 开卡分享 lists is in 我的顾客, and its card-status tabs hold them all', async () => {
+    const shared = (await dataAs(
+      T.member,
+      'GET',
+      'mobile/myShareAndFavorite/shareList',
+    )) as unknown as JsonMap[];
+    expect(shared.length).toBeGreaterThan(0);
+    const book = (cardStatus: number | null) =>
+      dataAs(T.member, 'POST', 'mobile/loginregister/getMyMemberList', {
+        pageNum: 1,
+        pageSize: 20,
+        cardStatus,
+      });
+    const all = list((await book(null)) as JsonMap);
+    expect(all.map((r) => r.cardNo)).toEqual(expect.arrayContaining(shared.map((s) => s.cardNo)));
+    const tabs = await Promise.all([-3, 0, 1].map(async (status) => list((await book(status)) as JsonMap)));
+    expect(
+      tabs
+        .flat()
+        .map((r) => r.memberId)
+        .sort(),
+    ).toEqual(all.map((r) => r.memberId).sort());
+  });
+
+  it('are those he invited too: each names him as its 邀请人 on its detail', async () => {
+    const me = String(memberAccountFixture.cardNo);
+    const shared = (await dataAs(
+      T.member,
+      'GET',
+      'mobile/myShareAndFavorite/shareList',
+    )) as unknown as JsonMap[];
+    const all = list(
+      (await dataAs(T.member, 'POST', 'mobile/loginregister/getMyMemberList', {
+        pageNum: 1,
+        pageSize: 20,
+      })) as JsonMap,
+    );
+    const invited = all.filter((r) => !shared.some((s) => s.cardNo === r.cardNo));
+    // 张伟 and the paper-form customer name his card as their inviter.
+    expect(invited.map((r) => r.cardNo)).toEqual(expect.arrayContaining(['M00520001', 'M00316720']));
+    for (const r of invited) {
+      const detail = (await dataAs(
+        T.member,
+        'GET',
+        `mobile/loginregister/getMemberInfoById?id=${String(r.memberId)}`,
+      )) as JsonMap;
+      expect([r.cardNo, detail.handledCardNo]).toEqual([r.cardNo, me]);
+    }
+  });
+});
+
 describe('a customer enrolled by a store', () => {
   it('is bought for a minute later, and heads its book as the same person', async () => {
     const mobile = '13957188777';

@@ -198,7 +198,7 @@ function giftCoupons(p: Person, store: string | null): JsonMap[] {
     giftCouponStatus: c.state === 'usable' ? 2 : 3,
     giftCouponCardAmount: c.amount.toNumber(),
     isUsed: servesStore(c, store),
-    shopCode: c.origin?.storeCode ?? store,
+    shopCode: c.origin?.storeCode ?? null,
     effectiveEndTime: c.validTo,
   }));
 }

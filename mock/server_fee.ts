@@ -48,8 +48,9 @@ function invoiceRow(inv: FeeInvoice): JsonMap {
   const all = cents(inv.amount);
   return {
     chargeType: '1',
-    collectionCompanyName: unitName(inv.unit),
-    collectionCompanyNo: inv.unit,
+    // The service company issued it and collects the fee; the unit pays it.
+    collectionCompanyName: partyName(inv.party),
+    collectionCompanyNo: inv.party,
     id: inv.id,
     invoiceAllMoney: all,
     invoiceCode: inv.invoiceCode,
@@ -140,8 +141,9 @@ function feeSheet(invoices: FeeInvoice[]): JsonMap {
     f9: null,
     g9: null,
     ...surveyRows,
-    collectionCompanyName: invoices[0] ? unitName(invoices[0].unit) : null,
-    collectionCompanyNo: invoices[0]?.unit ?? null,
+    // The service company draws up the sheet of its invoices.
+    collectionCompanyName: invoices[0] ? partyName(invoices[0].party) : null,
+    collectionCompanyNo: invoices[0]?.party ?? null,
   };
 }
 

@@ -110,6 +110,41 @@ describe("a signed order's pay state", () => {
   });
 });
 
+describe("a signed month's order", () => {
+  it('opens as the order its contract lists, paid or waiting: its lines, amount, status and moment', async () => {
+    for (const [token, path] of [
+      [MEMBER, 'mobile/orderSign/orderSignList'],
+      [STORE, 'mobile/orderSign/agentOrderSignList'],
+    ]) {
+      for (const row of (await signedOrders(token, path)).filter((r) =>
+        [2, 3].includes(r.signStatus as number),
+      )) {
+        const detail = await getAs(token, `mobile/orderSign/orderSignDetail?signNo=${String(row.signNo)}`);
+        for (const stage of detail.orderList as JsonMap[]) {
+          const order = await getAs(token, `mobile/orderInfo/getOrderInfo?orderNo=${String(stage.orderNo)}`);
+          const products = stage.productList as JsonMap[];
+          expect([
+            order.orderNo,
+            order.orderStatus,
+            order.totalAmount,
+            order.commitTime,
+            order.isSignOrder,
+            (order.orderProductVOList as JsonMap[] | undefined)?.map((l) => [l.serialNo, l.quantity]),
+          ]).toEqual([
+            stage.orderNo,
+            stage.orderStatus,
+            stage.totalAmount,
+            stage.orderTime,
+            1,
+            products.map((p) => [p.serialNo, p.quantity]),
+          ]);
+          expect(order.payTime === 0).toBe(stage.orderStatus === 1);
+        }
+      }
+    }
+  });
+});
+
 describe('a signed order picked up at a service centre', () => {
   const pickupAddress = async (token: string, signNo: unknown) => {
     const detail = await getAs(token, `mobile/orderSign/orderSignDetail?signNo=${String(signNo)}`);

@@ -9,6 +9,7 @@ import { cartBuyer } from './model/cart';
 import { cardStatusCode, openCardOf, personByCard, personById, type Person } from './model/people';
 import { COMPANY, storeByCode, storeOfUser, type Store } from './model/stores';
 import { storeProfile } from './model/store_profile';
+import { numbered } from './model/numbers';
 import {
   companyInvoiceTitle,
   handOverNote,
@@ -96,10 +97,6 @@ function storeCentre(store: Store): JsonMap {
 const senderJson = (p: Person | undefined): JsonMap | null =>
   p && openCardOf(p) ? { cardNo: p.card, realname: p.name, id: p.id } : null;
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
-/** A date as order numbers carry it: yyyyMMdd. */
-const dayText = (d: Date) => `${d.getFullYear()}${pad2(d.getMonth() + 1)}${pad2(d.getDate())}`;
-
 /**
  * The service centre a settlement's 礼券 are judged at: the caller's own store where he has one
  * (a store buying for its member), else the order's service centre.
@@ -127,7 +124,8 @@ export function giftsOf(memberId: string, centre: string | null): JsonMap[] {
       giftCouponCardAmount: c.amount.toNumber(),
       minAmount: c.terms.minAmount,
       isUsed: servesStore(c, centre) ? 1 : 0,
-      shopCode: c.origin?.storeCode ?? centre,
+      // A coupon of no centre serves any, and is named by none.
+      shopCode: c.origin?.storeCode ?? null,
       orderNo: c.origin?.orderNo ?? '',
       effectiveEndTime: c.validTo,
       checked: 0,
@@ -1019,10 +1017,10 @@ function preSaleOf(price: JsonMap, depositNo: string): PreSale {
   };
 }
 
-/** A deposit's number: "DP", the day and the session's running number. */
+/** A deposit's number: "DP", the day and the session's running number, after the seed's. */
 function depositNumber(): string {
   state.orderSeq += 1;
-  return `DP${dayText(new Date())}${String(100 + state.orderSeq)}`;
+  return numbered('preSaleDeposit', Date.now(), 100 + state.orderSeq);
 }
 
 const both = (path: string, handler: Parameters<typeof http.post>[1]) => [

@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
 import { DERIVED_FIELDS, NUMBERED, RECORD_KINDS, STAGE_ROWS, type DerivedRule } from '../model/facts';
-import { datedPattern, numberPattern, stampOf, type NumberRule } from '../seed/numbers';
+import { datedPattern, NUMBER_RULES, numberPattern, stampOf, type NumberRule } from '../seed/numbers';
 
 /*
  * The derived fields' rules (mock/model/facts.ts names each field and its rule): a field that
@@ -90,6 +90,10 @@ interface Taken {
   lines?: Map<string, Seen<number>>;
   /** A case's freight subsidy. */
   subsidy?: Seen<string>;
+  /** When a case says its order was placed. */
+  orderPlaced?: Seen<number>;
+  /** A case's kind: 1 a return, 2 an exchange. */
+  caseType?: string;
 }
 
 const RULES = new Map<DerivedRule, string>(DERIVED_FIELDS.map((d) => [d.rule, d.says]));
@@ -114,6 +118,8 @@ const LATER_KEYS = new Map(
 );
 /** The states of a stage order that mean it was paid: paid, on its way, received. */
 const PAID_STAGE = [2, 3, 99];
+/** A case's states that give its goods back to the order: refused, withdrawn. */
+const ENDED_UNDONE = ['97', '98'];
 
 /** The derived fields of every record the crawl reads, held to their rules. */
 export class DerivedFields {
@@ -145,6 +151,7 @@ export class DerivedFields {
   ): void {
     this.noteTime(map, where);
     this.couponProducts(map, where);
+    this.depositNumber(map, where);
     if (!record || !kind || !key) return;
     const t = this.of(record);
     this.number(t, kind, String(map[key]), map, where(key));
@@ -167,6 +174,14 @@ export class DerivedFields {
         this.cases.set(String(map[key]), record);
         if (present(map.subsidyFreight))
           t.subsidy = first(t.subsidy, String(map.subsidyFreight), where('subsidyFreight'));
+        if (momentOf(map.commitTime) !== null)
+          t.orderPlaced = first(t.orderPlaced, momentOf(map.commitTime)!, where('commitTime'));
+        if (kind === 'afterSale') {
+          if (present(map.serviceStatus))
+            t.status = first(t.status, String(map.serviceStatus), where('serviceStatus'));
+          if (present(map.serviceType)) t.caseType ??= String(map.serviceType);
+          this.lines(t, map, where, ['quantity']);
+        }
         break;
       case 'signing':
         this.signing(t, map, where);
@@ -216,6 +231,25 @@ export class DerivedFields {
     if (!t.number || t.moment || LATER_KEYS.get(kind)!.some((k) => present(map[k]))) return;
     const field = t.number.rule.moment.find((f) => momentOf(map[f]) !== null);
     if (field) t.moment = { value: momentOf(map[field])!, where: at.replace(/\.\w+$/, `.${field}`), field };
+  }
+
+  /** A pre-sale's deposit number, beside its order's: of the day the pre-sale was placed. */
+  private depositNumber(map: JsonMap, where: (f: string) => string): void {
+    const no = map.depositNo;
+    const placed = momentOf(map.commitTime);
+    if (!present(no) || placed === null) return;
+    const rule = NUMBER_RULES.preSaleDeposit;
+    const date = numberPattern(rule).exec(String(no))?.[1];
+    const gives = stampOf(rule.dated, placed);
+    if (date !== gives)
+      this.fail(
+        'numberDate',
+        `deposit ${String(no)}`,
+        `its number ${String(no)} at ${where('depositNo')} carries ${date ?? 'no date of its rule'}`,
+        `${gives} (its pre-sale placed ${shown(placed)} at ${where('commitTime')})`,
+        where('depositNo'),
+        where('commitTime'),
+      );
   }
 
   private moments(t: Taken, map: JsonMap, where: (f: string) => string): void {
@@ -339,8 +373,10 @@ export class DerivedFields {
       this.returnMonths(record, t);
       this.fulfilled(record, t, now);
       this.pvHead(record, t);
+      this.orderPlaced(record, t);
       this.reportLines(record, t);
     }
+    this.caseLines();
     this.subsidyAmounts();
     this.payWindows(now);
   }
@@ -438,6 +474,20 @@ export class DerivedFields {
       );
   }
 
+  /** A case's 下单时间 is its order's. */
+  private orderPlaced(record: string, t: Taken): void {
+    const placed = t.order ? this.records.get(`order ${t.order}`)?.placed : undefined;
+    if (!t.orderPlaced || !placed || t.orderPlaced.value === placed.value) return;
+    this.fail(
+      'orderPlaced',
+      record,
+      `commitTime ${shown(t.orderPlaced.value)} at ${t.orderPlaced.where}`,
+      `${shown(placed.value)} (its order ${t.order} placed at ${placed.where})`,
+      t.orderPlaced.where,
+      placed.where,
+    );
+  }
+
   private reportLines(record: string, t: Taken): void {
     if (!record.startsWith('damage ') || !t.order || !t.lines) return;
     const order = this.records.get(`order ${t.order}`);
@@ -454,6 +504,64 @@ export class DerivedFields {
         line.where,
       );
       return;
+    }
+  }
+
+  /** The cases on an order (but those refused or withdrawn) take back no more pieces than it holds. */
+  private caseLines(): void {
+    const taken = new Map<string, Map<string, { n: number; cases: string[] }>>();
+    const done = new Map<string, { pieces: Map<string, number>; where: string }>();
+    for (const [record, t] of this.records) {
+      if (!record.startsWith('afterSale ') || !t.order || !t.lines || !t.status) continue;
+      if (ENDED_UNDONE.includes(t.status.value)) continue;
+      if (t.status.value === '99' && t.caseType === '1') {
+        const back = done.get(t.order) ?? { pieces: new Map<string, number>(), where: t.status.where };
+        for (const [code, line] of t.lines) back.pieces.set(code, (back.pieces.get(code) ?? 0) + line.value);
+        done.set(t.order, back);
+      }
+      const byCode = taken.get(t.order) ?? new Map<string, { n: number; cases: string[] }>();
+      taken.set(t.order, byCode);
+      for (const [code, line] of t.lines) {
+        const sum = byCode.get(code) ?? { n: 0, cases: [] };
+        byCode.set(code, {
+          n: sum.n + line.value,
+          cases: [...sum.cases, `${record.slice(10)} ×${line.value} at ${line.where}`],
+        });
+      }
+    }
+    this.returnedWhole(done);
+    for (const [no, byCode] of taken) {
+      const order = this.records.get(`order ${no}`);
+      if (!order?.lines) continue;
+      for (const [code, sum] of byCode) {
+        const held = order.lines.get(code)?.value ?? 0;
+        if (sum.n <= held) continue;
+        this.fail(
+          'caseLines',
+          `order ${no}`,
+          `cases taking back ${code} ×${sum.n} (${sum.cases.join('; ')})`,
+          `no more than its ×${held} at ${order.lines.get(code)?.where ?? 'none of its lines'}`,
+          ...sum.cases.map((c) => c.slice(c.indexOf(' at ') + 4)),
+        );
+        break;
+      }
+    }
+  }
+
+  /** An order its done returns took back whole is returned ("已退货", 5). */
+  private returnedWhole(done: Map<string, { pieces: Map<string, number>; where: string }>): void {
+    for (const [no, back] of done) {
+      const order = this.records.get(`order ${no}`);
+      if (!order?.lines || !order.status || order.status.value === '5') continue;
+      if ([...order.lines].some(([code, l]) => (back.pieces.get(code) ?? 0) < l.value)) continue;
+      this.fail(
+        'returnedWhole',
+        `order ${no}`,
+        `orderStatus ${order.status.value} at ${order.status.where}`,
+        `5 (its done returns took back all its goods, at ${back.where})`,
+        order.status.where,
+        back.where,
+      );
     }
   }
 

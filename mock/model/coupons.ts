@@ -212,13 +212,21 @@ const instances = table<CouponInstance>('coupons', () => {
       ...ticketSeed(start).tickets,
       ...BUYER_COUPON_SEED,
       ...SEARCH_COUPON_SEED,
-      ...VIP_GIFT_SEED,
+      ...VIP_GIFT_SEED.map((g) => fromItsOrder(g, start)),
       ...walletCouponSeed(start),
       ...OWNER_GIFT_SEED,
     ],
     start,
   ).map((s) => instanceOf(numberedOrders(s), start));
 });
+
+/** A 电子礼券 given for an order is received, and valid, from the moment the order was received. */
+function fromItsOrder(s: CouponInstanceSeed, start: number): CouponInstanceSeed {
+  const handle = s.origin?.orderNo;
+  const o = handle ? mallOrderSeed(start).find((x) => x.handle === handle) : undefined;
+  const received = o?.events.find((e) => e.state === 'received' || e.state === 'pickedUp')?.at;
+  return received === undefined ? s : { ...s, validFrom: received, receivedAt: received };
+}
 
 /** A seeded instance naming orders by the seed's handles: by their numbers. */
 function numberedOrders(s: CouponInstanceSeed): CouponInstanceSeed {

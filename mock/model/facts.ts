@@ -253,8 +253,8 @@ export const NAMING_FIELDS: readonly Reference[] = [
   { field: 'useOrderNo', kinds: ['order'] },
   // A case is answered as one of the member's cases, and its detail as a return or an exchange.
   { field: 'returnOrderNo', kinds: ['afterSale', 'return'] },
-  // A 运费补贴券's after-sales case it subsidises.
-  { field: 'subsidySource', kinds: ['afterSale', 'return'] },
+  // A 运费补贴券's after-sales case it subsidises: a return, or an exchange.
+  { field: 'subsidySource', kinds: ['afterSale', 'return', 'exchange'] },
   // The business a stock line moved for.
   { field: 'bizNo', kinds: ['order', 'return', 'escort'], alsoOthers: true },
   { field: 'businessId', kinds: ['order', 'return', 'escort'], alsoOthers: true },
@@ -384,7 +384,10 @@ export type DerivedRule =
   | 'pvHead'
   | 'boundPhone'
   | 'noteTime'
+  | 'orderPlaced'
   | 'reportLines'
+  | 'caseLines'
+  | 'returnedWhole'
   | 'subsidyAmount'
   | 'couponRange';
 
@@ -444,6 +447,12 @@ export const DERIVED_FIELDS: readonly { kind: string; field: string; rule: Deriv
     says: "a delivery note has one time wherever a row names it (a damage report its note's)",
   },
   {
+    kind: 'return, afterSale, exchange',
+    field: 'commitTime',
+    rule: 'orderPlaced',
+    says: "a case tells its order's 下单时间: the moment its order was placed",
+  },
+  {
     kind: 'damage',
     field: 'its lines',
     rule: 'reportLines',
@@ -454,6 +463,18 @@ export const DERIVED_FIELDS: readonly { kind: string; field: string; rule: Deriv
     field: 'products',
     rule: 'couponRange',
     says: 'a coupon is shown with products its use range takes',
+  },
+  {
+    kind: 'afterSale',
+    field: 'its lines',
+    rule: 'caseLines',
+    says: "an order's cases (but those refused or withdrawn) take back no more pieces of a product than the order holds",
+  },
+  {
+    kind: 'order',
+    field: 'orderStatus',
+    rule: 'returnedWhole',
+    says: 'an order its done returns took back whole is returned (已退货, 5)',
   },
   {
     kind: 'freightCoupon',

@@ -188,6 +188,17 @@ export const bookOf = (storeCode: string): Person[] =>
     .where((p) => p.booked === true && p.storeCode === storeCode)
     .sort((a, b) => bookedAt(b) - bookedAt(a));
 
+/** A VIP member's customers: those he invited or whose cards were opened through his share, the newest first. */
+export const sharedBookOf = (sharer: string): Person[] =>
+  people
+    .where(
+      (p) =>
+        p.id !== sharer &&
+        (p.sharedBy === sharer || (p.inviter != null && p.inviter === personById(sharer)?.card)) &&
+        openCardOf(p) !== null,
+    )
+    .sort((a, b) => (b.cardOpenedAt ?? 0) - (a.cardOpenedAt ?? 0));
+
 /** The customers whose cards a store opened at its counter ("开卡顾客"), the newest first. */
 export const openedByStore = (storeCode: string): Person[] =>
   people.where((p) => p.openedBy === storeCode).sort((a, b) => (b.cardOpenedAt ?? 0) - (a.cardOpenedAt ?? 0));

@@ -398,28 +398,49 @@ function purchasesOfSignings(card: string | null, whole: boolean): SigningFigure
       return ((o.detail.orderList as JsonMap[] | undefined) ?? [])
         .filter((stage) => PAID_STAGES.includes(stage.orderStatus as number))
         .map((stage) => {
+          if (whole) return stagePurchase(o, stage, whose!);
           const lines = (stage.productList as JsonMap[] | undefined) ?? [];
-          const figures = {
+          return {
             placed: stage.orderTime as number,
             counted: Math.max(stage.orderTime as number, paidAt),
             pv: lines.reduce((n, l) => n.plus(l.totalPv as number), dec(0)),
           };
-          if (!whole) return figures;
-          return {
-            signNo,
-            no: String(stage.orderNo),
-            ...figures,
-            lines: lines.map((l) => ({
-              code: String(l.serialNo),
-              quantity: l.quantity as number,
-              price: dec(l.price as number),
-            })),
-            status: stage.orderStatus as number,
-            amount: dec(stage.totalAmount as number),
-            contract: whose!,
-          } satisfies SigningPurchase;
         });
     });
+}
+
+/** A month's order of a signed contract as its customer's purchase: its lines, amount and moments. */
+function stagePurchase(o: SignedOrder, stage: JsonMap, contract: JsonMap): SigningPurchase {
+  const lines = (stage.productList as JsonMap[] | undefined) ?? [];
+  return {
+    signNo: String(o.row.signNo),
+    no: String(stage.orderNo),
+    placed: stage.orderTime as number,
+    counted: Math.max(stage.orderTime as number, o.row.payTime as number),
+    pv: lines.reduce((n, l) => n.plus(l.totalPv as number), dec(0)),
+    lines: lines.map((l) => ({
+      code: String(l.serialNo),
+      quantity: l.quantity as number,
+      price: dec(l.price as number),
+    })),
+    status: stage.orderStatus as number,
+    amount: dec(stage.totalAmount as number),
+    contract,
+  };
+}
+
+/**
+ * A month's order of a signed contract, by its number, as its customer's order answers read it,
+ * paid or still waiting: of a contract the account holds or is the customer of.
+ */
+export function signingStageOf(holder: string, card: string | null, no: string): SigningPurchase | undefined {
+  const o = signed.find(
+    (c) =>
+      (c.holder === holder || (card !== null && c.row.customerCard === card)) &&
+      ((c.detail.orderList as JsonMap[] | undefined) ?? []).some((stage) => stage.orderNo === no),
+  );
+  const stage = o && (o.detail.orderList as JsonMap[]).find((s) => s.orderNo === no);
+  return o && stage ? stagePurchase(o, stage, { ...o.row, ...o.detail }) : undefined;
 }
 
 /** The customer's card of the contract an order number is of: its own, or one of its stage orders'. */

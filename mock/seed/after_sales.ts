@@ -1,3 +1,5 @@
+import { numbered } from './numbers';
+
 /**
  * The member's after-sales records: the reasons a return or an exchange is filed for, the return
  * centre the goods go back to, the carriers, and the VIP's cases the session starts with (each on
@@ -58,10 +60,10 @@ export const CARRIER_SEED = {
   ],
 };
 
-/** The VIP's order number n of the orders' seed. */
+/** The handle of the VIP's order n of the orders' seed. */
 export const vipOrderNo = (n: number) => `SO20261201${String(n).padStart(3, '0')}`;
 
-/** A case's number in the seed: its kind's head and its running number. */
+/** A case's handle in the seed: its kind's head and its place. */
 export const seededCaseNo = (prefix: 'RS' | 'EX', serial: number) =>
   `${prefix}2026120${String(200 + serial)}`;
 
@@ -90,6 +92,8 @@ export interface CasePlanSeed {
   mode?: number | null;
   exchangeType?: number;
   serviceNo?: string;
+  /** Hours before the session's start it was applied for, where not by its place. */
+  hoursAgo?: number;
 }
 
 export const CASE_PLAN_SEED: CasePlanSeed[] = [
@@ -113,6 +117,7 @@ export const CASE_PLAN_SEED: CasePlanSeed[] = [
   { type: 1, status: 3, order: 31, products: [[1, 2]], pickup: 2, mode: 3 },
   { type: 1, status: 97, order: 32, products: [[2, 1]], mode: null },
   { type: 1, status: 98, order: 33, products: [[3, 1]], mode: null },
+  // Done returns of part of their orders: what they leave stays bought.
   {
     type: 1,
     status: 99,
@@ -121,18 +126,19 @@ export const CASE_PLAN_SEED: CasePlanSeed[] = [
       [0, 1],
       [1, 1],
       [2, 1],
-      [3, 1],
     ],
     mode: 2,
   },
-  { type: 1, status: 99, order: 35, products: [[4, 3]], pickup: 2, mode: 3 },
+  { type: 1, status: 99, order: 35, products: [[4, 2]], pickup: 2, mode: 3 },
   // Not booked yet, but a courier pickup can be booked.
   { type: 2, status: 2, order: 36, products: [[0, 1]], exchangeType: 1, pickup: null },
   { type: 2, status: 2, order: 26, products: [[1, 1]], exchangeType: 2 },
-  { type: 2, status: 2, order: 27, products: [[2, 1]], exchangeType: 1, pickup: 1 },
+  // On the order whose return and exchange of the same goods were refused and withdrawn.
+  { type: 2, status: 2, order: 32, products: [[2, 1]], exchangeType: 1, pickup: 1 },
   { type: 2, status: 3, order: 28, products: [[3, 1]] },
   { type: 2, status: 4, order: 29, products: [[4, 1]], pickup: 2 },
-  { type: 2, status: 5, order: 30, products: [[0, 2]] },
+  // The piece of the two the return above did not take back.
+  { type: 2, status: 5, order: 30, products: [[0, 1]] },
   { type: 2, status: 97, order: 31, products: [[1, 1]] },
   { type: 2, status: 98, order: 32, products: [[2, 1]] },
   {
@@ -144,15 +150,10 @@ export const CASE_PLAN_SEED: CasePlanSeed[] = [
       [4, 1],
     ],
   },
-  {
-    type: 1,
-    status: 1,
-    order: 36,
-    products: [
-      [0, 1],
-      [2, 1],
-    ],
-  },
+  // The line the exchange of the same order leaves.
+  { type: 1, status: 1, order: 36, products: [[2, 1]] },
+  // The return that took back the whole of the order on "已退货", sent back by mail.
+  { type: 1, status: 99, order: 18, products: [[4, 1]], mode: 1, hoursAgo: 26 },
 ];
 
 const HOUR = 3_600_000;
@@ -163,7 +164,28 @@ const CASE_AGE = { first: 2, step: 5 };
 const CASE_HOURS = { closed: 24, received: 1 };
 
 /** When the VIP's i-th seeded case was applied for: an offset from the session's start. */
-export const caseAppliedAt = (i: number): number => -(CASE_AGE.first + i * CASE_AGE.step) * HOUR;
+export const caseAppliedAt = (i: number): number =>
+  -(CASE_PLAN_SEED[i].hoursAgo ?? CASE_AGE.first + i * CASE_AGE.step) * HOUR;
+
+/** The running states of a case: applied for, approved, sent back, under way (not closed: 97, 98, 99). */
+const RUNNING = (status: number) => ![97, 98, 99].includes(status);
+
+/**
+ * The case the VIP's order n of the orders' seed names: its newest running one, else (for one
+ * returned whole) the done return that took it back; with its kind. None for an order without one.
+ */
+export function orderCaseOf(
+  n: number,
+  returned: boolean,
+): { handle: string; type: number; index: number } | null {
+  const on = CASE_PLAN_SEED.map((c, index) => ({ c, index })).filter(({ c }) => c.order === n);
+  const found =
+    on
+      .filter(({ c }) => RUNNING(c.status))
+      .sort((a, b) => caseAppliedAt(b.index) - caseAppliedAt(a.index))[0] ??
+    (returned ? on.find(({ c }) => c.type === 1 && c.status === 99) : undefined);
+  return found ? { handle: seededCaseNoOf(found.index), type: found.c.type, index: found.index } : null;
+}
 /** When a closed case (97, 98, 99) closed, from the moment it was applied for. */
 export const caseClosedAt = (applied: number): number => applied + CASE_HOURS.closed * HOUR;
 
@@ -186,9 +208,24 @@ export function caseFreightSubsidy(c: { type: number; status: number; mode?: num
   return c.mode === 3 ? RETURN_CENTRE_SEED.pickupPostage : 0;
 }
 
-/** The number of the VIP's i-th seeded case: its own, or its kind's head and its place. */
+/** How the seed's families name the VIP's i-th seeded case (a handle): its own, or its kind's head and its place. */
 export const seededCaseNoOf = (i: number): string =>
   CASE_PLAN_SEED[i].serviceNo ?? seededCaseNo(CASE_PLAN_SEED[i].type === 1 ? 'RS' : 'EX', i + 1);
+
+/** The seeded cases' running numbers count from here, the session's from 901. */
+const CASE_SERIAL_FROM = 200;
+
+/** The number of the VIP's i-th seeded case: its kind's head, the day it was applied for and its place. */
+export const caseNumberAt = (i: number, start: number): string =>
+  numbered(
+    CASE_PLAN_SEED[i].type === 1 ? 'returnCase' : 'exchangeCase',
+    start + caseAppliedAt(i),
+    CASE_SERIAL_FROM + i + 1,
+  );
+
+/** Each seeded case's handle and the number it is given on the calendar of a session started at `start`. */
+export const seededCaseNumbers = (start: number): [handle: string, no: string][] =>
+  CASE_PLAN_SEED.map((_, i) => [seededCaseNoOf(i), caseNumberAt(i, start)]);
 
 /** The number of the VIP's seeded return of his order n of the orders' seed. */
 export const seededReturnOf = (n: number): string =>

@@ -585,7 +585,7 @@ const vipGift = (id: string, amount: number, minAmount: number, storeCode: strin
   origin: { orderNo, orderWay: 1, storeCode },
 }); // prettier-ignore
 
-/** The VIP's 电子礼券: one of his own service centre's, from an order of his, and one of another centre's. */
+/** The VIP's 电子礼券: one of his own service centre's, from an order of his (valid from its receipt), and one of another centre's. */
 export const VIP_GIFT_SEED: CouponInstanceSeed[] = [
   vipGift('G01', 50, 0, 'S0571002', 'SO20261201013'),
   vipGift('G02', 30, 200, 'S0571008', null),
@@ -624,6 +624,8 @@ function walletCoupon(
     // One an order holds or used took that state with the order.
     ...(state !== 'usable' && typeof stateAt === 'number' && !order ? { stateAt } : {}),
     ...(order ? { order } : {}),
+    // One 已转出 went to another service centre by 礼券转店.
+    ...(kind === 'electronicGift' && state === 'given' ? { movedTo: STORE13 } : {}),
     terms: {
       code: String(code),
       name: kind === 'freight' ? '运费补贴券' : '电子礼券',

@@ -107,7 +107,6 @@ export const SENT_FOR_SIGNING: Record<string, number> = {
   XY2024004: 3,
   HT2024002: 2,
   XY2024101: 1,
-  XY2024201: 1,
 };
 export const UNNUMBERED_FILES = [
   { type: '授权确认书', docNo: null, partyAType: 'P01', storeCode: STORE13, customerType: 1, sentDaysAgo: 2 },
@@ -182,7 +181,8 @@ export const AGREEMENT_SEED: [string, string, string, boolean, Record<string, un
     { isOnline: 0, offlineContractUrl: 'https://img.tessel-mall.example/contract/XY2022001.pdf' },
   ],
   ['XY2024101', STORE85, 'P01', false],
-  ['XY2024201', 'SC005', 'P01', false],
+  // The VIP's service company applies for its fees under it.
+  ['XY2024201', 'SC005', 'P01', true],
 ];
 /** When the agreements signed before the session were signed: this long before the documents' epoch. */
 export const AGREEMENTS_SIGNED_BEFORE = 300 * DAY;

@@ -61,14 +61,28 @@ const SAMPLE = {
   noTax: 1000,
 };
 
-function invoice(id: string, n: number, fields: Partial<InvoiceSeed> = {}): InvoiceSeed {
+/** The day ("yyyyMMdd") an invoice of a package sent at `sent` was issued: `daysBefore` days before. */
+function issuedBefore(sent: string, daysBefore: number): string {
+  const [y, m, d] = sent.slice(0, 10).split('-').map(Number);
+  const at = new Date(Date.UTC(y, m - 1, d - daysBefore));
+  return at.toISOString().slice(0, 10).replace(/-/g, '');
+}
+
+/** A package's invoice n, its k-th: issued a few days before the package was sent. */
+function invoice(
+  id: string,
+  n: number,
+  sent: string,
+  k: number,
+  fields: Partial<InvoiceSeed> = {},
+): InvoiceSeed {
   return {
     id,
     invoiceType: 1,
     invoiceCode: SAMPLE.invoiceCode,
     invoiceNobegin: String(31_002_100 + n),
     invoiceNoEnd: null,
-    invoiceDate: `202403${String((n % 28) + 1).padStart(2, '0')}`,
+    invoiceDate: issuedBefore(sent, 3 + k),
     beginMoney: SAMPLE.amount,
     invoiceNoTaxMoney: SAMPLE.noTax,
     invoiceCheckCode: SAMPLE.checkCode,
@@ -83,6 +97,7 @@ function invoice(id: string, n: number, fields: Partial<InvoiceSeed> = {}): Invo
  */
 export function packageSeed(tag: string): PackageSeed[] {
   const member = tag === 'M';
+  const sent = ['2024-03-06 09:12:30', '2024-02-18 15:40:00'];
   return [
     {
       packageId: `PK${tag}1001`,
@@ -91,11 +106,11 @@ export function packageSeed(tag: string): PackageSeed[] {
       collector: member ? 'SC005' : 'SC001',
       expressCompany: '顺丰速运',
       expressNo: 'SF1234567890',
-      createTime: '2024-03-06 09:12:30',
+      createTime: sent[0],
       canEdit: true,
       invoices: [
-        invoice(`IV${tag}10011`, 1),
-        invoice(`IV${tag}10012`, 2, {
+        invoice(`IV${tag}10011`, 1, sent[0], 0),
+        invoice(`IV${tag}10012`, 2, sent[0], 1, {
           invoiceType: 4,
           invoiceNoEnd: String(31_002_102 + 9),
           beginMoney: 1500.5,
@@ -109,13 +124,13 @@ export function packageSeed(tag: string): PackageSeed[] {
       reimbursementType: member ? 3 : 4,
       feeType: 2,
       collector: member ? 'SC005' : 'SC003',
-      expressCompany: '顺丰速运',
+      expressCompany: '圆通速递',
       expressNo: 'YT9876543210',
-      createTime: '2024-02-18 15:40:00',
+      createTime: sent[1],
       // Already checked by the company: it can no longer be changed.
       canEdit: false,
       invoices: [
-        invoice(`IV${tag}10021`, 21, {
+        invoice(`IV${tag}10021`, 21, sent[1], 0, {
           invoiceType: 10,
           invoiceCode: null,
           invoiceCheckCode: null,
@@ -180,5 +195,14 @@ export const EXPRESS_SEED: Record<string, JsonMap[]> = {
       receivingTime: '2024-03-08 10:21:00',
     },
     { expressNo: 'SF1234567890', receivingDepartment: '财务部', receivingTime: '2024-03-09 14:05:00' },
+  ],
+  // Signed for before the company checked its invoices.
+  YT9876543210: [
+    {
+      expressNo: 'YT9876543210',
+      receivingDepartment: '总公司服务中心管理部',
+      receivingTime: '2024-02-20 11:05:00',
+    },
+    { expressNo: 'YT9876543210', receivingDepartment: '财务部', receivingTime: '2024-02-21 15:30:00' },
   ],
 };

@@ -31,6 +31,7 @@ import { walletCouponsOn } from './wallet_records';
 import { SEARCH_COUPONS_OF_ORDER } from './customer_search';
 import { MALL_SERIALS, numbered } from './numbers';
 import { escortOrderNo, escortOrderSeed } from './escort';
+import { caseAppliedAt, caseClosedAt, orderCaseOf, seededCaseNumbers } from './after_sales';
 
 // The orders every session starts with, of every kind, each with its lines, its state and its dated
 // events. Each road's fixtures move in here as its area is migrated onto the model (the member's
@@ -333,6 +334,8 @@ interface Plan {
   freight?: number;
   /** When it was completed, where that is not the usual two days after its payment. */
   completed?: number;
+  /** When it came back whole, where a case of its says. */
+  returned?: number;
   note?: string;
 }
 
@@ -379,9 +382,13 @@ function eventsOf(plan: Plan, buyer: string, opener: string): OrderEventSeed[] {
         return paid + 6 * HOUR;
       case 'received':
       case 'pickedUp':
-        return plan.completed ?? paid + 2 * DAY;
+        // Not before its parcel could have been carried and delivered.
+        return Math.max(
+          plan.completed ?? paid + 2 * DAY,
+          paid + 6 * HOUR + (TRACK_STEPS.delivering.hours + 1) * HOUR,
+        );
       case 'returned':
-        return -3 * DAY;
+        return plan.returned ?? -3 * DAY;
       case 'cancelled':
       case 'sysCancelled':
       case 'balanceCommitted':
@@ -512,7 +519,8 @@ export function mallOrderSeed(start: number): OrderSeed[] {
     }),
     vip(16, 4, [line(3, 1)]),
     vip(17, 98, [line(4, 1)]),
-    vip(18, 5, [line(5, 1)]),
+    // Returned whole by its case: received before it was applied for, returned when it closed.
+    vip(18, 5, [line(5, 1)], returnedByItsCase(18)),
     ...[19, 20, 21, 22].map((n) => preSale(n, recent)),
     vip(23, 2, [line(3, 1)], {
       facts: { trafficNotice: '受交通管制影响，浙江部分地区配送将延迟1-2天', payType: PAY_TYPES.weChat },
@@ -579,10 +587,14 @@ export function mallOrderSeed(start: number): OrderSeed[] {
 
   let payments = 0;
   let refunds = 0;
+  const caseNumbers = new Map(seededCaseNumbers(start));
   const order = (plan: Plan, o: OrderFor): OrderSeed => {
     const events = eventsOf(plan, o.buyer, o.opener);
-    // Numbered by the day it was placed; a pre-sale's deposit by its own.
-    const no = o.serial === null ? o.handle : numbered('mallOrder', start + events[0].at, o.serial);
+    // A pre-sale's deposit has its own number, of the day it was placed too; an order waiting for
+    // its deposit is known by it.
+    const depositNo = plan.facts?.preSale ? numbered('preSaleDeposit', start + events[0].at, plan.n) : null;
+    const no =
+      o.serial === null ? (depositNo ?? o.handle) : numbered('mallOrder', start + events[0].at, o.serial);
     // One taken at the service centre goes to no home: it is handed over at the centre's address.
     const pickedUp = plan.facts?.expressType === 1;
     const facts: MallFacts = {
@@ -590,6 +602,15 @@ export function mallOrderSeed(start: number): OrderSeed[] {
       expressType: 2,
       consignee: pickedUp ? pickUpAt(o.consignee, o.store ?? SERVING_STORE) : o.consignee,
       ...plan.facts,
+      // Its running case, by the number the case is given.
+      ...(plan.facts?.service
+        ? {
+            service: {
+              ...plan.facts.service,
+              no: caseNumbers.get(plan.facts.service.no) ?? plan.facts.service.no,
+            },
+          }
+        : {}),
       ...(PARCELS[plan.n] && o.buyer === VIP_ID ? { parcels: PARCELS[plan.n] } : {}),
     };
     const paid = events.find((e) => e.state === 'paid');
@@ -600,6 +621,7 @@ export function mallOrderSeed(start: number): OrderSeed[] {
       });
     const returned = events.find((e) => e.state === 'returned');
     if (paid && returned) facts.refundNo = seededPayNo(start, returned.at, ++refunds, SEEDED_REFUND_FROM);
+    if (depositNo && facts.preSale) facts.preSale = { ...facts.preSale, depositNo };
     const deposit = events.find((e) => e.state === 'depositPaid');
     if (deposit && facts.preSale)
       facts.preSale = { ...facts.preSale, depositPayNo: seededPayNo(start, deposit.at, ++payments) };
@@ -638,7 +660,13 @@ export function mallOrderSeed(start: number): OrderSeed[] {
             ...(wallet.freight === null ? {} : { freight: wallet.freight }),
           };
     const deposit = plan.facts?.preSale && plan.status !== -1;
-    return order(plan, {
+    // The case it names: its running one, or the return that took it back.
+    const own = orderCaseOf(plan.n, plan.status === 5);
+    const named =
+      own && !plan.facts?.service
+        ? { ...plan, facts: { ...plan.facts, service: { no: own.handle, type: own.type } } }
+        : plan;
+    return order(named, {
       handle: deposit ? plan.facts!.preSale!.depositNo : vipNo(plan.n),
       serial: deposit ? null : MALL_SERIALS.vip + plan.n,
       buyer: buyer.id,
@@ -759,22 +787,33 @@ function customerPurchases(order: (plan: Plan, o: OrderFor) => OrderSeed): Order
 const vipNo = (n: number) => `SO20261201${String(n).padStart(3, '0')}`;
 
 /** The pre-sales SO…019–022: a deposit waiting, two paid, one whose balance was committed. */
+/** When the VIP's order n was received and came back, by the done return that took it back whole. */
+function returnedByItsCase(n: number): Partial<Plan> {
+  const own = orderCaseOf(n, true);
+  if (!own) return {};
+  const applied = caseAppliedAt(own.index);
+  return { completed: applied - HOUR, returned: caseClosedAt(applied) };
+}
+
 function preSale(n: number, recent: (back: number) => number): Plan {
   const status = n === 19 ? -3 : n === 22 ? -1 : -2;
   const small = n >= 21;
   const back = n === 19 ? 2 * HOUR : n === 20 ? DAY + 2 * HOUR : 3 * DAY + 2 * HOUR;
   const no = String(n).padStart(3, '0');
+  const goods = line(small ? 1 : 2, 1);
+  const deposit = new Decimal(small ? 30 : 50);
   return {
     n,
     status,
-    lines: [line(small ? 1 : 2, 1)],
+    lines: [goods],
     placed: recent(back + n * MINUTE),
     facts: {
       orderType: 7,
       preSale: {
         depositNo: `DP20261201${no}`,
-        deposit: new Decimal(small ? 30 : 50),
-        balance: new Decimal(small ? 98 : 186.5),
+        deposit,
+        // The rest of its goods' price.
+        balance: goods.price.times(goods.quantity).minus(deposit),
         depositDiscount: new Decimal(small ? 10 : 20),
         depositDeadline: n === 19 ? DAY : null,
         payStart: n === 19 ? 3 * DAY : n === 20 ? 2 * DAY : -DAY,
@@ -873,9 +912,14 @@ export const seededNumbers = (start: number): Map<string, string> =>
 
 function numbersAt(start: number): Map<string, string> {
   const numbers = new Map<string, string>();
-  for (const o of [...mallOrderSeed(start), ...returnedOrderSeed(start)])
+  for (const o of [...mallOrderSeed(start), ...returnedOrderSeed(start)]) {
     if (o.handle) numbers.set(o.handle, o.no);
+    // A pre-sale's deposit is named by its order's handle under the deposit's head.
+    if (o.handle?.startsWith('SO') && o.mall?.preSale)
+      numbers.set(`DP${o.handle.slice(2)}`, o.mall.preSale.depositNo);
+  }
   for (const r of MALL_RETURN_SEED) numbers.set(r.returnNo, mallReturnNo(r, start));
+  for (const [handle, no] of seededCaseNumbers(start)) numbers.set(handle, no);
   for (const o of escortOrderSeed()) numbers.set(o.no, escortOrderNo(o, start));
   return numbers;
 }

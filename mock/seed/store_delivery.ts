@@ -1,6 +1,7 @@
 import { MALL_ROLES, mallCode } from './catalogue';
 import { STORE85_OWNER_ID } from './people';
 import { STORE85 } from './stores';
+import { numbered } from './numbers';
 
 // The 85% store's store-delivery orders ("85折" orders it hands over out of its own stock) every
 // session starts with: 42 current orders over this month and the five before, 8 of the
@@ -103,9 +104,7 @@ const RETURN_CASE_SERIAL = 801;
 function returnUnderWay(o: StoreDeliverySeed, start: number): StoreDeliverySeed['service'] {
   const handedOver = o.events[o.events.length - 1].at;
   const at = handedOver / 2;
-  const d = new Date(start + at);
-  const day = `${monthText(start + at)}${String(d.getDate()).padStart(2, '0')}`;
-  return { no: `RS${day}${RETURN_CASE_SERIAL}`, at };
+  return { no: numbered('returnCase', start + at, RETURN_CASE_SERIAL), at };
 }
 
 /**

@@ -112,7 +112,7 @@ describe('the exchange detail rules', () => {
 
 describe('the exchange detail page', () => {
   it('confirms receipt at once, once for two taps, and closes with 1', async () => {
-    const { closed } = await openDetail('EX2026120218');
+    const { closed } = await openDetail('EX20261227218');
     expect(within(current()).getByTestId('exchange-detail-status').textContent).toMatch(
       /^卖家已寄回产品\n.+后自动确认$/,
     );
@@ -126,7 +126,7 @@ describe('the exchange detail page', () => {
   });
 
   it('withdraws only after "确认" and closes with 1; the order card opens the order', async () => {
-    const { closed } = await openDetail('EX20261201011');
+    const { closed } = await openDetail('EX20261230202');
     fireEvent.click(within(current()).getByTestId('exchange-detail-order'));
     await vi.waitFor(() => expect(top()).toMatch(/^personal\/orderDetailPage/));
     expect([param(top(), 'data'), param(top(), 'isShop')]).toEqual(['SO202612280011', 'false']);
@@ -141,19 +141,19 @@ describe('the exchange detail page', () => {
     await expect(closed).resolves.toBe(1);
     expect(toasts()).toContain('取消申请');
     expect(requestsTo(CANCEL_EXCHANGE_PATH)[0].query).toEqual({
-      exchangeNo: 'EX20261201011',
+      exchangeNo: 'EX20261230202',
     });
   });
 
   it('cancels a booked pickup and reloads; the send-back change carries the pickup', async () => {
-    await openDetail('EX2026120215');
+    await openDetail('EX20261227215');
     const card = within(current()).getByTestId('refund-detail-pickup');
     expect(card.textContent).toContain('李晓  138*****000');
     expect(bar()).toEqual(['取消申请', '修改退回信息']);
     tapBar('修改退回信息');
     await vi.waitFor(() => expect(top()).toMatch(/^personal\/productReturnByChangePage\?data=/));
     expect(heldJson(top())).toMatchObject({
-      serviceNo: 'EX2026120215',
+      serviceNo: 'EX20261227215',
       serviceType: 2,
       expressType: 2,
       isUpdate: true,
@@ -166,7 +166,7 @@ describe('the exchange detail page', () => {
     expect(within(current()).getByTestId('refund-detail-pickup').textContent).toContain(
       '顾客已取消上门取件，时间不符',
     );
-    expect(requestsTo('mobile/web/order/as/cancelPickup')[0].query).toEqual({ serviceNo: 'EX2026120215' });
+    expect(requestsTo('mobile/web/order/as/cancelPickup')[0].query).toEqual({ serviceNo: 'EX20261227215' });
   });
 });
 
@@ -176,7 +176,7 @@ describe('changing an exchange application', () => {
     await act(async () => {});
   };
   async function openChange() {
-    const closed = openRoute('personal/updateChangeApplyPage?data=EX20261201011');
+    const closed = openRoute('personal/updateChangeApplyPage?data=EX20261230202');
     await vi.waitFor(() => expect(within(current()).getAllByTestId('exchange-line')).toHaveLength(1));
     return { closed };
   }
@@ -228,7 +228,7 @@ describe('changing an exchange application', () => {
       'reason1Id',
       'attachmentUrlList',
     ]);
-    expect(body).toMatchObject({ reason1: '产品质量问题', reason1Id: 'E01', exchangeNo: 'EX20261201011' });
+    expect(body).toMatchObject({ reason1: '产品质量问题', reason1Id: 'E01', exchangeNo: 'EX20261230202' });
     expect((body.attachmentUrlList as string[]).length).toBe(1);
     expect(stored[1]).toContain((body.attachmentUrlList as string[])[0].split('/').pop());
     expect((body.orderExchangeProducts as Record<string, unknown>[])[0]).toMatchObject({

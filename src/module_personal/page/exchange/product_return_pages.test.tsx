@@ -84,7 +84,7 @@ async function open(
 
 describe('sending goods back', () => {
   it('by mail needs the company and the waybill; a scan replaces the typed number', async () => {
-    const { closed } = await open('EX2026120213', 2);
+    const { closed } = await open('EX20261228213', 2);
     await submitted();
     expect(toasts()).toContain('请填写物流公司');
     fireEvent.change(within(page()).getByRole('textbox', { name: '物流公司' }), {
@@ -108,14 +108,14 @@ describe('sending goods back', () => {
     expect(sent).toHaveLength(1);
     expect(sent[0].body).toEqual({
       returnExpressType: 1,
-      serviceNo: 'EX2026120213',
+      serviceNo: 'EX20261228213',
       returnExpressName: '中通快递',
       returnExpressNo: '75312289001',
     });
   });
 
   it('brought in with a photo; a failed upload sends nothing and keeps the photo', async () => {
-    const { closed } = await open('RS20261201009', 1);
+    const { closed } = await open('RS20261230201', 1);
     pickMode('自带');
     expect(offered).toEqual(['邮寄', '自带']);
     vi.spyOn(PhotoPicker, 'takePhoto').mockResolvedValue({
@@ -159,7 +159,7 @@ describe('sending goods back', () => {
     async (type, payer, hint, pay) => {
       vi.useFakeTimers({ toFake: ['Date'] });
       vi.setSystemTime(new Date(2024, 4, 5, 10, 15));
-      const no = type === 2 ? 'EX2026120213' : 'RS2026120201';
+      const no = type === 2 ? 'EX20261228213' : 'RS2026120201';
       const { closed } = await open(no, type, { orderReturnPickup: enabledPickup() });
       pickMode('上门取件');
       expect(offered).toEqual(['邮寄', '自带', '上门取件']);

@@ -146,7 +146,7 @@ describe('the card actions', () => {
     await vi.waitFor(() => expect(top()).toBe('personal/orderDetailPage?data=SO202612280009&isShop=false'));
     await pressBack();
     tapButton('SO202612280009', '退货申请中');
-    await vi.waitFor(() => expect(top()).toBe('personal/refundListDetailPage?data=RS20261201009'));
+    await vi.waitFor(() => expect(top()).toBe('personal/refundListDetailPage?data=RS20261230201'));
     await pressBack();
     tapButton('SO202612280008', '申请售后');
     await vi.waitFor(() => expect(top()).toMatch(/^personal\/orderRefundPage\?data=/));

@@ -117,7 +117,7 @@ describe('the order detail', () => {
   });
 
   it('hands a deposit to the cashier under its deposit number', async () => {
-    void openDetail('DP20261201019');
+    void openDetail('DP20261230019');
     await vi.waitFor(() => expect(barTexts()).toEqual(['取消订单', '支付定金']));
     expect(screen.getByTestId('order-presale-payable').textContent).toBe('应付定金：¥\t50.0');
     expect(screen.queryByTestId('order-amounts')).toBeNull();
@@ -125,11 +125,11 @@ describe('the order detail', () => {
     await vi.waitFor(() => expect(top()).toMatch(/^\/shop\/payPage\?/));
     const params = new URLSearchParams(top().split('?')[1]);
     expect(JSON.parse(params.get('orders')!)).toEqual([
-      { orderNo: 'DP20261201019', orderPayAmt: 50, signOrderNo: '', signOrderPayNo: '' },
+      { orderNo: 'DP20261230019', orderPayAmt: 50, signOrderNo: '', signOrderPayNo: '' },
     ]);
     expect(params.get('orderType')).toBe('1');
     expect(requestsTo('member/api/checkCanBuyByOrderNo')[0].query).toMatchObject({
-      orderNo: 'DP20261201019',
+      orderNo: 'DP20261230019',
     });
   });
 

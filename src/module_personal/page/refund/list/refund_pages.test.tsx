@@ -79,13 +79,13 @@ describe('the after-sales hub', () => {
 
   it('shows each card by kind, status and pickup; a retail customer reads "零售顾客"', async () => {
     await openHub();
-    expect(buttons('RS20261201009')).toEqual(['取消申请', '货品退回', '查看详情']);
-    expect(buttons('RS2026120204')).toEqual(['取消申请', '修改退回信息', '查看详情']);
-    expect(buttons('RS2026120206')).toEqual(['取消申请', '查看详情']);
-    const status = within(card('RS20261201009')).getByTestId('refund-status').textContent;
+    expect(buttons('RS20261230201')).toEqual(['取消申请', '货品退回', '查看详情']);
+    expect(buttons('RS20261230204')).toEqual(['取消申请', '修改退回信息', '查看详情']);
+    expect(buttons('RS20261229206')).toEqual(['取消申请', '查看详情']);
+    const status = within(card('RS20261230201')).getByTestId('refund-status').textContent;
     expect(status).toMatch(/^请退回请于\d{4}-\d{2}-\d{2} \d{2}:\d{2}前处理$/);
-    expect(within(card('RS2026120204')).getByTestId('refund-product-count').textContent).toBe('共2件');
-    expect(card('RS20261201009').textContent).toContain('李晓 M00316688');
+    expect(within(card('RS20261230204')).getByTestId('refund-product-count').textContent).toBe('共2件');
+    expect(card('RS20261230201').textContent).toContain('李晓 M00316688');
 
     // An ordinary member's own case reads "零售顾客".
     await pressBack();
@@ -98,38 +98,38 @@ describe('the after-sales hub', () => {
     );
     void openRoute('personal/refundListPage');
     await vi.waitFor(() => expect(cards()).toHaveLength(1));
-    expect(card('RS20261201009').textContent).toContain('零售顾客');
+    expect(card('RS20261230201').textContent).toContain('零售顾客');
   });
 
   it('cancels only after "确认" and reloads; confirms an exchange receipt at once', async () => {
     await openHub();
-    tapButton('RS20261201009', '取消申请');
+    tapButton('RS20261230201', '取消申请');
     await screen.findByText('是否取消申请？');
     await pressBack();
-    tapButton('RS20261201009', '取消申请');
+    tapButton('RS20261230201', '取消申请');
     await screen.findByText('是否取消申请？');
     dialogButton('取消');
     await settle();
     expect(requestsTo('mobile/order/return/cancelOrderReturn')).toHaveLength(0);
-    tapButton('RS20261201009', '取消申请');
+    tapButton('RS20261230201', '取消申请');
     await screen.findByText('是否取消申请？');
     dialogButton('确认');
     await vi.waitFor(() => expect(toasts()).toContain('取消成功'));
     expect(requestsTo('mobile/order/return/cancelOrderReturn')[0].query).toEqual({
-      returnNo: 'RS20261201009',
+      returnNo: 'RS20261230201',
     });
-    await vi.waitFor(() => expect(buttons('RS20261201009')).toEqual(['查看详情']));
-    expect(card('RS20261201009').textContent).toContain('已取消退货');
+    await vi.waitFor(() => expect(buttons('RS20261230201')).toEqual(['查看详情']));
+    expect(card('RS20261230201').textContent).toContain('已取消退货');
 
     fireEvent.click(subTabList().getAllByRole('tab')[2]);
     await vi.waitFor(() =>
-      expect(screen.queryAllByTestId('refund-card').some((c) => c.dataset.service === 'EX2026120218')).toBe(
+      expect(screen.queryAllByTestId('refund-card').some((c) => c.dataset.service === 'EX20261227218')).toBe(
         true,
       ),
     );
     const exchanges = within(screen.getByTestId('refund-list-2'));
     const ex = () =>
-      exchanges.getAllByTestId('refund-card').find((c) => c.dataset.service === 'EX2026120218')!;
+      exchanges.getAllByTestId('refund-card').find((c) => c.dataset.service === 'EX20261227218')!;
     expect(within(ex()).getByTestId('refund-status').textContent).toMatch(/^等待确认请于.+前处理$/);
     const before = requestsTo(LIST).length;
     fireEvent.click(within(ex()).getByText('确认收货'));
@@ -137,14 +137,14 @@ describe('the after-sales hub', () => {
       expect(within(ex()).getByTestId('refund-status').textContent).toBe('换货成功已完成换货'),
     );
     expect(requestsTo(CONFIRM_EXCHANGE_PATH)[0].query).toEqual({
-      exchangeNo: 'EX2026120218',
+      exchangeNo: 'EX20261227218',
     });
     expect(requestsTo(LIST).length).toBe(before + 1);
   });
 
   it('opens the case pages with the service number or the goods-return request', async () => {
     await openHub();
-    tapButton('RS2026120204', '修改退回信息');
+    tapButton('RS20261230204', '修改退回信息');
     await vi.waitFor(() => expect(top()).toMatch(/^personal\/productReturnByChangePage\?data=/));
     const request = heldJson(top());
     expect(Object.keys(request)).toEqual([
@@ -155,14 +155,14 @@ describe('the after-sales hub', () => {
       'orderReturnPickup',
     ]);
     expect(request).toMatchObject({
-      serviceNo: 'RS2026120204',
+      serviceNo: 'RS20261230204',
       serviceType: 1,
       expressType: 2,
       isUpdate: true,
     });
-    expect(request.orderReturnPickup).toMatchObject({ pickupStatus: 1, serviceNo: 'RS2026120204' });
+    expect(request.orderReturnPickup).toMatchObject({ pickupStatus: 1, serviceNo: 'RS20261230204' });
     await pressBack();
-    tapButton('RS20261201009', '货品退回');
+    tapButton('RS20261230201', '货品退回');
     await vi.waitFor(() => expect(top()).toMatch(/^personal\/productReturnByChangePage/));
     expect(Object.keys(JSON.parse(param(top(), 'data')!))).toEqual([
       'serviceNo',
@@ -171,14 +171,14 @@ describe('the after-sales hub', () => {
       'isUpdate',
     ]);
     await pressBack();
-    tapButton('EX20261201011', '修改申请');
-    await vi.waitFor(() => expect(top()).toBe('personal/updateChangeApplyPage?data=EX20261201011'));
+    tapButton('EX20261230202', '修改申请');
+    await vi.waitFor(() => expect(top()).toBe('personal/updateChangeApplyPage?data=EX20261230202'));
     await pressBack();
-    tapButton('EX20261201011', '查看详情');
-    await vi.waitFor(() => expect(top()).toBe('personal/changeProductDetailPage?data=EX20261201011'));
+    tapButton('EX20261230202', '查看详情');
+    await vi.waitFor(() => expect(top()).toBe('personal/changeProductDetailPage?data=EX20261230202'));
     await pressBack();
-    tapButton('RS2026120203', '修改申请');
-    await vi.waitFor(() => expect(top()).toBe('personal/RefundUpdatePage?data=RS2026120203'));
+    tapButton('RS20261230203', '修改申请');
+    await vi.waitFor(() => expect(top()).toBe('personal/RefundUpdatePage?data=RS20261230203'));
   });
 
   it('a failed later page keeps the rows and asks for the same page again; the last page stops', async () => {
@@ -192,7 +192,7 @@ describe('the after-sales hub', () => {
     await pullUp();
     await vi.waitFor(() => expect(cards()).toHaveLength(20));
     await pullUp();
-    await vi.waitFor(() => expect(cards()).toHaveLength(22));
+    await vi.waitFor(() => expect(cards()).toHaveLength(23));
     expect(requestsTo(LIST).map((r) => r.query.pageNum)).toEqual(['1', '2', '2', '3']);
     await pullUp();
     await settle();
@@ -255,9 +255,9 @@ describe('the after-sales search', () => {
 
   it('a result card acts like a list card', async () => {
     await openSearch();
-    submit('RS20261201009');
+    submit('RS20261230201');
     const result = () => within(screen.getByTestId('refund-search-results')).getByTestId('refund-card');
-    await vi.waitFor(() => expect(result().dataset.service).toBe('RS20261201009'));
+    await vi.waitFor(() => expect(result().dataset.service).toBe('RS20261230201'));
     fireEvent.click(within(result()).getByText('取消申请'));
     await screen.findByText('是否取消申请？');
     dialogButton('确认');

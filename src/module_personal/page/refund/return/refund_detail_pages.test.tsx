@@ -59,8 +59,8 @@ async function openDetail(no: string) {
 
 describe('the return detail', () => {
   it('shows a booked pickup with its track; cancelling the pickup reloads it', async () => {
-    await openDetail('RS2026120204');
-    expect(requestsTo(DETAIL)[0].query).toEqual({ returnNo: 'RS2026120204' });
+    await openDetail('RS20261230204');
+    expect(requestsTo(DETAIL)[0].query).toEqual({ returnNo: 'RS20261230204' });
     expect(block('refund-detail-status')!.textContent).toMatch(
       /^请退货给商户\n请于\d{4}-\d{2}-\d{2} \d{2}:\d{2}前处理，超时将自动撤销$/,
     );
@@ -87,21 +87,21 @@ describe('the return detail', () => {
     );
     fireEvent.click(block('refund-detail-logistics')!);
     await vi.waitFor(() => expect(top()).toMatch(/^personal\/logisticsTrackDetail\?data=/));
-    expect(JSON.parse(param(top(), 'data')!)).toMatchObject({ company: '顺丰速运', trackNo: 'SF2612020401' });
+    expect(JSON.parse(param(top(), 'data')!)).toMatchObject({ company: '顺丰速运', trackNo: 'SF6123020401' });
     await screen.findByTestId('track-head');
-    expect(screen.getByTestId('track-head').textContent).toBe('顺丰速运 SF2612020401');
+    expect(screen.getByTestId('track-head').textContent).toBe('顺丰速运 SF6123020401');
     expect(screen.getAllByTestId('track-dot').map((d) => d.dataset.first)).toEqual(['1', '0', '0']);
     expect(screen.getAllByTestId('track-line').at(-1)!.style.background).toBe('transparent');
     const writeText = vi.fn(async () => {});
     Object.defineProperty(navigator, 'clipboard', { configurable: true, value: { writeText } });
     fireEvent.click(screen.getByTestId('track-copy'));
     expect(toasts()).toContain('物流单号已复制~');
-    await vi.waitFor(() => expect(writeText).toHaveBeenCalledWith('SF2612020401'));
+    await vi.waitFor(() => expect(writeText).toHaveBeenCalledWith('SF6123020401'));
     await pressBack();
 
     fireEvent.click(within(block('refund-detail-pickup')!).getByText('取消上门取件'));
     await vi.waitFor(() => expect(toasts()).toContain('取消成功'));
-    expect(requestsTo('mobile/web/order/as/cancelPickup')[0].query).toEqual({ serviceNo: 'RS2026120204' });
+    expect(requestsTo('mobile/web/order/as/cancelPickup')[0].query).toEqual({ serviceNo: 'RS20261230204' });
     await vi.waitFor(() =>
       expect(block('refund-detail-pickup')!.textContent).toContain('取消原因顾客已取消上门取件，时间不符'),
     );
@@ -112,7 +112,7 @@ describe('the return detail', () => {
   });
 
   it('shows the shipment, return address, review remark and completion by status', async () => {
-    await openDetail('RS2026120207');
+    await openDetail('RS20261229207');
     expect(block('refund-detail-shipment')!.textContent).toContain(
       '物流公司中通快递物流单号 75312289001退回凭证',
     );
@@ -121,7 +121,7 @@ describe('the return detail', () => {
     expect(bar()).toEqual(['修改退回信息']);
     await pressBack();
 
-    await openDetail('RS2026120209');
+    await openDetail('RS20261229209');
     expect(block('refund-detail-status')!.textContent).toMatch(/^已取消\n审核不通过\d{4}-/);
     expect(screen.getByText('商品已拆封使用，不符合退货条件')).toBeTruthy();
     expect(block('refund-detail-shipment')).toBeNull();
@@ -130,10 +130,10 @@ describe('the return detail', () => {
     await pressBack();
 
     // An ordinary member's own case shows no PV row.
-    const own = findService(String(memberAccountFixture.userId), 'RS2026120211', 1)!.detail;
+    const own = findService(String(memberAccountFixture.userId), 'RS20261228211', 1)!.detail;
     await loginAs(ordinaryAccountFixture);
     mockApi.use(http.get(api(DETAIL), () => ok(own)));
-    await openDetail('RS2026120211');
+    await openDetail('RS20261228211');
     expect(rows().map((r) => r.replace(/[\d.¥]+$/, ''))).toEqual([
       '退款金额',
       '退回电子礼券',
@@ -142,14 +142,14 @@ describe('the return detail', () => {
       '运费补贴金额',
     ]);
     expect(block('refund-detail-status')!.textContent).toMatch(/^已完成\n/);
-    expect(within(block('refund-detail-products')!).getAllByTestId('refund-product-row')).toHaveLength(4);
+    expect(within(block('refund-detail-products')!).getAllByTestId('refund-product-row')).toHaveLength(3);
     expect(block('refund-detail-shipment')!.textContent).toContain('退回物流自带');
     fireEvent.click(block('refund-detail-order')!);
     await vi.waitFor(() => expect(top()).toBe('personal/orderDetailPage?data=SO202612160034&isShop=false'));
   });
 
   it('cancels at once and closes with 1', async () => {
-    const { closed } = await openDetail('RS20261201009');
+    const { closed } = await openDetail('RS20261230201');
     expect(bar()).toEqual(['取消申请', '货品退回']);
     tapBar('取消申请');
     tapBar('取消申请');
@@ -164,10 +164,10 @@ describe('changing a return', () => {
   const save = () => fireEvent.click(screen.getAllByTestId('refund-submit').at(-1)!);
 
   it('sends the new upload before the stored pictures, closes with "1" and the detail reloads', async () => {
-    await openDetail('RS2026120203');
+    await openDetail('RS20261230203');
     expect(bar()).toEqual(['取消申请', '修改申请']);
     tapBar('修改申请');
-    await vi.waitFor(() => expect(top()).toBe('personal/RefundUpdatePage?data=RS2026120203'));
+    await vi.waitFor(() => expect(top()).toBe('personal/RefundUpdatePage?data=RS20261230203'));
     await vi.waitFor(() => expect(screen.getAllByTestId('refund-picture')).toHaveLength(2));
     expect(screen.getByTestId('refund-reason-row').textContent).toContain('商品质量问题');
     expect((screen.getByRole('textbox', { name: '其他原因' }) as HTMLInputElement).value).toBe(
@@ -180,7 +180,7 @@ describe('changing a return', () => {
     await vi.waitFor(() => expect(screen.getAllByTestId('refund-picture')).toHaveLength(3));
     expect(screen.queryByLabelText(/^添加图片/)).toBeNull();
     save();
-    await vi.waitFor(() => expect(top()).toBe('personal/refundListDetailPage?data=RS2026120203'));
+    await vi.waitFor(() => expect(top()).toBe('personal/refundListDetailPage?data=RS20261230203'));
     const body = requestsTo('mobile/order/return/updateOrderReturn')[0].body as Record<string, unknown>;
     expect(Object.keys(body)).toEqual([
       'returnNo',
@@ -190,7 +190,7 @@ describe('changing a return', () => {
       'attachmentUrlList',
     ]);
     expect(body).toMatchObject({
-      returnNo: 'RS2026120203',
+      returnNo: 'RS20261230203',
       reason1Id: 'R02',
       reason1Remark: '包装内有一瓶漏液',
     });
@@ -203,7 +203,7 @@ describe('changing a return', () => {
   });
 
   it('all stored pictures deleted send null; a return without a reason must get one first', async () => {
-    const result = openRoute('personal/RefundUpdatePage?data=RS2026120203');
+    const result = openRoute('personal/RefundUpdatePage?data=RS20261230203');
     await vi.waitFor(() => expect(screen.getAllByTestId('refund-picture')).toHaveLength(2));
     fireEvent.click(screen.getAllByLabelText('删除图片')[0]);
     fireEvent.click(screen.getAllByLabelText('删除图片')[0]);
@@ -218,11 +218,11 @@ describe('changing a return', () => {
         HttpResponse.json({
           code: 200,
           message: '',
-          data: { returnNo: 'RS2026120203', returnStatus: 1, reason1: null },
+          data: { returnNo: 'RS20261230203', returnStatus: 1, reason1: null },
         }),
       ),
     );
-    void openRoute('personal/RefundUpdatePage?data=RS2026120203');
+    void openRoute('personal/RefundUpdatePage?data=RS20261230203');
     await vi.waitFor(() => expect(screen.getAllByTestId('refund-submit')).toHaveLength(1));
     save();
     await settle();
