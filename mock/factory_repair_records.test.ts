@@ -89,7 +89,7 @@ describe.each(OWNERS)("%s's factory repairs", (_, token, listPath, detailPath) =
 });
 
 describe.each(OWNERS)("%s's factory repairs", (_, token, listPath, detailPath) => {
-  it('each name a received order of its customer that holds its product, bought before it failed', async () => {
+  it('each name a received order of its customer that holds its product, bought on its day and in use from its receipt, before it failed', async () => {
     const rows = listOf(await getAs(token, `${listPath}?pageNum=1&pageSize=100&repairStatus=`));
     expect(rows.length).toBeGreaterThan(0);
     for (const row of rows) {
@@ -103,8 +103,9 @@ describe.each(OWNERS)("%s's factory repairs", (_, token, listPath, detailPath) =
         order.customerName,
         order.customerPhone,
         lines.includes(repair.productCode),
+        order.commitTime,
         order.orderCompleteTime,
-      ]).toEqual([row.repairNo, 99, repair.realname, repair.contact, true, repair.buyDate]);
+      ]).toEqual([row.repairNo, 99, repair.realname, repair.contact, true, repair.buyDate, repair.useDate]);
       if (repair.cardNo != null)
         expect([row.repairNo, order.customerCard]).toEqual([row.repairNo, repair.cardNo]);
       expect([row.repairNo, (repair.buyDate as number) < (repair.failureDate as number)]).toEqual([
