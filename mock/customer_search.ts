@@ -16,6 +16,7 @@ import { allPeople, peopleOfStore, personByCard, searchCardStatusCode, type Pers
 import { storeOfUser } from './model/stores';
 import { signingCardOfOrder } from './model/signing_orders';
 import {
+  expectedReturnCouponSum,
   memberReturnCouponLines,
   memberReturnCoupons,
   receivedReturnCouponLines,
@@ -239,8 +240,8 @@ export const customerSearchHandlers: RequestHandler[] = [
   ),
   http.post(api('mobile/wallet/getSecondCouponPendingSum'), async ({ request }) => {
     if (!loggedInUserId(request)) return unauthorized();
-    const b = await body(request);
-    return ok(b.cardNo === mockCustomerSearch.mainCard ? searchRecords.returnCoupons.mainCardPendingSum : 0);
+    const holder = cardOf(request, (await body(request)).cardNo);
+    return ok(holder ? expectedReturnCouponSum(holder.id) : 0);
   }),
   http.post(api('mobile/orderInfo/getSubOrderList'), async ({ request }) => {
     if (!loggedInUserId(request)) return unauthorized();

@@ -288,4 +288,21 @@ describe("顾客查询's 购物礼券明细", () => {
       expect(searched).toBeGreaterThan(5);
     },
   );
+
+  it("gives the tab's 预估可获得合计 as the sum of its 待到账 lines, for every card the store finds", async () => {
+    let pending = 0;
+    for (const p of allPeople().filter((q) => q.card !== null)) {
+      if (!(await cardOf(p.card, T))) continue;
+      const lines = listOf(
+        await postAs(T, 'mobile/wallet/getSecondCouponGetDetail', { pageNum: 1, pageSize: 200, cardNo: p.card }),
+      );
+      const expected = lines
+        .filter((l) => l.couponStatus === 1)
+        .reduce((sum, l) => sum + Math.round((l.secondCouponAmount as number) * 100), 0);
+      if (expected > 0) pending += 1;
+      const sum = await postAs(T, 'mobile/wallet/getSecondCouponPendingSum', { cardNo: p.card });
+      expect([p.card, Math.round((sum as unknown as number) * 100)]).toEqual([p.card, expected]);
+    }
+    expect(pending).toBeGreaterThan(0);
+  });
 });

@@ -54,10 +54,9 @@ function usedOn(o: SearchOrderPlan, id: string): { order: string } {
   return { order: o.no };
 }
 
-/** The 购物礼券' values (cycled), and what the main card may still expect of them. */
+/** The 购物礼券' values (cycled). */
 export const SEARCH_RETURN_COUPONS = {
   values: [10, 13.5, 17, 20.5, 24, 27.5, 31],
-  mainCardPendingSum: 12.5,
 };
 
 /** A searched card's 购物礼券, the n-th: every sixth used by a paid order of his, the others still to spend. */
