@@ -422,6 +422,23 @@ const knownDoc = (docNo: string) =>
     Object.keys(kinds).some((kind) => statementsOf(store, Number(kind)).some((st) => st.docNo === docNo)),
   );
 
+/** Whether both sides signed a document: a contract or statement completed, an agreement in force. */
+function signedByBoth(docNo: string): boolean {
+  const agreement = AGREEMENT_SEED.find(([no]) => no === docNo);
+  if (agreement) return agreementJson(agreement).isSigned === 1;
+  const contract = Object.keys(CONTRACT_SEED)
+    .flatMap((store) => withSigning(contractsOf(store), () => ({ signStatus: 3 })))
+    .find((c) => c.docNo === docNo);
+  if (contract) return contract.signStatus === 4;
+  return Object.entries(STATEMENT_SEED).some(([store, kinds]) =>
+    Object.keys(kinds).some((kind) =>
+      statementsOf(store, Number(kind)).some(
+        (st) => st.docNo === docNo && (st.signStatus === 4 || signedAt(docNo) !== undefined),
+      ),
+    ),
+  );
+}
+
 function companyAuthStatus(customerNo: string, partyAType: string): number {
   const company = serviceCompany(customerNo);
   const certified = company ? company.authStatus === 1 || isCertifiedSince(customerNo) : true;
@@ -505,7 +522,7 @@ export const electronicContractHandlers: RequestHandler[] = [
     storeOrMember((url) => {
       const docNo = param(url, 'docNo');
       if (!knownDoc(docNo)) return fail(500, '文档不存在');
-      return ok(`${ESIGN_NO_SCHEME}view.html?docNo=${docNo}`);
+      return ok(`${ESIGN_NO_SCHEME}view.html?docNo=${docNo}&signed=${signedByBoth(docNo) ? 1 : 0}`);
     }),
   ),
   http.get(

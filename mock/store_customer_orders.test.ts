@@ -294,7 +294,11 @@ describe("顾客查询's 购物礼券明细", () => {
     for (const p of allPeople().filter((q) => q.card !== null)) {
       if (!(await cardOf(p.card, T))) continue;
       const lines = listOf(
-        await postAs(T, 'mobile/wallet/getSecondCouponGetDetail', { pageNum: 1, pageSize: 200, cardNo: p.card }),
+        await postAs(T, 'mobile/wallet/getSecondCouponGetDetail', {
+          pageNum: 1,
+          pageSize: 200,
+          cardNo: p.card,
+        }),
       );
       const expected = lines
         .filter((l) => l.couponStatus === 1)
