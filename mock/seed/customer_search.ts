@@ -147,7 +147,7 @@ export const SEARCH_COUPON_SEED: CouponInstanceSeed[] = [
   ),
 ];
 
-/** The main card's promotions: what he bought and may still buy of each product. */
+/** The main card's promotions and their limits (what he bought is what his orders within their days hold). */
 export const SEARCH_PROMOTIONS = [
   {
     id: 'PA1',
@@ -159,8 +159,8 @@ export const SEARCH_PROMOTIONS = [
     limitCustomer: 1,
     limitNumber: 5,
     products: [
-      { product: 2, buyCount: 2, canBuyCount: 3, limitNumber: 5 },
-      { product: 3, buyCount: -1, canBuyCount: -1, limitNumber: -1 },
+      { product: 2, limitNumber: 8 },
+      { product: 3, limitNumber: -1 },
     ],
   },
   {
