@@ -9,7 +9,7 @@ import {
   storeAccountFixture,
   storeClerkAccountFixture,
 } from './members';
-import { resetSessionState } from './session_state';
+import { resetSessionState, sessionStart } from './session_state';
 import { callAs, getAs, listOf, postAs, sweepAnswers } from './test_calls';
 import { personById } from './model/people';
 import { storeByCode } from './model/stores';
@@ -106,6 +106,28 @@ describe("a store's profile is its own record", () => {
     const sent = await postAs(T['13'], 'appStore/store/sendSmsCode', { type: 3, mobile: info.wifePhone });
     expect(sent).toBeNull();
   });
+});
+
+describe("a store's seeded change applications", () => {
+  it.each(['85', '13'] as const)(
+    "of the %s store were each reviewed after they were filed and before the session began",
+    async (who) => {
+      const lists = [
+        ['getProfileCredentialChangeList', '&changeType=5'],
+        ['getProfileBankAccountChangeList', ''],
+        ['getProfileDeliveryChangeList', '&changeType=4'],
+      ];
+      let reviewed = 0;
+      for (const [list, type] of lists)
+        for (const c of await changes(who, list, type)) {
+          if (c.verifyTime == null) continue;
+          reviewed += 1;
+          const [filed, decided] = [c.createTime as number, c.verifyTime as number];
+          expect([c.id, filed < decided, decided <= sessionStart()]).toEqual([c.id, true, true]);
+        }
+      expect(reviewed).toBeGreaterThan(3);
+    },
+  );
 });
 
 describe('an approved change is part of the store record', () => {
