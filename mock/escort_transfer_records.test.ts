@@ -4,7 +4,7 @@ import { answerWithMockApi } from '../src/test/mock_server';
 import { issueMockLogin, storeAccountFixture, store13AccountFixture } from './members';
 import { product } from './model/catalogue';
 import { transferAmount, transferOf } from './model/transfers';
-import { resetSessionState } from './session_state';
+import { resetSessionState, sessionStart } from './session_state';
 import { callAs, getAs, listOf, postAs } from './test_calls';
 
 answerWithMockApi();
@@ -253,5 +253,34 @@ describe.each(['13', '85'] as Store[])('the %s store', (store) => {
     expect(exchanges.length * repairs.length).toBeGreaterThan(0);
     for (const code of codes)
       expect([code, product(code)?.code, product(code)?.parent ?? null]).toEqual([code, code, null]);
+  });
+});
+
+describe("the 85% store's change requests of its escort orders", () => {
+  it('were filed after their order and reviewed after that, before the session began, each on a product of its order, refused as shipped only when it had shipped', async () => {
+    const requests = listOf(
+      await get('85', 'appStore/PurchaseOrderApply/page?bizMode=2&pageNum=1&pageSize=50'),
+    );
+    expect(requests.length).toBeGreaterThan(2);
+    for (const r of requests) {
+      const order = await get('85', `appStore/store/dis/mortgageOrder/appDetailSn/${String(r.orderSn)}`);
+      const filed = r.createTime as number;
+      const shipped = ((order.deliverRecordList ?? []) as JsonMap[]).map((s) => s.deliverTime as number);
+      expect([r.id, (order.mortgageTime as number) < filed, filed <= sessionStart()]).toEqual([
+        r.id,
+        true,
+        true,
+      ]);
+      if (r.auditTime != null)
+        expect([r.id, filed < (r.auditTime as number), (r.auditTime as number) <= sessionStart()]).toEqual([
+          r.id,
+          true,
+          true,
+        ]);
+      const names = (order.productList as JsonMap[]).map((l) => String(l.productName));
+      expect([r.id, names.some((n) => String(r.remarks).startsWith(n))]).toEqual([r.id, true]);
+      if (r.auditRemarks === '订单已发货')
+        expect([r.id, shipped.some((t) => t <= (r.auditTime as number))]).toEqual([r.id, true]);
+    }
   });
 });
