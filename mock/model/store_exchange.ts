@@ -11,6 +11,7 @@ import {
   type ExchangeSeed,
 } from '../seed/store_docs';
 import { modelNow, nextNumber, sessionStart, table } from './index';
+import { numbered, SERIALS } from './numbers';
 import { HOUR } from '../seed/person_kinds';
 import { ownerOf, storeByCode } from './stores';
 
@@ -115,7 +116,12 @@ export function fileExchange(
   return exchanges.insert({
     ...fields,
     id: String((fields.family === '13' ? 5900 : 6900) + n),
-    sn: `HH${fields.store}${fields.family === '85' ? '85' : ''}${20240900 + n}`,
+    sn: numbered(
+      fields.family === '85' ? 'escortExchange85' : 'escortExchange',
+      time,
+      SERIALS.storeDocs.SESSION_FROM + n,
+      fields.store,
+    ),
     status: 1,
     exchangeType: 1,
     time,

@@ -1,5 +1,6 @@
 import { mockPicture } from '../pictures';
 import { mallCode } from './catalogue';
+import { numbered } from './numbers';
 import { escortOrderSeed, historyEnd, type EscortOrderSeed } from './escort';
 import { stockAtStart } from './stock';
 import { STORE13, STORE85 } from './stores';
@@ -50,7 +51,9 @@ export interface ReturnShipmentSeed {
 
 export interface EscortReturnSeed {
   id: string;
-  sn: string;
+  /** The 85% table's number; a 1:3 return's is its rule's, from its filing and its place. */
+  sn: string | null;
+  serial: number;
   table: Table;
   store: string;
   lines: { code: string; quantity: number; remark: string | null }[];
@@ -114,7 +117,8 @@ function escortReturns(table: Table, store: string): ReturnDraft[] {
     if (status === 4) events.push({ at: Math.min(at + COMPLETED_WITHIN, -10 * MINUTE), state: 'completed' });
     return {
       id: String(id),
-      sn: table === '13' ? `TH${store}${20240700 + i}` : `TH${store}85${id}`,
+      sn: table === '13' ? null : `TH${store}85${id}`,
+      serial: i,
       table,
       store,
       lines: Array.from({ length: ((i + later) % 4) + 1 }, (_, k) => ({
@@ -128,8 +132,9 @@ function escortReturns(table: Table, store: string): ReturnDraft[] {
       auditStatus: refusedByCompany ? 0 : status > 1 ? 1 : null,
       shipment: status === 3 || status === 4 ? (i % 2 === 0 ? SENT_BY_COURIER : BROUGHT_BACK) : null,
       subsidy: status === 4 ? RETURN_SUBSIDY : 0,
+      // Every seventh is of goods of one escort order (`cameWith` names it).
       mark: i % 7 === 3 ? 4 : 1,
-      mortgageOrderSn: i % 7 === 3 ? `YH${store}${20240500 + (i % 5)}` : null,
+      mortgageOrderSn: null,
       // The company set no date: each is due its window after its own approval.
       returnBy: null,
     };
@@ -177,14 +182,34 @@ function withinStock(returns: ReturnDraft[]): EscortReturnSeed[] {
   }));
 }
 
-export const ESCORT_RETURN_SEED: EscortReturnSeed[] = withinStock(
-  TABLES.flatMap(([t, s]) => escortReturns(t, s)),
-);
+/**
+ * The escort order a return of one order's goods came with: the newest of its store's table whose
+ * delivery brought its first product before it was filed.
+ */
+function cameWith(r: EscortReturnSeed, orders: EscortOrderSeed[]): string | null {
+  const code = r.lines[0]?.code;
+  const brought = orders
+    .filter((o) => o.store === r.store && o.mode === r.table)
+    .flatMap((o) =>
+      o.shipments
+        .filter((s) => s.at < r.events[0].at && s.items.some((item) => item.code === code))
+        .map((s) => ({ no: o.no, at: s.at })),
+    )
+    .sort((a, b) => b.at - a.at);
+  return brought[0]?.no ?? null;
+}
 
-/** The numbers of the returns a session files, after the seeded ones; their mark (an ordinary return). */
+export const ESCORT_RETURN_SEED: EscortReturnSeed[] = ((orders) =>
+  withinStock(TABLES.flatMap(([t, s]) => escortReturns(t, s))).map((r) => {
+    if (r.mark !== 4) return r;
+    const order = cameWith(r, orders);
+    return { ...r, mortgageOrderSn: order, mark: order ? 4 : 1 };
+  }))(escortOrderSeed());
+
+/** The ids of the returns a session files, after the seeded ones; their mark (an ordinary return). */
 export const ESCORT_RETURN_NUMBERING = {
-  '13': { id: 7900, sn: 20240800 },
-  '85': { id: 8900, sn: 0 },
+  '13': { id: 7900 },
+  '85': { id: 8900 },
   mark: 1,
 };
 /** How long after filing goods awaited back may be sent, when the company set no date. */
@@ -336,7 +361,8 @@ function exchanges(table: Table, store: string, start: number): ExchangeSeed[] {
       );
     return {
       id: String((table === '13' ? 5100 : 6100) + i),
-      sn: `HH${store}${table === '85' ? '85' : ''}${20240700 + i}`,
+      // Its rule's: its table's, the month it was filed and its place.
+      sn: numbered(table === '85' ? 'escortExchange85' : 'escortExchange', start + at, i, store),
       table,
       store,
       exchangeType,
