@@ -294,7 +294,7 @@ test('(h) an H5 bank recharge is held before the bank page: killed there, each s
   await openMainPage(page);
   await login(page, 'store');
   await openWallet(page);
-  await expect(page.getByTestId('wallet-available')).toContainText('35,620.80');
+  await expect(page.getByTestId('wallet-available')).toContainText('48,750.00');
   await h5Recharge();
   await bankPage();
   const [held] = JSON.parse(await kept(page)) as { record: { query: { rechargeNo: string } } }[];
