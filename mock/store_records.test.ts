@@ -50,6 +50,9 @@ describe('a store that still trades', () => {
       expect(closings.every((c) => c.storeCode === statistic.storeCode)).toBe(true);
       // 4: the branch accepted the closing (the store is closed); 6: the shop is already torn down.
       expect(closings.filter((c) => c.auditStatus === 4 || c.auditStatus === 6)).toEqual([]);
+      // Under way (待审核 1, 审核通过 2, 撤销待受理 7) only among the newest five: every older one closed.
+      const older = closings.slice(5).filter((c) => [1, 2, 7].includes(c.auditStatus as number));
+      expect(older.map((c) => [c.id, c.auditStatus])).toEqual([]);
     },
   );
 });
@@ -110,7 +113,7 @@ describe("a store's profile is its own record", () => {
 
 describe("a store's seeded change applications", () => {
   it.each(['85', '13'] as const)(
-    "of the %s store were each reviewed after they were filed and before the session began",
+    'of the %s store were each reviewed after they were filed and before the session began',
     async (who) => {
       const lists = [
         ['getProfileCredentialChangeList', '&changeType=5'],
