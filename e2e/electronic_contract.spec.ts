@@ -39,7 +39,7 @@ test('the owner signs a file on the company page, downloads a letter and opens a
   const listLoads = await asked(page, 'appStore/web/contract/getAllStoreSignContractList');
   await contractCard.getByRole('button', { name: '签署' }).click();
   const signing = page.frameLocator('iframe').last();
-  await expect(signing.getByText('文件编号：HT2024003')).toBeVisible();
+  await expect(signing.getByText(/^文件编号：HT20\d\d003$/)).toBeVisible();
   await signing.getByRole('button', { name: '确认签署' }).click();
   await expect(signing.getByText('签署成功')).toBeVisible();
   await snap(page, 'electronic_sign_page');

@@ -5,6 +5,8 @@ import { issueMockLogin, store13AccountFixture, storeAccountFixture } from './me
 import { resetSessionState } from './session_state';
 import { getAs, listOf } from './test_calls';
 
+type JsonMap = Record<string, unknown>;
+
 // A document's page (文件详情) tells whether both sides have signed it, as its list says.
 
 const STORES = [
@@ -47,5 +49,25 @@ describe.each(STORES)("%s's document pages", (_, token) => {
         d.docNo,
         d.signStatus === 4 ? '1' : '0',
       ]);
+  });
+});
+
+describe.each(STORES)("%s's waiting yearly contract", (_, token, code) => {
+  it('is of the year it was sent in, numbered by it, and made when it was sent, as 待签署文件 dates it', async () => {
+    const waiting = (
+      (await getAs(
+        token,
+        `appStore/web/contract/getAllStoreSignContractList?signTypes=1&storeCode=${code}`,
+      )) as unknown as JsonMap[]
+    ).find((f) => f.type === '服务合同')!;
+    const contract = listOf(
+      await getAs(token, 'appStore/web/contract/querySubmitContractList?pageNum=1&pageSize=50'),
+    ).find((c) => c.docNo === waiting.docNo)!;
+    const year = String(new Date(waiting.generateTime as number).getFullYear());
+    expect([contract.year, String(contract.docNo).slice(2, 6), contract.createTime]).toEqual([
+      year,
+      year,
+      waiting.generateTime,
+    ]);
   });
 });
