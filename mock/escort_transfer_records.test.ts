@@ -66,16 +66,16 @@ describe("the 85% store's 1:3 history", () => {
     ).toEqual([]);
   });
 
-  it('holds only damage reports it closed, in the numbering it reads them by: 4 已完成 or 5 已取消, their reviews saying so', async () => {
+  it('holds only damage reports it closed, as its history reads them (the 1:3 numbering): 3 已完成 or 4 已取消, their reviews saying so', async () => {
     const reports = listOf(await get('85', 'appStore/mobile/diffOrder/orderList?pageNum=1&pageSize=100'));
     expect(reports.length).toBeGreaterThan(0);
     for (const r of reports) {
       const d = await get('85', `appStore/mobile/diffOrder/detail?orderId=${String(r.id)}`);
       const audit = (d.auditVo ?? {}) as JsonMap;
-      const done = r.orderStatus === 4;
+      const done = r.orderStatus === 3;
       expect([
         r.orderSn,
-        r.orderStatus === 4 || r.orderStatus === 5,
+        r.orderStatus === 3 || r.orderStatus === 4,
         audit.auditStatus,
         d.replenishInfoVo != null,
       ]).toEqual([r.orderSn, true, done ? 1 : 0, done]);

@@ -52,18 +52,11 @@ interface MockDiff {
   proofs: Record<'diffProofs' | 'diffPhotos' | 'diffProductList' | 'diffOtherProofs', Proof[]>;
 }
 
-/**
- * The numbering a table's reports are answered in: an 85% store reads its 1:3 history in its own
- * (85%) numbering, as it reads its old escort orders.
- */
-const numberingOf = (family: Family, storeCode: string): Family =>
-  family === MODE_13 && storeByCode(storeCode)?.mode === MODE_85 ? MODE_85 : family;
-
-/** An 85% store's 1:3 era is closed: each report of it completed or cancelled, in its numbering. */
-const CLOSED_85 = [4, 5];
+/** An 85% store's 1:3 era is closed: each report of it completed (3) or cancelled (4). */
+const CLOSED_13 = [3, 4];
 
 function seed(family: Family, storeCode: string): MockDiff[] {
-  const history = family !== numberingOf(family, storeCode);
+  const history = family === MODE_13 && storeByCode(storeCode)?.mode === MODE_85;
   const all = notesOf(storeCode, family);
   const notes = all.slice(0, S.notes);
   if (notes.length === 0) return [];
@@ -93,7 +86,7 @@ function seed(family: Family, storeCode: string): MockDiff[] {
     list.push({
       id: String(id),
       sn: family === MODE_13 ? numbered('damageClaim', time, i, storeCode) : `HS${storeCode}${MODE_85}${id}`,
-      status: history ? CLOSED_85[i % CLOSED_85.length] : (i % 5) + 1,
+      status: history ? CLOSED_13[i % CLOSED_13.length] : (i % 5) + 1,
       diffType,
       time,
       remark: i % 2 === 0 ? S.remark : null,
@@ -178,9 +171,6 @@ function row(d: MockDiff, family: Family): JsonMap {
 
 function detail(d: MockDiff, family: Family, storeCode: string): JsonMap {
   const is13 = family === MODE_13;
-  // The status's meaning is the numbering's; the keys are the table's.
-  const numbering = numberingOf(family, storeCode);
-  const numbered13 = numbering === MODE_13;
   // What it says of its goods' delivery is its delivery notes': when each was sent.
   const sentAt = new Map(notesOf(storeCode, family).map((n) => [n.sn, n.time]));
   const sent = (sn: string) => sentAt.get(sn) ?? d.time - 2 * DAY;
@@ -202,18 +192,18 @@ function detail(d: MockDiff, family: Family, storeCode: string): JsonMap {
       mortgageOrderSn: l.order,
     };
   });
-  const done = d.status === (numbered13 ? 3 : 4);
-  const refused = d.status === (numbered13 ? 4 : 5);
+  const done = d.status === (is13 ? 3 : 4);
+  const refused = d.status === (is13 ? 4 : 5);
   const audit = approved(d)
     ? {
         [is13 ? 'auditStatus' : 'auditResult']: refused ? 0 : 1,
         [is13 ? 'auditRemarks' : 'auditRemark']: refused ? S.audit.refused : S.audit.approved,
         createTime: d.time + DAY,
         auditFile: null,
-        expressNo: shipped(d, numbering) ? `SF${S.expressFrom + Number(d.id)}` : null,
+        expressNo: shipped(d, family) ? `SF${S.expressFrom + Number(d.id)}` : null,
       }
     : null;
-  const replenish = shipped(d, numbering)
+  const replenish = shipped(d, family)
     ? {
         replenishSn: is13
           ? numbered('replenishment', d.time + 2 * DAY, Number(d.sn.slice(-3)), storeCode)
@@ -231,7 +221,7 @@ function detail(d: MockDiff, family: Family, storeCode: string): JsonMap {
       [is13 ? 'orderRemarks' : 'orderRemark']: d.remark,
       diffType: d.diffType,
       storeCode,
-      waitReceiveTime: d.status === RECEIVABLE[numbering][0] ? 2 * DAY + 5 * 3_600_000 : 0,
+      waitReceiveTime: d.status === RECEIVABLE[family][0] ? 2 * DAY + 5 * 3_600_000 : 0,
       [is13 ? 'leaderCardNo' : 'leaderNo']: leaderCardOf(storeByCode(storeCode)!),
       [is13 ? 'deliverDate' : 'deliverTime']: sent(d.notes[0]),
       deliverSnList: d.notes,
