@@ -300,3 +300,30 @@ describe("the 85% store's change requests of its escort orders", () => {
     }
   });
 });
+
+describe('欠货未发明细', () => {
+  it.each([
+    [
+      '85',
+      'appStore/store/dis/mortgageOrder/appListNotDeliver?productCode=',
+      'appStore/store/dis/mortgageOrder/appListPage',
+      [3, 4],
+    ],
+    ['13', 'appStore/inventory/listNotDeliverProduct?product=', 'appStore/mobile/purchaseOrder/page', [2, 3]],
+  ] as const)(
+    'of the %s store lists only lines of orders the company took and has yet to ship in full (待发货, 部分发货)',
+    async (store, owedPath, listPath, owing) => {
+      const owed = listOf(await get(store, `${owedPath}&pageNum=1&pageSize=500`));
+      const orders = listOf(
+        await get(store, `${listPath}?pageNum=1&pageSize=1000&storeCode=${CODES[store]}`),
+      );
+      const status = new Map(orders.map((o) => [String(o.orderSn), o.orderStatus as number]));
+      expect(owed.length).toBeGreaterThan(0);
+      for (const l of owed)
+        expect([
+          l.orderSn,
+          (owing as readonly number[]).includes(status.get(String(l.orderSn)) ?? -1),
+        ]).toEqual([l.orderSn, true]);
+    },
+  );
+});
