@@ -468,7 +468,7 @@ describe("the 85% store's wallet", () => {
   const OWNER = 'screens-store85';
   const readAs: Read = (method, path, body) => dataAs(OWNER, method, path, body);
 
-  it('can buy with its balance and its credit line less what is frozen, its balance its rows, as a member\'s wallet', async () => {
+  it("can buy with its balance and its credit line less what is frozen, its balance its rows, as a member's wallet", async () => {
     issueMockLogin(storeAccountFixture, OWNER);
     expect(walletDisagreements(await walletScreens(readAs))).toEqual([]);
   });
