@@ -82,8 +82,8 @@ function ledgerRemitRows(): JsonMap[] {
 }
 
 /**
- * Every movement between the store and the company's deposit account: the session's top-ups and
- * the transfers, newest first, then the remittances and refunds of the months before.
+ * Every movement between the store and the company's deposit account: the ledger's top-ups and
+ * transfers and the remittances and refunds of the months before, newest booked (到账时间) first.
  */
 function remitRows(): JsonMap[] {
   const accounts = signedAccountsOf(STORE_85);
@@ -100,7 +100,8 @@ function remitRows(): JsonMap[] {
     systemPaymentTime: r.bookedAt,
     waterNo: r.waterNo,
   }));
-  return [...ledgerRemitRows(), ...before];
+  const booked = (row: JsonMap) => (row.systemPaymentTime ?? row.createTime) as number;
+  return [...ledgerRemitRows(), ...before].sort((a, b) => booked(b) - booked(a));
 }
 
 // --- delivery settlement ---

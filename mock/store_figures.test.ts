@@ -129,6 +129,21 @@ describe("the 85% store's statement", () => {
   });
 });
 
+describe("the 85% store's 汇退明细", () => {
+  it('lists its remittances and refunds newest booked (到账时间) first', async () => {
+    const rows = listOf(
+      await postAs(T85, 'appStore/store/deposit/remitDetails', {
+        storeCode: 'S0571002',
+        pageNum: 1,
+        pageSize: 100,
+      }),
+    );
+    expect(rows.length).toBeGreaterThan(3);
+    const booked = rows.map((r) => (r.systemPaymentTime ?? r.createTime) as number);
+    expect(booked).toEqual([...booked].sort((a, b) => b - a));
+  });
+});
+
 describe("the 1:3 store's delivery-fee statement", () => {
   it('leaves to invoice what its lines make: the old balance, the fees its detail adds, the after-sales fees, its 补扣, less what was invoiced', async () => {
     const now = new Date();
