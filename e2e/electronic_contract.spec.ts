@@ -39,7 +39,9 @@ test('the owner signs a file on the company page, downloads a letter and opens a
   const listLoads = await asked(page, 'appStore/web/contract/getAllStoreSignContractList');
   await contractCard.getByRole('button', { name: '签署' }).click();
   const signing = page.frameLocator('iframe').last();
-  await expect(signing.getByText('文件编号：HT2024003')).toBeVisible();
+  const number = signing.getByText(/^文件编号：HT20\d\d003$/);
+  await expect(number).toBeVisible();
+  const signedYear = (await number.innerText()).slice('文件编号：HT'.length, '文件编号：HT'.length + 4);
   await signing.getByRole('button', { name: '确认签署' }).click();
   await expect(signing.getByText('签署成功')).toBeVisible();
   await snap(page, 'electronic_sign_page');
@@ -54,8 +56,9 @@ test('the owner signs a file on the company page, downloads a letter and opens a
   await centre.getByRole('button', { name: '我的合同' }).click();
   const contracts = route(page, '/server/business/MineContractPage');
   await expect(title(page, '我的合同')).toBeVisible();
+  // The one signed in this walk: its year is the one it was sent in.
   await expect(
-    contracts.getByTestId('document-card').filter({ hasText: '2024' }).getByText('待公司签署'),
+    contracts.getByTestId('document-card').filter({ hasText: signedYear }).getByText('待公司签署'),
   ).toBeVisible();
   await settled(page);
   await snap(page, 'electronic_mine_contracts');

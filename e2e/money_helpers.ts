@@ -124,7 +124,7 @@ export async function loseRecharge(page: Page): Promise<void> {
   await openMainPage(page);
   await login(page, 'store');
   await openWallet(page);
-  await expect(page.getByTestId('wallet-available')).toContainText('35,620.80');
+  await expect(page.getByTestId('wallet-available')).toContainText('48,750.00');
   await mockFail(page, RECHARGE, 'lost');
   await quickPayRecharge(page);
   await expect(page.getByTestId('payment-status')).toHaveText('充值结果未知');

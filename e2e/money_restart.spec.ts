@@ -92,7 +92,7 @@ test('(b) a quick-pay recharge lost before a restart is asked about before the s
 
   await restartApp(page);
   await openWallet(page);
-  await expect(page.getByTestId('wallet-available')).toContainText('35,720.80');
+  await expect(page.getByTestId('wallet-available')).toContainText('48,850.00');
   await tapQuickPayRecharge(page);
   await expectAskedBeforePassword(page);
   await expect(page.getByText('充值（¥100.00）可能已经提交成功', { exact: false })).toBeVisible();
@@ -101,7 +101,7 @@ test('(b) a quick-pay recharge lost before a restart is asked about before the s
   expect(await mockRequestsTo(page, RECHARGE)).toHaveLength(0);
   await back(page);
   await back(page);
-  await expect(page.getByTestId('wallet-available')).toContainText('35,720.80');
+  await expect(page.getByTestId('wallet-available')).toContainText('48,850.00');
 });
 
 test('(c) a buy-now commit lost before a restart is told at start, asked about before the same order, and ordered once', async ({
@@ -294,7 +294,7 @@ test('(h) an H5 bank recharge is held before the bank page: killed there, each s
   await openMainPage(page);
   await login(page, 'store');
   await openWallet(page);
-  await expect(page.getByTestId('wallet-available')).toContainText('35,620.80');
+  await expect(page.getByTestId('wallet-available')).toContainText('48,750.00');
   await h5Recharge();
   await bankPage();
   const [held] = JSON.parse(await kept(page)) as { record: { query: { rechargeNo: string } } }[];
@@ -337,5 +337,5 @@ test('(h) an H5 bank recharge is held before the bank page: killed there, each s
   expect(await kept(page)).toBe('');
   // One paid recharge.
   await openWallet(page);
-  await expect(page.getByTestId('wallet-available')).toContainText('35,720.80');
+  await expect(page.getByTestId('wallet-available')).toContainText('48,850.00');
 });

@@ -234,7 +234,7 @@ test('(h) a quick-pay recharge whose answer is lost says "充值结果未知" an
   await snap(page, 'lost_recharge');
 
   await page.getByRole('button', { name: '返回钱包' }).click();
-  await expect(page.getByTestId('wallet-available')).toContainText('35,720.80');
+  await expect(page.getByTestId('wallet-available')).toContainText('48,850.00');
   // The same recharge again: asked first, before the pay password, not charged a second time.
   await tapQuickPayRecharge(page);
   await expectAskedBeforePassword(page);

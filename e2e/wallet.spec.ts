@@ -22,7 +22,7 @@ test('a store recharges by WeChat; the status page shows and the wallet home rel
   await openMainPage(page);
   await login(page, 'store');
   await openWallet(page);
-  await expect(page.getByTestId('wallet-available')).toContainText('35,620.80');
+  await expect(page.getByTestId('wallet-available')).toContainText('48,750.00');
   await settled(page);
   await snap(page, 'wallet_home_store');
 
@@ -46,7 +46,7 @@ test('a store recharges by WeChat; the status page shows and the wallet home rel
 
   await page.getByRole('button', { name: '返回钱包' }).click();
   await expect(title(page, '我的钱包')).toBeVisible();
-  await expect(page.getByTestId('wallet-available')).toContainText('35,720.80');
+  await expect(page.getByTestId('wallet-available')).toContainText('48,850.00');
 });
 
 test('a member sets the pay password, binds a withdrawal card and applies for a withdrawal', async ({

@@ -22,7 +22,6 @@ import {
   REMIT_SOURCE_NAMES,
   remittancesOf,
   signedAccountsOf,
-  stockValueStep,
 } from './model/bills';
 import { stockSecurityTotal } from './inventory';
 
@@ -83,8 +82,8 @@ function ledgerRemitRows(): JsonMap[] {
 }
 
 /**
- * Every movement between the store and the company's deposit account: the session's top-ups and
- * the transfers, newest first, then the remittances and refunds of the months before.
+ * Every movement between the store and the company's deposit account: the ledger's top-ups and
+ * transfers and the remittances and refunds of the months before, newest booked (到账时间) first.
  */
 function remitRows(): JsonMap[] {
   const accounts = signedAccountsOf(STORE_85);
@@ -101,7 +100,8 @@ function remitRows(): JsonMap[] {
     systemPaymentTime: r.bookedAt,
     waterNo: r.waterNo,
   }));
-  return [...ledgerRemitRows(), ...before];
+  const booked = (row: JsonMap) => (row.systemPaymentTime ?? row.createTime) as number;
+  return [...ledgerRemitRows(), ...before].sort((a, b) => booked(b) - booked(a));
 }
 
 // --- delivery settlement ---
@@ -192,12 +192,12 @@ function monthOf(text: string | null): Date | null {
 
 /**
  * What the store's stock tied up at the end of a month `back` months ago: this month's is the
- * stock table's deposit-price total now; an earlier month's what the stock held at its end, each
- * month before a little less. So a month's opening (the last one's end) stands while it runs.
+ * stock table's deposit-price total now; an earlier month's what the stock held at its end. So a
+ * month's opening (the last one's end) stands while it runs.
  */
 function inventoryAt(back: number): number {
   const end = back === 0 ? undefined : monthStart(back - 1).getTime() - 1;
-  return new Decimal(stockSecurityTotal(STORE_85, end)).minus(stockValueStep().times(back)).toNumber();
+  return stockSecurityTotal(STORE_85, end);
 }
 
 /**

@@ -15,6 +15,8 @@ import {
 } from './model/business_funds';
 import { sessionStart } from './model/index';
 import { escortOrders, escortPlacedAt, TABLE_13, TABLE_85 } from './model/escort';
+import { orderByNo, timeOf, type Order } from './model/orders';
+import { product } from './model/catalogue';
 import { personByCard, personById, type Person } from './model/people';
 import { hasPayoutCard } from './model/wallet_cards';
 import { walletHolderOf } from './model/wallet';
@@ -42,7 +44,8 @@ type JsonMap = Record<string, unknown>;
 const store13 = () => storeByCode(STORE_13)!;
 const owner13 = () => ownerOf(store13())!;
 
-const DAY = 24 * 60 * 60 * 1000;
+const HOUR = 60 * 60 * 1000;
+const DAY = 24 * HOUR;
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 const stamp = (t: number) => {
   const d = new Date(t);
@@ -190,6 +193,16 @@ const DOC_MODIFIES = docModifyFacts();
 const changeableOrders = (storeCode: string, bizMode: number) =>
   escortOrders(storeCode, bizMode === 2 ? TABLE_85 : TABLE_13);
 
+/** What a review of a change request says: approved; refused as shipped only of an order that had shipped by then. */
+function auditRemarkOf(status: number, order: Order | undefined, at: number | null): string | null {
+  if (status === 2) return DOC_MODIFIES.auditRemarks.approved;
+  if (status !== 3) return null;
+  const shipped = order ? timeOf(order, 'shipped') : null;
+  return shipped !== null && at !== null && shipped <= at
+    ? DOC_MODIFIES.auditRemarks.shipped
+    : DOC_MODIFIES.auditRemarks.refused;
+}
+
 /** A change request a store's person filed on one of its escort orders, a few hours after it was placed. */
 function docModify(
   index: number,
@@ -199,6 +212,8 @@ function docModify(
   orderSn: string,
   createTime: number,
   filer: Person | undefined,
+  remarks: string | null = null,
+  auditTime: number | null = status === 2 || status === 3 ? createTime + DAY : null,
 ): JsonMap {
   return {
     id: `${DOC_MODIFIES.idHead}${DOC_MODIFIES.idBase + index}`,
@@ -210,18 +225,13 @@ function docModify(
     submitMan: filer?.name ?? null,
     submitManId: filer?.id ?? null,
     submitManNo: storeCode,
-    auditRemarks:
-      status === 2
-        ? DOC_MODIFIES.auditRemarks.approved
-        : status === 3
-          ? DOC_MODIFIES.auditRemarks.refused
-          : null,
+    auditRemarks: auditRemarkOf(status, orderByNo(orderSn), auditTime),
     reason: DOC_MODIFIES.reason,
-    remarks: DOC_MODIFIES.remarks,
+    remarks,
     status,
     auditStatus: status,
     createTime,
-    auditTime: status === 2 || status === 3 ? createTime + DAY : null,
+    auditTime,
     bizMode,
   };
 }
@@ -230,10 +240,18 @@ function docModify(
 function seededDocModifies(storeCode: string, bizMode: number, statuses: number[], from: number): JsonMap[] {
   const owner = ownerOf(storeByCode(storeCode)!);
   const orders = changeableOrders(storeCode, bizMode);
+  const start = sessionStart();
   return statuses.map((status, i) => {
     const order = orders[i % orders.length];
-    const filed = escortPlacedAt(order) + DOC_MODIFIES.hoursAfter * 60 * 60_000 + i * 60_000;
-    return docModify(from + i, status, storeCode, bizMode, order.order.no, filed, owner);
+    const placed = escortPlacedAt(order);
+    // Filed a few hours after the order, reviewed a day later: neither after the session began.
+    const filed =
+      placed + Math.min(DOC_MODIFIES.hoursAfter * HOUR + i * 60_000, Math.floor((start - placed) / 2));
+    const reviewed =
+      status === 2 || status === 3 ? filed + Math.min(DAY, Math.floor((start - filed) / 2)) : null;
+    const first = product(order.order.lines[0]?.code);
+    const remarks = first ? `${first.name}改为${DOC_MODIFIES.changedTo}${first.unit}` : null;
+    return docModify(from + i, status, storeCode, bizMode, order.order.no, filed, owner, remarks, reviewed);
   });
 }
 

@@ -340,3 +340,20 @@ describe('the electronic contracts', () => {
     },
   );
 });
+
+describe('其他申请', () => {
+  it.each([
+    ['85', 'S0571002'],
+    ['13', 'S0571003'],
+  ] as const)("lists the %s store's applications newest first", async (who, code) => {
+    const rows = listOf(
+      await getAs(
+        T[who],
+        `appStore/mobile/store/other/getOtherInfoList?storeCode=${code}&pageNum=1&pageSize=100`,
+      ),
+    );
+    expect(rows.length).toBeGreaterThan(3);
+    const times = rows.map((r) => String(r.createTime));
+    expect(times).toEqual([...times].sort().reverse());
+  });
+});

@@ -10,6 +10,7 @@ import {
   BRANCH_STAFF,
   CLOSING_DAYS_APART,
   CLOSING_STATUSES,
+  CLOSED_CLOSING_STATUSES,
   CLOSING_TEXTS,
   HANDOVER_CENTRES,
   LONG_LOG_CLOSING,
@@ -135,9 +136,12 @@ function closingOf(storeCode: string, i: number, status: number, base: number): 
 
 function seedClosings(storeCode: string): Closing[] {
   const base = applicationsBase();
-  return Array.from({ length: APPLICATIONS_PER_STORE }, (_, i) =>
-    closingOf(storeCode, i, CLOSING_STATUSES[i % CLOSING_STATUSES.length], base),
-  );
+  // The newest show every state; the older ones are closed, so one store has few under way.
+  const statusOf = (i: number) =>
+    i < CLOSING_STATUSES.length
+      ? CLOSING_STATUSES[i]
+      : CLOSED_CLOSING_STATUSES[i % CLOSED_CLOSING_STATUSES.length];
+  return Array.from({ length: APPLICATIONS_PER_STORE }, (_, i) => closingOf(storeCode, i, statusOf(i), base));
 }
 
 // --- state ---

@@ -11,11 +11,12 @@ import { storeOrderNumbersOf, storeOrdersBoughtBy } from './store_orders';
 import { catalogueProduct, productCode } from './model/catalogue';
 import { SEARCH_HOLDER, VANISHED_CARD } from './model/buying_for_members';
 import { searchRecords } from './model/customer_search';
-import { accumulatedPvOf, lastPurchaseOf, monthPvOf, ordersWhere } from './model/orders';
+import { accumulatedPvOf, lastPurchaseOf, monthPvOf, ordersWhere, piecesOrdered } from './model/orders';
 import { allPeople, peopleOfStore, personByCard, searchCardStatusCode, type Person } from './model/people';
 import { storeOfUser } from './model/stores';
 import { signingCardOfOrder } from './model/signing_orders';
 import {
+  expectedReturnCouponSum,
   memberReturnCouponLines,
   memberReturnCoupons,
   receivedReturnCouponLines,
@@ -138,15 +139,30 @@ function orders(request: Request, cardNo: unknown): JsonMap[] {
   return p ? purchasesOf(p) : [];
 }
 
+/** A promotion's time text (China's local time) as a moment; none is open-ended. */
+const momentOf = (text: string | null) =>
+  text === null ? Infinity : Date.parse(`${text.replace(' ', 'T')}+08:00`);
+
+/** The main card's promotions: what he bought of each product is what his orders within its days hold. */
 function activities(cardNo: unknown): JsonMap[] {
   if (cardNo !== mockCustomerSearch.mainCard) return [];
+  const buyer = personByCard(cardNo)?.id ?? null;
   return searchRecords.promotions.map(({ products, ...activity }) => ({
     ...activity,
-    products: products.map(({ product, ...limits }) => ({
-      ...limits,
-      serialNo: productCode(product),
-      title: catalogueProduct(product).title,
-    })),
+    products: products.map(({ product, limitNumber }) => {
+      const serialNo = productCode(product);
+      const bought =
+        buyer === null
+          ? 0
+          : piecesOrdered(serialNo, momentOf(activity.startTime), buyer, momentOf(activity.endTime));
+      return {
+        buyCount: bought,
+        canBuyCount: limitNumber < 0 ? -1 : Math.max(0, limitNumber - bought),
+        limitNumber,
+        serialNo,
+        title: catalogueProduct(product).title,
+      };
+    }),
   }));
 }
 
@@ -239,8 +255,8 @@ export const customerSearchHandlers: RequestHandler[] = [
   ),
   http.post(api('mobile/wallet/getSecondCouponPendingSum'), async ({ request }) => {
     if (!loggedInUserId(request)) return unauthorized();
-    const b = await body(request);
-    return ok(b.cardNo === mockCustomerSearch.mainCard ? searchRecords.returnCoupons.mainCardPendingSum : 0);
+    const holder = cardOf(request, (await body(request)).cardNo);
+    return ok(holder ? expectedReturnCouponSum(holder.id) : 0);
   }),
   http.post(api('mobile/orderInfo/getSubOrderList'), async ({ request }) => {
     if (!loggedInUserId(request)) return unauthorized();

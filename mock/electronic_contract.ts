@@ -21,6 +21,7 @@ import {
   COMPANY_PAPERS_SEED,
   CONTRACT_PARTY_A,
   CONTRACT_SEED,
+  CONTRACT_SENT,
   DOWNLOAD_LOG_SEED,
   LETTER_PDF,
   LETTER_SEED,
@@ -189,9 +190,33 @@ const leaderOf = (code: string) => {
   return store ? ownerOf(store) : undefined;
 };
 
-/** The yearly contracts of a store. */
+/** When a store's newest contract was sent to it to sign. */
+const contractSentAt = (storeCode: string) => issuedDaysAgo(CONTRACT_SENT[storeCode] ?? 0);
+
+/** The yearly contracts of a store: the newest of the year it was sent in, each older a year before. */
 const contractsOf = (storeCode: string): JsonMap[] =>
-  (CONTRACT_SEED[storeCode] ?? []).map(([year, docNo, signStatus, signedByStore]) => ({
+  (CONTRACT_SEED[storeCode] ?? []).map(([back, storeNo, signStatus, signedByStore]) => {
+    const sent = contractSentAt(storeCode);
+    const year = String(new Date(sent).getFullYear() - back);
+    return contractOf(
+      storeCode,
+      year,
+      `HT${year}${storeNo}`,
+      signStatus,
+      signedByStore,
+      back === 0 ? sent : null,
+    );
+  });
+
+function contractOf(
+  storeCode: string,
+  year: string,
+  docNo: string,
+  signStatus: number,
+  signedByStore: boolean,
+  sent: number | null,
+): JsonMap {
+  return {
     id: `C${docNo}`,
     docNo,
     year,
@@ -207,8 +232,10 @@ const contractsOf = (storeCode: string): JsonMap[] =>
     customerType: 1,
     isOnline: 1,
     leaderName: leaderOf(storeCode)?.name ?? null,
-    createTime: Date.UTC(Number(year), 0, 1, 2),
-  }));
+    // Made when it was sent; an older one at its year's start.
+    createTime: sent ?? Date.UTC(Number(year), 0, 1, 2),
+  };
+}
 
 /** A store's statements of a kind (1 stock, 4 wallet). */
 const statementsOf = (storeCode: string, kind: number): JsonMap[] =>
@@ -283,6 +310,7 @@ function files(): JsonMap[] {
         partyAType: CONTRACT_PARTY_A,
         storeCode: store,
         customerType: 1,
+        sentDaysAgo: CONTRACT_SENT[store] ?? 0,
       })),
   );
   const statements = Object.keys(STATEMENT_SEED).flatMap((store) =>
@@ -305,10 +333,13 @@ function files(): JsonMap[] {
       storeCode: a.customerNo,
       customerType: a.customerType,
     }));
-  const numbered = [...contracts, ...statements, ...agreements].map((f) => ({
-    ...f,
-    sentDaysAgo: SENT_FOR_SIGNING[String(f.docNo)] ?? 0,
-  }));
+  const numbered = [
+    ...contracts,
+    ...[...statements, ...agreements].map((f) => ({
+      ...f,
+      sentDaysAgo: SENT_FOR_SIGNING[String(f.docNo)] ?? 0,
+    })),
+  ];
   return [...numbered, ...UNNUMBERED_FILES]
     .map(({ sentDaysAgo, ...file }) => {
       const issued = issuedDaysAgo(sentDaysAgo);
@@ -422,6 +453,23 @@ const knownDoc = (docNo: string) =>
     Object.keys(kinds).some((kind) => statementsOf(store, Number(kind)).some((st) => st.docNo === docNo)),
   );
 
+/** Whether both sides signed a document: a contract or statement completed, an agreement in force. */
+function signedByBoth(docNo: string): boolean {
+  const agreement = AGREEMENT_SEED.find(([no]) => no === docNo);
+  if (agreement) return agreementJson(agreement).isSigned === 1;
+  const contract = Object.keys(CONTRACT_SEED)
+    .flatMap((store) => withSigning(contractsOf(store), () => ({ signStatus: 3 })))
+    .find((c) => c.docNo === docNo);
+  if (contract) return contract.signStatus === 4;
+  return Object.entries(STATEMENT_SEED).some(([store, kinds]) =>
+    Object.keys(kinds).some((kind) =>
+      statementsOf(store, Number(kind)).some(
+        (st) => st.docNo === docNo && (st.signStatus === 4 || signedAt(docNo) !== undefined),
+      ),
+    ),
+  );
+}
+
 function companyAuthStatus(customerNo: string, partyAType: string): number {
   const company = serviceCompany(customerNo);
   const certified = company ? company.authStatus === 1 || isCertifiedSince(customerNo) : true;
@@ -505,7 +553,7 @@ export const electronicContractHandlers: RequestHandler[] = [
     storeOrMember((url) => {
       const docNo = param(url, 'docNo');
       if (!knownDoc(docNo)) return fail(500, '文档不存在');
-      return ok(`${ESIGN_NO_SCHEME}view.html?docNo=${docNo}`);
+      return ok(`${ESIGN_NO_SCHEME}view.html?docNo=${docNo}&signed=${signedByBoth(docNo) ? 1 : 0}`);
     }),
   ),
   http.get(

@@ -4,7 +4,7 @@ import { answerWithMockApi } from '../src/test/mock_server';
 import { issueMockLogin, storeAccountFixture, store13AccountFixture } from './members';
 import { product } from './model/catalogue';
 import { transferAmount, transferOf } from './model/transfers';
-import { resetSessionState } from './session_state';
+import { resetSessionState, sessionStart } from './session_state';
 import { callAs, getAs, listOf, postAs } from './test_calls';
 
 answerWithMockApi();
@@ -64,6 +64,22 @@ describe("the 85% store's 1:3 history", () => {
     expect(
       history.filter((o) => ![4, 5].includes(o.orderStatus as number) || (o.createTime as number) >= first85),
     ).toEqual([]);
+  });
+
+  it('holds only damage reports it closed, as its history reads them (the 1:3 numbering): 3 已完成 or 4 已取消, their reviews saying so', async () => {
+    const reports = listOf(await get('85', 'appStore/mobile/diffOrder/orderList?pageNum=1&pageSize=100'));
+    expect(reports.length).toBeGreaterThan(0);
+    for (const r of reports) {
+      const d = await get('85', `appStore/mobile/diffOrder/detail?orderId=${String(r.id)}`);
+      const audit = (d.auditVo ?? {}) as JsonMap;
+      const done = r.orderStatus === 3;
+      expect([
+        r.orderSn,
+        r.orderStatus === 3 || r.orderStatus === 4,
+        audit.auditStatus,
+        d.replenishInfoVo != null,
+      ]).toEqual([r.orderSn, true, done ? 1 : 0, done]);
+    }
   });
 
   it('holds only escort returns it closed before its first 85% order: completed or cancelled', async () => {
@@ -254,4 +270,60 @@ describe.each(['13', '85'] as Store[])('the %s store', (store) => {
     for (const code of codes)
       expect([code, product(code)?.code, product(code)?.parent ?? null]).toEqual([code, code, null]);
   });
+});
+
+describe("the 85% store's change requests of its escort orders", () => {
+  it('were filed after their order and reviewed after that, before the session began, each on a product of its order, refused as shipped only when it had shipped', async () => {
+    const requests = listOf(
+      await get('85', 'appStore/PurchaseOrderApply/page?bizMode=2&pageNum=1&pageSize=50'),
+    );
+    expect(requests.length).toBeGreaterThan(2);
+    for (const r of requests) {
+      const order = await get('85', `appStore/store/dis/mortgageOrder/appDetailSn/${String(r.orderSn)}`);
+      const filed = r.createTime as number;
+      const shipped = ((order.deliverRecordList ?? []) as JsonMap[]).map((s) => s.deliverTime as number);
+      expect([r.id, (order.mortgageTime as number) < filed, filed <= sessionStart()]).toEqual([
+        r.id,
+        true,
+        true,
+      ]);
+      if (r.auditTime != null)
+        expect([r.id, filed < (r.auditTime as number), (r.auditTime as number) <= sessionStart()]).toEqual([
+          r.id,
+          true,
+          true,
+        ]);
+      const names = (order.productList as JsonMap[]).map((l) => String(l.productName));
+      expect([r.id, names.some((n) => String(r.remarks).startsWith(n))]).toEqual([r.id, true]);
+      if (r.auditRemarks === '订单已发货')
+        expect([r.id, shipped.some((t) => t <= (r.auditTime as number))]).toEqual([r.id, true]);
+    }
+  });
+});
+
+describe('欠货未发明细', () => {
+  it.each([
+    [
+      '85',
+      'appStore/store/dis/mortgageOrder/appListNotDeliver?productCode=',
+      'appStore/store/dis/mortgageOrder/appListPage',
+      [3, 4],
+    ],
+    ['13', 'appStore/inventory/listNotDeliverProduct?product=', 'appStore/mobile/purchaseOrder/page', [2, 3]],
+  ] as const)(
+    'of the %s store lists only lines of orders the company took and has yet to ship in full (待发货, 部分发货)',
+    async (store, owedPath, listPath, owing) => {
+      const owed = listOf(await get(store, `${owedPath}&pageNum=1&pageSize=500`));
+      const orders = listOf(
+        await get(store, `${listPath}?pageNum=1&pageSize=1000&storeCode=${CODES[store]}`),
+      );
+      const status = new Map(orders.map((o) => [String(o.orderSn), o.orderStatus as number]));
+      expect(owed.length).toBeGreaterThan(0);
+      for (const l of owed)
+        expect([
+          l.orderSn,
+          (owing as readonly number[]).includes(status.get(String(l.orderSn)) ?? -1),
+        ]).toEqual([l.orderSn, true]);
+    },
+  );
 });

@@ -7,7 +7,7 @@ import { memberAccountFixture } from './members';
 import { mockStoreOf } from './stores';
 import { mockOrderJson } from './orders';
 import { peopleOfStore, personById, type Person } from './model/people';
-import { completedAt, isMall, ordersWhere, stateOf } from './model/orders';
+import { completedAt, isMall, ordersWhere, placedAt, stateOf } from './model/orders';
 import { COMPANY } from './model/stores';
 import { FACTORY_REPAIR_SEED, repairCustomer, type RepairCustomer } from './model/repairs';
 import { fail, isPositiveInt, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
@@ -45,11 +45,12 @@ const address = (c: RepairCustomer) =>
 /** The member of the fixtures, whose repairs they are. */
 const theMember = () => personById(memberAccountFixture.userId)!;
 
-/** A product a customer received with an order: the order, its line's product and its receipt. */
+/** A product a customer received with an order: the order, its line's product, its day and its receipt. */
 interface Bought {
   customer: Person;
   orderNo: string;
   code: string;
+  placed: number;
   at: number;
 }
 
@@ -69,7 +70,13 @@ function boughtBefore(buyers: Person[], by: number): Bought[] {
     .flatMap((o) =>
       o.lines
         .filter((l) => product(l.code)?.channels.includes('mall'))
-        .map((l) => ({ customer: personById(o.buyer)!, orderNo: o.no, code: l.code, at: completedAt(o)! })),
+        .map((l) => ({
+          customer: personById(o.buyer)!,
+          orderNo: o.no,
+          code: l.code,
+          placed: placedAt(o),
+          at: completedAt(o)!,
+        })),
     )
     .sort((a, b) => a.at - b.at || a.orderNo.localeCompare(b.orderNo));
 }
@@ -124,7 +131,8 @@ function seedOrder(owner: string, i: number, status: number): MockRepair {
   const order: JsonMap = {
     applySource: store ? 2 : 1,
     batchNumber: `${F.heads.batch}${String(10 + (i % 12)).padStart(2, '0')}`,
-    buyDate: purchase.at,
+    // Bought on its order's day (as the store's repairs date it), in use from its receipt.
+    buyDate: purchase.placed,
     cardNo: carded ? customer.card : null,
     consignee: sent ? customer.name : null,
     consigneeAddress: sent ? address(customer) : null,
@@ -167,7 +175,7 @@ function seedOrder(owner: string, i: number, status: number): MockRepair {
     totalAmount: fittings ? fittings.reduce((sum, f) => sum.plus(f.amount), new Decimal(0)).toNumber() : null,
     updateTime: now - i * DAY + 3_600_000,
     updaterId: null,
-    useDate: now - F.days.used * DAY,
+    useDate: purchase.at,
     auditRemark: status === 98 ? F.texts.refused : null,
     headOfficeConsignee: office ? F.headOffice.consignee : null,
     headOfficeContact: office ? F.headOffice.contact : null,

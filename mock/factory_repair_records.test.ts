@@ -89,7 +89,7 @@ describe.each(OWNERS)("%s's factory repairs", (_, token, listPath, detailPath) =
 });
 
 describe.each(OWNERS)("%s's factory repairs", (_, token, listPath, detailPath) => {
-  it('each name a received order of its customer that holds its product, bought before it failed', async () => {
+  it('each name a received order of its customer that holds its product, bought on its day and in use from its receipt, before it failed', async () => {
     const rows = listOf(await getAs(token, `${listPath}?pageNum=1&pageSize=100&repairStatus=`));
     expect(rows.length).toBeGreaterThan(0);
     for (const row of rows) {
@@ -103,8 +103,9 @@ describe.each(OWNERS)("%s's factory repairs", (_, token, listPath, detailPath) =
         order.customerName,
         order.customerPhone,
         lines.includes(repair.productCode),
+        order.commitTime,
         order.orderCompleteTime,
-      ]).toEqual([row.repairNo, 99, repair.realname, repair.contact, true, repair.buyDate]);
+      ]).toEqual([row.repairNo, 99, repair.realname, repair.contact, true, repair.buyDate, repair.useDate]);
       if (repair.cardNo != null)
         expect([row.repairNo, order.customerCard]).toEqual([row.repairNo, repair.cardNo]);
       expect([row.repairNo, (repair.buyDate as number) < (repair.failureDate as number)]).toEqual([
@@ -129,4 +130,28 @@ it("finds on the store's product search the catalogue's products, by code or nam
     {},
   )) as unknown as JsonMap[];
   expect(byName.map((p) => p.serialNo)).toEqual([found[1].serialNo]);
+});
+
+describe.each([
+  ['the 85% store', 'factory-85', 'appStore/mobile/order/repair/'],
+  ['the 1:3 store', 'factory-13', 'appStore/mobile/order/repair/'],
+  ['the member', 'factory-member', 'mobile/order/repair/'],
+] as const)("%s's repair orders (维修单)", (_, token, prefix) => {
+  it('name an order only when it holds the repaired product, and are bought on its day', async () => {
+    const rows = listOf(await getAs(token, `${prefix}list?pageNum=1&pageSize=100`));
+    expect(rows.length).toBeGreaterThan(0);
+    for (const row of rows) {
+      const info = (await getAs(token, `${prefix}detail?repairNo=${String(row.repairNo)}`))
+        .orderRepair as JsonMap;
+      if (info.orderNo == null || info.orderNo === '') continue;
+      const order = await getAs(token, `mobile/orderInfo/getOrderInfo?orderNo=${String(info.orderNo)}`);
+      const lines = ((order.orderProductVOList ?? []) as JsonMap[]).map((l) => l.serialNo);
+      expect([row.repairNo, info.orderNo, lines.includes(info.productCode), order.commitTime]).toEqual([
+        row.repairNo,
+        info.orderNo,
+        true,
+        info.buyDate,
+      ]);
+    }
+  });
 });

@@ -52,7 +52,11 @@ interface MockDiff {
   proofs: Record<'diffProofs' | 'diffPhotos' | 'diffProductList' | 'diffOtherProofs', Proof[]>;
 }
 
+/** An 85% store's 1:3 era is closed: each report of it completed (3) or cancelled (4). */
+const CLOSED_13 = [3, 4];
+
 function seed(family: Family, storeCode: string): MockDiff[] {
+  const history = family === MODE_13 && storeByCode(storeCode)?.mode === MODE_85;
   const all = notesOf(storeCode, family);
   const notes = all.slice(0, S.notes);
   if (notes.length === 0) return [];
@@ -82,7 +86,7 @@ function seed(family: Family, storeCode: string): MockDiff[] {
     list.push({
       id: String(id),
       sn: family === MODE_13 ? numbered('damageClaim', time, i, storeCode) : `HS${storeCode}${MODE_85}${id}`,
-      status: (i % 5) + 1,
+      status: history ? CLOSED_13[i % CLOSED_13.length] : (i % 5) + 1,
       diffType,
       time,
       remark: i % 2 === 0 ? S.remark : null,
@@ -189,11 +193,11 @@ function detail(d: MockDiff, family: Family, storeCode: string): JsonMap {
     };
   });
   const done = d.status === (is13 ? 3 : 4);
+  const refused = d.status === (is13 ? 4 : 5);
   const audit = approved(d)
     ? {
-        [is13 ? 'auditStatus' : 'auditResult']: d.status === (is13 ? 4 : 5) ? 0 : 1,
-        [is13 ? 'auditRemarks' : 'auditRemark']:
-          d.status === (is13 ? 4 : 5) ? S.audit.refused : S.audit.approved,
+        [is13 ? 'auditStatus' : 'auditResult']: refused ? 0 : 1,
+        [is13 ? 'auditRemarks' : 'auditRemark']: refused ? S.audit.refused : S.audit.approved,
         createTime: d.time + DAY,
         auditFile: null,
         expressNo: shipped(d, family) ? `SF${S.expressFrom + Number(d.id)}` : null,

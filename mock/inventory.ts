@@ -129,9 +129,12 @@ function movementRow(m: StockMovement, family: Family): JsonMap {
 
 // --- goods owed: escort lines not delivered in full ---
 
+/** The states of an escort order the company took (approved or paid) and has yet to ship in full. */
+const OWING = ['audited', 'paid', 'shipped'];
+
 function owedOf(family: Family, storeCode: string): JsonMap[] {
   return escortOrders(storeCode, family)
-    .filter((r) => !['cancelled', 'completed'].includes(stateOf(r.order)))
+    .filter((r) => OWING.includes(stateOf(r.order)))
     .flatMap((r) =>
       r.order.lines
         .filter((l) => (l.delivered ?? 0) < l.quantity)

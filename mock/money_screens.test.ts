@@ -486,6 +486,11 @@ describe("the 85% store's wallet", () => {
   const OWNER = 'screens-store85';
   const readAs: Read = (method, path, body) => dataAs(OWNER, method, path, body);
 
+  it("can buy with its balance and its credit line less what is frozen, its balance its rows, as a member's wallet", async () => {
+    issueMockLogin(storeAccountFixture, OWNER);
+    expect(walletDisagreements(await walletScreens(readAs))).toEqual([]);
+  });
+
   it("names only orders its owner's lists have: each order the store paid from it is its purchase row and record, at its pay time, of what it paid, under its serial", async () => {
     issueMockLogin(storeAccountFixture, OWNER);
     const orders: JsonMap[] = [];

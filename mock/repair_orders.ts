@@ -6,7 +6,7 @@ import { mockStoreOf } from './stores';
 import { fail, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import { registerSessionState, sessionStart } from './session_state';
 import { REPAIR_SEED, repairCustomer } from './model/repairs';
-import { completedAt, placedAt, receivedOrderFor } from './model/orders';
+import { completedAt, isMall, ordersWhere, placedAt, stateOf } from './model/orders';
 import { personByCard, personById } from './model/people';
 import { modelNow } from './model/index';
 import { numbered, SERIALS } from './model/numbers';
@@ -69,12 +69,30 @@ interface RepairOrder {
   store: string | null;
 }
 
+/**
+ * The newest order a customer received before `filed` that holds the product (of the store, for
+ * a store's repair): a repair names only the order its appliance came with.
+ */
+function receivedWith(personId: string | undefined, code: string, store: string | null, filed: number) {
+  const held = ordersWhere(
+    (o) =>
+      isMall(o) &&
+      o.buyer === personId &&
+      (store === null || o.store === store) &&
+      completedAt(o) !== null &&
+      completedAt(o)! < filed &&
+      stateOf(o) !== 'returned' &&
+      o.lines.some((l) => l.code === code),
+  );
+  return held.sort((a, b) => completedAt(b)! - completedAt(a)!)[0] ?? null;
+}
+
 function order(i: number, side: 'S' | 'M', status: number, card: string, store: string | null): RepairOrder {
   const product = REPAIRABLE_PRODUCTS[i % REPAIRABLE_PRODUCTS.length];
   const member = repairCustomer(card)!;
   const created = sessionStart() + R.firstFiled - i * DAY;
-  const bought = receivedOrderFor(personByCard(member.card)?.id, created, i);
-  // Bought with its order, in use from its receipt.
+  const bought = receivedWith(personByCard(member.card)?.id, product.serialNo, store, created);
+  // Bought with its order, in use from its receipt; without one, long before.
   const buyDate = bought ? placedAt(bought) : created - 200 * DAY;
   const useDate = bought ? completedAt(bought)! : created - 199 * DAY;
   const fittingCost = R.fittings.reduce((sum, f) => sum + f.amount, 0);

@@ -444,3 +444,5 @@ export const returnCouponHandlers: RequestHandler[] = [
 
 /** The 购物礼券 a person received, as a searched customer's records show them: his own lines. */
 export const receivedReturnCouponLines = (personId: string): JsonMap[] => receivedLines(personId);
+/** What a person's paid orders not yet completed will give back: the sum of his 待到账 lines. */
+export const expectedReturnCouponSum = (personId: string): number => sumOf(expectedLines(personId));

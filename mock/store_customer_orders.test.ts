@@ -263,6 +263,39 @@ describe("顾客查询's 电子礼券 and 购物礼券 of M00890001", () => {
   });
 });
 
+describe("顾客查询's 活动资格 of M00890001", () => {
+  it("counts what he bought of each product as his 购货记录 holds it within the promotion's days, not cancelled", async () => {
+    const card = 'M00890001';
+    const orders = await purchasesOf(card);
+    const promotions = (await getAs(
+      T,
+      `mobile/active/selectMemberPromotions?cardNo=${card}`,
+    )) as unknown as JsonMap[];
+    const at = (text: unknown) =>
+      text == null ? Infinity : Date.parse(`${String(text).replace(' ', 'T')}+08:00`);
+    let products = 0;
+    for (const a of promotions)
+      for (const p of (a.products ?? []) as JsonMap[]) {
+        products += 1;
+        const bought = orders
+          .filter((o) => ![4, 98].includes(o.orderStatus as number))
+          .filter(
+            (o) => (o.commitTime as number) >= at(a.startTime) && (o.commitTime as number) <= at(a.endTime),
+          )
+          .flatMap((o) => o.orderProductVOList as JsonMap[])
+          .filter((l) => l.serialNo === p.serialNo)
+          .reduce((n, l) => n + (l.quantity as number), 0);
+        const limit = p.limitNumber as number;
+        expect([p.serialNo, p.buyCount, p.canBuyCount]).toEqual([
+          p.serialNo,
+          bought,
+          limit < 0 ? -1 : Math.max(0, limit - bought),
+        ]);
+      }
+    expect(products).toBeGreaterThan(1);
+  });
+});
+
 describe("顾客查询's 购物礼券明细", () => {
   it.each([
     ['85%', T],
@@ -289,6 +322,27 @@ describe("顾客查询's 购物礼券明细", () => {
       expect(searched).toBeGreaterThan(5);
     },
   );
+
+  it("gives the tab's 预估可获得合计 as the sum of its 待到账 lines, for every card the store finds", async () => {
+    let pending = 0;
+    for (const p of allPeople().filter((q) => q.card !== null)) {
+      if (!(await cardOf(p.card, T))) continue;
+      const lines = listOf(
+        await postAs(T, 'mobile/wallet/getSecondCouponGetDetail', {
+          pageNum: 1,
+          pageSize: 200,
+          cardNo: p.card,
+        }),
+      );
+      const expected = lines
+        .filter((l) => l.couponStatus === 1)
+        .reduce((sum, l) => sum + Math.round((l.secondCouponAmount as number) * 100), 0);
+      if (expected > 0) pending += 1;
+      const sum = await postAs(T, 'mobile/wallet/getSecondCouponPendingSum', { cardNo: p.card });
+      expect([p.card, Math.round((sum as unknown as number) * 100)]).toEqual([p.card, expected]);
+    }
+    expect(pending).toBeGreaterThan(0);
+  });
 });
 
 describe("a store's own order of its customer", () => {

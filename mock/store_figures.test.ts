@@ -6,6 +6,7 @@ import { quickPurchaseMemberOf } from './quick_purchase';
 import { issueMockLogin, storeAccountFixture, store13AccountFixture } from './members';
 import { resetSessionState } from './session_state';
 import { getAs, listOf, postAs } from './test_calls';
+import { product } from './model/catalogue';
 
 answerWithMockApi();
 
@@ -113,6 +114,33 @@ describe("the 85% store's statement", () => {
     expect(await opening()).toBe(before);
     const stock = await getAs(T85, 'appStore/dis-inventory/page?pageNum=1&pageSize=10&sortType=1');
     expect((await statement85(ym())).closingInventoryAmount).toBe(Number(stock.securityPrice));
+  });
+
+  it("opens the month at what the stock table's rows held when it began (上期结存), at their 押货价", async () => {
+    const rows = listOf(
+      (await getAs(T85, 'appStore/dis-inventory/page?pageNum=1&pageSize=500&sortType=1')).page as JsonMap,
+    );
+    expect(rows.length).toBeGreaterThan(10);
+    const held = rows.reduce(
+      (n, r) => n.plus(d(product(String(r.productCode))!.prices.deposit).times(r.priorBalance as number)),
+      d(0),
+    );
+    expect((await statement85(ym())).openingInventoryAmount).toBe(held.toNumber());
+  });
+});
+
+describe("the 85% store's 汇退明细", () => {
+  it('lists its remittances and refunds newest booked (到账时间) first', async () => {
+    const rows = listOf(
+      await postAs(T85, 'appStore/store/deposit/remitDetails', {
+        storeCode: 'S0571002',
+        pageNum: 1,
+        pageSize: 100,
+      }),
+    );
+    expect(rows.length).toBeGreaterThan(3);
+    const booked = rows.map((r) => (r.systemPaymentTime ?? r.createTime) as number);
+    expect(booked).toEqual([...booked].sort((a, b) => b - a));
   });
 });
 

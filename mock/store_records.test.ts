@@ -9,7 +9,7 @@ import {
   storeAccountFixture,
   storeClerkAccountFixture,
 } from './members';
-import { resetSessionState } from './session_state';
+import { resetSessionState, sessionStart } from './session_state';
 import { callAs, getAs, listOf, postAs, sweepAnswers } from './test_calls';
 import { personById } from './model/people';
 import { storeByCode } from './model/stores';
@@ -50,6 +50,9 @@ describe('a store that still trades', () => {
       expect(closings.every((c) => c.storeCode === statistic.storeCode)).toBe(true);
       // 4: the branch accepted the closing (the store is closed); 6: the shop is already torn down.
       expect(closings.filter((c) => c.auditStatus === 4 || c.auditStatus === 6)).toEqual([]);
+      // Under way (待审核 1, 审核通过 2, 撤销待受理 7) only among the newest five: every older one closed.
+      const older = closings.slice(5).filter((c) => [1, 2, 7].includes(c.auditStatus as number));
+      expect(older.map((c) => [c.id, c.auditStatus])).toEqual([]);
     },
   );
 });
@@ -106,6 +109,28 @@ describe("a store's profile is its own record", () => {
     const sent = await postAs(T['13'], 'appStore/store/sendSmsCode', { type: 3, mobile: info.wifePhone });
     expect(sent).toBeNull();
   });
+});
+
+describe("a store's seeded change applications", () => {
+  it.each(['85', '13'] as const)(
+    'of the %s store were each reviewed after they were filed and before the session began',
+    async (who) => {
+      const lists = [
+        ['getProfileCredentialChangeList', '&changeType=5'],
+        ['getProfileBankAccountChangeList', ''],
+        ['getProfileDeliveryChangeList', '&changeType=4'],
+      ];
+      let reviewed = 0;
+      for (const [list, type] of lists)
+        for (const c of await changes(who, list, type)) {
+          if (c.verifyTime == null) continue;
+          reviewed += 1;
+          const [filed, decided] = [c.createTime as number, c.verifyTime as number];
+          expect([c.id, filed < decided, decided <= sessionStart()]).toEqual([c.id, true, true]);
+        }
+      expect(reviewed).toBeGreaterThan(3);
+    },
+  );
 });
 
 describe('an approved change is part of the store record', () => {

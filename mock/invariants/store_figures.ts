@@ -1,5 +1,4 @@
 import Decimal from 'decimal.js';
-import { stockValueStep } from '../model/bills';
 import { RETURN_RATES } from '../model/settlement_terms';
 import { monthStart } from '../bills';
 import { stockSecurityTotal } from '../inventory';
@@ -46,10 +45,7 @@ registerInvariant(
     if (!run.thorough && !run.touched.has(`${STOCK}store85`)) return [];
     const now = await statement85(ym(monthStart(0)));
     const last = await statement85(ym(monthStart(1)));
-    const held = stockValueStep()
-      .negated()
-      .plus(stockSecurityTotal(STORE_85, monthStart(0).getTime() - 1))
-      .toNumber();
+    const held = stockSecurityTotal(STORE_85, monthStart(0).getTime() - 1);
     const found: string[] = [];
     if (now?.openingInventoryAmount !== held)
       found.push(`opens at ${String(now?.openingInventoryAmount)}, the stock held ${held} then`);

@@ -15,7 +15,6 @@ import {
   REMIT_SOURCE_NAMES,
   remittanceSeed,
   SIGNED_ACCOUNT_SEED,
-  STOCK_VALUE_STEP,
   SUBSIDY_NUMBERING,
   SUBSIDY_REASONS,
   SUBSIDY_WAYS,
@@ -90,9 +89,6 @@ export function remittancesOf(
       paidAt: start + r.paidAt,
     }));
 }
-
-/** How much less the stock tied up at the end of each month before this one. */
-export const stockValueStep = (): Decimal => new Decimal(STOCK_VALUE_STEP);
 
 /** The 1:3 account's remittances and refunds, newest first: the deposit ledger books each under its id. */
 export function accountRemitsOf(

@@ -171,7 +171,8 @@ function seedOthers(): JsonMap[] {
     return Array.from({ length: s.count }, (_, i) => {
       const status = OTHER_STATUSES[i % 3];
       const day = dayBack(s.daysBack + Math.floor(i / 2));
-      const time = timeText(day + (s.hour * 60 + (i % 60)) * 60_000);
+      // Two a day, the later one first: the list reads newest first.
+      const time = timeText(day + (s.hour * 60 + 59 - (i % 60)) * 60_000);
       return {
         id: `OA${pad((s.idBase[store.code] ?? 0) + i + 1, 4)}`,
         createTime: time,

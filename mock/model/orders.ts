@@ -721,14 +721,20 @@ export const ordersBoughtFor = (personId: string): Order[] => ordersWhere((o) =>
  * Pieces of a product in the mall orders placed since `since` and not cancelled; only those bought
  * for `personId` when given.
  */
-export function piecesOrdered(code: string, since: number, personId: string | null): number {
+export function piecesOrdered(
+  code: string,
+  since: number,
+  personId: string | null,
+  until = Infinity,
+): number {
   return orders
     .where(
       (o) =>
         isMall(o) &&
         (personId === null || o.buyer === personId) &&
         !['cancelled', 'sysCancelled'].includes(stateOf(o)) &&
-        placedAt(o) >= since,
+        placedAt(o) >= since &&
+        placedAt(o) <= until,
     )
     .flatMap((o) => o.lines)
     .filter((l) => l.code === code)

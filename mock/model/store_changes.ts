@@ -87,14 +87,18 @@ function whoOf(store: Store): Who {
 const fullAddress = (w: Pick<Who, 'province' | 'city' | 'district' | 'street'>, detail: string) =>
   `${w.province}${w.city}${w.district}${w.street}${detail}`;
 
-/** The review part of an application in a state, filed at `created`. */
+/**
+ * The review part of an application in a state, filed at `created`: a decided one was reviewed half
+ * a day later, or halfway to the session's start when it was filed closer to it (a seeded review is
+ * never after the session began).
+ */
 export function reviewOf(status: number, created: number): JsonMap {
   const decided = status !== REVIEW_STATUS.waiting;
   return {
     verifyStatus: status,
     verifier: decided ? CHANGE_REVIEW.verifier : null,
     verifyRemark: CHANGE_REVIEW.opinions[status] ?? null,
-    verifyTime: decided ? created + DAY / 2 : null,
+    verifyTime: decided ? created + Math.min(DAY / 2, Math.floor((sessionStart() - created) / 2)) : null,
     createTime: created,
   };
 }

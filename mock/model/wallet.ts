@@ -66,8 +66,8 @@ export interface BookedRow extends WalletBooking {
 }
 
 /**
- * Each store's one wallet, which its owner and its clerks see: its actual balance, its credit line
- * and what is left of it. The 85% store runs on credit, its balance below zero.
+ * Each store's one wallet, which its owner and its clerks see: its actual balance and its credit
+ * line. The 85% store runs on credit, its balance below zero.
  */
 function storeWallet(userId: string) {
   const store = storeOfUser(userId);
@@ -76,7 +76,6 @@ function storeWallet(userId: string) {
         storeCode: store.code,
         actual: new Decimal(store.wallet.actual),
         credit: new Decimal(store.wallet.credit),
-        creditLeft: new Decimal(store.wallet.creditLeft),
       }
     : null;
 }
@@ -374,9 +373,12 @@ export function contractFrozenOf(userId: string): Decimal {
   return userId === VIP_ID ? MEMBER_WALLET.contractFrozen : new Decimal(0);
 }
 
-/** What the wallet may pay with ("购货可用"): its balance less what is frozen, with the store's credit. */
+/**
+ * What the wallet may pay with ("购货可用"): its balance less what is frozen, with the store's credit
+ * line (a balance below zero is what the store owes of it).
+ */
 export function availableOf(userId: string): Decimal {
-  const credit = storeWalletOf(userId)?.creditLeft ?? new Decimal(0);
+  const credit = storeWalletOf(userId)?.credit ?? new Decimal(0);
   return balanceAt(userId).minus(frozenOf(userId)).minus(contractFrozenOf(userId)).plus(credit);
 }
 

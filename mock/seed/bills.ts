@@ -33,9 +33,6 @@ export const ACCOUNT13_SEED = {
 /** More than a debit of the signed accounts may take: the bank refuses it. */
 export const DEBIT_LIMIT = 50000;
 
-/** How much less the stock tied up at the end of each month before this one. */
-export const STOCK_VALUE_STEP = '1260.5';
-
 type SeedMap = Record<string, unknown>;
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;

@@ -67,11 +67,13 @@ export const DOC_MODIFY_SEED = {
   count85: 3,
   idHead: 'AP',
   idBase: 1790000006000000,
-  /** Each is filed this many hours after its escort order was placed. */
+  /** Each is filed this many hours after its escort order was placed (or halfway to the session's start). */
   hoursAfter: 3,
   reason: '数量填错',
-  remarks: 'TORV改为1瓶',
-  auditRemarks: { approved: '同意修改', refused: '订单已发货' },
+  /** Its change: the order's first product, to this many of its unit. */
+  changedTo: 1,
+  /** The review's remark: approved; refused of an order already shipped, or of one not yet. */
+  auditRemarks: { approved: '同意修改', shipped: '订单已发货', refused: '修改数量超出库存' },
 };
 
 /** The payout card the 1:3 store bound for a member (the member's card number names them). */

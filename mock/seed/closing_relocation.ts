@@ -24,6 +24,8 @@ export const SEED_DAYS_BACK = 28;
  * pending, withdrawn, withdrawal waiting. None completed: a store that closed would not trade.
  */
 export const CLOSING_STATUSES = [3, 2, 1, 5, 7];
+/** The older closings' statuses, in turn: each closed, rejected or withdrawn. */
+export const CLOSED_CLOSING_STATUSES = [3, 5];
 
 export const CLOSING_TEXTS = {
   rejectReason: '资料不全',

@@ -54,10 +54,9 @@ function usedOn(o: SearchOrderPlan, id: string): { order: string } {
   return { order: o.no };
 }
 
-/** The 购物礼券' values (cycled), and what the main card may still expect of them. */
+/** The 购物礼券' values (cycled). */
 export const SEARCH_RETURN_COUPONS = {
   values: [10, 13.5, 17, 20.5, 24, 27.5, 31],
-  mainCardPendingSum: 12.5,
 };
 
 /** A searched card's 购物礼券, the n-th: every sixth used by a paid order of his, the others still to spend. */
@@ -148,7 +147,7 @@ export const SEARCH_COUPON_SEED: CouponInstanceSeed[] = [
   ),
 ];
 
-/** The main card's promotions: what he bought and may still buy of each product. */
+/** The main card's promotions and their limits (what he bought is what his orders within their days hold). */
 export const SEARCH_PROMOTIONS = [
   {
     id: 'PA1',
@@ -160,8 +159,8 @@ export const SEARCH_PROMOTIONS = [
     limitCustomer: 1,
     limitNumber: 5,
     products: [
-      { product: 2, buyCount: 2, canBuyCount: 3, limitNumber: 5 },
-      { product: 3, buyCount: -1, canBuyCount: -1, limitNumber: -1 },
+      { product: 2, limitNumber: 8 },
+      { product: 3, limitNumber: -1 },
     ],
   },
   {

@@ -101,13 +101,13 @@ export const PAPER_HOST = 'https://oss.tessel-mall.example/papers/';
  */
 export const SENT_FOR_SIGNING: Record<string, number> = {
   XY2024001: 7,
-  HT2024003: 6,
   DZ2024011: 5,
   XY2024002: 4,
   XY2024004: 3,
-  HT2024002: 2,
   XY2024101: 1,
 };
+/** When each store's newest yearly contract was sent to it to sign, in days as above. */
+export const CONTRACT_SENT: Record<string, number> = { [STORE13]: 6, [STORE85]: 2 };
 export const UNNUMBERED_FILES = [
   { type: '授权确认书', docNo: null, partyAType: 'P01', storeCode: STORE13, customerType: 1, sentDaysAgo: 2 },
 ];
@@ -117,19 +117,23 @@ export const SIGNING_DAYS = 30;
 /** The company's side of the yearly contracts. */
 export const CONTRACT_PARTY_A = 'P01';
 
-/** The yearly cooperation contracts by store: year, number, signing state, whether the store signed. */
+/**
+ * The yearly cooperation contracts by store: years before the newest's (the year it was sent in),
+ * the number's store part (a contract is numbered "HT", its year and it), signing state, whether
+ * the store signed.
+ */
 export const CONTRACT_SEED: Record<
   string,
-  [year: string, docNo: string, signStatus: number, signed: boolean][]
+  [yearsBack: number, storeNo: string, signStatus: number, signed: boolean][]
 > = {
   [STORE13]: [
-    ['2024', 'HT2024003', 2, false],
-    ['2023', 'HT2023003', 4, true],
-    ['2022', 'HT2022003', 10, true],
-    ['2021', 'HT2021003', 11, false],
-    ['2020', 'HT2020003', 9, true],
+    [0, '003', 2, false],
+    [1, '003', 4, true],
+    [2, '003', 10, true],
+    [3, '003', 11, false],
+    [4, '003', 9, true],
   ],
-  [STORE85]: [['2024', 'HT2024002', 2, false]],
+  [STORE85]: [[0, '002', 2, false]],
 };
 
 /** The statements by store and kind (1 stock, 4 wallet): number, signing state, period (months after the epoch's start), extras. */

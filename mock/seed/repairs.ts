@@ -67,7 +67,7 @@ export const FACTORY_REPAIR_SEED = {
    * Days: how long a product failed before its repair was filed (each repair names an order its
    * customer received before that), and how long before the session it was produced and used.
    */
-  days: { failed: 10, produced: 400, used: 90 },
+  days: { failed: 10, produced: 400 },
   /** The parts a priced repair used: its fee is what they cost. */
   fittings: [{ fittingsName: '电机', price: 100, quantity: 1 }],
   texts: {

@@ -334,7 +334,7 @@ export interface StoreSeed {
    * movements, what signing purchases hold, "签约专用款", and its credit) and the wallet.
    */
   deposit: { balance: string; frozen: number; credit: number };
-  wallet: { actual: string; credit: number; creditLeft: string };
+  wallet: { actual: string; credit: number };
 }
 
 export const STORE85 = 'S0571002';
@@ -369,7 +369,7 @@ export const STORE_SEED: StoreSeed[] = [
       companyAccounts: STORE85_COMPANY_ACCOUNTS,
     }),
     deposit: { balance: '48650.80', frozen: 3650, credit: 0 },
-    wallet: { actual: '-1250.00', credit: 50000, creditLeft: '36870.80' },
+    wallet: { actual: '-1250.00', credit: 50000 },
   },
   {
     code: STORE13,
@@ -399,7 +399,7 @@ export const STORE_SEED: StoreSeed[] = [
       accounts: ['6217 0012 3456 7890 456', '6228 4800 1234 5678 987'],
     }),
     deposit: { balance: '36520.50', frozen: 0, credit: 10000 },
-    wallet: { actual: '4260.30', credit: 20000, creditLeft: '20000' },
+    wallet: { actual: '4260.30', credit: 20000 },
   },
 ];
 

@@ -116,7 +116,9 @@ describe('viewing', () => {
     const { presenter, view } = started(new ContractRecordPresenter(true, true));
     presenter.viewAgreement(agreement());
     await waitFor(() =>
-      expect(view.jumps).toEqual(['https://h5.tessel-mall.example/webs/esign/view.html?docNo=XY2024001']),
+      expect(view.jumps).toEqual([
+        'https://h5.tessel-mall.example/webs/esign/view.html?docNo=XY2024001&signed=0',
+      ]),
     );
   });
 

@@ -113,9 +113,11 @@ describe('contracts and agreements', () => {
       ['签署', '查看详情'],
       ['查看详情'],
     ]);
-    await act(async () => within(cardOf('2024')).getByRole('button', { name: '签署' }).click());
+    // The newest contract is of the year it was sent in, numbered by it.
+    const newest = within(cards()[0]).getAllByText(/^20\d\d$/)[0].textContent!;
+    await act(async () => within(cardOf(newest)).getByRole('button', { name: '签署' }).click());
     await waitFor(() =>
-      expect(openedLink()).toBe('https://h5.tessel-mall.example/app/esign/sign.html?docNo=HT2024003'),
+      expect(openedLink()).toBe(`https://h5.tessel-mall.example/app/esign/sign.html?docNo=HT${newest}003`),
     );
     await authPageShown();
     await pressBack();

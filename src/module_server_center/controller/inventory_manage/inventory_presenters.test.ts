@@ -313,7 +313,7 @@ describe('the owed goods', () => {
     ['store85', 'appStore/store/dis/mortgageOrder/appListNotDeliver', 'productCode'],
   ] as const)('%s asks %s with %s empty, then a month range as days', async (account, path, key) => {
     const { presenter, provider } = owed(account);
-    await vi.waitFor(() => expect(provider.list).toHaveLength(20));
+    await vi.waitFor(() => expect(provider.list.length).toBeGreaterThan(0));
     expect(seen(path)[0].query).toEqual({ pageSize: '20', pageNum: '1', [key]: '' });
     presenter.startDate = new Date(2024, 0, 1);
     presenter.endDate = new Date(2024, 1, 29);

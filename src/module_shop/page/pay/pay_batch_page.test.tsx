@@ -64,7 +64,7 @@ describe('batch payment', () => {
     expect(rows()[0]).toHaveTextContent('购货人姓名李晓');
     expect(rows()[0]).toHaveTextContent('实付金额¥398.00');
     expect(rows()[0]).toHaveTextContent(/开单时间\d{4}-\d\d-\d\d \d\d:\d\d:\d\d/);
-    await waitFor(() => expect(screen.getByTestId('batch-wallet')).toHaveTextContent('钱包金额：¥35620.80'));
+    await waitFor(() => expect(screen.getByTestId('batch-wallet')).toHaveTextContent('钱包金额：¥48750.00'));
   });
 
   it('selects all up to the limit from the top, and unselects all again', async () => {

@@ -77,7 +77,7 @@ describe('85%押货保证金对账单', () => {
         '48650.80',
         // What the stock held when the month began opens it; its total now, as the stock table
         // sums it, closes it.
-        (stockSecurityTotal('S0571002', new Date(2025, 0, 1).getTime() - 1) - 1260.5).toFixed(2),
+        stockSecurityTotal('S0571002', new Date(2025, 0, 1).getTime() - 1).toFixed(2),
         stockSecurityTotal('S0571002').toFixed(2),
       ].join(''),
     );

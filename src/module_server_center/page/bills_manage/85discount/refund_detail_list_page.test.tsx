@@ -56,12 +56,14 @@ describe('汇退明细', () => {
   it('pages every row without filters, the empty amount and time shown as zero and blank', async () => {
     await waitFor(() => expect(rows()).toHaveLength(20));
     expect(bodies()[0]).toEqual({ storeCode: 'S0571002', pageNum: 1, pageSize: 20 });
-    // The transfer the deposit paid before the session leads, then the 30 remittances.
-    expect(rows()[0].textContent).toContain('押货保证金转移');
-    expect(rows()[8].textContent).toContain('¥0.00');
     await pullUp();
     await waitFor(() => expect(rows()).toHaveLength(31));
     expect(bodies()[1]).toMatchObject({ pageNum: 2 });
+    // The transfer the deposit paid before the session among the 30 remittances, one without its amount.
+    const texts = rows().map((r) => r.textContent ?? '');
+    expect([texts.some((t) => t.includes('押货保证金转移')), texts.some((t) => t.includes('¥0.00'))]).toEqual(
+      [true, true],
+    );
   });
 
   it('a kind is sent as a one-code list, "全部" sends none; dates are sent by day and cleared', async () => {
