@@ -111,6 +111,37 @@ describe('a number', () => {
       'orderSn',
     ],
     [
+      "the 1:3 store's escort returns",
+      'escortReturn',
+      async () => listOf(await getAs('derived-13', `appStore/mobile/returnOrder/page?${page}&searchStr=`)),
+      'orderSn',
+    ],
+    [
+      "the 1:3 store's escort exchanges",
+      'escortExchange',
+      async () => listOf(await getAs('derived-13', `appStore/mobile/exchangeOrder/page?${page}&searchStr=`)),
+      'orderSn',
+    ],
+    [
+      "the 1:3 store's damage reports, as their details date them",
+      'damageReport',
+      async () => {
+        const rows = listOf(await getAs('derived-13', `appStore/mobile/diffOrder/orderList?${page}`));
+        return Promise.all(
+          rows.map(async (row) => {
+            const { processOrderRecordList: steps } = await getAs(
+              'derived-13',
+              `appStore/mobile/diffOrder/detail?orderId=${String(row.id)}`,
+            );
+            // Its first step is its filing, in the local time text the page shows.
+            const filed = String((steps as JsonMap[])[0].createTime);
+            return { orderSn: row.orderSn, createTime: Date.parse(filed.replace(' ', 'T') + '+08:00') };
+          }),
+        );
+      },
+      'orderSn',
+    ],
+    [
       "the member's return-to-factory repairs",
       'factoryRepair',
       async () =>

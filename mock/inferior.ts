@@ -6,6 +6,7 @@ import { leaderCardOf, MODE_13, MODE_85, storeByCode, type DepositMode } from '.
 import { mockStoreOf } from './stores';
 import { fail, localTimeText, ok } from './utils';
 import { refill, registerSessionState } from './session_state';
+import { numbered } from './model/numbers';
 
 type JsonMap = Record<string, unknown>;
 type Family = DepositMode;
@@ -79,7 +80,10 @@ function seed(family: Family, storeCode: string): MockDiff[] {
     const time = Math.min(Date.now(), note.time + DAY + i * 3_600_000);
     list.push({
       id: String(id),
-      sn: family === MODE_13 ? `HS${storeCode}${S.sns.seeded + i}` : `HS${storeCode}${MODE_85}${id}`,
+      sn:
+        family === MODE_13
+          ? numbered('damageReport', time, S.sns.seeded + i, storeCode)
+          : `HS${storeCode}${MODE_85}${id}`,
       status: (i % 5) + 1,
       diffType,
       time,
@@ -372,12 +376,15 @@ function newDiff(body: JsonMap, family: Family, storeCode: string): MockDiff | R
   }
   serial += 1;
   const id = S.ids.added[family] + serial;
+  const time = Date.now();
   return {
     id: String(id),
-    sn: is13 ? `HS${storeCode}${S.sns.added + serial}` : `HS${storeCode}${MODE_85}${id}`,
+    sn: is13
+      ? numbered('damageReport', time, S.sns.added + serial, storeCode)
+      : `HS${storeCode}${MODE_85}${id}`,
     status: 1,
     diffType,
-    time: Date.now(),
+    time,
     remark: typeof remark === 'string' && remark !== '' ? remark : null,
     notes: chosen,
     lines,

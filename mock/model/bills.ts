@@ -21,7 +21,7 @@ import {
   SUBSIDY_WAYS,
   type RemittanceSeed,
 } from '../seed/bills';
-import { ESCORT_RETURN_SEED, exchangeSeed } from '../seed/store_docs';
+import { numberedEscortReturnSeed, exchangeSeed } from '../seed/store_docs';
 import { MALL_RETURN_SEED } from '../seed/store_returns';
 import { sessionStart } from './index';
 import { storeProfile } from './store_profile';
@@ -130,7 +130,7 @@ export function freightSubsidiesOf(store: string): FreightSubsidy[] {
   const granted: { reason: number; orderNo: string; amount: number; at: number }[] = [];
   const completedAt = (events: readonly { at: number; state: string }[]) =>
     events.find((e) => e.state === 'completed')?.at;
-  for (const r of ESCORT_RETURN_SEED) {
+  for (const r of numberedEscortReturnSeed(start)) {
     const at = completedAt(r.events);
     if (r.store === store && at !== undefined && r.subsidy > 0)
       granted.push({ reason: 1, orderNo: r.sn, amount: r.subsidy, at });

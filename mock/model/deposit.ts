@@ -8,7 +8,7 @@ import {
 } from '../seed/deposit';
 import { TRANSFER_SEED } from '../seed/escort';
 import { storeDeliverySeed } from '../seed/store_delivery';
-import { ESCORT_RETURN_SEED } from '../seed/store_docs';
+import { numberedEscortReturnSeed } from '../seed/store_docs';
 import { MALL_RETURN_SEED } from '../seed/store_returns';
 import { product } from './catalogue';
 import { allStores, storeByCode } from './stores';
@@ -153,7 +153,7 @@ function seededMoves(start: number): DepositMovement[] {
     if (placed) move(o.store, escortGoodsAmount(o.lines).negated(), placed.at, 'escort', o.no);
     if (placed && cancelled) move(o.store, escortGoodsAmount(o.lines), cancelled.at, 'escortRefund', o.no);
   }
-  for (const r of ESCORT_RETURN_SEED) {
+  for (const r of numberedEscortReturnSeed(start)) {
     const completed = r.events.find((e) => e.state === 'completed');
     if (completed && !is85(r.store))
       move(r.store, escortGoodsAmount(r.lines).plus(r.subsidy), completed.at, 'escortReturn', r.sn);

@@ -13,7 +13,7 @@ import {
 import {
   ESCORT_RETURN_NUMBERING,
   ESCORT_RETURN_REASONS,
-  ESCORT_RETURN_SEED,
+  numberedEscortReturnSeed,
   ESCORT_RETURN_WINDOW,
   RETURN_TEXTS,
   RETURN_WAREHOUSE,
@@ -25,7 +25,7 @@ import { bookDeposit, escortGoodsAmount } from './deposit';
 import { bookOrder, moveOrder, ordersWhere, placedAt, stateOf, type Order } from './orders';
 import { bookStock, stockOf } from './stock';
 import { modelNow, nextNumber, sessionStart, table } from './index';
-import { nextEscortOrderNo, numberedEscortSeed, seededNo } from './numbers';
+import { nextEscortOrderNo, numbered, numberedEscortSeed, seededNo } from './numbers';
 
 /*
  * The stores' escort business with the company: escort orders (kept with the other orders, their
@@ -252,7 +252,7 @@ export interface EscortReturn extends Omit<EscortReturnSeed, 'returnBy'> {
 
 const escortReturns = table<EscortReturn>('escortReturns', () => {
   const start = sessionStart();
-  return ESCORT_RETURN_SEED.map((r) => ({
+  return numberedEscortReturnSeed(start).map((r) => ({
     ...r,
     mortgageOrderSn: r.mortgageOrderSn === null ? null : seededNo(r.mortgageOrderSn),
     events: shift(r.events, start),
@@ -312,7 +312,11 @@ export function fileEscortReturn(
   const id = String(numbering.id + n);
   return escortReturns.insert({
     id,
-    sn: listed === '13' ? `TH${store}${numbering.sn + n}` : `TH${store}${listed}${id}`,
+    sn:
+      listed === '13'
+        ? numbered('escortReturn', modelNow(), numbering.sn + n, store)
+        : `TH${store}${listed}${id}`,
+    serial: numbering.sn + n,
     table: listed,
     store,
     lines,

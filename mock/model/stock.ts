@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import { TRANSFER_SEED } from '../seed/escort';
 import { MALL_RETURN_SEED } from '../seed/store_returns';
 import { storeDeliverySeed } from '../seed/store_delivery';
-import { ESCORT_RETURN_SEED } from '../seed/store_docs';
+import { numberedEscortReturnSeed } from '../seed/store_docs';
 import {
   CUSTOMISED_STORE,
   customisedStockAtStart,
@@ -62,7 +62,7 @@ function documentMovements(start: number, served: ServedOrderSeed[]): StockMovem
         move(o.store, line ? stockCodeOf(line) : item.code, item.quantity, s.at, 'escort', o.no);
       }
     }
-  for (const r of ESCORT_RETURN_SEED) {
+  for (const r of numberedEscortReturnSeed(start)) {
     const sent = r.events.find((e) => e.state === 'sent');
     if (sent) for (const l of r.lines) move(r.store, l.code, -l.quantity, sent.at, 'escortReturn', r.sn);
   }

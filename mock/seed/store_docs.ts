@@ -1,5 +1,6 @@
 import { mockPicture } from '../pictures';
 import { mallCode } from './catalogue';
+import { numbered } from './numbers';
 import { escortOrderSeed, historyEnd, type EscortOrderSeed } from './escort';
 import { stockAtStart } from './stock';
 import { STORE13, STORE85 } from './stores';
@@ -50,7 +51,10 @@ export interface ReturnShipmentSeed {
 
 export interface EscortReturnSeed {
   id: string;
+  /** How the seed names it; a 1:3 table's number is its kind's rule's (`escortReturnNo`). */
   sn: string;
+  /** Its running number among its store's table's. */
+  serial: number;
   table: Table;
   store: string;
   lines: { code: string; quantity: number; remark: string | null }[];
@@ -115,6 +119,7 @@ function escortReturns(table: Table, store: string): ReturnDraft[] {
     return {
       id: String(id),
       sn: table === '13' ? `TH${store}${20240700 + i}` : `TH${store}85${id}`,
+      serial: i,
       table,
       store,
       lines: Array.from({ length: ((i + later) % 4) + 1 }, (_, k) => ({
@@ -181,9 +186,18 @@ export const ESCORT_RETURN_SEED: EscortReturnSeed[] = withinStock(
   TABLES.flatMap(([t, s]) => escortReturns(t, s)),
 );
 
+/** A seeded escort return's number: a 1:3 table's its store's, the month it was filed and its running number. */
+export const escortReturnNo = (r: EscortReturnSeed, start: number): string =>
+  r.table === '13' ? numbered('escortReturn', start + r.events[0].at, r.serial, r.store) : r.sn;
+
+/** The seeded escort returns, each by its number on a session started at `start`. */
+export const numberedEscortReturnSeed = (start: number): EscortReturnSeed[] =>
+  ESCORT_RETURN_SEED.map((r) => ({ ...r, sn: escortReturnNo(r, start) }));
+
 /** The numbers of the returns a session files, after the seeded ones; their mark (an ordinary return). */
 export const ESCORT_RETURN_NUMBERING = {
-  '13': { id: 7900, sn: 20240800 },
+  // A 1:3 table's new return runs on after the seed's in its month.
+  '13': { id: 7900, sn: 50 },
   '85': { id: 8900, sn: 0 },
   mark: 1,
 };
@@ -336,7 +350,7 @@ function exchanges(table: Table, store: string, start: number): ExchangeSeed[] {
       );
     return {
       id: String((table === '13' ? 5100 : 6100) + i),
-      sn: `HH${store}${table === '85' ? '85' : ''}${20240700 + i}`,
+      sn: table === '13' ? numbered('escortExchange', start + at, i, store) : `HH${store}85${20240700 + i}`,
       table,
       store,
       exchangeType,

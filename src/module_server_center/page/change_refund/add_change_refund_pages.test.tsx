@@ -167,10 +167,10 @@ describe('the confirmation', () => {
     expect(pageNames()).toEqual([
       '/',
       expect.stringMatching(
-        /^serverCenter\/addChangeRefundSuccessPage\?orderSn=THS057100320240801&createTime=\d+$/,
+        /^serverCenter\/addChangeRefundSuccessPage\?orderSn=THS057100320261251&createTime=\d+$/,
       ),
     ]);
-    expect(await screen.findByTestId('success-order-sn')).toHaveTextContent('THS057100320240801');
+    expect(await screen.findByTestId('success-order-sn')).toHaveTextContent('THS057100320261251');
   });
 
   it('an empty reason list opens no picker', async () => {

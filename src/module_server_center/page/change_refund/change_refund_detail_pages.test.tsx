@@ -64,7 +64,7 @@ describe('the return detail', () => {
   });
 
   it('a completed 1:3 return: related order, address, subsidy, shipment, folded products', async () => {
-    const products = await openDetail('store13', 'THS057100320240703');
+    const products = await openDetail('store13', 'THS057100320261203');
     expect(screen.getByTestId('change-refund-status')).toHaveTextContent('已完成');
     expect(screen.getByTestId('express-subsidy')).toHaveTextContent('运费补贴：￥12.50');
     expect(screen.getByTestId('return-address')).toHaveTextContent('退回地址：浙江省杭州市');
@@ -78,14 +78,14 @@ describe('the return detail', () => {
   });
 
   it('a cancelled return refused at audit shows the audit note and the cancel remark', async () => {
-    await openDetail('store13', 'THS057100320240704');
+    await openDetail('store13', 'THS057100320261204');
     expect(screen.getByTestId('change-refund-audit')).toHaveTextContent('审核不通过');
     expect(screen.getByTestId('change-refund-reason')).toHaveTextContent('取消说明审核不通过');
     expect(screen.queryByTestId('return-address')).toBeNull();
   });
 
   it('cancels by id after the confirmation (nothing when dismissed) and reloads', async () => {
-    await openDetail('store13', 'THS057100320240700');
+    await openDetail('store13', 'THS057100320261200');
     await tap('取消申请');
     await pressBack();
     expect(seen('appStore/purchaseReturnOrder/cancel')).toHaveLength(0);
@@ -93,7 +93,7 @@ describe('the return detail', () => {
     await tap('确认');
     await waitFor(() => expect(screen.getByTestId('change-refund-status')).toHaveTextContent('已取消'));
     expect(seen('appStore/purchaseReturnOrder/cancel').map((r) => r.body)).toEqual([{ id: '7300' }]);
-    expect(seen(DETAIL13('THS057100320240700'))).toHaveLength(2);
+    expect(seen(DETAIL13('THS057100320261200'))).toHaveLength(2);
   });
 
   it('an 85% store sends the number as an encoded query value; a failure shows and the page closes', async () => {
