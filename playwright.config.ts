@@ -16,7 +16,16 @@ const WORKERS =
 // The walks' own dates (this month, today) are the browser's: Shanghai time, not the machine's.
 process.env.TZ = 'Asia/Shanghai';
 
-export default defineConfig({
+// Walked once more at twice the text size (a root of 32 px), their dialogs checked there too: the
+// settlement, the product detail, the profile and the store's customer search.
+const TWICE = [
+  'submit_order.spec.ts',
+  'product_detail.spec.ts',
+  'personal_information.spec.ts',
+  'customer_search.spec.ts',
+];
+
+export default defineConfig<{ rootFontSize: number }>({
   testDir: './e2e',
   // Hang detectors for the slowest walk and wait alone (scripts/time_limits.ts).
   timeout: hangLimit('walk'),
@@ -48,6 +57,7 @@ export default defineConfig({
       ],
     },
   },
+  projects: [{ name: '' }, { name: 'root 32 px', testMatch: TWICE, use: { rootFontSize: 32 } }],
   webServer: {
     command: `npx vite preview --mode e2e --host 127.0.0.1 --port ${PORT} --strictPort`,
     url: `http://127.0.0.1:${PORT}/`,

@@ -21,7 +21,7 @@ import {
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
-import { cutTexts, smallTargets, tabsOutOfView } from './access_checks';
+import { cutTexts, heldControls, smallTargets, tabsOutOfView } from './access_checks';
 import { scrollListOf, walkMainPages, walkMorePages, walkOtherPages, walkStorePages } from './access_pages';
 
 // WCAG 2.0 and 2.1, levels A and AA.
@@ -56,38 +56,6 @@ function pageTitle(page: Page): Promise<{ heading: string | null; title: string 
       (h) => h.getClientRects().length > 0 && !h.closest('[aria-hidden="true"]'),
     );
     return { heading: heading?.textContent?.trim() ?? null, title: document.title };
-  });
-}
-
-/**
- * The controls in the page in front and its dialogs that hold another control as the accessibility
- * tree has them (a field inside a row's button, say, which the checker's nested-interactive lets
- * pass while the field is disabled); what is hidden from readers holds nothing.
- */
-function heldControls(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const HOLDERS =
-      'button, a[href], [role="button"], [role="link"], [role="checkbox"], [role="switch"], ' +
-      '[role="radio"], [role="tab"], [role="option"], [role="menuitem"]';
-    const CONTROLS = `${HOLDERS}, input:not([type="hidden"]), select, textarea, [role="textbox"], [role="combobox"], [role="slider"], [role="spinbutton"]`;
-    const front = Array.from(document.querySelectorAll('[data-route]:not([aria-hidden="true"])')).at(-1);
-    const scopes = [front, ...Array.from(document.querySelectorAll('[data-dialog-id]'))];
-    const shown = (el: Element) => !el.closest('[aria-hidden="true"], [inert]');
-    const nameOf = (el: Element) =>
-      (el.getAttribute('aria-label') ?? el.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 30);
-    const found: string[] = [];
-    for (const scope of scopes) {
-      if (!scope) continue;
-      for (const holder of Array.from(scope.querySelectorAll(HOLDERS))) {
-        if (!shown(holder)) continue;
-        const held = Array.from(holder.querySelectorAll(CONTROLS)).filter(shown);
-        if (held.length > 0)
-          found.push(
-            `"${nameOf(holder)}" holds ${held.map((el) => `${el.tagName.toLowerCase()} "${nameOf(el)}"`).join(', ')}`,
-          );
-      }
-    }
-    return found;
   });
 }
 

@@ -1,4 +1,49 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
+
+// WCAG 2.0 and 2.1, levels A and AA: contrast is the app's palette, and the hit areas are probed
+// point by point (a control's hit box is drawn round it, which the checker's target-size misses).
+const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+const OWN_RULES = ['color-contrast', 'target-size'];
+// Every dialog is named (its title, or a label where it shows none): the checker's rule for it is a
+// best practice, outside the WCAG tags.
+const BEST_PRACTICES = ['aria-dialog-name'];
+
+/**
+ * The serious and critical findings of the WCAG checker on the elements of the selectors given
+ * (the page in front, its dialogs, one dialog), with the best practices above besides.
+ */
+export async function axeFindings(
+  page: Page,
+  within: string[],
+  { alone = page.frames().length === 1 }: { alone?: boolean } = {},
+): Promise<string[]> {
+  // `alone`: the checker runs in the page alone, without the blank page it gathers the frames'
+  // results in (an H5 host's, of another origin): half the time.
+  const rules = Object.fromEntries([
+    ...OWN_RULES.map((rule) => [rule, { enabled: false }]),
+    ...BEST_PRACTICES.map((rule) => [rule, { enabled: true }]),
+  ]);
+  // Only what is drawn: a dialog that closed itself, or a page replaced as it is read, is no scope
+  // (the checker refuses a scope that matches nothing). What left meanwhile is looked for again.
+  const analyze = async () => {
+    const shown = (
+      await Promise.all(within.map(async (s) => ((await page.locator(s).count()) > 0 ? [s] : [])))
+    ).flat();
+    if (shown.length === 0) return null;
+    const builder = new AxeBuilder({ page }).setLegacyMode(alone);
+    for (const selector of shown) builder.include(selector);
+    return builder.options({ runOnly: { type: 'tag', values: WCAG_TAGS }, rules }).analyze();
+  };
+  const gone = (e: unknown) => e instanceof Error && e.message.includes('No elements found for include');
+  const results = await analyze().catch((e: unknown) => (gone(e) ? analyze() : Promise.reject(e)));
+  if (!results) return [];
+  return results.violations
+    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+    .flatMap((v) =>
+      v.nodes.map((node) => `${v.id} (${v.impact}) ${node.target.join(' ')} ${node.html.slice(0, 120)}`),
+    );
+}
 
 /**
  * The texts of the page in front (and its dialogs) that are cut: clipped by a box that hides what
@@ -9,10 +54,15 @@ import type { Page } from '@playwright/test';
  * background or a border) or out of their own block; and the amounts and numbers broken across
  * two lines. A product's name may end in "…" (with `names` whole, not even that), and so may the
  * labels whose views keep them to one line: the hints of the home's and the quick purchase's search
- * entries and the messages' previews (the full text stays their name).
+ * entries and the messages' previews (the full text stays their name). `within`: the elements of
+ * that selector alone (one dialog), not the page in front and its dialogs.
  */
-export function cutTexts(page: Page, { names = false }: { names?: boolean } = {}): Promise<string[]> {
-  return page.evaluate((namesWhole) => {
+export function cutTexts(
+  page: Page,
+  { names = false, within = null }: { names?: boolean; within?: string | null } = {},
+): Promise<string[]> {
+  const options = { namesWhole: names, only: within };
+  return page.evaluate(({ namesWhole, only }) => {
     // Search entries that show a hint on one line, the home's and the quick purchase's.
     const ONE_LINE = '[data-testid="home-search"], [data-testid="quick-purchase-search-entry"]';
     // What names a row or a section: never cut, whatever it says.
@@ -33,9 +83,9 @@ export function cutTexts(page: Page, { names = false }: { names?: boolean } = {}
     // short name; not a title with a colon in it) or a number of a store, card or order.
     const IDENTITY = /^[^:：]{1,6}[:：]\s*(?:\S*[A-Za-z\d]|\S{1,4}\s*$)|[A-Z]+\d{4,}|\d{6,}/;
     const front = Array.from(document.querySelectorAll('[data-route]:not([aria-hidden="true"])')).at(-1);
-    const scopes = [front, ...document.querySelectorAll('[data-dialog-id]')].filter(
-      (e): e is Element => !!e && !e.closest('[inert]'),
-    );
+    const scopes = (
+      only ? [...document.querySelectorAll(only)] : [front, ...document.querySelectorAll('[data-dialog-id]')]
+    ).filter((e): e is Element => !!e && !e.closest('[inert]'));
     const hides = (overflow: string) => overflow === 'hidden' || overflow === 'clip';
     const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
     // A list that scrolls up and down scrolls sideways only by accident (its other axis computes
@@ -275,7 +325,7 @@ export function cutTexts(page: Page, { names = false }: { names?: boolean } = {}
         }
     }
     return found;
-  }, names);
+  }, options);
 }
 
 /**
@@ -401,6 +451,41 @@ export function tabsOutOfView(page: Page): Promise<string[]> {
   });
 }
 
+/**
+ * The controls in the page in front and its dialogs that hold another control as the accessibility
+ * tree has them (a field inside a row's button, say, which the checker's nested-interactive lets
+ * pass while the field is disabled); what is hidden from readers holds nothing. `within`: the
+ * elements of that selector alone (one dialog).
+ */
+export function heldControls(page: Page, within: string | null = null): Promise<string[]> {
+  return page.evaluate((only) => {
+    const HOLDERS =
+      'button, a[href], [role="button"], [role="link"], [role="checkbox"], [role="switch"], ' +
+      '[role="radio"], [role="tab"], [role="option"], [role="menuitem"]';
+    const CONTROLS = `${HOLDERS}, input:not([type="hidden"]), select, textarea, [role="textbox"], [role="combobox"], [role="slider"], [role="spinbutton"]`;
+    const front = Array.from(document.querySelectorAll('[data-route]:not([aria-hidden="true"])')).at(-1);
+    const scopes = only
+      ? Array.from(document.querySelectorAll(only))
+      : [front, ...Array.from(document.querySelectorAll('[data-dialog-id]'))];
+    const shown = (el: Element) => !el.closest('[aria-hidden="true"], [inert]');
+    const nameOf = (el: Element) =>
+      (el.getAttribute('aria-label') ?? el.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 30);
+    const found: string[] = [];
+    for (const scope of scopes) {
+      if (!scope) continue;
+      for (const holder of Array.from(scope.querySelectorAll(HOLDERS))) {
+        if (!shown(holder)) continue;
+        const held = Array.from(holder.querySelectorAll(CONTROLS)).filter(shown);
+        if (held.length > 0)
+          found.push(
+            `"${nameOf(holder)}" holds ${held.map((el) => `${el.tagName.toLowerCase()} "${nameOf(el)}"`).join(', ')}`,
+          );
+      }
+    }
+    return found;
+  }, within);
+}
+
 export interface SmallTarget {
   name: string;
   size: string;
@@ -410,17 +495,25 @@ export interface SmallTarget {
 /**
  * The tappables on the page in front whose hit area holds no square of the size they need (24, or
  * 44 for the back button and the main actions): each is probed on a grid of points where it is in
- * view, once scrolled to when it lies above or below the fold.
+ * view, once scrolled to when it lies above or below the fold. `within`: the elements of that
+ * selector alone (one dialog).
  */
-export function smallTargets(page: Page, main: string[]): Promise<SmallTarget[]> {
-  return page.evaluate((mainNames) => {
+export function smallTargets(
+  page: Page,
+  main: string[],
+  within: string | null = null,
+): Promise<SmallTarget[]> {
+  const options = { mainNames: main, only: within };
+  return page.evaluate(({ mainNames, only }) => {
     const ROLES =
       '[role="button"],[role="link"],[role="checkbox"],[role="switch"],[role="radio"],[role="tab"],' +
       '[role="option"],[role="menuitem"],[role="spinbutton"],button,a[href],input[type="checkbox"],' +
       'input[type="radio"],select';
     const front = Array.from(document.querySelectorAll('[data-route]:not([aria-hidden="true"])')).at(-1);
     const dialogs = Array.from(document.querySelectorAll('[data-dialog-id]'));
-    const scopes = [front, ...dialogs].filter((e): e is Element => !!e && !e.closest('[inert]'));
+    const scopes = (only ? [...document.querySelectorAll(only)] : [front, ...dialogs]).filter(
+      (e): e is Element => !!e && !e.closest('[inert]'),
+    );
     const nameOf = (el: Element) =>
       (el.getAttribute('aria-label') ?? el.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 30);
     const found: { name: string; size: string; needs: number }[] = [];
@@ -538,7 +631,7 @@ export function smallTargets(page: Page, main: string[]): Promise<SmallTarget[]>
       box.scrollTop = top;
     }
     return found;
-  }, main);
+  }, options);
 }
 
 /** A circle, tick or switch in view with the words beside it that it takes no tap on. */

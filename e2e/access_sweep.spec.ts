@@ -1,5 +1,12 @@
-import AxeBuilder from '@axe-core/playwright';
-import { choiceState, cutTexts, looseLabels, openersOf, smallTargets, type Opener } from './access_checks';
+import {
+  axeFindings,
+  choiceState,
+  cutTexts,
+  looseLabels,
+  openersOf,
+  smallTargets,
+  type Opener,
+} from './access_checks';
 import {
   back,
   expect,
@@ -21,10 +28,11 @@ import { SEARCH_HOLDER } from '../mock/seed/customers';
 // at twice it: the rules that need a browser, over every page rather than the pages a walk opens,
 // and over what one tap opens on it in place (its dialogs, sheets, pickers and search results).
 
-// WCAG 2.0 and 2.1, levels A and AA: contrast is the app's palette, and the hit areas are probed
-// point by point (a control's hit box is drawn round it, which the checker's target-size misses).
-const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
-const OWN_RULES = ['color-contrast', 'target-size'];
+const DIALOGS = ['[data-dialog-id]'];
+
+// The sweep looks at what it opens itself, by the same rules, its findings waiting for their mend
+// listed: the walks' own look at each dialog is left out.
+test.use({ checkDialogs: false });
 
 // The routes are dealt in contiguous slices (a slice keeps one account, mostly), one test each per
 // text size, so that the e2e workers share them.
@@ -85,27 +93,6 @@ async function openRoute(page: Page, route: SweptRoute): Promise<string | null> 
 }
 
 /**
- * The serious and critical findings of the WCAG checker on the page in front and its dialogs, or
- * on its dialogs alone once one is open over the page already looked at.
- */
-async function axeFindings(page: Page, dialogsOnly: boolean): Promise<string[]> {
-  // Without a frame (an H5 host's, of another origin) the checker runs in the page alone, without
-  // the blank page it gathers frames' results in: half the time.
-  const builder = new AxeBuilder({ page }).setLegacyMode(page.frames().length === 1);
-  if (!dialogsOnly) builder.include('[data-route]:not([aria-hidden="true"])');
-  const results = await builder
-    .include('[data-dialog-id]')
-    .withTags(WCAG_TAGS)
-    .disableRules(OWN_RULES)
-    .analyze();
-  return results.violations
-    .filter((v) => v.impact === 'critical' || v.impact === 'serious')
-    .flatMap((v) =>
-      v.nodes.map((node) => `${v.id} (${v.impact}) ${node.target.join(' ')} ${node.html.slice(0, 120)}`),
-    );
-}
-
-/**
  * The words beside a choice that do not act for it when tapped: those the choice does not hold
  * are tapped, and the choice's state read again (a radio already chosen is judged by its
  * neighbours). A tap may move what is drawn (a tick that shows more of the form), so the words are
@@ -142,7 +129,9 @@ async function deadLabels(page: Page, path: string): Promise<string[]> {
  */
 async function findings(page: Page, path: string, dialogsOnly = false): Promise<string[]> {
   const found: string[] = [];
-  for (const finding of await axeFindings(page, dialogsOnly)) found.push(`axe: ${finding}`);
+  // The page under the dialogs a tap opened is inert: the dialogs alone are looked at.
+  const scopes = dialogsOnly ? DIALOGS : ['[data-route]:not([aria-hidden="true"])', ...DIALOGS];
+  for (const finding of await axeFindings(page, scopes)) found.push(`axe: ${finding}`);
   for (const cut of await cutTexts(page, { names: NAMES_WHOLE.includes(path) })) found.push(`cut: ${cut}`);
   for (const small of await smallTargets(page, []))
     found.push(`hit area: "${small.name}" ${small.size}, needs ${small.needs}×${small.needs}`);

@@ -7,11 +7,6 @@
  * size), so the list only shrinks.
  */
 export const WAITING: Record<string, string[]> = {
-  // The kit's action sheet: its rows are options outside a list box, its cancel is named by an object.
-  '/login/register/spouse': [
-    'opened "配偶证件类型 选择证件类型（选填）": axe: aria-required-parent',
-    'opened "配偶证件类型 选择证件类型（选填）": axe: label-content-name-mismatch',
-  ],
   // Scroll boxes in dialogs that take no focus, where a keyboard cannot scroll them.
   '/discount/discountCreatePage': [
     'twice: opened "已选商品": axe: scrollable-region-focusable',

@@ -80,6 +80,9 @@ test('a member adds a product, then checks, counts, deletes, trades up, collects
   await line(TRADE_UP).getByText('去换购', { exact: true }).click();
   const tradeUp = page.locator('[data-route^="/shop/cart/cartEventPage"]');
   const offer = tradeUp.getByTestId('cart-event-product').filter({ hasText: 'P20240516' });
+  // Ticked with the page at rest: its offers may come in while it slides in, and a press that
+  // starts on the sliding tick ends beside it, which ticks nothing.
+  await settled(page);
   await offer.getByRole('checkbox').click();
   await expect(offer.getByRole('checkbox')).toBeChecked();
   await settled(page);

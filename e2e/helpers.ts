@@ -7,6 +7,7 @@ import type { MainPageTestHooks } from '../src/main_page/main_page_test_hooks';
 import type { NativeHarness } from '../src/plugins/native_harness';
 import { shiftedDate, testClockOffset } from '../src/test/test_clock';
 import { ToastRecord, watchToasts, type TextQuery, type ToastPlace } from './toast_record';
+import { DialogChecks, findingsText } from './dialog_checks';
 
 export { expect };
 export type { Locator, Page };
@@ -22,13 +23,41 @@ function toastRecordOf(page: Page): ToastRecord {
   return record;
 }
 
+const dialogChecks = new WeakMap<Page, DialogChecks>();
+
 /**
  * The walks' test: every page of the walk runs on the walk's clock and under the build's
  * Content-Security-Policy, and a violation (reported by the page, or logged by the browser) fails
  * the walk. Every toast drawn is recorded for `toasted`; a walk that searched the whole page for a
- * toast's text instead fails.
+ * toast's text instead fails. Every dialog, sheet and picker the walk opens is looked at once at
+ * rest (e2e/dialog_checks.ts) and a finding fails the walk, named by its dialog. `rootFontSize`
+ * (an option: a project sets it) is the browser's text size, as a user sets it.
  */
-export const test = base.extend<{ testClock: void; securityPolicy: void; toasts: void }>({
+export const test = base.extend<{
+  rootFontSize: number;
+  checkDialogs: boolean;
+  textSize: void;
+  testClock: void;
+  securityPolicy: void;
+  toasts: void;
+  dialogs: void;
+}>({
+  rootFontSize: [16, { option: true }],
+  // Off for a check that looks at what it opens itself (the access sweep).
+  checkDialogs: [true, { option: true }],
+  // Chromium's text-size setting: the root font size follows it, reloads too.
+  textSize: [
+    async ({ page, rootFontSize }, use) => {
+      if (rootFontSize !== 16) {
+        const devtools = await page.context().newCDPSession(page);
+        await devtools.send('Page.setFontSizes', {
+          fontSizes: { standard: rootFontSize, fixed: rootFontSize - 6 },
+        });
+      }
+      await use();
+    },
+    { auto: true },
+  ],
   // Every page of the walk, reloads too, runs on the walk's clock.
   testClock: [
     async ({ context }, use) => {
@@ -78,6 +107,26 @@ export const test = base.extend<{ testClock: void; securityPolicy: void; toasts:
         toastRecordOf(page).lookedForOnScreen(searches),
         'toasts looked for on the screen, where a poll can miss them: wait with toasted(page, text)',
       ).toEqual([]);
+    },
+    { auto: true },
+  ],
+  dialogs: [
+    async ({ context, page, checkDialogs }, use, testInfo) => {
+      if (!checkDialogs) return use();
+      const checks = new DialogChecks(page, (at) => settled(at));
+      dialogChecks.set(page, checks);
+      await checks.watch(context);
+      await use();
+      // A dialog still open when the walk ends, drawn after its last step.
+      if (!page.isClosed()) await checks.checkOpen();
+      // A dialog that went before anything of the walk came round to it (one that closes itself).
+      for (const label of checks.unchecked)
+        testInfo.annotations.push({ type: 'dialog not looked at', description: label });
+      if (checks.waiting.length > 0) console.log(`waiting for their mend:\n${findingsText(checks.waiting)}`);
+      expect(
+        checks.findings.length,
+        `access findings in the dialogs the walk opened:\n${findingsText(checks.findings)}`,
+      ).toBe(0);
     },
     { auto: true },
   ],
@@ -160,8 +209,11 @@ export type MockAccount = Parameters<MainPageTestHooks['login']>[0];
  */
 export const login = (page: Page, account: MockAccount): Promise<string> =>
   page.evaluate((name) => (window as unknown as HookWindow).__app?.login?.(name) ?? '', account);
-/** Goes back one page the way the system back key does. */
-export const back = (page: Page) => page.evaluate(() => (window as unknown as HookWindow).__app?.back?.());
+/** Goes back one page the way the system back key does; a dialog it closes is looked at first. */
+export async function back(page: Page): Promise<boolean | undefined> {
+  await dialogChecks.get(page)?.checkOpen();
+  return page.evaluate(() => (window as unknown as HookWindow).__app?.back?.());
+}
 /** Opens a route text the way an in-app link does; does not wait for the push, which ends when the page closes. */
 export const open = (page: Page, routeText: string) =>
   page.evaluate((text) => void (window as unknown as HookWindow).__app?.open?.(text), routeText);

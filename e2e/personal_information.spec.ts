@@ -25,6 +25,13 @@ test('"个人信息": the hub, the member data read and changed, and the version
   await settled(page);
   await snap(page, 'personal_information');
 
+  // The head's picture: a sheet offers to change it; the back key closes it.
+  await hub.getByTestId('information-avatar').click();
+  const change = page.getByRole('button', { name: '更换头像' });
+  await expect(change).toBeVisible();
+  await back(page);
+  await expect(change).toHaveCount(0);
+
   await hub.getByRole('button', { name: '更多信息' }).click();
   const more = route(page, '/personal/MorePage');
   await expect(more.getByText('顾客姓名')).toBeVisible();

@@ -100,7 +100,8 @@ test('the auto-debit cards (add, default, unbind) and the store finder open by r
 
   await page.getByText('添加工行储蓄卡').click();
   const dialog = page.getByRole('dialog', { name: '请填写签约信息' });
-  await expect(dialog.getByRole('textbox', { name: '姓名' })).not.toHaveValue('');
+  // The name is a choice among the card's persons, named by its title and the one chosen.
+  await expect(dialog.getByRole('button', { name: /^姓名 \S/ })).toBeVisible();
   await dialog.getByRole('textbox', { name: '银行账号' }).fill('6222021202049990001');
   await dialog.getByRole('textbox', { name: '银行预留手机号' }).fill('13800138000');
   await dialog.getByText('获取验证码').click();

@@ -31,6 +31,12 @@ test('a product from the feed: its detail, added to the cart, bought at once', a
   await login(page, 'member');
   // The member's cart holds nine pieces at first.
   await expect(detail.getByTestId('cart-badge')).toHaveText('9');
+  // Its coupons, in the 领券 sheet; the back key closes it.
+  await detail.getByTestId('receive-coupon-button').click();
+  const coupons = page.getByTestId('receive-coupon-dialog');
+  await expect(coupons.getByTestId('receive-coupon-card').first()).toContainText('￥');
+  await back(page);
+  await expect(coupons).toHaveCount(0);
   await detail.getByRole('button', { name: '加入购物车' }).click();
   const sheet = page.getByTestId('product-buy-dialog');
   // Five a member in the flash sale; the detail asked before the login, as a guest who bought none.

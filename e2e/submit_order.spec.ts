@@ -58,6 +58,19 @@ test('a member buys a feed product at once: settlement, delivery way, coupon, co
     { cartCouponAmount: 20, couponType: 2, memberCouponId: 'MC01' },
   ]);
 
+  // The gift vouchers and the freight vouchers, each sheet with what tells its vouchers apart;
+  // closed by the back key, none chosen.
+  for (const [row, tells] of [
+    ['电子礼券', /订单号：SO\d{8}0013/],
+    ['运费补贴券', /运费补贴券编号：FS\d+/],
+  ] as const) {
+    await settlement.locator(`[data-label="${row}"]`).click();
+    const vouchers = page.getByTestId('submit-sheet');
+    await expect(vouchers.getByText(tells).first()).toBeVisible();
+    await back(page);
+    await expect(vouchers).toHaveCount(0);
+  }
+
   // An invoice title from the member's titles.
   await settlement.getByTestId('submit-other').getByText('发票信息').click();
   const titles = page.locator('[data-route="personal/invoiceManagePage"]');

@@ -83,7 +83,7 @@ function filtersOf(props: FormTextFieldProps): readonly TextInputFormatter[] | u
 }
 
 /** A choice row's name: its title, then the value or hint it shows unless that is the title again. */
-function choiceName(title: string | null | undefined, shown: string | null | undefined): string {
+export function choiceName(title: string | null | undefined, shown: string | null | undefined): string {
   const words = [title?.trim(), shown?.trim()].filter((word): word is string => !!word);
   return (words[0] === words[1] ? words.slice(1) : words).join(' ');
 }

@@ -70,6 +70,48 @@ describe('QxTipsInput', () => {
     expect(onChange).toHaveBeenCalledWith('');
     expect(screen.queryByRole('button', { name: '清除' })).toBeNull();
   });
+  it.each([
+    ['filled', '李晓', '姓名 李晓'],
+    ['empty: its hint', '', '姓名 请输入'],
+  ])(
+    'a choice row (%s) is one button named by its title and what it shows, its field hidden from readers',
+    async (_, value, name) => {
+      const onTap = vi.fn();
+      render(
+        <QxTipsInput
+          controller={new TextEditingController(value)}
+          title="姓名"
+          isRow
+          enabled={false}
+          hint="请输入"
+          isShowRightArrow
+          onClickItemCb={onTap}
+          hasPopup="dialog"
+        />,
+      );
+      const row = screen.getByRole('button', { name });
+      expect([row.tabIndex, row.getAttribute('aria-haspopup')]).toEqual([0, 'dialog']);
+      // No control inside it for readers: the field is the row's value.
+      expect(screen.queryByRole('textbox')).toBeNull();
+      expect(screen.getAllByRole('button')).toEqual([row]);
+      await act(async () => fireEvent.keyDown(row, { key: 'Enter' }));
+      expect(onTap).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('a typed row with a tap action is no button round its field', () => {
+    render(
+      <QxTipsInput
+        controller={new TextEditingController('3301')}
+        title="证件号码"
+        isRow
+        rightIcon={<span>扫</span>}
+        onClickItemCb={() => undefined}
+      />,
+    );
+    expect(screen.getByRole('textbox', { name: '证件号码' })).toBeInTheDocument();
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['扫']);
+  });
 });
 
 describe('QxFocusNodeInput', () => {

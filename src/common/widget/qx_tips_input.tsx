@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppUIConfig } from '../../config/app_ui_config';
 import { sp, w } from '../../config/design_units';
-import { FormTextField } from './form_text_field';
+import { FormTextField, choiceName } from './form_text_field';
 import { LoadAssetImage } from './load_asset_image';
-import type { PopupKind } from './tap_keys';
+import { pressOnKey, type PopupKind } from './tap_keys';
 import {
   FocusNode,
   useControllerValue,
@@ -134,7 +134,8 @@ export function QxTipsInput(props: QxTipsInputProps) {
       isShowClearIcon={props.isShowClearIcon}
       rightIcon={props.rightIcon}
       rightImagePath={props.rightImagePath}
-      rightIconTapEvent={props.rightIconTapEvent ?? props.onClickItemCb}
+      // In a choice row the icon is part of the row, which takes its tap.
+      rightIconTapEvent={props.rightIconTapEvent ?? (enabled === false ? undefined : props.onClickItemCb)}
       onChanged={props.onChangeCb}
       focusNode={focusNode}
       hideDivider
@@ -144,16 +145,22 @@ export function QxTipsInput(props: QxTipsInputProps) {
   );
 
   const onTap = props.onClickItemCb;
-  // A tap anywhere on a row with a tap action (a choice row) reaches it.
-  const tapProps = onTap
-    ? {
-        role: 'button',
-        'aria-label': title,
-        'aria-haspopup': props.hasPopup,
-        onClick: () => onTap(),
-        tabIndex: -1,
-      }
-    : {};
+  // A tap anywhere on a row with a tap action reaches it. A choice row (its field never typed in)
+  // is one button named by its title and what it shows, its field hidden from readers; a row
+  // typed in only passes the tap on, its icon being the control.
+  const choice = !!onTap && enabled === false;
+  const tapProps = !onTap
+    ? {}
+    : choice
+      ? {
+          role: 'button',
+          tabIndex: 0,
+          'aria-label': choiceName(title, text || hint),
+          'aria-haspopup': props.hasPopup,
+          onClick: () => onTap(),
+          onKeyDown: pressOnKey,
+        }
+      : { role: 'presentation', onClick: () => onTap() };
   if (isRow) {
     return (
       <div
@@ -175,7 +182,12 @@ export function QxTipsInput(props: QxTipsInputProps) {
         <span style={{ ...titleStyle, flexShrink: 0 }}>{title}</span>
         {isOptional && <span style={{ fontSize: sp(24), color: GREY }}>（选填）</span>}
         <span style={{ width: w(20), flexShrink: 0 }} />
-        <div style={{ flex: 1, minWidth: showsValue ? undefined : 0, maxWidth: '100%' }}>{field}</div>
+        <div
+          aria-hidden={choice || undefined}
+          style={{ flex: 1, minWidth: showsValue ? undefined : 0, maxWidth: '100%' }}
+        >
+          {field}
+        </div>
         {arrow}
       </div>
     );
@@ -199,7 +211,9 @@ export function QxTipsInput(props: QxTipsInputProps) {
           *
         </span>
       )}
-      <div style={{ flex: 1, minWidth: 0 }}>{field}</div>
+      <div aria-hidden={choice || undefined} style={{ flex: 1, minWidth: 0 }}>
+        {field}
+      </div>
       {arrow}
     </div>
   );

@@ -59,7 +59,8 @@ export class ServerUpgradeTipDialog {
     const navigator = context?.navigator ?? appNavigator;
     void pushBlockingDialog(
       navigator,
-      model.popUpTitle || model.popUpContent || '',
+      // Named by the server's words; a notice without any is the maintenance notice still.
+      model.popUpTitle || model.popUpContent || '系统维护通知',
       () => <ServerUpgradeTipView model={model} />,
       DIALOG_BARRIER,
     );

@@ -17,6 +17,13 @@ describe('AppNavigator', () => {
     await expect(second).resolves.toBeUndefined();
   });
 
+  it('refuses a dialog whose name is an empty text', () => {
+    const nav = new AppNavigator(page('/'));
+    for (const label of ['', '  '])
+      expect(() => nav.push({ ...dialog(), label })).toThrow('A dialog needs its name');
+    expect(nav.stack).toHaveLength(1);
+  });
+
   it('never pops the root; maybePop asks the top entry and keeps it when refused', async () => {
     const nav = new AppNavigator(page('/'));
     expect(nav.pop()).toBe(false);

@@ -237,6 +237,10 @@ export class AppNavigator {
 
   private create(spec: RouteSpec): { entry: RouteEntry; done: Promise<unknown> } {
     const kind = spec.kind ?? 'page';
+    // The type asks a name; an empty text computed at run time passes it. Every build but the
+    // shipped one refuses it, so the tests and the walks meet it; the shipped app draws it as is.
+    if (spec.kind === 'dialog' && spec.label.trim() === '' && import.meta.env.MODE !== 'production')
+      throw new Error('A dialog needs its name: its title, or words of its own where it shows none');
     const entry: RouteEntry = {
       id: nextId++,
       kind,

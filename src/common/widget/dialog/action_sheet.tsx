@@ -1,7 +1,7 @@
-import type { CSSProperties } from 'react';
-import { ActionSheet as KitActionSheet } from 'antd-mobile';
+import { w, textPx } from '../../../config/design_units';
+import { AppUIConfig } from '../../../config/app_ui_config';
+import { TapArea } from '../tap_area';
 import { useCloseDialog } from './bottom_sheet';
-import { textPx } from '../../../config/design_units';
 
 export interface ActionSheetProps {
   title: string;
@@ -14,7 +14,13 @@ export interface ActionSheetProps {
   titleFontSize?: number;
 }
 
-/** A system-style sheet of texts and a cancel action, shown through a bottom sheet; it reports no choice. */
+const DIVIDER = `0.5px solid ${AppUIConfig.colors.lightDividerColor}`;
+
+/**
+ * A system-style sheet of texts and a cancel action, shown through a bottom sheet; it reports no
+ * choice. Drawn with the app's own rows: the kit's names its cancel by the element it is handed
+ * and puts its rows in no list.
+ */
 export function ActionSheet({
   title,
   message,
@@ -24,30 +30,52 @@ export function ActionSheet({
   titleFontSize = 13,
 }: ActionSheetProps) {
   const close = useCloseDialog();
-  return (
-    <KitActionSheet
-      visible
-      getContainer={null}
-      // Rendered in place inside its sheet entry: the popup fills the entry, not the window.
-      popupStyle={{ position: 'absolute', inset: 0 } as CSSProperties}
-      styles={{
-        body: { position: 'absolute', pointerEvents: 'auto' },
-        mask: { background: 'transparent', position: 'absolute' },
+  const row = (text: string, fontSize: number, key: string) => (
+    <TapArea
+      key={key}
+      onTap={() => close()}
+      style={{
+        minHeight: w(110),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: `${w(16)} ${w(24)}`,
+        borderTop: DIVIDER,
+        fontSize: textPx(fontSize),
+        color: AppUIConfig.colors.textColor,
+        textAlign: 'center',
       }}
-      extra={
-        <div style={{ textAlign: 'center' }}>
-          <div style={{ fontSize: textPx(titleFontSize) }}>{title}</div>
-          {message ? <div style={{ fontSize: textPx(titleFontSize) }}>{message}</div> : null}
-        </div>
-      }
-      // The kit's 18 px, following the user's text size.
-      actions={items.map((text, index) => ({
-        key: index,
-        text: <span style={{ fontSize: textPx(18) }}>{text}</span>,
-      }))}
-      cancelText={<span style={{ fontSize: textPx(cancelFontSize) }}>{cancelText}</span>}
-      onAction={() => close()}
-      onClose={() => close()}
-    />
+    >
+      {text}
+    </TapArea>
+  );
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 0,
+        background: AppUIConfig.colors.whiteColor,
+        borderRadius: `${w(16)} ${w(16)} 0 0`,
+        overflow: 'hidden',
+        paddingBottom: 'env(safe-area-inset-bottom)',
+      }}
+    >
+      <div
+        style={{
+          padding: `${w(24)} ${w(24)}`,
+          textAlign: 'center',
+          color: AppUIConfig.colors.textSecondaryColor,
+          fontSize: textPx(titleFontSize),
+        }}
+      >
+        <div>{title}</div>
+        {message ? <div>{message}</div> : null}
+      </div>
+      {items.map((text, index) => row(text, 18, `item-${index}`))}
+      <div style={{ height: w(16), background: AppUIConfig.colors.bgColor }} />
+      {row(cancelText, cancelFontSize, 'cancel')}
+    </div>
   );
 }

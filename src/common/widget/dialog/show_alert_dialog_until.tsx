@@ -69,7 +69,8 @@ export class ShowAlertDialogUntil {
   ): Promise<unknown> {
     const navigator = context?.navigator ?? appNavigator;
     const { onTap, onDismiss } = options;
-    const label = title || content || options.label || '';
+    // Without title and message (the server gave neither), its buttons are all the words it shows.
+    const label = title || content || options.label || (options.btnTitles ?? ['取消', '确认']).join(' ');
     return navigator.push({
       kind: 'dialog',
       label,

@@ -126,13 +126,16 @@ function ListSheet({
 }
 
 /**
- * What names a picker: the title it shows, or, under the kit's own title "请选择", what it picks
- * (`label: '退货原因'` is named "请选择退货原因").
+ * What names a picker: the title it shows (with `label` where the title is empty), or, under the
+ * kit's own title "请选择", what it picks (`label: '退货原因'` is named "请选择退货原因").
  */
-export type PickerName = { title: string; label?: undefined } | { label: string; title?: undefined };
+export type PickerName = { title: string; label?: string } | { label: string; title?: undefined };
 
 function pickerTitles(name: PickerName): { shown: string; label: string; picks: string } {
-  if (name.title !== undefined) return { shown: name.title, label: name.title, picks: name.title };
+  if (name.title !== undefined) {
+    const named = name.title || (name.label ?? '');
+    return { shown: name.title, label: named, picks: named };
+  }
   return { shown: PICK_PROMPT, label: `${PICK_PROMPT}${name.label}`, picks: name.label };
 }
 

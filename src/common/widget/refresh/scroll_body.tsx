@@ -2,8 +2,9 @@ import { useState, type CSSProperties, type ReactNode } from 'react';
 import { useKeyboardScrollable } from './keyboard_scrollable';
 
 /**
- * A page's body that scrolls up and down: with nothing in it to focus, it takes the focus itself,
- * named `label` (the page's title), so that the arrow keys scroll it.
+ * A page's or dialog's body that scrolls up and down: with nothing in it to focus, it takes the
+ * focus itself, named `label` (the page's title, or what the box shows), so that the arrow keys
+ * scroll it.
  */
 export function ScrollBody({
   label,

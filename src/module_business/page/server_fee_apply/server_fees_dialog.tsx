@@ -1,6 +1,7 @@
 import { sp, w } from '../../../config/design_units';
 import type { PageContext } from '../../../common/routes/navigator/page_context';
 import { SheetBody, showModalSheet, useCloseDialog } from '../../../common/widget/dialog/bottom_sheet';
+import { ScrollBody } from '../../../common/widget/refresh/scroll_body';
 import { cssColor } from '../../../common/widget/widget_style';
 import type { InvoiceSheetModel } from '../../model/server_fee_apply/server_fee_models';
 import { sheetCell, sheetSum } from '../../model/server_fee_apply/server_fee_texts';
@@ -115,7 +116,7 @@ export function ServerFeesDialog({ sheet, onConfirm }: { sheet: InvoiceSheetMode
         aria-label="服务费申请表"
         style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
       >
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <ScrollBody label="服务费申请表" style={{ flex: 1, minHeight: 0 }}>
           {feeSheetTables(sheet).map((table) => (
             <Table key={table.title} {...table} />
           ))}
@@ -129,7 +130,7 @@ export function ServerFeesDialog({ sheet, onConfirm }: { sheet: InvoiceSheetMode
               </p>
             ))}
           </div>
-        </div>
+        </ScrollBody>
         <div style={{ display: 'flex', justifyContent: 'center', gap: w(32), padding: `${w(20)} ${w(32)}` }}>
           <Pill text="取消" wide onTap={() => close()} />
           <Pill

@@ -72,7 +72,7 @@ export function MyAccountPage() {
         redraw();
         void presenter.chooseMonth(valueText);
       },
-      { title: '', dateType: DateType.YM, minValue: new Date(Date.now() - MINI_SPAN_MS) },
+      { title: '', label: '选择月份', dateType: DateType.YM, minValue: new Date(Date.now() - MINI_SPAN_MS) },
     );
 
   return (

@@ -82,7 +82,9 @@ describe('the signing dialog', () => {
   ])('preselects with %s', async (_, persons, name, several) => {
     await openDialog(persons);
     expect(field('姓名').value).toBe(name);
-    expect(dialog().queryAllByTestId('tips-input-arrow').length > 0 || several).toBe(several);
+    // Among several persons the name is a choice named by what it shows; one alone is his field.
+    expect(dialog().queryByRole('button', { name: `姓名 ${name}` }) !== null).toBe(several);
+    expect(dialog().queryByRole('textbox', { name: '姓名' }) !== null).toBe(!several);
     fireEvent.click(field('姓名'));
     await settle();
     const picker = screen.queryByRole('dialog', { name: '请选择姓名' });

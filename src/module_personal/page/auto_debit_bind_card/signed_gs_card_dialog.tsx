@@ -71,7 +71,7 @@ function SignedGsCardView() {
   useSecureScreen();
 
   const openPicker = () => {
-    if (!presenter.hasSeveralPersons || presenter.signPersons.length === 0) return;
+    if (presenter.signPersons.length === 0) return;
     SelectedBandCardDialog.show(
       context,
       presenter.signPersons,
@@ -107,8 +107,9 @@ function SignedGsCardView() {
           enabled={false}
           hint="请输入"
           isShowRightArrow={presenter.hasSeveralPersons}
-          onClickItemCb={openPicker}
-          hasPopup={presenter.hasSeveralPersons ? 'dialog' : undefined}
+          // A choice only among several persons: one alone is a field that shows his name.
+          onClickItemCb={presenter.hasSeveralPersons ? openPicker : undefined}
+          hasPopup="dialog"
         />
         <QxTipsInput
           controller={presenter.idCardController}

@@ -361,7 +361,8 @@ describe('the handler or spouse change', () => {
     await type(field('配偶证件号码'), 'E1234');
     await tap('确认');
     expect(texts.at(-1)).toBe('输入证件号码有误');
-    await tap('请选择证件类型');
+    // The choice row is named by its title and the type chosen.
+    await tap('请选择证件类型 身份证');
     await tapWheelRow(screen.getByLabelText('选择下一项：其他证件'));
     await tap('确定');
     await tap('确认');

@@ -6,7 +6,7 @@ import { ShowActionSheetUntil } from '../../../../common/widget/dialog/show_acti
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { cssColor } from '../../../../common/widget/widget_style';
 import { MaterialSortModel } from '../../../controller/material_center_presenter';
-import { pressOnKey } from '../../../../common/widget/tap_area';
+import { TapArea, pressOnKey } from '../../../../common/widget/tap_area';
 import { CloseButton } from '../../../../common/widget/dialog/close_button';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { AppPalette } from '../../../../config/app_colors';
@@ -64,20 +64,12 @@ export function SortMoreConditionMaterialDialog({ model }: { model: MaterialSort
           <LoadAssetImage image="ic_close" width={w(36)} height={w(36)} />
         </CloseButton>
         <span style={{ fontSize: sp(32), color: AppUIConfig.colors.textColor }}>请选择</span>
-        <span
-          role="button"
-          tabIndex={0}
-          onKeyDown={pressOnKey}
-          onClick={confirm}
-          style={{
-            fontSize: sp(30),
-            fontWeight: 500,
-            color: AppUIConfig.colors.textColor,
-            cursor: 'pointer',
-          }}
+        <TapArea
+          onTap={confirm}
+          style={{ fontSize: sp(30), fontWeight: 500, color: AppUIConfig.colors.textColor }}
         >
           确认
-        </span>
+        </TapArea>
       </div>
       <div
         style={{

@@ -6,10 +6,10 @@ import { AppUIConfig } from '../../../../config/app_ui_config';
 
 /** The coupon balance of a member: usable in this store and elsewhere, with "确定" only. */
 export function showCouponAmountsDialog(context: PageContext | null, here: number, elsewhere: number): void {
-  const amount = (value: number) => (
-    <span style={{ fontWeight: 500 }}>{`¥${MoneyFormatUtils.toStringAsFied(value, 2)}`}</span>
-  );
-  void ShowAlertDialogUntil.popDialog(null, context, '', {
+  const text = (value: number) => `¥${MoneyFormatUtils.toStringAsFied(value, 2)}`;
+  const amount = (value: number) => <span style={{ fontWeight: 500 }}>{text(value)}</span>;
+  void ShowAlertDialogUntil.popDialog(null, context, null, {
+    label: `本店可用：${text(here)} 其他可用：${text(elsewhere)}`,
     btnTitles: ['确定'],
     contentWidget: (
       <div

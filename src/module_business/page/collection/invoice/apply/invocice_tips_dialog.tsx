@@ -3,6 +3,7 @@ import { ReduxActionUtils } from '../../../../../common/redux/redux_action_utils
 import { appNavigator } from '../../../../../common/routes/navigator/app_navigator';
 import type { PageContext } from '../../../../../common/routes/navigator/page_context';
 import { LoadAssetImage } from '../../../../../common/widget/load_asset_image';
+import { ScrollBody } from '../../../../../common/widget/refresh/scroll_body';
 import { TapArea } from '../../../../../common/widget/tap_area';
 import { cssColor } from '../../../../../common/widget/widget_style';
 import { BRANCH_CITY } from '../../../../model/invoice/invoice_texts';
@@ -103,7 +104,7 @@ export const InvociceTipsDialog = {
             <div style={{ textAlign: 'center', fontSize: sp(34), fontWeight: 500, marginBottom: w(20) }}>
               温馨提醒
             </div>
-            <div style={{ flex: 1, overflowY: 'auto', fontSize: sp(26), lineHeight: 1.5 }}>
+            <ScrollBody label="发票采集注意事项" style={{ flex: 1, fontSize: sp(26), lineHeight: 1.5 }}>
               <div style={{ fontSize: sp(30), fontWeight: 500, color: cssColor(DARK), marginBottom: w(20) }}>
                 发票采集注意事项
               </div>
@@ -117,7 +118,7 @@ export const InvociceTipsDialog = {
                   ))}
                 </div>
               ))}
-            </div>
+            </ScrollBody>
           </div>
           <div style={{ height: w(20) }} />
           <WithCloseDialog>
