@@ -5,6 +5,7 @@ import { shiftedDate } from '../src/test/test_clock';
 import { issueMockLogin, MOCK_SMS_CODE, store13AccountFixture, storeAccountFixture } from './members';
 import { resetSessionState } from './session_state';
 import { allPeople } from './model/people';
+import { orderByNo, payMallOrder } from './model/orders';
 import { getAs, listOf, paySigned85As, postAs } from './test_calls';
 
 type JsonMap = Record<string, unknown>;
@@ -288,4 +289,35 @@ describe("顾客查询's 购物礼券明细", () => {
       expect(searched).toBeGreaterThan(5);
     },
   );
+});
+
+describe("the 1:3 store's 订单管理", () => {
+  /** The store's orders a keyword finds, on every tab. */
+  const managed = async (keyword: string) =>
+    listOf(await getAs(T13, `appStore/mobile/order/page?pageNum=1&pageSize=50&keyword=${keyword}`));
+
+  it("holds every order of its customers' purchase records, in the same state, and one it books for them in the session", async () => {
+    for (const card of ['880056789', '880067890']) {
+      const records = await purchasesOf(card, T13);
+      expect(records.length).toBeGreaterThan(0);
+      for (const r of records)
+        expect([r.orderNo, (await managed(String(r.orderNo))).map((o) => o.orderStatus)]).toEqual([
+          r.orderNo,
+          [r.orderStatus],
+        ]);
+    }
+    const buyer = await getAs(T13, 'mobile/order/before/by/880056789');
+    const { orderNo } = await postAs(T13, 'mobile/trade/orderCommit', {
+      sourceType: 1,
+      customerCard: buyer.cardNo,
+      customerId: buyer.id ?? buyer.memberId,
+      productList: [{ serialNo: 'P20240502', number: 1 }],
+      commitType: 1,
+      expressType: 1,
+      storeCode: 'S0571003',
+    });
+    expect(payMallOrder(orderByNo(orderNo)!, { payType: 800, payNo: 'TEST' }, null)).toBe(true);
+    const toShip = listOf(await getAs(T13, 'appStore/mobile/order/page?pageNum=1&pageSize=50&orderStatus=2&keyword='));
+    expect(toShip.map((o) => o.orderNo)).toContain(orderNo);
+  });
 });

@@ -16,11 +16,12 @@ import {
   countPurchasesKeptBy,
   isMall,
   moveOrder,
-  orderByNo,
+  ordersWhere,
+  statusCodeOf,
   type Order,
 } from './model/orders';
 import { orderJson } from './orders';
-import { MALL_SERIALS, numbered, seededNo } from './model/numbers';
+import { MALL_SERIALS, numbered } from './model/numbers';
 
 type JsonMap = Record<string, unknown>;
 type Store = { storeCode: string; storeInfo: JsonMap; is85: boolean };
@@ -82,8 +83,8 @@ interface MockOrder {
   isOldOrder: boolean | null;
 }
 
-// The 1:3 store has three orders to ship (the first its customer's order of the model whose return
-// case is open, as the home's to-do tip counts them); the 85% store has none waiting for shipment,
+// The 1:3 table has three orders to ship (the first its customer's order of the model whose return
+// case is open); beside them the store ships the model's orders it serves. The 85% store has none waiting for shipment,
 // and the orders it reviews are its store-delivery orders (mock/discount.ts), none of these. A
 // returned order's case is closed: it names none.
 const MALL = storeMallOrderFacts();
@@ -535,11 +536,17 @@ const jsonMatches = (json: JsonMap, keyword: string) =>
     (v) => typeof v === 'string' && v.includes(keyword),
   );
 
-/** The model's mall orders in a store's table: its returning order (`MALL.returning`). */
+/**
+ * The model's mall orders of its customers a store serves, whoever opened them (the customer, the
+ * store's people for him, in the session alike); its own people's purchases are none of its
+ * customers', and a pre-sale still in its deposit stage is no order to serve yet.
+ */
 function modelOrdersOf(store: Store): Order[] {
-  const found =
-    MALL.returning.store === store.storeCode ? orderByNo(seededNo(MALL.returning.orderNo)) : undefined;
-  return found && isMall(found) && found.store === store.storeCode ? [found] : [];
+  return ordersWhere((o) => {
+    if (!isMall(o) || o.store !== store.storeCode || statusCodeOf(o) < 0) return false;
+    const buyer = o.buyer ? personById(o.buyer) : undefined;
+    return !(buyer?.storeCode === store.storeCode && (buyer.role === 'owner' || buyer.role === 'clerk'));
+  });
 }
 
 /** One of the model's mall orders in the store's order management, as its order answers give it. */
