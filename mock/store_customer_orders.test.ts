@@ -317,7 +317,9 @@ describe("the 1:3 store's 订单管理", () => {
       storeCode: 'S0571003',
     });
     expect(payMallOrder(orderByNo(orderNo)!, { payType: 800, payNo: 'TEST' }, null)).toBe(true);
-    const toShip = listOf(await getAs(T13, 'appStore/mobile/order/page?pageNum=1&pageSize=50&orderStatus=2&keyword='));
+    const toShip = listOf(
+      await getAs(T13, 'appStore/mobile/order/page?pageNum=1&pageSize=50&orderStatus=2&keyword='),
+    );
     expect(toShip.map((o) => o.orderNo)).toContain(orderNo);
   });
 });
