@@ -323,3 +323,32 @@ describe("the 1:3 store's 订单管理", () => {
     expect(toShip.map((o) => o.orderNo)).toContain(orderNo);
   });
 });
+
+describe("an order's lines on the 1:3 store's screens", () => {
+  const lineSum = (lines: JsonMap[], count: string) =>
+    lines.reduce((sum, l) => sum + Math.round((l.price as number) * (l[count] as number) * 100), 0) / 100;
+
+  it("sum at their prices to the goods amount: 订单管理's detail, and the customer search's 购货记录 and its 订单详情", async () => {
+    const listed = listOf(await getAs(T13, 'appStore/mobile/order/page?pageNum=1&pageSize=200&keyword='));
+    expect(listed.length).toBeGreaterThan(0);
+    const cards = new Set<string>();
+    for (const row of listed) {
+      const d = await getAs(T13, `appStore/mobile/order/detail?orderNo=${String(row.orderNo)}`);
+      expect([d.orderNo, lineSum(d.productList as JsonMap[], 'productCount')]).toEqual([
+        d.orderNo,
+        (d.paymentInfo as JsonMap).orderAmount,
+      ]);
+      cards.add(String(row.customerCard));
+    }
+    const managed = new Set(listed.map((o) => o.orderNo));
+    for (const card of cards)
+      for (const r of (await purchasesOf(card, T13)).filter((o) => managed.has(o.orderNo))) {
+        const shown = await getAs(T13, `mobile/orderInfo/getSubOrder?orderNo=${String(r.orderNo)}`);
+        for (const o of [r, shown])
+          expect([o.orderNo, lineSum(o.orderProductVOList as JsonMap[], 'quantity')]).toEqual([
+            o.orderNo,
+            o.orderAmount,
+          ]);
+      }
+  });
+});

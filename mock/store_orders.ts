@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
-import { product as catalogued, sellingPriceOf, stockProductOf } from './model/catalogue';
+import { product as catalogued, stockProductOf } from './model/catalogue';
 import { discountOrdersOfStore } from './discount';
 import { mockStoreOf, registerStoreCounter } from './stores';
 import { fail, jsonBody, ok } from './utils';
@@ -169,8 +169,9 @@ const goodsOf = (code: string) => catalogued(code)!;
 const lineJson = ([code, count]: [string, number]) => {
   const p = goodsOf(code);
   return {
-    // What the customer paid: the price it sells at.
-    price: sellingPriceOf(p),
+    // What the order counted for it: the price it was placed at, the retail one (a promotion run
+    // since is none of its).
+    price: p.prices.retail,
     productCode: code,
     productCount: count,
     productName: p.name,
@@ -325,7 +326,7 @@ function purchaseJson(o: MockOrder, storeCode: string, grandTotalPv: number): Js
       return {
         serialNo: code,
         title: p.name,
-        price: sellingPriceOf(p),
+        price: p.prices.retail,
         retailPrice: p.prices.retail,
         pv: p.pv,
         quantity: count,
