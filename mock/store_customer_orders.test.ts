@@ -352,3 +352,31 @@ describe("an order's lines on the 1:3 store's screens", () => {
       }
   });
 });
+
+describe('a lapsed card', () => {
+  it.each([
+    ['1:3', T13],
+    ['85%', T],
+  ])(
+    "of the %s store's book bought nothing within the year it lapsed by: no 购货记录 row, no order of 订单管理",
+    async (_, token) => {
+      const year = Date.now() - 365 * 86_400_000;
+      const book = listOf(
+        await postAs(token, 'mobile/loginregister/getMyMemberList', { pageNum: 1, pageSize: 200 }),
+      );
+      const lapsed = book.filter((r) => r.cardStatus === 1).map((r) => String(r.cardNo));
+      expect(lapsed.length).toBeGreaterThan(0);
+      const managed = listOf(
+        await getAs(token, 'appStore/mobile/order/page?pageNum=1&pageSize=600&keyword='),
+      );
+      for (const card of lapsed) {
+        expect((await cardOf(card, token)).cardStatus).toBe(1);
+        const recent = [
+          ...(await purchasesOf(card, token)),
+          ...managed.filter((o) => o.customerCard === card),
+        ].filter((o) => (o.commitTime as number) > year);
+        expect([card, recent.map((o) => o.orderNo)]).toEqual([card, []]);
+      }
+    },
+  );
+});

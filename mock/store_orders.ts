@@ -50,10 +50,11 @@ function buyersOf(storeCode: string): Person[] {
   return (found.length > 0 ? found : allPeople().filter(buysStill)).slice(0, BUYER_COUNT);
 }
 
-/** A customer who has bought, with a card and a phone, and buys still. */
+/** A customer who has bought, with a valid card and a phone, and buys still. */
 const buysStill = (p: Person) =>
   p.role === 'customer' &&
   p.card !== null &&
+  p.cardStatus === 'valid' &&
   p.phone !== null &&
   p.lastPurchaseAt != null &&
   p.activity == null;
