@@ -163,8 +163,12 @@ describe("顾客查询's head", () => {
       .map((o) => o.commitTime as number);
     const card = await cardOf(cardNo, token);
     const latestPaid = paid.length > 0 ? Math.max(...paid) : null;
+    // A waiting order of a month she paid one in too tells nothing.
+    const paidMonth = latestPaid === null ? null : monthOf(latestPaid, '.');
     for (const o of waiting.filter((w) => latestPaid === null || (w.commitTime as number) > latestPaid))
-      expect(card.orderDate, String(o.orderNo)).not.toBe(monthOf(o.commitTime as number, '.'));
+      if (monthOf(o.commitTime as number, '.') !== paidMonth)
+        expect(card.orderDate, String(o.orderNo)).not.toBe(monthOf(o.commitTime as number, '.'));
+    if (paidMonth !== null) expect(card.orderDate).toBe(paidMonth);
   });
 
   it.each([
@@ -295,6 +299,19 @@ describe("the 1:3 store's 订单管理", () => {
   /** The store's orders a keyword finds, on every tab. */
   const managed = async (keyword: string) =>
     listOf(await getAs(T13, `appStore/mobile/order/page?pageNum=1&pageSize=50&keyword=${keyword}`));
+
+  it('holds no order a 1:3 store cannot have: each on a tab of its own but one waiting for its payment, none of a store-delivery type', async () => {
+    const all = listOf(await getAs(T13, 'appStore/mobile/order/page?pageNum=1&pageSize=600&keyword='));
+    expect(all.length).toBeGreaterThan(100);
+    const odd = all.filter((o) => ![1, 2, 3, 4, 5, 99].includes(o.orderStatus as number));
+    expect(odd.map((o) => `${String(o.orderNo)} ${String(o.orderStatus)}`)).toEqual([]);
+    for (const type of [5, 6, 9])
+      expect(
+        listOf(
+          await getAs(T13, `appStore/mobile/order/page?pageNum=1&pageSize=50&keyword=&orderType=${type}`),
+        ),
+      ).toEqual([]);
+  });
 
   it("holds every order of its customers' purchase records, in the same state, and one it books for them in the session", async () => {
     for (const card of ['880056789', '880067890']) {

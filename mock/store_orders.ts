@@ -91,12 +91,14 @@ interface MockOrder {
 const MALL = storeMallOrderFacts();
 const SIGN = storeSignFacts();
 
+// The review (0 待审核, 98 审核取消) and the store-delivery types (5, 6, 9) are the 85% store's: a 1:3
+// store reviews and delivers none of its orders.
 const STATUSES: Record<DepositMode, number[]> = {
-  '13': [2, 2, 2, 3, 3, 3, 3, 3, 99, 99, 99, 99, 99, 99, 5, 5, 5, 4, 4, 4, 0, 0, 1, 98],
+  '13': [2, 2, 2, 3, 3, 3, 3, 3, 99, 99, 99, 99, 99, 99, 5, 5, 5, 4, 4, 4, 1, 99, 3, 4],
   '85': [1, 1, 1, 1, 3, 3, 3, 3, 99, 99, 99, 99, 99, 5, 5, 4, 4, 4, 1],
 };
 /** The order types of the mall orders: the 85% store's store-delivery ones (5, 6) are the discount table's. */
-const TYPES: Record<DepositMode, number[]> = { '13': [1, 2, 5, 6, 9], '85': [1, 2, 9] };
+const TYPES: Record<DepositMode, number[]> = { '13': [1, 2], '85': [1, 2, 9] };
 /** Where each table's running numbers start among the seed's. */
 const TABLE_SERIALS: Record<DepositMode, number> = { '85': 0, '13': 50 };
 
