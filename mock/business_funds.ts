@@ -14,6 +14,7 @@ import {
   withdrawalFacts,
 } from './model/business_funds';
 import { sessionStart } from './model/index';
+import { stateOf, timeOf } from './model/orders';
 import { escortOrders, escortPlacedAt, TABLE_13, TABLE_85 } from './model/escort';
 import { personByCard, personById, type Person } from './model/people';
 import { hasPayoutCard } from './model/wallet_cards';
@@ -42,7 +43,8 @@ type JsonMap = Record<string, unknown>;
 const store13 = () => storeByCode(STORE_13)!;
 const owner13 = () => ownerOf(store13())!;
 
-const DAY = 24 * 60 * 60 * 1000;
+const HOUR = 60 * 60 * 1000;
+const DAY = 24 * HOUR;
 const pad = (n: number, width = 2) => String(n).padStart(width, '0');
 const stamp = (t: number) => {
   const d = new Date(t);
@@ -199,6 +201,7 @@ function docModify(
   orderSn: string,
   createTime: number,
   filer: Person | undefined,
+  auditTime: number = createTime + DAY,
 ): JsonMap {
   return {
     id: `${DOC_MODIFIES.idHead}${DOC_MODIFIES.idBase + index}`,
@@ -221,19 +224,51 @@ function docModify(
     status,
     auditStatus: status,
     createTime,
-    auditTime: status === 2 || status === 3 ? createTime + DAY : null,
+    auditTime: status === 2 || status === 3 ? auditTime : null,
     bizMode,
   };
 }
 
-/** A store's seeded change requests of a mode: the n-th on its n-th escort order, filed by its owner. */
+/**
+ * A store's seeded change requests of a mode, filed by its owner, each on an order its outcome fits:
+ * an approved one on an order its change is logged on, approved as the change was made; one waiting
+ * on an order still to ship; one refused as "已发货" on an order shipped by then; a revoked one on any.
+ */
 function seededDocModifies(storeCode: string, bizMode: number, statuses: number[], from: number): JsonMap[] {
   const owner = ownerOf(storeByCode(storeCode)!);
   const orders = changeableOrders(storeCode, bizMode);
+  const changed = orders.filter((r) => r.extra.editLogs.length > 0);
+  const pools: Record<number, typeof orders> = {
+    1: orders.filter((r) => stateOf(r.order) === 'audited' && r.extra.editLogs.length === 0),
+    2: changed,
+    3: orders.filter((r) => timeOf(r.order, 'shipped') !== null && r.extra.editLogs.length === 0),
+    4: orders.filter((r) => r.extra.editLogs.length === 0),
+  };
+  const taken: Record<number, number> = { 1: 0, 2: 0, 3: 0, 4: 0 };
   return statuses.map((status, i) => {
-    const order = orders[i % orders.length];
-    const filed = escortPlacedAt(order) + DOC_MODIFIES.hoursAfter * 60 * 60_000 + i * 60_000;
-    return docModify(from + i, status, storeCode, bizMode, order.order.no, filed, owner);
+    const pool = pools[status].length > 0 ? pools[status] : orders;
+    const order = pool[taken[status]++ % pool.length];
+    const placed = escortPlacedAt(order);
+    if (status === 2 && order.extra.editLogs.length > 0) {
+      const made = order.extra.editLogs[0].at;
+      return docModify(
+        from + i,
+        status,
+        storeCode,
+        bizMode,
+        order.order.no,
+        made - HOUR + i * 60_000,
+        owner,
+        made,
+      );
+    }
+    const filed = placed + DOC_MODIFIES.hoursAfter * HOUR + i * 60_000;
+    const shipped = timeOf(order.order, 'shipped');
+    const audited = Math.min(
+      status === 3 && shipped !== null ? Math.max(filed, shipped) + HOUR : filed + DAY,
+      sessionStart(),
+    );
+    return docModify(from + i, status, storeCode, bizMode, order.order.no, filed, owner, audited);
   });
 }
 
