@@ -10,6 +10,7 @@ import {
   open,
   openMainPage,
   routePage,
+  searchCustomer,
   settled,
   snap,
   title,
@@ -671,10 +672,7 @@ test("by keyboard and at rest: 首页's strips bring the focus into view, 顾客
   // 顾客查询's records: the list takes the focus with a ring seen over its cards; each card's
   // stamp (已使用, 已冻结, 已转出) stands beside its lines.
   await login(page, 'store');
-  await open(page, '/personal/customerSearchIndexPage');
-  await topPage(page).getByRole('textbox', { name: '顾客查询' }).fill('M00890001');
-  await topPage(page).getByRole('button', { name: '搜索' }).click();
-  const found = routePage(page, 'personal/customerSearchDetailPage');
+  const found = await searchCustomer(page, 'M00890001');
   const gifts = found.getByTestId('gift-coupon');
   await expect(gifts.first()).toBeVisible();
   await settled(page);

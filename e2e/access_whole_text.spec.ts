@@ -9,6 +9,7 @@ import {
   openCashier,
   openMainPage,
   routePage,
+  searchCustomer,
   settled,
   snap,
   tapMainTab,
@@ -226,10 +227,7 @@ test("at twice the text size the settlement sheets' numbers, a shown ID number, 
 
   // 顾客查询's result: scrolled on its records, the search, the card and the tabs go up with them
   // and the records take most of the screen.
-  await open(page, '/personal/customerSearchIndexPage');
-  await topPage(page).getByRole('textbox', { name: '顾客查询' }).fill('M00890001');
-  await topPage(page).getByRole('button', { name: '搜索' }).click();
-  const found = routePage(page, 'personal/customerSearchDetailPage');
+  const found = await searchCustomer(page, 'M00890001');
   const gifts = found.getByTestId('gift-coupon');
   await expect(gifts.first()).toBeVisible();
   await settled(page);
@@ -374,10 +372,7 @@ test('at twice the text size codes stay on one line, hints, coupon names and ent
   await back(page);
 
   // 顾客查询's record tabs: each one's words inside it, the last taken by a tap on them.
-  await open(page, '/personal/customerSearchIndexPage');
-  await topPage(page).getByRole('textbox', { name: '顾客查询' }).fill('M00890001');
-  await topPage(page).getByRole('button', { name: '搜索' }).click();
-  const found = routePage(page, 'personal/customerSearchDetailPage');
+  const found = await searchCustomer(page, 'M00890001');
   await expect(found.getByTestId('customer-summary')).toBeVisible();
   await look('customer_search_detail');
   expect.soft(await tabsOutOfView(page)).toEqual([]);

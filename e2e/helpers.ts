@@ -589,6 +589,14 @@ export async function pickWheel(page: Page, steps: readonly string[]): Promise<v
 /** The topmost page whose route starts with `name`. */
 export const routePage = (page: Page, name: string) => page.locator(`[data-route^="${name}"]`).last();
 
+/** 顾客查询 of a card: typed on the search page and searched; its result page. */
+export async function searchCustomer(page: Page, card: string): Promise<Locator> {
+  await open(page, '/personal/customerSearchIndexPage');
+  await topPage(page).getByRole('textbox', { name: '顾客查询' }).fill(card);
+  await topPage(page).getByRole('button', { name: '搜索' }).click();
+  return routePage(page, 'personal/customerSearchDetailPage');
+}
+
 /**
  * As a logged-in member: "我的" → "全部订单" → "待收货" → the order `orderNo` → "申请售后" → the
  * service row whose text has `service`.

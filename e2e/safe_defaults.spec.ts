@@ -236,8 +236,8 @@ test("the cashier's bank-card signing dialog keeps the secure flag on while it s
     {
       orderNo: 'SO202612000404',
       orderPayAmt: 429.33,
-      signOrderNo: 'QY2026120004',
-      signOrderPayNo: 'PAY2026120004',
+      signOrderNo: 'QY202611050004',
+      signOrderPayNo: 'PAY202611050004',
     },
   ];
   await open(

@@ -213,14 +213,14 @@ describe('a signed order paid', () => {
   it('is signed, its first month paid, from the available balance; a second payment is refused', async () => {
     await setPayPasswordAs(T.member, memberAccountFixture.mobile);
     const before = await wallet();
-    const waiting = (await signingOrders('member', 1)).find((o) => o.signNo === 'QY2026120001')!;
+    const waiting = (await signingOrders('member', 1)).find((o) => o.signNo === 'QY202612300001')!;
     const amount = waiting.firstAmount as number;
-    expect((await paySignedFromWalletAs(T.member, 'QY2026120001', amount)).code).toBe(200);
+    expect((await paySignedFromWalletAs(T.member, 'QY202612300001', amount)).code).toBe(200);
 
-    expect((await signingOrders('member', 1)).map((o) => o.signNo)).not.toContain('QY2026120001');
-    const signed = (await signingOrders('member', 2)).find((o) => o.signNo === 'QY2026120001')!;
+    expect((await signingOrders('member', 1)).map((o) => o.signNo)).not.toContain('QY202612300001');
+    const signed = (await signingOrders('member', 2)).find((o) => o.signNo === 'QY202612300001')!;
     expect([signed.currentStage, signed.signOrderPayType]).toEqual([1, 3]);
-    const detail = await get('member', 'mobile/orderSign/orderSignDetail?signNo=QY2026120001');
+    const detail = await get('member', 'mobile/orderSign/orderSignDetail?signNo=QY202612300001');
     expect((detail.orderList as JsonMap[]).map((o) => [o.signStage, o.orderStatus])).toEqual([[1, 2]]);
     expect(detail.payNo).toMatch(/^PAY/);
 
@@ -230,18 +230,18 @@ describe('a signed order paid', () => {
     expect(after.contractFrozenAmt).toBe(before.contractFrozenAmt);
     expect(after.availableBalance).toBeCloseTo((before.availableBalance as number) - amount, 2);
 
-    expect((await paySignedFromWalletAs(T.member, 'QY2026120001', amount)).message).toBe(
+    expect((await paySignedFromWalletAs(T.member, 'QY202612300001', amount)).message).toBe(
       '该签约单已支付，请勿重复支付',
     );
     // One month's order, paid once.
     const month = (
-      (await get('member', 'mobile/orderSign/orderSignDetail?signNo=QY2026120004')).orderList as JsonMap[]
+      (await get('member', 'mobile/orderSign/orderSignDetail?signNo=QY202611050004')).orderList as JsonMap[]
     ).at(-1)!;
     const payMonth = () =>
-      paySignedFromWalletAs(T.member, 'QY2026120004', month.totalAmount as number, String(month.orderNo));
+      paySignedFromWalletAs(T.member, 'QY202611050004', month.totalAmount as number, String(month.orderNo));
     expect((await payMonth()).code).toBe(200);
     expect((await payMonth()).message).toBe('订单已支付，请勿重复支付');
-    expect((await signingOrders('member')).find((o) => o.signNo === 'QY2026120004')!.signOrderPayType).toBe(
+    expect((await signingOrders('member')).find((o) => o.signNo === 'QY202611050004')!.signOrderPayType).toBe(
       3,
     );
   });
@@ -282,18 +282,18 @@ describe('a signed order paid', () => {
       list(await post('85', 'appStore/order/orderSign/selectOrderSignList', { pageNum: 1, pageSize: 100 }));
     const deposit = () => get('85', 'appStore/store/deposit/msg?storeCode=S0571002');
     const before = await deposit();
-    const waiting = (await signs()).find((s) => s.signNo === 'QY0571020260')!;
+    const waiting = (await signs()).find((s) => s.signNo === 'QY202611300201')!;
     expect(waiting.signStatus).toBe(1);
     const amount = waiting.mortgageDepositAmount as number;
-    const answer = await paySigned85As(T['85'], storeAccountFixture, 'QY0571020260', amount);
+    const answer = await paySigned85As(T['85'], storeAccountFixture, 'QY202611300201', amount);
     expect((answer.data as JsonMap).payStatus).toBe(2);
 
-    const paid = (await signs()).find((s) => s.signNo === 'QY0571020260')!;
+    const paid = (await signs()).find((s) => s.signNo === 'QY202611300201')!;
     expect([paid.signStatus, paid.currentStage]).toEqual([2, 1]);
     const after = await deposit();
     expect(after.frozenAmount).toBe(before.frozenAmount);
     expect(after.canUseBalance).toBeCloseTo((before.canUseBalance as number) - amount, 2);
-    const again = await paySigned85As(T['85'], storeAccountFixture, 'QY0571020260', amount);
+    const again = await paySigned85As(T['85'], storeAccountFixture, 'QY202611300201', amount);
     expect([again.code, again.message]).toEqual([300, '该订单已支付，请勿重复支付']);
   });
 });

@@ -9,7 +9,8 @@ import {
   store13AccountFixture,
   storeAccountFixture,
 } from './members';
-import { ordersWhere } from './model/orders';
+import { ordersWhere, signingPromisesUpgrade } from './model/orders';
+import { personByCard } from './model/people';
 import { FREIGHT_STATUSES } from './model/wallet_records';
 import { NUMBER_RULES, numberPattern, stampOf, type NumberKind } from './seed/numbers';
 import { resetSessionState } from './session_state';
@@ -111,42 +112,103 @@ describe('a number', () => {
       'orderSn',
     ],
     [
-      "the 1:3 store's escort returns",
-      'escortReturn',
-      async () => listOf(await getAs('derived-13', `appStore/mobile/returnOrder/page?${page}&searchStr=`)),
-      'orderSn',
-    ],
-    [
-      "the 1:3 store's escort exchanges",
-      'escortExchange',
-      async () => listOf(await getAs('derived-13', `appStore/mobile/exchangeOrder/page?${page}&searchStr=`)),
-      'orderSn',
-    ],
-    [
-      "the 1:3 store's damage reports, as their details date them",
-      'damageReport',
-      async () => {
-        const rows = listOf(await getAs('derived-13', `appStore/mobile/diffOrder/orderList?${page}`));
-        return Promise.all(
-          rows.map(async (row) => {
-            const { processOrderRecordList: steps } = await getAs(
-              'derived-13',
-              `appStore/mobile/diffOrder/detail?orderId=${String(row.id)}`,
-            );
-            // Its first step is its filing, in the local time text the page shows.
-            const filed = String((steps as JsonMap[])[0].createTime);
-            return { orderSn: row.orderSn, createTime: Date.parse(filed.replace(' ', 'T') + '+08:00') };
-          }),
-        );
-      },
-      'orderSn',
-    ],
-    [
       "the member's return-to-factory repairs",
       'factoryRepair',
       async () =>
         listOf(await getAs(MEMBER, `mobile/order/factory/getFactoryOrderByPage?${page}&repairStatus=`)),
       'repairNo',
+    ],
+    ...(['signing', 'store'] as const).map((who): [string, NumberKind, () => Promise<JsonMap[]>, string] => [
+      who === 'signing' ? "the member's signed orders" : "the 85% store owner's signed orders",
+      'signing',
+      async () => {
+        const [token, list] =
+          who === 'signing'
+            ? [MEMBER, 'mobile/orderSign/orderSignList']
+            : ['derived-85', 'mobile/orderSign/agentOrderSignList'];
+        const rows = listOf(await postAs(token, list, { pageNum: 1, pageSize: 100 }));
+        // Its moment is the detail's.
+        return Promise.all(
+          rows.map(async (r) => ({
+            ...r,
+            ...(await getAs(token, `mobile/orderSign/orderSignDetail?signNo=${String(r.signNo)}`)),
+          })),
+        );
+      },
+      'signNo',
+    ]),
+    [
+      "the 85% store's sign-sale orders",
+      'signing',
+      async () =>
+        listOf(
+          await postAs('derived-85', 'appStore/order/orderSign/selectOrderSignList', {
+            pageNum: 1,
+            pageSize: 100,
+          }),
+        ),
+      'signNo',
+    ],
+    ...STORES.map(({ token, account }): [string, NumberKind, () => Promise<JsonMap[]>, string] => [
+      `${String(account.storeCode)}'s group orders`,
+      'groupOrder',
+      async () => listOf(await getAs(token, `mobile/order/group/queryStoreGroupOrderByPage?${page}&states=`)),
+      'orderNo',
+    ]),
+    ...STORES.map(({ token, account }): [string, NumberKind, () => Promise<JsonMap[]>, string] => [
+      `${String(account.storeCode)}'s repair orders`,
+      'storeRepair',
+      async () => listOf(await getAs(token, `appStore/mobile/order/repair/list?${page}`)),
+      'repairNo',
+    ]),
+    [
+      "the member's repair orders",
+      'memberRepair',
+      async () => listOf(await getAs(MEMBER, `mobile/order/repair/list?${page}`)),
+      'repairNo',
+    ],
+    ...STORES.flatMap(({ token, account }): [string, NumberKind, () => Promise<JsonMap[]>, string][] => [
+      [
+        `${String(account.storeCode)}'s 1:3 escort returns`,
+        'escortReturn',
+        async () => listOf(await getAs(token, `appStore/mobile/returnOrder/page?${page}&searchStr=`)),
+        'orderSn',
+      ],
+      [
+        `${String(account.storeCode)}'s 1:3 escort exchanges`,
+        'escortExchange',
+        async () => listOf(await getAs(token, `appStore/mobile/exchangeOrder/page?${page}&searchStr=`)),
+        'orderSn',
+      ],
+      [
+        `${String(account.storeCode)}'s 1:3 damage claims`,
+        'damageClaim',
+        async () => listOf(await getAs(token, `appStore/mobile/diffOrder/orderList?${page}`)),
+        'orderSn',
+      ],
+    ]),
+    [
+      "the 85% store's 85% escort exchanges",
+      'escortExchange85',
+      async () =>
+        listOf(
+          await getAs(
+            'derived-85',
+            `appStore/store/dis/mortgage/exchangeOrder/appListPage?${page}&searchStr=`,
+          ),
+        ),
+      'orderSn',
+    ],
+    [
+      "the 85% store's transfers of its 1:3 stock",
+      'stockTransfer',
+      async () =>
+        Promise.all(
+          ['T10086', 'T10071'].map((id) =>
+            getAs('derived-85', `appStore/store/disInventoryTransfer/recordById?id=${id}`),
+          ),
+        ),
+      'orderSn',
     ],
   ];
 
@@ -155,20 +217,61 @@ describe('a number', () => {
     expect(numbers.length - new Set(numbers).size).toBe(0);
   });
 
-  it.each(lists)("of %s carries its record's own moment by its kind's rule", async (_, kind, read, field) => {
-    const rule = NUMBER_RULES[kind];
-    // A pre-sale's deposit is numbered apart ("DP…").
-    const rows = (await read()).filter((r) => String(r[field]).startsWith(rule.head));
-    expect(rows.length).toBeGreaterThan(0);
-    const wrong = rows.flatMap((row) => {
-      const no = String(row[field]);
-      const moment = rule.moment.map((f) => row[f]).find((v) => typeof v === 'number') as number | undefined;
-      const date = numberPattern(rule).exec(no)?.[1];
-      return moment !== undefined && date === stampOf(rule.dated, moment)
-        ? []
-        : [`${no} (${String(moment)})`];
-    });
-    expect(wrong).toEqual([]);
+  // On the tests' calendar, and on a session started in another month: no number is written with a date.
+  it.each(
+    lists.flatMap(([name, ...rest]) =>
+      ["the tests' start", '2027-03-10T10:00:00+08:00'].map((from) => [name, from, ...rest] as const),
+    ),
+  )(
+    "of %s carries its record's own moment by its kind's rule (session from %s)",
+    async (_, from, kind, read, field) => {
+      if (from !== "the tests' start") {
+        const before = globalThis.Date;
+        shiftedDate(globalThis, Date.parse(from) - Date.now());
+        onTestFinished(() => {
+          globalThis.Date = before;
+        });
+        resetSessionState();
+        for (const s of STORES) issueMockLogin(s.account, s.token);
+        issueMockLogin(memberAccountFixture, MEMBER);
+      }
+      const rule = NUMBER_RULES[kind];
+      // A pre-sale's deposit is numbered apart ("DP…").
+      const rows = (await read()).filter((r) => String(r[field]).startsWith(rule.head));
+      const moments = rows.map((row) =>
+        rule.moment.map((f) => row[f]).find((v) => typeof v === 'number' || /^\d+$/.test(String(v))),
+      );
+      expect(rows.length).toBeGreaterThan(0);
+      const wrong = rows.flatMap((row, i) => {
+        const no = String(row[field]);
+        const moment = moments[i] === undefined ? undefined : Number(moments[i]);
+        const date = numberPattern(rule).exec(no)?.[1];
+        return moment !== undefined && date === stampOf(rule.dated, moment)
+          ? []
+          : [`${no} (${String(moment)})`];
+      });
+      expect(wrong).toEqual([]);
+    },
+  );
+});
+
+describe("a 1:3 damage claim's replenishment", () => {
+  it.each(STORES)('of $account.storeCode carries the month it was sent', async ({ token }) => {
+    const rule = NUMBER_RULES.replenishment;
+    const claims = listOf(await getAs(token, 'appStore/mobile/diffOrder/orderList?pageNum=1&pageSize=100'));
+    const sent: unknown[] = [];
+    for (const c of claims) {
+      const detail = await getAs(token, `appStore/mobile/diffOrder/detail?orderId=${String(c.id)}`);
+      const replenish = detail.replenishInfoVo as JsonMap | null;
+      if (!replenish) continue;
+      const no = String(replenish.replenishSn);
+      expect([no, numberPattern(rule).exec(no)?.[1]]).toEqual([
+        no,
+        stampOf(rule.dated, Number(replenish.replenishDate)),
+      ]);
+      sent.push(no);
+    }
+    expect(sent.length).toBeGreaterThan(0);
   });
 });
 
@@ -274,6 +377,56 @@ describe('a signed order', () => {
     }
     expect(waiting).toBeGreaterThan(0);
   });
+});
+
+describe("a signed order's upgrade", () => {
+  it.each([
+    ["the member's", MEMBER, 'mobile/orderSign/orderSignList'],
+    ["the 85% store owner's", 'derived-85', 'mobile/orderSign/agentOrderSignList'],
+  ])(
+    'of %s list is promised only while it waits, to a customer the upgrade rule promises it',
+    async (_, token, list) => {
+      const rows = listOf(await postAs(token, list, { pageNum: 1, pageSize: 100 }));
+      const promised = rows.map((r) => {
+        const customer = personByCard(r.customerCard);
+        const due = r.payTime == null && customer !== undefined && signingPromisesUpgrade(customer);
+        return [r.signNo, r.isUpgrade, due ? 1 : 0];
+      });
+      expect(promised.filter(([, is, due]) => is !== due)).toEqual([]);
+      if (token !== MEMBER) expect(promised.some(([, is]) => is === 1)).toBe(true);
+    },
+  );
+});
+
+describe("a company certificate request's download", () => {
+  it.each(STORES)(
+    'of $account.storeCode is over once its 下载有效期 has passed, and only then',
+    async ({ token, account }) => {
+      const rows = listOf(
+        await getAs(
+          token,
+          `mgmt/sys/store/certificate/list?pageNum=1&pageSize=100&storeStr=${String(account.storeCode)}&auditStatus=1`,
+        ),
+      );
+      const states = new Set<number>();
+      for (const row of rows) {
+        const d = await getAs(token, `mgmt/sys/store/certificate/detail?id=${String(row.id)}`);
+        const until = Date.parse(`${String(d.downloadDeadline).replace(' ', 'T')}+08:00`);
+        expect([row.id, d.downloadDeadline, d.expiredStatus]).toEqual([
+          row.id,
+          d.downloadDeadline,
+          until < Date.now() ? 1 : 0,
+        ]);
+        // Downloadable for a while after its approval, not before it.
+        expect([row.id, until > Date.parse(`${String(d.auditTime).replace(' ', 'T')}+08:00`)]).toEqual([
+          row.id,
+          true,
+        ]);
+        states.add(d.expiredStatus as number);
+      }
+      expect([...states].sort()).toEqual([0, 1]);
+    },
+  );
 });
 
 describe("a card's head in the customer search", () => {
@@ -402,6 +555,45 @@ describe("the member's 运费补贴券", () => {
     for (const c of cases)
       if (Number(await subsidyOf(String(c.serviceNo))) > 0)
         expect([c.serviceNo, sources.has(c.serviceNo)]).toEqual([c.serviceNo, true]);
+  });
+});
+
+describe("the member's 电子礼券 and 运费补贴券", () => {
+  it("each names the store it was issued through: its order's, else his own service centre", async () => {
+    const own = String(memberAccountFixture.storeCode);
+    const gifts: JsonMap[] = [];
+    for (const giftCouponStatus of [2, 1, 3, 4, 5, 6, 7])
+      gifts.push(
+        ...listOf(
+          await postAs(MEMBER, 'mobile/wallet/getGiftCouponByMemberIdAndStatus', {
+            pageNum: 1,
+            pageSize: 100,
+            giftCouponStatus,
+          }),
+        ),
+      );
+    const freight: JsonMap[] = [];
+    for (const giftCouponStatus of FREIGHT_STATUSES)
+      freight.push(
+        ...listOf(
+          await postAs(MEMBER, 'mobile/wallet/queryFriSubsidyByMemberIdAndStatus', {
+            pageNum: 1,
+            pageSize: 100,
+            giftCouponStatus,
+          }),
+        ),
+      );
+    expect(gifts.length).toBeGreaterThan(0);
+    const storeOf = (no: unknown) => ordersWhere((o) => o.no === no)[0]?.store;
+    // The wallet's records' ones (G01 and G02 were given through a centre each, the second another's).
+    const wallet = [...gifts.filter((c) => String(c.giftCouponCode).startsWith('GC')), ...freight];
+    for (const c of [...wallet, ...gifts.filter((g) => g.orderNo != null)]) {
+      const order = c.orderNo ?? null;
+      expect([c.giftCouponCode ?? c.freightSubsidyCode, c.shopCode]).toEqual([
+        c.giftCouponCode ?? c.freightSubsidyCode,
+        order === null ? own : storeOf(order),
+      ]);
+    }
   });
 });
 

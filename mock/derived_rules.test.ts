@@ -41,6 +41,25 @@ describe('the derived fields', () => {
       ],
     ],
     [
+      "a signed order's and an 85% exchange's numbers of another month than they were made in",
+      [
+        [
+          'member',
+          'GET a/sign',
+          { signNo: 'QY202611050004', customerCard: 'M1', createTime: at('2026-12-05T10:00:00') },
+        ],
+        [
+          'store',
+          'GET a/exchanges',
+          { list: [{ orderSn: 'HHS000000185202611001', createTime: at('2026-12-01T10:00:00') }] },
+        ],
+      ],
+      [
+        "signing QY202611050004: its number QY202611050004 at member GET a/sign $.signNo carries 20261105, its rule gives 20261205 (its moment 2026-12-05 10:00 at member GET a/sign $.createTime) (a number carries its record's own moment, by its kind's numbering rule)",
+        "order HHS000000185202611001: its number HHS000000185202611001 at store GET a/exchanges $.list[0].orderSn carries 202611, its rule gives 202612 (its moment 2026-12-01 10:00 at store GET a/exchanges $.list[0].createTime) (a number carries its record's own moment, by its kind's numbering rule)",
+      ],
+    ],
+    [
       'a return of the month before called 当月退货',
       [
         [

@@ -2,6 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { answerWithMockApi } from '../src/test/mock_server';
 import { issueMockLogin, storeAccountFixture, store13AccountFixture } from './members';
+import { ordersWhere } from './model/orders';
 import { resetSessionState } from './session_state';
 import { callAs, getAs, listOf, postAs } from './test_calls';
 
@@ -154,4 +155,36 @@ describe("the 1:3 table's escort returns and orders", () => {
           ]).toEqual([row.orderSn, 200]);
     }
   });
+});
+
+describe("a 1:3 return of one escort order's goods", () => {
+  it.each(['13', '85'] as Store[])(
+    'of the %s store names an order of its store that delivered them before it was filed',
+    async (store) => {
+      const rows = listOf(
+        await getAs(TOKENS[store], 'appStore/mobile/returnOrder/page?pageNum=1&pageSize=100&searchStr='),
+      );
+      const named: unknown[] = [];
+      for (const row of rows) {
+        const detail = await getAs(TOKENS[store], `appStore/mobile/returnOrder/sn/${String(row.orderSn)}`);
+        if (detail.mortgageOrderSn == null) continue;
+        const order = ordersWhere((o) => o.no === detail.mortgageOrderSn)[0];
+        const first = String((detail.productList as JsonMap[])[0].productCode);
+        const brought = (order?.events ?? []).some(
+          (e) =>
+            e.state === 'shipped' &&
+            e.at < Number(detail.createTime) &&
+            order.lines.some((l) => l.code === first),
+        );
+        expect([row.orderSn, detail.mortgageOrderSn, order?.store, brought]).toEqual([
+          row.orderSn,
+          detail.mortgageOrderSn,
+          store === '13' ? 'S0571003' : 'S0571002',
+          true,
+        ]);
+        named.push(row.orderSn);
+      }
+      expect(named.length).toBeGreaterThan(0);
+    },
+  );
 });

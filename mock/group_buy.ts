@@ -5,7 +5,8 @@ import { mockStoreOf } from './stores';
 import { fail, jsonBody, isPositiveInt, ok, type PartAnswer } from './utils';
 import { registerSessionState } from './session_state';
 import { groupBuyFacts as F } from './model/group_buy';
-import { modelNow, nextSerial } from './model/index';
+import { modelNow, nextNumber } from './model/index';
+import { numbered, SERIALS } from './model/numbers';
 import { COMPANY, ownerOf, storeByCode } from './model/stores';
 import { storeProfile } from './model/store_profile';
 import { openerNameOf, peopleOfStore, personByCard, type Person } from './model/people';
@@ -125,7 +126,7 @@ function seedOrders(storeCode: string, count: number, first: number): MockGroupO
     const person = consignees[i % consignees.length];
     const consignee = { name: person?.name ?? '', mobile: person?.phone ?? '' };
     return {
-      orderNo: `${F.orderHead}${String(first + count - i)}`,
+      orderNo: numbered('groupOrder', BASE_TIME - i * DAY, first + count - i),
       state,
       time: BASE_TIME - i * DAY,
       institution: INSTITUTIONS[i % INSTITUTIONS.length],
@@ -504,7 +505,8 @@ export const groupBuyHandlers: RequestHandler[] = [
     const body = await jsonBody(request);
     const error = formError(body);
     if (error) return fail(400, error);
-    const orderNo = nextSerial(F.bookedHead);
+    const at = modelNow();
+    const orderNo = numbered('groupOrder', at, SERIALS.groupOrder.SESSION_FROM + nextNumber('groupOrder'));
     const lines = (body.products as JsonMap[])
       .filter((p) => isPositiveInt(p.stock))
       .map((p): Line => ({
@@ -516,7 +518,7 @@ export const groupBuyHandlers: RequestHandler[] = [
     ordersOf(store).unshift({
       orderNo,
       state: 1,
-      time: modelNow(),
+      time: at,
       institution: String(body.institution),
       institutionAddr: { ...(body.institutionAddr as JsonMap) },
       consignee: { name: String(body.consigneeName), mobile: String(body.consigneeMobile) },

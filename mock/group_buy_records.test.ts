@@ -68,7 +68,7 @@ describe('a new group order', () => {
     expect(lines.map((l) => [l.meterUnit, l.packing])).toEqual([a, b].map((p) => [p.unit, p.packing]));
 
     // Its number carries the day it was given, then a serial no other order of the session shares.
-    expect(String(orderNo)).toMatch(new RegExp(`^GB${dayStamp(modelNow())}\\d{4}$`));
+    expect(String(orderNo)).toMatch(new RegExp(`^GB${dayStamp(modelNow())}\\d{3}$`));
     expect(new Date(Number(detail.createTime)).toDateString()).toBe(new Date(modelNow()).toDateString());
 
     const [first] = list((await getAs(T, 'mobile/order/group/queryStoreGroupOrderByPage?pageNum=1&pageSize=10&states=')) as JsonMap);

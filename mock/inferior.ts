@@ -6,7 +6,8 @@ import { leaderCardOf, MODE_13, MODE_85, storeByCode, type DepositMode } from '.
 import { mockStoreOf } from './stores';
 import { fail, localTimeText, ok } from './utils';
 import { refill, registerSessionState } from './session_state';
-import { numbered } from './model/numbers';
+import { modelNow } from './model/index';
+import { numbered, SERIALS } from './model/numbers';
 
 type JsonMap = Record<string, unknown>;
 type Family = DepositMode;
@@ -80,10 +81,7 @@ function seed(family: Family, storeCode: string): MockDiff[] {
     const time = Math.min(Date.now(), note.time + DAY + i * 3_600_000);
     list.push({
       id: String(id),
-      sn:
-        family === MODE_13
-          ? numbered('damageReport', time, S.sns.seeded + i, storeCode)
-          : `HS${storeCode}${MODE_85}${id}`,
+      sn: family === MODE_13 ? numbered('damageClaim', time, i, storeCode) : `HS${storeCode}${MODE_85}${id}`,
       status: (i % 5) + 1,
       diffType,
       time,
@@ -162,6 +160,7 @@ function row(d: MockDiff, family: Family): JsonMap {
     orderSn: d.sn,
     orderStatus: d.status,
     diffType: d.diffType,
+    createTime: d.time,
     [family === MODE_13 ? 'productList' : 'products']: lines,
   };
 }
@@ -202,7 +201,9 @@ function detail(d: MockDiff, family: Family, storeCode: string): JsonMap {
     : null;
   const replenish = shipped(d, family)
     ? {
-        replenishSn: `BF${d.sn.slice(2)}`,
+        replenishSn: is13
+          ? numbered('replenishment', d.time + 2 * DAY, Number(d.sn.slice(-3)), storeCode)
+          : `BF${d.sn.slice(2)}`,
         replenishDate: d.time + 2 * DAY,
         expressSubsidy: done ? S.expressSubsidy : 0,
         processTypeMsg: d.diffType === 1 ? S.processTypes.damage : S.processTypes.shortage,
@@ -376,11 +377,11 @@ function newDiff(body: JsonMap, family: Family, storeCode: string): MockDiff | R
   }
   serial += 1;
   const id = S.ids.added[family] + serial;
-  const time = Date.now();
+  const time = modelNow();
   return {
     id: String(id),
     sn: is13
-      ? numbered('damageReport', time, S.sns.added + serial, storeCode)
+      ? numbered('damageClaim', time, SERIALS.storeDocs.SESSION_FROM + serial, storeCode)
       : `HS${storeCode}${MODE_85}${id}`,
     status: 1,
     diffType,

@@ -112,7 +112,7 @@ const isNumber = (v: unknown): v is number => typeof v === 'number' && Number.is
 
 /** A batch order the payer's store may pay: one of its buyers' orders on the batch list. */
 const batchOrderOf = (userId: string, no: string): JsonMap | undefined =>
-  storeOfUser(userId) ? batchOrderFixtures.find((o) => o.orderNo === no) : undefined;
+  storeOfUser(userId) ? batchOrderFixtures().find((o) => o.orderNo === no) : undefined;
 
 /**
  * Why the orders cannot be paid this amount on the cashier's road, or null. Each must be the
@@ -429,8 +429,11 @@ export const payHandlers: RequestHandler[] = [
   ),
 ];
 
-/** Payable orders of the store's buyers, for batch payment (sourceType 3: the adjustment's list). */
-export const batchOrderFixtures: JsonMap[] = batchPayOrders();
+/**
+ * Payable orders of the store's buyers, for batch payment (sourceType 3: the adjustment's list), on
+ * the calendar of the session they are read in.
+ */
+export const batchOrderFixtures = (): JsonMap[] => batchPayOrders();
 
 export const batchHandlers: RequestHandler[] = [
   http.get(
@@ -441,7 +444,7 @@ export const batchHandlers: RequestHandler[] = [
       const card = query.get('customerCard');
       // The store's buyers' orders: a store's people pay them, a member sees none of another's.
       if (!storeOfUser(userId)) return ok([]);
-      const open = batchOrderFixtures.filter((o) => !state.paidOrders.has(o.orderNo as string));
+      const open = batchOrderFixtures().filter((o) => !state.paidOrders.has(o.orderNo as string));
       const list = source === '3' ? open.slice(0, 3) : open;
       return ok(card ? list.filter((o) => o.customerCard === card) : list);
     }),
@@ -629,6 +632,7 @@ export const pay85Handlers: RequestHandler[] = [
         return ok({
           id,
           orderSn: transfer.no,
+          createTime: transfer.events[0].at,
           status: isTransferPaid(transfer) ? 'paid' : 'placed',
           payAmount: transferAmount(transfer).toNumber(),
         });

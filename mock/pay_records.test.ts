@@ -533,3 +533,31 @@ describe('a quick purchase with freight', () => {
     ]);
   });
 });
+
+describe("the store's buyers' orders waiting for a batch payment", () => {
+  it.each(["the tests' start", '2027-03-10T10:00:00+08:00'])(
+    'are placed and numbered on the calendar of the session they are read in (started at %s)',
+    async (from) => {
+      const start = from.startsWith('2') ? Date.parse(from) : null;
+      resetSessionState(start ?? undefined);
+      for (const who of Object.keys(T) as Who[]) issueMockLogin(ACCOUNT[who], T[who]);
+      const rows = (await data(
+        '85',
+        'GET',
+        'mobile/orderInfo/getBatchPayOrderListV2',
+      )) as unknown as JsonMap[];
+      expect(rows.length).toBeGreaterThan(0);
+      // Placed in the week before the session's start.
+      const session = start ?? Date.now();
+      for (const row of rows) {
+        const placed = new Date(Number(row.commitTime));
+        const day = `${placed.getFullYear()}${String(placed.getMonth() + 1).padStart(2, '0')}${String(placed.getDate()).padStart(2, '0')}`;
+        expect([
+          row.orderNo,
+          String(row.orderNo).slice(2, 10),
+          session - placed.getTime() > 0 && session - placed.getTime() < 7 * 86_400_000,
+        ]).toEqual([row.orderNo, day, true]);
+      }
+    },
+  );
+});

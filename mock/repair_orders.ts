@@ -8,6 +8,8 @@ import { registerSessionState, sessionStart } from './session_state';
 import { REPAIR_SEED, repairCustomer } from './model/repairs';
 import { completedAt, placedAt, receivedOrderFor } from './model/orders';
 import { personByCard, personById } from './model/people';
+import { modelNow } from './model/index';
+import { numbered, SERIALS } from './model/numbers';
 
 type JsonMap = Record<string, unknown>;
 
@@ -57,6 +59,9 @@ function memberInfo(card: unknown): JsonMap | null {
 /** Serial numbers the server accepts begin with "SN". */
 const isKnownSerial = (serial: string) => /^SN\d{6,}$/.test(serial);
 
+/** A store's orders and a member's are numbered by their rules: "WX" and "MW", the year filed. */
+const RULES = { S: 'storeRepair', M: 'memberRepair' } as const;
+
 interface RepairOrder {
   info: JsonMap;
   fittings: JsonMap[] | null;
@@ -94,7 +99,7 @@ function order(i: number, side: 'S' | 'M', status: number, card: string, store: 
       productName: product.title,
       reasonDetail: R.fault.detail,
       refuseReason: status === 98 ? R.fault.refused : null,
-      repairNo: `${R.heads.seeded[side]}${String(i + 1).padStart(5, '0')}`,
+      repairNo: numbered(RULES[side], created, i + 1),
       serialNo: `SN${String(R.heads.serial + i)}`,
       // The member's service centre.
       storeCode: member.storeCode,
@@ -246,7 +251,8 @@ async function addAnswer(side: 'S' | 'M', request: Request) {
   serial += 1;
   const created = order(serial, side, 1, R.memberCard, side === 'S' ? storeCodeOf(request) : null);
   const address = JSON.parse(body.custAddress as string) as JsonMap;
-  const repairNo = `${R.heads.added[side]}${String(serial).padStart(5, '0')}`;
+  const filed = modelNow();
+  const repairNo = numbered(RULES[side], filed, SERIALS.repair.SESSION_FROM + serial);
   const at = (k: string) => Date.parse(`${body[k] as string}T00:00:00+08:00`);
   Object.assign(created.info, {
     custCard: body.custCard,
@@ -272,7 +278,7 @@ async function addAnswer(side: 'S' | 'M', request: Request) {
     produceDate: at('produceDate'),
     useDate: at('useDate'),
     repairNo,
-    createTime: Date.now(),
+    createTime: filed,
   });
   tables[side].unshift(created);
   return ok(repairNo);

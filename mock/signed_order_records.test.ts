@@ -104,7 +104,7 @@ describe("a signed order's pay state", () => {
     if (token === STORE)
       expect(
         orders
-          .filter((o) => ['QY2026129012', 'QY2026129013'].includes(String(o.signNo)))
+          .filter((o) => ['QY202610050113', 'QY202608050114'].includes(String(o.signNo)))
           .map((o) => o.signStatus),
       ).toEqual([3, 3]);
   });

@@ -17,8 +17,8 @@ import {
   signedOrderOf,
   signedOrdersOf,
   SIGNED_ORDER_TEXTS,
-  SIGNED_WALK_ORDERS,
   stagePayDeadline,
+  walkSignNo,
   type SignedOrder,
 } from './model/signing_orders';
 import { nextMallOrderNo } from './model/numbers';
@@ -28,8 +28,18 @@ type JsonMap = Record<string, unknown>;
 const DAY = 24 * 3600 * 1000;
 const STORE = String(storeAccountFixture.userId);
 
-/** The signed orders the walks use. */
-export const mockSignOrders = SIGNED_WALK_ORDERS;
+/** The signed orders the walks use, by the numbers the session's calendar gives them. */
+export const mockSignOrders = {
+  get memberWaiting() {
+    return walkSignNo('memberWaiting');
+  },
+  get memberUnpaid() {
+    return walkSignNo('memberUnpaid');
+  },
+  get otherCreator() {
+    return walkSignNo('otherCreator');
+  },
+};
 
 export const resetSigningOrdersMock = (): void => resetSignedOrders();
 
@@ -146,6 +156,7 @@ export function contractDueNow(contract: JsonMap): number {
 export function recordSignedContract(
   login: JsonMap,
   signNo: string,
+  at: number,
   contract: JsonMap,
   promotion: { name: string; cover: string },
 ): void {
@@ -204,8 +215,8 @@ export function recordSignedContract(
       breakType: null,
       cancelType: null,
       signTime: null,
-      createTime: Date.now(),
-      delayTime: Date.now() + 2 * DAY,
+      createTime: at,
+      delayTime: at + 2 * DAY,
       mortgageAmount: deposit ? (deposit.mortgageAmount as number) : null,
       mortgageDepositAmount: deposit ? (deposit.mortgageTotal as number) : null,
       mortgageUsedAmount: deposit ? 0 : null,

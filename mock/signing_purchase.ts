@@ -26,6 +26,8 @@ import { contractDueNow, recordSignedContract } from './signing_orders';
 import { holdsOpenContract, resetSignedOrders } from './model/signing_orders';
 import { occupyReturnCoupons } from './return_coupons';
 import { registerSessionState } from './session_state';
+import { modelNow } from './model/index';
+import { numbered, SERIALS } from './model/numbers';
 
 type JsonMap = Record<string, unknown>;
 
@@ -401,10 +403,9 @@ export const signingPurchaseHandlers: RequestHandler[] = [
       if (signsAlready(account, contract.promotionId, contract.customerCard))
         return fail(500, SIGNING_TEXTS.signedAlready);
       signSeq += 1;
-      // Numbered as the server numbers them: today's date and the day's running number.
-      const d = new Date();
-      const day = `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}${String(d.getDate()).padStart(2, '0')}`;
-      const signNo = `QY${day}${String(signSeq).padStart(4, '0')}`;
+      // Numbered by the signing rule: the day it is made and the session's running number.
+      const at = modelNow();
+      const signNo = numbered('signing', at, SERIALS.signing.SESSION_FROM + signSeq);
       // The 电子礼券 and 购物礼券 its periods use are held for it until it is paid or cancelled.
       const periods = contract.orderSignList as JsonMap[];
       const customerId = String(contract.customerMemberId);
@@ -419,7 +420,7 @@ export const signingPurchaseHandlers: RequestHandler[] = [
       );
       occupyReturnCoupons(customerId, seconds, signNo);
       const promotion = signingPromotionById(contract.promotionId)!;
-      recordSignedContract(account, signNo, contract, {
+      recordSignedContract(account, signNo, at, contract, {
         name: promotion.name,
         cover: listJson(promotion).coverMobile,
       });

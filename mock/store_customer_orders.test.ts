@@ -1,4 +1,5 @@
 // @vitest-environment node
+import Decimal from 'decimal.js';
 import { beforeEach, describe, expect, it, onTestFinished } from 'vitest';
 import { answerWithMockApi } from '../src/test/mock_server';
 import { shiftedDate } from '../src/test/test_clock';
@@ -394,6 +395,49 @@ describe('a lapsed card', () => {
         ].filter((o) => (o.commitTime as number) > year);
         expect([card, recent.map((o) => o.orderNo)]).toEqual([card, []]);
       }
+    },
+  );
+});
+
+describe("a store's own order of its customer", () => {
+  it.each([
+    ['the 85% store', T],
+    ['the 1:3 store', T13],
+  ])(
+    "of %s tells one delivery way, the 购物礼券 its payment earns and the 购物礼券 it paid with as its buyer's record does",
+    async (_, token) => {
+      const rows = listOf(await getAs(token, 'appStore/mobile/order/page?pageNum=1&pageSize=200'));
+      let read = 0;
+      for (const row of rows) {
+        const d = await getAs(token, `appStore/mobile/order/detail?orderNo=${String(row.orderNo)}`);
+        const pay = d.paymentInfo as JsonMap | undefined;
+        // The table's own orders: what they paid beside their goods is in their payment block.
+        if (!pay || !('orderPayer' in d) || !('getCouponList' in d)) continue;
+        read += 1;
+        const bought = listOf(
+          await postAs(token, 'mobile/orderInfo/getSubOrderList', {
+            pageNum: 1,
+            pageSize: 200,
+            customerCard: row.customerCard,
+          }),
+        ).find((o) => o.orderNo === row.orderNo);
+        const earned = new Decimal(String(pay.totalAmount))
+          .times(String(pay.returnRate))
+          .toDecimalPlaces(2, Decimal.ROUND_DOWN)
+          .toNumber();
+        expect([
+          row.orderNo,
+          (d.consignee as JsonMap).expressType,
+          d.returnCoupon,
+          d.secCouponAmount,
+        ]).toEqual([
+          row.orderNo,
+          d.expressType,
+          earned,
+          bought && 'secCouponAmount' in bought ? bought.secCouponAmount : d.secCouponAmount,
+        ]);
+      }
+      expect(read).toBeGreaterThan(0);
     },
   );
 });

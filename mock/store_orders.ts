@@ -21,7 +21,7 @@ import {
   type Order,
 } from './model/orders';
 import { orderJson } from './orders';
-import { MALL_SERIALS, numbered } from './model/numbers';
+import { MALL_SERIALS, numbered, SERIALS } from './model/numbers';
 
 type JsonMap = Record<string, unknown>;
 type Store = { storeCode: string; storeInfo: JsonMap; is85: boolean };
@@ -188,16 +188,22 @@ const amountOf = (o: MockOrder) =>
     .reduce((sum, [code, c]) => sum.plus(new Decimal(goodsOf(code).prices.retail).times(c)), new Decimal(0))
     .toNumber();
 const promotionDiscountOf = (o: MockOrder) => (o.buyer === 0 ? null : MALL.promotionDiscount);
+/** The 购物礼券 it paid with: only a new order pays with them; an old one gets its return amount back instead. */
+const secCouponOf = (o: MockOrder) => (o.isOldOrder === false ? MALL.secCouponAmount : 0);
 /** What was paid: the goods less every deduction its payment block lists, plus the freight. */
 const paidOf = (o: MockOrder) =>
   new Decimal(amountOf(o))
     .minus(promotionDiscountOf(o) ?? 0)
     .minus(MALL.expressSubsidyAmount)
     .minus(MALL.couponAmount)
-    // Only a new order pays with 购物礼券; an old one gets its return amount back instead.
-    .minus(o.isOldOrder === false ? MALL.secCouponAmount : 0)
+    .minus(secCouponOf(o))
     .plus(MALL.expressAmount)
     .toNumber();
+/** How it reaches its buyer, one way on every answer: picked up at the store, or at the company. */
+const deliveryWayOf = (o: MockOrder) =>
+  o.buyer % 2 === 0
+    ? { expressType: 1, expressTypeStr: '自提' }
+    : { expressType: 2, expressTypeStr: '公司自提' };
 const pvOf = (o: MockOrder) =>
   o.lines
     .reduce((sum, [code, c]) => sum.plus(new Decimal(goodsOf(code).pv).times(c)), new Decimal(0))
@@ -235,7 +241,7 @@ function detailOf(o: MockOrder, storeCode: string): JsonMap {
     orderStatus: o.status,
     orderStatusDesc: `status-${o.status}`,
     deliverTime: o.status === 3 || o.status === 99 ? o.time + DAY : null,
-    consignee: { receiver: name, receiverPhone: phone, expressType: 1, expressTypeStr: '自提' },
+    consignee: { receiver: name, receiverPhone: phone, ...deliveryWayOf(o) },
     paymentInfo: {
       payType: 1,
       payTypeStr: '钱包支付',
@@ -265,17 +271,20 @@ function detailOf(o: MockOrder, storeCode: string): JsonMap {
     getCouponList: [{ ...MALL.coupon }],
     receiver: name,
     receiverPhone: phone,
-    expressType: o.buyer % 2 === 0 ? 1 : 2,
-    expressTypeStr: o.buyer % 2 === 0 ? '自提' : '公司自提',
+    ...deliveryWayOf(o),
     serviceNo: null,
     sysCancelTime: null,
     // An order on its way counts as received on its own: two days and five hours left.
     sysReceiveTime: o.status === 3 ? String(2 * DAY + 5 * HOUR) : null,
     orderWay: o.orderWay,
     customerType: 1,
-    returnCoupon: MALL.returnCoupon,
+    // The 购物礼券 its payment earns at its rate.
+    returnCoupon: new Decimal(paidOf(o))
+      .times(MALL.returnRate)
+      .toDecimalPlaces(2, Decimal.ROUND_DOWN)
+      .toNumber(),
     returnAmount: MALL.returnAmount,
-    secCouponAmount: MALL.secCouponAmount,
+    secCouponAmount: secCouponOf(o),
   };
   if (o.isOldOrder !== null) detail.isOldOrder = o.isOldOrder;
   return detail;
@@ -310,7 +319,7 @@ function purchaseJson(o: MockOrder, storeCode: string, grandTotalPv: number): Js
     totalAmount: paidOf(o),
     couponAmount: MALL.couponAmount,
     expressSubsidyAmount: MALL.expressSubsidyAmount,
-    secCouponAmount: o.isOldOrder === false ? MALL.secCouponAmount : 0,
+    secCouponAmount: secCouponOf(o),
     promotionDiscount: promotionDiscountOf(o),
     expressAmount: MALL.expressAmount,
     receiver: name,
@@ -659,6 +668,10 @@ const PROMOTIONS = SIGN.promotions;
 
 interface MockSign {
   signNo: string;
+  /** When it was made (its number's day); its signing is when it was paid. */
+  createTime: number;
+  /** The 押货单 its deposit makes, its stages' after it. */
+  mortgageNo: string;
   /** What befell it: 1 waiting for its payment, 2 signed (paid), 4 terminated, 5 failed. */
   status: number;
   buyer: number;
@@ -687,7 +700,9 @@ function seedSigns(): MockSign[] {
         ? new Date(at.getFullYear(), at.getMonth() - total - 1 - (i % 2), 3, 10, 0).getTime()
         : Math.min(base - (i % 5) * 3 * DAY, start - DAY);
     return {
-      signNo: `${SIGN.signNoPrefix}${String(SIGN.signNoFrom + i).padStart(6, '0')}`,
+      signNo: numbered('signing', signTime, SERIALS.signing.store85 + i + 1),
+      createTime: signTime,
+      mortgageNo: `${SIGN.mortgageNoHead}${String(SIGN.mortgageNoFrom + i).padStart(6, '0')}`,
       status: status === 3 ? 2 : status,
       buyer: i % BUYER_COUNT,
       promotion: i % PROMOTIONS.length,
@@ -804,7 +819,7 @@ function signRow(s: MockSign, storeCode: string): JsonMap {
     customerCard: card,
     customerName: name,
     customerPhone: phone,
-    mortgageNo: `YHS${s.signNo.slice(-6)}`,
+    mortgageNo: s.mortgageNo,
     stageStr: `${stagesMade(s)}/${s.totalStage}`,
     currentProductName: stageGoods(s, Math.max(0, stagesMade(s) - 1))[0][1],
     coverMobile: picture(s.promotion + 6),
@@ -812,6 +827,7 @@ function signRow(s: MockSign, storeCode: string): JsonMap {
     promotionName: PROMOTIONS[s.promotion],
     endPayTime: s.signTime + 7 * DAY,
     startPayTime: s.signTime,
+    createTime: s.createTime,
     signTime: s.signTime,
     endTime: signEndOf(s),
     signStatus: signStatusOf(s),
@@ -834,7 +850,7 @@ function signDetail(s: MockSign, storeCode: string): JsonMap {
   const figures = signFigures(s);
   return {
     signNo: s.signNo,
-    mortgageNo: `YHS${s.signNo.slice(-6)}`,
+    mortgageNo: s.mortgageNo,
     customerCard: card,
     customerName: name,
     endPayTime: s.signTime + 7 * DAY,
@@ -846,7 +862,7 @@ function signDetail(s: MockSign, storeCode: string): JsonMap {
     securityAmount: figures.mortgage,
     orderSignOrders: figures.stages.map((st) => ({
       orderNo: `${s.signNo}-${st.k + 1}`,
-      mortgageNo: `YHS${s.signNo.slice(-6)}${st.k + 1}`,
+      mortgageNo: `${s.mortgageNo}${st.k + 1}`,
       // Dates come as text with slashes, the way the stage table writes them.
       orderTime: `${st.at.getFullYear()}/${pad2(st.at.getMonth() + 1)}/${pad2(st.at.getDate())} 00:00:00`,
       mortgageAmount: st.mortgage.toNumber(),

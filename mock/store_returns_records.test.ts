@@ -12,7 +12,7 @@ import {
 } from './members';
 import { personByCard } from './model/people';
 import { product } from './model/catalogue';
-import { MALL_RETURN_SEED } from './seed/store_returns';
+import { MALL_RETURN_SEED, orderHandedOver } from './seed/store_returns';
 import { seededNo } from './model/numbers';
 import { resetSessionState } from './session_state';
 import { callAs, getAs, listOf, postAs } from './test_calls';
@@ -106,7 +106,7 @@ describe.each(STORES)('the returns of $account.storeCode', ({ token, priceKey })
   it("a waiting return of goods never shipped is its order's case; approved, it completes and returns the order", async () => {
     const store = String(STORES.find((s) => s.token === token)!.account.storeCode);
     const seeded = MALL_RETURN_SEED.filter(
-      (r) => r.store === store && !r.delivered && r.events.length === 1,
+      (r) => r.store === store && !orderHandedOver(r) && r.events.length === 1,
     )[0];
     const [orderNo, returnNo] = [seededNo(seeded.orderNo), seededNo(seeded.returnNo)];
     const order = () => getAs(token, `mobile/orderInfo/getOrderInfo?orderNo=${orderNo}`);
@@ -124,6 +124,32 @@ describe.each(STORES)('the returns of $account.storeCode', ({ token, priceKey })
       undefined,
       'number',
     ]);
+  });
+});
+
+describe.each(STORES)("the seeded returns of $account.storeCode and their orders' delivery", ({ token }) => {
+  it('ask the goods back only of an order handed over, and each says delivered as its order was', async () => {
+    const rows = listOf(await getAs(token, 'appStore/mobile/orderReturn/list?pageNum=1&pageSize=100'));
+    const awaited: unknown[] = [];
+    for (const row of rows) {
+      const order = await getAs(token, `mobile/orderInfo/getOrderInfo?orderNo=${String(row.orderNo)}`);
+      // Shipped or received; a returned order (5) no longer tells.
+      const handedOver = [3, 99].includes(order.orderStatus as number);
+      const detail = await getAs(
+        token,
+        `appStore/mobile/orderReturn/details?returnNo=${String(row.returnNo)}`,
+      );
+      if (order.orderStatus !== 5)
+        expect([row.returnNo, (detail.order as JsonMap).deliveryStatus]).toEqual([
+          row.returnNo,
+          handedOver ? 1 : 0,
+        ]);
+      if ([2, 3].includes(row.returnStatus as number)) {
+        expect([row.returnNo, row.returnStatus, handedOver]).toEqual([row.returnNo, row.returnStatus, true]);
+        awaited.push(row.returnNo);
+      }
+    }
+    expect(awaited.length).toBeGreaterThan(0);
   });
 });
 

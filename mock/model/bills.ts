@@ -21,12 +21,12 @@ import {
   SUBSIDY_WAYS,
   type RemittanceSeed,
 } from '../seed/bills';
-import { numberedEscortReturnSeed, exchangeSeed } from '../seed/store_docs';
+import { exchangeSeed } from '../seed/store_docs';
 import { MALL_RETURN_SEED } from '../seed/store_returns';
 import { sessionStart } from './index';
 import { storeProfile } from './store_profile';
 import { storeByCode } from './stores';
-import { seededNo } from './numbers';
+import { numberedEscortReturns, seededNo } from './numbers';
 
 type JsonMap = Record<string, unknown>;
 
@@ -130,7 +130,7 @@ export function freightSubsidiesOf(store: string): FreightSubsidy[] {
   const granted: { reason: number; orderNo: string; amount: number; at: number }[] = [];
   const completedAt = (events: readonly { at: number; state: string }[]) =>
     events.find((e) => e.state === 'completed')?.at;
-  for (const r of numberedEscortReturnSeed(start)) {
+  for (const r of numberedEscortReturns()) {
     const at = completedAt(r.events);
     if (r.store === store && at !== undefined && r.subsidy > 0)
       granted.push({ reason: 1, orderNo: r.sn, amount: r.subsidy, at });

@@ -105,6 +105,12 @@ export function makeRequest(
 ): CompanyRequest {
   const who = applicantOf(store);
   const statusStr = STATUS_TEXTS[status];
+  const auditTime = status === 0 ? null : applyTime.replace(/ \d\d:/, ' 18:');
+  // An approved one's files may be downloaded to the end of its window's last day.
+  const deadline =
+    status === 1 && auditTime
+      ? shanghaiMs(`${auditTime.slice(0, 10)} 23:59:59`) + REQUEST_SEED.downloadDays * DAY
+      : null;
   const row = {
     id: `CA${pad(n, 4)}`,
     storeCode: who.storeCode,
@@ -125,14 +131,14 @@ export function makeRequest(
     auditStatus: status,
     auditStatusStr: statusStr,
     applyTime,
-    auditTime: status === 0 ? null : applyTime.replace(/ \d\d:/, ' 18:'),
+    auditTime,
     applicantId: who.applicantId,
     applicantName: who.leaderName,
     auditorId: status === 0 ? null : REQUEST_SEED.auditor.id,
     auditName: status === 0 ? null : REQUEST_SEED.auditor.name,
-    downloadDeadline: status === 1 ? `${CERT_VALIDITY.until} 23:59:59` : null,
-    // Every fifth approved request's download period is over.
-    expiredStatus: status === 1 && n % 5 === 0 ? 1 : 0,
+    downloadDeadline: deadline === null ? null : timeText(deadline),
+    // Its download period is over once its deadline has passed.
+    expiredStatus: deadline !== null && deadline < sessionStart() ? 1 : 0,
     certificateList: list.map(certificateOf),
   };
   return { storeCode: store.code, row, detail };

@@ -6,14 +6,12 @@ import {
   REMIT_DEPOSIT_KIND,
   type DepositKind,
 } from '../seed/deposit';
-import { TRANSFER_SEED } from '../seed/escort';
 import { storeDeliverySeed } from '../seed/store_delivery';
-import { numberedEscortReturnSeed } from '../seed/store_docs';
-import { MALL_RETURN_SEED } from '../seed/store_returns';
+import { MALL_RETURN_SEED, orderHandedOver } from '../seed/store_returns';
 import { product } from './catalogue';
 import { allStores, storeByCode } from './stores';
 import { dayStamp, ledger, modelNow, nextSerial, sessionStart, type Movement } from './index';
-import { seededNo, numberedEscortSeed } from './numbers';
+import { numberedEscortReturns, numberedEscortSeed, numberedTransfers, seededNo } from './numbers';
 
 /*
  * Each store's deposit account, one ledger behind every page that shows it: the 85% store's
@@ -123,7 +121,7 @@ function seededMoves(start: number): DepositMovement[] {
     if (o.mode === '85' && paid)
       move(o.store, escortGoodsAmount(o.lines).negated(), paid.at, 'escortPay', o.no);
   }
-  for (const t of TRANSFER_SEED) {
+  for (const t of numberedTransfers()) {
     const paid = t.events.find((e) => e.state === 'paid');
     if (paid)
       move(t.store, escortGoodsAmount(t.lines).toDecimalPlaces(2).negated(), paid.at, 'transfer', t.no);
@@ -139,7 +137,7 @@ function seededMoves(start: number): DepositMovement[] {
   // An approved mall return of goods handed over; goods never handed over took nothing off it.
   for (const r of MALL_RETURN_SEED) {
     const approved = r.events.find((e) => e.state === 'approved');
-    if (approved && r.delivered)
+    if (approved && orderHandedOver(r))
       for (const m of returnMoves(r.store, r.lines))
         move(r.store, m.diff, approved.at, m.kind, seededNo(r.returnNo));
   }
@@ -153,7 +151,7 @@ function seededMoves(start: number): DepositMovement[] {
     if (placed) move(o.store, escortGoodsAmount(o.lines).negated(), placed.at, 'escort', o.no);
     if (placed && cancelled) move(o.store, escortGoodsAmount(o.lines), cancelled.at, 'escortRefund', o.no);
   }
-  for (const r of numberedEscortReturnSeed(start)) {
+  for (const r of numberedEscortReturns()) {
     const completed = r.events.find((e) => e.state === 'completed');
     if (completed && !is85(r.store))
       move(r.store, escortGoodsAmount(r.lines).plus(r.subsidy), completed.at, 'escortReturn', r.sn);

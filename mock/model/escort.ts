@@ -13,7 +13,6 @@ import {
 import {
   ESCORT_RETURN_NUMBERING,
   ESCORT_RETURN_REASONS,
-  numberedEscortReturnSeed,
   ESCORT_RETURN_WINDOW,
   RETURN_TEXTS,
   RETURN_WAREHOUSE,
@@ -25,7 +24,14 @@ import { bookDeposit, escortGoodsAmount } from './deposit';
 import { bookOrder, moveOrder, ordersWhere, placedAt, stateOf, type Order } from './orders';
 import { bookStock, stockOf } from './stock';
 import { modelNow, nextNumber, sessionStart, table } from './index';
-import { nextEscortOrderNo, numbered, numberedEscortSeed, seededNo } from './numbers';
+import {
+  nextEscortOrderNo,
+  numberedEscortReturns,
+  numberedEscortSeed,
+  numbered,
+  seededNo,
+  SERIALS,
+} from './numbers';
 
 /*
  * The stores' escort business with the company: escort orders (kept with the other orders, their
@@ -161,7 +167,7 @@ export function placeEscortOrder(o: {
     o.mode === '85'
       ? `YH${o.store}85${N.serial85 + n}`
       : o.mode === 'custom'
-        ? `DZ${o.store}${N.serial13 + n}`
+        ? numbered('customOrder', modelNow(), n, o.store)
         : nextEscortOrderNo(o.store, modelNow(), n);
   const id = o.mode === '85' ? `${N.id85}${String(n).padStart(4, '0')}` : String(N.id13 + n);
   const order = bookOrder({
@@ -246,13 +252,14 @@ export function setEscortCart(store: string, listed: '13' | '85', lines: [string
 
 // --- returns of escorted goods ---
 
-export interface EscortReturn extends Omit<EscortReturnSeed, 'returnBy'> {
+export interface EscortReturn extends Omit<EscortReturnSeed, 'returnBy' | 'sn'> {
+  sn: string;
   returnBy: number | null;
 }
 
 const escortReturns = table<EscortReturn>('escortReturns', () => {
   const start = sessionStart();
-  return numberedEscortReturnSeed(start).map((r) => ({
+  return numberedEscortReturns().map((r) => ({
     ...r,
     mortgageOrderSn: r.mortgageOrderSn === null ? null : seededNo(r.mortgageOrderSn),
     events: shift(r.events, start),
@@ -308,21 +315,21 @@ export function fileEscortReturn(
   remark: string | null,
 ): EscortReturn {
   const n = nextNumber(`escortReturn${listed}`);
-  const numbering = ESCORT_RETURN_NUMBERING[listed];
-  const id = String(numbering.id + n);
+  const id = String(ESCORT_RETURN_NUMBERING[listed].id + n);
+  const at = modelNow();
   return escortReturns.insert({
     id,
     sn:
       listed === '13'
-        ? numbered('escortReturn', modelNow(), numbering.sn + n, store)
+        ? numbered('escortReturn', at, SERIALS.storeDocs.SESSION_FROM + n, store)
         : `TH${store}${listed}${id}`,
-    serial: numbering.sn + n,
+    serial: n,
     table: listed,
     store,
     lines,
     reason,
     remark,
-    events: [{ at: modelNow(), state: 'filed' }],
+    events: [{ at, state: 'filed' }],
     auditStatus: null,
     shipment: null,
     subsidy: 0,

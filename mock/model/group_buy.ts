@@ -1,5 +1,4 @@
 import {
-  GROUP_BOOKED_HEAD,
   GROUP_BOOKS,
   GROUP_BUY_AT,
   GROUP_BUY_DAY,
@@ -7,7 +6,6 @@ import {
   GROUP_FILE_HOST,
   GROUP_INVOICE_COMPANY,
   GROUP_INVOICE_HOST,
-  GROUP_ORDER_HEAD,
   GROUP_RECEIVED,
   GROUP_REGION,
   GROUP_REMARK,
@@ -36,8 +34,6 @@ export const groupBuyFacts = {
   remark: GROUP_REMARK,
   received: GROUP_RECEIVED,
   books: GROUP_BOOKS,
-  orderHead: GROUP_ORDER_HEAD,
-  bookedHead: GROUP_BOOKED_HEAD,
   rates: GROUP_REPORT_RATES,
   reportCards: GROUP_REPORT_CARDS,
 };

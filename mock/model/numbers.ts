@@ -1,9 +1,10 @@
-import { MALL_SERIALS, numbered } from '../seed/numbers';
+import { MALL_SERIALS, SERIALS, numbered } from '../seed/numbers';
 import { seededNumbers } from '../seed/orders';
-import { escortOrderSeed, type EscortOrderSeed } from '../seed/escort';
+import { escortOrderSeed, TRANSFER_SEED, type EscortOrderSeed, type TransferSeed } from '../seed/escort';
+import { ESCORT_RETURN_SEED, type EscortReturnSeed } from '../seed/store_docs';
 import { nextNumber, sessionStart } from './index';
 
-export { MALL_SERIALS, numbered };
+export { MALL_SERIALS, SERIALS, numbered };
 
 /*
  * The numbers the server gives its records, by their kinds' rules (mock/seed/numbers.ts): the
@@ -23,6 +24,20 @@ export const nextMallOrderNo = (at: number): string =>
 /** The seeded escort orders, each by its number. */
 export const numberedEscortSeed = (): EscortOrderSeed[] =>
   escortOrderSeed().map((o) => ({ ...o, no: seededNo(o.no) }));
+
+/** The seeded escort returns, each by its number: a 1:3 one's its rule's, from its filing. */
+export const numberedEscortReturns = (): (EscortReturnSeed & { sn: string })[] =>
+  ESCORT_RETURN_SEED.map((r) => ({
+    ...r,
+    sn: r.sn ?? numbered('escortReturn', sessionStart() + r.events[0].at, r.serial, r.store),
+  }));
+
+/** The seeded transfers of the 85% store's 1:3 stock, each by its number from the month it was made. */
+export const numberedTransfers = (): (TransferSeed & { no: string })[] =>
+  TRANSFER_SEED.map((t) => ({
+    ...t,
+    no: numbered('stockTransfer', sessionStart() + t.events[0].at, t.serial),
+  }));
 
 /** A 1:3 store's new escort order's number: its store's, this month's and the session's running number. */
 export const nextEscortOrderNo = (store: string, at: number, n: number): string =>

@@ -34,7 +34,14 @@ import {
   type CouponInstance,
   type CouponLine,
 } from './coupons';
-import { openCardOf, personById, upgradeCard, type Person } from './people';
+import {
+  awaitsUpgrade,
+  openCardOf,
+  personById,
+  signingPromisesUpgrade,
+  upgradeCard,
+  type Person,
+} from './people';
 import { signingFiguresOf, signingPurchasesOf, type PurchaseLine } from './signing_orders';
 import { countSalesWith } from './sales';
 import { modelNow, nextSerial, sessionStart, table } from './index';
@@ -207,10 +214,7 @@ function upgradeBuyer(o: Order): void {
 
 // --- the upgrade rule: one for the settlement, the booking and the payment ---
 
-/** Whether a person's card waits for its upgrade: one "未升级", or an ordinary member's valid card. */
-export function awaitsUpgrade(p: Person): boolean {
-  return p.cardStatus === 'notUpgraded' || (p.cardStatus === 'valid' && p.memberType === 1);
-}
+export { awaitsUpgrade, signingPromisesUpgrade };
 
 /** Whether buying these lines at once upgrades the person: an upgrade product, or 600 PV. */
 export function upgradesBuyer(p: Person, lines: { code: string; quantity: number }[]): boolean {
@@ -224,13 +228,6 @@ export function upgradesBuyer(p: Person, lines: { code: string; quantity: number
     pv.toNumber(),
   );
 }
-
-/**
- * Whether a signing promises its customer the upgrade: it upgrades a card waiting for it, or one he
- * opens when he completes his data first (its settlement's open-card offer).
- */
-export const signingPromisesUpgrade = (p: Person): boolean =>
-  p.cardStatus === 'notOpened' || awaitsUpgrade(p);
 
 /** A signing that promised the upgrade is signed: a card waiting for it is a VIP's now. */
 export function upgradeBySigning(p: Person): void {

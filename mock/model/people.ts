@@ -113,6 +113,20 @@ export const personById = (id: unknown): Person | undefined => people.find((p) =
  */
 export const openerNameOf = (p: Person | undefined): string => p?.name ?? '';
 
+// --- the upgrade rule's questions of a card (the rule itself is the orders', mock/model/orders.ts) ---
+
+/** Whether a person's card waits for its upgrade: one "未升级", or an ordinary member's valid card. */
+export function awaitsUpgrade(p: Person): boolean {
+  return p.cardStatus === 'notUpgraded' || (p.cardStatus === 'valid' && p.memberType === 1);
+}
+
+/**
+ * Whether a signing promises its customer the upgrade: it upgrades a card waiting for it, or one he
+ * opens when he completes his data first (its settlement's open-card offer).
+ */
+export const signingPromisesUpgrade = (p: Person): boolean =>
+  p.cardStatus === 'notOpened' || awaitsUpgrade(p);
+
 /** The person whose card (or a clerk's account name) this is. */
 export const personByCard = (card: unknown): Person | undefined =>
   typeof card === 'string' && card !== ''

@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
 import { storeDeliverySeed } from '../seed/store_delivery';
-import { MALL_RETURN_SEED } from '../seed/store_returns';
+import { MALL_RETURN_SEED, orderHandedOver } from '../seed/store_returns';
 import { product } from './catalogue';
 import {
   bookDeposit,
@@ -103,7 +103,7 @@ function seededRows(start: number): SettlementRow[] {
   // Goods never handed over were never settled: their return is not either.
   for (const r of MALL_RETURN_SEED) {
     const approved = r.events.find((e) => e.state === 'approved');
-    if (approved && r.delivered && storeByCode(r.store)?.mode === '85')
+    if (approved && orderHandedOver(r) && storeByCode(r.store)?.mode === '85')
       rows.push({ ...returnRow(r.store, seededNo(r.returnNo), r.lines), at: start + approved.at });
   }
   return rows;

@@ -3,14 +3,13 @@ import {
   SIGNED_ORDER_ADDRESSES,
   SIGNED_ORDER_COUNTS,
   SIGNED_ORDER_KINDS,
-  SIGNED_ORDER_NUMBERING,
   SIGNED_ORDER_PROMOTIONS,
   SIGNED_ORDER_TEXTS,
   SIGNED_WALK_ORDERS,
 } from '../seed/signing_orders';
 import { SIGNING_CUSTOMER_SEED } from '../seed/signing';
 import { STORE13_OWNER_ID, STORE85_OWNER_ID, VIP_ID } from '../seed/people';
-import { openerNameOf, personById, type Person } from './people';
+import { openerNameOf, personById, signingPromisesUpgrade, type Person } from './people';
 import {
   SIGNING_TERMS,
   signingGoodsDeposit,
@@ -19,7 +18,7 @@ import {
   type SigningPromotion,
 } from './signing';
 import { sessionStart, table } from './index';
-import { MALL_SERIALS, numbered } from './numbers';
+import { MALL_SERIALS, SERIALS, numbered } from './numbers';
 
 /*
  * Signed orders: each a contract of a signing promotion for a customer, held by the list of the
@@ -39,7 +38,7 @@ export interface SignedOrder {
   detail: JsonMap;
 }
 
-export { SIGNED_WALK_ORDERS, SIGNED_ORDER_TEXTS };
+export { SIGNED_ORDER_TEXTS };
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
@@ -158,10 +157,6 @@ function seededOrder(holder: 'member' | 'store', i: number, start: number, open:
   const pair = `${String(customer?.card)} ${p.id}`;
   let signStatus = isOpen(kindStatus) && open.has(pair) ? (kindStatus === 1 ? 5 : 3) : kindStatus;
   if (isOpen(signStatus)) open.add(pair);
-  const n = SIGNED_ORDER_NUMBERING;
-  const signNo = store
-    ? `${n.storeHead}${n.storeFrom + i}`
-    : `${n.memberHead}${String(i + 1).padStart(2, '0')}`;
   const deposit = store && stockType === 5;
   // A promotion's delivery rule holds; otherwise every fifth order is picked up at the store.
   const pickup = p.deliverWay === 2 || (p.deliverWay !== 1 && i % 5 === 2);
@@ -183,6 +178,9 @@ function seededOrder(holder: 'member' | 'store', i: number, start: number, open:
     ? start - (signStatus === 1 ? (1 + (i % 5)) * HOUR : (2 + (i % 5)) * DAY)
     : orderTimeOf(1);
   const payTime = waiting ? null : createTime + 5 * MINUTE;
+  // Numbered by the signing rule from the day it was made, by its place in its list.
+  const serials = SERIALS.signing;
+  const signNo = numbered('signing', createTime, (store ? serials.storeList : serials.member) + i + 1);
   // Only a running contract owes its month: one fulfilled instead paid every month.
   const paidThisMonth = signStatus === 3 || kindPayState === 3 || kindPayState === null;
   // A running one whose last stage is made and paid is fulfilled.
@@ -215,7 +213,9 @@ function seededOrder(holder: 'member' | 'store', i: number, start: number, open:
     payType,
     stockType: store ? stockType : 1,
     signOrderPayType,
-    isUpgrade: i % 7 === 3 ? 1 : 0,
+    // The upgrade rule's promise to its customer while it waits for its payment: one paid before
+    // the session made him a VIP then, so the seed holds it on none of those.
+    isUpgrade: payTime === null && customer && signingPromisesUpgrade(customer) ? 1 : 0,
     endTime,
     payTime,
     orderAmount: figures.orderAmount,
@@ -429,6 +429,21 @@ export const signingCardOfOrder = (no: unknown): string | undefined =>
       o.row.signNo === no ||
       ((o.detail.orderList as JsonMap[] | undefined) ?? []).some((stage) => stage.orderNo === no),
   )?.row.customerCard as string | undefined;
+
+/**
+ * The number of a signed order the walks name by its place in its list (the member's, the 85%
+ * store owner's).
+ */
+export function walkSignNo(walk: keyof typeof SIGNED_WALK_ORDERS): string {
+  const { holder, place } = SIGNED_WALK_ORDERS[walk];
+  const serial = (holder === 'store' ? SERIALS.signing.storeList : SERIALS.signing.member) + place + 1;
+  const found = signed.find(
+    (o) =>
+      o.holder === (holder === 'store' ? STORE85_OWNER_ID : VIP_ID) &&
+      Number(String(o.row.signNo).slice(-4)) === serial,
+  );
+  return String(found?.row.signNo ?? '');
+}
 
 /** A contract just committed: first in its holder's list. */
 export function bookSignedOrder(order: SignedOrder): void {

@@ -1,8 +1,6 @@
 import Decimal from 'decimal.js';
-import { TRANSFER_SEED } from '../seed/escort';
-import { MALL_RETURN_SEED } from '../seed/store_returns';
+import { MALL_RETURN_SEED, orderHandedOver } from '../seed/store_returns';
 import { storeDeliverySeed } from '../seed/store_delivery';
-import { numberedEscortReturnSeed } from '../seed/store_docs';
 import {
   CUSTOMISED_STORE,
   customisedStockAtStart,
@@ -19,7 +17,7 @@ import {
 } from '../seed/stock';
 import { linesOf, product, productCode, productsOf } from './catalogue';
 import { ledger, modelNow, sessionStart, type Movement } from './index';
-import { seededNo, numberedEscortSeed } from './numbers';
+import { numberedEscortReturns, numberedEscortSeed, numberedTransfers, seededNo } from './numbers';
 
 /*
  * Each store's stock of each product: a ledger of movements (escorted in, sent back, delivered
@@ -62,7 +60,7 @@ function documentMovements(start: number, served: ServedOrderSeed[]): StockMovem
         move(o.store, line ? stockCodeOf(line) : item.code, item.quantity, s.at, 'escort', o.no);
       }
     }
-  for (const r of numberedEscortReturnSeed(start)) {
+  for (const r of numberedEscortReturns()) {
     const sent = r.events.find((e) => e.state === 'sent');
     if (sent) for (const l of r.lines) move(r.store, l.code, -l.quantity, sent.at, 'escortReturn', r.sn);
   }
@@ -76,11 +74,11 @@ function documentMovements(start: number, served: ServedOrderSeed[]): StockMovem
   }
   for (const r of MALL_RETURN_SEED) {
     const received = r.events.find((e) => e.state === 'received');
-    if (received && r.delivered)
+    if (received && orderHandedOver(r))
       for (const l of r.lines)
         move(r.store, l.code, l.quantity, received.at, 'orderReturn', seededNo(r.returnNo));
   }
-  for (const t of TRANSFER_SEED) {
+  for (const t of numberedTransfers()) {
     const done = t.events.find((e) => e.state === 'paid');
     if (done) for (const l of t.lines) move(t.store, l.code, l.quantity, done.at, 'transfer', t.no);
   }

@@ -11,7 +11,7 @@ import {
   type ExchangeSeed,
 } from '../seed/store_docs';
 import { modelNow, nextNumber, sessionStart, table } from './index';
-import { numbered } from './numbers';
+import { numbered, SERIALS } from './numbers';
 import { HOUR } from '../seed/person_kinds';
 import { ownerOf, storeByCode } from './stores';
 
@@ -116,11 +116,12 @@ export function fileExchange(
   return exchanges.insert({
     ...fields,
     id: String((fields.family === '13' ? 5900 : 6900) + n),
-    // A 1:3 table's new exchange runs on after the seed's in its month.
-    sn:
-      fields.family === '13'
-        ? numbered('escortExchange', time, 50 + n, fields.store)
-        : `HH${fields.store}85${20240900 + n}`,
+    sn: numbered(
+      fields.family === '85' ? 'escortExchange85' : 'escortExchange',
+      time,
+      SERIALS.storeDocs.SESSION_FROM + n,
+      fields.store,
+    ),
     status: 1,
     exchangeType: 1,
     time,

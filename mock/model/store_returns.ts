@@ -5,6 +5,7 @@ import {
   RETURN_CUSTOMERS,
   RETURN_REASONS,
   REVIEW_HOURS,
+  orderHandedOver,
   type MallReturnSeed,
 } from '../seed/store_returns';
 import { product } from './catalogue';
@@ -129,7 +130,8 @@ function seededFacts(r: MallReturnSeed, appliedAt: number): ReturnFacts {
     opener,
     returnType: typeOfReturn(order, appliedAt),
     ...customerWay(buyer, order?.opener === buyer),
-    delivered: r.delivered,
+    // Its order's own shipment: goods never handed over come back from nowhere.
+    delivered: order ? goodsSent(order) : orderHandedOver(r),
     reason: RETURN_REASONS[r.reason],
     reasonId: String(r.reason + 1),
     remark: r.remark,

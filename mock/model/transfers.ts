@@ -1,8 +1,9 @@
 import type Decimal from 'decimal.js';
-import { TRANSFER_SEED, type TransferSeed } from '../seed/escort';
+import type { TransferSeed } from '../seed/escort';
 import { bookDeposit, escortGoodsAmount } from './deposit';
 import { bookStock } from './stock';
 import { modelNow, sessionStart, table } from './index';
+import { numberedTransfers } from './numbers';
 
 /*
  * The 85% store's transfers of its old 1:3 stock ("1:3库存转入"): placed, then paid at the 85%
@@ -10,11 +11,11 @@ import { modelNow, sessionStart, table } from './index';
  * off the deposit; a paid transfer is paid on every answer and cannot be paid again.
  */
 
-export type StockTransfer = TransferSeed;
+export type StockTransfer = TransferSeed & { no: string };
 
 const transfers = table<StockTransfer>('stockTransfers', () => {
   const start = sessionStart();
-  return TRANSFER_SEED.map((t) => ({
+  return numberedTransfers().map((t) => ({
     ...t,
     lines: t.lines.map((l) => ({ ...l })),
     events: t.events.map((e) => ({ ...e, at: start + e.at })),

@@ -55,6 +55,8 @@ export const REQUEST_SEED = {
   auditor: { id: 'A01', name: '审核员' },
   /** The newest was filed this many days before the session, two a day before it. */
   daysBack: 33,
+  /** An approved request's files may be downloaded until the end of this many days after its approval. */
+  downloadDays: 45,
   firstHour: 9,
   /** Each store's request numbers start after its base. */
   idBase: { [STORE13]: 0, [STORE85]: 500 } as Record<string, number>,

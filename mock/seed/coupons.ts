@@ -1,11 +1,11 @@
 import type { CouponInstanceSeed, CouponTemplate, CouponUseTerms, SeedCouponState } from './coupon_kinds';
 import { mallCode, MALL_ROLES as R } from './catalogue';
 import { mallOrderSeed } from './orders';
-import { STORE13_OWNER_ID, TWO_PHONES_ID, VIP_ID } from './people';
+import { PEOPLE_SEED, STORE13_OWNER_ID, TWO_PHONES_ID, VIP_ID } from './people';
 import { GIFT_COUPON_SEED as OWNER_GIFTS, TRANSFER_SEED, WITHDRAWAL_SEED } from './business_funds';
 import { STORE13 } from './stores';
 import { FREIGHT_COUPON_SEEDS, GIFT_COUPON_SEEDS } from './wallet_records';
-import { seededReturnOf, vipOrderNo } from './after_sales';
+import { CASE_PLAN_SEED, seededCaseNoOf, seededReturnOf, vipOrderNo } from './after_sales';
 
 // The coupons and 购物礼券 every session starts with: the terms the server hands out (templates)
 // and the instances members hold. A coupon instance names its template, its owner and its state.
@@ -605,7 +605,7 @@ function walletCoupon(
   state: SeedCouponState,
   code: unknown,
   amount: unknown,
-  origin: { orderNo: unknown; storeCode: unknown },
+  origin: { orderNo: unknown },
   stateAt: unknown,
 ): CouponInstanceSeed {
   const order = typeof row.orderNo === 'string' ? row.orderNo : undefined;
@@ -632,19 +632,38 @@ function walletCoupon(
       minAmount: 0,
       useRange: 1,
     },
+    // The store it was issued through is worked out with the orders (`walletCouponSeed`).
     origin: {
       orderNo: typeof origin.orderNo === 'string' ? origin.orderNo : null,
       orderWay: 1,
-      storeCode: typeof origin.storeCode === 'string' ? origin.storeCode : null,
+      storeCode: null,
     },
   };
+}
+
+/**
+ * The store a coupon of the wallet's records was issued through: that of the order it was used on
+ * or is held by (a 运费补贴券's, of the order its case returned), else its holder's own service centre.
+ */
+function issuedThrough(c: CouponInstanceSeed, orders: Map<string, { store: string | null }>): string | null {
+  const source = CASE_PLAN_SEED.findIndex((_, i) => seededCaseNoOf(i) === c.origin?.orderNo);
+  const order = c.order ?? (source < 0 ? null : vipOrderNo(CASE_PLAN_SEED[source].order));
+  return (
+    (order ? orders.get(order)?.store : null) ?? PEOPLE_SEED.find((p) => p.id === c.owner)?.storeCode ?? null
+  );
 }
 
 /**
  * The VIP's 电子礼券 and 运费补贴券 of his wallet's records: the instances the settlement offers and
  * his own pages list (a freight subsidy's origin is the after-sales case that gave it).
  */
-export const walletCouponSeed = (start: number): CouponInstanceSeed[] => timedByOrders(WALLET_COUPONS, start);
+export function walletCouponSeed(start: number): CouponInstanceSeed[] {
+  const orders = new Map(mallOrderSeed(start).map((o) => [o.handle ?? o.no, o]));
+  return timedByOrders(WALLET_COUPONS, start).map((c) => ({
+    ...c,
+    origin: { orderNo: null, orderWay: 1, ...c.origin, storeCode: issuedThrough(c, orders) },
+  }));
+}
 
 const WALLET_COUPONS: CouponInstanceSeed[] = [
   ...GIFT_COUPON_SEEDS.map((row) =>
@@ -654,7 +673,7 @@ const WALLET_COUPONS: CouponInstanceSeed[] = [
       GIFT_STATES[row.giftCouponStatus as number],
       row.giftCouponCode,
       row.giftCouponCardAmount,
-      { orderNo: null, storeCode: row.shopCode },
+      { orderNo: null },
       row.updateTime,
     ),
   ),
@@ -665,7 +684,7 @@ const WALLET_COUPONS: CouponInstanceSeed[] = [
       FREIGHT_STATES[status],
       coupon.freightSubsidyCode,
       coupon.freightSubsidyAmount,
-      { orderNo: coupon.subsidySource, storeCode: coupon.shopCode },
+      { orderNo: coupon.subsidySource },
       coupon.applyTime ?? coupon.claimTime,
     ),
   ),

@@ -70,12 +70,11 @@ export interface EscortOrderSeed {
 }
 
 /**
- * How the server numbers a store's new escort orders, by its running count n (a 1:3 order's number
- * is its kind's rule's, mock/seed/numbers.ts): the customised numbers ("DZ" + store + serial13 + n),
- * the 1:3 ids (id13 + n), and the 85% table's ids (id85 + n, four digits) and numbers ("YH" +
- * store + "85" + serial85 + n).
+ * How the server numbers a store's new escort orders, by its running count n (a 1:3 order's and a
+ * customised one's number is its kind's rule's, mock/seed/numbers.ts): the 1:3 ids (id13 + n), and
+ * the 85% table's ids (id85 + n, four digits) and numbers ("YH" + store + "85" + serial85 + n).
  */
-export const ESCORT_NUMBERING = { serial13: 20240600, id13: 9900, id85: '179000000088', serial85: 9900 };
+export const ESCORT_NUMBERING = { id13: 9900, id85: '179000000088', serial85: 9900 };
 
 /** The 85% table's freight and boxing on every order. */
 export const ESCORT_FEES = { freight: 20, pieceBox: 6.5 };
@@ -261,7 +260,8 @@ export function escortOrderSeed(): EscortOrderSeed[] {
  * moved into its 85% stock once it pays their deposit. One waits for its payment, one was paid.
  */
 export interface TransferSeed {
-  no: string;
+  /** Its running number: its number is its rule's, from the month it was made. */
+  serial: number;
   id: string;
   store: string;
   lines: { code: string; quantity: number }[];
@@ -271,7 +271,7 @@ export interface TransferSeed {
 
 export const TRANSFER_SEED: TransferSeed[] = [
   {
-    no: 'DB2026120001',
+    serial: 1,
     id: 'T10086',
     store: STORE85,
     lines: [
@@ -282,7 +282,7 @@ export const TRANSFER_SEED: TransferSeed[] = [
     events: [{ at: -3 * DAY, state: 'placed' }],
   },
   {
-    no: 'DB2026110003',
+    serial: 3,
     id: 'T10071',
     store: STORE85,
     lines: [

@@ -1,4 +1,5 @@
 import { REPORT_MEMBERS } from './customers';
+import { SERIALS } from './numbers';
 import { STORE13, STORE85 } from './stores';
 
 // What only the group orders have: the units that ordered, their addresses and bank, the invoice
@@ -50,14 +51,14 @@ export const GROUP_INVOICE_HOST = 'https://invoice.tessel-mall.example/file/';
 export const GROUP_REMARK = '请于工作日送达，提前电话联系';
 export const GROUP_RECEIVED = '已签收';
 
-/** The stores' group orders at first: 30 of the 85% store's, 12 of the 1:3 store's, numbered apart. */
+/**
+ * The stores' group orders at first: 30 of the 85% store's, 12 of the 1:3 store's, each numbered
+ * by the day it was placed and its running number, counted apart (the newest the highest).
+ */
 export const GROUP_BOOKS: [storeCode: string, count: number, first: number][] = [
-  [STORE85, 30, 3000],
-  [STORE13, 12, 5000],
+  [STORE85, 30, SERIALS.groupOrder.store85],
+  [STORE13, 12, SERIALS.groupOrder.store13],
 ];
-/** The order number heads: the seeded orders', and those booked in the session (then the day and a serial). */
-export const GROUP_ORDER_HEAD = 'GB2024060';
-export const GROUP_BOOKED_HEAD = 'GB';
 
 /** A report's rates: the return coupon's and the rebate's share of its total. */
 export const GROUP_REPORT_RATES = { returnRate: 0.05, rebateRate: 0.15 };

@@ -21,8 +21,6 @@ export const INFERIOR_SEED = {
   notes: 3,
   /** The first ids of the seeded and of the new orders, by table. */
   ids: { seeded: { '13': 5100, '85': 6100 }, added: { '13': 5900, '85': 6900 } },
-  /** The 1:3 table's running numbers, in the month each was filed: the seed's, then the session's. */
-  sns: { seeded: 0, added: 50 },
   remark: '到货时外箱已破损',
   audit: { refused: '照片无法证明货损，不予补发', approved: '核实无误，安排补发' },
   /** What a completed replenishment paid the store for the freight. */

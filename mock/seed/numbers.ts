@@ -13,6 +13,8 @@ export interface NumberRule {
   head: string;
   /** The store's code ("S0571002") stands after the head. */
   store?: boolean;
+  /** What stands between the store's code and the date: the 85% table's "85". */
+  table?: string;
   dated: Stamp;
   /** The running number's digits. */
   digits: number;
@@ -48,30 +50,6 @@ export const NUMBER_RULES = {
     digits: 3,
     moment: ['createTime', 'commitTime'],
   },
-  escortReturn: {
-    of: "a 1:3 store's return of its escort goods: the month it was filed",
-    head: 'TH',
-    store: true,
-    dated: 'month',
-    digits: 2,
-    moment: ['createTime'],
-  },
-  escortExchange: {
-    of: "a 1:3 store's exchange of its escort goods: the month it was filed",
-    head: 'HH',
-    store: true,
-    dated: 'month',
-    digits: 2,
-    moment: ['createTime'],
-  },
-  damageReport: {
-    of: "a 1:3 store's damage or shortage report: the month it was filed",
-    head: 'HS',
-    store: true,
-    dated: 'month',
-    digits: 2,
-    moment: ['createTime'],
-  },
   factoryRepair: {
     of: 'a return-to-factory repair: the day it was filed',
     head: 'RF',
@@ -79,6 +57,94 @@ export const NUMBER_RULES = {
     digits: 3,
     moment: ['createTime'],
     kinds: ['repair'],
+  },
+  signing: {
+    of: 'a signed order (签约单), whoever signed it: the day it was made',
+    head: 'QY',
+    dated: 'day',
+    digits: 4,
+    moment: ['createTime'],
+    kinds: ['signing'],
+  },
+  groupOrder: {
+    of: "a store's group order: the day it was placed",
+    head: 'GB',
+    dated: 'day',
+    digits: 3,
+    moment: ['createTime'],
+    kinds: ['order'],
+  },
+  storeRepair: {
+    of: 'a repair order a store filed for its customer: the year it was filed',
+    head: 'WX',
+    dated: 'year',
+    digits: 5,
+    moment: ['createTime'],
+    kinds: ['repair'],
+  },
+  memberRepair: {
+    of: 'a repair order a member filed: the year it was filed',
+    head: 'MW',
+    dated: 'year',
+    digits: 5,
+    moment: ['createTime'],
+    kinds: ['repair'],
+  },
+  escortReturn: {
+    of: "a store's escort return (押货退货) of its 1:3 table: the month it was filed",
+    head: 'TH',
+    store: true,
+    dated: 'month',
+    digits: 3,
+    moment: ['createTime'],
+  },
+  escortExchange: {
+    of: "a store's escort exchange (押货换货) of its 1:3 table: the month it was filed",
+    head: 'HH',
+    store: true,
+    dated: 'month',
+    digits: 3,
+    moment: ['createTime'],
+  },
+  escortExchange85: {
+    of: "an 85% store's escort exchange of its 85% table: the month it was filed",
+    head: 'HH',
+    store: true,
+    table: '85',
+    dated: 'month',
+    digits: 3,
+    moment: ['createTime'],
+  },
+  damageClaim: {
+    of: "a store's damage or shortage claim (货损货差) of its 1:3 table: the month it was filed",
+    head: 'HS',
+    store: true,
+    dated: 'month',
+    digits: 3,
+    moment: ['createTime'],
+  },
+  replenishment: {
+    of: "a 1:3 damage claim's replenishment (换/补货单): the month it was sent, its claim's running number",
+    head: 'BF',
+    store: true,
+    dated: 'month',
+    digits: 3,
+    moment: ['replenishDate'],
+  },
+  stockTransfer: {
+    of: "an 85% store's transfer of its 1:3 stock (1:3库存转入): the month it was made",
+    head: 'DB',
+    dated: 'month',
+    digits: 4,
+    moment: ['createTime'],
+  },
+  customOrder: {
+    of: "a 1:3 store's customised escort order (定制押货单): the month it was placed",
+    head: 'DZ',
+    store: true,
+    dated: 'month',
+    digits: 3,
+    moment: ['createTime', 'commitTime'],
   },
 } as const satisfies Record<string, NumberRule>;
 
@@ -105,6 +171,20 @@ export const MALL_SERIALS = {
   SESSION_FROM: 5000,
 } as const;
 
+/**
+ * Where the other kinds' seeded families count their running numbers from, and the session's
+ * bookings (`SESSION_FROM`), so that no two records of a kind share a number whatever day they
+ * fall on.
+ */
+export const SERIALS = {
+  signing: { member: 0, storeList: 100, store85: 200, SESSION_FROM: 5000 },
+  groupOrder: { store85: 0, store13: 100, SESSION_FROM: 500 },
+  /** A repair order: each seeded one its place in its list (the stores' one list). */
+  repair: { SESSION_FROM: 1000 },
+  /** A store's escort returns, exchanges and claims: each its place in its store's table. */
+  storeDocs: { SESSION_FROM: 500 },
+} as const;
+
 const pad = (n: number, width: number) => String(n).padStart(width, '0');
 
 /** A moment's date as a rule writes it: "yyyyMMdd", "yyyyMM" or "yyyy", local time. */
@@ -117,7 +197,7 @@ export function stampOf(stamp: Stamp, at: number): string {
 /** The number of a record of a kind, made at `at`, with its running number (and its store). */
 export function numbered(kind: NumberKind, at: number, serial: number, store = ''): string {
   const rule: NumberRule = NUMBER_RULES[kind];
-  return `${rule.head}${rule.store ? store : ''}${stampOf(rule.dated, at)}${pad(serial, rule.digits)}`;
+  return `${rule.head}${rule.store ? store : ''}${rule.table ?? ''}${stampOf(rule.dated, at)}${pad(serial, rule.digits)}`;
 }
 
 const STAMP_DIGITS: Record<Stamp, number> = { day: 8, month: 6, year: 4 };
@@ -125,9 +205,11 @@ const STAMP_DIGITS: Record<Stamp, number> = { day: 8, month: 6, year: 4 };
 /** What a number of a rule looks like, its date the first group. */
 export const numberPattern = (rule: NumberRule): RegExp =>
   new RegExp(
-    `^${rule.head}${rule.store ? 'S\\d{7}' : ''}(\\d{${STAMP_DIGITS[rule.dated]}})\\d{${rule.digits}}$`,
+    `^${rule.head}${rule.store ? 'S\\d{7}' : ''}${rule.table ?? ''}(\\d{${STAMP_DIGITS[rule.dated]}})\\d{${rule.digits}}$`,
   );
 
 /** A number of a rule's head (and store) followed by at least a date's digits: one it should follow. */
 export const datedPattern = (rule: NumberRule): RegExp =>
-  new RegExp(`^${rule.head}${rule.store ? 'S\\d{7}' : ''}\\d{${STAMP_DIGITS[rule.dated]},}$`);
+  new RegExp(
+    `^${rule.head}${rule.store ? 'S\\d{7}' : ''}${rule.table ?? ''}\\d{${STAMP_DIGITS[rule.dated]},}$`,
+  );

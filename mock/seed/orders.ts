@@ -788,8 +788,8 @@ const STORE_OWNERS: Record<string, string> = { [STORE85]: STORE85_OWNER_ID, [STO
 /**
  * The mall orders the stores' seeded returns are of, each written from its return: the store's
  * order for its customer (opened by its owner, or by the customer himself), of the return's lines
- * at their retail prices, placed and paid before the return was applied, delivered when the return
- * says so, returned once the return completed. Paid outside the wallet: their money and goods are
+ * at their retail prices, placed and paid before the return was applied, shipped and received when
+ * its goods went out, returned once the return completed. Paid outside the wallet: their money and goods are
  * the returns' own (the deposit and stock the approvals booked).
  */
 export function returnedOrderSeed(start: number): OrderSeed[] {
@@ -809,9 +809,9 @@ export function returnedOrderSeed(start: number): OrderSeed[] {
       { at: placed, state: 'placed', by: opener },
       { at: paid, state: 'paid', by: buyer },
     ];
-    if (r.delivered)
+    if (r.orderShipped !== null)
       events.push(
-        { at: paid + 6 * HOUR, state: 'shipped', by: null },
+        { at: paid + r.orderShipped * HOUR, state: 'shipped', by: null },
         { at: paid + 2 * DAY, state: 'received', by: null },
       );
     const completed = r.events.find((e) => e.state === 'completed');

@@ -37,10 +37,8 @@ export const REPAIR_SEED = {
     { fittingsName: '保险丝', quantity: 2, unitPrice: 10, amount: 20 },
   ],
   serviceCost: 80,
-  /** The heads of the numbers: the seeded and the new orders', batches' and serials'. */
+  /** The heads of the batches' and serials' numbers (an order's own is its kind's rule's). */
   heads: {
-    seeded: { S: 'WX2024', M: 'MW2024' },
-    added: { S: 'WX2025', M: 'MW2025' },
     batch: 'B2023',
     serial: 240000,
   },

@@ -1,5 +1,4 @@
-// The signed orders of the signing walks: how many each account holds and how they are numbered,
-// the walks' own numbers, the kinds cycled over them, and what only a signed order carries (its
+// The signed orders of the signing walks: how many each account holds, the walks' own orders, the kinds cycled over them, and what only a signed order carries (its
 // delivery addresses, a rescission's reason). Their promotions, products and customers are the
 // signing purchase's; their figures are worked out from the promotion's lines.
 
@@ -16,18 +15,18 @@ export const SIGNED_ORDER_PROMOTIONS = {
   store: { from: 0, count: 6, offset: 3 },
 };
 
-/** How the orders are numbered: the member's by place, the store's from its own range. */
-export const SIGNED_ORDER_NUMBERING = { memberHead: 'QY20261200', storeHead: 'QY202612', storeFrom: 9000 };
-
-/** The signed orders the walks use. */
+/**
+ * The signed orders the walks use, by their place in their list (the model numbers them by the
+ * signing rule, from their own moments).
+ */
 export const SIGNED_WALK_ORDERS = {
   /** The member's own order awaiting signing and payment. */
-  memberWaiting: 'QY2026120001',
+  memberWaiting: { holder: 'member', place: 0 },
   /** The member's own instalment order whose month is unpaid. */
-  memberUnpaid: 'QY2026120004',
+  memberUnpaid: { holder: 'member', place: 3 },
   /** A store-signed order opened by another card: the store may not pay it. */
-  otherCreator: 'QY2026129001',
-};
+  otherCreator: { holder: 'store', place: 1 },
+} as const;
 
 /**
  * (signStatus, payType, signOrderPayType, stockType) cycled over the orders; a second open contract

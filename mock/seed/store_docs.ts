@@ -51,9 +51,8 @@ export interface ReturnShipmentSeed {
 
 export interface EscortReturnSeed {
   id: string;
-  /** How the seed names it; a 1:3 table's number is its kind's rule's (`escortReturnNo`). */
-  sn: string;
-  /** Its running number among its store's table's. */
+  /** The 85% table's number; a 1:3 return's is its rule's, from its filing and its place. */
+  sn: string | null;
   serial: number;
   table: Table;
   store: string;
@@ -98,7 +97,7 @@ const placeOf = (code: string) => Number(code.slice(1)) - 20240500;
 
 /**
  * The escort orders of a store's table its goods had all come with by `at`, the latest completed
- * first: what a return naming its order sends back.
+ * first: what a return of one order's goods sends back.
  */
 function completedBefore(table: Table, store: string, at: number): EscortOrderSeed[] {
   const completedAt = (o: EscortOrderSeed) => o.events.find((e) => e.state === 'completed')?.at;
@@ -130,7 +129,7 @@ function escortReturns(table: Table, store: string): ReturnDraft[] {
     else if (status > 1) events.push({ at: at + HOUR, state: 'approved' });
     if (status === 3 || status === 4) events.push({ at: at + 8 * HOUR, state: 'sent' });
     if (status === 4) events.push({ at: Math.min(at + COMPLETED_WITHIN, -10 * MINUTE), state: 'completed' });
-    // Every seventh names the escort order its goods came with: it sends back that order's goods.
+    // Every seventh is of the goods of one escort order completed before: it sends back only those.
     const of = i % 7 === 3 ? completedBefore(table, store, at)[Math.floor(i / 7)] : undefined;
     const lines = of
       ? of.lines
@@ -147,7 +146,7 @@ function escortReturns(table: Table, store: string): ReturnDraft[] {
         }));
     return {
       id: String(id),
-      sn: table === '13' ? `TH${store}${20240700 + i}` : `TH${store}85${id}`,
+      sn: table === '13' ? null : `TH${store}85${id}`,
       serial: i,
       table,
       store,
@@ -207,23 +206,34 @@ function withinStock(returns: ReturnDraft[]): EscortReturnSeed[] {
   }));
 }
 
-export const ESCORT_RETURN_SEED: EscortReturnSeed[] = withinStock(
-  TABLES.flatMap(([t, s]) => escortReturns(t, s)),
-);
+/**
+ * The escort order a return of one order's goods came with: the newest of its store's table whose
+ * delivery brought its first product before it was filed.
+ */
+function cameWith(r: EscortReturnSeed, orders: EscortOrderSeed[]): string | null {
+  const code = r.lines[0]?.code;
+  const brought = orders
+    .filter((o) => o.store === r.store && o.mode === r.table)
+    .flatMap((o) =>
+      o.shipments
+        .filter((s) => s.at < r.events[0].at && s.items.some((item) => item.code === code))
+        .map((s) => ({ no: o.no, at: s.at })),
+    )
+    .sort((a, b) => b.at - a.at);
+  return brought[0]?.no ?? null;
+}
 
-/** A seeded escort return's number: a 1:3 table's its store's, the month it was filed and its running number. */
-export const escortReturnNo = (r: EscortReturnSeed, start: number): string =>
-  r.table === '13' ? numbered('escortReturn', start + r.events[0].at, r.serial, r.store) : r.sn;
+export const ESCORT_RETURN_SEED: EscortReturnSeed[] = ((orders) =>
+  withinStock(TABLES.flatMap(([t, s]) => escortReturns(t, s))).map((r) => {
+    if (r.mark !== 4 || r.mortgageOrderSn !== null) return r;
+    const order = cameWith(r, orders);
+    return { ...r, mortgageOrderSn: order, mark: order ? 4 : 1 };
+  }))(escortOrderSeed());
 
-/** The seeded escort returns, each by its number on a session started at `start`. */
-export const numberedEscortReturnSeed = (start: number): EscortReturnSeed[] =>
-  ESCORT_RETURN_SEED.map((r) => ({ ...r, sn: escortReturnNo(r, start) }));
-
-/** The numbers of the returns a session files, after the seeded ones; their mark (an ordinary return). */
+/** The ids of the returns a session files, after the seeded ones; their mark (an ordinary return). */
 export const ESCORT_RETURN_NUMBERING = {
-  // A 1:3 table's new return runs on after the seed's in its month.
-  '13': { id: 7900, sn: 50 },
-  '85': { id: 8900, sn: 0 },
+  '13': { id: 7900 },
+  '85': { id: 8900 },
   mark: 1,
 };
 /** How long after filing goods awaited back may be sent, when the company set no date. */
@@ -375,7 +385,8 @@ function exchanges(table: Table, store: string, start: number): ExchangeSeed[] {
       );
     return {
       id: String((table === '13' ? 5100 : 6100) + i),
-      sn: table === '13' ? numbered('escortExchange', start + at, i, store) : `HH${store}85${20240700 + i}`,
+      // Its rule's: its table's, the month it was filed and its place.
+      sn: numbered(table === '85' ? 'escortExchange85' : 'escortExchange', start + at, i, store),
       table,
       store,
       exchangeType,

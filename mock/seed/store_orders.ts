@@ -19,7 +19,6 @@ export const STORE_MALL_ORDER_SEED = {
   expressAmount: 10,
   expressSubsidyAmount: 5,
   returnAmount: 12.5,
-  returnCoupon: 15.5,
   secCouponAmount: 6,
   couponAmount: 20,
   promotionDiscount: 8.8,
@@ -30,8 +29,9 @@ export const STORE_MALL_ORDER_SEED = {
 
 export const STORE_SIGN_SEED = {
   promotions: ['营养早餐签约购', '家庭健康年度计划', '美丽焕颜半年计划'],
-  signNoPrefix: 'QY0571',
-  signNoFrom: 20260,
+  /** The 押货单 each order's deposit makes: this head and a running number. */
+  mortgageNoHead: 'YHS',
+  mortgageNoFrom: 20260,
   /** Each stage's box consolidation and freight, where the order has them. */
   stageBox: 4,
   stageCarriage: 6,

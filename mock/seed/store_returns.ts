@@ -46,8 +46,11 @@ export interface MallReturnSeed {
   orderMonthsBack: 0 | 1;
   /** 1 the customer opened the order himself, 2 the store's owner opened it for him. */
   orderWay: number;
-  /** Whether the order's goods were delivered (they come back before the refund). */
-  delivered: boolean;
+  /**
+   * When its order's goods went out, hours after it was paid (their delivery is the order's event);
+   * null for an order whose return was applied for before it was ever shipped.
+   */
+  orderShipped: number | null;
   lines: { code: string; quantity: number }[];
   reason: number;
   remark: string | null;
@@ -67,24 +70,39 @@ const STATUSES = [1, 1, 2, 99, 1, 98, 3, 1, 97, 99];
 export const APPROVAL_REMARK = '同意退货';
 const REFUSAL_REMARK = '产品已使用，不符合退货条件';
 
-function eventsOf(status: number, at: number, delivered: boolean): MallReturnSeed['events'] {
+/**
+ * What befell a return, by how far it got: an approval of goods never handed over completes it at
+ * once (nothing comes back), as the store's review does; goods handed over come back first.
+ */
+function eventsOf(status: number, at: number, handedOver: boolean): MallReturnSeed['events'] {
   const events: MallReturnSeed['events'] = [{ at, state: 'applied' }];
   const reviewed = at + HOUR;
   if (status === 97) events.push({ at: reviewed, state: 'withdrawn' });
   if (status === 98) events.push({ at: reviewed, state: 'refused', note: REFUSAL_REMARK });
   if (status === 2 || status === 3 || status === 99)
     events.push({ at: reviewed, state: 'approved', note: APPROVAL_REMARK });
-  if ((status === 3 || status === 99) && delivered) events.push({ at: at + 2 * HOUR, state: 'received' });
+  if (!handedOver) {
+    if (status === 2 || status === 3 || status === 99) events.push({ at: reviewed, state: 'completed' });
+    return events;
+  }
+  if (status === 3 || status === 99) events.push({ at: at + 2 * HOUR, state: 'received' });
   if (status === 99) events.push({ at: at + 3 * HOUR, state: 'completed' });
   return events;
 }
+
+/** Whether a seeded return's order was handed over: its goods went out (the order's shipment). */
+export const orderHandedOver = (r: MallReturnSeed): boolean => r.orderShipped !== null;
+
+/** Hours after its payment a shipped order's goods went out. */
+const SHIPPED_AFTER_PAID = 6;
 
 function storeReturns(store: string): MallReturnSeed[] {
   // The store's own orders: its code's last digits in the number, its own mix of products.
   const shift = Number(store.slice(-1));
   return Array.from({ length: 32 }, (_, i) => {
     const status = STATUSES[i % STATUSES.length];
-    const delivered = i % 3 !== 1;
+    // Every third order had not been shipped when its return was applied for.
+    const orderShipped = i % 3 === 1 ? null : SHIPPED_AFTER_PAID;
     // A waiting one was applied for within its review hours, the last of them with under an hour left.
     const at =
       status !== 1
@@ -101,7 +119,7 @@ function storeReturns(store: string): MallReturnSeed[] {
       // Every fourth order was bought in the month before its return.
       orderMonthsBack: i % 4 === 3 ? 1 : 0,
       orderWay: i % 5 === 4 ? 1 : 2,
-      delivered,
+      orderShipped,
       // The first is a unit's bulk order: its deduction is more than the deposit holds.
       lines:
         i === 0
@@ -113,8 +131,7 @@ function storeReturns(store: string): MallReturnSeed[] {
       reason: i % RETURN_REASONS.length,
       remark: i % 2 === 0 ? '包装已拆，产品未使用' : null,
       pictures: i % 3 === 2 ? [] : [photo(i), photo(i + 3), photo(i + 5)].slice(0, (i % 3) + 2),
-      // A status the store sees: a return no more delivered than it is moves on without the goods.
-      events: eventsOf(status, at, delivered || status !== 3),
+      events: eventsOf(status, at, orderShipped !== null),
     };
   });
 }

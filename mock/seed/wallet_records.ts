@@ -66,8 +66,6 @@ export const GIFT_COUPON_SEEDS: JsonMap[] = GIFT_STATUSES.flatMap((status) => {
       id: `17900000000800${status}${pad(index)}`,
       grantdtlId: `17900000000810${status}${pad(index)}`,
       orderNo: orderOf(GIFT_ORDERS, status, index),
-      // His own service centre's, every third another's; one of no centre.
-      shopCode: index === 2 ? null : index % 3 === 1 ? 'S0571008' : 'S0571002',
       giftCouponCode: `GC${status}${String(10000 + index)}`,
       giftCouponCardAmount: index % 2 === 0 ? 50 : '100.5',
       claimTime: begin - DAY,
@@ -128,7 +126,6 @@ export const FREIGHT_COUPON_SEEDS: { status: number; coupon: JsonMap }[] = FREIG
         // Used or held: with its order, when the order took it.
         orderNo: orderOf(FREIGHT_ORDERS, status, index),
         applyTime: null,
-        shopCode: 'S0571002',
       };
       return { status, coupon };
     });

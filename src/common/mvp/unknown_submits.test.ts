@@ -187,7 +187,7 @@ describe('a submit the server has shown booked', () => {
   it('a contract held until its payment: told once at a later start, met by a new signing of it, settled by its number', async () => {
     const signing = SubmitCalls.signing;
     const key = UnknownSubmits.keyOf({ promotion: 'SP3001', customer: ['M1', '1'] });
-    UnknownSubmits.heldBooked(signing, key, { serverNo: 'QY0571020260' }, '签约单已提交，尚未确认支付');
+    UnknownSubmits.heldBooked(signing, key, { serverNo: 'QY202611300201' }, '签约单已提交，尚未确认支付');
     expect(UnknownSubmits.takeNotices('u1|C1')).toEqual([]);
     await restart();
     expect(UnknownSubmits.takeNotices('u1|C1')).toEqual(['签约单已提交，尚未确认支付']);
@@ -195,7 +195,7 @@ describe('a submit the server has shown booked', () => {
     expect(UnknownSubmits.takeNotices('u1|C1')).toEqual([]);
     expect(UnknownSubmits.isBooked(signing, key)).toBe(true);
     expect(UnknownSubmits.isOpen(signing, UnknownSubmits.keyOf({ promotion: 'SP3002', customer: ['M1', '1'] }))).toBe(false);
-    UnknownSubmits.settleNumbered(signing, 'QY0571020260');
+    UnknownSubmits.settleNumbered(signing, 'QY202611300201');
     expect(UnknownSubmits.isOpen(signing, key)).toBe(false);
   }); // prettier-ignore
 });

@@ -162,7 +162,7 @@ describe('the invoice page', () => {
     openRoute(`personal/tool/groupTicketDetail?data=${encodeURIComponent(JSON.stringify(detail))}`);
 
   it('applies for an invoice and closes with 1; declining sends nothing', async () => {
-    const result = open({ orderNo: 'GB20240603027', createTime: 1717394700000, needInvoice: 0 });
+    const result = open({ orderNo: 'GB20240531027', createTime: 1717135500000, needInvoice: 0 });
     await screen.findByText('说明:');
     expect(screen.getByText('不要发票')).toBeInTheDocument();
     await act(async () => screen.getByRole('button', { name: '申请开发票' }).click());
@@ -178,7 +178,7 @@ describe('the invoice page', () => {
     expect(requestsTo('mobile/order/group/applyGroupOrderInvoice')[0].body).toMatchObject({
       type: 1,
       draweeName: '李红梅',
-      orderNo: 'GB20240603027',
+      orderNo: 'GB20240531027',
     });
   });
 

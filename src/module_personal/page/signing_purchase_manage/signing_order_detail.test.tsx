@@ -282,8 +282,8 @@ describe('the signed order detail page', () => {
       {
         orderNo: 'SO202612051062',
         orderPayAmt: 211,
-        signOrderNo: 'QY2026120004',
-        signOrderPayNo: 'PAY2026120004',
+        signOrderNo: 'QY202611050004',
+        signOrderPayNo: 'PAY202611050004',
       },
     ]);
     expect(pay.get('isSubSignedOrder')).toBe('true');

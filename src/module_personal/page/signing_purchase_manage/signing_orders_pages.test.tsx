@@ -239,7 +239,7 @@ describe('the signed orders list', () => {
     await waitFor(() => expect(screen.getAllByTestId('signing-order-item')).toHaveLength(20));
     const waiting = screen
       .getAllByTestId('signing-order-item')
-      .find((el) => el.dataset.signNo === 'QY2026120001')!;
+      .find((el) => el.dataset.signNo === 'QY202612300001')!;
     await act(async () => within(waiting).getByRole('button', { name: '取消' }).click());
     await screen.findByText('确认取消本次签约？');
     await act(async () => screen.getAllByRole('button', { name: '取消' }).at(-1)!.click());
@@ -247,18 +247,18 @@ describe('the signed orders list', () => {
     await act(async () => within(waiting).getByRole('button', { name: '取消' }).click());
     await tap('确认');
     await waitFor(() => expect(seen('mobile/orderSign/cancelSign')).toHaveLength(1));
-    expect(seen('mobile/orderSign/cancelSign')[0].body).toEqual({ signNo: 'QY2026120001' });
+    expect(seen('mobile/orderSign/cancelSign')[0].body).toEqual({ signNo: 'QY202612300001' });
     await waitFor(() => expect(seen('mobile/orderSign/orderSignList')).toHaveLength(2));
     // The reloaded list is drawn (the cancelled order has failed) before a row of it is tapped.
     const item = (signNo: string) =>
       screen.getAllByTestId('signing-order-item').find((el) => el.dataset.signNo === signNo)!;
-    await waitFor(() => expect(item('QY2026120001')).toHaveTextContent('签约失败'));
+    await waitFor(() => expect(item('QY202612300001')).toHaveTextContent('签约失败'));
 
-    const failed = item('QY2026120008');
+    const failed = item('QY202612260008');
     await act(async () => within(failed).getByRole('button', { name: '删除' }).click());
     await tap('确认');
     await waitFor(() => expect(seen('mobile/order/signAfter/delSign')).toHaveLength(1));
-    expect(seen('mobile/order/signAfter/delSign')[0].query).toEqual({ signNo: 'QY2026120008' });
+    expect(seen('mobile/order/signAfter/delSign')[0].query).toEqual({ signNo: 'QY202612260008' });
     await waitFor(() => expect(toasts.texts).toContain('已删除'));
     act(() => EventBusUntil.getInstance().send(reloadOrderStatus));
     await waitFor(() => expect(seen('mobile/orderSign/orderSignList')).toHaveLength(4));
@@ -269,11 +269,11 @@ describe('the signed orders list', () => {
     await waitFor(() => expect(screen.getAllByTestId('signing-order-item').length).toBeGreaterThan(0));
     const byNo = (no: string) =>
       screen.getAllByTestId('signing-order-item').find((el) => el.dataset.signNo === no)!;
-    await act(async () => within(byNo('QY2026129008')).getByRole('button', { name: '去签约' }).click());
+    await act(async () => within(byNo('QY202612300109')).getByRole('button', { name: '去签约' }).click());
     await waitFor(() => expect(topPage()).toMatch(/^\/pay\/pay85DiscountPage\?data=/));
     const data = JSON.parse(new URLSearchParams(topPage().split('?')[1]).get('data')!);
     expect(data).toMatchObject({
-      protocolOrderNo: 'QY2026129008',
+      protocolOrderNo: 'QY202612300109',
       pxAmount: 5,
       yfAmount: 8,
       isSignedOrder: true,

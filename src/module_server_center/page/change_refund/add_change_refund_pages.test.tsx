@@ -167,10 +167,10 @@ describe('the confirmation', () => {
     expect(pageNames()).toEqual([
       '/',
       expect.stringMatching(
-        /^serverCenter\/addChangeRefundSuccessPage\?orderSn=THS057100320261251&createTime=\d+$/,
+        /^serverCenter\/addChangeRefundSuccessPage\?orderSn=THS0571003202612501&createTime=\d+$/,
       ),
     ]);
-    expect(await screen.findByTestId('success-order-sn')).toHaveTextContent('THS057100320261251');
+    expect(await screen.findByTestId('success-order-sn')).toHaveTextContent('THS0571003202612501');
   });
 
   it('an empty reason list opens no picker', async () => {

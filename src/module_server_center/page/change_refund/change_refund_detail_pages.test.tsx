@@ -64,7 +64,7 @@ describe('the return detail', () => {
   });
 
   it("a completed 1:3 return: related order, address, subsidy, shipment, its order's goods", async () => {
-    const products = await openDetail('store13', 'THS057100320261203');
+    const products = await openDetail('store13', 'THS0571003202612003');
     expect(screen.getByTestId('change-refund-status')).toHaveTextContent('已完成');
     expect(screen.getByTestId('express-subsidy')).toHaveTextContent('运费补贴：￥12.50');
     expect(screen.getByTestId('return-address')).toHaveTextContent('退回地址：浙江省杭州市');
@@ -76,8 +76,8 @@ describe('the return detail', () => {
     expect(topPage()).toBe('/serverCenter/EscortDetailPage?data=YHS0571003202612003');
   });
 
-  it('a completed 1:3 return of four lines folds the fourth', async () => {
-    const products = await openDetail('store13', 'THS057100320261223');
+  it('a 1:3 return of four lines folds the fourth', async () => {
+    const products = await openDetail('store13', 'THS0571003202612007');
     expect(within(products).getAllByTestId('change-refund-product')).toHaveLength(3);
     await act(async () => within(products).getByText('展开（共4件）').click());
     expect(within(products).getAllByTestId('change-refund-product')).toHaveLength(4);
@@ -85,14 +85,14 @@ describe('the return detail', () => {
   });
 
   it('a cancelled return refused at audit shows the audit note and the cancel remark', async () => {
-    await openDetail('store13', 'THS057100320261204');
+    await openDetail('store13', 'THS0571003202612004');
     expect(screen.getByTestId('change-refund-audit')).toHaveTextContent('审核不通过');
     expect(screen.getByTestId('change-refund-reason')).toHaveTextContent('取消说明审核不通过');
     expect(screen.queryByTestId('return-address')).toBeNull();
   });
 
   it('cancels by id after the confirmation (nothing when dismissed) and reloads', async () => {
-    await openDetail('store13', 'THS057100320261200');
+    await openDetail('store13', 'THS0571003202612000');
     await tap('取消申请');
     await pressBack();
     expect(seen('appStore/purchaseReturnOrder/cancel')).toHaveLength(0);
@@ -100,7 +100,7 @@ describe('the return detail', () => {
     await tap('确认');
     await waitFor(() => expect(screen.getByTestId('change-refund-status')).toHaveTextContent('已取消'));
     expect(seen('appStore/purchaseReturnOrder/cancel').map((r) => r.body)).toEqual([{ id: '7300' }]);
-    expect(seen(DETAIL13('THS057100320261200'))).toHaveLength(2);
+    expect(seen(DETAIL13('THS0571003202612000'))).toHaveLength(2);
   });
 
   it('an 85% store sends the number as an encoded query value; a failure shows and the page closes', async () => {

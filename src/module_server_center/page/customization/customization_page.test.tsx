@@ -179,7 +179,7 @@ describe('the customised escort pages', () => {
     expect(within(sheet).getAllByRole('button', { name: '删除' })).toHaveLength(3);
     await click(button(sheet, '押货下单(8)'));
     await waitFor(() =>
-      expect(topPage()).toBe('/serverCenter/EscortOrderResultPage?data=DZS057100320240601'),
+      expect(topPage()).toBe('/serverCenter/EscortOrderResultPage?data=DZS0571003202612001'),
     );
     const body = seen('appStore/purchase/commitCusOrder')[0].body as { productList: unknown[] };
     expect(body.productList).toHaveLength(4);

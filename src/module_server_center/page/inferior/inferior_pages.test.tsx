@@ -61,14 +61,14 @@ describe('the damage/shortage list', () => {
     await openList('store13');
     const tab = () => within(screen.getByTestId('inferior-tab-0')).getAllByTestId('inferior-row');
     expect(tab()).toHaveLength(10);
-    const waiting = row('HSS057100320261201');
+    const waiting = row('HSS0571003202612001');
     expect(within(waiting).getByTestId('inferior-strip')).toHaveTextContent('待收货请确认收货');
     expect(within(waiting).getByRole('button', { name: '确认收货' })).toBeInTheDocument();
-    expect(within(row('HSS057100320261204')).getByTestId('inferior-strip')).toHaveTextContent(
+    expect(within(row('HSS0571003202612004')).getByTestId('inferior-strip')).toHaveTextContent(
       '待发货等待发货',
     );
-    expect(within(row('HSS057100320261204')).queryByRole('button', { name: '确认收货' })).toBeNull();
-    expect(row('HSS057100320261200')).toHaveTextContent('共4件');
+    expect(within(row('HSS0571003202612004')).queryByRole('button', { name: '确认收货' })).toBeNull();
+    expect(row('HSS0571003202612000')).toHaveTextContent('共4件');
   });
 
   it('confirms the receipt after the dialog (nothing when dismissed) and reloads page 1', async () => {
@@ -149,7 +149,7 @@ describe('the damage/shortage detail', () => {
       void openRoute('serverCenter/InferiorDetailPage?data=5101').then((value) => (result = value));
     });
     const products = await screen.findByTestId('inferior-detail-products');
-    expect(products).toHaveTextContent('货损货差单号：HSS057100320261201');
+    expect(products).toHaveTextContent('货损货差单号：HSS0571003202612001');
     expect(screen.getByTestId('inferior-detail-status')).toHaveTextContent(
       '公司已发货03天13小时00分钟 内自动确认',
     );

@@ -123,9 +123,9 @@ describe('the list', () => {
 
   it('a row holds its buttons beside its number, which opens its detail by the keyboard', async () => {
     await openList('store13');
-    const card = row('HHS057100320261200');
+    const card = row('HHS0571003202612000');
     expect(nestedControls(card)).toEqual([]);
-    const opener = within(card).getByRole('button', { name: 'HHS057100320261200' });
+    const opener = within(card).getByRole('button', { name: 'HHS0571003202612000' });
     await act(async () => fireEvent.keyDown(opener, { key: 'Enter' }));
     await waitFor(() =>
       expect(topPage()).toMatch(/^serverCenter\/storeExchange\/storeExchangeManageDetailPage/),
@@ -135,7 +135,7 @@ describe('the list', () => {
   it('cancel: dismissed sends nothing; 1:3 posts "id", then "已取消" and page 1 again', async () => {
     await openList('store13');
     const toasts = recordToasts();
-    const card = row('HHS057100320261200');
+    const card = row('HHS0571003202612000');
     await act(async () => within(card).getByRole('button', { name: '取消换货' }).click());
     await tap('取消');
     expect(seen('appStore/purchaseExchangeOrder/cancel')).toHaveLength(0);
@@ -153,7 +153,7 @@ describe('the list', () => {
   it('85%: cancel is a GET with "orderId"; receipt a POST with "orderId" in the query and no body', async () => {
     await openList('store85');
     await act(async () =>
-      within(row('HHS05710028520240700')).getByRole('button', { name: '取消换货' }).click(),
+      within(row('HHS057100285202612000')).getByRole('button', { name: '取消换货' }).click(),
     );
     await tap('确认');
     await waitFor(() =>
@@ -164,7 +164,7 @@ describe('the list', () => {
       query: { orderId: '6100' },
     });
     await act(async () =>
-      within(row('HHS05710028520240704')).getByRole('button', { name: '确认收货' }).click(),
+      within(row('HHS057100285202612004')).getByRole('button', { name: '确认收货' }).click(),
     );
     await tap('确认');
     await waitFor(() => expect(seen('appStore/store/dis/mortgage/exchangeOrder/confirm')).toHaveLength(1));
@@ -179,12 +179,12 @@ describe('the list', () => {
     grant('clooateral_change_management_query');
     const toasts = recordToasts();
     await act(async () =>
-      within(row('HHS057100320261201')).getByRole('button', { name: '货品退回' }).click(),
+      within(row('HHS0571003202612001')).getByRole('button', { name: '货品退回' }).click(),
     );
     expect(toasts.texts).toEqual(['您暂无权限']);
     grant(...ALL_RIGHTS);
     await act(async () =>
-      within(row('HHS057100320261201')).getByRole('button', { name: '货品退回' }).click(),
+      within(row('HHS0571003202612001')).getByRole('button', { name: '货品退回' }).click(),
     );
     await waitFor(() =>
       expect(topPage()).toBe('serverCenter/storeExchange/storeExchangeBackPage?orderId=5101&returnWays=2'),
@@ -206,12 +206,12 @@ describe('the search', () => {
     const toasts = recordToasts();
     await tap('搜索');
     expect(toasts.texts).toEqual(['请输入门店换货单']);
-    fireEvent.change(input, { target: { value: 'HHS057100320261205' } });
+    fireEvent.change(input, { target: { value: 'HHS0571003202612005' } });
     await tap('搜索');
     await waitFor(() => expect(screen.getAllByTestId('store-exchange-row')).toHaveLength(1));
-    expect(seen(LIST13).map((r) => r.query)).toEqual([{ searchStr: 'HHS057100320261205' }]);
+    expect(seen(LIST13).map((r) => r.query)).toEqual([{ searchStr: 'HHS0571003202612005' }]);
     await tap('搜索');
-    expect(stored()).toEqual(['HHS057100320261205', 'HHS057100320261205']);
+    expect(stored()).toEqual(['HHS0571003202612005', 'HHS0571003202612005']);
     for (let i = 0; i < 9; i += 1) {
       fireEvent.change(input, { target: { value: `无此单${i}` } });
       await tap('搜索');
@@ -222,7 +222,7 @@ describe('the search', () => {
     const words = stored();
     expect(words).toHaveLength(10);
     expect(words[0]).toBe('无此单8');
-    expect(words.at(-1)).toBe('HHS057100320261205');
+    expect(words.at(-1)).toBe('HHS0571003202612005');
     expect(screen.getByTestId('exchange-search-history')).toBeInTheDocument();
   });
 

@@ -10,7 +10,8 @@ import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { SignedBankModel } from '../../model/pay/signed_bank_model';
 import { Pay85ResultModel } from '../../model/pay/pay85_result_model';
-import type { Pay85DiscountOrderModel } from '../../model/pay/pay85_discount_order_model';
+import { PAY85_WORDS, type Pay85DiscountOrderModel } from '../../model/pay/pay85_discount_order_model';
+import { amountShown } from '../../../common/mvp/submit_road';
 import { serviceHotline } from './service_hotline';
 import { DEPOSIT_MSG_PATH, DIS_ORDER_DETAIL_PATH, SIGN_BANK_ACCOUNT_LIST_PATH } from '../../shop_api_paths';
 import type { Pay85DiscountContract } from './pay85_discount_contract';
@@ -298,10 +299,18 @@ export class Pay85DiscountPresenter extends BasePagePresenter<Pay85DiscountContr
     );
   }
 
+  /** What an answer arriving after the cashier closed names: the signed order, else the kind and its amount. */
+  private payNamed(): string {
+    const o = this.order;
+    if (o.kind === 'signed' && TextUtils.isNotEmpty(o.protocolOrderNo)) return `签约单${o.protocolOrderNo}`;
+    return `${PAY85_WORDS[o.kind]}支付（${amountShown(this.getPayedMoney.toFixed(2))}）`;
+  }
+
   private send(path: string, params: JsonMap, signed: boolean): Promise<void> {
     return this.requestNetwork(Method.post, path, {
       params,
       submit: SubmitCalls.payment85,
+      submitNamed: this.payNamed(),
       isToastError: false,
       successCallBack: (data) => {
         const result = this.resultOf(isJsonMap(data) ? data : {}, signed);

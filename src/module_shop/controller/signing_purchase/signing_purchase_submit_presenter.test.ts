@@ -217,7 +217,7 @@ describe('the commit', () => {
     await presenter.submitOrder(callback);
     expect(bodiesTo('mobile/orderSign/signCommit')[0]).toEqual(presenter.model.submitParams());
     expect(callback).toHaveBeenCalledWith(true, {
-      signNo: expect.stringMatching(/^QY\d{8}0001$/),
+      signNo: expect.stringMatching(/^QY\d{8}5001$/),
       totalAmount: 1448,
     });
     expect(sent).toHaveBeenCalledTimes(1);

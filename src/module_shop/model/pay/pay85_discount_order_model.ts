@@ -2,6 +2,9 @@ import { jsonMap, readFlag, readNumber, readText, type JsonMap } from '../../../
 
 const MODEL = 'Pay85DiscountOrderModel';
 
+/** What each kind of order the 85% cashier pays is called. */
+export const PAY85_WORDS = { signed: '签约单', escort: '押货单', transfer: '库存转入' } as const;
+
 /** The order a store in the 85%-discount mode pays on its own cashier. */
 export class Pay85DiscountOrderModel {
   /** A signed order's number; empty for the other kinds. */

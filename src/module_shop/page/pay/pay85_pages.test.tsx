@@ -17,6 +17,7 @@ import {
   renderApp,
   requestsTo,
   tap,
+  toastSpy,
 } from '../../../test/wallet_harness';
 import { Pay85ResultModel } from '../../model/pay/pay85_result_model';
 import { pay85Rows } from './pay85_result_page';
@@ -67,6 +68,25 @@ describe('the 85% cashier page', () => {
       yfAmount: 20,
     });
   });
+
+  it('an answer arriving after the cashier closed names what it paid', async () => {
+    let answered!: () => void;
+    const late = new Promise<void>((resolve) => (answered = resolve));
+    mockApi.use(http.post(api('appStore/api/wallet/pay'), async () => (await late, ok(result({ oid: '9601' })))));
+    await open('/pay/pay85DiscountPage', { data: JSON.stringify({ ...ESCORT, oid: '9601' }) });
+    await findTitle('恒睿收银台');
+    await waitFor(() => expect(screen.getByTestId('pay85-amount')).toHaveTextContent('需付款：¥ 1084.50'));
+    await tap('押货保证金支付');
+    const toasts = toastSpy();
+    await tap('立即支付');
+    await waitFor(() => expect(requestsTo('appStore/api/wallet/pay')).toHaveLength(1));
+    await pressBack();
+    await pressBack();
+    await tap('取消');
+    await waitFor(() => expect(pageNames().at(-1)).not.toMatch(/^\/pay\/pay85DiscountPage/));
+    answered();
+    await waitFor(() => expect(toasts()).toEqual(['押货单支付（¥1084.50）：支付已提交，请在押货单管理中查看支付结果']));
+  }); // prettier-ignore
 
   it.each<[string, JsonMap, string | null]>([
     ['a signed order', { protocolOrderNo: 'QY001', isSignedOrder: true, isMortgageOrder: true }, 'personal/signingPurchaseOrderDetailPage?signNo=QY001'],

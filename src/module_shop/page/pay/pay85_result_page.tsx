@@ -11,6 +11,7 @@ import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { TesselButton } from '../../../common/widget/tessel_button';
 import { Pay85ResultModel } from '../../model/pay/pay85_result_model';
+import { PAY85_WORDS } from '../../model/pay/pay85_discount_order_model';
 import { pay85KindOf, Pay85ResultPresenter } from '../../controller/pay/pay85_result_presenter';
 import type { Pay85ResultContract } from '../../controller/pay/pay85_result_contract';
 import { pay85OrderDetail } from '../../controller/pay/pay85_links';
@@ -26,7 +27,6 @@ export interface Pay85ResultPageProps {
   result: unknown;
 }
 
-const WORDS = { signed: '签约单', escort: '押货单', transfer: '库存转入' } as const;
 const money = (value: number) => `¥${value.toFixed(2)}`;
 
 function payWayText(payType: number | null): string {
@@ -105,7 +105,7 @@ export function Pay85ResultPage(props: Pay85ResultPageProps) {
           />
           <PageHeading
             testId="pay85-result-title"
-            title={`${WORDS[kind]}支付${paid ? '成功' : '失败'}`}
+            title={`${PAY85_WORDS[kind]}支付${paid ? '成功' : '失败'}`}
             style={{ marginTop: w(20), fontSize: sp(36), fontWeight: 600 }}
           />
           {paid && (

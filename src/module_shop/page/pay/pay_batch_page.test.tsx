@@ -45,7 +45,7 @@ const check = async (name: string | RegExp) => {
 };
 const tick = (orderNo: string) => check(`订单编号：${orderNo}`);
 const allMark = () => screen.getByRole('checkbox', { name: /^全选/ }).getAttribute('aria-checked');
-const NOS = batchOrderFixtures.map((o) => o.orderNo as string);
+const NOS = batchOrderFixtures().map((o) => o.orderNo as string);
 
 function search(text: string) {
   const field = screen.getByPlaceholderText('请输入顾客卡号');
@@ -92,7 +92,7 @@ describe('batch payment', () => {
     expect(allMark()).toBe('true');
     // The sums of the orders' own figures, as their lines make them.
     const sum = (key: string) =>
-      batchOrderFixtures.reduce((s, o) => s.plus(o[key] as number), new Decimal(0));
+      batchOrderFixtures().reduce((s, o) => s.plus(o[key] as number), new Decimal(0));
     expect(screen.getByTestId('batch-footer')).toHaveTextContent(
       `实付合计：¥ ${sum('totalAmount').toFixed(2)}`,
     );
@@ -109,9 +109,9 @@ describe('batch payment', () => {
     mockApi.use(
       http.get(api('mobile/orderInfo/getBatchPayOrderListV2'), () =>
         ok([
-          batchOrderFixtures[1],
-          { ...batchOrderFixtures[1], orderNo: 'SO-UNKNOWN' },
-          batchOrderFixtures[5],
+          batchOrderFixtures()[1],
+          { ...batchOrderFixtures()[1], orderNo: 'SO-UNKNOWN' },
+          batchOrderFixtures()[5],
         ]),
       ),
     );
@@ -158,7 +158,7 @@ describe('batch payment', () => {
     const params = new URLSearchParams(pageNames().at(-1)!.split('?')[1]);
     expect(JSON.parse(params.get('orders')!)).toEqual([
       { orderNo: NOS[0], orderPayAmt: 398, signOrderNo: null, signOrderPayNo: null },
-      { orderNo: NOS[2], orderPayAmt: batchOrderFixtures[2].totalAmount, signOrderNo: null, signOrderPayNo: null },
+      { orderNo: NOS[2], orderPayAmt: batchOrderFixtures()[2].totalAmount, signOrderNo: null, signOrderPayNo: null },
     ]);
     expect(params.get('sourceType')).toBe('0');
     expect(params.get('isPromotion')).toBe('true');

@@ -85,7 +85,7 @@ describe('the confirmation page', () => {
       {
         orderNo: null,
         orderPayAmt: 828,
-        signOrderNo: expect.stringMatching(/^QY\d{8}0001$/),
+        signOrderNo: expect.stringMatching(/^QY\d{8}5001$/),
         signOrderPayNo: null,
       },
     ]);
@@ -123,7 +123,7 @@ describe('the confirmation page', () => {
     await tap('继续提交订单');
     await waitFor(() => expect(top()).toMatch(/^\/pay\/pay85DiscountPage\?/));
     expect(JSON.parse(paramsOf(top()).data)).toMatchObject({
-      protocolOrderNo: expect.stringMatching(/^QY\d{8}0001$/),
+      protocolOrderNo: expect.stringMatching(/^QY\d{8}5001$/),
       pxAmount: 5,
       yfAmount: 8,
       isVipOrder: true,

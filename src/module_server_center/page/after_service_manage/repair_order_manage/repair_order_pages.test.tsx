@@ -83,7 +83,7 @@ describe('repair order lists', () => {
     await act(async () => rows(0)[0].click());
     await waitFor(() =>
       expect(topPage()).toBe(
-        'serverCenter/storeAfterService/repairOrderDetailPage?isService=1&repairNo=WX202400001',
+        'serverCenter/storeAfterService/repairOrderDetailPage?isService=1&repairNo=WX202600001',
       ),
     );
     await pressBack();
@@ -118,7 +118,7 @@ describe('repair order lists', () => {
     await act(async () => rows(0)[1].click());
     await waitFor(() =>
       expect(topPage()).toBe(
-        'serverCenter/storeAfterService/repairOrderDetailPage?isService=0&repairNo=MW202400002',
+        'serverCenter/storeAfterService/repairOrderDetailPage?isService=0&repairNo=MW202600002',
       ),
     );
   });
@@ -460,7 +460,7 @@ describe('the processing form', () => {
   it('checks the way first, then the opinion; sends nothing and returns to the detail', async () => {
     loginStore('store13');
     const { texts } = recordToasts();
-    void openRoute('serverCenter/storeAfterService/repairOrderDetailPage?isService=1&repairNo=WX202400003');
+    void openRoute('serverCenter/storeAfterService/repairOrderDetailPage?isService=1&repairNo=WX202600003');
     await screen.findByTestId('repair-detail-status');
     void openRoute('serverCenter/storeAfterService/repairOrderProcessPage');
     const before = mockApi.requests.length;
@@ -484,7 +484,7 @@ describe('the processing form', () => {
     expect(pageNames()).toHaveLength(3);
     await tap('返回维修单');
     expect(topPage()).toBe(
-      'serverCenter/storeAfterService/repairOrderDetailPage?isService=1&repairNo=WX202400003',
+      'serverCenter/storeAfterService/repairOrderDetailPage?isService=1&repairNo=WX202600003',
     );
     expect(mockApi.requests.length).toBe(before);
   });
