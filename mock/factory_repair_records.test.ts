@@ -111,7 +111,9 @@ describe.each(OWNERS)("%s's factory repairs", (_, token, listPath, detailPath) =
         row.repairNo,
         true,
       ]);
+      expect(info.buyDate).toBe(bought.commitTime);
     }
+    expect(named).toBeGreaterThan(0);
   });
 });
 
@@ -129,4 +131,34 @@ it("finds on the store's product search the catalogue's products, by code or nam
     {},
   )) as unknown as JsonMap[];
   expect(byName.map((p) => p.serialNo)).toEqual([found[1].serialNo]);
+});
+
+describe('repair orders', () => {
+  it.each([
+    ["the 1:3 store's", store13AccountFixture, 'appStore/', 'mobile/orderInfo/getSubOrder'],
+    ["the member's own", memberAccountFixture, '', 'mobile/orderInfo/getOrderInfo'],
+  ] as const)(
+    '%s name only an order of the customer that holds the repaired product, bought on its day',
+    async (_, account, side, orderPath) => {
+      const token = `repairs-orders-${String(account.cardNo)}`;
+      issueMockLogin(account, token);
+      const rows = listOf(await getAs(token, `${side}mobile/order/repair/list?pageNum=1&pageSize=50`));
+      expect(rows.length).toBeGreaterThan(0);
+      for (const r of rows) {
+        const d = await getAs(token, `${side}mobile/order/repair/detail?repairNo=${String(r.repairNo)}`);
+        const info = d.orderRepair as Record<string, unknown>;
+        if (info.orderNo == null) continue;
+        const bought = await getAs(token, `${orderPath}?orderNo=${String(info.orderNo)}`);
+        const codes = ((bought?.orderProductVOList ?? []) as Record<string, unknown>[]).map(
+          (l) => l.serialNo,
+        );
+        expect([info.repairNo, info.orderNo, codes.includes(info.productCode), info.buyDate]).toEqual([
+          info.repairNo,
+          info.orderNo,
+          true,
+          bought.commitTime,
+        ]);
+      }
+    },
+  );
 });

@@ -73,7 +73,8 @@ function order(i: number, side: 'S' | 'M', status: number, card: string, store: 
   const product = REPAIRABLE_PRODUCTS[i % REPAIRABLE_PRODUCTS.length];
   const member = repairCustomer(card)!;
   const created = sessionStart() + R.firstFiled - i * DAY;
-  const bought = receivedOrderFor(personByCard(member.card)?.id, created, i);
+  // The order it was bought with holds it; a product bought with none is dated by the repair alone.
+  const bought = receivedOrderFor(personByCard(member.card)?.id, created, i, product.serialNo);
   // Bought with its order, in use from its receipt.
   const buyDate = bought ? placedAt(bought) : created - 200 * DAY;
   const useDate = bought ? completedAt(bought)! : created - 199 * DAY;
