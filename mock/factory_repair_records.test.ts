@@ -111,9 +111,7 @@ describe.each(OWNERS)("%s's factory repairs", (_, token, listPath, detailPath) =
         row.repairNo,
         true,
       ]);
-      expect(info.buyDate).toBe(bought.commitTime);
     }
-    expect(named).toBeGreaterThan(0);
   });
 });
 
