@@ -262,7 +262,11 @@ function seededDocModifies(storeCode: string, bizMode: number, statuses: number[
         made,
       );
     }
-    const filed = placed + DOC_MODIFIES.hoursAfter * HOUR + i * 60_000;
+    // Filed a few hours after the order, and before the session for an order placed just before it.
+    const filed = Math.min(
+      placed + DOC_MODIFIES.hoursAfter * HOUR + i * 60_000,
+      sessionStart() - (i + 1) * 60_000,
+    );
     const shipped = timeOf(order.order, 'shipped');
     const audited = Math.min(
       status === 3 && shipped !== null ? Math.max(filed, shipped) + HOUR : filed + DAY,

@@ -286,6 +286,11 @@ describe('押货单修改申请 and the escort orders they name', () => {
           (order.baseInfo as Record<string, unknown> | undefined)?.orderStatus ?? order.orderStatus;
         const logs = ((order.editLogs ?? []) as Record<string, unknown>[]).map((l) => l.createTime as number);
         const at = `${String(r.id)} on ${String(r.orderSn)}`;
+        // Nothing of it lies after now.
+        expect([
+          at,
+          Math.max(r.createTime as number, (r.auditTime as number | null) ?? 0) <= Date.now(),
+        ]).toEqual([at, true]);
         if (r.status === 1) expect([at, toShip.includes(status as number), logs]).toEqual([at, true, []]);
         if (r.status === 2)
           expect([
