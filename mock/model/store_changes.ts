@@ -94,7 +94,8 @@ export function reviewOf(status: number, created: number): JsonMap {
     verifyStatus: status,
     verifier: decided ? CHANGE_REVIEW.verifier : null,
     verifyRemark: CHANGE_REVIEW.opinions[status] ?? null,
-    verifyTime: decided ? created + DAY / 2 : null,
+    // Decided half a day after it was filed, or, filed just before the session, by its start.
+    verifyTime: decided ? Math.max(created, Math.min(created + DAY / 2, sessionStart() - 60_000)) : null,
     createTime: created,
   };
 }
