@@ -441,3 +441,34 @@ describe("a store's own order of its customer", () => {
     },
   );
 });
+
+describe("a store's own order on its two details", () => {
+  it.each([
+    ['the 85% store', T],
+    ['the 1:3 store', T13],
+  ])(
+    "of %s: 顾客查询's record gives the 购物礼券 it earns, at its rate, and its return amount as 订单管理's detail does",
+    async (_, token) => {
+      const rows = listOf(await getAs(token, 'appStore/mobile/order/page?pageNum=1&pageSize=200'));
+      let read = 0;
+      const records = new Map<unknown, JsonMap[]>();
+      for (const row of rows) {
+        const d = await getAs(token, `appStore/mobile/order/detail?orderNo=${String(row.orderNo)}`);
+        const pay = d.paymentInfo as JsonMap | undefined;
+        if (!pay || !('getCouponList' in d)) continue;
+        if (!records.has(row.customerCard))
+          records.set(row.customerCard, await purchasesOf(row.customerCard, token));
+        const bought = records.get(row.customerCard)!.find((o) => o.orderNo === row.orderNo);
+        if (!bought) continue;
+        read += 1;
+        expect([row.orderNo, bought.returnCoupon, bought.returnCouponRate, bought.returnAmount]).toEqual([
+          row.orderNo,
+          d.returnCoupon,
+          pay.returnRate,
+          pay.returnAmount,
+        ]);
+      }
+      expect(read).toBeGreaterThan(0);
+    },
+  );
+});

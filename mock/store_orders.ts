@@ -204,6 +204,9 @@ const deliveryWayOf = (o: MockOrder) =>
   o.buyer % 2 === 0
     ? { expressType: 1, expressTypeStr: '自提' }
     : { expressType: 2, expressTypeStr: '公司自提' };
+/** The 购物礼券 its payment earns at its rate. */
+const earnedOf = (o: MockOrder) =>
+  new Decimal(paidOf(o)).times(MALL.returnRate).toDecimalPlaces(2, Decimal.ROUND_DOWN).toNumber();
 const pvOf = (o: MockOrder) =>
   o.lines
     .reduce((sum, [code, c]) => sum.plus(new Decimal(goodsOf(code).pv).times(c)), new Decimal(0))
@@ -279,10 +282,7 @@ function detailOf(o: MockOrder, storeCode: string): JsonMap {
     orderWay: o.orderWay,
     customerType: 1,
     // The 购物礼券 its payment earns at its rate.
-    returnCoupon: new Decimal(paidOf(o))
-      .times(MALL.returnRate)
-      .toDecimalPlaces(2, Decimal.ROUND_DOWN)
-      .toNumber(),
+    returnCoupon: earnedOf(o),
     returnAmount: MALL.returnAmount,
     secCouponAmount: secCouponOf(o),
   };
@@ -320,6 +320,10 @@ function purchaseJson(o: MockOrder, storeCode: string, grandTotalPv: number): Js
     couponAmount: MALL.couponAmount,
     expressSubsidyAmount: MALL.expressSubsidyAmount,
     secCouponAmount: secCouponOf(o),
+    // What it earns and gives back, as its detail on the store's order management tells.
+    returnAmount: MALL.returnAmount,
+    returnCoupon: earnedOf(o),
+    returnCouponRate: MALL.returnRate,
     promotionDiscount: promotionDiscountOf(o),
     expressAmount: MALL.expressAmount,
     receiver: name,
