@@ -358,3 +358,19 @@ describe("王丽华's 礼券, as the store that buys for her sees them", () => {
     expect(after.gifPrice).toBe(sum(offered, 'giftCouponCardAmount'));
   }); // prettier-ignore
 });
+
+describe("a store's cart", () => {
+  it.each(['13', '85'] as const)(
+    'of the %s store buys only for people its customer search knows',
+    async (who) => {
+      const blocks = (await dataAs(T[who], 'GET', 'mobile/order/carts/all')) as unknown as JsonMap[];
+      const cards = [...new Set(blocks.map((b) => String(b.customerCard)))];
+      expect(cards.length).toBeGreaterThan(0);
+      for (const card of cards)
+        expect([
+          card,
+          (await callAs(T[who], 'GET', `mobile/loginregister/selectInfoByCardNo?cardNo=${card}`)).data,
+        ]).not.toEqual([card, null]);
+    },
+  );
+});
