@@ -376,7 +376,7 @@ describe('a lapsed card', () => {
     ['1:3', T13],
     ['85%', T],
   ])(
-    "of the %s store's book bought nothing within the year it lapsed by: no 购货记录 row, no order of 订单管理",
+    "of the %s store's book bought nothing it keeps: no 购货记录 row, no order of 订单管理",
     async (_, token) => {
       const year = Date.now() - 365 * 86_400_000;
       const book = listOf(
@@ -393,7 +393,10 @@ describe('a lapsed card', () => {
           ...(await purchasesOf(card, token)),
           ...managed.filter((o) => o.customerCard === card),
         ].filter((o) => (o.commitTime as number) > year);
-        expect([card, recent.map((o) => o.orderNo)]).toEqual([card, []]);
+        expect([
+          card,
+          recent.map((o) => `${String(o.orderNo)} ${new Date(o.commitTime as number).toISOString()}`),
+        ]).toEqual([card, []]);
       }
     },
   );

@@ -66,9 +66,6 @@ const BOOKS = [
   { store: STORE13, count: 18, prefix: '189100000000', card: 'M003810', mobile: '139571310', offset: 3 },
 ];
 
-/** How long a lapsed card has bought nothing: past the year a VIP card lapses by. */
-const LAPSED_AFTER = 400 * DAY;
-
 /** Their first visit, eleven days before the session; each older customer a week before the next. */
 const BOOK_BASE = -11 * DAY;
 
@@ -89,9 +86,9 @@ function bookCustomer(book: (typeof BOOKS)[number], i: number): PersonSeed {
   const channel = i % 4 === 2 ? 5 : 1;
   const valid = status >= 0;
   // The last purchase: this month for most, a season back for each activity class further; a
-  // lapsed card bought nothing for the year it lapsed by. The card was opened, and the customer
-  // registered, before it.
-  const lastPurchaseAt = !valid ? null : status === 1 ? -LAPSED_AFTER : -((activity ?? 0) * 91 + 2) * DAY;
+  // lapsed card bought nothing it could keep (it lapsed for it). The card was opened, and the
+  // customer registered, before it.
+  const lastPurchaseAt = valid && status !== 1 ? -((activity ?? 0) * 91 + 2) * DAY : null;
   const bought = lastPurchaseAt ?? 0;
   return {
     id,
