@@ -559,6 +559,8 @@ const jsonMatches = (json: JsonMap, keyword: string) =>
  * customers', and a pre-sale still in its deposit stage is no order to serve yet.
  */
 function modelOrdersOf(store: Store): Order[] {
+  // An 85% store ships only its store-delivery orders: its customers' mall orders are the company's to deliver.
+  if (store.is85) return [];
   return ordersWhere((o) => {
     if (!isMall(o) || o.store !== store.storeCode || statusCodeOf(o) < 0) return false;
     const buyer = o.buyer ? personById(o.buyer) : undefined;
