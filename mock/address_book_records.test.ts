@@ -1,7 +1,13 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { answerWithMockApi } from '../src/test/mock_server';
-import { issueMockLogin, memberAccountFixture, MOCK_SMS_CODE, store13AccountFixture } from './members';
+import {
+  issueMockLogin,
+  memberAccountFixture,
+  MOCK_SMS_CODE,
+  store13AccountFixture,
+  storeClerkAccountFixture,
+} from './members';
 import { resetSessionState } from './session_state';
 import { callAs, getAs } from './test_calls';
 
@@ -11,7 +17,7 @@ type JsonMap = Record<string, unknown>;
 // phone are the ones 个人信息 shows, a changed phone included, and no address names a phone of
 // somebody else.
 
-const T = { member: 'addresses-member', store: 'addresses-13' };
+const T = { member: 'addresses-member', store: 'addresses-13', clerk: 'addresses-clerk' };
 
 answerWithMockApi();
 
@@ -19,6 +25,7 @@ beforeEach(() => {
   resetSessionState();
   issueMockLogin(memberAccountFixture, T.member);
   issueMockLogin(store13AccountFixture, T.store);
+  issueMockLogin(storeClerkAccountFixture, T.clerk);
 });
 
 const book = async (token: string) =>
@@ -57,5 +64,16 @@ describe('the address book', () => {
     expect(member.map((a) => a.mobile)).not.toContain(owner.mobile);
     const [shop] = await book(T.store);
     expect([shop.contactName, shop.mobile]).toEqual([owner.realname, owner.mobile]);
+  });
+
+  it("starts a clerk's book with his shop's address, as his owner's starts, the consignee himself", async () => {
+    const clerk = await info(T.clerk);
+    const [shop] = await book(T.store);
+    const own = await book(T.clerk);
+    expect(own).toHaveLength(1);
+    const { contactName, mobile, id: _i, ...place } = own[0];
+    const { contactName: _n, mobile: _m, id: _o, ...ownerPlace } = shop;
+    expect([contactName, mobile]).toEqual([clerk.realname, clerk.mobile]);
+    expect(place).toEqual(ownerPlace);
   });
 });

@@ -15,7 +15,7 @@ import {
 } from './model/business_funds';
 import { sessionStart } from './model/index';
 import { escortOrders, escortPlacedAt, TABLE_13, TABLE_85 } from './model/escort';
-import { orderByNo, timeOf, type Order } from './model/orders';
+import { orderByNo, stateOf, timeOf, type Order } from './model/orders';
 import { product } from './model/catalogue';
 import { personByCard, personById, type Person } from './model/people';
 import { hasPayoutCard } from './model/wallet_cards';
@@ -236,21 +236,44 @@ function docModify(
   };
 }
 
-/** A store's seeded change requests of a mode: the n-th on its n-th escort order, filed by its owner. */
+/**
+ * A store's seeded change requests of a mode, filed by its owner, each on an order its outcome fits:
+ * an approved one on an order its change is logged on, approved as the change was made; one waiting
+ * on an order still to ship; one refused as "已发货" on an order shipped by then; a revoked one on any.
+ */
 function seededDocModifies(storeCode: string, bizMode: number, statuses: number[], from: number): JsonMap[] {
   const owner = ownerOf(storeByCode(storeCode)!);
   const orders = changeableOrders(storeCode, bizMode);
-  const start = sessionStart();
+  const changed = orders.filter((r) => r.extra.editLogs.length > 0);
+  const pools: Record<number, typeof orders> = {
+    1: orders.filter((r) => stateOf(r.order) === 'audited' && r.extra.editLogs.length === 0),
+    2: changed,
+    3: orders.filter((r) => timeOf(r.order, 'shipped') !== null && r.extra.editLogs.length === 0),
+    4: orders.filter((r) => r.extra.editLogs.length === 0),
+  };
+  const taken: Record<number, number> = { 1: 0, 2: 0, 3: 0, 4: 0 };
   return statuses.map((status, i) => {
-    const order = orders[i % orders.length];
+    const pool = pools[status].length > 0 ? pools[status] : orders;
+    const order = pool[taken[status]++ % pool.length];
     const placed = escortPlacedAt(order);
-    // Filed a few hours after the order, reviewed a day later: neither after the session began.
-    const filed =
-      placed + Math.min(DOC_MODIFIES.hoursAfter * HOUR + i * 60_000, Math.floor((start - placed) / 2));
-    const reviewed =
-      status === 2 || status === 3 ? filed + Math.min(DAY, Math.floor((start - filed) / 2)) : null;
     const first = product(order.order.lines[0]?.code);
     const remarks = first ? `${first.name}改为${DOC_MODIFIES.changedTo}${first.unit}` : null;
+    if (status === 2 && order.extra.editLogs.length > 0) {
+      const made = order.extra.editLogs[0].at;
+      const filed = made - HOUR + i * 60_000;
+      return docModify(from + i, status, storeCode, bizMode, order.order.no, filed, owner, remarks, made);
+    }
+    // Filed a few hours after the order, and before the session for an order placed just before it.
+    const filed = Math.min(
+      placed + DOC_MODIFIES.hoursAfter * HOUR + i * 60_000,
+      sessionStart() - (i + 1) * 60_000,
+    );
+    const shipped = timeOf(order.order, 'shipped');
+    const audited = Math.min(
+      status === 3 && shipped !== null ? Math.max(filed, shipped) + HOUR : filed + DAY,
+      sessionStart(),
+    );
+    const reviewed = status === 2 || status === 3 ? audited : null;
     return docModify(from + i, status, storeCode, bizMode, order.order.no, filed, owner, remarks, reviewed);
   });
 }

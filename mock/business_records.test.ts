@@ -357,3 +357,43 @@ describe('其他申请', () => {
     expect(times).toEqual([...times].sort().reverse());
   });
 });
+
+describe('押货单修改申请 and the escort orders they name', () => {
+  it.each([['13', '']] as const)(
+    "of the %s store: each request's outcome fits its order: a waiting one an order to ship, an approved one a change logged as it was approved, a refusal for shipping a shipped order",
+    async (who, mode) => {
+      const token = T[who];
+      const rows = listOf(
+        await getAs(token, `appStore/PurchaseOrderApply/page?pageNum=1&pageSize=50${mode}`),
+      );
+      expect(rows.length).toBeGreaterThan(0);
+      const toShip = who === '13' ? [2] : [2, 3];
+      const shipped = who === '13' ? [3, 4] : [4, 5];
+      for (const r of rows) {
+        const { data } = await callAs(
+          token,
+          'GET',
+          `appStore/purchaseOrder/detailBySn?orderSn=${String(r.orderSn)}`,
+        );
+        const order = data as Record<string, unknown>;
+        const status =
+          (order.baseInfo as Record<string, unknown> | undefined)?.orderStatus ?? order.orderStatus;
+        const logs = ((order.editLogs ?? []) as Record<string, unknown>[]).map((l) => l.createTime as number);
+        const at = `${String(r.id)} on ${String(r.orderSn)}`;
+        // Nothing of it lies after now.
+        expect([
+          at,
+          Math.max(r.createTime as number, (r.auditTime as number | null) ?? 0) <= Date.now(),
+        ]).toEqual([at, true]);
+        if (r.status === 1) expect([at, toShip.includes(status as number), logs]).toEqual([at, true, []]);
+        if (r.status === 2)
+          expect([
+            at,
+            logs.some((t) => t > (r.createTime as number) && t <= (r.auditTime as number)),
+          ]).toEqual([at, true]);
+        if (r.status === 3) expect([at, shipped.includes(status as number)]).toEqual([at, true]);
+        if (r.status !== 2) expect([at, logs]).toEqual([at, []]);
+      }
+    },
+  );
+});

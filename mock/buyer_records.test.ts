@@ -258,7 +258,7 @@ describe("a store's cart", () => {
 
 describe("a store's book and its orders", () => {
   it.each(['85', '13'] as const)(
-    'the %s store: a customer registered and opened his card before he last bought, and its orders name only customers still buying',
+    'the %s store: a customer registered and opened his card before he last bought, and its orders of an idle customer lie before his last purchase',
     async (who) => {
       const book = async (body: JsonMap) =>
         list(
@@ -268,7 +268,8 @@ describe("a store's book and its orders", () => {
             ...body,
           })) as JsonMap,
         );
-      for (const row of await book({})) {
+      const rows = await book({});
+      for (const row of rows) {
         if (row.orderDate == null) continue;
         const bought = String(row.orderDate);
         expect(month(Number(row.createTime)) <= bought, String(row.cardNo)).toBe(true);
@@ -281,7 +282,15 @@ describe("a store's book and its orders", () => {
         (await dataAs(T[who], 'GET', 'appStore/mobile/order/page?pageNum=1&pageSize=500')) as JsonMap,
       );
       expect(orders.length).toBeGreaterThan(0);
-      expect(orders.filter((o) => idle.has(o.customerCard)).map((o) => o.orderNo)).toEqual([]);
+      // An idle customer bought nothing since his last purchase: no order of his is of a later month.
+      const lastBought = new Map(rows.map((r) => [r.cardNo, r.orderDate == null ? '' : String(r.orderDate)]));
+      expect(
+        orders
+          .filter(
+            (o) => idle.has(o.customerCard) && month(Number(o.commitTime)) > lastBought.get(o.customerCard)!,
+          )
+          .map((o) => o.orderNo),
+      ).toEqual([]);
     },
   );
 });
@@ -348,4 +357,20 @@ describe("王丽华's 礼券, as the store that buys for her sees them", () => {
     expect(after.gifPrice).toBe(new Decimal(found.gifPrice as number).minus(gift.giftCouponCardAmount as number).toNumber());
     expect(after.gifPrice).toBe(sum(offered, 'giftCouponCardAmount'));
   }); // prettier-ignore
+});
+
+describe("a store's cart", () => {
+  it.each(['13', '85'] as const)(
+    'of the %s store buys only for people its customer search knows',
+    async (who) => {
+      const blocks = (await dataAs(T[who], 'GET', 'mobile/order/carts/all')) as unknown as JsonMap[];
+      const cards = [...new Set(blocks.map((b) => String(b.customerCard)))];
+      expect(cards.length).toBeGreaterThan(0);
+      for (const card of cards)
+        expect([
+          card,
+          (await callAs(T[who], 'GET', `mobile/loginregister/selectInfoByCardNo?cardNo=${card}`)).data,
+        ]).not.toEqual([card, null]);
+    },
+  );
 });

@@ -107,6 +107,56 @@ describe('a return sent back', () => {
   });
 });
 
+describe("the 1:3 table's escort returns and orders", () => {
+  const page = 'pageNum=1&pageSize=100';
+  /** An escort order's detail by its number, as the 1:3 table answers it. */
+  const orderOf = (token: string, sn: unknown) =>
+    callAs(token, 'GET', `appStore/purchaseOrder/detailBySn?orderSn=${String(sn)}`);
+
+  it.each(['13', '85'] as Store[])(
+    "of the %s store: a return naming an escort order sends back that order's goods, no more than it delivered",
+    async (store) => {
+      const token = TOKENS[store];
+      const returns = listOf(await getAs(token, `appStore/mobile/returnOrder/page?${page}&searchStr=`));
+      let named = 0;
+      for (const row of returns) {
+        const detail = await getAs(token, `appStore/mobile/returnOrder/sn/${String(row.orderSn)}`);
+        if (detail.mortgageOrderSn === null) continue;
+        named += 1;
+        const order = await orderOf(token, detail.mortgageOrderSn);
+        expect([row.orderSn, order.code]).toEqual([row.orderSn, 200]);
+        const delivered = byCode(
+          ((order.data as JsonMap).productList as JsonMap[]) ?? [],
+          'productDeliveredNum',
+        );
+        for (const l of detail.productList as JsonMap[])
+          expect([
+            row.orderSn,
+            l.productCode,
+            Number(l.returnCount) <= (delivered.get(String(l.productCode)) ?? 0),
+          ]).toEqual([row.orderSn, l.productCode, true]);
+      }
+      expect(named).toBeGreaterThan(0);
+    },
+  );
+
+  it("of the 1:3 store: every return an order's operation record names opens", async () => {
+    const token = TOKENS['13'];
+    const orders = listOf(
+      await getAs(token, `appStore/mobile/purchaseOrder/page?${page}&storeCode=S0571003`),
+    );
+    for (const row of orders) {
+      const { data } = await orderOf(token, row.orderSn);
+      for (const log of ((data as JsonMap).editLogs as JsonMap[]) ?? [])
+        if (log.returnOrderSn !== null)
+          expect([
+            row.orderSn,
+            (await callAs(token, 'GET', `appStore/mobile/returnOrder/sn/${String(log.returnOrderSn)}`)).code,
+          ]).toEqual([row.orderSn, 200]);
+    }
+  });
+});
+
 describe("a 1:3 return of one escort order's goods", () => {
   it.each(['13', '85'] as Store[])(
     'of the %s store names an order of its store that delivered them before it was filed',

@@ -119,6 +119,7 @@ function seedOrder(owner: string, i: number, status: number): MockRepair {
   const returned = ![1, 2, 97, 98].includes(status);
   // Free repairs charge nothing for their parts and never wait for a payment.
   const free = status !== 4 && i % 3 === 0;
+  const charged = paid && !free;
   const fittings = paid
     ? F.fittings.map((f) => ({
         ...f,
@@ -180,9 +181,10 @@ function seedOrder(owner: string, i: number, status: number): MockRepair {
     headOfficeConsignee: office ? F.headOffice.consignee : null,
     headOfficeContact: office ? F.headOffice.contact : null,
     headOfficeAddress: office ? F.headOffice.address : null,
-    remittanceAccount: paid && office ? COMPANY.name : null,
-    accountNumber: paid && office ? F.headOffice.account : null,
-    bank: paid && office ? F.headOffice.bank : null,
+    // A fee to pay is remitted to the company's account, wherever the product was repaired.
+    remittanceAccount: charged ? COMPANY.name : null,
+    accountNumber: charged ? F.headOffice.account : null,
+    bank: charged ? F.headOffice.bank : null,
   };
   return {
     order,

@@ -79,6 +79,12 @@ export function walletDisagreements(s: WalletScreens): string[] {
     new Decimal(s.statistics.lastMonthBalance as string).plus(moved).toNumber(),
     balance,
   );
+  // A purchase's or a return's money is an order's: its row names the order.
+  for (const t of s.transactions)
+    if ([2, 3].includes(t.transType as number) && ((t.businessOrderNos ?? []) as unknown[]).length === 0)
+      found.push(
+        `${String(t.transTypeDesc)} ${String(t.transAmount)} at ${String(t.transNo)} names no order`,
+      );
   // The frozen amount: the withdrawals still waiting.
   const waiting = s.withdrawals.filter((w) => [1, 2].includes(w.withdrawStatus as number));
   differs(

@@ -12,7 +12,7 @@ import {
   postAs as post,
   setPayPasswordAs,
 } from './test_calls';
-import { issueMockLogin, memberAccountFixture, storeAccountFixture } from './members';
+import { issueMockLogin, memberAccountFixture, store13AccountFixture, storeAccountFixture } from './members';
 import { beansOf } from './model/gold_beans';
 import { inoutOf, ledgerOf, movementsOf } from './model/wallet';
 import { resetSessionState } from './session_state';
@@ -600,4 +600,29 @@ describe('gold beans', () => {
     const { rows: month } = await beanScreens(read, memberId);
     expect(month[0]).toMatchObject({ bizNo: waiting.orderNo, amount: earned, operationType: 'PAY_ORDER' });
   });
+});
+
+describe("a store's own wallet rows", () => {
+  it.each([
+    ['1:3', store13AccountFixture],
+    ['85%', storeAccountFixture],
+  ])(
+    'of the %s store: a purchase, a return or a refund names its order, in every month',
+    async (_, account) => {
+      const token = `screens-own-${String(account.storeCode)}`;
+      issueMockLogin(account, token);
+      const readAs: Read = (method, path, body) => dataAs(token, method, path, body);
+      const screens = await walletScreens(readAs);
+      expect(walletDisagreements(screens).filter((d) => d.endsWith('names no order'))).toEqual([]);
+      const orderless: string[] = [];
+      for (let ago = 0; ago < 12; ago++)
+        for (const r of await pages(readAs, 'mobile/wallet/getWalletTransList', {
+          transTime: monthKey(monthsBack(ago)),
+          transType: '',
+        }))
+          if ([2, 3, 5].includes(r.transType as number) && (r.businessOrderNos as string[]).length === 0)
+            orderless.push(`${String(r.transTypeDesc)} ${String(r.transAmount)}`);
+      expect(orderless).toEqual([]);
+    },
+  );
 });

@@ -133,8 +133,10 @@ describe("an order's lines", () => {
     );
     const pvOf = new Map(book.map((r) => [r.cardNo, r.pv]));
     const rows = list((await getAs(T, 'appStore/mobile/order/page?pageNum=1&pageSize=500')) as JsonMap);
-    // The seeded mall orders and a few the store served, each buyer at least once.
-    const mall = rows.filter((r) => String(r.orderNo).startsWith('SO')).slice(0, 30);
+    // The seeded mall orders and a few the store served, each buyer of its book at least once.
+    const mall = rows
+      .filter((r) => String(r.orderNo).startsWith('SO') && pvOf.has(r.customerCard))
+      .slice(0, 30);
     expect(mall.length).toBeGreaterThan(0);
     for (const row of mall) {
       const detail = (await getAs(

@@ -87,6 +87,8 @@ function lineJson(o: Order, i: number): JsonMap {
     refundCount: 0,
     reasons: 0,
     ...(l.variant ? { productType: 2, cusSerialNo: l.variant } : {}),
+    // Auxiliary material is marked so, which takes no after-sales.
+    ...(p.channels.includes('auxiliary') ? { orderType: 2 } : {}),
   };
 }
 

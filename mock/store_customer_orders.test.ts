@@ -6,6 +6,7 @@ import { shiftedDate } from '../src/test/test_clock';
 import { issueMockLogin, MOCK_SMS_CODE, store13AccountFixture, storeAccountFixture } from './members';
 import { resetSessionState } from './session_state';
 import { allPeople } from './model/people';
+import { orderByNo, payMallOrder } from './model/orders';
 import { getAs, listOf, paySigned85As, postAs } from './test_calls';
 
 type JsonMap = Record<string, unknown>;
@@ -163,8 +164,12 @@ describe("顾客查询's head", () => {
       .map((o) => o.commitTime as number);
     const card = await cardOf(cardNo, token);
     const latestPaid = paid.length > 0 ? Math.max(...paid) : null;
+    // A waiting order of a month she paid one in too tells nothing.
+    const paidMonth = latestPaid === null ? null : monthOf(latestPaid, '.');
     for (const o of waiting.filter((w) => latestPaid === null || (w.commitTime as number) > latestPaid))
-      expect(card.orderDate, String(o.orderNo)).not.toBe(monthOf(o.commitTime as number, '.'));
+      if (monthOf(o.commitTime as number, '.') !== paidMonth)
+        expect(card.orderDate, String(o.orderNo)).not.toBe(monthOf(o.commitTime as number, '.'));
+    if (paidMonth !== null) expect(card.orderDate).toBe(paidMonth);
   });
 
   it.each([
@@ -345,6 +350,112 @@ describe("顾客查询's 购物礼券明细", () => {
   });
 });
 
+describe("the 1:3 store's 订单管理", () => {
+  /** The store's orders a keyword finds, on every tab. */
+  const managed = async (keyword: string) =>
+    listOf(await getAs(T13, `appStore/mobile/order/page?pageNum=1&pageSize=50&keyword=${keyword}`));
+
+  it('holds no order a 1:3 store cannot have: each on a tab of its own but one waiting for its payment, none of a store-delivery type', async () => {
+    const all = listOf(await getAs(T13, 'appStore/mobile/order/page?pageNum=1&pageSize=600&keyword='));
+    expect(all.length).toBeGreaterThan(100);
+    const odd = all.filter((o) => ![1, 2, 3, 4, 5, 99].includes(o.orderStatus as number));
+    expect(odd.map((o) => `${String(o.orderNo)} ${String(o.orderStatus)}`)).toEqual([]);
+    for (const type of [5, 6, 9])
+      expect(
+        listOf(
+          await getAs(T13, `appStore/mobile/order/page?pageNum=1&pageSize=50&keyword=&orderType=${type}`),
+        ),
+      ).toEqual([]);
+  });
+
+  it("holds every order of its customers' purchase records, in the same state, and one it books for them in the session", async () => {
+    for (const card of ['880056789', '880067890']) {
+      const records = await purchasesOf(card, T13);
+      expect(records.length).toBeGreaterThan(0);
+      for (const r of records)
+        expect([r.orderNo, (await managed(String(r.orderNo))).map((o) => o.orderStatus)]).toEqual([
+          r.orderNo,
+          [r.orderStatus],
+        ]);
+    }
+    const buyer = await getAs(T13, 'mobile/order/before/by/880056789');
+    const { orderNo } = await postAs(T13, 'mobile/trade/orderCommit', {
+      sourceType: 1,
+      customerCard: buyer.cardNo,
+      customerId: buyer.id ?? buyer.memberId,
+      productList: [{ serialNo: 'P20240502', number: 1 }],
+      commitType: 1,
+      expressType: 1,
+      storeCode: 'S0571003',
+    });
+    expect(payMallOrder(orderByNo(orderNo)!, { payType: 800, payNo: 'TEST' }, null)).toBe(true);
+    const toShip = listOf(
+      await getAs(T13, 'appStore/mobile/order/page?pageNum=1&pageSize=50&orderStatus=2&keyword='),
+    );
+    expect(toShip.map((o) => o.orderNo)).toContain(orderNo);
+  });
+});
+
+describe("an order's lines on the 1:3 store's screens", () => {
+  const lineSum = (lines: JsonMap[], count: string) =>
+    lines.reduce((sum, l) => sum + Math.round((l.price as number) * (l[count] as number) * 100), 0) / 100;
+
+  it("sum at their prices to the goods amount: 订单管理's detail, and the customer search's 购货记录 and its 订单详情", async () => {
+    const listed = listOf(await getAs(T13, 'appStore/mobile/order/page?pageNum=1&pageSize=200&keyword='));
+    expect(listed.length).toBeGreaterThan(0);
+    const cards = new Set<string>();
+    for (const row of listed) {
+      const d = await getAs(T13, `appStore/mobile/order/detail?orderNo=${String(row.orderNo)}`);
+      expect([d.orderNo, lineSum(d.productList as JsonMap[], 'productCount')]).toEqual([
+        d.orderNo,
+        (d.paymentInfo as JsonMap).orderAmount,
+      ]);
+      cards.add(String(row.customerCard));
+    }
+    const managed = new Set(listed.map((o) => o.orderNo));
+    for (const card of cards)
+      for (const r of (await purchasesOf(card, T13)).filter((o) => managed.has(o.orderNo))) {
+        const shown = await getAs(T13, `mobile/orderInfo/getSubOrder?orderNo=${String(r.orderNo)}`);
+        for (const o of [r, shown])
+          expect([o.orderNo, lineSum(o.orderProductVOList as JsonMap[], 'quantity')]).toEqual([
+            o.orderNo,
+            o.orderAmount,
+          ]);
+      }
+  });
+});
+
+describe('a lapsed card', () => {
+  it.each([
+    ['1:3', T13],
+    ['85%', T],
+  ])(
+    "of the %s store's book bought nothing it keeps: no 购货记录 row, no order of 订单管理",
+    async (_, token) => {
+      const year = Date.now() - 365 * 86_400_000;
+      const book = listOf(
+        await postAs(token, 'mobile/loginregister/getMyMemberList', { pageNum: 1, pageSize: 200 }),
+      );
+      const lapsed = book.filter((r) => r.cardStatus === 1).map((r) => String(r.cardNo));
+      expect(lapsed.length).toBeGreaterThan(0);
+      const managed = listOf(
+        await getAs(token, 'appStore/mobile/order/page?pageNum=1&pageSize=600&keyword='),
+      );
+      for (const card of lapsed) {
+        expect((await cardOf(card, token)).cardStatus).toBe(1);
+        const recent = [
+          ...(await purchasesOf(card, token)),
+          ...managed.filter((o) => o.customerCard === card),
+        ].filter((o) => (o.commitTime as number) > year);
+        expect([
+          card,
+          recent.map((o) => `${String(o.orderNo)} ${new Date(o.commitTime as number).toISOString()}`),
+        ]).toEqual([card, []]);
+      }
+    },
+  );
+});
+
 describe("a store's own order of its customer", () => {
   it.each([
     ['the 85% store', T],
@@ -381,6 +492,37 @@ describe("a store's own order of its customer", () => {
           d.expressType,
           earned,
           bought && 'secCouponAmount' in bought ? bought.secCouponAmount : d.secCouponAmount,
+        ]);
+      }
+      expect(read).toBeGreaterThan(0);
+    },
+  );
+});
+
+describe("a store's own order on its two details", () => {
+  it.each([
+    ['the 85% store', T],
+    ['the 1:3 store', T13],
+  ])(
+    "of %s: 顾客查询's record gives the 购物礼券 it earns, at its rate, and its return amount as 订单管理's detail does",
+    async (_, token) => {
+      const rows = listOf(await getAs(token, 'appStore/mobile/order/page?pageNum=1&pageSize=200'));
+      let read = 0;
+      const records = new Map<unknown, JsonMap[]>();
+      for (const row of rows) {
+        const d = await getAs(token, `appStore/mobile/order/detail?orderNo=${String(row.orderNo)}`);
+        const pay = d.paymentInfo as JsonMap | undefined;
+        if (!pay || !('getCouponList' in d)) continue;
+        if (!records.has(row.customerCard))
+          records.set(row.customerCard, await purchasesOf(row.customerCard, token));
+        const bought = records.get(row.customerCard)!.find((o) => o.orderNo === row.orderNo);
+        if (!bought) continue;
+        read += 1;
+        expect([row.orderNo, bought.returnCoupon, bought.returnCouponRate, bought.returnAmount]).toEqual([
+          row.orderNo,
+          d.returnCoupon,
+          pay.returnRate,
+          pay.returnAmount,
         ]);
       }
       expect(read).toBeGreaterThan(0);

@@ -267,3 +267,26 @@ describe('quick-purchase pictures', () => {
     }
   });
 });
+
+describe("a store's profile changes", () => {
+  it.each(['13', '85'] as Store[])(
+    'of the %s store were each decided before now, after they were filed',
+    async (store) => {
+      const late: string[] = [];
+      for (const [list, detail] of [
+        ['getProfileCredentialChangeList?changeType=5', 'profileCredentialChangeDetail'],
+        ['getProfileBankAccountChangeList?', 'profileBankAccountChangeDetail'],
+        ['getProfileDeliveryChangeList?changeType=4', 'profileDeliveryChangeDetail'],
+      ])
+        for (const row of (
+          (await data(store, `appStore/store/profile/${list}&pageNum=1&pageSize=50`)) as JsonMap
+        ).list as JsonMap[]) {
+          const d = (await data(store, `appStore/store/profile/${detail}/${String(row.id)}`)) as JsonMap;
+          const decided = d.verifyTime as number | null;
+          if (decided != null && !(decided <= Date.now() && decided >= (d.createTime as number)))
+            late.push(`${detail} ${String(row.id)}`);
+        }
+      expect(late).toEqual([]);
+    },
+  );
+});

@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
-import { product as catalogued, sellingPriceOf, stockProductOf } from './model/catalogue';
+import { product as catalogued, stockProductOf } from './model/catalogue';
 import { discountOrdersOfStore } from './discount';
 import { mockStoreOf, registerStoreCounter } from './stores';
 import { fail, jsonBody, ok } from './utils';
@@ -16,11 +16,12 @@ import {
   countPurchasesKeptBy,
   isMall,
   moveOrder,
-  orderByNo,
+  ordersWhere,
+  statusCodeOf,
   type Order,
 } from './model/orders';
 import { orderJson } from './orders';
-import { MALL_SERIALS, numbered, seededNo, SERIALS } from './model/numbers';
+import { MALL_SERIALS, numbered, SERIALS } from './model/numbers';
 
 type JsonMap = Record<string, unknown>;
 type Store = { storeCode: string; storeInfo: JsonMap; is85: boolean };
@@ -49,10 +50,11 @@ function buyersOf(storeCode: string): Person[] {
   return (found.length > 0 ? found : allPeople().filter(buysStill)).slice(0, BUYER_COUNT);
 }
 
-/** A customer who has bought, with a card and a phone, and buys still. */
+/** A customer who has bought, with a valid card and a phone, and buys still. */
 const buysStill = (p: Person) =>
   p.role === 'customer' &&
   p.card !== null &&
+  p.cardStatus === 'valid' &&
   p.phone !== null &&
   p.lastPurchaseAt != null &&
   p.activity == null;
@@ -82,19 +84,21 @@ interface MockOrder {
   isOldOrder: boolean | null;
 }
 
-// The 1:3 store has three orders to ship (the first its customer's order of the model whose return
-// case is open, as the home's to-do tip counts them); the 85% store has none waiting for shipment,
+// The 1:3 table has three orders to ship (the first its customer's order of the model whose return
+// case is open); beside them the store ships the model's orders it serves. The 85% store has none waiting for shipment,
 // and the orders it reviews are its store-delivery orders (mock/discount.ts), none of these. A
 // returned order's case is closed: it names none.
 const MALL = storeMallOrderFacts();
 const SIGN = storeSignFacts();
 
+// The review (0 待审核, 98 审核取消) and the store-delivery types (5, 6, 9) are the 85% store's: a 1:3
+// store reviews and delivers none of its orders.
 const STATUSES: Record<DepositMode, number[]> = {
-  '13': [2, 2, 2, 3, 3, 3, 3, 3, 99, 99, 99, 99, 99, 99, 5, 5, 5, 4, 4, 4, 0, 0, 1, 98],
+  '13': [2, 2, 2, 3, 3, 3, 3, 3, 99, 99, 99, 99, 99, 99, 5, 5, 5, 4, 4, 4, 1, 99, 3, 4],
   '85': [1, 1, 1, 1, 3, 3, 3, 3, 99, 99, 99, 99, 99, 5, 5, 4, 4, 4, 1],
 };
 /** The order types of the mall orders: the 85% store's store-delivery ones (5, 6) are the discount table's. */
-const TYPES: Record<DepositMode, number[]> = { '13': [1, 2, 5, 6, 9], '85': [1, 2, 9] };
+const TYPES: Record<DepositMode, number[]> = { '13': [1, 2], '85': [1, 2, 9] };
 /** Where each table's running numbers start among the seed's. */
 const TABLE_SERIALS: Record<DepositMode, number> = { '85': 0, '13': 50 };
 
@@ -168,8 +172,9 @@ const goodsOf = (code: string) => catalogued(code)!;
 const lineJson = ([code, count]: [string, number]) => {
   const p = goodsOf(code);
   return {
-    // What the customer paid: the price it sells at.
-    price: sellingPriceOf(p),
+    // What the order counted for it: the price it was placed at, the retail one (a promotion run
+    // since is none of its).
+    price: p.prices.retail,
     productCode: code,
     productCount: count,
     productName: p.name,
@@ -199,6 +204,9 @@ const deliveryWayOf = (o: MockOrder) =>
   o.buyer % 2 === 0
     ? { expressType: 1, expressTypeStr: '自提' }
     : { expressType: 2, expressTypeStr: '公司自提' };
+/** The 购物礼券 its payment earns at its rate. */
+const earnedOf = (o: MockOrder) =>
+  new Decimal(paidOf(o)).times(MALL.returnRate).toDecimalPlaces(2, Decimal.ROUND_DOWN).toNumber();
 const pvOf = (o: MockOrder) =>
   o.lines
     .reduce((sum, [code, c]) => sum.plus(new Decimal(goodsOf(code).pv).times(c)), new Decimal(0))
@@ -274,10 +282,7 @@ function detailOf(o: MockOrder, storeCode: string): JsonMap {
     orderWay: o.orderWay,
     customerType: 1,
     // The 购物礼券 its payment earns at its rate.
-    returnCoupon: new Decimal(paidOf(o))
-      .times(MALL.returnRate)
-      .toDecimalPlaces(2, Decimal.ROUND_DOWN)
-      .toNumber(),
+    returnCoupon: earnedOf(o),
     returnAmount: MALL.returnAmount,
     secCouponAmount: secCouponOf(o),
   };
@@ -315,6 +320,10 @@ function purchaseJson(o: MockOrder, storeCode: string, grandTotalPv: number): Js
     couponAmount: MALL.couponAmount,
     expressSubsidyAmount: MALL.expressSubsidyAmount,
     secCouponAmount: secCouponOf(o),
+    // What it earns and gives back, as its detail on the store's order management tells.
+    returnAmount: MALL.returnAmount,
+    returnCoupon: earnedOf(o),
+    returnCouponRate: MALL.returnRate,
     promotionDiscount: promotionDiscountOf(o),
     expressAmount: MALL.expressAmount,
     receiver: name,
@@ -333,7 +342,7 @@ function purchaseJson(o: MockOrder, storeCode: string, grandTotalPv: number): Js
       return {
         serialNo: code,
         title: p.name,
-        price: sellingPriceOf(p),
+        price: p.prices.retail,
         retailPrice: p.prices.retail,
         pv: p.pv,
         quantity: count,
@@ -544,11 +553,19 @@ const jsonMatches = (json: JsonMap, keyword: string) =>
     (v) => typeof v === 'string' && v.includes(keyword),
   );
 
-/** The model's mall orders in a store's table: its returning order (`MALL.returning`). */
+/**
+ * The model's mall orders of its customers a store serves, whoever opened them (the customer, the
+ * store's people for him, in the session alike); its own people's purchases are none of its
+ * customers', and a pre-sale still in its deposit stage is no order to serve yet.
+ */
 function modelOrdersOf(store: Store): Order[] {
-  const found =
-    MALL.returning.store === store.storeCode ? orderByNo(seededNo(MALL.returning.orderNo)) : undefined;
-  return found && isMall(found) && found.store === store.storeCode ? [found] : [];
+  // An 85% store ships only its store-delivery orders: its customers' mall orders are the company's to deliver.
+  if (store.is85) return [];
+  return ordersWhere((o) => {
+    if (!isMall(o) || o.store !== store.storeCode || statusCodeOf(o) < 0) return false;
+    const buyer = o.buyer ? personById(o.buyer) : undefined;
+    return !(buyer?.storeCode === store.storeCode && (buyer.role === 'owner' || buyer.role === 'clerk'));
+  });
 }
 
 /** One of the model's mall orders in the store's order management, as its order answers give it. */

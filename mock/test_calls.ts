@@ -480,7 +480,7 @@ const holds = (cache: AnswerCache, parts: ReadonlyMap<string, number>) => {
 };
 
 /** At most this many pages of one list, and details of one call. */
-const MAX_PAGES = 40;
+const MAX_PAGES = 60;
 const MAX_DETAILS = 60;
 /** At most this many of its folder's keys for a call the code tells nothing of. */
 const MAX_GUESSES = 10;

@@ -81,7 +81,7 @@ export function relinkAfterEdit(entry: JsonMap): void {
 /** A store owner's or clerk's shop address, which his address book starts with (a store's orders for its members go there). */
 function shopAddress(userId: string): JsonMap | null {
   const p = personById(userId);
-  if (!p || (p.memberType !== 3 && p.memberType !== 4)) return null;
+  if (!p || (p.role !== 'owner' && p.role !== 'clerk')) return null;
   const store = storeByCode(p.storeCode);
   if (!store) return null;
   const info = (store.profile.storeInfo ?? {}) as JsonMap;
@@ -96,7 +96,8 @@ function shopAddress(userId: string): JsonMap | null {
     text(info.streetName),
     text(info.streetCode),
   ];
-  const id = `A${store.code}`;
+  // Each of the store's people has his own entry: its consignee is the one who reads it.
+  const id = p.role === 'owner' ? `A${store.code}` : `A${store.code}${p.id}`;
   addressesState.linked.set(id, p.id);
   return address(id, p.name, p.phone ?? '', region, text(delivery.detailAddress), 1);
 }

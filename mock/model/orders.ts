@@ -396,9 +396,18 @@ export const completedAt = (o: Order): number | null => timeOf(o, 'received') ??
  * The mall order a record of a person's filed at `filed` is about (a goods-damage report, a
  * repair), the n-th in turn: one of his received orders he still has (none returned since), among
  * those received before it (else his first received); none for a person who has received none.
+ * `holding`: only an order whose lines hold that product (a repair's appliance).
  */
-export function receivedOrderFor(personId: string | undefined, filed: number, n: number): Order | null {
-  const held = (o: Order) => isMall(o) && RECEIVED_STATES.includes(stateOf(o));
+export function receivedOrderFor(
+  personId: string | undefined,
+  filed: number,
+  n: number,
+  holding?: string,
+): Order | null {
+  const held = (o: Order) =>
+    isMall(o) &&
+    RECEIVED_STATES.includes(stateOf(o)) &&
+    (holding === undefined || o.lines.some((l) => l.code === holding));
   const received = ordersWhere((o) => o.buyer === personId && held(o)).sort(
     (a, b) => completedAt(b)! - completedAt(a)!,
   );

@@ -1,4 +1,5 @@
 import { mallCode, MALL_ROLES as R } from './catalogue';
+import { RETURN_CUSTOMER_SEED } from './customers';
 import { FIRST_LOGIN_ID, STORE13_OWNER_ID, STORE85_OWNER_ID, TWO_PHONES_ID, VIP_ID } from './people';
 
 // The carts every session starts with, and the cart's exchange events: the VIP's block of nine
@@ -51,6 +52,9 @@ export const CART_ROLES = {
   material: 10,
 } as const;
 
+/** The 1:3 store's customers its owner's cart buys for (孙佳怡, 周海涛). */
+const STORE13_BUYERS = [RETURN_CUSTOMER_SEED[4].id, RETURN_CUSTOMER_SEED[5].id] as const;
+
 export const CART_SEED: CartBlockSeed[] = [
   {
     owner: VIP_ID,
@@ -65,14 +69,20 @@ export const CART_SEED: CartBlockSeed[] = [
       line(CART_ROLES.invalid, 1, false, { deliverWay: 0 }),
     ],
   },
-  // Each store's owner buys for two members.
-  ...[STORE85_OWNER_ID, STORE13_OWNER_ID].flatMap((owner) => [
+  // Each store's owner buys for two of its own: the 85% store for two of its members, the 1:3 store
+  // for two of its customers.
+  ...(
+    [
+      [STORE85_OWNER_ID, TWO_PHONES_ID, FIRST_LOGIN_ID],
+      [STORE13_OWNER_ID, ...STORE13_BUYERS],
+    ] as const
+  ).flatMap(([owner, first, second]) => [
     {
       owner,
-      buyer: TWO_PHONES_ID,
+      buyer: first,
       lines: [line(5, 2, false, { deliverWay: 0 }), line(11, 1, false, { deliverWay: 1 })],
     },
-    { owner, buyer: FIRST_LOGIN_ID, lines: [line(13, 1, false, { deliverWay: 0 })] },
+    { owner, buyer: second, lines: [line(13, 1, false, { deliverWay: 0 })] },
   ]),
 ];
 

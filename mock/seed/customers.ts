@@ -85,9 +85,10 @@ function bookCustomer(book: (typeof BOOKS)[number], i: number): PersonSeed {
   const idNumber = idNumberOf(`33010${book.offset === 0 ? 2 : 8}19880315${600 + i}`);
   const channel = i % 4 === 2 ? 5 : 1;
   const valid = status >= 0;
-  // The last purchase: this month for most, a season back for each activity class further; the
-  // card was opened, and the customer registered, before it.
-  const lastPurchaseAt = valid ? -((activity ?? 0) * 91 + 2) * DAY : null;
+  // The last purchase: this month for most, a season back for each activity class further; a
+  // lapsed card bought nothing it could keep (it lapsed for it). The card was opened, and the
+  // customer registered, before it.
+  const lastPurchaseAt = valid && status !== 1 ? -((activity ?? 0) * 91 + 2) * DAY : null;
   const bought = lastPurchaseAt ?? 0;
   return {
     id,

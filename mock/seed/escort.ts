@@ -221,8 +221,9 @@ function orderOf(mode: '13' | '85', store: string, i: number): EscortOrderSeed {
   }
   if (i % 4 === 1) {
     const first = lines[0];
+    // The 1:3 table logs a line cut by two, the 85% table one raised by two; no return stopped
+    // the goods owed of any seeded order, so none logs one.
     order.editLogs = [
-      // The 1:3 table logs a line cut by two, the 85% table one raised by two.
       {
         at: time + 2 * HOUR,
         code: first.code,
@@ -230,7 +231,6 @@ function orderOf(mode: '13' | '85', store: string, i: number): EscortOrderSeed {
         after: first.quantity,
         returnNo: null,
       },
-      { at: time + 30 * HOUR, code: first.code, before: 0, after: 0, returnNo: `THD${id}` },
     ];
   }
   return order;

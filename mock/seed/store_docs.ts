@@ -92,6 +92,20 @@ const RETURN_COUNTS: Record<Table, number> = { '13': 26, '85': 12 };
 /** How long after it was filed a completed return was completed at the latest. */
 const COMPLETED_WITHIN = 96 * HOUR;
 
+/** A catalogue product's place (`mallCode`'s n). */
+const placeOf = (code: string) => Number(code.slice(1)) - 20240500;
+
+/**
+ * The escort orders of a store's table its goods had all come with by `at`, the latest completed
+ * first: what a return of one order's goods sends back.
+ */
+function completedBefore(table: Table, store: string, at: number): EscortOrderSeed[] {
+  const completedAt = (o: EscortOrderSeed) => o.events.find((e) => e.state === 'completed')?.at;
+  return escortOrderSeed()
+    .filter((o) => o.mode === table && o.store === store && (completedAt(o) ?? at) < at)
+    .sort((a, b) => completedAt(b)! - completedAt(a)!);
+}
+
 function escortReturns(table: Table, store: string): ReturnDraft[] {
   // The 85% store's 1:3 history: each return of its own goods, filed and closed before its 85% era
   // (one never sent back cancelled, one sent back completed), as its 1:3 orders are.
@@ -115,26 +129,36 @@ function escortReturns(table: Table, store: string): ReturnDraft[] {
     else if (status > 1) events.push({ at: at + HOUR, state: 'approved' });
     if (status === 3 || status === 4) events.push({ at: at + 8 * HOUR, state: 'sent' });
     if (status === 4) events.push({ at: Math.min(at + COMPLETED_WITHIN, -10 * MINUTE), state: 'completed' });
+    // Every seventh is of the goods of one escort order completed before: it sends back only those.
+    const of = i % 7 === 3 ? completedBefore(table, store, at)[Math.floor(i / 7)] : undefined;
+    const lines = of
+      ? of.lines
+          .filter((l) => l.delivered > 0)
+          .map((l, k) => ({
+            n: placeOf(l.code),
+            quantity: Math.min(l.delivered, 1 + ((i + k) % 3)),
+            remark: k === 0 && i % 2 === 0 ? '批次号 B2024061' : null,
+          }))
+      : Array.from({ length: ((i + later) % 4) + 1 }, (_, k) => ({
+          n: ((i + later + k) % 8) + 1,
+          quantity: 1 + ((i + later + k) % 3),
+          remark: k === 0 && i % 2 === 0 ? '批次号 B2024061' : null,
+        }));
     return {
       id: String(id),
       sn: table === '13' ? null : `TH${store}85${id}`,
       serial: i,
       table,
       store,
-      lines: Array.from({ length: ((i + later) % 4) + 1 }, (_, k) => ({
-        n: ((i + later + k) % 8) + 1,
-        quantity: 1 + ((i + later + k) % 3),
-        remark: k === 0 && i % 2 === 0 ? '批次号 B2024061' : null,
-      })),
+      lines,
       reason: ESCORT_RETURN_REASONS[i % ESCORT_RETURN_REASONS.length],
       remark: i % 3 === 0 ? '部分产品外包装轻微磨损' : null,
       events,
       auditStatus: refusedByCompany ? 0 : status > 1 ? 1 : null,
       shipment: status === 3 || status === 4 ? (i % 2 === 0 ? SENT_BY_COURIER : BROUGHT_BACK) : null,
       subsidy: status === 4 ? RETURN_SUBSIDY : 0,
-      // Every seventh is of goods of one escort order (`cameWith` names it).
-      mark: i % 7 === 3 ? 4 : 1,
-      mortgageOrderSn: null,
+      mark: of ? 4 : 1,
+      mortgageOrderSn: of?.no ?? null,
       // The company set no date: each is due its window after its own approval.
       returnBy: null,
     };
@@ -201,7 +225,7 @@ function cameWith(r: EscortReturnSeed, orders: EscortOrderSeed[]): string | null
 
 export const ESCORT_RETURN_SEED: EscortReturnSeed[] = ((orders) =>
   withinStock(TABLES.flatMap(([t, s]) => escortReturns(t, s))).map((r) => {
-    if (r.mark !== 4) return r;
+    if (r.mark !== 4 || r.mortgageOrderSn !== null) return r;
     const order = cameWith(r, orders);
     return { ...r, mortgageOrderSn: order, mark: order ? 4 : 1 };
   }))(escortOrderSeed());

@@ -349,10 +349,10 @@ export function movementSeeds(now: number, withdrawals: JsonMap[]): WalletMoveme
 }
 
 /**
- * A store's movements before the session beside its orders' payments: three months of
- * remittances, purchases and refunds, none of them naming an order (its orders' own rows are the
- * orders the wallet paid). The first remittance opened the wallet, so what the store holds now
- * (`actual`, less what its orders took) is what its movements leave.
+ * A store's movements before the session beside its orders' payments: a remittance a month for
+ * three months. A purchase or a refund is always an order's, so its own rows are only remittances
+ * (its orders' rows are the orders the wallet paid). The first remittance opened the wallet, so
+ * what the store holds now (`actual`, less what its orders took) is what its movements leave.
  */
 export function storeMovementSeeds(
   storeCode: string,
@@ -360,29 +360,26 @@ export function storeMovementSeeds(
   now: number,
   net: (list: WalletMovement[]) => Decimal,
 ): WalletMovement[] {
-  const types = [3, 1, 3, 5, 3];
   const list: WalletMovement[] = [];
   for (let ago = 2; ago >= 0; ago--) {
-    const m = monthsAgo(ago, now);
-    types.forEach((type, i) => {
-      const time = spread(m, i, types.length, now, ago);
-      const amount = new Decimal(type === 1 ? 6000 : type === 5 ? 86.5 : 1288).plus(i * 12.5 + ago * 3);
-      list.push({
-        id: `1790000000078${storeCode.slice(-1)}${ago}${i}`,
-        time,
-        type,
-        amount,
-        method: type === 1 ? 103 : 100,
-        transNo: `TN${serverDay(time)}${storeCode.slice(-3)}${i}`,
-        orderNos: [],
-        orderReturnNo: null,
-        note: null,
-      });
+    const time = spread(monthsAgo(ago, now), 1, 5, now, ago);
+    list.push({
+      id: `1790000000078${storeCode.slice(-1)}${ago}1`,
+      time,
+      type: 1,
+      amount: new Decimal(6000).plus(12.5 + ago * 3),
+      method: 103,
+      transNo: `TN${serverDay(time)}${storeCode.slice(-3)}1`,
+      orderNos: [],
+      orderReturnNo: null,
+      note: null,
     });
   }
-  const first = list.sort((a, b) => a.time - b.time).find((mv) => mv.type === 1)!;
-  const opening = actual.minus(net(list.filter((mv) => mv !== first)));
+  const [first, ...later] = list;
+  const opening = actual.minus(net(later));
+  // What its orders took is never more than it put in: the opening alone holds it when the later
+  // remittances would leave more than the store holds.
   if (opening.gte(0)) first.amount = opening;
-  else Object.assign(first, { type: 3, amount: opening.neg(), method: 100 });
+  else return [{ ...first, amount: actual }];
   return list;
 }

@@ -192,11 +192,11 @@ describe('the repair detail', () => {
 
   it('shows the paid cards with "无" and 0.0 for what is missing, and the card number only when there is one', async () => {
     await loginAs('member');
-    // The fourth seeded order waits for payment without an account; here its fee is not set yet either.
+    // The fourth seeded order waits for payment; here neither its account nor its fee is set yet.
     const unpriced = mockRepairOrders(`member:${String(1790000000000101)}`).find(
       (o) => o.repairStatus === 4,
     )!;
-    unpriced.totalAmount = null;
+    Object.assign(unpriced, { totalAmount: null, remittanceAccount: null, accountNumber: null, bank: null });
     await open(4);
     expect(cards()).toEqual(['汇款信息', '产品退回-收件人信息', '单号信息', '退回信息', '配件使用信息']);
     expect([value('维修费汇款账户'), value('银行'), value('需汇款'), value('合计金额：')]).toEqual([

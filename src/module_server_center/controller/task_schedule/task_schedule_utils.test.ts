@@ -66,7 +66,7 @@ describe('the to-do checks', () => {
       }),
     );
     expect(await run('store13')).toEqual([
-      { content: '您有3张待发货订单，请及时处理！', type: 2 },
+      { content: '您有9张待发货订单，请及时处理！', type: 2 },
       { content: '请续期认证', type: 3 },
       { content: '负责人联系地址为空，是否去填写？', type: 1 },
       { content: '负责人微信号为空，是否去填写？', type: 0 },

@@ -63,18 +63,25 @@ describe('the return detail', () => {
     expect(changeRefundDetailAction(ChangeRefundDetailModel.fromJson(json), is85)?.text ?? null).toBe(text);
   });
 
-  it('a completed 1:3 return: related order, address, subsidy, shipment, folded products', async () => {
+  it("a completed 1:3 return: related order, address, subsidy, shipment, its order's goods", async () => {
     const products = await openDetail('store13', 'THS0571003202612003');
     expect(screen.getByTestId('change-refund-status')).toHaveTextContent('已完成');
     expect(screen.getByTestId('express-subsidy')).toHaveTextContent('运费补贴：￥12.50');
     expect(screen.getByTestId('return-address')).toHaveTextContent('退回地址：浙江省杭州市');
-    expect(within(products).getAllByTestId('change-refund-product')).toHaveLength(3);
-    await act(async () => within(products).getByText('展开（共4件）').click());
-    expect(within(products).getAllByTestId('change-refund-product')).toHaveLength(4);
+    expect(within(products).getAllByTestId('change-refund-product')).toHaveLength(1);
+    expect(products).toHaveTextContent('P20240504');
     expect(screen.getByTestId('change-refund-return-info')).toHaveTextContent('退回方式自带');
     expect(screen.queryByTestId('change-refund-detail-bottom')).toBeNull();
     await act(async () => screen.getByTestId('related-order').click());
-    expect(topPage()).toBe('/serverCenter/EscortDetailPage?data=YHS0571003202612002');
+    expect(topPage()).toBe('/serverCenter/EscortDetailPage?data=YHS0571003202612003');
+  });
+
+  it('a 1:3 return of four lines folds the fourth', async () => {
+    const products = await openDetail('store13', 'THS0571003202612007');
+    expect(within(products).getAllByTestId('change-refund-product')).toHaveLength(3);
+    await act(async () => within(products).getByText('展开（共4件）').click());
+    expect(within(products).getAllByTestId('change-refund-product')).toHaveLength(4);
+    expect(screen.queryByTestId('related-order')).toBeNull();
   });
 
   it('a cancelled return refused at audit shows the audit note and the cancel remark', async () => {

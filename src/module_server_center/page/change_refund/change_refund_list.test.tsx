@@ -143,9 +143,9 @@ describe('a row', () => {
 
   it('with four lines shows three pictures and the pieces of the return', async () => {
     await openList('store13');
-    const many = row('THS0571003202612003');
+    const many = row('THS0571003202612007');
     expect(many.querySelectorAll('img')).toHaveLength(3);
-    expect(many).toHaveTextContent('共7件');
+    expect(many).toHaveTextContent('共8件');
   });
 
   it('"取消申请" sends nothing when dismissed, cancels once confirmed and reloads page 1', async () => {

@@ -103,7 +103,7 @@ describe('the 1:3 layout', () => {
     await waitFor(() => expect(topPage()).toMatch(/^serverCenter\/escortManageEditLogPage\?/));
     const detail = EscortManageDetailModel.fromJson(JSON.parse(routeQuery().get('data')!));
     expect(detail.baseInfo?.orderSn).toBe('YHS0571003202609013');
-    expect(detail.editLogs).toHaveLength(2);
+    expect(detail.editLogs).toHaveLength(1);
     expect(routeQuery().get('orderTime')).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d$/);
     await pressBack();
     await tap('物流反馈与评价');

@@ -87,7 +87,7 @@ describe('the head', () => {
     expect(top().textContent).toContain('保证金类型：85%');
     expect(top().textContent).toContain('负责人：陈立华');
     expect(top().textContent).toContain('负责人卡号：S0571003');
-    expect(within(top()).getAllByTestId('top-counter')[0].textContent).toBe('3待交付');
+    expect(within(top()).getAllByTestId('top-counter')[0].textContent).toBe('9待交付');
     // The statistics' mark "4" brings the deposit-return application.
     expect(screen.getByRole('button', { name: '押货退货申请' })).toBeInTheDocument();
   });
@@ -214,7 +214,7 @@ describe('the tip dialog', () => {
     expect(seenTips).toEqual(
       expect.arrayContaining([
         '负责人微信号为空，是否去填写？',
-        '您有3张待发货订单，请及时处理！',
+        '您有9张待发货订单，请及时处理！',
         expect.stringContaining('续期认证'),
       ]),
     );
@@ -243,7 +243,7 @@ describe("the counters after the store's own bookings", () => {
     resetStoreOrdersMock();
     const { texts } = recordToasts();
     await openHome('store13', { permissionsFirst: true });
-    await waitFor(() => expect(counters()[0]).toBe('3待交付'));
+    await waitFor(() => expect(counters()[0]).toBe('9待交付'));
     grant('order_management', 'order_management_shipment');
     const openOrders = async () => {
       await act(async () => within(top()).getAllByTestId('top-counter')[0].click());
@@ -265,7 +265,7 @@ describe("the counters after the store's own bookings", () => {
     await waitFor(() => expect(texts).toContain('发货成功'));
     expect(readings()).toBe(before);
     await pressBack();
-    await waitFor(() => expect(counters()[0]).toBe('2待交付'));
+    await waitFor(() => expect(counters()[0]).toBe('8待交付'));
     expect(readings()).toBe(before + 1);
   });
 });
