@@ -478,10 +478,13 @@ describe("a store's own order of its customer", () => {
             customerCard: row.customerCard,
           }),
         ).find((o) => o.orderNo === row.orderNo);
-        const earned = new Decimal(String(pay.totalAmount))
-          .times(String(pay.returnRate))
-          .toDecimalPlaces(2, Decimal.ROUND_DOWN)
-          .toNumber();
+        // Returned, cancelled or refused at its review, it is to earn nothing.
+        const earned = [4, 5, 98].includes(row.orderStatus as number)
+          ? 0
+          : new Decimal(String(pay.totalAmount))
+              .times(String(pay.returnRate))
+              .toDecimalPlaces(2, Decimal.ROUND_DOWN)
+              .toNumber();
         expect([
           row.orderNo,
           (d.consignee as JsonMap).expressType,

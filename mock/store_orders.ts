@@ -205,8 +205,12 @@ const deliveryWayOf = (o: MockOrder) =>
     ? { expressType: 1, expressTypeStr: '自提' }
     : { expressType: 2, expressTypeStr: '公司自提' };
 /** The 购物礼券 its payment earns at its rate. */
+/** The order states that will earn no 购物礼券: returned, cancelled, refused at its review. */
+const EARNS_NOTHING = [4, 5, 98];
 const earnedOf = (o: MockOrder) =>
-  new Decimal(paidOf(o)).times(MALL.returnRate).toDecimalPlaces(2, Decimal.ROUND_DOWN).toNumber();
+  EARNS_NOTHING.includes(o.status)
+    ? 0
+    : new Decimal(paidOf(o)).times(MALL.returnRate).toDecimalPlaces(2, Decimal.ROUND_DOWN).toNumber();
 const pvOf = (o: MockOrder) =>
   o.lines
     .reduce((sum, [code, c]) => sum.plus(new Decimal(goodsOf(code).pv).times(c)), new Decimal(0))
