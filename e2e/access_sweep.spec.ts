@@ -187,6 +187,8 @@ async function openedFindings(
       else if ((await target.count()) > 0) await page.keyboard.press('Enter');
     }
   } catch (error) {
+    // Drawn again while it was tapped (its list came in): the page is another one, no finding.
+    if ((await target.count()) === 0) return { found: [], clean: false };
     const why = error instanceof Error ? error.message.split('\n')[0] : String(error);
     return { found: [`${label}: not tapped (${why})`], clean: false };
   }
