@@ -81,6 +81,8 @@ test('the 85% owner reads only his store, and a store-delivery order moves 待�
   const paid = numberIn(await total.textContent(), /￥(\d+\.\d{2})/)!;
   const score = await settlement.getByTestId('submit-score').textContent();
   const pv = numberIn(score, /个人累积分（PV）\s*(\d+)/);
+  // A five-star buyer's figure is "3000+" on the settlement, his whole figure on the order.
+  const fiveStar = /个人累积分（PV）\s*3000\+/.test(score ?? '');
   const rate = numberIn(score, /购物礼券比例\s*(\d+)%/);
   const coupon = numberIn(score, /预估可获得购物礼券\s*¥(\d+\.\d{2})/);
   expect([pv, rate, coupon]).not.toContain(null);
@@ -93,7 +95,9 @@ test('the 85% owner reads only his store, and a store-delivery order moves 待�
   await expect(result).toContainText(`实付金额¥${paid}`);
   await page.getByText('查看订单详情', { exact: true }).click();
   const amounts = routePage(page, 'personal/orderDetailPage').getByTestId('order-amounts');
-  await expect(amounts).toContainText(new RegExp(`个人累计PV\\s*${pv}购物礼券比例\\s*${rate}(\\.0)?%`));
+  await expect(amounts).toContainText(
+    new RegExp(`个人累计PV\\s*${fiveStar ? '\\d{4,}' : pv}购物礼券比例\\s*${rate}(\\.0)?%`),
+  );
   await expect(amounts).toContainText(new RegExp(`预估可获得购物礼券\\s*￥${Number(coupon)}`));
   await expect(amounts).not.toContainText('运费');
   // The detail writes the amount as its number (338.3).
