@@ -2,7 +2,12 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { api } from './env';
 import { fail, jsonBody, loggedInToken, loggedInUserId, ok, unauthorized } from './utils';
 import { bookMaterialShare } from './model/rewards';
-import { catalogueProduct as feedProduct, mallProduct, sellingPriceOf, struckPriceOf } from './model/catalogue';
+import {
+  catalogueProduct as feedProduct,
+  mallProduct,
+  sellingPriceOf,
+  struckPriceOf,
+} from './model/catalogue';
 import {
   DOCUMENT_AUTHOR,
   DOCUMENT_LABELS,

@@ -92,7 +92,13 @@ describe('the settlement', () => {
       });
       const price = preview.price as JsonMap;
       const balance = new Decimal(order.balanceAmount as number).minus(order.depositDiscountAmount as number);
-      expect([no, price.preDepositPrice, price.depositDiscountPrice, price.balancePayment, price.totalPrice]).toEqual([
+      expect([
+        no,
+        price.preDepositPrice,
+        price.depositDiscountPrice,
+        price.balancePayment,
+        price.totalPrice,
+      ]).toEqual([
         no,
         order.orderDeposit,
         order.depositDiscountAmount,

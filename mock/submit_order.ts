@@ -549,7 +549,8 @@ export function mockSettlementPreview(
     let balanceCents = Math.max(0, productCents - depositCents - discountCents);
     let windowStart = terms.length ? (balanceWindowOf(terms[0].code)?.start ?? null) : null;
     // A balance is the one its deposit's order holds, whatever the product's promotion says now.
-    const held = commitType === 4 ? depositOrderOf(buyer.customerMemberId, body.orderNo)?.mall?.preSale : undefined;
+    const held =
+      commitType === 4 ? depositOrderOf(buyer.customerMemberId, body.orderNo)?.mall?.preSale : undefined;
     if (held) {
       depositCents = cents(held.deposit.toNumber());
       discountCents = cents(held.depositDiscount.toNumber());
