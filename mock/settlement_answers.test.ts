@@ -57,13 +57,13 @@ describe('the settlement', () => {
     ]).toEqual([
       detail.preDepositPrice,
       detail.depositDiscountPrice,
-      // The balance the detail shows, less what the deposit takes off it.
-      (detail.finalPaymentPrice as number) - (detail.depositDiscountPrice as number),
+      // The balance the detail shows; what the deposit takes off it is paid with the balance.
+      detail.finalPaymentPrice,
       detail.preDepositPrice,
     ]);
   });
 
-  it("asks a pre-sale's balance by the deposit its order holds: its deposit, reduction and window, the balance it will charge", async () => {
+  it("asks a pre-sale's balance by the deposit its order holds: its deposit, balance, reduction and window, charging the balance less its reduction", async () => {
     const seeded = ordersWhere(
       (o) => o.buyer === memberAccountFixture.userId && !!o.mall?.preSale && stateOf(o) === 'depositPaid',
     ).map((o) => o.mall!.preSale!.depositNo);
@@ -102,7 +102,7 @@ describe('the settlement', () => {
         no,
         order.orderDeposit,
         order.depositDiscountAmount,
-        balance.toNumber(),
+        order.balanceAmount,
         balance.toNumber(),
       ]);
       expect(price.balancePayDate).toBe(localTimeText(order.payStartTime as number).slice(0, 16));

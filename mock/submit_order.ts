@@ -546,7 +546,8 @@ export function mockSettlementPreview(
     });
     let depositCents = terms.reduce((n, t) => n + cents(t.deposit) * t.pieces, 0);
     let discountCents = terms.reduce((n, t) => n + cents(t.depositDiscount) * t.pieces, 0);
-    let balanceCents = Math.max(0, productCents - depositCents - discountCents);
+    // The balance is the goods less the deposit, as the product shows it; its reduction comes off when it is paid.
+    let balanceCents = Math.max(0, productCents - depositCents);
     let windowStart = terms.length ? (balanceWindowOf(terms[0].code)?.start ?? null) : null;
     // A balance is the one its deposit's order holds, whatever the product's promotion says now.
     const held =
@@ -554,14 +555,14 @@ export function mockSettlementPreview(
     if (held) {
       depositCents = cents(held.deposit.toNumber());
       discountCents = cents(held.depositDiscount.toNumber());
-      balanceCents = Math.max(0, cents(held.balance.toNumber()) - discountCents);
+      balanceCents = cents(held.balance.toNumber());
       windowStart = held.payStart;
     }
     price.preDepositPrice = yuan(depositCents);
     price.depositDiscountPrice = yuan(discountCents);
     price.balancePayment = yuan(balanceCents);
     price.balancePayDate = windowStart !== null ? localTimeText(windowStart).slice(0, 16) : null;
-    totalCents = commitType === 3 ? depositCents : balanceCents;
+    totalCents = commitType === 3 ? depositCents : Math.max(0, balanceCents - discountCents);
   }
   price.totalPrice = yuan(totalCents);
   // The upgrade rule's share, on the buyer's record: the order books the same.
@@ -1029,13 +1030,11 @@ function preSaleOf(price: JsonMap, depositNo: string, code: string | undefined):
   const at = Date.now();
   const deadline = at + PAY_HOURS * 3_600_000;
   const window = code ? balanceWindowOf(code) : null;
-  const discount = new Decimal(Number(price.depositDiscountPrice ?? 0));
   return {
     depositNo,
     deposit: new Decimal(Number(price.totalPrice ?? 0)),
-    // The rest of the goods after the deposit, as the product shows it: the reduction comes off when it is paid.
-    balance: discount.plus(Number(price.balancePayment ?? 0)),
-    depositDiscount: discount,
+    balance: new Decimal(Number(price.balancePayment ?? 0)),
+    depositDiscount: new Decimal(Number(price.depositDiscountPrice ?? 0)),
     depositDeadline: deadline,
     payStart: window?.start ?? deadline,
     payEnd: window?.end ?? (Date.parse(String(price.balancePayDate ?? '')) || deadline),
