@@ -297,7 +297,7 @@ describe("a 1:3 damage claim's replenishment", () => {
 });
 
 describe("a material's linked product", () => {
-  it('is answered at the price and 原价 its product detail shows', async () => {
+  it('is answered at the price its product detail sells at, the retail price struck through only while a promotion runs', async () => {
     const linked = listOf(
       await postAs(MEMBER, 'mobile/home/getLinkProductList', {
         decorateId: '1001',
@@ -306,15 +306,20 @@ describe("a material's linked product", () => {
       }),
     );
     expect(linked.map((p) => p.serialNo)).toContain('P20240501');
+    const shown: boolean[] = [];
     for (const p of linked) {
       const detail = await getAs(MEMBER, `mobile/product/getProductDetail?productCode=${String(p.serialNo)}`);
-      // The price struck through is the retail price.
-      expect([p.serialNo, p.originalPrice, p.retailPrice]).toEqual([
+      const running = detail.activityPrice != null;
+      shown.push(running);
+      expect([p.serialNo, p.retailPrice, p.originalPrice ?? null]).toEqual([
         p.serialNo,
-        detail.retailPrice,
-        detail.retailPrice,
+        running ? detail.activityPrice : detail.retailPrice,
+        running ? detail.retailPrice : null,
       ]);
     }
+    // 植物蛋白粉 sells in the running 限时秒杀, 益生菌 at its retail price.
+    expect(shown).toContain(true);
+    expect(shown).toContain(false);
   });
 });
 

@@ -2,7 +2,12 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { api } from './env';
 import { fail, jsonBody, loggedInToken, loggedInUserId, ok, unauthorized } from './utils';
 import { bookMaterialShare } from './model/rewards';
-import { catalogueProduct as feedProduct } from './model/catalogue';
+import {
+  catalogueProduct as feedProduct,
+  mallProduct,
+  sellingPriceOf,
+  struckPriceOf,
+} from './model/catalogue';
 import {
   DOCUMENT_AUTHOR,
   DOCUMENT_LABELS,
@@ -265,11 +270,18 @@ export async function materialLinkProducts({ request }: { request: Request }): P
   const search = body.productSearchInfo as JsonMap | undefined;
   if (typeof body.decorateId !== 'string' || !search || !isInt(search.pageSize)) return fail(400, '参数错误');
   const material = materialOf(body.decorateId);
-  const list = (material?.linkedProducts ?? []).map((n) => ({
-    ...feedProduct(n),
-    isExchangeProduct: 0,
-    productType: 1,
-  }));
+  // The page shows `retailPrice` as the price and strikes `originalPrice` through whenever it is there.
+  const list = (material?.linkedProducts ?? []).map((n) => {
+    const { activityPrice: _a, isPromotion: _i, ...feed } = feedProduct(n);
+    const p = mallProduct(n);
+    return {
+      ...feed,
+      retailPrice: sellingPriceOf(p),
+      originalPrice: struckPriceOf(p),
+      isExchangeProduct: 0,
+      productType: 1,
+    };
+  });
   return ok({ list, total: list.length });
 }
 

@@ -5,7 +5,9 @@ import { issueMockLogin, memberAccountFixture, storeAccountFixture } from './mem
 import { resetSessionState } from './session_state';
 import { mockProducts } from './shop';
 import { product, productCode } from './model/catalogue';
-import { ordersWhere } from './model/orders';
+import Decimal from 'decimal.js';
+import { moveOrder, ordersWhere, stateOf } from './model/orders';
+import { localTimeText } from './utils';
 import { quickPurchaseMemberOf } from './quick_purchase';
 import { getAs, listOf, postAs } from './test_calls';
 
@@ -55,9 +57,62 @@ describe('the settlement', () => {
     ]).toEqual([
       detail.preDepositPrice,
       detail.depositDiscountPrice,
-      // The balance the detail shows, less what the deposit takes off it.
-      (detail.finalPaymentPrice as number) - (detail.depositDiscountPrice as number),
+      // The balance the detail shows; what the deposit takes off it is paid with the balance.
+      detail.finalPaymentPrice,
       detail.preDepositPrice,
+    ]);
+  });
+
+  it("asks a pre-sale's balance by the deposit its order holds: its deposit, balance, reduction and window, charging the balance less its reduction", async () => {
+    const seeded = ordersWhere(
+      (o) => o.buyer === memberAccountFixture.userId && !!o.mall?.preSale && stateOf(o) === 'depositPaid',
+    ).map((o) => o.mall!.preSale!.depositNo);
+    // A deposit placed in the session as well as the seed's.
+    const code = productCode(mockProducts.preSale);
+    const placed = await postAs(T.member, 'mobile/trade/orderCommit', {
+      sourceType: 0,
+      customerCard: memberAccountFixture.cardNo,
+      customerId: memberAccountFixture.userId,
+      commitType: 3,
+      expressType: 1,
+      productList: [{ serialNo: code, number: 1 }],
+    });
+    const session = ordersWhere((o) => o.mall?.preSale?.depositNo === placed.depositNo)[0];
+    moveOrder(session, 'depositPaid', String(memberAccountFixture.userId));
+    const detail = await getAs(T.member, `mobile/product/getProductDetail?productCode=${code}`);
+    expect(seeded.length).toBeGreaterThan(0);
+    for (const no of [...seeded, String(placed.depositNo)]) {
+      const order = await getAs(T.member, `mobile/orderInfo/getOrderInfo?orderNo=${no}`);
+      const [line] = order.orderProductVOList as JsonMap[];
+      const preview = await settle({
+        commitType: 4,
+        orderNo: no,
+        isActivity: 1,
+        productList: [{ serialNo: line.serialNo, number: line.quantity }],
+      });
+      const price = preview.price as JsonMap;
+      const balance = new Decimal(order.balanceAmount as number).minus(order.depositDiscountAmount as number);
+      expect([
+        no,
+        price.preDepositPrice,
+        price.depositDiscountPrice,
+        price.balancePayment,
+        price.totalPrice,
+      ]).toEqual([
+        no,
+        order.orderDeposit,
+        order.depositDiscountAmount,
+        order.balanceAmount,
+        balance.toNumber(),
+      ]);
+      expect(price.balancePayDate).toBe(localTimeText(order.payStartTime as number).slice(0, 16));
+    }
+    // The session's deposit order holds the balance its product's detail shows, before the reduction.
+    const held = await getAs(T.member, `mobile/orderInfo/getOrderInfo?orderNo=${String(placed.depositNo)}`);
+    expect([held.orderDeposit, held.balanceAmount, held.depositDiscountAmount]).toEqual([
+      detail.preDepositPrice,
+      detail.finalPaymentPrice,
+      detail.depositDiscountPrice,
     ]);
   });
 

@@ -544,15 +544,25 @@ export function mockSettlementPreview(
       const held = product(l.serialNo)?.detail.preSale;
       return held ? [{ code: l.serialNo, pieces: l.number, ...held }] : [];
     });
-    const depositCents = terms.reduce((n, t) => n + cents(t.deposit) * t.pieces, 0);
-    const discountCents = terms.reduce((n, t) => n + cents(t.depositDiscount) * t.pieces, 0);
-    const balanceCents = Math.max(0, productCents - depositCents - discountCents);
-    const window = terms.length ? balanceWindowOf(terms[0].code) : null;
+    let depositCents = terms.reduce((n, t) => n + cents(t.deposit) * t.pieces, 0);
+    let discountCents = terms.reduce((n, t) => n + cents(t.depositDiscount) * t.pieces, 0);
+    // The balance is the goods less the deposit, as the product shows it; its reduction comes off when it is paid.
+    let balanceCents = Math.max(0, productCents - depositCents);
+    let windowStart = terms.length ? (balanceWindowOf(terms[0].code)?.start ?? null) : null;
+    // A balance is the one its deposit's order holds, whatever the product's promotion says now.
+    const held =
+      commitType === 4 ? depositOrderOf(buyer.customerMemberId, body.orderNo)?.mall?.preSale : undefined;
+    if (held) {
+      depositCents = cents(held.deposit.toNumber());
+      discountCents = cents(held.depositDiscount.toNumber());
+      balanceCents = cents(held.balance.toNumber());
+      windowStart = held.payStart;
+    }
     price.preDepositPrice = yuan(depositCents);
     price.depositDiscountPrice = yuan(discountCents);
     price.balancePayment = yuan(balanceCents);
-    price.balancePayDate = window ? localTimeText(window.start).slice(0, 16) : null;
-    totalCents = commitType === 3 ? depositCents : balanceCents;
+    price.balancePayDate = windowStart !== null ? localTimeText(windowStart).slice(0, 16) : null;
+    totalCents = commitType === 3 ? depositCents : Math.max(0, balanceCents - discountCents);
   }
   price.totalPrice = yuan(totalCents);
   // The upgrade rule's share, on the buyer's record: the order books the same.
@@ -848,7 +858,15 @@ function commit(account: JsonMap, body: JsonMap, kind: 'commit' | 'update' | 'ba
     road: body.sourceType === CART_SOURCE ? 'cart' : 'buyNow',
     lines: modelLinesOf(lines),
     facts: preSale
-      ? { ...facts, orderType: 7, preSale: preSaleOf(preview.data.price as JsonMap, depositNo!) }
+      ? {
+          ...facts,
+          orderType: 7,
+          preSale: preSaleOf(
+            preview.data.price as JsonMap,
+            depositNo!,
+            lines.map((l) => String(l.serialNo)).find((c) => product(c)?.detail.preSale),
+          ),
+        }
       : facts,
     coupons: [...usedCoupons, ...usedGifts, ...usedFreights, ...usedSeconds],
     freight: new Decimal(Number((preview.data.price as JsonMap).expressAmount ?? 0)),
@@ -1001,19 +1019,26 @@ function mallFactsOf(data: JsonMap): MallFacts {
   };
 }
 
+/** The buyer's pre-sale order of this deposit number. */
+const depositOrderOf = (buyer: string, no: unknown): Order | undefined =>
+  typeof no === 'string'
+    ? ordersWhere((o) => o.buyer === buyer && o.mall?.preSale?.depositNo === no)[0]
+    : undefined;
+
 /** A pre-sale's deposit stage as its settlement priced it: the deposit due within the paying hours. */
-function preSaleOf(price: JsonMap, depositNo: string): PreSale {
+function preSaleOf(price: JsonMap, depositNo: string, code: string | undefined): PreSale {
   const at = Date.now();
   const deadline = at + PAY_HOURS * 3_600_000;
+  const window = code ? balanceWindowOf(code) : null;
   return {
     depositNo,
     deposit: new Decimal(Number(price.totalPrice ?? 0)),
     balance: new Decimal(Number(price.balancePayment ?? 0)),
     depositDiscount: new Decimal(Number(price.depositDiscountPrice ?? 0)),
     depositDeadline: deadline,
-    payStart: deadline,
-    payEnd: Date.parse(String(price.balancePayDate ?? '')) || deadline,
-    delivery: null,
+    payStart: window?.start ?? deadline,
+    payEnd: window?.end ?? (Date.parse(String(price.balancePayDate ?? '')) || deadline),
+    delivery: window?.delivery ?? null,
   };
 }
 
