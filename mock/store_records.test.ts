@@ -145,6 +145,17 @@ describe('an approved change is part of the store record', () => {
     ]);
   });
 
+  it.each(['85', '13'] as const)('the %s store shows the licence of its newest approved certificate change', async (who) => {
+    const certificates = await changes(who, 'getProfileCredentialChangeList', '&changeType=5');
+    const newest = certificates.find((c) => c.verifyStatus === REVIEW_STATUS.approved)!;
+    const business = newest.businessInfo as JsonMap;
+    const info = business.info as JsonMap;
+    const licence = (await profileOf(who)).clicenese as JsonMap;
+    expect([info.certificateName, info.certificateCode, info.socialCreditCode, info.identificationCode, business.expiryDate]).toEqual(
+      [licence.certificateName, licence.certificateCode, licence.socialCreditCode, licence.identificationCode, licence.expiryDate],
+    );
+  }); // prettier-ignore
+
   it.each(['85', '13'] as const)(
     "the %s store's accounts are its opening ones with every approved change applied in turn",
     async (who) => {
