@@ -50,8 +50,8 @@ describe('a store that still trades', () => {
       expect(closings.every((c) => c.storeCode === statistic.storeCode)).toBe(true);
       // 4: the branch accepted the closing (the store is closed); 6: the shop is already torn down.
       expect(closings.filter((c) => c.auditStatus === 4 || c.auditStatus === 6)).toEqual([]);
-      // Under way (待审核 1, 审核通过 2, 撤销待受理 7) only among the newest five: every older one closed.
-      const older = closings.slice(5).filter((c) => [1, 2, 7].includes(c.auditStatus as number));
+      // A new closing is filed only once the newest is closed (驳回 3, 已撤销 5): one under way at most, the newest.
+      const older = closings.slice(1).filter((c) => [1, 2, 7].includes(c.auditStatus as number));
       expect(older.map((c) => [c.id, c.auditStatus])).toEqual([]);
     },
   );
