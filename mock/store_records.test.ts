@@ -151,9 +151,8 @@ describe('an approved change is part of the store record', () => {
     const business = newest.businessInfo as JsonMap;
     const info = business.info as JsonMap;
     const licence = (await profileOf(who)).clicenese as JsonMap;
-    expect([info.certificateName, info.certificateCode, info.socialCreditCode, info.identificationCode, business.expiryDate]).toEqual(
-      [licence.certificateName, licence.certificateCode, licence.socialCreditCode, licence.identificationCode, licence.expiryDate],
-    );
+    const keys = ['certificateName', 'certificateCode', 'socialCreditCode', 'identificationCode', 'operatorName', 'businessScope'];
+    expect([...keys.map((k) => info[k]), business.expiryDate]).toEqual([...keys.map((k) => licence[k]), licence.expiryDate]);
   }); // prettier-ignore
 
   it.each(['85', '13'] as const)(

@@ -124,6 +124,7 @@ function seedCertificates(store: Store, code: string, who: Who, base: number): J
         'identificationCode',
         'operatorName',
         'operatorType',
+        'businessScope',
       ].map((key) => [key, held[key] ?? info[key]]),
     ),
   });
