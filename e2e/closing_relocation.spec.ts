@@ -33,7 +33,9 @@ async function withdrawPending(page: Page, status: ReturnType<typeof route>) {
   await expect(status).toHaveCount(0);
 }
 
-test('the owner withdraws the pending closing, then files one with the SMS code and withdraws it', async ({ page }) => {
+test('the owner withdraws the pending closing, then files one with the SMS code and withdraws it', async ({
+  page,
+}) => {
   await openBusinessHall(page);
   await route(page, '/server/business/business_index').getByRole('button', { name: '结业申请' }).click();
   const list = route(page, '/server/business/business_graduation');

@@ -79,11 +79,18 @@ describe('a new group order', () => {
 
 describe("the store's seeded group orders", () => {
   it('were placed in the weeks before the session, the open ones too, each numbered by its day', async () => {
-    const rows = list((await getAs(T, 'mobile/order/group/queryStoreGroupOrderByPage?pageNum=1&pageSize=100&states=')) as JsonMap);
+    const rows = list(
+      (await getAs(
+        T,
+        'mobile/order/group/queryStoreGroupOrderByPage?pageNum=1&pageSize=100&states=',
+      )) as JsonMap,
+    );
     const start = sessionStart();
     const out = rows.filter((r) => {
       const at = Number(r.createTime);
-      return !(at <= start && at > start - 60 * 86_400_000) || !String(r.orderNo).startsWith(`GB${dayStamp(at)}`);
+      return (
+        !(at <= start && at > start - 60 * 86_400_000) || !String(r.orderNo).startsWith(`GB${dayStamp(at)}`)
+      );
     });
     expect(rows.length).toBeGreaterThan(0);
     expect(out.map((r) => [r.orderNo, new Date(Number(r.createTime)).toISOString(), r.state])).toEqual([]);

@@ -59,7 +59,9 @@ describe('assisting notices', () => {
       serverNo: 'S0571002',
     });
     const first = within(items()[0]);
-    expect(first.getByText(`会员卡号：${String(receivers('101', 'S0571002')[0].cardNo)}`)).toBeInTheDocument();
+    expect(
+      first.getByText(`会员卡号：${String(receivers('101', 'S0571002')[0].cardNo)}`),
+    ).toBeInTheDocument();
     expect(first.getByText('100.00')).toBeInTheDocument();
     fireEvent.click(first.getByRole('button', { name: '复制' }));
     expect(toasts()).toContain('复制成功');
