@@ -114,7 +114,7 @@ test("the 1:3 owner changes a member's data and the director's WeChat; a member 
   await snap(page, 'business_hall_member');
 });
 
-test("a clerk is offered none of the owner's own acts: the deposit type, the bank account, an approved closing's completion and withdrawal, a relocation's completion", async ({
+test("a clerk is offered none of the owner's own acts: the deposit type, the bank account, a relocation's completion", async ({
   page,
 }) => {
   await openServiceCentre(page, 'storeClerk');
@@ -134,24 +134,16 @@ test("a clerk is offered none of the owner's own acts: the deposit type, the ban
   await settled(page);
   await snap(page, 'business_hall_clerk');
 
-  // An approved closing is the owner's to complete or withdraw: neither on the card nor inside.
+  // The store's one closing under way is pending: he may still withdraw it. (An approved one is the
+  // owner's to complete or withdraw, neither on the card nor inside: the closing pages' tests.)
   await hall.getByRole('button', { name: '结业申请' }).click();
   const list = route(page, '/server/business/business_graduation');
-  const approved = list.getByTestId('graduation-card').filter({ hasText: '审核通过' }).first();
-  await expect(approved.getByText('查看详情')).toBeVisible();
-  await expect(approved.getByRole('button')).toHaveText(['查看详情']);
-  // A pending one may still be withdrawn by him.
-  await expect(
-    list
-      .getByTestId('graduation-card')
-      .filter({ hasText: '待审核' })
-      .first()
-      .getByRole('button', { name: '撤销申请' }),
-  ).toBeVisible();
-  await approved.getByText('查看详情').click();
+  const pending = list.getByTestId('graduation-card').first();
+  await expect(pending).toContainText('待审核');
+  await expect(pending.getByRole('button', { name: '撤销申请' })).toBeVisible();
+  await pending.getByText('查看详情').click();
   const detail = page.locator('[data-route^="/server/business/business_graduation_status"]');
-  await expect(detail.getByTestId('status-text')).toHaveText('审核通过');
-  await expect(detail.getByRole('button', { name: '撤销申请' })).toHaveCount(0);
+  await expect(detail.getByTestId('status-text')).toHaveText('待审核');
   await expect(detail.getByRole('button', { name: '完成结业' })).toHaveCount(0);
 
   // Nor is completing the approved relocation his.

@@ -21,13 +21,32 @@ async function pickFirst(page: Page, scope: ReturnType<typeof route>, row: strin
   await page.getByRole('button', { name: '确定' }).click();
 }
 
-test('the owner files a closing with the SMS code and withdraws it', async ({ page }) => {
+/** Withdraws the closing of the status page open, without the letter (a pending one), back on the list. */
+async function withdrawPending(page: Page, status: ReturnType<typeof route>) {
+  await status.getByRole('button', { name: '撤销申请' }).click();
+  const cancel = route(page, '/server/business/businessGraduationCancle');
+  await expect(title(page, '撤销申请')).toBeVisible();
+  await cancel.getByRole('textbox', { name: '撤销原因' }).fill('经营情况好转');
+  await snap(page, 'closing_cancel');
+  await cancel.getByRole('button', { name: '确认撤销' }).click();
+  await expect(title(page, '结业申请')).toBeVisible();
+  await expect(status).toHaveCount(0);
+}
+
+test('the owner withdraws the pending closing, then files one with the SMS code and withdraws it', async ({
+  page,
+}) => {
   await openBusinessHall(page);
   await route(page, '/server/business/business_index').getByRole('button', { name: '结业申请' }).click();
   const list = route(page, '/server/business/business_graduation');
-  await expect(list.getByTestId('graduation-card').first()).toContainText('已驳回');
+  // One closing under way at most: while the newest is pending none may be filed.
+  await expect(list.getByTestId('graduation-card').first()).toContainText('待审核');
+  await expect(list.getByRole('button', { name: '结业申请' })).toHaveCount(0);
   await settled(page);
   await snap(page, 'closing_list');
+  await list.getByTestId('graduation-card').first().getByText('查看详情').click();
+  await withdrawPending(page, route(page, '/server/business/business_graduation_status'));
+  await expect(list.getByTestId('graduation-card').first()).toContainText('已撤销');
 
   await list.getByRole('button', { name: '结业申请' }).click();
   const form = route(page, '/server/business/business_graduation_apply');
@@ -64,14 +83,7 @@ test('the owner files a closing with the SMS code and withdraws it', async ({ pa
   await expect(status.getByTestId('apply-record')).toHaveCount(1);
   await settled(page);
   await snap(page, 'closing_status');
-  await status.getByRole('button', { name: '撤销申请' }).click();
-  const cancel = route(page, '/server/business/businessGraduationCancle');
-  await expect(title(page, '撤销申请')).toBeVisible();
-  await cancel.getByRole('textbox', { name: '撤销原因' }).fill('经营情况好转');
-  await snap(page, 'closing_cancel');
-  await cancel.getByRole('button', { name: '确认撤销' }).click();
-  await expect(title(page, '结业申请')).toBeVisible();
-  await expect(status).toHaveCount(0);
+  await withdrawPending(page, status);
   await expect(list.getByTestId('graduation-card').first()).toContainText('已撤销');
   await back(page);
 });

@@ -103,7 +103,8 @@ test('the owner changes the store certificates, files a bank account and withdra
   const detail = route(page, '/server/business/businessCertificateDetailPage');
   await expect(title(page, '证件信息变更详情')).toBeVisible();
   await expect(detail.getByText('审批意见')).toBeVisible();
-  await expect(detail.getByText('2010-01-01~2030-12-31').first()).toBeVisible();
+  // The newest approved change brought the licence 资料管理 shows.
+  await expect(detail.getByText('2021-03-18~2031-03-17').first()).toBeVisible();
   await settled(page);
   await snap(page, 'certificate_change_detail');
   await back(page);

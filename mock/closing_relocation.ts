@@ -9,7 +9,7 @@ import {
   applicationsBase,
   BRANCH_STAFF,
   CLOSING_DAYS_APART,
-  CLOSING_STATUSES,
+  NEWEST_CLOSING_STATUS,
   CLOSED_CLOSING_STATUSES,
   CLOSING_TEXTS,
   HANDOVER_CENTRES,
@@ -136,10 +136,10 @@ function closingOf(storeCode: string, i: number, status: number, base: number): 
 
 function seedClosings(storeCode: string): Closing[] {
   const base = applicationsBase();
-  // The newest show every state; the older ones are closed, so one store has few under way.
+  // Only the newest may be under way: each older one was closed before the next was filed.
   const statusOf = (i: number) =>
-    i < CLOSING_STATUSES.length
-      ? CLOSING_STATUSES[i]
+    i === 0
+      ? (NEWEST_CLOSING_STATUS[storeCode] ?? CLOSED_CLOSING_STATUSES[0])
       : CLOSED_CLOSING_STATUSES[i % CLOSED_CLOSING_STATUSES.length];
   return Array.from({ length: APPLICATIONS_PER_STORE }, (_, i) => closingOf(storeCode, i, statusOf(i), base));
 }

@@ -3,7 +3,7 @@ import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { mockStoreOf } from './stores';
 import { fail, jsonBody, isPositiveInt, ok, type PartAnswer } from './utils';
-import { registerSessionState } from './session_state';
+import { registerSessionState, sessionStart } from './session_state';
 import { groupBuyFacts as F } from './model/group_buy';
 import { modelNow, nextNumber } from './model/index';
 import { numbered, SERIALS } from './model/numbers';
@@ -16,7 +16,6 @@ type JsonMap = Record<string, unknown>;
 // --- the unit group orders of the logged-in store ---
 
 const DAY = F.day;
-const BASE_TIME = F.at;
 const file = (name: string) => `${F.fileHost}${name}`;
 
 /** The products a store may sell at group prices: the catalogue's group channel, with their lowest group price. */
@@ -115,6 +114,8 @@ const REGION = F.region;
 function seedOrders(storeCode: string, count: number, first: number): MockGroupOrder[] {
   const consignees = consigneesOf(storeCode);
   const states = [1, 2, 3, 3, 4, 4, 5, 5, 6, 7];
+  // Placed in the weeks before the session, the newest (the one still waiting) a few hours before it.
+  const newest = sessionStart() - F.before;
   return Array.from({ length: count }, (_, i): MockGroupOrder => {
     const state = states[i % states.length];
     const lineCount = (i % 3) + 1;
@@ -126,9 +127,9 @@ function seedOrders(storeCode: string, count: number, first: number): MockGroupO
     const person = consignees[i % consignees.length];
     const consignee = { name: person?.name ?? '', mobile: person?.phone ?? '' };
     return {
-      orderNo: numbered('groupOrder', BASE_TIME - i * DAY, first + count - i),
+      orderNo: numbered('groupOrder', newest - i * DAY, first + count - i),
       state,
-      time: BASE_TIME - i * DAY,
+      time: newest - i * DAY,
       institution: INSTITUTIONS[i % INSTITUTIONS.length],
       institutionAddr: { ...REGION, address: F.unitAddress },
       consignee,

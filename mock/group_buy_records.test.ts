@@ -4,7 +4,7 @@ import { answerWithMockApi } from '../src/test/mock_server';
 import { issueMockLogin, storeAccountFixture } from './members';
 import { productsOf } from './model/catalogue';
 import { dayStamp, modelNow } from './model/index';
-import { resetSessionState } from './session_state';
+import { resetSessionState, sessionStart } from './session_state';
 import { dataAs, getAs, listOf as list } from './test_calls';
 
 type JsonMap = Record<string, unknown>;
@@ -75,4 +75,24 @@ describe('a new group order', () => {
     expect([first.orderNo, first.consigneeName, first.consigneeMobile, first.amount]).toEqual([orderNo, body.consigneeName, body.consigneeMobile, detail.amount]);
     expect(await dataAs(T, 'POST', 'mobile/order/group/appendGroupOrder', body)).not.toBe(orderNo);
   }); // prettier-ignore
+});
+
+describe("the store's seeded group orders", () => {
+  it('were placed in the weeks before the session, the open ones too, each numbered by its day', async () => {
+    const rows = list(
+      (await getAs(
+        T,
+        'mobile/order/group/queryStoreGroupOrderByPage?pageNum=1&pageSize=100&states=',
+      )) as JsonMap,
+    );
+    const start = sessionStart();
+    const out = rows.filter((r) => {
+      const at = Number(r.createTime);
+      return (
+        !(at <= start && at > start - 60 * 86_400_000) || !String(r.orderNo).startsWith(`GB${dayStamp(at)}`)
+      );
+    });
+    expect(rows.length).toBeGreaterThan(0);
+    expect(out.map((r) => [r.orderNo, new Date(Number(r.createTime)).toISOString(), r.state])).toEqual([]);
+  });
 });

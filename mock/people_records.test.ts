@@ -432,3 +432,31 @@ describe("a store's owner", () => {
       expect(other[key], key).not.toBe(own[key]);
   });
 });
+
+describe("the company's assisting notices", () => {
+  it.each([
+    ['85', storeAccountFixture, 'S0571002'],
+    ['13', store13AccountFixture, 'S0571003'],
+  ] as const)('name for the %s store members its customer search finds, as their records hold them', async (key, fixture, store) => {
+    issueMockLogin(fixture, T[key]);
+    const wrong: unknown[] = [];
+    let named = 0;
+    for (const scene of ['101', '102', '103']) {
+      const page = (await dataAs(T[key], 'POST', '/mobile/msgadmin/planSceneTheme/receiverList', {
+        planSceneId: scene,
+        pageNum: 1,
+        pageSize: 100,
+        serverNo: store,
+      })) as JsonMap;
+      for (const r of list(page)) {
+        named += 1;
+        const found = await callAs(T[key], 'GET', `mobile/loginregister/selectInfoByKeywords?keywords=${String(r.cardNo)}`);
+        const card = ((found.data as JsonMap[] | null) ?? [])[0];
+        const person = allPeople().find((p) => p.card === r.cardNo);
+        if (!card || !person || person.name !== r.ctsName || person.phone !== r.phone) wrong.push([scene, r.cardNo, r.ctsName, found.msg]);
+      }
+    }
+    expect(named).toBeGreaterThan(0);
+    expect(wrong).toEqual([]);
+  }); // prettier-ignore
+});

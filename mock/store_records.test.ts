@@ -50,8 +50,8 @@ describe('a store that still trades', () => {
       expect(closings.every((c) => c.storeCode === statistic.storeCode)).toBe(true);
       // 4: the branch accepted the closing (the store is closed); 6: the shop is already torn down.
       expect(closings.filter((c) => c.auditStatus === 4 || c.auditStatus === 6)).toEqual([]);
-      // Under way (待审核 1, 审核通过 2, 撤销待受理 7) only among the newest five: every older one closed.
-      const older = closings.slice(5).filter((c) => [1, 2, 7].includes(c.auditStatus as number));
+      // A new closing is filed only once the newest is closed (驳回 3, 已撤销 5): one under way at most, the newest.
+      const older = closings.slice(1).filter((c) => [1, 2, 7].includes(c.auditStatus as number));
       expect(older.map((c) => [c.id, c.auditStatus])).toEqual([]);
     },
   );
@@ -144,6 +144,16 @@ describe('an approved change is part of the store record', () => {
       newest.detailAddress,
     ]);
   });
+
+  it.each(['85', '13'] as const)('the %s store shows the licence of its newest approved certificate change', async (who) => {
+    const certificates = await changes(who, 'getProfileCredentialChangeList', '&changeType=5');
+    const newest = certificates.find((c) => c.verifyStatus === REVIEW_STATUS.approved)!;
+    const business = newest.businessInfo as JsonMap;
+    const info = business.info as JsonMap;
+    const licence = (await profileOf(who)).clicenese as JsonMap;
+    const keys = ['certificateName', 'certificateCode', 'socialCreditCode', 'identificationCode', 'operatorName', 'businessScope'];
+    expect([...keys.map((k) => info[k]), business.expiryDate]).toEqual([...keys.map((k) => licence[k]), licence.expiryDate]);
+  }); // prettier-ignore
 
   it.each(['85', '13'] as const)(
     "the %s store's accounts are its opening ones with every approved change applied in turn",

@@ -1,6 +1,6 @@
 import {
   GROUP_BOOKS,
-  GROUP_BUY_AT,
+  GROUP_BUY_BEFORE,
   GROUP_BUY_DAY,
   GROUP_CONSIGNEE_ADDRESS,
   GROUP_FILE_HOST,
@@ -21,7 +21,7 @@ import {
  * the seed's, read as they stand; the orders themselves are booked in mock/group_buy.ts.
  */
 export const groupBuyFacts = {
-  at: GROUP_BUY_AT,
+  before: GROUP_BUY_BEFORE,
   day: GROUP_BUY_DAY,
   units: GROUP_UNITS,
   region: GROUP_REGION,

@@ -3,9 +3,9 @@ import {
   AUTO_DEBIT_SEED,
   RECEIVERS_LISTED_AGO,
   SCENE_SEED,
-  receiverSeed,
+  RECEIVER_SCENES,
 } from '../seed/personal_tools';
-import { allPeople, openCardOf, personById, type Person } from './people';
+import { allPeople, openCardOf, peopleOfStore, personById, type Person } from './people';
 import { isPaid, ordersWhere } from './orders';
 import { COMPANY } from './stores';
 import { sessionStart } from './index';
@@ -75,19 +75,30 @@ export const scenes = (): JsonMap[] =>
     showEndTime: dayAt(s.shownDaysAfter, 0),
   }));
 
-/** A scene's receivers for a store. */
-export const receivers = (sceneId: string, serverNo: string): JsonMap[] =>
-  receiverSeed(sceneId).map((r) => ({
-    createTime: timeText(sessionStart() - RECEIVERS_LISTED_AGO),
-    ctsNo: r.ctsNo,
-    cardNo: r.cardNo,
-    ctsName: r.ctsName,
-    phone: r.phone,
-    serverNo,
-    shopkeeperNo: serverNo,
-    customizationFieldTitle: Object.keys(r.fields),
-    customizationField: JSON.stringify(r.fields),
-  }));
+/** A scene's receivers for a store: its own members, as their records hold them. */
+export const receivers = (sceneId: string, serverNo: string): JsonMap[] => {
+  const scene = RECEIVER_SCENES[sceneId];
+  if (!scene) return [];
+  const members = peopleOfStore(serverNo)
+    .filter((p) => p.role !== 'owner' && p.role !== 'clerk' && p.card !== null && p.phone)
+    .filter((p) => !scene.birthdays || p.birthday)
+    .sort((a, b) => String(a.card).localeCompare(String(b.card)))
+    .slice(0, scene.count);
+  return members.map((p, i) => {
+    const fields = scene.fields(i, p.birthday);
+    return {
+      createTime: timeText(sessionStart() - RECEIVERS_LISTED_AGO),
+      ctsNo: `C${String(i + 1).padStart(5, '0')}`,
+      cardNo: p.card,
+      ctsName: p.name,
+      phone: p.phone,
+      serverNo,
+      shopkeeperNo: serverNo,
+      customizationFieldTitle: Object.keys(fields),
+      customizationField: JSON.stringify(fields),
+    };
+  });
+};
 
 /** The ID type of a resident ID card, and how the list says whether he has bought. */
 const ID_CARD = 1;

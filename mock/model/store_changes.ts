@@ -105,15 +105,34 @@ export function reviewOf(status: number, created: number): JsonMap {
 
 const seq = (i: number) => String(i + 1).padStart(3, '0');
 
-function seedCertificates(code: string, who: Who, base: number): JsonMap[] {
+function seedCertificates(store: Store, code: string, who: Who, base: number): JsonMap[] {
   // No certificate change awaits review at first: the owner may file one.
   const statuses = [REVIEW_STATUS.approved, REVIEW_STATUS.rejected, REVIEW_STATUS.withdrawn];
   const c = CERTIFICATE_SEED;
   const area = who.areaCode;
   const marketOffice = `${who.city}${who.district}${c.marketOffice}`;
+  // The newest approved change brought the licence the store's record holds; older ones, earlier licences.
+  const held = ownerProfile(store).clicenese as JsonMap;
+  const newestApproved = statuses.indexOf(REVIEW_STATUS.approved);
+  const heldLicence = (info: JsonMap): JsonMap => ({
+    ...info,
+    ...Object.fromEntries(
+      [
+        'certificateName',
+        'certificateCode',
+        'socialCreditCode',
+        'identificationCode',
+        'operatorName',
+        'operatorType',
+        'businessScope',
+      ].map((key) => [key, held[key] ?? info[key]]),
+    ),
+  });
   return Array.from({ length: CHANGE_SEED.certificates.count }, (_, i) => {
     const created = base - i * CHANGE_SEED.certificates.daysApart * DAY;
-    return {
+    const current = i === newestApproved;
+    const [heldIssued = c.licence.issued] = String(held.expiryDate ?? '').split(',');
+    const record = {
       id: `CC${code}${seq(i)}`,
       profileChangeType: CHANGE_TYPE.certificates,
       storeCode: code,
@@ -122,8 +141,8 @@ function seedCertificates(code: string, who: Who, base: number): JsonMap[] {
       submitter: who.leader,
       ...reviewOf(statuses[i % statuses.length], created),
       businessInfo: {
-        certificateDate: dayStamp(c.licence.issued),
-        expiryDate: c.licence.expiry,
+        certificateDate: dayStamp(current ? heldIssued : c.licence.issued),
+        expiryDate: current ? String(held.expiryDate ?? c.licence.expiry) : c.licence.expiry,
         imageFrontUrl: picture(`${code}_licence_front_${i + 1}.jpg`),
         imageBackUrl: picture(`${code}_licence_back_${i + 1}.jpg`),
         remark: null,
@@ -180,6 +199,8 @@ function seedCertificates(code: string, who: Who, base: number): JsonMap[] {
         },
       },
     };
+    if (current) (record.businessInfo as JsonMap).info = heldLicence(record.businessInfo.info);
+    return record;
   });
 }
 
@@ -332,7 +353,7 @@ function seedChanges(): ChangeRow[] {
     const rows = (kind: ChangeKind, list: JsonMap[]) =>
       list.map((record) => ({ storeCode: store.code, kind, record }));
     return [
-      ...rows('certificates', seedCertificates(store.code, who, base)),
+      ...rows('certificates', seedCertificates(store, store.code, who, base)),
       ...rows('banks', seedBanks(store, store.code, who, base)),
       ...rows('deliveries', seedDeliveries(store.code, who, base)),
     ];

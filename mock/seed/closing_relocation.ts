@@ -20,10 +20,12 @@ export const RELOCATION_DAYS_APART = 11;
 export const SEED_DAYS_BACK = 28;
 
 /**
- * The seeded closings' statuses, newest first: rejected (a new one may be filed), approved,
- * pending, withdrawn, withdrawal waiting. None completed: a store that closed would not trade.
+ * The seeded closings' statuses. A store files a new closing only once its newest is closed, so only
+ * its newest may be under way: the 85% store's is approved (to complete or withdraw), the 1:3 store's
+ * pending (withdrawn at once, after which it may file anew). None completed: a store that closed
+ * would not trade.
  */
-export const CLOSING_STATUSES = [3, 2, 1, 5, 7];
+export const NEWEST_CLOSING_STATUS: Record<string, number> = { [STORE85]: 2, [STORE13]: 1 };
 /** The older closings' statuses, in turn: each closed, rejected or withdrawn. */
 export const CLOSED_CLOSING_STATUSES = [3, 5];
 

@@ -8,8 +8,8 @@ import { STORE13, STORE85 } from './stores';
 
 const DAY = 86_400_000;
 
-/** The moment the seeded group orders count back from, a day apart. */
-export const GROUP_BUY_AT = Date.UTC(2024, 5, 3, 6, 5);
+/** How long before the session the newest seeded group order was placed (ms); the older ones a day apart. */
+export const GROUP_BUY_BEFORE = 3 * 3_600_000;
 export const GROUP_BUY_DAY = DAY;
 
 /** The units that ordered, cycled over the seeded orders. */

@@ -45,28 +45,26 @@ export const SCENE_SEED = [
   { planSceneId: 103, title: '生日关怀', madeDaysAgo: 30, shownDaysAfter: 365 },
 ];
 
-export interface ReceiverSeed {
-  ctsNo: string;
-  cardNo: string;
-  ctsName: string;
-  phone: string;
-  /** The scene's own fields. */
-  fields: Record<string, string>;
-}
-
-/** The scenes' receivers: customers the company's books name for the store, none of them a member of the records. */
-export function receiverSeed(sceneId: string): ReceiverSeed[] {
-  const count = sceneId === '101' ? 23 : sceneId === '103' ? 4 : 0;
-  return Array.from({ length: count }, (_, i) => ({
-    ctsNo: `C${String(i + 1).padStart(5, '0')}`,
-    cardNo: `M0031${String(7000 + i)}`,
-    ctsName: ['张丽华', '王秀英', '刘建军', '陈志强'][i % 4],
-    phone: `1390571${String(8800 + i)}`,
-    fields: (sceneId === '101'
-      ? { 汇退金额: `${100 + i}.00`, 汇退原因: '账户信息有误' }
-      : { 生日: `12-${10 + i}` }) as Record<string, string>,
-  }));
-}
+/**
+ * The scenes' receivers: how many of the store's own members (with a card and a phone) each scene
+ * names, and its own fields for the i-th of them; a birthday scene names only members whose record
+ * holds a birthday, its field read off it.
+ */
+export const RECEIVER_SCENES: Record<
+  string,
+  {
+    count: number;
+    birthdays: boolean;
+    fields: (i: number, birthday: string | null) => Record<string, string>;
+  }
+> = {
+  '101': {
+    count: 23,
+    birthdays: false,
+    fields: (i) => ({ 汇退金额: `${100 + i}.00`, 汇退原因: '账户信息有误' }),
+  },
+  '103': { count: 4, birthdays: true, fields: (_i, birthday) => ({ 生日: (birthday ?? '').slice(5) }) },
+};
 /** The receivers were put on the list this long before the session. */
 export const RECEIVERS_LISTED_AGO = 11 * DAY;
 

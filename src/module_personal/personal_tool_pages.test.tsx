@@ -6,6 +6,7 @@ import { api } from '../../mock/env';
 import { fail, ok } from '../../mock/utils';
 import { memberAccountFixture, storeAccountFixture } from '../../mock/main';
 import { resetPersonalToolsMock } from '../../mock/personal_tools';
+import { receivers } from '../../mock/model/personal_tools';
 import { QXTrackUtils } from '../common/qx_track/qx_track_utils';
 import { buildRouteText, heldParam } from '../common/routes/router';
 import { heldJson } from '../test/navigation';
@@ -58,7 +59,9 @@ describe('assisting notices', () => {
       serverNo: 'S0571002',
     });
     const first = within(items()[0]);
-    expect(first.getByText('会员卡号：M00317000')).toBeInTheDocument();
+    expect(
+      first.getByText(`会员卡号：${String(receivers('101', 'S0571002')[0].cardNo)}`),
+    ).toBeInTheDocument();
     expect(first.getByText('100.00')).toBeInTheDocument();
     fireEvent.click(first.getByRole('button', { name: '复制' }));
     expect(toasts()).toContain('复制成功');

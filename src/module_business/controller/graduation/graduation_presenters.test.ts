@@ -69,6 +69,8 @@ describe('the closing form', () => {
   });
 
   it('sends the code to the leader and the application once per tap, the typed store number kept', async () => {
+    // The store's pending closing withdrawn first: one is filed only while none is under way.
+    await withView(new BusinessGraduationCanclePresenter('GR100', false)).presenter.onSumbit();
     const { presenter } = form();
     const { model } = presenter;
     presenter.loadVerifyCode();
@@ -170,7 +172,9 @@ describe('the closing list', () => {
 });
 
 describe('completing a closing', () => {
-  const complete = async (photos: VoucherPhoto[], id: string | null = 'GR101') => {
+  // The 85% store's newest closing is the approved one.
+  const complete = async (photos: VoucherPhoto[], id: string | null = 'GR100') => {
+    loginStore('store85');
     const { presenter, view } = withView(new BusinessGraduationApplyPresenter());
     const results: boolean[] = [];
     await presenter.submitData((r) => results.push(r), id, photos);
@@ -195,7 +199,7 @@ describe('completing a closing', () => {
     ]);
     const [body] = bodies(`${C}completeGraduationById`);
     expect(Object.keys(body)).toEqual(['id', 'port', 'decoratePic']);
-    expect(body).toMatchObject({ id: 'GR101', port: 1 });
+    expect(body).toMatchObject({ id: 'GR100', port: 1 });
     expect(String(body.decoratePic).split(',')).toHaveLength(2);
     expect(heard).toHaveBeenCalledTimes(1);
   });
@@ -233,7 +237,8 @@ describe('withdrawing', () => {
   });
 
   it('a closing sends the letter as one joined text, a relocation as a list, once per tap', async () => {
-    const closing = withView(new BusinessGraduationCanclePresenter('GR101', true));
+    loginStore('store85');
+    const closing = withView(new BusinessGraduationCanclePresenter('GR100', true));
     closing.presenter.reasonController.text = '经营好转';
     closing.presenter.photos = [testPhoto('a'), testPhoto('b')];
     await Promise.all([closing.presenter.onSumbit(), closing.presenter.onSumbit()]);
@@ -254,9 +259,9 @@ describe('withdrawing', () => {
   });
 
   it('without the letter an empty reason goes as it is; no photos send an empty text or list', async () => {
-    const closing = withView(new BusinessGraduationCanclePresenter('GR102', false));
+    const closing = withView(new BusinessGraduationCanclePresenter('GR100', false));
     await closing.presenter.onSumbit();
-    expect(bodies(`${C}cancle`)).toEqual([{ id: 'GR102', port: 1, cancelApplication: '', cancelReason: '' }]);
+    expect(bodies(`${C}cancle`)).toEqual([{ id: 'GR100', port: 1, cancelApplication: '', cancelReason: '' }]);
     mockApi.use(http.post(api('appStore/webAndApp/store/move/cancleStoreMoveApply'), () => ok(true)));
     const moving = withView(new BusinessRelocationApplyCanclePresenter(null, false));
     await moving.presenter.onSumbit();

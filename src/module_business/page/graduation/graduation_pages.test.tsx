@@ -250,17 +250,18 @@ describe('the withdrawal and completion pages', () => {
   });
 
   it('a withdrawal fires the closing event and goes back to the list, which reloads', async () => {
+    // The 1:3 store's newest closing is pending, withdrawn without the letter.
     void openRoute('/server/business/business_graduation');
     await screen.findAllByTestId('graduation-card');
-    void openRoute('/server/business/business_graduation_status?data=GR102');
+    void openRoute('/server/business/business_graduation_status?data=GR100');
     await findTitle('结业申请详情');
-    void openRoute('/server/business/businessGraduationCancle?data=GR102&isShowImages=false');
+    void openRoute('/server/business/businessGraduationCancle?data=GR100&isShowImages=false');
     await findTitle('撤销申请');
     await tap('确认撤销');
     await waitFor(() => expect(topPage()).toBe('/server/business/business_graduation'));
     await waitFor(() => expect(seen(LIST)).toHaveLength(2));
     expect(seen(`${C}cancle`)[0].body).toEqual({
-      id: 'GR102',
+      id: 'GR100',
       port: 1,
       cancelApplication: '',
       cancelReason: '',
@@ -269,7 +270,7 @@ describe('the withdrawal and completion pages', () => {
 
   it('the completion without a photo says so', async () => {
     const { texts } = recordToasts();
-    void openRoute('/server/business/businessGraduationSubmitPage?data=GR101');
+    void openRoute('/server/business/businessGraduationSubmitPage?data=GR100');
     await findTitle('完成结业');
     await tap('确定');
     expect(texts).toEqual(['请上传装修拆除照片']);
