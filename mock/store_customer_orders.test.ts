@@ -387,3 +387,28 @@ describe("a store's own order of its customer", () => {
     },
   );
 });
+
+describe("订单管理's tabs", () => {
+  it.each([
+    ['the 85% store', T],
+    ['the 1:3 store', T13],
+  ])(
+    'of %s file an order refused at review (审核取消) under 已取消, and the 85% store every order of 全部 under a tab',
+    async (_, token) => {
+      const page = async (status: string) =>
+        listOf(await getAs(token, `appStore/mobile/order/page?pageNum=1&pageSize=500${status}`));
+      const all = await page('');
+      const tabs = token === T ? [0, 2, 3, 99, 5, 4] : [2, 3, 99, 5, 4];
+      const tabbed = new Map<unknown, number>();
+      for (const status of tabs) {
+        for (const row of await page(`&orderStatus=${status}`)) tabbed.set(row.orderNo, status);
+      }
+      // 待支付 has no tab of its own (only 全部 lists it).
+      const untabbed = all.filter((o) => !tabbed.has(o.orderNo) && o.orderStatus !== 1);
+      if (token === T) expect(untabbed.map((o) => [o.orderNo, o.orderStatus])).toEqual([]);
+      const refused = all.filter((o) => o.orderStatus === 98);
+      expect(refused.length).toBeGreaterThan(0);
+      for (const o of refused) expect([o.orderNo, tabbed.get(o.orderNo)]).toEqual([o.orderNo, 4]);
+    },
+  );
+});

@@ -650,6 +650,8 @@ function storeHandler(answer: (store: Store, request: Request, url: URL) => Resp
 }
 
 const OPTIONAL_INT = /^\d+$/;
+/** The cancelled tab holds the orders refused at review too, as the store-delivery list files them. */
+const TAB_OF_STATUS: Record<number, number> = { 98: 4 };
 
 // --- the 85% store's signed orders ---
 
@@ -897,7 +899,7 @@ export const storeOrdersHandlers: RequestHandler[] = [
       const keyword = (q.get('keyword') ?? '').trim();
       const all = listedOrders(store).filter(
         (o) =>
-          (status === '' || String(o.status) === status) &&
+          (status === '' || String(TAB_OF_STATUS[o.status] ?? o.status) === status) &&
           (way === null || String(o.orderWay) === way) &&
           (type === null || String(o.orderType) === type) &&
           (keyword === '' || o.matches(keyword)),
