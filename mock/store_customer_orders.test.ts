@@ -412,3 +412,28 @@ describe("订单管理's tabs", () => {
     },
   );
 });
+
+describe("a store's customers' mall orders", () => {
+  it.each([
+    ['the 85% store', T],
+    ['the 1:3 store', T13],
+  ])('of %s were each bought on a card opened before it, as 顾客查询 dates the card', async (_, token) => {
+    const rows = listOf(await getAs(token, 'appStore/mobile/order/page?pageNum=1&pageSize=1000'));
+    const opened = new Map<unknown, number | null>();
+    const early: unknown[] = [];
+    for (const row of rows.filter((r) => String(r.orderNo).startsWith('SO'))) {
+      if (!opened.has(row.customerCard)) {
+        const card = await getAs(
+          token,
+          `mobile/loginregister/selectInfoByCardNo?cardNo=${String(row.customerCard)}`,
+        );
+        opened.set(row.customerCard, (card.openCardTime as number | null) ?? null);
+      }
+      const at = opened.get(row.customerCard);
+      // A card the records give no opening day is none to hold an order against.
+      if (at != null && (row.commitTime as number) < at) early.push([row.orderNo, row.customerCard]);
+    }
+    expect([...opened.values()].filter((at) => at != null).length).toBeGreaterThan(1);
+    expect(early).toEqual([]);
+  });
+});

@@ -43,10 +43,25 @@ const BUYER_COUNT = 4;
 /**
  * The customers a store's orders are of: its own who have bought, with a card and a phone, and who
  * buy still (none the book counts silent, dormant or about to lapse, as these orders are recent).
+ * The first `BUYER_COUNT` take its orders in turn; an older order goes to a later one when none of
+ * them held a card yet.
  */
 function buyersOf(storeCode: string): Person[] {
   const found = peopleOfStore(storeCode).filter(buysStill);
-  return (found.length > 0 ? found : allPeople().filter(buysStill)).slice(0, BUYER_COUNT);
+  return found.length > 0 ? found : allPeople().filter(buysStill);
+}
+
+/** Whether a customer had registered and held his card by a moment. */
+const heldCardBy = (p: Person, at: number) =>
+  p.cardOpenedAt != null && p.cardOpenedAt <= at && (p.registeredAt ?? 0) <= at;
+
+/** The buyer of a store's order placed at a moment, by its turn: the turn's one if he held his card then. */
+function buyerAt(storeCode: string, turn: number, at: number): number {
+  const list = buyersOf(storeCode);
+  const first = turn % BUYER_COUNT;
+  if (list[first] === undefined || heldCardBy(list[first], at)) return first;
+  const later = list.map((p, n) => (n >= BUYER_COUNT && heldCardBy(p, at) ? n : -1)).filter((n) => n >= 0);
+  return later.length > 0 ? later[turn % later.length] : first;
 }
 
 /** A customer who has bought, with a card and a phone, and buys still. */
@@ -140,7 +155,7 @@ function servedOrders(storeCode: string, from: number): MockOrder[] {
   return servedOrdersOf(storeCode).map((o, i) => ({
     no: o.no,
     status: 99,
-    buyer: (from + i) % BUYER_COUNT,
+    buyer: buyerAt(storeCode, from + i, sessionStart() + o.at),
     orderWay: 1,
     orderType: 1,
     lines: o.lines.map((l) => [l.code, l.quantity]),
