@@ -423,11 +423,12 @@ describe("a store's customers' mall orders", () => {
     const early: unknown[] = [];
     for (const row of rows.filter((r) => String(r.orderNo).startsWith('SO'))) {
       if (!opened.has(row.customerCard)) {
-        const card = await getAs(
+        // The retail customer's card is none the search finds.
+        const card = (await getAs(
           token,
           `mobile/loginregister/selectInfoByCardNo?cardNo=${String(row.customerCard)}`,
-        );
-        opened.set(row.customerCard, (card.openCardTime as number | null) ?? null);
+        )) as JsonMap | null;
+        opened.set(row.customerCard, (card?.openCardTime as number | null | undefined) ?? null);
       }
       const at = opened.get(row.customerCard);
       // A card the records give no opening day is none to hold an order against.

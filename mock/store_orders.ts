@@ -6,7 +6,8 @@ import { discountOrdersOfStore } from './discount';
 import { mockStoreOf, registerStoreCounter } from './stores';
 import { fail, jsonBody, ok } from './utils';
 import { refill, registerSessionState, sessionStart } from './session_state';
-import { allPeople, buyerTypeOf, openerNameOf, peopleOfStore, personById, type Person } from './model/people';
+import { allPeople, buyerTypeOf, openerNameOf, peopleOfStore, personByCard, personById, type Person } from './model/people';
+import { RETAIL_CARD } from './model/buying_for_members';
 import { is85, MODE_13, MODE_85, ownerOf, storeByCode, type DepositMode } from './model/stores';
 import { storeMallOrderFacts, storeSignFacts } from './model/store_orders';
 import { bookStock, servedOrdersOf } from './model/stock';
@@ -44,11 +45,12 @@ const BUYER_COUNT = 4;
  * The customers a store's orders are of: its own who have bought, with a card and a phone, and who
  * buy still (none the book counts silent, dormant or about to lapse, as these orders are recent).
  * The first `BUYER_COUNT` take its orders in turn; an older order goes to a later one when none of
- * them held a card yet.
+ * them held a card yet (one of its customer book who held his, else the retail customer).
  */
 function buyersOf(storeCode: string): Person[] {
   const found = peopleOfStore(storeCode).filter(buysStill);
-  return found.length > 0 ? found : allPeople().filter(buysStill);
+  const retail = personByCard(RETAIL_CARD);
+  return [...(found.length > 0 ? found : allPeople().filter(buysStill)), ...(retail ? [retail] : [])];
 }
 
 /** Whether a customer had registered and held his card by a moment. */
@@ -60,8 +62,12 @@ function buyerAt(storeCode: string, turn: number, at: number): number {
   const list = buyersOf(storeCode);
   const first = turn % BUYER_COUNT;
   if (list[first] === undefined || heldCardBy(list[first], at)) return first;
-  const later = list.map((p, n) => (n >= BUYER_COUNT && heldCardBy(p, at) ? n : -1)).filter((n) => n >= 0);
-  return later.length > 0 ? later[turn % later.length] : first;
+  // Another of its customer book's, not a customer its other records name.
+  const later = list
+    .map((p, n) => (n >= BUYER_COUNT && p.booked === true && heldCardBy(p, at) ? n : -1))
+    .filter((n) => n >= 0);
+  // Before any of them held one, a walk-in bought it: the retail customer, the list's last.
+  return later.length > 0 ? later[turn % later.length] : list.length - 1;
 }
 
 /** A customer who has bought, with a card and a phone, and buys still. */
