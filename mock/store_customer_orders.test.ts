@@ -163,8 +163,11 @@ describe("顾客查询's head", () => {
       .map((o) => o.commitTime as number);
     const card = await cardOf(cardNo, token);
     const latestPaid = paid.length > 0 ? Math.max(...paid) : null;
+    // A waiting order of a month a paid one has already made her last is not the one that made it.
+    const paidMonth = latestPaid === null ? null : monthOf(latestPaid, '.');
     for (const o of waiting.filter((w) => latestPaid === null || (w.commitTime as number) > latestPaid))
-      expect(card.orderDate, String(o.orderNo)).not.toBe(monthOf(o.commitTime as number, '.'));
+      if (monthOf(o.commitTime as number, '.') !== paidMonth)
+        expect(card.orderDate, String(o.orderNo)).not.toBe(monthOf(o.commitTime as number, '.'));
   });
 
   it.each([
