@@ -110,9 +110,10 @@ interface MockOrder {
 const MALL = storeMallOrderFacts();
 const SIGN = storeSignFacts();
 
+// None of the table's own is returned (已退货): a returned order is one a return of 商城退货 took back.
 const STATUSES: Record<DepositMode, number[]> = {
-  '13': [2, 2, 2, 3, 3, 3, 3, 3, 99, 99, 99, 99, 99, 99, 5, 5, 5, 4, 4, 4, 0, 0, 1, 98],
-  '85': [1, 1, 1, 1, 3, 3, 3, 3, 99, 99, 99, 99, 99, 5, 5, 4, 4, 4, 1],
+  '13': [2, 2, 2, 3, 3, 3, 3, 3, 99, 99, 99, 99, 99, 99, 99, 99, 99, 4, 4, 4, 0, 0, 1, 98],
+  '85': [1, 1, 1, 1, 3, 3, 3, 3, 99, 99, 99, 99, 99, 99, 99, 4, 4, 4, 1],
 };
 /** The order types of the mall orders: the 85% store's store-delivery ones (5, 6) are the discount table's. */
 const TYPES: Record<DepositMode, number[]> = { '13': [1, 2, 5, 6, 9], '85': [1, 2, 9] };

@@ -520,3 +520,21 @@ describe("the 85% store's own after-sale case of a store-delivery order", () => 
     }
   });
 });
+
+describe("订单管理's 已退货", () => {
+  it.each(STORES.map((s) => [s.token]))(
+    'of %s holds no mall order of the store without a return of 商城退货 that took it back',
+    async (token) => {
+      const returns = listOf(
+        await getAs(token, 'appStore/mobile/orderReturn/list?pageNum=1&pageSize=200&returnStatus='),
+      );
+      expect(returns.length).toBeGreaterThan(0);
+      const taken = new Set(returns.map((r) => r.orderNo));
+      const returned = listOf(
+        await getAs(token, 'appStore/mobile/order/page?pageNum=1&pageSize=500&orderStatus=5'),
+      );
+      const unbacked = returned.filter((o) => String(o.orderNo).startsWith('SO') && !taken.has(o.orderNo));
+      expect(unbacked.map((o) => o.orderNo)).toEqual([]);
+    },
+  );
+});
