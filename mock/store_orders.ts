@@ -6,7 +6,15 @@ import { discountOrdersOfStore } from './discount';
 import { mockStoreOf, registerStoreCounter } from './stores';
 import { fail, jsonBody, ok } from './utils';
 import { refill, registerSessionState, sessionStart } from './session_state';
-import { allPeople, buyerTypeOf, openerNameOf, peopleOfStore, personByCard, personById, type Person } from './model/people';
+import {
+  allPeople,
+  buyerTypeOf,
+  openerNameOf,
+  peopleOfStore,
+  personByCard,
+  personById,
+  type Person,
+} from './model/people';
 import { RETAIL_CARD } from './model/buying_for_members';
 import { is85, MODE_13, MODE_85, ownerOf, storeByCode, type DepositMode } from './model/stores';
 import { storeMallOrderFacts, storeSignFacts } from './model/store_orders';
