@@ -236,6 +236,43 @@ describe("the 85% store's store-delivery orders", () => {
   );
 });
 
+describe("the 85% store's store-delivery orders handed over", () => {
+  it('each took its goods off the deposit and is settled when its goods left the stock: shipped (待收货) as completed', async () => {
+    const orders = listOf(
+      (await postAs(TOKENS['85'], 'mobile/orderInfo/getClientOrderList', {
+        queryType: 3,
+        pageNum: 1,
+        pageSize: 500,
+      })) as JsonMap,
+    );
+    const moved = listOf(
+      (await postAs(TOKENS['85'], 'appStore/store/deposit/details', {
+        storeCode: CODES['85'],
+        pageNum: 1,
+        pageSize: 1000,
+      })) as JsonMap,
+    );
+    const settled = new Set((await settlementRows()).filter((r) => r.orderType === 1).map((r) => r.orderNo));
+    const month = thisMonth();
+    const read = orders.map((o) => {
+      const taken = moved.some(
+        (m) =>
+          m.mortgageOrderNo === o.orderNo &&
+          m.dealTypeName === '商城订单（产品交付调减保证金汇总）' &&
+          d(m.diffMoney).isNegative(),
+      );
+      return [o.orderNo, o.orderStatus, taken];
+    });
+    const shipped = orders.filter((o) => o.orderStatus === 3);
+    expect(shipped.length).toBeGreaterThan(0);
+    expect(read).toEqual(
+      orders.map((o) => [o.orderNo, o.orderStatus, [3, 5, 99].includes(o.orderStatus as number)]),
+    );
+    for (const o of shipped.filter((x) => String(x.orderNo).slice(2, 8) === month))
+      expect([o.orderNo, settled.has(o.orderNo)]).toEqual([o.orderNo, true]);
+  });
+});
+
 describe('交付结算明细', () => {
   it("totals each month's rows: its summary is their sums, a return counting against them", async () => {
     const summary = listOf(

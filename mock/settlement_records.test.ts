@@ -106,8 +106,8 @@ describe('交付结算明细', () => {
         no,
         linesTimes(lines, (c) => product(c)!.prices.deposit, own).toFixed(2),
       ]);
-      // A delivery order settled was handed over (or handed over and returned).
-      if (order) expect([5, 99]).toContain(order.orderStatus);
+      // A delivery order settled was handed over: shipped, completed, or handed over and returned.
+      if (order) expect([3, 5, 99]).toContain(order.orderStatus);
     }
   });
 

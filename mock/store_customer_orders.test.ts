@@ -532,3 +532,56 @@ describe("a store's own order on its two details", () => {
     },
   );
 });
+
+describe("订单管理's tabs", () => {
+  it.each([
+    ['the 85% store', T],
+    ['the 1:3 store', T13],
+  ])(
+    'of %s file an order refused at review (审核取消) under 已取消 (the 85% store, which reviews its orders), and the 85% store every order of 全部 under a tab',
+    async (_, token) => {
+      const page = async (status: string) =>
+        listOf(await getAs(token, `appStore/mobile/order/page?pageNum=1&pageSize=500${status}`));
+      const all = await page('');
+      const tabs = token === T ? [0, 2, 3, 99, 5, 4] : [2, 3, 99, 5, 4];
+      const tabbed = new Map<unknown, number>();
+      for (const status of tabs) {
+        for (const row of await page(`&orderStatus=${status}`)) tabbed.set(row.orderNo, status);
+      }
+      // 待支付 has no tab of its own (only 全部 lists it).
+      const untabbed = all.filter((o) => !tabbed.has(o.orderNo) && o.orderStatus !== 1);
+      if (token === T) expect(untabbed.map((o) => [o.orderNo, o.orderStatus])).toEqual([]);
+      const refused = all.filter((o) => o.orderStatus === 98);
+      // A 1:3 store reviews none of its orders: it holds neither 待审核 nor 审核取消.
+      if (token !== T) expect(all.filter((o) => [0, 98].includes(o.orderStatus as number))).toEqual([]);
+      else expect(refused.length).toBeGreaterThan(0);
+      for (const o of refused) expect([o.orderNo, tabbed.get(o.orderNo)]).toEqual([o.orderNo, 4]);
+    },
+  );
+});
+
+describe("a store's customers' mall orders", () => {
+  it.each([
+    ['the 85% store', T],
+    ['the 1:3 store', T13],
+  ])('of %s were each bought on a card opened before it, as 顾客查询 dates the card', async (_, token) => {
+    const rows = listOf(await getAs(token, 'appStore/mobile/order/page?pageNum=1&pageSize=1000'));
+    const opened = new Map<unknown, number | null>();
+    const early: unknown[] = [];
+    for (const row of rows.filter((r) => String(r.orderNo).startsWith('SO'))) {
+      if (!opened.has(row.customerCard)) {
+        // The retail customer's card is none the search finds.
+        const card = (await getAs(
+          token,
+          `mobile/loginregister/selectInfoByCardNo?cardNo=${String(row.customerCard)}`,
+        )) as JsonMap | null;
+        opened.set(row.customerCard, (card?.openCardTime as number | null | undefined) ?? null);
+      }
+      const at = opened.get(row.customerCard);
+      // A card the records give no opening day is none to hold an order against.
+      if (at != null && (row.commitTime as number) < at) early.push([row.orderNo, row.customerCard]);
+    }
+    expect([...opened.values()].filter((at) => at != null).length).toBeGreaterThan(1);
+    expect(early).toEqual([]);
+  });
+});

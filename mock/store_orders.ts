@@ -6,7 +6,16 @@ import { discountOrdersOfStore } from './discount';
 import { mockStoreOf, registerStoreCounter } from './stores';
 import { fail, jsonBody, ok } from './utils';
 import { refill, registerSessionState, sessionStart } from './session_state';
-import { allPeople, buyerTypeOf, openerNameOf, peopleOfStore, personById, type Person } from './model/people';
+import {
+  allPeople,
+  buyerTypeOf,
+  openerNameOf,
+  peopleOfStore,
+  personByCard,
+  personById,
+  type Person,
+} from './model/people';
+import { RETAIL_CARD } from './model/buying_for_members';
 import { is85, MODE_13, MODE_85, ownerOf, storeByCode, type DepositMode } from './model/stores';
 import { storeMallOrderFacts, storeSignFacts } from './model/store_orders';
 import { bookStock, servedOrdersOf } from './model/stock';
@@ -44,10 +53,30 @@ const BUYER_COUNT = 4;
 /**
  * The customers a store's orders are of: its own who have bought, with a card and a phone, and who
  * buy still (none the book counts silent, dormant or about to lapse, as these orders are recent).
+ * The first `BUYER_COUNT` take its orders in turn; an older order goes to a later one when none of
+ * them held a card yet (one of its customer book who held his, else the retail customer).
  */
 function buyersOf(storeCode: string): Person[] {
   const found = peopleOfStore(storeCode).filter(buysStill);
-  return (found.length > 0 ? found : allPeople().filter(buysStill)).slice(0, BUYER_COUNT);
+  const retail = personByCard(RETAIL_CARD);
+  return [...(found.length > 0 ? found : allPeople().filter(buysStill)), ...(retail ? [retail] : [])];
+}
+
+/** Whether a customer had registered and held his card by a moment. */
+const heldCardBy = (p: Person, at: number) =>
+  p.cardOpenedAt != null && p.cardOpenedAt <= at && (p.registeredAt ?? 0) <= at;
+
+/** The buyer of a store's order placed at a moment, by its turn: the turn's one if he held his card then. */
+function buyerAt(storeCode: string, turn: number, at: number): number {
+  const list = buyersOf(storeCode);
+  const first = turn % BUYER_COUNT;
+  if (list[first] === undefined || heldCardBy(list[first], at)) return first;
+  // Another of its customer book's, not a customer its other records name.
+  const later = list
+    .map((p, n) => (n >= BUYER_COUNT && p.booked === true && heldCardBy(p, at) ? n : -1))
+    .filter((n) => n >= 0);
+  // Before any of them held one, a walk-in bought it: the retail customer, the list's last.
+  return later.length > 0 ? later[turn % later.length] : list.length - 1;
 }
 
 /** A customer who has bought, with a valid card and a phone, and buys still. */
@@ -92,10 +121,11 @@ const MALL = storeMallOrderFacts();
 const SIGN = storeSignFacts();
 
 // The review (0 待审核, 98 审核取消) and the store-delivery types (5, 6, 9) are the 85% store's: a 1:3
-// store reviews and delivers none of its orders.
+// store reviews and delivers none of its orders. None of the table's own is returned (已退货): a
+// returned order is one a return of 商城退货 took back.
 const STATUSES: Record<DepositMode, number[]> = {
-  '13': [2, 2, 2, 3, 3, 3, 3, 3, 99, 99, 99, 99, 99, 99, 5, 5, 5, 4, 4, 4, 1, 99, 3, 4],
-  '85': [1, 1, 1, 1, 3, 3, 3, 3, 99, 99, 99, 99, 99, 5, 5, 4, 4, 4, 1],
+  '13': [2, 2, 2, 3, 3, 3, 3, 3, 99, 99, 99, 99, 99, 99, 99, 99, 99, 4, 4, 4, 1, 99, 3, 4],
+  '85': [1, 1, 1, 1, 3, 3, 3, 3, 99, 99, 99, 99, 99, 99, 99, 4, 4, 4, 1],
 };
 /** The order types of the mall orders: the 85% store's store-delivery ones (5, 6) are the discount table's. */
 const TYPES: Record<DepositMode, number[]> = { '13': [1, 2], '85': [1, 2, 9] };
@@ -144,7 +174,7 @@ function servedOrders(storeCode: string, from: number): MockOrder[] {
   return servedOrdersOf(storeCode).map((o, i) => ({
     no: o.no,
     status: 99,
-    buyer: (from + i) % BUYER_COUNT,
+    buyer: buyerAt(storeCode, from + i, sessionStart() + o.at),
     orderWay: 1,
     orderType: 1,
     lines: o.lines.map((l) => [l.code, l.quantity]),
@@ -671,6 +701,8 @@ function storeHandler(answer: (store: Store, request: Request, url: URL) => Resp
 }
 
 const OPTIONAL_INT = /^\d+$/;
+/** The cancelled tab holds the orders refused at review too, as the store-delivery list files them. */
+const TAB_OF_STATUS: Record<number, number> = { 98: 4 };
 
 // --- the 85% store's signed orders ---
 
@@ -918,7 +950,7 @@ export const storeOrdersHandlers: RequestHandler[] = [
       const keyword = (q.get('keyword') ?? '').trim();
       const all = listedOrders(store).filter(
         (o) =>
-          (status === '' || String(o.status) === status) &&
+          (status === '' || String(TAB_OF_STATUS[o.status] ?? o.status) === status) &&
           (way === null || String(o.orderWay) === way) &&
           (type === null || String(o.orderType) === type) &&
           (keyword === '' || o.matches(keyword)),

@@ -492,3 +492,49 @@ describe("a store's seeded return of its customer's order", () => {
     }
   });
 });
+
+describe("the 85% store's own after-sale case of a store-delivery order", () => {
+  it('dates its order as 订单管理 does, and was filed after the order was paid and before the session began', async () => {
+    const [store] = STORES;
+    const cases = listOf(
+      await getAs(
+        store.token,
+        'mobile/order/return/getOrderServicePageList?serviceType=1&pageNum=1&pageSize=100',
+      ),
+    );
+    expect(cases.length).toBeGreaterThan(0);
+    for (const c of cases) {
+      const detail = await getAs(
+        store.token,
+        `mobile/order/return/getOrderReturnDetails?returnNo=${String(c.serviceNo)}`,
+      );
+      const order = await getAs(store.token, `appStore/mobile/order/detail?orderNo=${String(c.orderNo)}`);
+      const placed = (order.orderPayer as JsonMap).commitTime as number;
+      const paid = (order.paymentInfo as JsonMap).payTime as number;
+      expect([c.serviceNo, detail.commitTime]).toEqual([c.serviceNo, placed]);
+      expect([
+        c.serviceNo,
+        (detail.applyTime as number) > paid,
+        (detail.applyTime as number) < Date.now(),
+      ]).toEqual([c.serviceNo, true, true]);
+    }
+  });
+});
+
+describe("订单管理's 已退货", () => {
+  it.each(STORES.map((s) => [s.token]))(
+    'of %s holds no mall order of the store without a return of 商城退货 that took it back',
+    async (token) => {
+      const returns = listOf(
+        await getAs(token, 'appStore/mobile/orderReturn/list?pageNum=1&pageSize=200&returnStatus='),
+      );
+      expect(returns.length).toBeGreaterThan(0);
+      const taken = new Set(returns.map((r) => r.orderNo));
+      const returned = listOf(
+        await getAs(token, 'appStore/mobile/order/page?pageNum=1&pageSize=500&orderStatus=5'),
+      );
+      const unbacked = returned.filter((o) => String(o.orderNo).startsWith('SO') && !taken.has(o.orderNo));
+      expect(unbacked.map((o) => o.orderNo)).toEqual([]);
+    },
+  );
+});

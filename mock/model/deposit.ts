@@ -6,7 +6,7 @@ import {
   REMIT_DEPOSIT_KIND,
   type DepositKind,
 } from '../seed/deposit';
-import { storeDeliverySeed } from '../seed/store_delivery';
+import { handOverOf, storeDeliverySeed } from '../seed/store_delivery';
 import { MALL_RETURN_SEED, orderHandedOver } from '../seed/store_returns';
 import { product } from './catalogue';
 import { allStores, storeByCode } from './stores';
@@ -129,7 +129,7 @@ function seededMoves(start: number): DepositMovement[] {
   // What the settlement settled: each order handed over (and given back), each approved mall return.
   for (const o of storeDeliverySeed(start)) {
     if (!is85(o.store)) continue;
-    const done = o.events.find((e) => e.state === 'completed');
+    const done = handOverOf(o);
     const back = o.events.find((e) => e.state === 'returned');
     if (done) move(o.store, deliveryDeduction(o.lines).negated(), done.at, 'delivered', o.no);
     if (back) move(o.store, deliveryDeduction(o.lines), back.at, 'deliveryReturned', o.no);

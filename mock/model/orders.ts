@@ -18,6 +18,7 @@ import {
   type ParcelSeed,
   type PreSaleSeed,
 } from '../seed/orders';
+import { HANDED_OVER, handOverOf } from '../seed/store_delivery';
 import { nextMallOrderNo } from './numbers';
 import { product } from './catalogue';
 import { RETURN_RATES, upgradeLines } from './settlement_terms';
@@ -628,11 +629,13 @@ export { TRACK_STEPS, XIHU_REGION };
 
 /**
  * When an order bought for a person counted as his purchase: a mall order once paid (and while it
- * stays so), a store-delivery order once the store handed it over; null while it does not count.
+ * stays so), a store-delivery order once the store handed it over (shipped it, or completed it at
+ * the counter); null while it does not count.
  */
 export function countedAt(o: Order): number | null {
   if (isMall(o)) return isPaid(o) ? paidAt(o) : null;
-  if (o.kind === 'storeDelivery') return stateOf(o) === 'completed' ? timeOf(o, 'completed') : null;
+  if (o.kind === 'storeDelivery')
+    return HANDED_OVER.includes(stateOf(o)) ? (handOverOf(o)?.at ?? null) : null;
   return null;
 }
 

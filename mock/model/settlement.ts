@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { storeDeliverySeed } from '../seed/store_delivery';
+import { handOverOf, storeDeliverySeed } from '../seed/store_delivery';
 import { MALL_RETURN_SEED, orderHandedOver } from '../seed/store_returns';
 import { product } from './catalogue';
 import {
@@ -95,7 +95,7 @@ export const returnRow = (
 function seededRows(start: number): SettlementRow[] {
   const rows: SettlementRow[] = [];
   for (const o of storeDeliverySeed(start)) {
-    const done = o.events.find((e) => e.state === 'completed');
+    const done = handOverOf(o);
     const back = o.events.find((e) => e.state === 'returned');
     if (done) rows.push({ ...deliveryRow(o.store, o.no, o.lines, 'delivered'), at: start + done.at });
     if (back) rows.push({ ...deliveryRow(o.store, o.no, o.lines, 'returned'), at: start + back.at });

@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
 import { MALL_RETURN_SEED, orderHandedOver } from '../seed/store_returns';
-import { storeDeliverySeed } from '../seed/store_delivery';
+import { handOverOf, storeDeliverySeed } from '../seed/store_delivery';
 import {
   CUSTOMISED_STORE,
   customisedStockAtStart,
@@ -65,7 +65,7 @@ function documentMovements(start: number, served: ServedOrderSeed[]): StockMovem
     if (sent) for (const l of r.lines) move(r.store, l.code, -l.quantity, sent.at, 'escortReturn', r.sn);
   }
   for (const o of storeDeliverySeed(start)) {
-    const out = o.events.find((e) => e.state === 'shipped' || e.state === 'completed');
+    const out = handOverOf(o);
     const back = o.events.find((e) => e.state === 'returned');
     for (const l of o.lines) {
       if (out) move(o.store, stockCodeOf(l), -l.quantity, out.at, 'delivery', o.no);

@@ -65,6 +65,16 @@ export interface StoreDeliverySeed {
   returnable: boolean;
 }
 
+/**
+ * When a store-delivery order was handed over: its goods left the store's stock, shipped or handed
+ * over at the counter (completed). The stock, the deposit, the settlement and the buyer's PV all
+ * take it at that moment.
+ */
+export const handOverOf = (o: Pick<StoreDeliverySeed, 'events'>): { at: number } | undefined =>
+  o.events.find((e) => HANDED_OVER.includes(e.state));
+/** The states an order's goods leave the stock in. */
+export const HANDED_OVER = ['shipped', 'completed'];
+
 const STATES: Record<number, string> = {
   0: 'placed',
   1: 'awaitingPay',

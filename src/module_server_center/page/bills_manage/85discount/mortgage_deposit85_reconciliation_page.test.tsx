@@ -68,12 +68,12 @@ describe('85%押货保证金对账单', () => {
     // The month's movements summed by line; its closing is the available deposit.
     expect(rowTexts()[0]).toBe(
       [
-        '64728.00',
+        '65413.50',
         '1490.00',
         '4907.00',
         '0.00',
         '17066.70',
-        '4406.50',
+        '3721.00',
         '48650.80',
         // What the stock held when the month began opens it; its total now, as the stock table
         // sums it, closes it.

@@ -45,7 +45,7 @@ describe('押货保证金增减明细 summary', () => {
     // The available balance as the number came; the lines in money form; a non-zero frozen line.
     expect(within(card).getByText('¥48650.8')).toBeInTheDocument();
     // January's opening, its escort payments and its approved mall returns.
-    expect(within(card).getByText('¥64728.00')).toBeInTheDocument();
+    expect(within(card).getByText('¥65413.50')).toBeInTheDocument();
     expect(within(card).getByText('-¥4907.00')).toBeInTheDocument();
     expect(within(card).getByText('-¥17066.70')).toBeInTheDocument();
     expect(within(card).getByText('签约专用款')).toBeInTheDocument();
@@ -78,8 +78,8 @@ describe('押货保证金增减明细 list', () => {
       endMonth: '202501',
     });
     await pullUp();
-    // January's 30 movements: the seeded records' of the month.
-    await waitFor(() => expect(cards()).toHaveLength(30));
+    // January's 31 movements: the seeded records' of the month.
+    await waitFor(() => expect(cards()).toHaveLength(31));
     expect(bodies()[1]).toMatchObject({ pageNum: 2 });
 
     const pick = vi.spyOn(TesselBottomDialog, 'showStringPicker');
