@@ -74,3 +74,34 @@ it('an order still awaiting its receipt is within its receipt window: one shippe
     expect(Number(detail.sysReceiveTime), String(o.orderNo)).toBeGreaterThan(0);
   }
 });
+
+it("an order part of which came back by a done return earns the return on what it kept, on its ticket and its detail", async () => {
+  const cases = listOf(
+    await getAs(
+      MEMBER,
+      'mobile/order/return/getOrderServicePageList?pageNum=1&pageSize=100&searchKeyword=&serviceType=1',
+    ),
+  ).filter((c) => c.serviceStatus === 99);
+  const tickets = listOf(
+    await postAs(MEMBER, 'mobile/wallet/getSecondCouponList', {
+      cardNo: memberAccountFixture.cardNo,
+      couponStatusList: [2],
+      pageNum: 1,
+      pageSize: 100,
+    }),
+  );
+  const seen: unknown[][] = [];
+  const want: unknown[][] = [];
+  for (const c of cases) {
+    const order = await getAs(MEMBER, `mobile/orderInfo/getOrderInfo?orderNo=${String(c.orderNo)}`);
+    if (order.orderStatus === 5) continue;
+    const back = await getAs(MEMBER, `mobile/order/return/getOrderReturnDetails?returnNo=${String(c.serviceNo)}`);
+    const kept = Number(order.totalAmount) - Number(back.refundAmount);
+    const gives = Math.floor(kept * 5) / 100;
+    const ticket = tickets.filter((t) => t.sourceOrderNo === c.orderNo).map((t) => t.secondCouponAmount);
+    seen.push([c.orderNo, ticket, Number(order.returnCoupon)]);
+    want.push([c.orderNo, [gives], gives]);
+  }
+  expect(want.length).toBeGreaterThan(0);
+  expect(seen).toEqual(want);
+});

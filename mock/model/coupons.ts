@@ -28,7 +28,8 @@ import {
   type ShelfOffer,
 } from '../seed/coupons';
 import { mallOrderSeed, RETURN_RATE, UPGRADE_RETURN_RATE, type OrderLineSeed } from '../seed/orders';
-import { product } from './catalogue';
+import { mallProduct, product } from './catalogue';
+import { doneReturnPiecesOf } from '../seed/after_sales';
 import { seededNo } from './numbers';
 import { modelNow, nextSerial, sessionStart, table } from './index';
 import { allStores } from './stores';
@@ -179,6 +180,8 @@ function withEarnedAmounts(seeds: CouponInstanceSeed[], start: number): CouponIn
     if (known) return known;
     const earnedBy = s.kind === 'giftTicket' && s.amount === undefined ? s.origin?.orderNo : null;
     const order = earnedBy ? orders.get(earnedBy) : undefined;
+    // What its done returns took back earns nothing; a ticket voided by a whole return keeps its face.
+    const back = order && s.state !== 'void' ? returnedGoods(order.handle ?? order.no, order.lines) : 0;
     let amount = new Decimal(s.amount ?? s.terms.faceValue);
     if (order) {
       const lines = couponLinesFor(order.lines);
@@ -190,6 +193,7 @@ function withEarnedAmounts(seeds: CouponInstanceSeed[], start: number): CouponIn
       const off = takenOff(held, lines, goods, order.freight);
       amount = returnOn(
         goods
+          .minus(back)
           .plus(order.freight ?? 0)
           .minus(off.coupon)
           .minus(off.ticket)
@@ -203,6 +207,17 @@ function withEarnedAmounts(seeds: CouponInstanceSeed[], start: number): CouponIn
   };
   return seeds.map((s) => ({ ...s, amount: amountOf(s) }));
 }
+
+/** What the VIP's done returns paid back of one of his orders (its handle): the pieces at the prices paid. */
+function returnedGoods(handle: string, lines: OrderLineSeed[]): Decimal {
+  const n = VIP_HANDLE.exec(handle);
+  if (!n) return new Decimal(0);
+  return doneReturnPiecesOf(Number(n[1])).reduce((sum, [product, quantity]) => {
+    const line = lines.find((l) => l.code === mallProduct(product).code);
+    return line ? sum.plus(line.price.times(quantity)) : sum;
+  }, new Decimal(0));
+}
+const VIP_HANDLE = /^SO20261201(\d{3})$/;
 
 const instances = table<CouponInstance>('coupons', () => {
   const start = sessionStart();
