@@ -105,3 +105,30 @@ it("an order part of which came back by a done return earns the return on what i
   expect(want.length).toBeGreaterThan(0);
   expect(seen).toEqual(want);
 });
+
+it("a searched card's completed order gave the 购物礼券 its detail promises: one ticket of it, of that amount", async () => {
+  const holder = personByCard('M00890001')!;
+  const token = 'return-coupons-holder';
+  issueMockLogin(accountOf(holder), token);
+  const done = listOf(
+    await postAs(token, 'mobile/orderInfo/getClientOrderList', { orderStatus: null, pageNum: 1, pageSize: 100 }),
+  ).filter((o) => o.orderStatus === 99);
+  expect(done.length).toBeGreaterThan(0);
+  const tickets = listOf(
+    await postAs(token, 'mobile/wallet/getSecondCouponList', {
+      cardNo: 'M00890001',
+      couponStatusList: [1, 2, 3, 4, 5, 6, 7, 8],
+      pageNum: 1,
+      pageSize: 200,
+    }),
+  );
+  const seen: unknown[][] = [];
+  const want: unknown[][] = [];
+  for (const o of done) {
+    const detail = await getAs(token, `mobile/orderInfo/getOrderInfo?orderNo=${String(o.orderNo)}`);
+    const own = tickets.filter((t) => t.sourceOrderNo === o.orderNo).map((t) => t.secondCouponAmount);
+    seen.push([o.orderNo, own]);
+    want.push([o.orderNo, Number(detail.returnCoupon) > 0 ? [detail.returnCoupon] : []]);
+  }
+  expect(seen).toEqual(want);
+});

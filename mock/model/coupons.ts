@@ -1,5 +1,6 @@
 import { BUYER_COUPON_SEED } from '../seed/buying_for_members';
 import { SEARCH_COUPON_SEED } from '../seed/customer_search';
+import { SEARCH_CUSTOMERS } from '../seed/customers';
 import Decimal from 'decimal.js';
 import {
   EXCHANGE_CODES,
@@ -227,6 +228,7 @@ const instances = table<CouponInstance>('coupons', () => {
       ...ticketSeed(start).tickets,
       ...BUYER_COUPON_SEED,
       ...SEARCH_COUPON_SEED,
+      ...searchedCardTickets(start),
       ...VIP_GIFT_SEED.map((g) => fromItsOrder(g, start)),
       ...walletCouponSeed(start),
       ...OWNER_GIFT_SEED,
@@ -234,6 +236,33 @@ const instances = table<CouponInstance>('coupons', () => {
     start,
   ).map((s) => instanceOf(numberedOrders(s), start));
 });
+
+/**
+ * The 购物礼券 each completed order of a searched card gave its buyer when it was received (worth
+ * what it earned, worked out with the others).
+ */
+function searchedCardTickets(start: number): CouponInstanceSeed[] {
+  const buyers = new Set(SEARCH_CUSTOMERS.map((p) => p.id));
+  return mallOrderSeed(start).flatMap((o): CouponInstanceSeed[] => {
+    const last = o.events.at(-1);
+    if (!o.buyer || !buyers.has(o.buyer) || !last || !['received', 'pickedUp'].includes(last.state)) return [];
+    const handle = o.handle ?? o.no;
+    return [
+      {
+        id: `SE${handle}`,
+        kind: 'giftTicket',
+        terms: TICKET_TERMS,
+        owner: o.buyer,
+        state: 'usable',
+        source: 'order',
+        validFrom: last.at,
+        receivedAt: last.at,
+        validTo: null,
+        origin: { orderNo: handle, orderWay: 1, storeCode: null },
+      },
+    ];
+  });
+}
 
 /** A 电子礼券 given for an order is received, and valid, from the moment the order was received. */
 function fromItsOrder(s: CouponInstanceSeed, start: number): CouponInstanceSeed {
