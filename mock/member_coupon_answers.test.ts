@@ -111,7 +111,10 @@ describe('购物礼券 and the orders that gave them', () => {
       ),
     ).filter((c) => c.serviceStatus === 99);
     for (const c of done) {
-      const back = await getAs(MEMBER, `mobile/order/return/getOrderReturnDetails?returnNo=${String(c.serviceNo)}`);
+      const back = await getAs(
+        MEMBER,
+        `mobile/order/return/getOrderReturnDetails?returnNo=${String(c.serviceNo)}`,
+      );
       paidBack.set(c.orderNo, (paidBack.get(c.orderNo) ?? 0) + Number(back.refundAmount));
     }
     for (const o of orders) {

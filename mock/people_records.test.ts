@@ -75,7 +75,9 @@ describe("a VIP member's customers", () => {
       });
     const all = list((await book(null)) as JsonMap);
     expect(all.map((r) => r.cardNo)).toEqual(expect.arrayContaining(shared.map((s) => s.cardNo)));
-    const tabs = await Promise.all([-3, -2, 0, 1].map(async (status) => list((await book(status)) as JsonMap)));
+    const tabs = await Promise.all(
+      [-3, -2, 0, 1].map(async (status) => list((await book(status)) as JsonMap)),
+    );
     expect(
       tabs
         .flat()

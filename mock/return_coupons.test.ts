@@ -75,7 +75,7 @@ it('an order still awaiting its receipt is within its receipt window: one shippe
   }
 });
 
-it("an order part of which came back by a done return earns the return on what it kept, on its ticket and its detail", async () => {
+it('an order part of which came back by a done return earns the return on what it kept, on its ticket and its detail', async () => {
   const cases = listOf(
     await getAs(
       MEMBER,
@@ -95,7 +95,10 @@ it("an order part of which came back by a done return earns the return on what i
   for (const c of cases) {
     const order = await getAs(MEMBER, `mobile/orderInfo/getOrderInfo?orderNo=${String(c.orderNo)}`);
     if (order.orderStatus === 5) continue;
-    const back = await getAs(MEMBER, `mobile/order/return/getOrderReturnDetails?returnNo=${String(c.serviceNo)}`);
+    const back = await getAs(
+      MEMBER,
+      `mobile/order/return/getOrderReturnDetails?returnNo=${String(c.serviceNo)}`,
+    );
     const kept = Number(order.totalAmount) - Number(back.refundAmount);
     const gives = Math.floor(kept * 5) / 100;
     const ticket = tickets.filter((t) => t.sourceOrderNo === c.orderNo).map((t) => t.secondCouponAmount);
@@ -111,7 +114,11 @@ it("a searched card's completed order gave the 购物礼券 its detail promises:
   const token = 'return-coupons-holder';
   issueMockLogin(accountOf(holder), token);
   const done = listOf(
-    await postAs(token, 'mobile/orderInfo/getClientOrderList', { orderStatus: null, pageNum: 1, pageSize: 100 }),
+    await postAs(token, 'mobile/orderInfo/getClientOrderList', {
+      orderStatus: null,
+      pageNum: 1,
+      pageSize: 100,
+    }),
   ).filter((o) => o.orderStatus === 99);
   expect(done.length).toBeGreaterThan(0);
   const tickets = listOf(

@@ -189,7 +189,9 @@ describe('a signed order picked up at a service centre', () => {
 describe('a signed order delivered by the company', () => {
   it("goes to one of its customer's own 收货地址, to him", async () => {
     const book = (await getAs(MEMBER, 'mobile/personalInfo/getMemberAddressList')) as unknown as JsonMap[];
-    const places = book.map((a) => `${String(a.province)} ${String(a.city)} ${String(a.district)} ${String(a.address)}`);
+    const places = book.map(
+      (a) => `${String(a.province)} ${String(a.city)} ${String(a.district)} ${String(a.address)}`,
+    );
     const seen: unknown[][] = [];
     for (const r of await signedOrders(MEMBER, 'mobile/orderSign/orderSignList')) {
       const detail = await getAs(MEMBER, `mobile/orderSign/orderSignDetail?signNo=${String(r.signNo)}`);

@@ -245,7 +245,8 @@ function searchedCardTickets(start: number): CouponInstanceSeed[] {
   const buyers = new Set(SEARCH_CUSTOMERS.map((p) => p.id));
   return mallOrderSeed(start).flatMap((o): CouponInstanceSeed[] => {
     const last = o.events.at(-1);
-    if (!o.buyer || !buyers.has(o.buyer) || !last || !['received', 'pickedUp'].includes(last.state)) return [];
+    if (!o.buyer || !buyers.has(o.buyer) || !last || !['received', 'pickedUp'].includes(last.state))
+      return [];
     const handle = o.handle ?? o.no;
     return [
       {
