@@ -37,6 +37,7 @@ import {
   caseAppliedAt,
   caseClosedAt,
   caseFreightSubsidy,
+  caseProductNumber,
   casePlans,
   RETURN_CENTRE,
   returnAddressText,
@@ -75,15 +76,12 @@ export const EXCHANGE_NOTICE =
 
 export const RETURN_ADDRESS = returnAddressText();
 
-/** The catalogue products of the member's fixture orders, by their position there. */
-const PRODUCTS = [1, 2, 3, 4, 5];
-
 /**
  * A case line: the catalogue's product at the price it was bought for, which the after-sales
  * screens show as its price (the struck retail price is the shop's, not the case's).
  */
 const product = (i: number, quantity: number): JsonMap => {
-  const n = PRODUCTS[i % PRODUCTS.length];
+  const n = caseProductNumber(i);
   const p = catalogueProduct(n);
   return {
     productCode: p.serialNo,

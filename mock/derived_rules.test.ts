@@ -255,7 +255,14 @@ describe('the derived fields', () => {
         ],
       ],
       [
-        "person M1: pv null and orderDate null at store GET a/card $.pv, its rule gives his PV and a month no earlier than 202612 (a completed order of 2026-12-20 10:00 at store GET a/records $.list[0].commitTime) (a card's head is its records': a PV and a last purchase month no earlier than his newest completed order)",
+        "person M1: pv null and orderDate null at store GET a/card $.pv, its rule gives his PV and a month no earlier than 202612 (a completed order of 2026-12-20 10:00 at store GET a/records $.list[0].commitTime) (a card's head is its records': a PV and a last purchase month no earlier than his newest completed order; PV of his own names the month he last bought in)",
+      ],
+    ],
+    [
+      "a card's head with PV of his own and no month he last bought in",
+      [['member', 'POST a/book', { list: [{ cardNo: 'M2', cardStatus: -2, pv: 80, orderDate: null }] }]],
+      [
+        "person M2: pv 80 and orderDate null at member POST a/book $.list[0].pv, its rule gives the month of the purchase his PV came of (a card's head is its records': a PV and a last purchase month no earlier than his newest completed order; PV of his own names the month he last bought in)",
       ],
     ],
     [

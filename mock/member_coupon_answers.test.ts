@@ -96,12 +96,27 @@ const cents = (n: number) => Math.round(n * 100);
 const returnOf = (paid: number, rate: number) => Math.floor(cents(paid) * rate + 1e-9) / 100;
 
 describe('购物礼券 and the orders that gave them', () => {
-  it("an order's estimate is what it paid times its rate, and the one ticket it gave is that amount", async () => {
+  it("an order's estimate is what it paid and kept times its rate, and the one ticket it gave is that amount", async () => {
     const orders = listOf(
       await postAs(MEMBER, 'mobile/orderInfo/getClientOrderList', { pageNum: 1, pageSize: 100 }),
     );
     expect(orders.length).toBeGreaterThan(30);
     const given = new Set((await ticketsOf(MEMBER)).map((t) => t.sourceOrderNo));
+    // What a done return paid back of an order it took part of earns nothing.
+    const paidBack = new Map<unknown, number>();
+    const done = listOf(
+      await getAs(
+        MEMBER,
+        'mobile/order/return/getOrderServicePageList?pageNum=1&pageSize=100&searchKeyword=&serviceType=1',
+      ),
+    ).filter((c) => c.serviceStatus === 99);
+    for (const c of done) {
+      const back = await getAs(
+        MEMBER,
+        `mobile/order/return/getOrderReturnDetails?returnNo=${String(c.serviceNo)}`,
+      );
+      paidBack.set(c.orderNo, (paidBack.get(c.orderNo) ?? 0) + Number(back.refundAmount));
+    }
     for (const o of orders) {
       // A pre-sale is known by its deposit's number until its balance order exists.
       const no = o.orderNo ?? o.depositNo;
@@ -111,7 +126,9 @@ describe('购物礼券 and the orders that gave them', () => {
       expect(rate, String(no)).toBe(detail.isUpgrade === 1 ? 0.12 : 0.05);
       // One returned or cancelled before it gave a ticket is to give none.
       const closed = [4, 5, 98].includes(detail.orderStatus as number) && !given.has(no);
-      expect(detail.returnCoupon, String(no)).toBe(closed ? 0 : returnOf(detail.totalAmount as number, rate));
+      // One returned whole keeps the face of the ticket its return voided.
+      const kept = (detail.totalAmount as number) - (detail.orderStatus === 5 ? 0 : (paidBack.get(no) ?? 0));
+      expect(detail.returnCoupon, String(no)).toBe(closed ? 0 : returnOf(kept, rate));
     }
     const tickets = await ticketsOf(MEMBER);
     const earned = tickets.filter((t) => t.sourceOrderNo);

@@ -75,7 +75,9 @@ describe("a VIP member's customers", () => {
       });
     const all = list((await book(null)) as JsonMap);
     expect(all.map((r) => r.cardNo)).toEqual(expect.arrayContaining(shared.map((s) => s.cardNo)));
-    const tabs = await Promise.all([-3, 0, 1].map(async (status) => list((await book(status)) as JsonMap)));
+    const tabs = await Promise.all(
+      [-3, -2, 0, 1].map(async (status) => list((await book(status)) as JsonMap)),
+    );
     expect(
       tabs
         .flat()
@@ -108,6 +110,32 @@ describe("a VIP member's customers", () => {
       )) as JsonMap;
       expect([r.cardNo, detail.handledCardNo]).toEqual([r.cardNo, me]);
     }
+  });
+
+  it('sit on the tab their tags name, and one who has bought shows the month he last bought in', async () => {
+    const shared = (await dataAs(
+      T.member,
+      'GET',
+      'mobile/myShareAndFavorite/shareList',
+    )) as unknown as JsonMap[];
+    const tab = async (cardStatus: number) =>
+      list(
+        (await dataAs(T.member, 'POST', 'mobile/loginregister/getMyMemberList', {
+          pageNum: 1,
+          pageSize: 20,
+          cardStatus,
+        })) as JsonMap,
+      );
+    // The row tags a plain member's opened card "未升级": he is on 会员 → 未升级, not among the VIPs.
+    const vips = [...(await tab(0)), ...(await tab(1))];
+    expect(vips.filter((r) => r.memberType === 1).map((r) => r.cardNo)).toEqual([]);
+    const waiting = await tab(-2);
+    expect(waiting.map((r) => r.cardNo)).toContain('M00318802');
+    const rows = [...vips, ...waiting];
+    const bought = shared.filter((s) => s.isShopping === '是').map((s) => s.cardNo);
+    expect(bought.length).toBeGreaterThan(0);
+    const withPv = rows.filter((r) => Number(r.pv) > 0 || bought.includes(r.cardNo));
+    expect(withPv.filter((r) => r.orderDate == null).map((r) => r.cardNo)).toEqual([]);
   });
 });
 

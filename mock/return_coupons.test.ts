@@ -74,3 +74,68 @@ it('an order still awaiting its receipt is within its receipt window: one shippe
     expect(Number(detail.sysReceiveTime), String(o.orderNo)).toBeGreaterThan(0);
   }
 });
+
+it('an order part of which came back by a done return earns the return on what it kept, on its ticket and its detail', async () => {
+  const cases = listOf(
+    await getAs(
+      MEMBER,
+      'mobile/order/return/getOrderServicePageList?pageNum=1&pageSize=100&searchKeyword=&serviceType=1',
+    ),
+  ).filter((c) => c.serviceStatus === 99);
+  const tickets = listOf(
+    await postAs(MEMBER, 'mobile/wallet/getSecondCouponList', {
+      cardNo: memberAccountFixture.cardNo,
+      couponStatusList: [2],
+      pageNum: 1,
+      pageSize: 100,
+    }),
+  );
+  const seen: unknown[][] = [];
+  const want: unknown[][] = [];
+  for (const c of cases) {
+    const order = await getAs(MEMBER, `mobile/orderInfo/getOrderInfo?orderNo=${String(c.orderNo)}`);
+    if (order.orderStatus === 5) continue;
+    const back = await getAs(
+      MEMBER,
+      `mobile/order/return/getOrderReturnDetails?returnNo=${String(c.serviceNo)}`,
+    );
+    const kept = Number(order.totalAmount) - Number(back.refundAmount);
+    const gives = Math.floor(kept * 5) / 100;
+    const ticket = tickets.filter((t) => t.sourceOrderNo === c.orderNo).map((t) => t.secondCouponAmount);
+    seen.push([c.orderNo, ticket, Number(order.returnCoupon)]);
+    want.push([c.orderNo, [gives], gives]);
+  }
+  expect(want.length).toBeGreaterThan(0);
+  expect(seen).toEqual(want);
+});
+
+it("a searched card's completed order gave the 购物礼券 its detail promises: one ticket of it, of that amount", async () => {
+  const holder = personByCard('M00890001')!;
+  const token = 'return-coupons-holder';
+  issueMockLogin(accountOf(holder), token);
+  const done = listOf(
+    await postAs(token, 'mobile/orderInfo/getClientOrderList', {
+      orderStatus: null,
+      pageNum: 1,
+      pageSize: 100,
+    }),
+  ).filter((o) => o.orderStatus === 99);
+  expect(done.length).toBeGreaterThan(0);
+  const tickets = listOf(
+    await postAs(token, 'mobile/wallet/getSecondCouponList', {
+      cardNo: 'M00890001',
+      couponStatusList: [1, 2, 3, 4, 5, 6, 7, 8],
+      pageNum: 1,
+      pageSize: 200,
+    }),
+  );
+  const seen: unknown[][] = [];
+  const want: unknown[][] = [];
+  for (const o of done) {
+    const detail = await getAs(token, `mobile/orderInfo/getOrderInfo?orderNo=${String(o.orderNo)}`);
+    const own = tickets.filter((t) => t.sourceOrderNo === o.orderNo).map((t) => t.secondCouponAmount);
+    seen.push([o.orderNo, own]);
+    want.push([o.orderNo, Number(detail.returnCoupon) > 0 ? [detail.returnCoupon] : []]);
+  }
+  expect(seen).toEqual(want);
+});

@@ -2,7 +2,7 @@
 import Decimal from 'decimal.js';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { answerWithMockApi } from '../src/test/mock_server';
-import { issueMockLogin, memberAccountFixture, storeAccountFixture } from './members';
+import { issueMockLogin, memberAccountFixture, memberIdentityFixture, storeAccountFixture } from './members';
 import { resetSessionState } from './session_state';
 import { mallProduct, product } from './model/catalogue';
 import { MALL_ROLES } from './seed/catalogue';
@@ -183,6 +183,25 @@ describe('a signed order picked up at a service centre', () => {
       expect(detail.storeName).toBe(centre.name);
     }
     expect(pickups).toBeGreaterThan(1);
+  });
+});
+
+describe('a signed order delivered by the company', () => {
+  it("goes to one of its customer's own 收货地址, to him", async () => {
+    const book = (await getAs(MEMBER, 'mobile/personalInfo/getMemberAddressList')) as unknown as JsonMap[];
+    const places = book.map(
+      (a) => `${String(a.province)} ${String(a.city)} ${String(a.district)} ${String(a.address)}`,
+    );
+    const seen: unknown[][] = [];
+    for (const r of await signedOrders(MEMBER, 'mobile/orderSign/orderSignList')) {
+      const detail = await getAs(MEMBER, `mobile/orderSign/orderSignDetail?signNo=${String(r.signNo)}`);
+      if (detail.expressType !== 2) continue;
+      const a = JSON.parse(String(detail.receiverAddress)) as JsonMap;
+      const place = `${String(a.province)} ${String(a.city)} ${String(a.district)} ${String(a.address)}`;
+      seen.push([r.signNo, places.includes(place), detail.receiver]);
+    }
+    expect(seen.length).toBeGreaterThan(5);
+    expect(seen.filter(([, known, to]) => !known || to !== memberIdentityFixture.realname)).toEqual([]);
   });
 });
 

@@ -455,6 +455,15 @@ export class DerivedFields {
   /** A card's head: its records' completed orders give it a PV and a last purchase month. */
   private pvHead(record: string, t: Taken): void {
     if (!t.head) return;
+    // PV of his own came of a purchase: the head names the month of his last one.
+    if (Number(t.head.pv) > 0 && !present(t.head.orderDate))
+      this.fail(
+        'pvHead',
+        record,
+        `pv ${String(t.head.pv)} and orderDate ${String(t.head.orderDate)} at ${t.head.where}`,
+        'the month of the purchase his PV came of',
+        t.head.where,
+      );
     const card = record.slice(record.indexOf(' ') + 1);
     let newest: Seen<number> | null = null;
     for (const [r, o] of this.records)

@@ -9,6 +9,7 @@ import {
   caseClosedAt,
   caseFreightSubsidy,
   caseNumberAt,
+  caseProductNumber,
   vipOrderNo as vipOrderHandle,
   type CasePlanSeed,
   type ReasonSeed,
@@ -17,7 +18,7 @@ import { seededNo } from './numbers';
 
 export type { CasePlanSeed, ReasonSeed };
 export { CARRIER_SEED as CARRIERS, CASE_FORM_SEED as CASE_FORM, RETURN_CENTRE_SEED as RETURN_CENTRE };
-export { caseAppliedAt, caseClosedAt, caseFreightSubsidy, caseNumberAt };
+export { caseAppliedAt, caseClosedAt, caseFreightSubsidy, caseNumberAt, caseProductNumber };
 
 /** The number of the VIP's order n of the orders' seed. */
 export const vipOrderNo = (n: number): string => seededNo(vipOrderHandle(n));

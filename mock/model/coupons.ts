@@ -1,5 +1,6 @@
 import { BUYER_COUPON_SEED } from '../seed/buying_for_members';
 import { SEARCH_COUPON_SEED } from '../seed/customer_search';
+import { SEARCH_CUSTOMERS } from '../seed/customers';
 import Decimal from 'decimal.js';
 import {
   EXCHANGE_CODES,
@@ -28,7 +29,8 @@ import {
   type ShelfOffer,
 } from '../seed/coupons';
 import { mallOrderSeed, RETURN_RATE, UPGRADE_RETURN_RATE, type OrderLineSeed } from '../seed/orders';
-import { product } from './catalogue';
+import { mallProduct, product } from './catalogue';
+import { doneReturnPiecesOf } from '../seed/after_sales';
 import { seededNo } from './numbers';
 import { modelNow, nextSerial, sessionStart, table } from './index';
 import { allStores } from './stores';
@@ -179,6 +181,8 @@ function withEarnedAmounts(seeds: CouponInstanceSeed[], start: number): CouponIn
     if (known) return known;
     const earnedBy = s.kind === 'giftTicket' && s.amount === undefined ? s.origin?.orderNo : null;
     const order = earnedBy ? orders.get(earnedBy) : undefined;
+    // What its done returns took back earns nothing; a ticket voided by a whole return keeps its face.
+    const back = order && s.state !== 'void' ? returnedGoods(order.handle ?? order.no, order.lines) : 0;
     let amount = new Decimal(s.amount ?? s.terms.faceValue);
     if (order) {
       const lines = couponLinesFor(order.lines);
@@ -190,6 +194,7 @@ function withEarnedAmounts(seeds: CouponInstanceSeed[], start: number): CouponIn
       const off = takenOff(held, lines, goods, order.freight);
       amount = returnOn(
         goods
+          .minus(back)
           .plus(order.freight ?? 0)
           .minus(off.coupon)
           .minus(off.ticket)
@@ -204,6 +209,17 @@ function withEarnedAmounts(seeds: CouponInstanceSeed[], start: number): CouponIn
   return seeds.map((s) => ({ ...s, amount: amountOf(s) }));
 }
 
+/** What the VIP's done returns paid back of one of his orders (its handle): the pieces at the prices paid. */
+function returnedGoods(handle: string, lines: OrderLineSeed[]): Decimal {
+  const n = VIP_HANDLE.exec(handle);
+  if (!n) return new Decimal(0);
+  return doneReturnPiecesOf(Number(n[1])).reduce((sum, [product, quantity]) => {
+    const line = lines.find((l) => l.code === mallProduct(product).code);
+    return line ? sum.plus(line.price.times(quantity)) : sum;
+  }, new Decimal(0));
+}
+const VIP_HANDLE = /^SO20261201(\d{3})$/;
+
 const instances = table<CouponInstance>('coupons', () => {
   const start = sessionStart();
   return withEarnedAmounts(
@@ -212,6 +228,7 @@ const instances = table<CouponInstance>('coupons', () => {
       ...ticketSeed(start).tickets,
       ...BUYER_COUPON_SEED,
       ...SEARCH_COUPON_SEED,
+      ...searchedCardTickets(start),
       ...VIP_GIFT_SEED.map((g) => fromItsOrder(g, start)),
       ...walletCouponSeed(start),
       ...OWNER_GIFT_SEED,
@@ -219,6 +236,34 @@ const instances = table<CouponInstance>('coupons', () => {
     start,
   ).map((s) => instanceOf(numberedOrders(s), start));
 });
+
+/**
+ * The 购物礼券 each completed order of a searched card gave its buyer when it was received (worth
+ * what it earned, worked out with the others).
+ */
+function searchedCardTickets(start: number): CouponInstanceSeed[] {
+  const buyers = new Set(SEARCH_CUSTOMERS.map((p) => p.id));
+  return mallOrderSeed(start).flatMap((o): CouponInstanceSeed[] => {
+    const last = o.events.at(-1);
+    if (!o.buyer || !buyers.has(o.buyer) || !last || !['received', 'pickedUp'].includes(last.state))
+      return [];
+    const handle = o.handle ?? o.no;
+    return [
+      {
+        id: `SE${handle}`,
+        kind: 'giftTicket',
+        terms: TICKET_TERMS,
+        owner: o.buyer,
+        state: 'usable',
+        source: 'order',
+        validFrom: last.at,
+        receivedAt: last.at,
+        validTo: null,
+        origin: { orderNo: handle, orderWay: 1, storeCode: null },
+      },
+    ];
+  });
+}
 
 /** A 电子礼券 given for an order is received, and valid, from the moment the order was received. */
 function fromItsOrder(s: CouponInstanceSeed, start: number): CouponInstanceSeed {

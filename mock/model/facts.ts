@@ -432,7 +432,7 @@ export const DERIVED_FIELDS: readonly { kind: string; field: string; rule: Deriv
     kind: 'person',
     field: 'pv, orderDate',
     rule: 'pvHead',
-    says: "a card's head is its records': a PV and a last purchase month no earlier than his newest completed order",
+    says: "a card's head is its records': a PV and a last purchase month no earlier than his newest completed order; PV of his own names the month he last bought in",
   },
   {
     kind: 'person',

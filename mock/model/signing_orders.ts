@@ -8,6 +8,7 @@ import {
   SIGNED_WALK_ORDERS,
 } from '../seed/signing_orders';
 import { SIGNING_CUSTOMER_SEED } from '../seed/signing';
+import { ADDRESS_BOOK_SEED } from '../seed/addresses';
 import { STORE13_OWNER_ID, STORE85_OWNER_ID, VIP_ID } from '../seed/people';
 import { openerNameOf, personById, signingPromisesUpgrade, type Person } from './people';
 import {
@@ -130,6 +131,17 @@ export function contractFigures(p: SigningPromotion, delivered: boolean) {
 }
 
 const nameOf = (p: Person | undefined) => p?.name ?? '';
+
+/** The VIP's own seeded 收货地址 (those to himself), as a signed order names its delivery address. */
+const OWN_ADDRESSES = (ADDRESS_BOOK_SEED[VIP_ID] ?? [])
+  .filter((a) => 'person' in a.consignee && a.consignee.person === VIP_ID)
+  .map(({ region: [province, , city, , district, , street], detail }) => ({
+    province,
+    city,
+    district,
+    street: street || null,
+    address: detail,
+  }));
 
 /** A signed month's order is payable until its month's end (当月订单须在当月内完成支付). */
 export const stagePayDeadline = (orderTime: number): number => {
@@ -263,7 +275,9 @@ function seededOrder(holder: 'member' | 'store', i: number, start: number, open:
             k + 1 < made ? { signOrderStatus: 2, orderStatus: k % 2 === 0 ? 99 : 3 } : thisMonth,
           ),
         );
-  const address = SIGNED_ORDER_ADDRESSES[i % SIGNED_ORDER_ADDRESSES.length];
+  // The member signs for himself to one of his own 收货地址; a store to the address it gives.
+  const addresses = store ? SIGNED_ORDER_ADDRESSES : OWN_ADDRESSES;
+  const address = addresses[i % addresses.length];
   const pickupStore = personById(STORE13_OWNER_ID)?.storeCode ?? null;
   const detail: JsonMap = {
     creatorPhone: String(creator?.phone ?? ''),

@@ -158,6 +158,16 @@ export const CASE_PLAN_SEED: CasePlanSeed[] = [
 
 const HOUR = 3_600_000;
 
+/** The mall products a case line's position names (its catalogue number). */
+const CASE_PRODUCTS = [1, 2, 3, 4, 5];
+export const caseProductNumber = (position: number): number => CASE_PRODUCTS[position % CASE_PRODUCTS.length];
+
+/** The pieces the VIP's done returns took back of his order n: [catalogue number, pieces]. */
+export const doneReturnPiecesOf = (n: number): [product: number, quantity: number][] =>
+  CASE_PLAN_SEED.filter((c) => c.type === 1 && c.status === 99 && c.order === n).flatMap((c) =>
+    c.products.map(([position, quantity]): [number, number] => [caseProductNumber(position), quantity]),
+  );
+
 /** The hours before the session's start the VIP's first seeded case was applied for, and between two. */
 const CASE_AGE = { first: 2, step: 5 };
 /** Hours after its application a closed case closed (the newest closed one was applied for 42 h back), and a received one's goods came back. */

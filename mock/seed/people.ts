@@ -239,14 +239,16 @@ const ACCOUNTS: PersonSeed[] = [
     phone: '13798765432',
     card: 'M00318802',
     memberType: 1,
-    cardStatus: 'valid',
+    // His purchases came to less than an upgrade: the card waits for it.
+    cardStatus: 'notUpgraded',
     idNumber: 'H12345678',
     idType: 2,
     gender: null,
     birthday: null,
     storeCode: null,
-    // He has bought since.
+    // He has bought since, before the session's records.
     pv: 80,
+    lastPurchaseAt: -18 * DAY,
     avatar: null,
     login: { growid: 'G1790000000075002', memberStatus: 0, businessMode: 1 },
     registeredAt: -19 * DAY,
@@ -521,6 +523,7 @@ const ACCOUNTS: PersonSeed[] = [
     ...holderOf('330106199203150027'),
     storeCode: STORE85,
     pv: 860,
+    lastPurchaseAt: -40 * DAY,
     avatar: null,
     login: { growid: `G${PAPER_FORM_ID}`, memberStatus: 0, businessMode: 1 },
     registeredAt: YEARS_BACK(1.5),

@@ -405,7 +405,7 @@ describe('the signed order detail page', () => {
     expect(heldJson(topPage())).toEqual({
       contactName: (memberAccountFixture.data as Record<string, unknown>).realname,
       mobile: memberAccountFixture.mobile,
-      fullAddress: '广东省广州市天河区体育东路 12 号',
+      fullAddress: '上海市上海市浦东新区世纪大道 100 号 56 楼',
     });
     act(() => appNavigator.pop());
     await waitFor(() => expect(texts).toEqual(['地址信息有误']));

@@ -55,8 +55,8 @@ describe('my return coupons: sums and kinds', () => {
     await openPage();
     expect(paths()).toEqual([LIST, SUM, CONF]);
     expect(lists()[0]).toEqual({ pageNum: 1, pageSize: 20, couponStatusList: [2] });
-    // His completed orders gave back a VIP's share.
-    expect(screen.getByTestId('return-coupon-available').textContent).toBe('¥755.49');
+    // His completed orders gave back a VIP's share of what they kept.
+    expect(screen.getByTestId('return-coupon-available').textContent).toBe('¥689.84');
     // What his paid orders not yet completed will give back.
     const expected = mockOrderJsons(String(memberAccountFixture.userId))
       .filter((o) => o.orderStatus === 2 || o.orderStatus === 3)
