@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import { MemoryAppFiles, setAppFiles } from './common/storage/app_files';
 import { ReduxUtils } from './common/redux/redux_utils';
 import { SqlLiteHelper } from './common/sqlite/sql_lite_helper';
@@ -49,7 +49,7 @@ describe('start-up', () => {
     // the consent page is a lazy chunk: on a busy machine its first load takes a while
     expect(await screen.findByText('隐私政策和服务协议')).toBeInTheDocument();
     // The consent card is the page's title while it asks.
-    expect(document.title).toBe('隐私政策和服务协议 - 澄柚');
+    await waitFor(() => expect(document.title).toBe('隐私政策和服务协议 - 澄柚'));
   });
 
   it("starts the loading (and with it the first screen's requests) before the first render", async () => {

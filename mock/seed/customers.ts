@@ -110,7 +110,8 @@ function bookCustomer(book: (typeof BOOKS)[number], i: number): PersonSeed {
     channel,
     lastPurchaseAt,
     activity,
-    pv: valid ? Math.round((300 + i * 41.6) * 10) / 10 : 0,
+    // A lapsed card kept no PV: it bought nothing it keeps.
+    pv: lastPurchaseAt !== null ? Math.round((300 + i * 41.6) * 10) / 10 : 0,
     avatar: null,
     login: { growid: `G${id}`, memberStatus: 0, businessMode: 1 },
     details: {
