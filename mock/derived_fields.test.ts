@@ -1,6 +1,5 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it, onTestFinished } from 'vitest';
-import { shiftedDate } from '../src/test/test_clock';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { answerWithMockApi } from '../src/test/mock_server';
 import {
   issueMockLogin,
@@ -14,7 +13,7 @@ import { personByCard } from './model/people';
 import { FREIGHT_STATUSES } from './model/wallet_records';
 import { NUMBER_RULES, numberPattern, stampOf, type NumberKind } from './seed/numbers';
 import { resetSessionState } from './session_state';
-import { getAs, listOf, postAs } from './test_calls';
+import { getAs, listOf, postAs, sessionFrom, purchasesAs } from './test_calls';
 
 // The fields a record derives from other facts (mock/model/facts.ts), read from the answers that
 // show both: each is what its rule gives from the facts it follows, never a value the seed wrote.
@@ -49,13 +48,7 @@ describe('a mall return', () => {
       const types = new Set<number>();
       for (const row of rows) {
         // The order as the store's customer records show it, with when it was paid.
-        const bought = listOf(
-          await postAs(token, 'mobile/orderInfo/getSubOrderList', {
-            pageNum: 1,
-            pageSize: 200,
-            customerCard: row.customerCard,
-          }),
-        ).find((o) => o.orderNo === row.orderNo);
+        const bought = (await purchasesAs(token, row.customerCard)).find((o) => o.orderNo === row.orderNo);
         expect(bought, String(row.orderNo)).toBeDefined();
         const paid = Number(bought!.payTime || bought!.commitTime);
         const cross = monthOf(Number(row.applyTime)) > monthOf(paid);
@@ -247,12 +240,7 @@ describe('a number', () => {
     "of %s carries its record's own moment by its kind's rule (session from %s)",
     async (_, from, kind, read, field) => {
       if (from !== "the tests' start") {
-        const before = globalThis.Date;
-        shiftedDate(globalThis, Date.parse(from) - Date.now());
-        onTestFinished(() => {
-          globalThis.Date = before;
-        });
-        resetSessionState();
+        sessionFrom(from);
         for (const s of STORES) issueMockLogin(s.account, s.token);
         issueMockLogin(memberAccountFixture, MEMBER);
       }
@@ -627,12 +615,7 @@ describe("the member's contracts", () => {
   it.each(['2026-12-30T20:00:00+08:00', '2027-01-03T10:00:00+08:00'])(
     'were submitted in the year their numbers carry, none after now (session from %s)',
     async (moment) => {
-      const before = globalThis.Date;
-      shiftedDate(globalThis, Date.parse(moment) - Date.now());
-      onTestFinished(() => {
-        globalThis.Date = before;
-      });
-      resetSessionState();
+      sessionFrom(moment);
       issueMockLogin(memberAccountFixture, MEMBER);
       for (const contractType of [1, 2]) {
         const rows = listOf(

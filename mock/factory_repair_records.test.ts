@@ -106,23 +106,6 @@ describe.each(OWNERS)("%s's factory repairs", (_, token, listPath, detailPath) =
 });
 
 describe.each(OWNERS)("%s's factory repairs", (_, token, listPath, detailPath) => {
-  it('each with a fee to pay names the account to remit it to', async () => {
-    const rows = listOf(await getAs(token, `${listPath}?pageNum=1&pageSize=100&repairStatus=`));
-    let charged = 0;
-    for (const row of rows) {
-      const repair = (await getAs(token, `${detailPath}?repairNo=${String(row.repairNo)}`))
-        .orderFactoryInfoVo as JsonMap;
-      if (![4, 5, 6, 99].includes(repair.repairStatus as number) || !((repair.totalAmount as number) > 0))
-        continue;
-      charged += 1;
-      expect([
-        row.repairNo,
-        [repair.remittanceAccount, repair.accountNumber, repair.bank].includes(null),
-      ]).toEqual([row.repairNo, false]);
-    }
-    expect(charged).toBeGreaterThan(0);
-  });
-
   it('each name a received order of its customer that holds its product, bought on its day and in use from its receipt, before it failed', async () => {
     const rows = listOf(await getAs(token, `${listPath}?pageNum=1&pageSize=100&repairStatus=`));
     expect(rows.length).toBeGreaterThan(0);

@@ -1,6 +1,5 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it, onTestFinished } from 'vitest';
-import { shiftedDate } from '../src/test/test_clock';
+import { beforeEach, describe, expect, it } from 'vitest';
 import Decimal from 'decimal.js';
 import { answerWithMockApi } from '../src/test/mock_server';
 import {
@@ -11,6 +10,7 @@ import {
   postAs as post,
   rechargeAs,
   setPayPasswordAs,
+  sessionFrom,
 } from './test_calls';
 import { issueMockLogin, memberAccountFixture } from './members';
 import { mockChooseCards } from './login';
@@ -231,12 +231,7 @@ describe("a delivered order's parcels", () => {
     'are collected, carried, out for delivery and signed for in that order, on a session from %s',
     async (from) => {
       if (from !== "the tests' start") {
-        const before = globalThis.Date;
-        shiftedDate(globalThis, Date.parse(from) - Date.now());
-        onTestFinished(() => {
-          globalThis.Date = before;
-        });
-        resetSessionState();
+        sessionFrom(from);
         issueMockLogin(memberAccountFixture, MEMBER);
       }
       const orders = list(

@@ -1,8 +1,7 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import Decimal from 'decimal.js';
 import { answerWithMockApi } from '../src/test/mock_server';
-import { shiftedDate } from '../src/test/test_clock';
 import {
   bindWithdrawCardAs,
   callAs,
@@ -16,6 +15,7 @@ import {
   rechargeAs,
   searchCatalogueAs,
   setPayPasswordAs,
+  sessionFrom,
 } from './test_calls';
 import { issueMockLogin, memberAccountFixture, MOCK_SMS_CODE } from './members';
 import { MOCK_CARD_PASSWORD, mockChooseCards, mockLoginCards } from './login';
@@ -420,12 +420,7 @@ describe('我的合同', () => {
   it.each(['2026-12-30T20:00:00+08:00', '2027-01-03T09:00:00+08:00'])(
     'dates each contract by its submission before the session, in the year its number and 年度 name (session from %s)',
     async (moment) => {
-      const before = globalThis.Date;
-      shiftedDate(globalThis, Date.parse(moment) - Date.now());
-      onTestFinished(() => {
-        globalThis.Date = before;
-      });
-      resetSessionState();
+      sessionFrom(moment);
       issueMockLogin(memberAccountFixture, MEMBER);
       const rows: JsonMap[] = [];
       for (const contractType of [1, 2])

@@ -1,13 +1,12 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it, onTestFinished } from 'vitest';
-import { shiftedDate } from '../src/test/test_clock';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { answerWithMockApi } from '../src/test/mock_server';
 import Decimal from 'decimal.js';
 import { issueMockLogin, storeAccountFixture, store13AccountFixture } from './members';
 import { personByCard } from './model/people';
 import { quickPurchaseMemberOf } from './quick_purchase';
 import { resetSessionState } from './session_state';
-import { dataAs, getAs, listOf as list, postAs } from './test_calls';
+import { dataAs, getAs, listOf as list, postAs, sessionFrom } from './test_calls';
 
 type JsonMap = Record<string, unknown>;
 
@@ -29,12 +28,7 @@ describe("a store-delivery order's number", () => {
   it.each(['2026-12-30T20:00:00+08:00', '2027-01-01T00:20:00+08:00'])(
     'names the month it is placed in, on from the series (session from %s)',
     async (moment) => {
-      const before = globalThis.Date;
-      shiftedDate(globalThis, Date.parse(moment) - Date.now());
-      onTestFinished(() => {
-        globalThis.Date = before;
-      });
-      resetSessionState();
+      sessionFrom(moment);
       issueMockLogin(storeAccountFixture, T);
       const buyer = quickPurchaseMemberOf('M30001')!;
       const commit = async () =>

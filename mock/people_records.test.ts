@@ -300,6 +300,18 @@ describe('the login rules on a person', () => {
   });
 });
 
+/** Registers a phone by its SMS code with the form's fields; the login it answers. */
+async function register(mobile: string, form: JsonMap): Promise<JsonMap> {
+  await dataAs(T.member, 'POST', 'mobile/loginregister/sendRegistrationSms', { mobile, sig: 's', sign: 's' });
+  const registered = (await dataAs(T.member, 'POST', 'mobile/loginregister/doRegistration', {
+    mobile,
+    validateCode: MOCK_SMS_CODE,
+    spouseOrNot: 0,
+    ...form,
+  })) as { loginVO: JsonMap };
+  return registered.loginVO;
+}
+
 describe('a phone registered by its SMS code', () => {
   it('is verified on 账号安全, with a card or without', async () => {
     for (const [mobile, card] of [
@@ -315,19 +327,9 @@ describe('a phone registered by its SMS code', () => {
         },
       ],
     ] as const) {
-      await dataAs(T.member, 'POST', 'mobile/loginregister/sendRegistrationSms', {
-        mobile,
-        sig: 's',
-        sign: 's',
-      });
-      const registered = (await dataAs(T.member, 'POST', 'mobile/loginregister/doRegistration', {
-        mobile,
-        validateCode: MOCK_SMS_CODE,
-        openCard: 'realname' in card ? 1 : 0,
-        spouseOrNot: 0,
-        ...card,
-      })) as { loginVO: JsonMap };
-      const token = String(registered.loginVO.access_token);
+      const token = String(
+        (await register(mobile, { openCard: 'realname' in card ? 1 : 0, ...card })).access_token,
+      );
       const states = (await dataAs(token, 'GET', 'mobile/personalInfo/getValidation')) as JsonMap;
       expect([mobile, states.validationOneselfMobileStatus]).toEqual([mobile, 1]);
     }
@@ -337,33 +339,25 @@ describe('a phone registered by its SMS code', () => {
 describe('a card opened at registration', () => {
   it('waits for its upgrade (未升级) as a card opened later does, until a purchase of 600 PV', async () => {
     const mobile = '13566668888';
-    await dataAs(T.member, 'POST', 'mobile/loginregister/sendRegistrationSms', {
-      mobile,
-      sig: 's',
-      sign: 's',
-    });
-    const registered = (await dataAs(T.member, 'POST', 'mobile/loginregister/doRegistration', {
-      mobile,
-      validateCode: MOCK_SMS_CODE,
+    const loginVO = await register(mobile, {
       openCard: 1,
-      spouseOrNot: 0,
       realname: '吴刚',
       certificatesType: 1,
       certificatesNo: '330106198509121814',
       inviterCardNo: String(memberAccountFixture.cardNo),
       inviterName: '李晓',
       storeCode: 'S0571002',
-    })) as { loginVO: JsonMap };
-    const token = String(registered.loginVO.access_token);
+    });
+    const token = String(loginVO.access_token);
     const me = async () => {
       const info = (await dataAs(token, 'GET', 'mobile/personalInfo/getCurrentUserInfo')) as JsonMap;
       return [info.memberType, info.cardStatus];
     };
-    expect([registered.loginVO.memberType, ...(await me())]).toEqual([1, 1, -2]);
+    expect([loginVO.memberType, ...(await me())]).toEqual([1, 1, -2]);
     const commit = await callAs(token, 'POST', 'mobile/trade/orderCommit', {
       sourceType: 0,
-      customerCard: registered.loginVO.cardNo,
-      customerId: registered.loginVO.userId,
+      customerCard: loginVO.cardNo,
+      customerId: loginVO.userId,
       productList: [{ serialNo: 'P10087', number: 1 }],
       storeCode: 'S0571002',
       expressType: 1,

@@ -7,7 +7,7 @@ import { issueMockLogin, MOCK_SMS_CODE, store13AccountFixture, storeAccountFixtu
 import { resetSessionState } from './session_state';
 import { allPeople } from './model/people';
 import { orderByNo, payMallOrder } from './model/orders';
-import { getAs, listOf, paySigned85As, postAs } from './test_calls';
+import { getAs, listOf, paySigned85As, postAs, purchasesAs } from './test_calls';
 
 type JsonMap = Record<string, unknown>;
 
@@ -58,14 +58,7 @@ async function clientRow(cardNo: unknown): Promise<JsonMap | undefined> {
   return rows.find((r) => r.cardNo === cardNo);
 }
 
-const purchasesOf = async (cardNo: unknown, token = T) =>
-  listOf(
-    await postAs(token, 'mobile/orderInfo/getSubOrderList', {
-      pageNum: 1,
-      pageSize: 100,
-      customerCard: cardNo,
-    }),
-  );
+const purchasesOf = (cardNo: unknown, token = T) => purchasesAs(token, cardNo, 100);
 const cardOf = (cardNo: unknown, token = T) =>
   getAs(token, `mobile/loginregister/selectInfoByCardNo?cardNo=${String(cardNo)}`);
 /** The order states of a purchase: paid, on its way, received. */
@@ -471,13 +464,7 @@ describe("a store's own order of its customer", () => {
         // The table's own orders: what they paid beside their goods is in their payment block.
         if (!pay || !('orderPayer' in d) || !('getCouponList' in d)) continue;
         read += 1;
-        const bought = listOf(
-          await postAs(token, 'mobile/orderInfo/getSubOrderList', {
-            pageNum: 1,
-            pageSize: 200,
-            customerCard: row.customerCard,
-          }),
-        ).find((o) => o.orderNo === row.orderNo);
+        const bought = (await purchasesAs(token, row.customerCard)).find((o) => o.orderNo === row.orderNo);
         // Returned, cancelled or refused at its review, it is to earn nothing.
         const earned = [4, 5, 98].includes(row.orderStatus as number)
           ? 0

@@ -1,4 +1,4 @@
-import { expect } from 'vitest';
+import { expect, onTestFinished } from 'vitest';
 import { getResponse, HttpHandler, matchRequestUrl, type RequestHandler } from 'msw';
 import { QXEncryptUtils } from '../src/common/http/encrypt/qx_encrypt_utils';
 import { encodeQuery, type QueryEntry } from '../src/common/http/query';
@@ -6,7 +6,8 @@ import { BOOKING_CALLS } from '../src/common/mvp/booking_calls';
 import { appSource, pathsMatch, writtenBy, type Literal } from './app_calls';
 import { api, MOCK_ACTIVITY_BASE, MOCK_API_BASE } from './env';
 import { NOT_BOOKING } from './not_booking';
-import { readsOf } from './session_state';
+import { readsOf, resetSessionState } from './session_state';
+import { shiftedDate } from '../src/test/test_clock';
 import { mockLoginCards, mockLoginPhones } from './login';
 import { accountOf, memberIdentityFixture, MOCK_SMS_CODE } from './members';
 import { mayLogIn, peopleByPhone, personByCard, personById, type Person } from './model/people';
@@ -771,3 +772,19 @@ function loginTableAccounts(): SeededAccount[] {
   for (const [name, card] of Object.entries(mockLoginCards)) add(name, [personByCard(card)]);
   return [...found.values()];
 }
+
+/** A fresh session on the clock of `moment` (an ISO date), the tests' own clock back at the test's end. */
+export function sessionFrom(moment: string): void {
+  const before = globalThis.Date;
+  shiftedDate(globalThis, Date.parse(moment) - Date.now());
+  onTestFinished(() => {
+    globalThis.Date = before;
+  });
+  resetSessionState();
+}
+
+/** A card's purchases (顾客查询's 购货记录) as a store's login reads them. */
+export const purchasesAs = async (token: string, card: unknown, pageSize = 200): Promise<JsonMap[]> =>
+  listOf(
+    await postAs(token, 'mobile/orderInfo/getSubOrderList', { pageNum: 1, pageSize, customerCard: card }),
+  );
