@@ -64,7 +64,8 @@ function lineJson(l: ReturnType<typeof returnLines>[number]): JsonMap {
     productName: l.product?.name ?? '',
     picture: l.product?.picture ?? '',
     quantity: l.quantity,
-    retailPrice: l.price.toNumber(),
+    // The product's retail price (零售价), whatever its order paid for it in a promotion.
+    retailPrice: l.product?.prices.retail ?? l.price.toNumber(),
     pv: l.product?.pv ?? 0,
   };
 }

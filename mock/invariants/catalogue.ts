@@ -331,3 +331,5 @@ registerInvariant(
 
 // A line of three pieces once showed another PV than the catalogue's.
 keepCase('catalogue', [{ booking: 'catalogue.addToCart', params: { account: 'vip', n: 4, number: 3 } }]);
+// A return of a product bought in a promotion once told the store its paid price as its 零售价.
+keepCase('catalogue', [{ booking: 'member.applyReturn', params: { account: 'vip', at: 5 } }]);
