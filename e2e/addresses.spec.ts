@@ -133,8 +133,10 @@ test('"门店导航": without a located city the finder asks for one, then lists
   // The browser gives no city: the location failure dialog leads to the city chooser.
   await page.getByRole('button', { name: '取消' }).click();
   const cities = route(page, '/personal/serviceCenterChoiceCityPage');
-  // Left without a city: the finder, which has none, is left too, and nothing asks again.
+  // Left without a city: the finder, which has none, is left too, and nothing asks again. The back
+  // key goes once the chooser is at rest (pressed while the dialog still closes, it closes that).
   await expect(cities).toBeVisible();
+  await settled(page);
   await back(page);
   await expect(finder).toHaveCount(0);
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
