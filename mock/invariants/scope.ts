@@ -52,7 +52,7 @@ const PURCHASES = 'POST mobile/orderInfo/getSubOrderList';
 const ASKED_BUYER = /[?&]customerCard=([^&]+)/;
 
 /**
- * The calls whose answer is the login's own, as their Parts name it: his menus and person, his
+ * The calls whose answer is the login's own, as the server keys them: his menus and person, his
  * addresses, his cart, his wallet and the 电子礼券 it holds. A clerk's answer to any other call is
  * his store's, the same as his owner's.
  */
