@@ -98,6 +98,15 @@ export function resetSessionState(start?: number): void {
     // The clock is the first part: the seed's moments are laid out from it.
     if (start !== undefined && part === parts.get('clock')) clock.start = start;
   }
+  // Then what the session starts with is made of the parts' first states (the seed's history).
+  for (const started of startHooks) started();
+}
+
+const startHooks: (() => void)[] = [];
+
+/** Work run once every part stands at its first state after a reset: the model replays the seed's history there. */
+export function onSessionReset(started: () => void): void {
+  startHooks.push(started);
 }
 
 // --- the saved form: JSON with Decimal, Map and Set kept, and objects shared by two places kept shared ---

@@ -1,5 +1,11 @@
 import Decimal from 'decimal.js';
-import { sessionStart, sessionState } from '../session_state';
+import {
+  loadSessionState,
+  onSessionReset,
+  saveSessionState,
+  sessionStart,
+  sessionState,
+} from '../session_state';
 
 /*
  * The mock server's model: every fact the server holds, kept once.
@@ -25,8 +31,12 @@ import { sessionStart, sessionState } from '../session_state';
 
 export { sessionStart };
 
-/** The model's clock: what a booking is dated. */
-export const modelNow = (): number => Date.now();
+/**
+ * The model's clock: what a booking is dated. While the seed's history is replayed it stands at the
+ * moment of the event being applied, so what an operation dates and numbers is that event's.
+ */
+export const modelNow = (): number => replayingAt ?? Date.now();
+let replayingAt: number | null = null;
 
 // --- tables: a family's records ---
 
@@ -47,17 +57,25 @@ export interface Table<T> {
 /** A table kept in the session's state under `model.<name>`, started from `seed()` at every reset. */
 export function table<T extends object>(name: string, seed: () => T[]): Table<T> {
   const state = sessionState(`model.${name}`, () => ({ rows: seed() }));
+  // Every way in first makes sure the session's history stands in the records.
+  const rows = () => {
+    ensureHistory();
+    return state.rows;
+  };
   return {
-    all: () => state.rows,
-    find: (test) => state.rows.find(test),
-    where: (test) => state.rows.filter(test),
+    all: rows,
+    find: (test) => rows().find(test),
+    where: (test) => rows().filter(test),
     insert: (row) => {
-      state.rows.push(row);
+      rows().push(row);
       return row;
     },
-    update: (row, change) => Object.assign(row, change),
+    update: (row, change) => {
+      ensureHistory();
+      return Object.assign(row, change);
+    },
     remove: (row) => {
-      const at = state.rows.indexOf(row);
+      const at = rows().indexOf(row);
       if (at >= 0) state.rows.splice(at, 1);
     },
     reset: () => {
@@ -162,3 +180,77 @@ export function nextNumber(kind: string): number {
 export function nextSerial(head: string, digits = 4, at = modelNow(), short = false): string {
   return `${head}${dayStamp(at, short)}${pad(nextNumber(head), digits)}`;
 }
+
+// --- the history: what happened before the session, replayed through the model's own operations ---
+
+/** One event of the seed's history: when it happened, an offset from the session's start (never after it). */
+export interface Dated {
+  at: number;
+}
+
+interface HistoryFamily {
+  name: string;
+  events: () => readonly Dated[];
+  apply: (event: Dated) => void;
+}
+
+const families: HistoryFamily[] = [];
+const history = sessionState('model.history', () => ({ applied: false }));
+let replaying = false;
+
+/**
+ * Registers a family's history: its dated events (stated in mock/seed/) and how the model applies
+ * one, through the same operations the write calls use. Every event of every family is applied in
+ * the order of its moment, the model's clock standing at it, when a session starts; a record, state,
+ * figure or number the seed would otherwise write is what those operations make of them.
+ */
+export function historyFamily<E extends Dated>(
+  name: string,
+  events: () => readonly E[],
+  apply: (event: E) => void,
+): void {
+  if (families.some((f) => f.name === name)) throw new Error(`history family "${name}" is registered twice`);
+  const family = { name, events, apply: apply as (event: Dated) => void };
+  families.push(family);
+  // A family registered after its session's history was replayed (a module loaded late) adds its own.
+  if (history.applied && !replaying) replay([family]);
+}
+
+/** Makes sure the session's history stands in the records: replayed once per session, on first need. */
+export function ensureHistory(): void {
+  if (history.applied || replaying) return;
+  history.applied = true;
+  replay(families);
+}
+
+function replay(of: readonly HistoryFamily[]): void {
+  const start = sessionStart();
+  const events = of.flatMap((family, f) => family.events().map((event, i) => ({ family, event, f, i })));
+  // Stable: by moment, then by family (as registered), then in the family's own order.
+  events.sort((a, b) => a.event.at - b.event.at || a.f - b.f || a.i - b.i);
+  replaying = true;
+  try {
+    for (const { family, event } of events) {
+      if (event.at > 0)
+        throw new Error(`history family "${family.name}": an event after the session's start`);
+      replayingAt = start + event.at;
+      family.apply(event);
+    }
+  } finally {
+    replaying = false;
+    replayingAt = null;
+  }
+}
+
+// A reset replays the history at once (every part is at its first state then). Sessions started on
+// one moment replay to one state: the property test starts hundreds of them, so the state it makes
+// is kept per moment and read back.
+const replayed = new Map<number, string>();
+onSessionReset(() => {
+  const start = sessionStart();
+  const kept = replayed.get(start);
+  if (kept !== undefined && loadSessionState(kept)) return;
+  ensureHistory();
+  if (replayed.size > 8) replayed.clear();
+  replayed.set(start, saveSessionState());
+});
