@@ -8,6 +8,7 @@ import { commonOrderPlugin } from './scripts/lint/common_order_rule.mjs';
 import { testsPlugin } from './scripts/lint/fixed_sleep_rule.mjs';
 import { fieldsPlugin } from './scripts/lint/field_hint_rule.mjs';
 import { routesPlugin } from './scripts/lint/held_route_rule.mjs';
+import { seedPlugin } from './scripts/lint/seed_position_rule.mjs';
 
 const MODULES = [
   'module_login',
@@ -121,6 +122,93 @@ const FIXED_SLEEP_ALLOWED = {
   // its own comes in a later task, which is what the test waits for.
   'src/module_shop/page/cart/components/cart_swipe_action.test.tsx': 'a tap is told from a drag by its task',
 };
+
+// The mock's machinery, which answers no record: the hooks, the request log, the HTTP helpers.
+const MOCK_MACHINERY = [
+  'mock/app_calls.ts',
+  'mock/browser.ts',
+  'mock/faults.ts',
+  'mock/h5_pages.ts',
+  'mock/handler_chain.ts',
+  'mock/http.ts',
+  'mock/in_flight.ts',
+  'mock/main.ts',
+  'mock/mock_api.ts',
+  'mock/node.ts',
+  'mock/persist.ts',
+  'mock/request_log.ts',
+  'mock/session_state.ts',
+  'mock/utils.ts',
+];
+
+// The mock files whose records still take values by position, each with its count of findings:
+// a file leaves the list once its records follow from their history (scripts/lint/seed_position_rule.mjs).
+const BY_POSITION_WAITING = [
+  'mock/after_sales.ts', // 1
+  'mock/bills.ts', // 2
+  'mock/bills85.ts', // 1
+  'mock/business_funds.ts', // 10
+  'mock/closing_relocation.ts', // 18
+  'mock/electronic_contract.ts', // 1
+  'mock/escort_manage.ts', // 1
+  'mock/exchanges.ts', // 7
+  'mock/factory_repair.ts', // 17
+  'mock/goods_damage.ts', // 22
+  'mock/group_buy.ts', // 31
+  'mock/inferior.ts', // 19
+  'mock/information_center.ts', // 9
+  'mock/inventory.ts', // 1
+  'mock/invoice.ts', // 3
+  'mock/model/addresses.ts', // 2
+  'mock/model/bills.ts', // 2
+  'mock/model/business.ts', // 1
+  'mock/model/catalogue.ts', // 2
+  'mock/model/closing_relocation.ts', // 13
+  'mock/model/company_apply.ts', // 20
+  'mock/model/coupons.ts', // 3
+  'mock/model/orders.ts', // 2
+  'mock/model/people.ts', // 2
+  'mock/model/personal_tools.ts', // 1
+  'mock/model/rights.ts', // 4
+  'mock/model/server_fee.ts', // 1
+  'mock/model/service_centres.ts', // 11
+  'mock/model/signing_orders.ts', // 20
+  'mock/model/store_changes.ts', // 27
+  'mock/model/store_clerks.ts', // 17
+  'mock/model/wallet.ts', // 2
+  'mock/money_reads.ts', // 1
+  'mock/orders.ts', // 1
+  'mock/original_purchase.ts', // 5
+  'mock/personal_tools.ts', // 7
+  'mock/repair_orders.ts', // 21
+  'mock/rewards.ts', // 6
+  'mock/seed/achievement.ts', // 12
+  'mock/seed/after_sales.ts', // 9
+  'mock/seed/bills_old.ts', // 17
+  'mock/seed/bills.ts', // 18
+  'mock/seed/catalogue.ts', // 37
+  'mock/seed/coupons.ts', // 18
+  'mock/seed/customer_search.ts', // 16
+  'mock/seed/customers.ts', // 28
+  'mock/seed/escort.ts', // 12
+  'mock/seed/information_center.ts', // 55
+  'mock/seed/invoice.ts', // 15
+  'mock/seed/orders.ts', // 26
+  'mock/seed/person_kinds.ts', // 1
+  'mock/seed/rights.ts', // 4
+  'mock/seed/server_fee.ts', // 4
+  'mock/seed/stock.ts', // 13
+  'mock/seed/store_delivery.ts', // 25
+  'mock/seed/store_docs.ts', // 82
+  'mock/seed/store_returns.ts', // 24
+  'mock/seed/wallet_records.ts', // 18
+  'mock/seed/wallet.ts', // 7
+  'mock/server_fee.ts', // 2
+  'mock/shop.ts', // 1
+  'mock/store_coupons.ts', // 1
+  'mock/store_orders.ts', // 40
+  'mock/submit_order.ts', // 3
+];
 
 // The views that may give an input its own hint, each with its reason.
 const FIELD_HINT_ALLOWED = {
@@ -396,6 +484,20 @@ export default tseslint.config(
     ignores: TEST_FILES,
     plugins: { routes: routesPlugin },
     rules: { 'routes/held-numbers': 'error' },
+  },
+  {
+    // The mock's records follow from what happened to each: no value by a record's place, no one
+    // constant for a derived field of every record (scripts/lint/seed_position_rule.mjs).
+    files: ['mock/**/*.ts'],
+    ignores: [
+      ...TEST_FILES,
+      'mock/invariants/**',
+      'mock/**/*.d.ts',
+      ...MOCK_MACHINERY,
+      ...BY_POSITION_WAITING,
+    ],
+    plugins: { seed: seedPlugin },
+    rules: { 'seed/no-value-by-position': 'error' },
   },
   {
     // A test waits for the state it means, never for a fixed time (scripts/lint/fixed_sleep_rule.mjs).

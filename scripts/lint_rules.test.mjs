@@ -425,3 +425,38 @@ describe('held route numbers rule', () => {
     ).toBe(0);
   });
 });
+
+describe('values by position in the mock', () => {
+  const found = async (code, filePath = 'mock/seed/x.ts') => {
+    const [result] = await eslint.lintText(`${code}\n`, { filePath });
+    return result.messages.filter((m) => m.ruleId === 'seed/no-value-by-position').length;
+  };
+
+  it.each([
+    ['a remark by a row\'s parity', 'export const r = xs.map((x, i) => ({ ...x, remark: i % 2 === 0 ? "包装已拆" : null }));', 2],
+    ['a price by a product\'s number', 'export const price = (n: number) => 100 + (n % 5) * 100;', 1],
+    ['a source dealt out by the index', 'export const c = coupons.map((c, at) => ({ ...c, source: cases[at % cases.length] }));', 2],
+    ['a tag by place', 'export const t = materials.map((m, k) => ({ ...m, tag: TAGS[k] }));', 1],
+    ['a state cycled in a loop', 'for (let i = 0; i < 9; i++) { if (i === 3) out.push(i); }', 1],
+    ['one status for every record', 'export const o = plans.map((p) => ({ no: p.no, status: 3 }));', 1],
+    ['one discount for every record', 'export const o = plans.map((p) => ({ no: p.no, returnAmount: "12.5" }));', 1],
+    // What passes: the iterated list itself, arithmetic and stated facts named as such, no position.
+    ['the counted list read', 'for (let i = 0; i < xs.length; i++) out.push(xs[i]);', 0],
+    ['the callback\'s own list', 'export const p = xs.map((x, i) => (i > 0 ? xs[i - 1].at : x.at));', 1],
+    ['a page\'s rows', 'export const pages = (total: number, size: number) => Math.ceil(total / size) + (total % size);', 0],
+    ['named arithmetic', '// arithmetic: the day\'s digits\nexport const d = (n: number) => String(n % 100);', 0],
+    ['a stated pairing', 'export const named = NAMES.map((name, i) => ({\n  name,\n  // stated: each person\'s own phone\n  phone: PHONES[i],\n}));', 0],
+    ['a status from the record', 'export const o = plans.map((p) => ({ no: p.no, status: statusOf(p) }));', 0],
+    ['no status, nothing paid', 'export const o = plans.map((p) => ({ no: p.no, remark: null, amount: 0 }));', 0],
+  ])('%s: %i', async (_name, code, count) => {
+    expect(await found(code)).toBe(count);
+  }); // prettier-ignore
+
+  it('holds the seed and the answers, not the tests nor the machinery', async () => {
+    const code = 'export const r = xs.map((x, i) => ({ ...x, remark: i % 2 === 0 ? "a" : null }));';
+    expect(await found(code, 'mock/model/x.ts')).toBe(2);
+    expect(await found(code, 'mock/x.ts')).toBe(2);
+    expect(await found(code, 'mock/x.test.ts')).toBe(0);
+    expect(await found(code, 'mock/request_log.ts')).toBe(0);
+  });
+});
