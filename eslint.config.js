@@ -172,7 +172,6 @@ const BY_POSITION_WAITING = [
   'mock/model/rights.ts', // 4
   'mock/model/server_fee.ts', // 1
   'mock/model/service_centres.ts', // 11
-  'mock/model/signing_orders.ts', // 20
   'mock/model/store_changes.ts', // 27
   'mock/model/store_clerks.ts', // 17
   'mock/model/wallet.ts', // 2

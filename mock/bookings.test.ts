@@ -24,6 +24,7 @@ import {
   setPayPasswordAs,
 } from './test_calls';
 import { vipOrderNo } from './model/after_sales';
+import { mockSignOrders } from './signing_orders';
 
 type JsonMap = Record<string, unknown>;
 
@@ -211,16 +212,18 @@ describe('a signed order paid', () => {
   const wallet = () => get('member', 'mobile/wallet/getDetail');
 
   it('is signed, its first month paid, from the available balance; a second payment is refused', async () => {
+    const waitingNo = mockSignOrders.memberWaiting;
+    const unpaidNo = mockSignOrders.memberUnpaid;
     await setPayPasswordAs(T.member, memberAccountFixture.mobile);
     const before = await wallet();
-    const waiting = (await signingOrders('member', 1)).find((o) => o.signNo === 'QY202612300001')!;
+    const waiting = (await signingOrders('member', 1)).find((o) => o.signNo === waitingNo)!;
     const amount = waiting.firstAmount as number;
-    expect((await paySignedFromWalletAs(T.member, 'QY202612300001', amount)).code).toBe(200);
+    expect((await paySignedFromWalletAs(T.member, waitingNo, amount)).code).toBe(200);
 
-    expect((await signingOrders('member', 1)).map((o) => o.signNo)).not.toContain('QY202612300001');
-    const signed = (await signingOrders('member', 2)).find((o) => o.signNo === 'QY202612300001')!;
+    expect((await signingOrders('member', 1)).map((o) => o.signNo)).not.toContain(waitingNo);
+    const signed = (await signingOrders('member', 2)).find((o) => o.signNo === waitingNo)!;
     expect([signed.currentStage, signed.signOrderPayType]).toEqual([1, 3]);
-    const detail = await get('member', 'mobile/orderSign/orderSignDetail?signNo=QY202612300001');
+    const detail = await get('member', `mobile/orderSign/orderSignDetail?signNo=${waitingNo}`);
     expect((detail.orderList as JsonMap[]).map((o) => [o.signStage, o.orderStatus])).toEqual([[1, 2]]);
     expect(detail.payNo).toMatch(/^PAY/);
 
@@ -230,20 +233,18 @@ describe('a signed order paid', () => {
     expect(after.contractFrozenAmt).toBe(before.contractFrozenAmt);
     expect(after.availableBalance).toBeCloseTo((before.availableBalance as number) - amount, 2);
 
-    expect((await paySignedFromWalletAs(T.member, 'QY202612300001', amount)).message).toBe(
+    expect((await paySignedFromWalletAs(T.member, waitingNo, amount)).message).toBe(
       '该签约单已支付，请勿重复支付',
     );
     // One month's order, paid once.
     const month = (
-      (await get('member', 'mobile/orderSign/orderSignDetail?signNo=QY202611050004')).orderList as JsonMap[]
+      (await get('member', `mobile/orderSign/orderSignDetail?signNo=${unpaidNo}`)).orderList as JsonMap[]
     ).at(-1)!;
     const payMonth = () =>
-      paySignedFromWalletAs(T.member, 'QY202611050004', month.totalAmount as number, String(month.orderNo));
+      paySignedFromWalletAs(T.member, unpaidNo, month.totalAmount as number, String(month.orderNo));
     expect((await payMonth()).code).toBe(200);
     expect((await payMonth()).message).toBe('订单已支付，请勿重复支付');
-    expect((await signingOrders('member')).find((o) => o.signNo === 'QY202611050004')!.signOrderPayType).toBe(
-      3,
-    );
+    expect((await signingOrders('member')).find((o) => o.signNo === unpaidNo)!.signOrderPayType).toBe(3);
   });
 
   it('a committed signing is listed awaiting its payment; the same promotion for the same customer is refused while it waits or is signed', async () => {
@@ -282,18 +283,19 @@ describe('a signed order paid', () => {
       list(await post('85', 'appStore/order/orderSign/selectOrderSignList', { pageNum: 1, pageSize: 100 }));
     const deposit = () => get('85', 'appStore/store/deposit/msg?storeCode=S0571002');
     const before = await deposit();
-    const waiting = (await signs()).find((s) => s.signNo === 'QY202611300201')!;
+    const saleNo = mockSignOrders.saleWaiting;
+    const waiting = (await signs()).find((s) => s.signNo === saleNo)!;
     expect(waiting.signStatus).toBe(1);
     const amount = waiting.mortgageDepositAmount as number;
-    const answer = await paySigned85As(T['85'], storeAccountFixture, 'QY202611300201', amount);
+    const answer = await paySigned85As(T['85'], storeAccountFixture, saleNo, amount);
     expect((answer.data as JsonMap).payStatus).toBe(2);
 
-    const paid = (await signs()).find((s) => s.signNo === 'QY202611300201')!;
+    const paid = (await signs()).find((s) => s.signNo === saleNo)!;
     expect([paid.signStatus, paid.currentStage]).toEqual([2, 1]);
     const after = await deposit();
     expect(after.frozenAmount).toBe(before.frozenAmount);
     expect(after.canUseBalance).toBeCloseTo((before.canUseBalance as number) - amount, 2);
-    const again = await paySigned85As(T['85'], storeAccountFixture, 'QY202611300201', amount);
+    const again = await paySigned85As(T['85'], storeAccountFixture, saleNo, amount);
     expect([again.code, again.message]).toEqual([300, '该订单已支付，请勿重复支付']);
   });
 });

@@ -154,11 +154,11 @@ describe("order messages follow the orders' own events", () => {
     list(
       await get(
         token,
-        `msg/manage/letter/list?pageNum=1&pageSize=100&msgType=1&systemId=1&userId=${String(userId)}&refresh=true`,
+        `msg/manage/letter/list?pageNum=1&pageSize=1000&msgType=1&systemId=1&userId=${String(userId)}&refresh=true`,
       ),
     );
   const orders = async () =>
-    list(await post(MEMBER, 'mobile/orderInfo/getClientOrderList', { pageNum: 1, pageSize: 100 }));
+    list(await post(MEMBER, 'mobile/orderInfo/getClientOrderList', { pageNum: 1, pageSize: 1000 }));
 
   it('a shipped message for each order on its way or completed, a received one for each completed', async () => {
     const sent = (await messages(MEMBER, memberAccountFixture.userId)).map((m) => String(m.title));
@@ -190,7 +190,7 @@ describe('one figure per product', () => {
   const catalogue = async () =>
     new Map((await searchCatalogueAs(MEMBER)).map((p) => [String(p.serialNo), p]));
   const orders = async () =>
-    list(await post(MEMBER, 'mobile/orderInfo/getClientOrderList', { pageNum: 1, pageSize: 100 }));
+    list(await post(MEMBER, 'mobile/orderInfo/getClientOrderList', { pageNum: 1, pageSize: 1000 }));
   const times = (a: unknown, b: unknown) => new Decimal(a as number).times(b as number);
   const sum = (rows: JsonMap[], value: (row: JsonMap) => Decimal) =>
     rows.reduce((s, row) => s.plus(value(row)), new Decimal(0)).toNumber();
@@ -203,7 +203,13 @@ describe('one figure per product', () => {
       const lines = o.orderProductVOList as JsonMap[];
       for (const l of lines) {
         const p = products.get(String(l.serialNo))!;
-        expect([l.price, l.pv], String(o.orderNo)).toEqual([p.retailPrice, p.pv]);
+        // A signing's month is bought at its promotion's price, the catalogue's retail price beside it.
+        if (o.isSignOrder === 1)
+          expect([l.retailPrice, l.pv], String(o.orderNo)).toEqual([
+            product(String(l.serialNo))?.prices.retail,
+            p.pv,
+          ]);
+        else expect([l.price, l.pv], String(o.orderNo)).toEqual([p.retailPrice, p.pv]);
         // A customised line has its own code, one of its product's lines, and is named as that line.
         if (l.productType === 2) {
           expect(String(l.cusSerialNo)).toMatch(new RegExp(`^${String(l.serialNo)}-\\d\\d$`));

@@ -35,6 +35,9 @@ import { seededNo } from './model/numbers';
 
 type JsonMap = Record<string, unknown>;
 
+/** The months of records a wallet screen is read over: the member's history reaches three years back. */
+const MONTHS_READ = 36;
+
 // The wallet and the gold beans are each one ledger: every screen that shows a balance, a frozen
 // amount, what may be withdrawn, a bean count or an item's stock reads it from the same records.
 
@@ -121,7 +124,7 @@ describe("the member's orders and his wallet", () => {
   /** Every transaction of the wallet's twelve months. */
   async function transactions(): Promise<JsonMap[]> {
     const rows: JsonMap[] = [];
-    for (let ago = 0; ago < 12; ago++)
+    for (let ago = 0; ago < MONTHS_READ; ago++)
       rows.push(
         ...(await pages(read, 'mobile/wallet/getWalletTransList', {
           transTime: monthKey(monthsBack(ago)),
@@ -196,7 +199,7 @@ describe("the member's orders and his wallet", () => {
     }
     expect(rows.filter((r) => r.transType === 3 || r.transType === 9).length).toBe(payments.length);
     // The purchase records paid with the wallet are those rows, month by month.
-    for (let ago = 0; ago < 12; ago++) {
+    for (let ago = 0; ago < MONTHS_READ; ago++) {
       const transTime = monthKey(monthsBack(ago));
       const purchases = await pages(read, 'mobile/wallet/getWalletOrderAndExDetail', {
         transTime,
@@ -227,7 +230,7 @@ describe("the member's orders and his wallet", () => {
     expect(returned.map((d) => d.orderNo)).toEqual([vipOrderNo(18)]);
     const rows = await transactions();
     const records: JsonMap[] = [];
-    for (let ago = 0; ago < 12; ago++)
+    for (let ago = 0; ago < MONTHS_READ; ago++)
       records.push(
         ...(await pages(read, 'mobile/wallet/getWalletOrderAndExDetail', {
           transTime: monthKey(monthsBack(ago)),
@@ -265,7 +268,7 @@ describe("the member's orders and his wallet", () => {
     );
     const monthly = async (path: string, body: JsonMap) => {
       const rows: JsonMap[] = [];
-      for (let ago = 0; ago < 12; ago++)
+      for (let ago = 0; ago < MONTHS_READ; ago++)
         rows.push(...(await pages(read, path, { transTime: monthKey(monthsBack(ago)), ...body })));
       return rows;
     };
@@ -374,7 +377,7 @@ describe('recharges and the lines paid outside the wallet', () => {
     const rows: JsonMap[] = [];
     const lines: JsonMap[] = [];
     const summaries: [string, JsonMap, JsonMap][] = [];
-    for (let ago = 0; ago < 12; ago++) {
+    for (let ago = 0; ago < MONTHS_READ; ago++) {
       const m = monthsBack(ago);
       const transTime = monthKey(m);
       rows.push(...(await pages(readAs, 'mobile/wallet/getWalletTransList', { transTime, transType: '1' })));
@@ -504,7 +507,7 @@ describe("the 85% store's wallet", () => {
     );
     const rows: JsonMap[] = [];
     const records: JsonMap[] = [];
-    for (let ago = 0; ago < 12; ago++) {
+    for (let ago = 0; ago < MONTHS_READ; ago++) {
       const transTime = monthKey(monthsBack(ago));
       rows.push(...(await pages(readAs, 'mobile/wallet/getWalletTransList', { transTime, transType: '' })));
       records.push(
@@ -615,7 +618,7 @@ describe("a store's own wallet rows", () => {
       const screens = await walletScreens(readAs);
       expect(walletDisagreements(screens).filter((d) => d.endsWith('names no order'))).toEqual([]);
       const orderless: string[] = [];
-      for (let ago = 0; ago < 12; ago++)
+      for (let ago = 0; ago < MONTHS_READ; ago++)
         for (const r of await pages(readAs, 'mobile/wallet/getWalletTransList', {
           transTime: monthKey(monthsBack(ago)),
           transType: '',

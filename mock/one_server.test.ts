@@ -454,7 +454,9 @@ describe('one catalogue', () => {
         expect(p, String(l.serialNo)).toBeDefined();
         // A customised line is named as itself.
         const title = l.productType === 2 ? product(String(l.cusSerialNo))?.name : p!.title;
-        expect([l.title, l.price, l.pv, l.picture]).toEqual([title, p!.retailPrice, p!.pv, p!.imgUrl]);
+        // A signing's month is bought at its promotion's price.
+        const price = order.isSignOrder === 1 ? p!.retailPrice : l.price;
+        expect([l.title, price, l.pv, l.picture]).toEqual([title, p!.retailPrice, p!.pv, p!.imgUrl]);
       }
     }
   });

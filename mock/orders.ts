@@ -1,10 +1,11 @@
 import Decimal from 'decimal.js';
-import { signingPurchasesOf, signingStageOf, type SigningPurchase } from './model/signing_orders';
+import { signingOfOrder } from './model/signing_orders';
+import { signPayInfoOf } from './signing_orders';
 import { bookOrderBeans } from './model/gold_beans';
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { orderLineJson, product } from './model/catalogue';
-import { buyerTypeOf, cardStatusCode, openerNameOf, personByCard, personById } from './model/people';
+import { buyerTypeOf, cardStatusCode, openerNameOf, personById } from './model/people';
 import { FIVE_STAR_PV } from './members';
 import { COMPANY, storeByCode } from './model/stores';
 import {
@@ -314,52 +315,9 @@ export function mockOrderJsons(userId: string): JsonMap[] {
   return ordersOf(userId).map((o) => orderJson(o));
 }
 
-/** A signing order's type, as the mall's own signing orders carry it. */
-const SIGNING_ORDER_TYPE = 8;
-
 /**
- * What a person's signing paid for as the order answers carry it: the month's stage order, or a
- * contract paid at once under its own number, with its lines at the signing's prices.
- */
-function signingOrderJson(personId: string, p: SigningPurchase): JsonMap {
-  const buyer = personJson(personId);
-  const c = p.contract;
-  // Who opened it as his record holds him now (a phone changed since shows on it), as the signing's own answers do.
-  const creator = personByCard(c.creatorCard);
-  const goods = p.lines.reduce((n, l) => n.plus(l.price.times(l.quantity)), new Decimal(0));
-  return {
-    id: `ID${p.no}`,
-    orderNo: p.no,
-    customerName: buyer.name,
-    customerId: personId,
-    customerCard: buyer.card,
-    customerPhone: buyer.phone,
-    customerType: buyerTypeOf(buyer),
-    orderType: SIGNING_ORDER_TYPE,
-    orderStatus: p.status,
-    orderAmount: goods.toNumber(),
-    totalAmount: p.amount.toNumber(),
-    discountAmount: Decimal.max(0, goods.minus(p.amount)).toNumber(),
-    pv: p.pv.toNumber(),
-    commitTime: p.placed,
-    // A month's order waiting for its payment has none.
-    payTime: p.status === 1 ? 0 : p.counted,
-    creatorName: creator ? openerNameOf(creator) : c.creatorName,
-    creatorCard: c.creatorCard,
-    creatorPhone: creator?.phone ?? c.creatorPhone,
-    receiver: c.receiver,
-    receiverPhone: c.receiverPhone,
-    receiverAddress: c.receiverAddress,
-    expressType: c.expressType,
-    isDeliver: c.expressType === 2 ? 1 : 0,
-    isSignOrder: 1,
-    orderProductVOList: p.lines.map((l) => orderLineJson(product(l.code)!, l.quantity, l.price.toNumber())),
-  };
-}
-
-/**
- * The orders bought for a person as the order answers carry them, newest first: his mall orders,
- * the store-delivery orders a store handed over to him and what his signings paid for.
+ * The orders bought for a person as the order answers carry them, newest first: his mall orders
+ * (his signings' months among them) and the store-delivery orders a store handed over to him.
  */
 export function ordersBoughtForJsons(personId: string): JsonMap[] {
   const orders = ordersBoughtFor(personId).flatMap((o) => {
@@ -367,10 +325,7 @@ export function ordersBoughtForJsons(personId: string): JsonMap[] {
     const delivered = o.kind === 'storeDelivery' ? discountOrderOf(o.no) : undefined;
     return delivered ? [delivered] : [];
   });
-  const signings = signingPurchasesOf(personById(personId)?.card ?? null).map((p) =>
-    signingOrderJson(personId, p),
-  );
-  return [...orders, ...signings].sort((a, b) => (b.commitTime as number) - (a.commitTime as number));
+  return orders.sort((a, b) => (b.commitTime as number) - (a.commitTime as number));
 }
 
 /** Marks the account's order with its running after-sales case (1 return, 2 exchange), or none. */
@@ -599,11 +554,7 @@ export const ordersHandlers: RequestHandler[] = [
         // A store opens the order its customer's return names, whoever opened it.
         const no = orderNoQuery(query);
         const found = no === null ? undefined : mallOrderOpenedBy(userId, no);
-        if (found) return ok(orderJson(found));
-        // A signed contract's month is an order of its own.
-        const stage = no === null ? undefined : signingStageOf(userId, personById(userId)?.card ?? null, no);
-        const customer = stage ? personByCard(stage.contract.customerCard) : undefined;
-        return stage && customer ? ok(signingOrderJson(customer.id, stage)) : undefined;
+        return found ? ok(orderJson(found)) : undefined;
       }),
       cashierOrderInfo,
     ),
@@ -650,7 +601,9 @@ export const ordersHandlers: RequestHandler[] = [
         const found = findOrder(userId, orderNoQuery(query));
         if (!found) return fail(400, '订单不存在');
         if (!found.mall?.signing) return ok(null);
-        // Signed: the order's own stage, its amount paid at the cashier.
+        // A signing's month: its contract's stage and pay serial, the month's amount paid at the cashier.
+        const signing = signingOfOrder(found.no);
+        if (signing) return ok(signPayInfoOf(signing, found.no));
         return ok({
           payableAmt: moneyOf(found).total.toNumber(),
           signOrderNo: `SG${found.no}`,

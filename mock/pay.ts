@@ -22,10 +22,9 @@ import { bookWalletTransaction } from './wallet_records';
 import { sessionState } from './session_state';
 import { escortOrderToPay85, payEscortOrder85 } from './escort_manage';
 import { bookDeposit, depositBalance } from './model/deposit';
-import { MODE_85, storeByCode, storeOfUser } from './model/stores';
+import { storeOfUser } from './model/stores';
 import { isTransferPaid, payTransfer, transferAmount, transferOf } from './model/transfers';
 import { settleSignedOrder, signedOrderDue, signedOrderPayRefusal } from './signing_orders';
-import { paySign85, signToPay85 } from './store_orders';
 
 type JsonMap = Record<string, unknown>;
 
@@ -83,9 +82,9 @@ function payTypeOf(record: PayRecord): number {
 /** The channels' method codes in the wallet's payment lines: WeChat, Alipay, any bank. */
 const lineMethod = (channel: number) => (channel === 101 || channel === 102 ? channel : 103);
 
-/** A signed order's payment: its signing (its first month's order) or a later month's order. */
+/** A signed order's payment: its signing (booked under the signing's own number) or a month's order. */
 const signChildOf = (record: PayRecord) =>
-  record.orderNos[0] === `${record.signOrderNo}-1` ? null : (record.orderNos[0] ?? null);
+  record.orderNos[0] === record.signOrderNo ? null : (record.orderNos[0] ?? null);
 
 /**
  * A settled payment: its movement leaves the wallet's available balance (the signing money stays
@@ -104,7 +103,11 @@ function settle(userId: string, record: PayRecord): void {
     method: lineMethod(record.channel),
   });
   settleMockOrders(userId, record.orderNos, payTypeOf(record), record.payNo);
-  if (record.signOrderNo) settleSignedOrder(userId, record.signOrderNo, signChildOf(record), record.payNo);
+  if (record.signOrderNo)
+    settleSignedOrder(userId, record.signOrderNo, signChildOf(record), {
+      payNo: record.payNo,
+      payType: payTypeOf(record),
+    });
 }
 
 const isText = (v: unknown): v is string => typeof v === 'string' && v.trim() !== '';
@@ -334,7 +337,7 @@ function singlePay(userId: string, body: JsonMap, path: 'single' | 'sign' | 'sub
       orderNos = [body.orderNo];
     } else {
       if (body.payMode !== 1 && body.payMode !== 2) return fail(400, '支付模式错误');
-      orderNos = [`${body.signOrderNo}-1`];
+      orderNos = [body.signOrderNo];
     }
     const child = path === 'sub' ? orderNos[0] : null;
     const refused = signedOrderPayRefusal(userId, signOrderNo, child);
@@ -515,12 +518,13 @@ function due85(userId: string, storeCode: string, type: number, no: string): Due
     if (!transfer) return none;
     return isTransferPaid(transfer) ? paid : { amount: transferAmount(transfer) };
   }
-  // The sign-sale list is the 85% store's own.
-  const listed = storeByCode(storeCode)?.mode === MODE_85 ? signToPay85(no) : null;
-  const refusal = listed ? listed.refusal : signedOrderPayRefusal(userId, no, null);
+  // A signed order of the payer's own (its 85% sign-sale list reads the same).
+  const refusal = signedOrderPayRefusal(userId, no, null);
   if (refusal === '订单不存在') return none;
+  // The 85% cashier says a paid order is paid, whatever it is.
+  if (refusal === '该签约单已支付，请勿重复支付') return paid;
   if (refusal) return { code: 300, message: refusal };
-  const asked = listed ? new Decimal(listed.amount) : signedOrderDue(userId, no, null)!;
+  const asked = signedOrderDue(userId, no, null)!;
   return { amount: asked.plus(Decimal.max(0, depositBalance(storeCode).negated())) };
 }
 
@@ -573,10 +577,8 @@ function settle85(userId: string, storeCode: string, body: JsonMap): Response {
   }
   state.paid85.add(uniqueFlagNo);
   const payOrderNo = nextSerial('ZF85', 4, modelNow(), true);
-  if (signing) {
-    paySign85(uniqueFlagNo);
-    settleSignedOrder(userId, uniqueFlagNo, null, payOrderNo);
-  }
+  if (signing)
+    settleSignedOrder(userId, uniqueFlagNo, null, { payNo: payOrderNo, payType: body.payType as number });
   return ok({ payStatus: 2, payOrderNo });
 }
 

@@ -101,12 +101,8 @@ describe("a signed order's pay state", () => {
     const owing = orders.filter((o) => o.signOrderPayType === 1 || o.signOrderPayType === 2);
     expect(owing.length).toBeGreaterThan(0);
     expect(owing.filter((o) => o.signStatus !== 2).map((o) => [o.signNo, o.signStatus])).toEqual([]);
-    if (token === STORE)
-      expect(
-        orders
-          .filter((o) => ['QY202610050113', 'QY202608050114'].includes(String(o.signNo)))
-          .map((o) => o.signStatus),
-      ).toEqual([3, 3]);
+    // The list holds contracts of every end: fulfilled, rescinded, failed.
+    expect(new Set(orders.map((o) => o.signStatus))).toEqual(new Set([1, 2, 3, 4, 5]));
   });
 });
 
@@ -206,7 +202,8 @@ describe('a signed order delivered by the company', () => {
 });
 
 describe("a signed order's totals and stages", () => {
-  const day = (text: unknown) => new Date(String(text).replace(/\//g, '-')).getTime();
+  const day = (at: unknown) =>
+    typeof at === 'number' ? at : new Date(String(at).replace(/\//g, '-')).getTime();
 
   it("the 85% store's sign-sale: each total its stages' sum, its first stage made with the signing and each next a month on, each product at its 押货价", async () => {
     const rows = listOf(
@@ -239,7 +236,9 @@ describe("a signed order's totals and stages", () => {
         for (const p of products) expect(p.securityPrice).toBe(product(p.serialNo)!.prices.deposit);
         const at = new Date(day(st.orderTime));
         const months = (d: Date) => d.getFullYear() * 12 + d.getMonth();
-        expect(months(at), `${no} stage ${k + 1}`).toBe(months(new Date(row.signTime as number)) + k);
+        // Its days run from its signing, or from its commit while it is not signed.
+        const from = new Date((row.signTime ?? row.createTime) as number);
+        expect(months(at), `${no} stage ${k + 1}`).toBe(months(from) + k);
       });
     }
   });

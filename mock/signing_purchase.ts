@@ -12,8 +12,8 @@ import { product } from './model/catalogue';
 import { signingPromisesUpgrade } from './model/orders';
 import { cardStatusCode, peopleOfStore, personById, type Person } from './model/people';
 import {
-  signedBefore,
   signingAddressOf,
+  signingCover,
   signingGoodsDeposit,
   signingLinesOf,
   signingPromotionById,
@@ -23,11 +23,9 @@ import {
   type SigningPromotion,
 } from './model/signing';
 import { contractDueNow, recordSignedContract } from './signing_orders';
-import { holdsOpenContract, resetSignedOrders } from './model/signing_orders';
+import { holdsOpenContract, keepSchedule } from './model/signing_orders';
+import { resetSigningOrdersMock } from './signing_orders';
 import { occupyReturnCoupons } from './return_coupons';
-import { registerSessionState } from './session_state';
-import { modelNow } from './model/index';
-import { numbered, SERIALS } from './model/numbers';
 
 type JsonMap = Record<string, unknown>;
 
@@ -72,9 +70,8 @@ const listJson = (p: SigningPromotion) => {
     new Decimal(0),
   );
   return {
-    // Covers drawn for the list's 702 × 397.5 boxes.
-    coverMobile: mockPicture(`signing_${Number(p.id.slice(-1))}.jpg`),
-    coverPc: mockPicture(`signing_${Number(p.id.slice(-1))}.jpg`),
+    coverMobile: signingCover(p),
+    coverPc: signingCover(p),
     id: p.id,
     poster: p.poster ? mockPicture(p.poster) : '',
     promotionName: p.name,
@@ -117,8 +114,7 @@ const customerOf = (account: JsonMap, text: unknown) =>
   signablePeople(account).find((p) => p.card === text || p.phone === text);
 
 /** The server's refusal of a customer for any promotion, null where he may sign. */
-function customerRefusal(p: Person | undefined, card: string): string | null {
-  if (signedBefore(p?.card ?? card)) return SIGNING_TEXTS.signedAlready;
+function customerRefusal(p: Person | undefined): string | null {
   return p?.cardStatus === 'frozen' ? SIGNING_TEXTS.frozen : null;
 }
 
@@ -136,20 +132,8 @@ const customerJson = (p: Person) => ({
 const isText = (v: unknown): v is string => typeof v === 'string' && v.trim() !== '';
 const dec = (v: number) => new Decimal(v);
 
-let signSeq = 0;
-
-/** Starts the numbers over and forgets the contracts committed: the signed orders are the seed's again. */
-export function resetSigningMock(): void {
-  signSeq = 0;
-  resetSignedOrders();
-}
-registerSessionState('signingPurchase', {
-  save: () => ({ signSeq }),
-  load: (value) => {
-    signSeq = (value as Record<string, unknown>).signSeq as typeof signSeq;
-  },
-  reset: () => resetSigningMock(),
-});
+/** Forgets the contracts committed: the signed orders are the seed's history's again (the session afresh). */
+export const resetSigningMock = (): void => resetSigningOrdersMock();
 
 /**
  * Whether the customer (by card or registered phone) holds a contract of the promotion, on any
@@ -170,7 +154,7 @@ function preview(account: JsonMap, body: JsonMap): { data?: JsonMap; error?: str
   const customer = signablePeople(account).find(
     (p) => p.card === body.customerCard && p.id === body.customerId,
   );
-  if (!customer || customerRefusal(customer, customer.card ?? '')) return { error: '签约顾客信息有误' };
+  if (!customer || customerRefusal(customer)) return { error: '签约顾客信息有误' };
   if (body.payType != null && body.payType !== 1 && body.payType !== 2) return { error: '支付方式错误' };
   if (body.expressType != null && body.expressType !== 1 && body.expressType !== 2)
     return { error: '交付方式错误' };
@@ -232,7 +216,7 @@ function preview(account: JsonMap, body: JsonMap): { data?: JsonMap; error?: str
       seconds.reduce((n, s) => n.plus(dec(s.secondCouponAmount as number)), dec(0)),
     );
     return {
-      signNumberDescribe: `第${stage}期（签约后第${stage}个月5日发货）`,
+      signNumberDescribe: `第${stage}期（签约后第${stage}个月${SIGNING_TERMS.stageDay}日发货）`,
       expressAmount: express.toNumber(),
       giftCouponAmount: giftAmount.toNumber(),
       secCouponAmount: secAmount.toNumber(),
@@ -376,7 +360,7 @@ export const signingPurchaseHandlers: RequestHandler[] = [
       if (!signingPromotionById(query.get('promotionId'))) return fail(500, '签约活动不存在或已结束');
       if (!isText(cardNo)) return fail(400, '会员卡号不能为空');
       const customer = customerOf(account, cardNo);
-      const refused = customerRefusal(customer, cardNo);
+      const refused = customerRefusal(customer);
       if (refused) return fail(500, refused);
       if (signsAlready(account, query.get('promotionId'), cardNo))
         return fail(500, SIGNING_TEXTS.signedAlready);
@@ -392,6 +376,8 @@ export const signingPurchaseHandlers: RequestHandler[] = [
   ),
   http.post(api('mobile/orderSign/signCommit'), ({ request }) =>
     withAccount(request, async (account) => {
+      // What fell due since (a contract's window closed) before its customer's contracts are asked.
+      keepSchedule();
       const body = await jsonBody(request);
       if (!Array.isArray(body.orders) || body.orders.length === 0) return fail(400, '签约期数不能为空');
       const result = preview(account, body);
@@ -402,10 +388,8 @@ export const signingPurchaseHandlers: RequestHandler[] = [
       if (contract.expressType === 1 && !isText(checkout.storeCode)) return fail(400, '请选择服务中心');
       if (signsAlready(account, contract.promotionId, contract.customerCard))
         return fail(500, SIGNING_TEXTS.signedAlready);
-      signSeq += 1;
-      // Numbered by the signing rule: the day it is made and the session's running number.
-      const at = modelNow();
-      const signNo = numbered('signing', at, SERIALS.signing.SESSION_FROM + signSeq);
+      const signNo = recordSignedContract(account, contract);
+      if (!signNo) return fail(500, '签约顾客信息有误');
       // The 电子礼券 and 购物礼券 its periods use are held for it until it is paid or cancelled.
       const periods = contract.orderSignList as JsonMap[];
       const customerId = String(contract.customerMemberId);
@@ -419,11 +403,6 @@ export const signingPurchaseHandlers: RequestHandler[] = [
         (p.useSecList as JsonMap[]).map((c) => String(c.secondCouponId)),
       );
       occupyReturnCoupons(customerId, seconds, signNo);
-      const promotion = signingPromotionById(contract.promotionId)!;
-      recordSignedContract(account, signNo, at, contract, {
-        name: promotion.name,
-        cover: listJson(promotion).coverMobile,
-      });
       return ok({ signNo, totalAmount: contractDueNow(contract) });
     }),
   ),

@@ -182,7 +182,7 @@ describe("顾客查询's head", () => {
     }
   });
 
-  it('counts a signing paid for its customer: 王芳, upgraded by it, has its PV and its month', async () => {
+  it('counts a signing paid for its customer: 王芳, upgraded by it, has its first month’s PV and its month', async () => {
     const before = await cardOf('60316701');
     const body = {
       sourceType: 0,
@@ -197,9 +197,11 @@ describe("顾客查询's head", () => {
     const signed = () => getAs(T, `mobile/orderSign/orderSignDetail?signNo=${String(signNo)}`);
     const amount = Number((await signed()).mortgageDepositAmount);
     expect((await paySigned85As(T, storeAccountFixture, String(signNo), amount)).code).toBe(200);
-    const { pv, payType } = await signed();
-    // Paid at once: every month of it is paid for.
-    expect([payType, pv]).toEqual([1, settled.pv]);
+    const { payType, orderList } = await signed();
+    // Paid at once, each month's order is paid as it is made: the first with the signing.
+    const [first, ...later] = orderList as JsonMap[];
+    expect([payType, first.orderStatus, later]).toEqual([1, 2, []]);
+    const pv = (first.productList as JsonMap[]).reduce((n, l) => n + (l.totalPv as number), 0);
     const after = await cardOf('60316701');
     expect([after.cardStatus, after.pv, after.orderDate, after.pvDate]).toEqual([
       0,

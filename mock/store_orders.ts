@@ -4,7 +4,7 @@ import { api } from './env';
 import { product as catalogued, stockProductOf } from './model/catalogue';
 import { discountOrdersOfStore } from './discount';
 import { mockStoreOf, registerStoreCounter } from './stores';
-import { fail, jsonBody, ok } from './utils';
+import { fail, ok } from './utils';
 import { refill, registerSessionState, sessionStart } from './session_state';
 import {
   allPeople,
@@ -17,7 +17,7 @@ import {
 } from './model/people';
 import { RETAIL_CARD } from './model/buying_for_members';
 import { is85, MODE_13, MODE_85, ownerOf, storeByCode, type DepositMode } from './model/stores';
-import { storeMallOrderFacts, storeSignFacts } from './model/store_orders';
+import { storeMallOrderFacts } from './model/store_orders';
 import { bookStock, servedOrdersOf } from './model/stock';
 import { depositBookingOf } from './model/deposit';
 import {
@@ -30,7 +30,7 @@ import {
   type Order,
 } from './model/orders';
 import { orderJson } from './orders';
-import { MALL_SERIALS, numbered, SERIALS } from './model/numbers';
+import { MALL_SERIALS, numbered } from './model/numbers';
 
 type JsonMap = Record<string, unknown>;
 type Store = { storeCode: string; storeInfo: JsonMap; is85: boolean };
@@ -46,7 +46,6 @@ const GOODS: [code: string, name: string, retail: number, pv: number][] = Array.
     return [p.code, p.name, p.retail, p.pv];
   },
 );
-const picture = (i: number) => stockProductOf((i % GOODS.length) + 1).picture;
 /** How many of its customers a store's seeded orders are of, in turn. */
 const BUYER_COUNT = 4;
 
@@ -118,7 +117,6 @@ interface MockOrder {
 // and the orders it reviews are its store-delivery orders (mock/discount.ts), none of these. A
 // returned order's case is closed: it names none.
 const MALL = storeMallOrderFacts();
-const SIGN = storeSignFacts();
 
 // The review (0 待审核, 98 审核取消) and the store-delivery types (5, 6, 9) are the 85% store's: a 1:3
 // store reviews and delivers none of its orders. None of the table's own is returned (已退货): a
@@ -704,231 +702,18 @@ const OPTIONAL_INT = /^\d+$/;
 /** The cancelled tab holds the orders refused at review too, as the store-delivery list files them. */
 const TAB_OF_STATUS: Record<number, number> = { 98: 4 };
 
-// --- the 85% store's signed orders ---
-
-const PROMOTIONS = SIGN.promotions;
-
-interface MockSign {
-  signNo: string;
-  /** When it was made (its number's day); its signing is when it was paid. */
-  createTime: number;
-  /** The 押货单 its deposit makes, its stages' after it. */
-  mortgageNo: string;
-  /** What befell it: 1 waiting for its payment, 2 signed (paid), 4 terminated, 5 failed. */
-  status: number;
-  buyer: number;
-  promotion: number;
-  totalStage: number;
-  signTime: number;
-  /** When it was terminated; a fulfilled one's end is its last stage's. */
-  endTime: number | null;
-  /** Each stage's box consolidation and freight; null where the order has none. */
-  box: number | null;
-  carriage: number | null;
-}
-
-/** What befell each seeded order: 1 waiting, 2 signed and running, 3 signed long enough ago to be fulfilled, 4 terminated, 5 failed. */
-const SIGN_STATUSES = [1, 1, 1, 2, 2, 2, 2, 2, 2, 3, 3, 3, 4, 4, 5, 1, 2, 2, 3, 4, 2, 2, 1, 2, 3, 5];
-
-function seedSigns(): MockSign[] {
-  const start = sessionStart();
-  const base = start - 30 * DAY;
-  return SIGN_STATUSES.map((status, i) => {
-    const total = [3, 6, 12][i % 3];
-    // A fulfilled one was signed before its every stage's month had come; a running one recently.
-    const at = new Date(start);
-    const signTime =
-      status === 3
-        ? new Date(at.getFullYear(), at.getMonth() - total - 1 - (i % 2), 3, 10, 0).getTime()
-        : Math.min(base - (i % 5) * 3 * DAY, start - DAY);
-    return {
-      signNo: numbered('signing', signTime, SERIALS.signing.store85 + i + 1),
-      createTime: signTime,
-      mortgageNo: `${SIGN.mortgageNoHead}${String(SIGN.mortgageNoFrom + i).padStart(6, '0')}`,
-      status: status === 3 ? 2 : status,
-      buyer: i % BUYER_COUNT,
-      promotion: i % PROMOTIONS.length,
-      totalStage: total,
-      signTime,
-      endTime: status === 4 ? signTime + (i + 1) * DAY : null,
-      box: i % 4 === 0 ? null : SIGN.stageBox,
-      carriage: i % 5 === 0 ? null : SIGN.stageCarriage,
-    };
-  });
-}
-
-let signs = seedSigns();
-
-/** Back to the seeded orders (tests that ship or cancel call it). */
+/** Back to the seeded orders (tests that ship call it). */
 export function resetStoreOrdersMock(): void {
   orderTables.clear();
-  signs = seedSigns();
 }
 registerSessionState('storeOrders', {
-  save: () => ({ orderTables, signs }),
+  save: () => ({ orderTables }),
   load: (value) => {
     const saved = value as Record<string, unknown>;
     refill(orderTables, saved.orderTables);
-    signs = saved.signs as typeof signs;
   },
   reset: () => resetStoreOrdersMock(),
 });
-
-/** The products of a signed order's k-th stage (from 0): two of the mall's first six, one piece each. */
-const stageGoods = (s: MockSign, k: number) => [0, 1].map((j) => GOODS[(s.promotion + k + j) % GOODS.length]);
-
-/**
- * A signed order's stages, each its goods at their 押货价 (the catalogue's deposit price) with its
- * box consolidation and freight: the first made with the signing, each next on the 5th of each
- * month after the signing's.
- */
-function signStages(s: MockSign) {
-  const signed = new Date(s.signTime);
-  return Array.from({ length: s.totalStage }, (_, k) => {
-    const goods = stageGoods(s, k);
-    const mortgage = goods.reduce((n, [code]) => n.plus(catalogued(code)!.prices.deposit), new Decimal(0));
-    const box = new Decimal(s.box ?? 0);
-    const carriage = new Decimal(s.carriage ?? 0);
-    return {
-      k,
-      goods,
-      at: k === 0 ? signed : new Date(signed.getFullYear(), signed.getMonth() + k, 5),
-      mortgage,
-      box,
-      carriage,
-      deposit: mortgage.plus(box).plus(carriage),
-    };
-  });
-}
-
-/** A signed order's sums over its stages: the goods' 押货价, the boxes, the freight and what it asks. */
-function signFigures(s: MockSign) {
-  const stages = signStages(s);
-  const sum = (pick: (st: (typeof stages)[number]) => Decimal) =>
-    stages.reduce((n, st) => n.plus(pick(st)), new Decimal(0));
-  return {
-    stages,
-    mortgage: sum((st) => st.mortgage).toNumber(),
-    box: s.box === null ? null : sum((st) => st.box).toNumber(),
-    carriage: s.carriage === null ? null : sum((st) => st.carriage).toNumber(),
-    deposit: sum((st) => st.deposit).toNumber(),
-    retail: sum((st) => st.goods.reduce((n, g) => n.plus(g[2]), new Decimal(0))).toNumber(),
-  };
-}
-
-/**
- * A signed order of the 85% store's sign-sale list at its cashier: what it asks (its deposit
- * amount, "mortgageDepositAmount") and the server's refusal, null while it waits for its payment;
- * null for a number the list does not hold.
- */
-export function signToPay85(signNo: string): { amount: number; refusal: string | null } | null {
-  const sign = signs.find((s) => s.signNo === signNo);
-  if (!sign) return null;
-  const refusal =
-    sign.status === 1 ? null : isPaidSign(sign) ? '该订单已支付，请勿重复支付' : '该签约单已失效，不可支付';
-  return { amount: signFigures(sign).deposit, refusal };
-}
-
-/** A signed order paid at the 85% cashier: signed now, its first stage made with it. */
-export function paySign85(signNo: string): void {
-  const sign = signs.find((s) => s.signNo === signNo);
-  if (!sign || sign.status !== 1) return;
-  sign.status = 2;
-  sign.signTime = Date.now();
-}
-
-/** Paid: signed, under way or fulfilled; the deposit it asked is then used. */
-const isPaidSign = (s: MockSign) => s.status === 2;
-
-/** The stages made by now: none before its signing. */
-const stagesMade = (s: MockSign) =>
-  isPaidSign(s) ? signStages(s).filter((st) => st.at.getTime() <= Date.now()).length : 0;
-
-/** Its state as the lists show it: a signed one whose every stage is made is fulfilled (3). */
-const signStatusOf = (s: MockSign) => (isPaidSign(s) && stagesMade(s) === s.totalStage ? 3 : s.status);
-
-/** When it ended: a fulfilled one with its last stage, a terminated one when it was. */
-const signEndOf = (s: MockSign) =>
-  signStatusOf(s) === 3 ? signStages(s).at(-1)!.at.getTime() : s.status === 4 ? s.endTime : null;
-
-function signRow(s: MockSign, storeCode: string): JsonMap {
-  const [name, card, phone] = buyerOf(storeCode, s.buyer);
-  const figures = signFigures(s);
-  return {
-    id: `S${s.signNo.slice(-4)}`,
-    signNo: s.signNo,
-    storeCode,
-    customerCard: card,
-    customerName: name,
-    customerPhone: phone,
-    mortgageNo: s.mortgageNo,
-    stageStr: `${stagesMade(s)}/${s.totalStage}`,
-    currentProductName: stageGoods(s, Math.max(0, stagesMade(s) - 1))[0][1],
-    coverMobile: picture(s.promotion + 6),
-    promotionId: `P${s.promotion}`,
-    promotionName: PROMOTIONS[s.promotion],
-    endPayTime: s.signTime + 7 * DAY,
-    startPayTime: s.signTime,
-    createTime: s.createTime,
-    signTime: s.signTime,
-    endTime: signEndOf(s),
-    signStatus: signStatusOf(s),
-    currentStage: stagesMade(s),
-    totalStage: s.totalStage,
-    mortgageAmount: figures.mortgage,
-    mortgageBoxAmount: figures.box,
-    mortgageCarriage: figures.carriage,
-    mortgageDepositAmount: figures.deposit,
-    securityAmount: figures.mortgage,
-    totalAmount: figures.retail,
-    usedAmount: isPaidSign(s) ? figures.deposit : 0,
-  };
-}
-
-const pad2 = (n: number) => String(n).padStart(2, '0');
-
-function signDetail(s: MockSign, storeCode: string): JsonMap {
-  const [name, card] = buyerOf(storeCode, s.buyer);
-  const figures = signFigures(s);
-  return {
-    signNo: s.signNo,
-    mortgageNo: s.mortgageNo,
-    customerCard: card,
-    customerName: name,
-    endPayTime: s.signTime + 7 * DAY,
-    signStatus: signStatusOf(s),
-    mortgageAmount: figures.mortgage,
-    mortgageBoxAmount: figures.box,
-    mortgageCarriage: figures.carriage,
-    mortgageDepositAmount: figures.deposit,
-    securityAmount: figures.mortgage,
-    orderSignOrders: figures.stages.map((st) => ({
-      orderNo: `${s.signNo}-${st.k + 1}`,
-      mortgageNo: `${s.mortgageNo}${st.k + 1}`,
-      // Dates come as text with slashes, the way the stage table writes them.
-      orderTime: `${st.at.getFullYear()}/${pad2(st.at.getMonth() + 1)}/${pad2(st.at.getDate())} 00:00:00`,
-      mortgageAmount: st.mortgage.toNumber(),
-      mortgageBoxAmount: s.box === null ? null : st.box.toNumber(),
-      mortgageCarriage: s.carriage === null ? null : st.carriage.toNumber(),
-      // What is still to pay: every stage's deposit while the order waits for its payment.
-      mortgageDepositAmount: s.status === 1 ? st.deposit.toNumber() : 0,
-      products: st.goods.map(([code, title, price, pv], j) => ({
-        picture: picture((s.promotion + st.k + j) % GOODS.length),
-        serialNo: code,
-        title,
-        price,
-        pv,
-        securityPrice: catalogued(code)!.prices.deposit,
-      })),
-    })),
-  };
-}
-
-function sign85(answer: (store: Store, request: Request, url: URL) => Response | Promise<Response>) {
-  return storeHandler((store, request, url) =>
-    store.is85 ? answer(store, request, url) : fail(500, '当前门店不是85%押货模式'),
-  );
-}
 
 export const storeOrdersHandlers: RequestHandler[] = [
   http.get(
@@ -978,52 +763,6 @@ export const storeOrdersHandlers: RequestHandler[] = [
       if (!order) return fail(500, '订单不存在');
       const refused = order.ship();
       return refused ? fail(500, refused) : ok(null, '发货成功');
-    }),
-  ),
-  http.post(
-    api('appStore/order/orderSign/selectOrderSignList'),
-    sign85(async (store, request) => {
-      const body = await jsonBody(request);
-      const { pageNum, pageSize, keyWord, signStatus } = body;
-      if (!Number.isInteger(pageNum) || !Number.isInteger(pageSize) || (pageNum as number) < 1) {
-        return fail(400, '分页参数错误');
-      }
-      if (signStatus !== undefined && ![1, 2, 3, 4, 5].includes(signStatus as number)) {
-        return fail(400, '签约状态不正确');
-      }
-      if (keyWord !== undefined && typeof keyWord !== 'string') return fail(400, '关键字不正确');
-      const word = ((keyWord as string | undefined) ?? '').trim();
-      const all = signs.filter(
-        (s) =>
-          (signStatus === undefined || signStatusOf(s) === signStatus) &&
-          (word === '' || s.signNo.includes(word) || buyerOf(store.storeCode, s.buyer)[0].includes(word)),
-      );
-      const size = pageSize as number;
-      const page = pageNum as number;
-      return ok({
-        pageNum: page,
-        pageSize: size,
-        total: all.length,
-        list: all.slice((page - 1) * size, page * size).map((s) => signRow(s, store.storeCode)),
-      });
-    }),
-  ),
-  http.get(
-    api('appStore/order/orderSign/detail'),
-    sign85((store, __, url) => {
-      const sign = signs.find((s) => s.signNo === url.searchParams.get('signNo'));
-      return sign ? ok(signDetail(sign, store.storeCode)) : fail(500, '签约单不存在');
-    }),
-  ),
-  http.get(
-    api('appStore/order/orderSign/cancelSign'),
-    sign85((_, __, url) => {
-      const sign = signs.find((s) => s.signNo === url.searchParams.get('signNo'));
-      if (!sign) return fail(500, '签约单不存在');
-      if (sign.status !== 1) return fail(500, '当前签约单不可取消');
-      sign.status = 4;
-      sign.endTime = Date.now();
-      return ok(null, '取消成功');
     }),
   ),
 ];

@@ -2,6 +2,7 @@ import Decimal from 'decimal.js';
 import {
   loadSessionState,
   onSessionReset,
+  registerSessionState,
   saveSessionState,
   sessionStart,
   sessionState,
@@ -37,6 +38,20 @@ export { sessionStart };
  */
 export const modelNow = (): number => replayingAt ?? Date.now();
 let replayingAt: number | null = null;
+
+/**
+ * Runs a rule the server keeps on its own time (a pay window closing, a month's order made on its
+ * day) with the model's clock standing at the moment it fell due, so what it books is dated then.
+ */
+export function atModelMoment<T>(at: number, apply: () => T): T {
+  const was = replayingAt;
+  replayingAt = at;
+  try {
+    return apply();
+  } finally {
+    replayingAt = was;
+  }
+}
 
 // --- tables: a family's records ---
 
@@ -197,6 +212,16 @@ interface HistoryFamily {
 const families: HistoryFamily[] = [];
 const history = sessionState('model.history', () => ({ applied: false }));
 let replaying = false;
+// While a reset puts the parts back one by one, a part's seed that reads another table must not
+// replay the history over parts not yet reset: it is replayed once every part stands at its start.
+let resetting = false;
+registerSessionState('model.historyReset', {
+  save: () => ({}),
+  load: () => undefined,
+  reset: () => {
+    resetting = true;
+  },
+});
 
 /**
  * Registers a family's history: its dated events (stated in mock/seed/) and how the model applies
@@ -218,7 +243,7 @@ export function historyFamily<E extends Dated>(
 
 /** Makes sure the session's history stands in the records: replayed once per session, on first need. */
 export function ensureHistory(): void {
-  if (history.applied || replaying) return;
+  if (history.applied || replaying || resetting) return;
   history.applied = true;
   replay(families);
 }
@@ -247,6 +272,7 @@ function replay(of: readonly HistoryFamily[]): void {
 // is kept per moment and read back.
 const replayed = new Map<number, string>();
 onSessionReset(() => {
+  resetting = false;
   const start = sessionStart();
   const kept = replayed.get(start);
   if (kept !== undefined && loadSessionState(kept)) return;

@@ -43,7 +43,6 @@ import {
   upgradeCard,
   type Person,
 } from './people';
-import { signingFiguresOf, signingPurchasesOf, type PurchaseLine } from './signing_orders';
 import { countSalesWith } from './sales';
 import { modelNow, nextSerial, sessionStart, table } from './index';
 import { storeOrderSeeds } from './store_order_seeds';
@@ -639,6 +638,13 @@ export function countedAt(o: Order): number | null {
   return null;
 }
 
+/** A line a purchase bought: each product's pieces at the price paid. */
+export interface PurchaseLine {
+  code: string;
+  quantity: number;
+  price: Decimal;
+}
+
 /** A purchase of a person: when it was placed (its month), when it counted, its PV and its lines. */
 export interface Purchase {
   placed: number;
@@ -648,25 +654,20 @@ export interface Purchase {
 }
 
 /**
- * What a person bought: his orders that count (paid, or handed over) and what his signings paid
- * for; nothing he has not paid for, cancelled or returned. Every PV and purchase figure of a
+ * What a person bought: his orders that count (paid, or handed over), a signing's months among
+ * them; nothing he has not paid for, cancelled or returned. Every PV and purchase figure of a
  * person is read from these.
  */
 export function purchasesOf(personId: string): Purchase[] {
-  const orders = countedOrdersOf(personId).map((o) => ({
+  return countedOrdersOf(personId).map((o) => ({
     ...orderFigures(o),
     lines: o.lines.map((l) => ({ code: l.code, quantity: l.quantity, price: l.price })),
   }));
-  return [...orders, ...signingPurchasesOf(personById(personId)?.card ?? null)];
 }
 
 /** What a PV sum or a last purchase reads of a person's purchases (`purchasesOf`, lines aside). */
 function purchaseFiguresOf(personId: string): PurchaseFigures[] {
-  return [
-    ...countedOrdersOf(personId).map(orderFigures),
-    ...signingFiguresOf(personById(personId)?.card ?? null),
-    ...keptElsewhere(personId),
-  ];
+  return [...countedOrdersOf(personId).map(orderFigures), ...keptElsewhere(personId)];
 }
 
 /**

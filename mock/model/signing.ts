@@ -1,5 +1,4 @@
 import {
-  SIGNED_BEFORE_SEED,
   SIGNING_ADDRESS_SEED,
   SIGNING_PROMOTION_SEED,
   SIGNING_TERM_SEED,
@@ -7,6 +6,7 @@ import {
   type SigningPromotionSeed,
 } from '../seed/signing';
 import Decimal from 'decimal.js';
+import { mockPicture } from '../pictures';
 import { mallProduct, type Product } from './catalogue';
 
 /*
@@ -47,8 +47,9 @@ export const signingGoodsDeposit = (p: SigningPromotion): Decimal =>
     new Decimal(0),
   );
 
-/** Whether a card signed a promotion before the session. */
-export const signedBefore = (card: unknown): boolean => SIGNED_BEFORE_SEED.some((s) => s.card === card);
+/** A promotion's cover, drawn for the lists' 702 × 397.5 boxes: the list, its signed orders. */
+export const signingCover = (p: SigningPromotion): string =>
+  mockPicture(`signing_${Number(p.id.slice(-1))}.jpg`);
 
 /** A customer's delivery address on the server, null for none. */
 export const signingAddressOf = (personId: string): Record<string, unknown> | null =>

@@ -1,147 +1,204 @@
 import Decimal from 'decimal.js';
 import {
-  SIGNED_ORDER_ADDRESSES,
-  SIGNED_ORDER_COUNTS,
-  SIGNED_ORDER_KINDS,
-  SIGNED_ORDER_PROMOTIONS,
+  DEPOSIT_WAY,
+  GIVEN_ADDRESS_SEED,
   SIGNED_ORDER_TEXTS,
-  SIGNED_WALK_ORDERS,
+  SIGNING_PAY85_FROM,
+  SIGNING_PAY_FROM,
+  SIGNING_SEED,
+  type SigningHandle,
+  type SigningSeed,
 } from '../seed/signing_orders';
-import { SIGNING_CUSTOMER_SEED } from '../seed/signing';
 import { ADDRESS_BOOK_SEED } from '../seed/addresses';
-import { STORE13_OWNER_ID, STORE85_OWNER_ID, VIP_ID } from '../seed/people';
-import { openerNameOf, personById, signingPromisesUpgrade, type Person } from './people';
+import type { Consignee } from '../seed/orders';
+import { personById, signingPromisesUpgrade, type Person } from './people';
 import {
   SIGNING_TERMS,
-  signingGoodsDeposit,
+  signingAddressOf,
   signingLinesOf,
-  signingPromotions,
+  signingPromotionById,
   type SigningPromotion,
 } from './signing';
-import { sessionStart, table } from './index';
-import { MALL_SERIALS, SERIALS, numbered } from './numbers';
+import { serviceCentreOf } from './service_centres';
+import { MODE_85, storeByCode } from './stores';
+import { couponsOfOrder, releaseCoupon, useCoupon as spendCoupon } from './coupons';
+import {
+  bookMallOrder,
+  cancelMallOrder,
+  isPaid,
+  isPayable,
+  moveOrder,
+  payMallOrder,
+  receiveMallOrder,
+  returnRateFor,
+  stateOf,
+  upgradeBySigning,
+  type Order,
+} from './orders';
+import {
+  atModelMoment,
+  dayStamp,
+  historyFamily,
+  modelNow,
+  nextNumber,
+  nextSerial,
+  sessionStart,
+  table,
+  type Dated,
+} from './index';
+import { MALL_SERIALS, SERIALS, nextMallOrderNo, numbered } from './numbers';
 
 /*
- * Signed orders: each a contract of a signing promotion for a customer, held by the list of the
- * account that committed it. A stage's amount is its lines' (the promotion's price, else retail),
- * with its freight when delivered, less the promotion's discount per period; the order's amounts
- * are its stages' sums, its deposit its goods at their 押货价 with the freight and boxes.
+ * Signed orders (签约单): each a contract of a signing promotion, opened by a member for himself or
+ * by a store's person for a customer. It is committed and waits for its payment until its window
+ * closes; paid, it is signed and its first month's order is made (a mall order of its customer's,
+ * paid with it); each month after, on the terms' day, the month's order is made, paid with the
+ * signing when it was paid at once (or by an 85% store's deposit), else waiting for its own payment
+ * until its month's end: unpaid then, the contract ends (已解约). One whose every month is made and
+ * paid is fulfilled (已履约). Every state, stage, progress and amount is what these operations made;
+ * the seed's history (mock/seed/signing_orders.ts) applies them at the session's start, and the
+ * write calls the same.
  */
 
-type JsonMap = Record<string, unknown>;
-
-export interface SignedOrder {
-  /** The account whose list holds it. */
-  holder: string;
-  /** The list's row. */
-  row: JsonMap;
-  /** What only the detail carries, with its stage orders. */
-  detail: JsonMap;
-}
-
 export { SIGNED_ORDER_TEXTS };
+export type { SigningHandle };
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
-/** When in its month a stage order is made: its 5th, 10:00. */
-const STAGE_DAY = 4 * DAY + 10 * HOUR;
 const dec = (n: Decimal.Value) => new Decimal(n);
+
+/** One product of a period, at the signing's price. */
+export interface SigningLine {
+  code: string;
+  title: string;
+  /** What one piece costs in the contract: the promotion's price, else retail. */
+  price: Decimal;
+  retail: Decimal;
+  pv: Decimal;
+  /** Its 押货价, what an 85% store's deposit pays for it. */
+  deposit: Decimal;
+  quantity: number;
+  picture: string;
+  unit: string | null;
+  packing: string | null;
+}
+
+/** One period (month) of a contract as its settlement priced it. */
+export interface SigningPeriod {
+  stage: number;
+  lines: SigningLine[];
+  subtotal: Decimal;
+  express: Decimal;
+  discount: Decimal;
+  /** What its 电子礼券 and 购物礼券 took off. */
+  gift: Decimal;
+  ticket: Decimal;
+  total: Decimal;
+  pv: Decimal;
+}
+
+/** What happened to a contract: committed, signed (paid), fulfilled, terminated, failed. */
+export interface SigningEvent {
+  at: number;
+  state: 'committed' | 'signed' | 'fulfilled' | 'terminated' | 'failed';
+  by: string | null;
+  /** A failed signing's reason: 1 its customer, 2 unpaid in its window, 3 its promotion ended, 4 the back office. */
+  cancelType?: number;
+  /** A termination's kind (1 asked for, 2 a month unpaid) and reason. */
+  breakType?: number;
+  reason?: string;
+  /** A signing's payment: the cashier's way and serial. */
+  payType?: number;
+  payNo?: string;
+}
+
+/** Where its goods go: the receiver, and a delivery's address (none for a pick-up). */
+export interface SigningDelivery {
+  receiver: string;
+  phone: string | null;
+  address: {
+    province: string;
+    city: string;
+    district: string;
+    street: string | null;
+    address: string;
+  } | null;
+  consignee: Consignee;
+}
+
+export interface Signing {
+  signNo: string;
+  handle?: SigningHandle;
+  promotionId: string;
+  /** Who opened it (开单人) and for whom (购货人), by person. */
+  creator: string;
+  customer: string;
+  payType: 1 | 2;
+  expressType: 1 | 2;
+  /** An 85% store's contract: its deposit pays the goods at their 押货价 (with freight and boxes). */
+  deposit: boolean;
+  delivery: SigningDelivery;
+  /** The centre a pick-up is handed over at; the centre serving a delivery's customer otherwise. */
+  store: string | null;
+  periods: SigningPeriod[];
+  /** Its settlement's promise: signed, it makes its customer a VIP. */
+  promisesUpgrade: boolean;
+  /** Its delivery address may still be changed. */
+  addrLimit: boolean;
+  /** Until when it may be paid. */
+  payBy: number;
+  events: SigningEvent[];
+  /** The month orders made so far, in turn: each a mall order (the record itself, which the orders' book holds). */
+  stages: { stage: number; orderNo: string; order: Order }[];
+}
+
+const signings = table<Signing>('signings', () => []);
+
+// --- the terms ---
 
 /** A promotion's periods, in order. */
 export const stageNumbersOf = (p: SigningPromotion): number[] =>
   [...new Set(p.lines.map((l) => l.stage))].sort((a, b) => a - b);
 
-/** One period of a promotion: its lines, their amount and PV, and what the period comes to. */
-export function signedStage(p: SigningPromotion, stage: number, delivered: boolean) {
-  const lines = signingLinesOf(p).filter((l) => l.stage === stage);
-  const subtotal = lines.reduce(
-    (n, l) => n.plus(dec(l.price ?? l.product.prices.retail).times(l.quantity)),
-    dec(0),
-  );
-  const pv = lines.reduce((n, l) => n.plus(dec(l.product.pv).times(l.quantity)), dec(0));
-  const express = dec(delivered ? SIGNING_TERMS.expressFee : 0);
-  const total = Decimal.max(0, subtotal.plus(express).minus(p.periodDiscount));
-  return { lines, subtotal, pv, express, discount: dec(p.periodDiscount), total };
-}
-
-/** A stage's order: its lines at the signing price, its amount the period's. */
-export function stageOrderOf(
-  signNo: string,
-  p: SigningPromotion,
-  stage: number,
-  delivered: boolean,
-  deposit: boolean,
-  at: { orderTime: number; deadline: number; orderNo: string },
-  state: { signOrderStatus: number; orderStatus: number },
-): JsonMap {
-  const figures = signedStage(p, stage, delivered);
-  return {
-    orderId: `${signNo}-${stage}`,
-    orderNo: at.orderNo,
-    ...state,
-    signStage: stage,
-    totalAmount: figures.total.toNumber(),
-    orderTime: at.orderTime,
-    signPayDeadlineTime: at.deadline,
-    productList: figures.lines.map((l, k) => {
-      const price = l.price ?? l.product.prices.retail;
-      return {
-        serialNo: l.product.code,
+/** A promotion's periods as they are priced without coupons: delivered ones carry the freight. */
+export function signingPeriods(p: SigningPromotion, expressType: 1 | 2): SigningPeriod[] {
+  const lines = signingLinesOf(p);
+  return stageNumbersOf(p).map((stage) => {
+    const own = lines
+      .filter((l) => l.stage === stage)
+      .map((l): SigningLine => ({
+        code: l.product.code,
         title: l.product.name,
-        price,
-        retailPrice: l.product.prices.retail,
-        pv: l.product.pv,
-        securityPrice: deposit ? l.product.prices.deposit : null,
-        picture: l.product.picture,
-        versionId: `V${k + 1}`,
-        meterUnit: l.product.unit,
-        packing: l.product.packing,
-        orderType: 1,
-        productType: 1,
+        price: dec(l.price ?? l.product.prices.retail),
+        retail: dec(l.product.prices.retail),
+        pv: dec(l.product.pv),
+        deposit: dec(l.product.prices.deposit),
         quantity: l.quantity,
-        totalPrice: dec(price).times(l.quantity).toNumber(),
-        totalPv: dec(l.product.pv).times(l.quantity).toNumber(),
-      };
-    }),
-  };
+        picture: l.product.picture,
+        unit: l.product.unit,
+        packing: l.product.packing,
+      }));
+    const subtotal = own.reduce((n, l) => n.plus(l.price.times(l.quantity)), dec(0));
+    const pv = own.reduce((n, l) => n.plus(l.pv.times(l.quantity)), dec(0));
+    const express = dec(expressType === 2 ? SIGNING_TERMS.expressFee : 0);
+    const discount = dec(p.periodDiscount);
+    const total = Decimal.max(0, subtotal.plus(express).minus(discount));
+    return { stage, lines: own, subtotal, express, discount, gift: dec(0), ticket: dec(0), total, pv };
+  });
 }
 
-/** A contract's figures over all its periods. */
-export function contractFigures(p: SigningPromotion, delivered: boolean) {
-  const stages = stageNumbersOf(p).map((s) => signedStage(p, s, delivered));
-  const sum = (pick: (s: (typeof stages)[number]) => Decimal) =>
-    stages.reduce((n, s) => n.plus(pick(s)), dec(0));
-  const orderAmount = sum((s) => s.subtotal);
-  const deposit = signingGoodsDeposit(p);
-  return {
-    stages,
-    orderAmount: orderAmount.toNumber(),
-    totalAmount: sum((s) => s.total).toNumber(),
-    firstAmount: (stages[0]?.total ?? dec(0)).toNumber(),
-    pv: sum((s) => s.pv).toNumber(),
-    expressAmount: sum((s) => s.express).toNumber(),
-    promotionDiscount: sum((s) => s.discount).toNumber(),
-    mortgageAmount: deposit.toNumber(),
-    mortgageDepositAmount: deposit
-      .plus(SIGNING_TERMS.freightCost)
-      .plus(SIGNING_TERMS.pieceBoxCost)
-      .toNumber(),
-  };
+/** The moment a month's order is made: the first with the signing, each next on the terms' day of the months after. */
+export function stageDueAt(signedAt: number, stage: number): number {
+  if (stage <= 1) return signedAt;
+  const d = new Date(signedAt);
+  return new Date(
+    d.getFullYear(),
+    d.getMonth() + stage - 1,
+    SIGNING_TERMS.stageDay,
+    SIGNING_TERMS.stageHour,
+  ).getTime();
 }
-
-const nameOf = (p: Person | undefined) => p?.name ?? '';
-
-/** The VIP's own seeded 收货地址 (those to himself), as a signed order names its delivery address. */
-const OWN_ADDRESSES = (ADDRESS_BOOK_SEED[VIP_ID] ?? [])
-  .filter((a) => 'person' in a.consignee && a.consignee.person === VIP_ID)
-  .map(({ region: [province, , city, , district, , street], detail }) => ({
-    province,
-    city,
-    district,
-    street: street || null,
-    address: detail,
-  }));
 
 /** A signed month's order is payable until its month's end (当月订单须在当月内完成支付). */
 export const stagePayDeadline = (orderTime: number): number => {
@@ -149,357 +206,575 @@ export const stagePayDeadline = (orderTime: number): number => {
   return new Date(d.getFullYear(), d.getMonth() + 1, 1).getTime() - 1000;
 };
 
-/** A contract waiting for its payment or signed: its customer may not sign its promotion again. */
-const isOpen = (signStatus: number) => signStatus === 1 || signStatus === 2;
+// --- its figures ---
 
-/**
- * The session's opening signed orders of one account's list. A customer holds at most one open
- * contract of a promotion (`open`: the card and promotion pairs so far): a later one of the same
- * pair is one that ended, its waiting failed, its signing fulfilled.
- */
-function seededOrder(holder: 'member' | 'store', i: number, start: number, open: Set<string>): SignedOrder {
-  const [kindStatus, payType, kindPayState, stockType] = SIGNED_ORDER_KINDS[i % SIGNED_ORDER_KINDS.length];
-  const store = holder === 'store';
-  const promotions = signingPromotions();
-  const turn = SIGNED_ORDER_PROMOTIONS[holder];
-  const p = promotions[turn.from + ((i + turn.offset) % turn.count)];
-  const member = personById(VIP_ID);
-  const creator = personById(store ? (i === 1 ? STORE13_OWNER_ID : STORE85_OWNER_ID) : VIP_ID);
-  const customer = store ? personById(SIGNING_CUSTOMER_SEED[i % SIGNING_CUSTOMER_SEED.length].id) : member;
-  const pair = `${String(customer?.card)} ${p.id}`;
-  let signStatus = isOpen(kindStatus) && open.has(pair) ? (kindStatus === 1 ? 5 : 3) : kindStatus;
-  if (isOpen(signStatus)) open.add(pair);
-  const deposit = store && stockType === 5;
-  // A promotion's delivery rule holds; otherwise every fifth order is picked up at the store.
-  const pickup = p.deliverWay === 2 || (p.deliverWay !== 1 && i % 5 === 2);
-  const figures = contractFigures(p, !pickup);
-  const totalStage = figures.stages.length;
-  const waiting = signStatus === 1 || signStatus === 5;
-  // How far along it is: a running or terminated one has made its stages up to this month's, a
-  // fulfilled one its every stage, its last in a month before this one.
-  const made = waiting ? 0 : kindStatus === 3 || signStatus === 3 ? totalStage : 1 + (i % totalStage);
-  const lastBack = signStatus === 3 ? 1 + (i % 2) : 0;
-  // Each month's stage order is made on its month's 5th (this month's by now), the first with the signing.
-  const d = new Date(start);
-  const monthStart = (back: number) => new Date(d.getFullYear(), d.getMonth() - back, 1).getTime();
-  const stageAt = (back: number) =>
-    monthStart(back) +
-    (back === 0 ? Math.min(STAGE_DAY, Math.floor((start - monthStart(0)) / 2)) : STAGE_DAY);
-  const orderTimeOf = (stage: number) => stageAt(lastBack + made - stage);
-  const createTime = waiting
-    ? start - (signStatus === 1 ? (1 + (i % 5)) * HOUR : (2 + (i % 5)) * DAY)
-    : orderTimeOf(1);
-  const payTime = waiting ? null : createTime + 5 * MINUTE;
-  // Numbered by the signing rule from the day it was made, by its place in its list.
-  const serials = SERIALS.signing;
-  const signNo = numbered('signing', createTime, (store ? serials.storeList : serials.member) + i + 1);
-  // Only a running contract owes its month: one fulfilled instead paid every month.
-  const paidThisMonth = signStatus === 3 || kindPayState === 3 || kindPayState === null;
-  // A running one whose last stage is made and paid is fulfilled.
-  if (signStatus === 2 && made === totalStage && paidThisMonth) {
-    signStatus = 3;
-    open.delete(pair);
-  }
-  const signOrderPayType = signStatus === 3 && kindPayState !== null ? 3 : kindPayState;
-  const lastStageAt = orderTimeOf(Math.max(1, made));
-  const endTime =
-    signStatus === 3
-      ? Math.min(lastStageAt + HOUR, start - MINUTE)
-      : signStatus === 4
-        ? Math.min(lastStageAt + DAY, start - MINUTE)
-        : null;
-  const row: JsonMap = {
-    signNo,
-    promotionId: p.id,
-    promotionName: p.name,
-    creatorCard: String(creator?.card ?? ''),
-    creatorName: openerNameOf(creator),
-    customerCard: String(customer?.card ?? ''),
-    customerName: nameOf(customer),
-    coverMobile: signingLinesOf(p)[0]?.product.picture ?? '',
-    coverPc: null,
-    currentStage: made,
-    totalStage,
-    signStatus,
-    signWay: store ? 2 : 1,
-    payType,
-    stockType: store ? stockType : 1,
-    signOrderPayType,
-    // The upgrade rule's promise to its customer while it waits for its payment: one paid before
-    // the session made him a VIP then, so the seed holds it on none of those.
-    isUpgrade: payTime === null && customer && signingPromisesUpgrade(customer) ? 1 : 0,
-    endTime,
-    payTime,
-    orderAmount: figures.orderAmount,
-    totalAmount: figures.totalAmount,
-    // What it asks now: an 85% store's deposit, any other the whole or its first month.
-    firstAmount: deposit
-      ? figures.mortgageDepositAmount
-      : payType === 1
-        ? figures.totalAmount
-        : figures.firstAmount,
-    mortgageBoxAmount: deposit ? SIGNING_TERMS.pieceBoxCost : null,
-    mortgageCarriage: deposit ? SIGNING_TERMS.freightCost : null,
-  };
-  // The stage orders made so far: months done or on their way, this month by the list's pay state.
-  const place = (holder === 'store' ? SIGNED_ORDER_COUNTS.member : 0) + i;
-  const at = (stage: number) => {
-    const orderTime = waiting ? createTime : orderTimeOf(stage);
-    return {
-      orderTime,
-      deadline: waiting ? start + 10 * DAY : stagePayDeadline(orderTime),
-      orderNo: numbered('mallOrder', orderTime, MALL_SERIALS.signingStages + place * 20 + stage),
-    };
-  };
-  const thisMonth = paidThisMonth
-    ? { signOrderStatus: 2, orderStatus: signStatus === 3 ? 99 : 2 }
-    : { signOrderStatus: 2, orderStatus: 1 };
-  const stageNos = stageNumbersOf(p);
-  const orderList = waiting
-    ? [
-        stageOrderOf(signNo, p, stageNos[0], !pickup, deposit, at(1), {
-          signOrderStatus: 1,
-          orderStatus: signStatus === 1 ? 1 : 4,
-        }),
-      ]
-    : stageNos
-        .slice(0, made)
-        .map((s, k) =>
-          stageOrderOf(
-            signNo,
-            p,
-            s,
-            !pickup,
-            deposit,
-            at(k + 1),
-            k + 1 < made ? { signOrderStatus: 2, orderStatus: k % 2 === 0 ? 99 : 3 } : thisMonth,
-          ),
-        );
-  // The member signs for himself to one of his own 收货地址; a store to the address it gives.
-  const addresses = store ? SIGNED_ORDER_ADDRESSES : OWN_ADDRESSES;
-  const address = addresses[i % addresses.length];
-  const pickupStore = personById(STORE13_OWNER_ID)?.storeCode ?? null;
-  const detail: JsonMap = {
-    creatorPhone: String(creator?.phone ?? ''),
-    customerPhone: customer?.phone ?? null,
-    payNo: waiting ? null : `PAY${signNo.slice(2)}`,
-    receiver: nameOf(customer),
-    receiverPhone: customer?.phone ?? null,
-    /** A pick-up's address is its store's, filled in by who answers. */
-    receiverAddress: pickup ? null : JSON.stringify(address),
-    expressType: pickup ? 1 : 2,
-    storeCode: pickup ? pickupStore : null,
-    storeName: null,
-    expressAmount: figures.expressAmount,
-    pv: figures.pv,
-    promotionDiscount: figures.promotionDiscount,
-    addrLimit: !pickup && i % 4 !== 1,
-    breakReason: signStatus === 4 ? SIGNED_ORDER_TEXTS.breakReason : null,
-    breakType: signStatus === 4 ? 1 : null,
-    cancelType: signStatus === 5 ? (i % 4) + 1 : null,
-    signTime: payTime,
-    createTime,
-    delayTime: signStatus === 1 ? start + 2 * DAY : null,
-    mortgageAmount: deposit ? figures.mortgageAmount : null,
-    mortgageDepositAmount: deposit ? figures.mortgageDepositAmount : null,
-    mortgageUsedAmount: deposit ? 0 : null,
-    orderList,
-  };
-  return { holder: holder === 'store' ? STORE85_OWNER_ID : VIP_ID, row, detail };
-}
+const sumOf = (s: Signing, pick: (p: SigningPeriod) => Decimal) =>
+  s.periods.reduce((n, p) => n.plus(pick(p)), dec(0));
 
-const signed = table<SignedOrder>('signedOrders', () => {
-  const start = sessionStart();
-  const open = new Set<string>();
-  return [
-    ...Array.from({ length: SIGNED_ORDER_COUNTS.member }, (_, i) => seededOrder('member', i, start, open)),
-    ...Array.from({ length: SIGNED_ORDER_COUNTS.store }, (_, i) => seededOrder('store', i, start, open)),
-  ];
-});
-
-/** The signed orders an account's list holds, newest first. */
-export const signedOrdersOf = (holder: string): SignedOrder[] => signed.where((o) => o.holder === holder);
-
-/** A signed order of an account's list. */
-export const signedOrderOf = (holder: string, signNo: unknown): SignedOrder | undefined =>
-  signed.find((o) => o.holder === holder && o.row.signNo === signNo);
-
-/** Whether a card holds a contract of the promotion waiting for its payment or signed, on any list. */
-export const holdsOpenContract = (card: unknown, promotionId: unknown): boolean =>
-  signed.find(
-    (o) =>
-      o.row.customerCard === card &&
-      o.row.promotionId === promotionId &&
-      [1, 2].includes(o.row.signStatus as number),
-  ) !== undefined;
-
-/** What a signing paid for, as its customer's purchases: when each was placed, when it counted, its PV. */
-export interface SigningPurchase {
-  signNo: string;
-  /** Its order's number: the month's stage order's, or a contract paid at once's own. */
-  no: string;
-  placed: number;
-  counted: number;
-  pv: Decimal;
-  /** What it bought: each product's pieces at the signing's price. */
-  lines: PurchaseLine[];
-  /** Its order's status (2 paid, 3 on its way, 99 received; a contract paid at once 99 once fulfilled) and what it paid. */
-  status: number;
-  amount: Decimal;
-  /** Whose contract: its customer and who signed it for him, as the signed order names them. */
-  contract: JsonMap;
-}
-
-export interface PurchaseLine {
-  code: string;
-  quantity: number;
-  price: Decimal;
-}
-
-/** The months' orders a signing paid for, by the stage states that mean paid: paid, on its way, received. */
-const PAID_STAGES = [2, 3, 99];
-
-/**
- * The purchases a card's signings made, once signed (paid): a contract paid at once and running or
- * done bought all its periods then; any other the months it paid for, each when its order was made.
- */
-export function signingPurchasesOf(card: string | null): SigningPurchase[] {
-  return purchasesOfSignings(card, true);
-}
-
-/** What a PV sum reads of a card's signing purchases: when each was placed and counted, its PV. */
-export type SigningFigures = Pick<SigningPurchase, 'placed' | 'counted' | 'pv'>;
-export const signingFiguresOf = (card: string | null): SigningFigures[] => purchasesOfSignings(card, false);
-
-// A person's PV is summed from these for every order an answer lists: the figures alone spare the
-// copies of the contract and its lines.
-function purchasesOfSignings(card: string | null, whole: true): SigningPurchase[];
-function purchasesOfSignings(card: string | null, whole: false): SigningFigures[];
-function purchasesOfSignings(card: string | null, whole: boolean): SigningFigures[] {
-  if (card === null) return [];
-  return signed
-    .where((o) => o.row.customerCard === card && o.row.payTime != null)
-    .flatMap((o): (SigningPurchase | SigningFigures)[] => {
-      const signNo = String(o.row.signNo);
-      const paidAt = o.row.payTime as number;
-      const contract = () => ({ ...o.row, ...o.detail });
-      if (o.row.payType === 1 && [2, 3].includes(o.row.signStatus as number)) {
-        const figures = {
-          placed: o.detail.createTime as number,
-          counted: paidAt,
-          pv: dec(o.detail.pv as number),
-        };
-        if (!whole) return [figures];
-        const p = signingPromotions().find((q) => q.id === o.row.promotionId);
-        const lines = (p ? signingLinesOf(p) : []).map((l) => ({
-          code: l.product.code,
-          quantity: l.quantity,
-          price: dec(l.price ?? l.product.prices.retail),
-        }));
-        return [
-          {
-            signNo,
-            no: signNo,
-            ...figures,
-            lines,
-            status: o.row.signStatus === 3 ? 99 : 2,
-            amount: dec(o.row.totalAmount as number),
-            contract: contract(),
-          } satisfies SigningPurchase,
-        ];
-      }
-      const whose = whole ? contract() : null;
-      return ((o.detail.orderList as JsonMap[] | undefined) ?? [])
-        .filter((stage) => PAID_STAGES.includes(stage.orderStatus as number))
-        .map((stage) => {
-          if (whole) return stagePurchase(o, stage, whose!);
-          const lines = (stage.productList as JsonMap[] | undefined) ?? [];
-          return {
-            placed: stage.orderTime as number,
-            counted: Math.max(stage.orderTime as number, paidAt),
-            pv: lines.reduce((n, l) => n.plus(l.totalPv as number), dec(0)),
-          };
-        });
-    });
-}
-
-/** A month's order of a signed contract as its customer's purchase: its lines, amount and moments. */
-function stagePurchase(o: SignedOrder, stage: JsonMap, contract: JsonMap): SigningPurchase {
-  const lines = (stage.productList as JsonMap[] | undefined) ?? [];
+/** The contract's figures over all its periods, and an 85% store's deposit. */
+export function signingFigures(s: Signing) {
+  const mortgage = s.periods.reduce(
+    (n, p) => n.plus(p.lines.reduce((m, l) => m.plus(l.deposit.times(l.quantity)), dec(0))),
+    dec(0),
+  );
+  const mortgageDeposit = mortgage.plus(SIGNING_TERMS.freightCost).plus(SIGNING_TERMS.pieceBoxCost);
+  const total = sumOf(s, (p) => p.total);
   return {
-    signNo: String(o.row.signNo),
-    no: String(stage.orderNo),
-    placed: stage.orderTime as number,
-    counted: Math.max(stage.orderTime as number, o.row.payTime as number),
-    pv: lines.reduce((n, l) => n.plus(l.totalPv as number), dec(0)),
-    lines: lines.map((l) => ({
-      code: String(l.serialNo),
-      quantity: l.quantity as number,
-      price: dec(l.price as number),
-    })),
-    status: stage.orderStatus as number,
-    amount: dec(stage.totalAmount as number),
-    contract,
+    orderAmount: sumOf(s, (p) => p.subtotal),
+    totalAmount: total,
+    expressAmount: sumOf(s, (p) => p.express),
+    promotionDiscount: sumOf(s, (p) => p.discount),
+    pv: sumOf(s, (p) => p.pv),
+    mortgageAmount: mortgage,
+    mortgageDepositAmount: mortgageDeposit,
+    /** What paying its signing asks: an 85% store's deposit, the whole when paid at once, else its first month. */
+    firstAmount: s.deposit ? mortgageDeposit : s.payType === 1 ? total : (s.periods[0]?.total ?? dec(0)),
   };
 }
 
+// --- its states ---
+
+const STATUS = { committed: 1, signed: 2, fulfilled: 3, terminated: 4, failed: 5 } as const;
+
+const lastEvent = (s: Signing): SigningEvent => s.events[s.events.length - 1];
+/** Its state as the lists answer it: 1 待签约, 2 已签约, 3 已履约, 4 已解约, 5 签约失败. */
+export const signStatusOf = (s: Signing): number => STATUS[lastEvent(s).state];
+export const createdAtOf = (s: Signing): number => s.events[0].at;
+const eventOf = (s: Signing, state: SigningEvent['state']) => s.events.find((e) => e.state === state);
+/** When it was signed (paid); null while it was not. */
+export const signedAtOf = (s: Signing): number | null => eventOf(s, 'signed')?.at ?? null;
+/** Its signing's payment. */
+export const signingPaymentOf = (s: Signing): SigningEvent | undefined => eventOf(s, 'signed');
+/** When it ended: fulfilled, terminated or failed. */
+export const endedAtOf = (s: Signing): number | null => (signStatusOf(s) > 2 ? lastEvent(s).at : null);
+export const endEventOf = (s: Signing): SigningEvent | null => (signStatusOf(s) > 2 ? lastEvent(s) : null);
+const isOpen = (s: Signing) => signStatusOf(s) <= 2;
+/** Whose list it is on: a member's own (1), or a store's for its customer (2). */
+export const signWayOf = (s: Signing): 1 | 2 => (s.creator === s.customer ? 1 : 2);
+
+/** Its month orders, in turn. */
+export const stageOrdersOf = (s: Signing): { stage: number; order: Order }[] => s.stages;
+
+/** The month order of the current stage (the last made); none before it is signed. */
+const currentOrderOf = (s: Signing): Order | undefined => s.stages.at(-1)?.order;
+
 /**
- * A month's order of a signed contract, by its number, as its customer's order answers read it,
- * paid or still waiting: of a contract the account holds or is the customer of.
+ * This month's state ("signOrderPayType"): a running contract paid month by month owes its month
+ * (1) while its current order waits for its payment; paid (3) otherwise; none before it is signed.
  */
-export function signingStageOf(holder: string, card: string | null, no: string): SigningPurchase | undefined {
-  const o = signed.find(
-    (c) =>
-      (c.holder === holder || (card !== null && c.row.customerCard === card)) &&
-      ((c.detail.orderList as JsonMap[] | undefined) ?? []).some((stage) => stage.orderNo === no),
-  );
-  const stage = o && (o.detail.orderList as JsonMap[]).find((s) => s.orderNo === no);
-  return o && stage ? stagePurchase(o, stage, { ...o.row, ...o.detail }) : undefined;
+export function monthPayStateOf(s: Signing): number | null {
+  if (signedAtOf(s) === null) return null;
+  const current = currentOrderOf(s);
+  return signStatusOf(s) === 2 && current && isPayable(current) ? 1 : 3;
 }
 
-/** The customer's card of the contract an order number is of: its own, or one of its stage orders'. */
-export const signingCardOfOrder = (no: unknown): string | undefined =>
-  signed.find(
-    (o) =>
-      o.row.signNo === no ||
-      ((o.detail.orderList as JsonMap[] | undefined) ?? []).some((stage) => stage.orderNo === no),
-  )?.row.customerCard as string | undefined;
+
+// --- the server's own rules on its time: a window closing, a month's order made, a month unpaid ---
+
+/** What falls due of a contract next, and when; null for nothing. */
+function nextDue(s: Signing): { at: number; apply: () => void } | null {
+  const status = signStatusOf(s);
+  if (status === 1) return { at: s.payBy, apply: () => failSigning(s, null, 2) };
+  if (status !== 2) return null;
+  const signedAt = signedAtOf(s)!;
+  const current = currentOrderOf(s);
+  const made = s.stages.length;
+  const unpaidEnd = current && isPayable(current) ? stagePayDeadline(stageDueAt(signedAt, made)) : null;
+  const nextMade = made < s.periods.length ? stageDueAt(signedAt, made + 1) : null;
+  if (unpaidEnd !== null && (nextMade === null || unpaidEnd < nextMade))
+    return { at: unpaidEnd, apply: () => lapseMonth(s) };
+  if (nextMade !== null) return { at: nextMade, apply: () => makeStage(s) };
+  return null;
+}
+
+/** Applies what fell due by `until`, each at its own moment, in the order of their moments. */
+export function keepSchedule(until = modelNow()): void {
+  for (;;) {
+    let first: { at: number; apply: () => void } | null = null;
+    for (const s of signings.all()) {
+      const due = nextDue(s);
+      if (due && due.at <= until && (first === null || due.at < first.at)) first = due;
+    }
+    if (!first) return;
+    const { at, apply } = first;
+    atModelMoment(at, apply);
+  }
+}
 
 /**
- * The number of a signed order the walks name by its place in its list (the member's, the 85%
- * store owner's).
+ * Every contract. The history keeps the schedule up to the session's start; in the session a
+ * booking keeps it before it acts (a read leaves the records as they are).
  */
-export function walkSignNo(walk: keyof typeof SIGNED_WALK_ORDERS): string {
-  const { holder, place } = SIGNED_WALK_ORDERS[walk];
-  const serial = (holder === 'store' ? SERIALS.signing.storeList : SERIALS.signing.member) + place + 1;
-  const found = signed.find(
-    (o) =>
-      o.holder === (holder === 'store' ? STORE85_OWNER_ID : VIP_ID) &&
-      Number(String(o.row.signNo).slice(-4)) === serial,
+const allSignings = (): readonly Signing[] => signings.all();
+
+// --- numbers ---
+
+/** The seed's signings are numbered by their family's running number, the session's after them. */
+function signNoOf(family: 'member' | 'storeList' | 'store85', at: number): string {
+  const seeded = at < sessionStart();
+  const serial = seeded
+    ? SERIALS.signing[family] + nextNumber(`signing.${family}`)
+    : SERIALS.signing.SESSION_FROM + nextNumber('signing.session');
+  return numbered('signing', at, serial);
+}
+
+/** A month's order's number: the mall's rule, the seed's counted among the signings' own. */
+function stageOrderNo(at: number): string {
+  return at < sessionStart()
+    ? numbered('mallOrder', at, MALL_SERIALS.signingStages + nextNumber('signing.stageOrder'))
+    : nextMallOrderNo(at);
+}
+
+/**
+ * A payment's serial in its cashier's form (the member cashier's "PAY", the 85% cashier's "ZF85"),
+ * dated its day: the seed's counted apart from the session's.
+ */
+function monthPayNo(way: number, at: number): string {
+  const seeded = at < sessionStart();
+  if (way === DEPOSIT_WAY)
+    return seeded
+      ? `ZF85${dayStamp(at, true)}${SIGNING_PAY85_FROM + nextNumber('signing.pay85')}`
+      : nextSerial('ZF85', 4, at, true);
+  return seeded
+    ? `PAY${dayStamp(at, true)}${SIGNING_PAY_FROM + nextNumber('signing.pay')}`
+    : nextSerial('PAY', 6, at, true);
+}
+
+// --- operations: the write calls and the seed's history use these ---
+
+export interface SigningTerms {
+  promotion: SigningPromotion;
+  creator: Person;
+  customer: Person;
+  payType: 1 | 2;
+  expressType: 1 | 2;
+  deposit: boolean;
+  delivery: SigningDelivery;
+  store: string | null;
+  periods: SigningPeriod[];
+}
+
+/** A customer holds a contract of the promotion waiting for its payment or signed: he may not sign it again. */
+export const holdsOpenContract = (card: unknown, promotionId: unknown): boolean =>
+  allSignings().some(
+    (s) => personById(s.customer)?.card === card && s.promotionId === promotionId && isOpen(s),
   );
-  return String(found?.row.signNo ?? '');
+
+/** Commits a contract: it waits for its payment until its window closes. */
+export function commitSigning(terms: SigningTerms, handle?: SigningHandle): Signing {
+  const at = modelNow();
+  const family = terms.deposit ? 'store85' : terms.creator.id === terms.customer.id ? 'member' : 'storeList';
+  const s: Signing = {
+    signNo: signNoOf(family, at),
+    ...(handle ? { handle } : {}),
+    promotionId: terms.promotion.id,
+    creator: terms.creator.id,
+    customer: terms.customer.id,
+    payType: terms.payType,
+    expressType: terms.expressType,
+    deposit: terms.deposit,
+    delivery: terms.delivery,
+    store: terms.store,
+    periods: terms.periods,
+    promisesUpgrade: signingPromisesUpgrade(terms.customer),
+    addrLimit: terms.expressType === 2,
+    payBy: at + SIGNING_TERMS.payWindowDays * DAY,
+    events: [{ at, state: 'committed', by: terms.creator.id }],
+    stages: [],
+  };
+  signings.insert(s);
+  return s;
 }
 
-/** A contract just committed: first in its holder's list. */
-export function bookSignedOrder(order: SignedOrder): void {
-  signed.insert(order);
-  const rows = signed.all() as SignedOrder[];
-  rows.splice(rows.indexOf(order), 1);
-  rows.unshift(order);
+/** Why a contract's signing may not be paid now; null when it may. */
+export function signingPayRefusal(s: Signing): string | null {
+  keepSchedule();
+  const status = signStatusOf(s);
+  if (status === 1) return null;
+  return status === 2 || status === 3 ? '该签约单已支付，请勿重复支付' : '该签约单已失效，不可支付';
 }
 
-/** A signed order's change: its row's and its detail's. */
-export function changeSignedOrder(order: SignedOrder, row: JsonMap, detail: JsonMap = {}): void {
-  Object.assign(order.row, row);
-  Object.assign(order.detail, detail);
+/** The signing was paid: signed, its coupons used, its customer upgraded as promised, its first month made. */
+export function paySigning(
+  s: Signing,
+  payment: { payType: number; payNo: string },
+  by: string | null,
+): boolean {
+  if (signingPayRefusal(s) !== null) return false;
+  s.events.push({ at: modelNow(), state: 'signed', by, payType: payment.payType, payNo: payment.payNo });
+  for (const c of couponsOfOrder(s.signNo)) spendCoupon(c, s.signNo);
+  const customer = personById(s.customer);
+  if (s.promisesUpgrade && customer) upgradeBySigning(customer);
+  makeStage(s);
+  return true;
 }
 
-/** A stage order's change. */
-export function changeStageOrder(stage: JsonMap, change: JsonMap): void {
-  Object.assign(stage, change);
+/** The month's order of the next stage is made: paid with its signing when that paid for every month. */
+function makeStage(s: Signing): void {
+  const period = s.periods[s.stages.length];
+  if (!period) return;
+  const at = modelNow();
+  const lines = period.lines.map((l) => ({ code: l.code, quantity: l.quantity, price: l.price }));
+  const o = bookMallOrder({
+    buyer: s.customer,
+    opener: s.creator,
+    store: s.store,
+    road: 'signing',
+    no: stageOrderNo(at),
+    lines,
+    freight: period.express,
+    facts: {
+      orderType: 8,
+      signing: true,
+      expressType: s.expressType,
+      consignee: s.delivery.consignee,
+      payBy: stagePayDeadline(at),
+      ...(s.deposit ? { stockType: 3 } : {}),
+      // The share its buyer's month earns, by the upgrade rule on him as it is made.
+      returnRate: returnRateFor(personById(s.customer), lines),
+      discounts: {
+        coupon: dec(0),
+        gift: period.gift,
+        freightSubsidy: dec(0),
+        ticket: period.ticket,
+        promotion: period.discount,
+      },
+    },
+  });
+  s.stages.push({ stage: period.stage, orderNo: o.no, order: o });
+  const payment = signingPaymentOf(s);
+  if (!payment) return;
+  // The first month is paid with the signing; every month of one paid at once or by an 85% store's
+  // deposit is paid from what its signing paid when it is made, by a payment of its own that day.
+  const first = s.stages.length === 1;
+  if (first || s.payType === 1 || s.deposit) {
+    const payNo = first ? (payment.payNo ?? '') : monthPayNo(payment.payType ?? 0, at);
+    payMallOrder(o, { payType: payment.payType ?? 0, payNo }, s.deposit ? null : payment.by);
+  }
+  fulfilWhenDone(s);
 }
 
-export const deleteSignedOrder = (order: SignedOrder): void => signed.remove(order);
+/** Why a month's order of a contract may not be paid now; null when it may. */
+export function stagePayRefusal(s: Signing, orderNo: string): string | null {
+  keepSchedule();
+  const o = s.stages.find((st) => st.orderNo === orderNo)?.order;
+  if (!o) return '订单不存在';
+  if (isPayable(o) && signStatusOf(s) === 2) return null;
+  return isPaid(o) ? '订单已支付，请勿重复支付' : '订单已失效，不可支付';
+}
 
-/** Back to the session's opening orders. */
-export const resetSignedOrders = (): void => signed.reset();
+/** A month's order was paid. */
+export function payStage(
+  s: Signing,
+  orderNo: string,
+  payment: { payType: number; payNo: string },
+  by: string | null,
+): boolean {
+  if (stagePayRefusal(s, orderNo) !== null) return false;
+  payMallOrder(s.stages.find((st) => st.orderNo === orderNo)!.order, payment, by);
+  fulfilWhenDone(s);
+  return true;
+}
+
+/** A signed contract whose every month is made and paid is fulfilled (已履约), then. */
+function fulfilWhenDone(s: Signing): void {
+  const orders = stageOrdersOf(s);
+  if (signStatusOf(s) !== 2 || orders.length < s.periods.length) return;
+  if (orders.every(({ order }) => isPaid(order)))
+    s.events.push({ at: modelNow(), state: 'fulfilled', by: null });
+}
+
+/** Its signing failed: cancelled by its customer (1) or the back office (4), or left unpaid past its window (2). */
+export function failSigning(s: Signing, by: string | null, cancelType: number): boolean {
+  if (signStatusOf(s) !== 1) return false;
+  s.events.push({ at: modelNow(), state: 'failed', by, cancelType });
+  for (const c of couponsOfOrder(s.signNo)) releaseCoupon(c);
+  return true;
+}
+
+/** A signed contract ends: no month is made after it, and its month waiting for its payment is cancelled. */
+export function terminateSigning(s: Signing, by: string | null, reason: string, breakType = 1): boolean {
+  if (signStatusOf(s) !== 2) return false;
+  s.events.push({ at: modelNow(), state: 'terminated', by, breakType, reason });
+  for (const { order } of stageOrdersOf(s)) if (isPayable(order)) cancelMallOrder(order, by, reason);
+  return true;
+}
+
+/** A month's order left unpaid to its month's end: the contract ends (逾期未支付的，签约自动解除). */
+function lapseMonth(s: Signing): void {
+  terminateSigning(s, null, SIGNED_ORDER_TEXTS.lapseReason, 2);
+}
+
+/** A failed contract is deleted from its lists. */
+export const deleteSigning = (s: Signing): void => signings.remove(s);
+
+/** A running contract's delivery changes for the months made from now on. */
+export function changeSigningDelivery(s: Signing, delivery: SigningDelivery): void {
+  signings.update(s, { delivery });
+}
+
+// --- who reads it ---
+
+/** A store's people: its owner and clerks, by the store's code. */
+const storeOfPerson = (id: string): string | null => {
+  const p = personById(id);
+  return p && (p.role === 'owner' || p.role === 'clerk') ? p.storeCode : null;
+};
+
+/** The store whose book a contract is in: its creator's, when he opened it for a customer. */
+export const bookOfSigning = (s: Signing): string | null =>
+  signWayOf(s) === 2 ? storeOfPerson(s.creator) : null;
+
+/** A member's contracts: those he is the customer of, newest first. */
+export const signingsOfCustomer = (personId: string): Signing[] =>
+  newestFirst(allSignings().filter((s) => s.customer === personId));
+
+/** A store's contracts for its customers: those its people opened, newest first. */
+export function signingsOfStore(personId: string): Signing[] {
+  const store = storeOfPerson(personId);
+  return store === null ? [] : newestFirst(allSignings().filter((s) => bookOfSigning(s) === store));
+}
+
+const newestFirst = (list: Signing[]) => list.sort((a, b) => createdAtOf(b) - createdAtOf(a));
+
+/**
+ * A contract a login may open by its number: his own as its customer or creator, or one of his
+ * store's book.
+ */
+export function signingReadBy(personId: string, signNo: unknown): Signing | undefined {
+  const s = allSignings().find((c) => c.signNo === signNo);
+  if (!s) return undefined;
+  if (s.customer === personId || s.creator === personId) return s;
+  const store = storeOfPerson(personId);
+  return store !== null && bookOfSigning(s) === store ? s : undefined;
+}
+
+/** The contract a month's order is of. */
+export const signingOfOrder = (orderNo: unknown): Signing | undefined =>
+  allSignings().find((s) => s.stages.some((st) => st.orderNo === orderNo));
+
+/** The customer's card of the contract a number names: its own, or one of its month orders'. */
+export function signingCardOfOrder(no: unknown): string | undefined {
+  const s = allSignings().find((c) => c.signNo === no) ?? signingOfOrder(no);
+  return s ? (personById(s.customer)?.card ?? undefined) : undefined;
+}
+
+/** A contract by the name the walks and tests know it by. */
+export const signingByHandle = (handle: SigningHandle): Signing | undefined =>
+  allSignings().find((s) => s.handle === handle);
+
+// --- the seed's history ---
+
+/** Where a customer's goods go: one of his 收货地址, the address the store gave for him, or his centre. */
+function deliveryOf(
+  customer: Person,
+  expressType: 1 | 2,
+  addressId: string | undefined,
+  store: string | null,
+) {
+  const phone = customer.phone ?? '';
+  if (expressType === 1) {
+    const centre = serviceCentreOf(store) ?? {};
+    const text = (key: string) => String(centre[key] ?? '');
+    return {
+      receiver: customer.name,
+      phone: customer.phone,
+      address: null,
+      consignee: {
+        name: customer.name,
+        phone,
+        province: text('provinceName'),
+        provinceCode: '',
+        city: text('cityName'),
+        cityCode: '',
+        district: text('areaName'),
+        districtCode: '',
+        street: text('streetName'),
+        streetCode: '',
+        address: text('detailAddress'),
+      },
+    };
+  }
+  const book = (ADDRESS_BOOK_SEED[customer.id] ?? []).find((a) => a.id === addressId);
+  if (book) {
+    const [province, provinceCode, city, cityCode, district, districtCode, street, streetCode] = book.region;
+    const to = 'person' in book.consignee ? personById(book.consignee.person) : undefined;
+    const name = to?.name ?? ('name' in book.consignee ? book.consignee.name : customer.name);
+    const mobile = to?.phone ?? ('phone' in book.consignee ? book.consignee.phone : phone);
+    return {
+      receiver: name,
+      phone: mobile,
+      address: { province, city, district, street: street || null, address: book.detail },
+      consignee: {
+        name,
+        phone: mobile ?? '',
+        province,
+        provinceCode,
+        city,
+        cityCode,
+        district,
+        districtCode,
+        street,
+        streetCode,
+        address: book.detail,
+      },
+    };
+  }
+  const own = signingAddressOf(customer.id);
+  const given: Record<string, unknown> | null =
+    (addressId !== undefined && GIVEN_ADDRESS_SEED[addressId]) || (own?.id === addressId ? own : null);
+  if (!given) throw new Error(`signing: no address ${String(addressId)} of ${customer.id}`);
+  const text = (key: string) => (given[key] == null ? '' : String(given[key]));
+  return {
+    receiver: text('contactName'),
+    phone: text('mobile'),
+    address: {
+      province: text('province'),
+      city: text('city'),
+      district: text('district'),
+      street: given.street == null ? null : text('street'),
+      address: text('address'),
+    },
+    consignee: {
+      name: text('contactName'),
+      phone: text('mobile'),
+      province: text('province'),
+      provinceCode: '',
+      city: text('city'),
+      cityCode: '',
+      district: text('district'),
+      districtCode: '',
+      street: text('street'),
+      streetCode: '',
+      address: text('address'),
+    },
+  };
+}
+
+interface HistoryEvent extends Dated {
+  kind: 'commit' | 'pay' | 'cancel' | 'payMonth' | 'left' | 'received' | 'rescind' | 'schedule';
+  seed?: SigningSeed;
+  stage?: number;
+}
+
+/** The record each seeded contract became in the history being replayed. */
+const replayed = new Map<SigningSeed, Signing>();
+
+/** An 85% store's pick-up is an 85% order: its deposit pays the goods. */
+const paidByDeposit = (seed: Pick<SigningSeed, 'creator' | 'expressType'>) => {
+  const store = storeOfPerson(seed.creator);
+  return seed.expressType === 1 && store !== null && storeByCode(store)?.mode === MODE_85;
+};
+
+/**
+ * What the seed says happened, each at its moment (those before the session's start): its commit,
+ * its signing paid or cancelled, each month paid, its goods sent and received, its rescission. A
+ * month's order is made on the terms' day (the model's schedule), so a month's moments follow it.
+ */
+function historyEvents(): HistoryEvent[] {
+  const start = sessionStart();
+  const events: HistoryEvent[] = [];
+  for (const seed of SIGNING_SEED) {
+    const committed = start + seed.at;
+    const add = (when: number, kind: HistoryEvent['kind'], stage?: number) => {
+      if (when <= start)
+        events.push({ at: when - start, kind, seed, ...(stage === undefined ? {} : { stage }) });
+    };
+    add(committed, 'commit');
+    if (seed.cancelled) add(committed + seed.cancelled.after, 'cancel');
+    if (!seed.paid) continue;
+    const signedAt = committed + seed.paid.after;
+    add(signedAt, 'pay');
+    const ends = seed.rescinded === undefined ? Infinity : committed + seed.rescinded;
+    if (seed.rescinded !== undefined) add(ends, 'rescind');
+    // Paid at once, or by an 85% store's deposit, its every month is paid when it is made.
+    const covered = seed.payType === 1 || paidByDeposit(seed);
+    const [first, ...later] = stageNumbersOf(signingPromotionById(seed.promotion)!);
+    for (const stage of [first, ...later]) {
+      const made = stageDueAt(signedAt, stage);
+      if (made >= ends) break;
+      // The seed states the months after the first in turn: the second month's first.
+      const delay = stage === first || covered ? 0 : seed.months?.[stage - first - 1];
+      if (delay === null || delay === undefined) break;
+      if (delay > 0) add(made + delay, 'payMonth', stage);
+      if (!seed.goods) continue;
+      const [leftDays, receivedDays] = seed.goods;
+      const left = made + delay + leftDays * DAY;
+      add(left, 'left', stage);
+      if (receivedDays !== null) add(left + receivedDays * DAY, 'received', stage);
+    }
+  }
+  // Last, what fell due after the seed's last word and before the session began.
+  events.push({ at: 0, kind: 'schedule' });
+  return events;
+}
+
+function commitSeeded(seed: SigningSeed): Signing {
+  const creator = personById(seed.creator)!;
+  const customer = personById(seed.customer)!;
+  const promotion = signingPromotionById(seed.promotion)!;
+  if (holdsOpenContract(customer.card, promotion.id))
+    throw new Error(`signing history: ${customer.name} holds an open contract of ${promotion.id}`);
+  // A pick-up is handed over at its store's centre (the customer's own when he signed himself).
+  const store = (seed.expressType === 1 ? storeOfPerson(seed.creator) : null) ?? customer.storeCode;
+  return commitSigning(
+    {
+      promotion,
+      creator,
+      customer,
+      payType: seed.payType,
+      expressType: seed.expressType,
+      deposit: paidByDeposit(seed),
+      delivery: deliveryOf(customer, seed.expressType, seed.address, store),
+      store,
+      periods: signingPeriods(promotion, seed.expressType),
+    },
+    seed.handle,
+  );
+}
+
+function applyHistory(e: HistoryEvent): void {
+  keepSchedule();
+  const { seed } = e;
+  if (!seed) return;
+  if (e.kind === 'commit') {
+    replayed.set(seed, commitSeeded(seed));
+    return;
+  }
+  const s = replayed.get(seed)!;
+  const way = seed.paid?.way ?? 0;
+  const order = s.stages.find((st) => st.stage === e.stage)?.order;
+  const refused = (what: string) => new Error(`signing history: ${s.signNo} ${what}`);
+  switch (e.kind) {
+    case 'pay':
+      if (!paySigning(s, { payType: way, payNo: monthPayNo(way, modelNow()) }, seed.creator))
+        throw refused('could not be paid');
+      return;
+    case 'cancel': {
+      const byCustomer = seed.cancelled?.by === 'customer';
+      if (!failSigning(s, byCustomer ? seed.customer : null, byCustomer ? 1 : 4))
+        throw refused('was not waiting');
+      return;
+    }
+    case 'payMonth':
+      if (
+        !order ||
+        !payStage(s, order.no, { payType: way, payNo: monthPayNo(way, modelNow()) }, seed.creator)
+      )
+        throw refused(`month ${String(e.stage)} could not be paid`);
+      return;
+    case 'left':
+      if (order && stateOf(order) === 'paid')
+        moveOrder(order, s.expressType === 1 ? 'ready' : 'shipped', null);
+      return;
+    case 'received':
+      if (order) receiveMallOrder(order, seed.customer);
+      return;
+    case 'rescind':
+      if (!terminateSigning(s, seed.creator, SIGNED_ORDER_TEXTS.breakReason))
+        throw refused('was not running');
+      return;
+  }
+}
+
+historyFamily('signing', historyEvents, applyHistory);

@@ -163,6 +163,11 @@ export const SIGNING_TERM_SEED = {
   pieceBoxCost: 5,
   /** The centre too far for a hand-over. */
   farCentre: 'S0571008',
+  /** How long a committed contract waits for its payment before it fails (签约单未支付，超时自动取消). */
+  payWindowDays: 2,
+  /** Each month after the first, its order is made on this day of the month, at this hour (每月5日自动生成当期订单). */
+  stageDay: 5,
+  stageHour: 10,
 };
 
 const SIGNING_CUSTOMER = (o: {
@@ -183,11 +188,11 @@ const SIGNING_CUSTOMER = (o: {
   pv: 0,
   avatar: null,
   login: { growid: `G${o.id}`, memberStatus: 0, businessMode: 1 },
-  registeredAt: -400 * DAY,
-  cardOpenedAt: o.cardStatus === 'notOpened' ? null : -400 * DAY,
+  registeredAt: -1100 * DAY,
+  cardOpenedAt: o.cardStatus === 'notOpened' ? null : -1100 * DAY,
 });
 
-/** The 85% store's customers the signing walks sign for: one of them signed before, one is frozen. */
+/** The 85% store's customers the signing walks sign for: one holds a contract signed, one is frozen. */
 export const SIGNING_CUSTOMER_SEED: PersonSeed[] = [
   SIGNING_CUSTOMER({
     id: '1790000000000711',
@@ -219,9 +224,6 @@ export const SIGNING_CUSTOMER_SEED: PersonSeed[] = [
     cardStatus: 'frozen',
   }),
 ];
-
-/** Who signed a promotion before the session, by card. */
-export const SIGNED_BEFORE_SEED: { card: string }[] = [{ card: '60316799' }];
 
 /** The customers' delivery addresses on the server, by person. */
 export const SIGNING_ADDRESS_SEED: Record<string, Record<string, unknown>> = {

@@ -1,62 +1,215 @@
-// The signed orders of the signing walks: how many each account holds, the walks' own orders, the kinds cycled over them, and what only a signed order carries (its
-// delivery addresses, a rescission's reason). Their promotions, products and customers are the
-// signing purchase's; their figures are worked out from the promotion's lines.
+// What happened to the signed orders (签约单) before the session: who opened each contract for whom,
+// of which promotion, paid at once or month by month, delivered or picked up, when it was committed,
+// and what befell it then: paid (by which way), cancelled, left to its pay window, rescinded, each
+// month's order paid (how long after it was made) or not, its goods shipped and received. Its number,
+// states, stages, progress, amounts and month orders are what the model's operations make of these
+// (mock/model/signing_orders.ts); the terms they follow (the pay window, the month orders' day) are the
+// signing purchase's (mock/seed/signing.ts). Times are offsets from the session's start.
 
-/** How many signed orders each account's list holds. */
-export const SIGNED_ORDER_COUNTS = { member: 45, store: 27 };
+import { PAY_TYPES } from './orders';
+import { STORE85_OWNER_ID, VIP_ID } from './people';
 
-/**
- * Which promotion the k-th order of a list is of: the member's turn over the last five from the
- * fifth (he holds no contract of the first, 澄柚营养家庭签约套组, which his walks sign), the store's
- * over all six from the fourth (王芳, whom its walks sign, holds none of the first either).
- */
-export const SIGNED_ORDER_PROMOTIONS = {
-  member: { from: 1, count: 5, offset: 4 },
-  store: { from: 0, count: 6, offset: 3 },
-};
+const MINUTE = 60_000;
+const HOUR = 60 * MINUTE;
+const DAY = 24 * HOUR;
 
-/**
- * The signed orders the walks use, by their place in their list (the model numbers them by the
- * signing rule, from their own moments).
- */
-export const SIGNED_WALK_ORDERS = {
-  /** The member's own order awaiting signing and payment. */
-  memberWaiting: { holder: 'member', place: 0 },
-  /** The member's own instalment order whose month is unpaid. */
-  memberUnpaid: { holder: 'member', place: 3 },
-  /** A store-signed order opened by another card: the store may not pay it. */
-  otherCreator: { holder: 'store', place: 1 },
+/** A moment `days` days and `hours` hours before the session's start. */
+const before = (days: number, hours = 0, minutes = 0) => -(days * DAY + hours * HOUR + minutes * MINUTE);
+
+/** The names the walks and tests know some of the contracts by. */
+export type SigningHandle =
+  | 'memberWaiting'
+  | 'memberUnpaid'
+  | 'memberFailed'
+  | 'memberRunning'
+  | 'otherCreator'
+  | 'storeDeposit'
+  | 'saleWaiting'
+  | 'storeUnpaid';
+
+/** When a paid month's goods left (days after it was paid; made ready at the centre for a pick-up) and were received (days after). */
+export type Goods = readonly [leftAfterDays: number, receivedAfterDays: number | null];
+
+export interface SigningSeed {
+  handle?: SigningHandle;
+  promotion: string;
+  /** Who opened it (开单人) and for whom (购货人), by person. */
+  creator: string;
+  customer: string;
+  /** 1 paid at once (一次性付款), 2 a month at a time (分期付). */
+  payType: 1 | 2;
+  /** 1 picked up at the customer's service centre, 2 delivered by the company. */
+  expressType: 1 | 2;
+  /** A delivery's address: one of the customer's 收货地址 or the address a store gave for him, by its id. */
+  address?: string;
+  /** When it was committed. */
+  at: number;
+  /** Its signing paid: this long after it was committed, by this pay way of the cashier. */
+  paid?: { after: number; way: number };
+  /** Cancelled before it was paid: this long after it was committed, by its customer or the back office. */
+  cancelled?: { after: number; by: 'customer' | 'office' };
+  /**
+   * A contract paid month by month: how long after each month's order after the first was made it
+   * was paid, in turn (the second month's first); null or no entry: it was not paid.
+   */
+  months?: readonly (number | null)[];
+  /** What became of each paid month's goods. */
+  goods?: Goods;
+  /** Rescinded by its creator this long after it was committed. */
+  rescinded?: number;
+}
+
+const PROMOTION = {
+  family: '1790000000070001',
+  skin: '1790000000070002',
+  cleaning: '1790000000070003',
+  slim: '1790000000070004',
+  guard: 'SP3001',
+  home: 'SP3002',
 } as const;
 
-/**
- * (signStatus, payType, signOrderPayType, stockType) cycled over the orders; a second open contract
- * of one customer and promotion ends instead (mock/model/signing_orders.ts).
- */
-export const SIGNED_ORDER_KINDS: readonly (readonly [number, number, number | null, number])[] = [
-  [1, 2, null, 1],
-  [2, 1, 3, 1],
-  [2, 2, 3, 1],
-  [2, 2, 1, 1],
-  [2, 2, 2, 1],
-  [3, 2, 3, 1],
-  [4, 1, null, 1],
-  [5, 2, null, 1],
-  [1, 1, null, 5],
-];
+const { wallet, weChat, alipay, bank } = PAY_TYPES;
+/** The cashier's signed ICBC card (工商银行). */
+const icbc = 201;
+/** The 85% cashier's way: the store's available deposit (押货保证金). */
+export const DEPOSIT_WAY = 1;
 
-/** The delivery addresses the orders cycle over. */
-export const SIGNED_ORDER_ADDRESSES = [
-  {
-    province: '浙江省',
-    city: '杭州市',
-    district: '西湖区',
-    street: '文新街道',
-    address: '文一西路 88 号 3 幢 502 室',
-  },
-  { province: '广东省', city: '广州市', district: '天河区', street: null, address: '体育东路 12 号' },
-];
+const SOON: Goods = [1, 3];
+const SLOW: Goods = [2, 5];
+const QUICK: Goods = [1, 2];
+
+// The 85% store's customers the signing walks know (mock/seed/signing.ts).
+const WANG_FANG = '1790000000000711';
+const CHEN_JING = '1790000000000712';
+const LIU_MIN = '1790000000000713';
+
+/** The VIP's own contracts: he signed each for himself. */
+const own = (s: Omit<SigningSeed, 'creator' | 'customer'>): SigningSeed => ({
+  ...s,
+  creator: VIP_ID,
+  customer: VIP_ID,
+});
+/** The 85% store's owner signed it for his customer. */
+const byStore = (customer: string, s: Omit<SigningSeed, 'creator' | 'customer'>): SigningSeed => ({
+  ...s,
+  creator: STORE85_OWNER_ID,
+  customer,
+});
+
+/** The VIP's contracts, oldest first: every state, one open contract of a promotion at a time. */
+const MEMBER_SIGNINGS: SigningSeed[] = [
+  own({ promotion: PROMOTION.skin, payType: 1, expressType: 2, address: 'A1001', at: before(976, 2), paid: { after: 6 * MINUTE, way: wallet }, goods: SOON }),
+  own({ promotion: PROMOTION.cleaning, payType: 2, expressType: 1, at: before(967, 4), paid: { after: 9 * MINUTE, way: weChat }, months: [3 * HOUR], goods: QUICK }),
+  own({ promotion: PROMOTION.slim, payType: 2, expressType: 2, address: 'A1001', at: before(958, 7), paid: { after: 4 * MINUTE, way: alipay }, months: [5 * HOUR], goods: SOON }),
+  own({ promotion: PROMOTION.guard, payType: 2, expressType: 1, at: before(949, 9), paid: { after: 12 * MINUTE, way: wallet }, months: [2 * HOUR, 4 * HOUR], goods: QUICK }),
+  own({ promotion: PROMOTION.home, payType: 1, expressType: 2, address: 'A1002', at: before(940, 1), paid: { after: 3 * MINUTE, way: bank }, goods: SLOW }),
+  own({ promotion: PROMOTION.skin, payType: 1, expressType: 2, address: 'A1001', at: before(856, 3) }),
+  own({ promotion: PROMOTION.cleaning, payType: 2, expressType: 1, at: before(847, 5), paid: { after: 7 * MINUTE, way: wallet }, rescinded: 5 * DAY, goods: QUICK }),
+  own({ promotion: PROMOTION.slim, payType: 2, expressType: 2, address: 'A1001', at: before(838, 6), cancelled: { after: HOUR, by: 'customer' } }),
+  own({ promotion: PROMOTION.guard, payType: 1, expressType: 2, address: 'A1001', at: before(829, 8), paid: { after: 15 * MINUTE, way: icbc }, goods: SOON }),
+  own({ promotion: PROMOTION.home, payType: 2, expressType: 2, address: 'A1001', at: before(820, 2), paid: { after: 5 * MINUTE, way: weChat }, months: [null], goods: SOON }),
+  own({ promotion: PROMOTION.skin, payType: 1, expressType: 2, address: 'A1002', at: before(736, 4), paid: { after: 8 * MINUTE, way: alipay }, goods: SLOW }),
+  own({ promotion: PROMOTION.cleaning, payType: 2, expressType: 1, at: before(727, 7), paid: { after: 2 * MINUTE, way: wallet }, months: [HOUR], goods: QUICK }),
+  own({ promotion: PROMOTION.slim, payType: 1, expressType: 2, address: 'A1001', at: before(718, 1), paid: { after: 11 * MINUTE, way: bank }, goods: SOON }),
+  own({ promotion: PROMOTION.guard, payType: 2, expressType: 2, address: 'A1002', at: before(709, 3), paid: { after: 6 * MINUTE, way: wallet }, months: [3 * HOUR, null], goods: SOON }),
+  own({ promotion: PROMOTION.home, payType: 1, expressType: 2, address: 'A1001', at: before(700, 9), cancelled: { after: 20 * MINUTE, by: 'customer' } }),
+  own({ promotion: PROMOTION.skin, payType: 1, expressType: 2, address: 'A1001', at: before(616, 5), cancelled: { after: 2 * HOUR, by: 'customer' } }),
+  own({ promotion: PROMOTION.cleaning, payType: 2, expressType: 1, at: before(607, 2) }),
+  own({ promotion: PROMOTION.slim, payType: 2, expressType: 2, address: 'A1002', at: before(598, 8), paid: { after: 9 * MINUTE, way: weChat }, goods: SOON }),
+  own({ promotion: PROMOTION.guard, payType: 2, expressType: 2, address: 'A1001', at: before(589, 4), cancelled: { after: 40 * MINUTE, by: 'customer' } }),
+  own({ promotion: PROMOTION.home, payType: 2, expressType: 2, address: 'A1001', at: before(580, 6), paid: { after: 4 * MINUTE, way: wallet }, months: [6 * HOUR], goods: SLOW }),
+  own({ promotion: PROMOTION.skin, payType: 2, expressType: 2, address: 'A1001', at: before(496, 1), paid: { after: 13 * MINUTE, way: alipay }, goods: SOON }),
+  own({ promotion: PROMOTION.cleaning, payType: 2, expressType: 1, at: before(487, 3), paid: { after: 5 * MINUTE, way: wallet }, months: [null], goods: QUICK }),
+  own({ promotion: PROMOTION.slim, payType: 2, expressType: 2, address: 'A1001', at: before(478, 7), cancelled: { after: 3 * HOUR, by: 'office' } }),
+  own({ promotion: PROMOTION.guard, payType: 2, expressType: 2, address: 'A1002', at: before(469, 2), paid: { after: 8 * MINUTE, way: bank }, months: [HOUR, 5 * HOUR], goods: SOON }),
+  own({ promotion: PROMOTION.home, payType: 2, expressType: 2, address: 'A1001', at: before(460, 5) }),
+  own({ promotion: PROMOTION.skin, payType: 1, expressType: 2, address: 'A1002', at: before(376, 9), cancelled: { after: 5 * HOUR, by: 'office' } }),
+  own({ promotion: PROMOTION.cleaning, payType: 2, expressType: 1, at: before(367, 4), paid: { after: 3 * MINUTE, way: weChat }, months: [6 * HOUR], goods: QUICK }),
+  own({ promotion: PROMOTION.slim, payType: 2, expressType: 1, at: before(358, 6), paid: { after: 10 * MINUTE, way: wallet }, months: [2 * HOUR], goods: QUICK }),
+  own({ promotion: PROMOTION.guard, payType: 2, expressType: 2, address: 'A1001', at: before(349, 1), paid: { after: 7 * MINUTE, way: wallet }, months: [2 * HOUR], rescinded: 40 * DAY, goods: SOON }),
+  own({ promotion: PROMOTION.home, payType: 2, expressType: 2, address: 'A1002', at: before(340, 3), paid: { after: 5 * MINUTE, way: alipay }, rescinded: 12 * DAY, goods: SOON }),
+  own({ promotion: PROMOTION.skin, payType: 1, expressType: 2, address: 'A1001', at: before(256, 8), paid: { after: 6 * MINUTE, way: wallet }, goods: SOON }),
+  own({ promotion: PROMOTION.cleaning, payType: 2, expressType: 1, at: before(247, 2), cancelled: { after: 30 * MINUTE, by: 'customer' } }),
+  own({ promotion: PROMOTION.slim, payType: 2, expressType: 2, address: 'A1001', at: before(238, 5) }),
+  own({ promotion: PROMOTION.guard, payType: 2, expressType: 2, address: 'A1002', at: before(229, 7) }),
+  own({ promotion: PROMOTION.home, payType: 1, expressType: 2, address: 'A1001', at: before(220, 4), paid: { after: 9 * MINUTE, way: bank }, goods: SLOW }),
+  own({ promotion: PROMOTION.cleaning, payType: 2, expressType: 1, at: before(127, 6), paid: { after: 4 * MINUTE, way: wallet }, months: [2 * HOUR], goods: QUICK }),
+  own({ promotion: PROMOTION.slim, payType: 1, expressType: 2, address: 'A1002', at: before(118, 9), paid: { after: 12 * MINUTE, way: weChat }, goods: SOON }),
+  own({ promotion: PROMOTION.guard, payType: 2, expressType: 2, address: 'A1001', at: before(115, 3), paid: { after: 5 * MINUTE, way: wallet }, months: [4 * HOUR, 2 * HOUR], goods: SOON }),
+  own({ promotion: PROMOTION.home, payType: 2, expressType: 2, address: 'A1001', at: before(100, 8), paid: { after: 7 * MINUTE, way: alipay }, months: [3 * HOUR], goods: SLOW }),
+  // This month's: one owing its month, one running, one just begun, one cancelled, one waiting.
+  own({ handle: 'memberUnpaid', promotion: PROMOTION.slim, payType: 2, expressType: 2, address: 'A1002', at: before(55, 10), paid: { after: 5 * MINUTE, way: wallet }, goods: SOON }),
+  own({ handle: 'memberRunning', promotion: PROMOTION.guard, payType: 2, expressType: 2, address: 'A1002', at: before(48, 6), paid: { after: 3 * MINUTE, way: weChat }, months: [2 * HOUR], goods: SOON }),
+  own({ promotion: PROMOTION.cleaning, payType: 2, expressType: 1, at: before(28, 9), paid: { after: 6 * MINUTE, way: wallet }, goods: [3, null] }),
+  own({ handle: 'memberFailed', promotion: PROMOTION.home, payType: 1, expressType: 2, address: 'A1001', at: before(4, 2), cancelled: { after: 25 * MINUTE, by: 'customer' } }),
+  own({ handle: 'memberWaiting', promotion: PROMOTION.home, payType: 2, expressType: 2, address: 'A1001', at: before(0, 1) }),
+]; // prettier-ignore
+
+/**
+ * The 85% store's contracts for its customers: a pick-up is an 85% order (its deposit pays its
+ * goods at their 押货价, its months covered by it), a delivery its customer's order, paid by the
+ * store at the cashier. 王芳 never paid one (her card waits for the upgrade a signing makes) and
+ * holds none of 澄柚营养家庭签约套组; 刘敏 holds one signed, so he may not sign it again.
+ */
+const STORE_SIGNINGS: SigningSeed[] = [
+  byStore(CHEN_JING, { promotion: PROMOTION.family, payType: 1, expressType: 1, at: before(980, 4), paid: { after: 7 * MINUTE, way: DEPOSIT_WAY }, goods: QUICK }),
+  byStore(LIU_MIN, { promotion: PROMOTION.cleaning, payType: 1, expressType: 1, at: before(960, 2), paid: { after: 9 * MINUTE, way: DEPOSIT_WAY }, goods: QUICK }),
+  byStore(CHEN_JING, { promotion: PROMOTION.slim, payType: 1, expressType: 1, at: before(900, 6), paid: { after: 4 * MINUTE, way: DEPOSIT_WAY }, goods: QUICK }),
+  byStore(LIU_MIN, { promotion: PROMOTION.home, payType: 1, expressType: 1, at: before(880, 3), paid: { after: 6 * MINUTE, way: DEPOSIT_WAY }, goods: QUICK }),
+  byStore(CHEN_JING, { promotion: PROMOTION.guard, payType: 1, expressType: 1, at: before(820, 8), cancelled: { after: 2 * HOUR, by: 'office' } }),
+  byStore(LIU_MIN, { promotion: PROMOTION.family, payType: 1, expressType: 1, at: before(800, 5), paid: { after: 12 * MINUTE, way: DEPOSIT_WAY }, goods: QUICK }),
+  byStore(CHEN_JING, { promotion: PROMOTION.home, payType: 1, expressType: 1, at: before(760, 1), paid: { after: 5 * MINUTE, way: DEPOSIT_WAY }, goods: QUICK }),
+  byStore(LIU_MIN, { promotion: PROMOTION.guard, payType: 1, expressType: 1, at: before(700, 7), paid: { after: 8 * MINUTE, way: DEPOSIT_WAY }, rescinded: 15 * DAY, goods: QUICK }),
+  byStore(CHEN_JING, { promotion: PROMOTION.cleaning, payType: 1, expressType: 1, at: before(650, 4) }),
+  byStore(LIU_MIN, { promotion: PROMOTION.slim, payType: 1, expressType: 1, at: before(600, 2), paid: { after: 10 * MINUTE, way: DEPOSIT_WAY }, goods: QUICK }),
+  byStore(CHEN_JING, { promotion: PROMOTION.family, payType: 1, expressType: 1, at: before(560, 9), paid: { after: 6 * MINUTE, way: DEPOSIT_WAY }, goods: QUICK }),
+  byStore(LIU_MIN, { promotion: PROMOTION.cleaning, payType: 1, expressType: 1, at: before(500, 3), cancelled: { after: HOUR, by: 'customer' } }),
+  byStore(LIU_MIN, { promotion: PROMOTION.family, payType: 1, expressType: 1, at: before(398, 3), paid: { after: 10 * MINUTE, way: DEPOSIT_WAY }, goods: QUICK }),
+  byStore(LIU_MIN, { promotion: PROMOTION.slim, payType: 2, expressType: 2, address: 'A3102', at: before(330, 5), paid: { after: 6 * MINUTE, way: weChat }, months: [null], goods: SOON }),
+  byStore(CHEN_JING, { promotion: PROMOTION.guard, payType: 1, expressType: 1, at: before(300, 2), paid: { after: 8 * MINUTE, way: DEPOSIT_WAY }, goods: QUICK }),
+  byStore(LIU_MIN, { promotion: PROMOTION.home, payType: 1, expressType: 2, address: 'A3102', at: before(300, 7), paid: { after: 4 * MINUTE, way: weChat }, goods: SOON }),
+  byStore(LIU_MIN, { promotion: PROMOTION.skin, payType: 1, expressType: 2, address: 'A3102', at: before(260, 4), paid: { after: 9 * MINUTE, way: weChat }, goods: SOON }),
+  byStore(CHEN_JING, { promotion: PROMOTION.family, payType: 1, expressType: 1, at: before(250, 6) }),
+  byStore(LIU_MIN, { promotion: PROMOTION.cleaning, payType: 1, expressType: 1, at: before(200, 1), paid: { after: 5 * MINUTE, way: DEPOSIT_WAY }, goods: QUICK }),
+  byStore(CHEN_JING, { promotion: PROMOTION.slim, payType: 2, expressType: 2, address: 'A3103', at: before(200, 8), paid: { after: 7 * MINUTE, way: alipay }, months: [4 * HOUR], goods: SOON }),
+  byStore(CHEN_JING, { promotion: PROMOTION.skin, payType: 1, expressType: 2, address: 'A3103', at: before(180, 3), paid: { after: 3 * MINUTE, way: alipay }, goods: SLOW }),
+  byStore(LIU_MIN, { promotion: PROMOTION.slim, payType: 1, expressType: 1, at: before(160, 5), paid: { after: 11 * MINUTE, way: DEPOSIT_WAY }, goods: QUICK }),
+  byStore(CHEN_JING, { promotion: PROMOTION.home, payType: 1, expressType: 1, at: before(150, 9), paid: { after: 6 * MINUTE, way: DEPOSIT_WAY }, goods: QUICK }),
+  byStore(LIU_MIN, { promotion: PROMOTION.guard, payType: 1, expressType: 1, at: before(120, 2), paid: { after: 5 * MINUTE, way: DEPOSIT_WAY }, rescinded: 20 * DAY, goods: QUICK }),
+  byStore(CHEN_JING, { promotion: PROMOTION.guard, payType: 1, expressType: 1, at: before(95, 4), paid: { after: 8 * MINUTE, way: DEPOSIT_WAY }, rescinded: 10 * DAY, goods: QUICK }),
+  byStore(LIU_MIN, { promotion: PROMOTION.guard, payType: 2, expressType: 2, address: 'A3102', at: before(90, 6), paid: { after: 4 * MINUTE, way: weChat }, months: [2 * HOUR, 3 * HOUR], goods: SOON }),
+  byStore(CHEN_JING, { promotion: PROMOTION.cleaning, payType: 1, expressType: 1, at: before(60, 1), cancelled: { after: 4 * HOUR, by: 'office' } }),
+  byStore(CHEN_JING, { handle: 'storeUnpaid', promotion: PROMOTION.home, payType: 2, expressType: 2, address: 'A3103', at: before(57, 3), paid: { after: 9 * MINUTE, way: alipay }, goods: SOON }),
+  byStore(WANG_FANG, { promotion: PROMOTION.slim, payType: 2, expressType: 2, address: 'A3101', at: before(40, 5), cancelled: { after: 50 * MINUTE, by: 'customer' } }),
+  byStore(LIU_MIN, { promotion: PROMOTION.family, payType: 1, expressType: 1, at: before(40, 8), paid: { after: 10 * MINUTE, way: DEPOSIT_WAY }, goods: QUICK }),
+  byStore(CHEN_JING, { promotion: PROMOTION.skin, payType: 1, expressType: 2, address: 'A3103', at: before(40, 9), paid: { after: 6 * MINUTE, way: weChat }, goods: SOON }),
+  byStore(LIU_MIN, { promotion: PROMOTION.slim, payType: 2, expressType: 2, address: 'A3102', at: before(26, 4), paid: { after: 5 * MINUTE, way: weChat }, goods: SOON }),
+  byStore(WANG_FANG, { promotion: PROMOTION.home, payType: 2, expressType: 2, address: 'A3101', at: before(25, 7) }),
+  byStore(WANG_FANG, { promotion: PROMOTION.cleaning, payType: 1, expressType: 1, at: before(10, 2) }),
+  byStore(WANG_FANG, { promotion: PROMOTION.skin, payType: 1, expressType: 2, address: 'A3101', at: before(8, 6), cancelled: { after: 15 * MINUTE, by: 'customer' } }),
+  byStore(WANG_FANG, { promotion: PROMOTION.guard, payType: 1, expressType: 1, at: before(1, 3), cancelled: { after: 30 * MINUTE, by: 'customer' } }),
+  byStore(LIU_MIN, { handle: 'saleWaiting', promotion: PROMOTION.guard, payType: 1, expressType: 1, at: before(0, 5) }),
+  byStore(VIP_ID, { handle: 'otherCreator', promotion: PROMOTION.skin, payType: 1, expressType: 2, address: 'A1001', at: before(0, 3) }),
+  byStore(CHEN_JING, { handle: 'storeDeposit', promotion: PROMOTION.family, payType: 1, expressType: 1, at: before(0, 2) }),
+]; // prettier-ignore
+
+/** The addresses the 85% store gave for its customers' deliveries, by id. */
+export const GIVEN_ADDRESS_SEED: Record<string, { contactName: string; mobile: string; province: string; city: string; district: string; street: string | null; address: string }> = {
+  A3102: { contactName: '刘敏', mobile: '13600136013', province: '广东省', city: '广州市', district: '天河区', street: null, address: '体育东路 12 号' },
+  A3103: { contactName: '陈静', mobile: '13600136012', province: '浙江省', city: '杭州市', district: '西湖区', street: '文新街道', address: '文一西路 88 号 3 幢 502 室' },
+}; // prettier-ignore
+
+/** Every contract of the seed's history, oldest first. */
+export const SIGNING_SEED: readonly SigningSeed[] = [...MEMBER_SIGNINGS, ...STORE_SIGNINGS];
+
+/** A seeded payment's serial counts from here (the cashier's form), apart from the mall's seeded ones. */
+export const SIGNING_PAY_FROM = 980000;
+/** The 85% cashier's seeded serials ("ZF85", the day and four digits) count from here. */
+export const SIGNING_PAY85_FROM = 9000;
 
 export const SIGNED_ORDER_TEXTS = {
   /** A rescission's reason when none is given. */
   breakReason: '顾客申请解约',
+  /** Why a contract whose month went unpaid ended. */
+  lapseReason: '当月订单逾期未支付，签约自动解除',
 };

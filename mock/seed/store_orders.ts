@@ -26,13 +26,3 @@ export const STORE_MALL_ORDER_SEED = {
   /** The coupon the order gave. */
   coupon: { couponName: '满200减20', faceValue: 20, target: 1 },
 };
-
-export const STORE_SIGN_SEED = {
-  promotions: ['营养早餐签约购', '家庭健康年度计划', '美丽焕颜半年计划'],
-  /** The 押货单 each order's deposit makes: this head and a running number. */
-  mortgageNoHead: 'YHS',
-  mortgageNoFrom: 20260,
-  /** Each stage's box consolidation and freight, where the order has them. */
-  stageBox: 4,
-  stageCarriage: 6,
-};

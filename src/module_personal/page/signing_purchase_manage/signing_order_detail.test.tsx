@@ -5,7 +5,7 @@ import { mockApi } from '../../../../mock/node';
 import { api } from '../../../../mock/env';
 import { ok } from '../../../../mock/utils';
 import { memberAccountFixture, storeAccountFixture } from '../../../../mock/main';
-import { mockSignOrders, resetSigningOrdersMock } from '../../../../mock/signing_orders';
+import { mockSignOrders, mockSignStages, resetSigningOrdersMock } from '../../../../mock/signing_orders';
 import { appNavigator } from '../../../common/routes/navigator/app_navigator';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { findTitle, heldJson, openRoute } from '../../../test/navigation';
@@ -59,8 +59,8 @@ async function openDetail(signNo: string) {
 }
 
 beforeEach(async () => {
-  await startAsStore();
   resetSigningOrdersMock();
+  await startAsStore();
   renderHome();
 });
 
@@ -278,12 +278,13 @@ describe('the signed order detail page', () => {
     await act(async () => within(stages[1]).getByRole('button', { name: '去支付' }).click());
     await waitFor(() => expect(topPage()).toMatch(/^\/shop\/payPage\?/));
     const pay = queryOf(topPage());
+    const { payNo, orders } = mockSignStages('memberUnpaid');
     expect(JSON.parse(pay.get('orders')!)).toEqual([
       {
-        orderNo: 'SO202612051062',
+        orderNo: orders[1].no,
         orderPayAmt: 211,
-        signOrderNo: 'QY202611050004',
-        signOrderPayNo: 'PAY202611050004',
+        signOrderNo: mockSignOrders.memberUnpaid,
+        signOrderPayNo: payNo,
       },
     ]);
     expect(pay.get('isSubSignedOrder')).toBe('true');
@@ -291,18 +292,32 @@ describe('the signed order detail page', () => {
     expect(pay.get('isSelfPurchase')).toBe('true');
   });
 
-  it('a store sees the buyer, opens a stage as a store and may not act on what another card opened', async () => {
-    await openDetail(mockSignOrders.otherCreator);
+  it('a store sees the buyer and opens a stage as a store; the member it signed for may not act on it', async () => {
+    await openDetail(mockSignOrders.storeUnpaid);
     expect(screen.getByTestId('sign-parties')).toHaveTextContent('购货人信息');
     expect(screen.getByTestId('sign-parties')).toHaveTextContent('购货人姓名： 陈静');
     expect(screen.getByTestId('sign-detail-agreement').textContent).toBe(
       '本人已阅读并同意 《活动条款》和《代购承诺书》',
     );
-    expect(screen.queryByTestId('sign-detail-tools')).toBeNull();
+    expect(screen.getByTestId('sign-detail-tools').textContent).toBe('解约修改收货地址');
     // Its first month's order.
     await act(async () => screen.getAllByRole('button', { name: '订单详情' })[0].click());
     await waitFor(() => expect(topPage()).toMatch(/^personal\/orderDetailPage\?/));
-    expect(Object.fromEntries(queryOf(topPage()))).toEqual({ data: 'SO202611051921', isShop: 'true' });
+    expect(Object.fromEntries(queryOf(topPage()))).toEqual({
+      data: mockSignStages('storeUnpaid').orders[0].no,
+      isShop: 'true',
+    });
+
+    // The VIP's contract the store opened for him: his to read, not to pay.
+    act(() => appNavigator.pop());
+    loginMember();
+    await openDetail(mockSignOrders.otherCreator);
+    expect(screen.getByTestId('sign-parties')).toHaveTextContent('开单人姓名： 王建国');
+    expect(screen.getByTestId('sign-detail-tools').textContent).toBe('取消签约单去签约');
+    await tap('去签约');
+    await screen.findByText(
+      `您不是开单人，请联系开单人：王建国（卡号：${String(storeAccountFixture.cardNo)}）处理`,
+    );
   });
 
   it('"去签约" checks the creator, and an 85% order pays its deposit', async () => {
@@ -365,10 +380,11 @@ describe('the signed order detail page', () => {
     });
     const sheet = await screen.findByTestId('sign-terminated-dialog');
     const rows = within(sheet).getAllByTestId('sign-terminated-order');
-    expect(rows.map((r) => r.textContent?.slice(0, 14))).toEqual(['SO202611051061']);
+    const [first] = mockSignStages('memberUnpaid').orders;
+    expect(rows.map((r) => r.textContent?.slice(0, 14))).toEqual([first.no]);
     await waitFor(() => expect(seen('mobile/orderSign/orderSignDetail')).toHaveLength(2));
     await act(async () => within(rows[0]).getByRole('button', { name: '前往售后' }).click());
-    await waitFor(() => expect(topPage()).toBe('personal/orderRefundPage?orderNo=SO202611051061'));
+    await waitFor(() => expect(topPage()).toBe(`personal/orderRefundPage?orderNo=${first.no}`));
     act(() => appNavigator.pop());
     await waitFor(() => expect(seen('mobile/orderSign/orderSignDetail')).toHaveLength(3));
     expect(screen.getByTestId('sign-terminated-dialog')).toBeTruthy();

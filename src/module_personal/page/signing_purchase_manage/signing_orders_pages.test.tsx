@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { mockApi } from '../../../../mock/node';
-import { resetSigningOrdersMock } from '../../../../mock/signing_orders';
+import { mockSignOrders, resetSigningOrdersMock } from '../../../../mock/signing_orders';
 import { EventBusUntil, reloadOrderStatus } from '../../../common/event/event_bus_until';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
 import { findTitle, heldJson, openRoute } from '../../../test/navigation';
@@ -33,8 +33,8 @@ function loginMember() {
 }
 
 beforeEach(async () => {
-  await startAsStore();
   resetSigningOrdersMock();
+  await startAsStore();
   renderHome();
 });
 
@@ -239,7 +239,7 @@ describe('the signed orders list', () => {
     await waitFor(() => expect(screen.getAllByTestId('signing-order-item')).toHaveLength(20));
     const waiting = screen
       .getAllByTestId('signing-order-item')
-      .find((el) => el.dataset.signNo === 'QY202612300001')!;
+      .find((el) => el.dataset.signNo === mockSignOrders.memberWaiting)!;
     await act(async () => within(waiting).getByRole('button', { name: '取消' }).click());
     await screen.findByText('确认取消本次签约？');
     await act(async () => screen.getAllByRole('button', { name: '取消' }).at(-1)!.click());
@@ -247,18 +247,19 @@ describe('the signed orders list', () => {
     await act(async () => within(waiting).getByRole('button', { name: '取消' }).click());
     await tap('确认');
     await waitFor(() => expect(seen('mobile/orderSign/cancelSign')).toHaveLength(1));
-    expect(seen('mobile/orderSign/cancelSign')[0].body).toEqual({ signNo: 'QY202612300001' });
+    expect(seen('mobile/orderSign/cancelSign')[0].body).toEqual({ signNo: mockSignOrders.memberWaiting });
     await waitFor(() => expect(seen('mobile/orderSign/orderSignList')).toHaveLength(2));
     // The reloaded list is drawn (the cancelled order has failed) before a row of it is tapped.
     const item = (signNo: string) =>
       screen.getAllByTestId('signing-order-item').find((el) => el.dataset.signNo === signNo)!;
-    await waitFor(() => expect(item('QY202612300001')).toHaveTextContent('签约失败'));
+    await waitFor(() => expect(item(mockSignOrders.memberWaiting)).toHaveTextContent('签约失败'));
 
-    const failed = item('QY202612260008');
+    const failedNo = mockSignOrders.memberFailed;
+    const failed = item(failedNo);
     await act(async () => within(failed).getByRole('button', { name: '删除' }).click());
     await tap('确认');
     await waitFor(() => expect(seen('mobile/order/signAfter/delSign')).toHaveLength(1));
-    expect(seen('mobile/order/signAfter/delSign')[0].query).toEqual({ signNo: 'QY202612260008' });
+    expect(seen('mobile/order/signAfter/delSign')[0].query).toEqual({ signNo: failedNo });
     await waitFor(() => expect(toasts.texts).toContain('已删除'));
     act(() => EventBusUntil.getInstance().send(reloadOrderStatus));
     await waitFor(() => expect(seen('mobile/orderSign/orderSignList')).toHaveLength(4));
@@ -269,11 +270,13 @@ describe('the signed orders list', () => {
     await waitFor(() => expect(screen.getAllByTestId('signing-order-item').length).toBeGreaterThan(0));
     const byNo = (no: string) =>
       screen.getAllByTestId('signing-order-item').find((el) => el.dataset.signNo === no)!;
-    await act(async () => within(byNo('QY202612300109')).getByRole('button', { name: '去签约' }).click());
+    await act(async () =>
+      within(byNo(mockSignOrders.storeDeposit)).getByRole('button', { name: '去签约' }).click(),
+    );
     await waitFor(() => expect(topPage()).toMatch(/^\/pay\/pay85DiscountPage\?data=/));
     const data = JSON.parse(new URLSearchParams(topPage().split('?')[1]).get('data')!);
     expect(data).toMatchObject({
-      protocolOrderNo: 'QY202612300109',
+      protocolOrderNo: mockSignOrders.storeDeposit,
       pxAmount: 5,
       yfAmount: 8,
       isSignedOrder: true,

@@ -4,7 +4,7 @@ import { http } from 'msw';
 import { api } from '../../../../mock/env';
 import { mockApi } from '../../../../mock/node';
 import { fail, ok } from '../../../../mock/utils';
-import { resetStoreOrdersMock } from '../../../../mock/store_orders';
+import { resetSigningOrdersMock } from '../../../../mock/signing_orders';
 import { startAppServices } from '../../../test/app_services';
 import { openRoute, pressBack } from '../../../test/navigation';
 import { pullUp } from '../../../test/lists';
@@ -30,7 +30,7 @@ async function openList() {
 beforeEach(async () => {
   await startAppServices();
   resetStoreGlobals();
-  resetStoreOrdersMock();
+  resetSigningOrdersMock();
   renderHome();
 });
 
@@ -149,12 +149,13 @@ describe('the signed order list', () => {
     );
     await tap('确认');
     await waitFor(() => expect(seen(LIST).length).toBe(lists + 1));
-    await waitFor(() => expect(screen.getByTestId('sign-banner').textContent).toBe('已解约'));
+    // Cancelled before it was paid, its signing failed, as the member's own cancel leaves it.
+    await waitFor(() => expect(screen.getByTestId('sign-banner').textContent).toBe('签约失败'));
     expect(seen(DETAIL)).toHaveLength(2);
     expect(seen('appStore/order/orderSign/cancelSign').map((r) => r.query)).toEqual([{ signNo }]);
     await pressBack();
     const cancelled = () => cards().find((c) => c.dataset.signNo === signNo)!;
-    await waitFor(() => expect(within(cancelled()).getByTestId('sign-status').textContent).toBe('已解约'));
+    await waitFor(() => expect(within(cancelled()).getByTestId('sign-status').textContent).toBe('签约失败'));
   });
 
   it('a failed cancel sends no event', async () => {
