@@ -193,6 +193,65 @@ describe('the derived fields', () => {
       ],
     ],
     [
+      'a store signing counting 1 of 3 months done with nothing paid, and a running one owing a month it paid',
+      [
+        [
+          'store',
+          'GET a/agent',
+          {
+            list: [
+              { signNo: 'Q2', signStatus: 2, currentStage: 1, totalStage: 3, signOrderPayType: 3 },
+              { signNo: 'Q3', signStatus: 2, currentStage: 2, totalStage: 3, signOrderPayType: 1 },
+            ],
+          },
+        ],
+        [
+          'store',
+          'GET a/detail2',
+          {
+            signNo: 'Q2',
+            orderList: [
+              { orderNo: 'SO1', orderStatus: 1, signOrderStatus: 2, orderTime: at('2026-12-05T10:00:00') },
+            ],
+          },
+        ],
+        [
+          'store',
+          'GET a/detail3',
+          {
+            signNo: 'Q3',
+            orderList: [
+              { orderNo: 'SO2', orderStatus: 99, signOrderStatus: 2, orderTime: at('2026-11-05T10:00:00') },
+              { orderNo: 'SO3', orderStatus: 2, signOrderStatus: 2, orderTime: at('2026-12-05T10:00:00') },
+            ],
+          },
+        ],
+      ],
+      [
+        'signing Q2: currentStage 1 at store GET a/agent $.list[0].currentStage, signStatus 2, its rule gives its first month paid with its signing (that of 2026-12-05 10:00 is not) (progress counts paid months: none before its signing; its first month paid with it, every month before the current one paid, the current one too unless owed (当月未付) or cancelled when it ended)',
+        'signing Q3: currentStage 2 at store GET a/agent $.list[1].currentStage, signStatus 2, its rule gives signOrderPayType paid where it answers 1 at store GET a/agent $.list[1].signOrderPayType (progress counts paid months: none before its signing; its first month paid with it, every month before the current one paid, the current one too unless owed (当月未付) or cancelled when it ended)',
+      ],
+    ],
+    [
+      'a signing waiting for its payment past its window, and one never signed counting a month',
+      [
+        [
+          'store',
+          'GET a/sale',
+          {
+            list: [
+              { signNo: 'Q4', signStatus: 1, currentStage: 0, endPayTime: at('2026-12-07T10:00:00') },
+              { signNo: 'Q5', signStatus: 5, currentStage: 1 },
+            ],
+          },
+        ],
+      ],
+      [
+        'signing Q4: signStatus 1 (待签约) at store GET a/sale $.list[0].signStatus, its rule gives 5 once its window closed at 2026-12-07 10:00 (store GET a/sale $.list[0].endPayTime) (a signing waits for its payment (待签约) until its window closes, and no longer)',
+        'signing Q5: currentStage 1 at store GET a/sale $.list[1].currentStage, signStatus 5, its rule gives 0 (not signed, no month paid) (progress counts paid months: none before its signing; its first month paid with it, every month before the current one paid, the current one too unless owed (当月未付) or cancelled when it ended)',
+      ],
+    ],
+    [
       "a month's order payable past its month's end",
       [
         [

@@ -23,6 +23,7 @@ import {
   setPayPasswordAs,
 } from './test_calls';
 import { vipOrderNo } from './model/after_sales';
+import { mockSignStages } from './signing_orders';
 
 type JsonMap = Record<string, unknown>;
 
@@ -113,9 +114,14 @@ describe('a payment', () => {
 
   // The amount is checked against the order only on its own road; these would go through unchecked.
   it.each([
-    ['a signing order, paid on its signing road', vipOrderNo(7), '签约订单请通过签约支付'],
-    ['an order no longer waiting for its payment', vipOrderNo(16), '订单状态已变更，无法支付'],
-  ])("is refused on the cashier's road for %s, whatever the amount", async (_, no, message) => {
+    [
+      'a signing order, paid on its signing road',
+      () => mockSignStages('memberUnpaid').orders[1].no,
+      '签约订单请通过签约支付',
+    ],
+    ['an order no longer waiting for its payment', () => vipOrderNo(16), '订单状态已变更，无法支付'],
+  ])("is refused on the cashier's road for %s, whatever the amount", async (_, numberOf, message) => {
+    const no = numberOf();
     const order = await getAs(MEMBER, `mobile/orderInfo/getOrderInfo?orderNo=${no}`);
     for (const amount of [Number(order.totalAmount), Number(order.totalAmount) - 0.01]) {
       const answer = await callAs(MEMBER, 'POST', 'mobile/payment/singlePay', orderPayForm(no, amount));

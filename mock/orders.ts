@@ -603,14 +603,7 @@ export const ordersHandlers: RequestHandler[] = [
         if (!found.mall?.signing) return ok(null);
         // A signing's month: its contract's stage and pay serial, the month's amount paid at the cashier.
         const signing = signingOfOrder(found.no);
-        if (signing) return ok(signPayInfoOf(signing, found.no));
-        return ok({
-          payableAmt: moneyOf(found).total.toNumber(),
-          signOrderNo: `SG${found.no}`,
-          signOrderPayNo: `SGP${found.no}-2`,
-          currentStage: 2,
-          signStatus: 3,
-        });
+        return ok(signing ? signPayInfoOf(signing, found.no) : null);
       }),
     ),
   ),

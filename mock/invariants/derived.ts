@@ -68,6 +68,8 @@ interface Stage {
   text: string;
   paid: boolean;
   where: string;
+  /** A month order's own state, where the row answers it (a member's stage orders). */
+  status?: number;
 }
 
 /** What the rules read of one record, wherever it was answered. */
@@ -84,6 +86,11 @@ interface Taken {
   total?: number;
   current?: Seen<number>;
   stages?: { rows: Stage[]; whole: boolean; where: string };
+  /** A signing's month orders as they stand (its member's detail), and this month's pay state. */
+  months?: { rows: Stage[]; where: string };
+  monthState?: Seen<number>;
+  /** A signing waiting for its payment: until when it may be paid. */
+  window?: Seen<number>;
   /** A card's head: its PV and last purchase month, as its lookup answered them. */
   head?: { pv: unknown; orderDate: unknown; where: string };
   /** The goods of an order, or of a report on it: each product's pieces. */
@@ -283,6 +290,15 @@ export class DerivedFields {
     if (typeof map.totalStage === 'number') t.total ??= map.totalStage;
     if (typeof map.currentStage === 'number')
       t.current = first(t.current, map.currentStage, where('currentStage'));
+    if (typeof map.signOrderPayType === 'number')
+      t.monthState = first(t.monthState, map.signOrderPayType, where('signOrderPayType'));
+    const closes = map.signStatus === 1 ? (momentOf(map.delayTime) ?? momentOf(map.endPayTime)) : null;
+    if (closes !== null)
+      t.window = first(
+        t.window,
+        closes,
+        where(momentOf(map.delayTime) !== null ? 'delayTime' : 'endPayTime'),
+      );
     for (const field of STAGE_ROWS) {
       const rows = map[field];
       if (!Array.isArray(rows) || t.stages) continue;
@@ -296,11 +312,18 @@ export class DerivedFields {
           'orderStatus' in r
             ? PAID_STAGE.includes(Number(r.orderStatus))
             : new Decimal(String(r.mortgageDepositAmount ?? 0)).isZero();
-        stages.push({ at, text: String(r.orderTime), paid, where: where(`${field}[${i}]`) });
+        stages.push({
+          at,
+          text: String(r.orderTime),
+          paid,
+          where: where(`${field}[${i}]`),
+          ...('orderStatus' in r ? { status: Number(r.orderStatus) } : {}),
+        });
         if ('signPayDeadlineTime' in r) this.windows.push({ row: r, where: where(`${field}[${i}]`) });
       });
       // A member's detail lists the stage orders made so far; an 85% store's every stage of it.
       t.stages = { rows: stages, whole: field === 'orderSignOrders', where: where(field) };
+      if (field === 'orderList') t.months ??= { rows: stages, where: where(field) };
     }
   }
 
@@ -372,6 +395,8 @@ export class DerivedFields {
       this.numberDate(record, t);
       this.returnMonths(record, t);
       this.fulfilled(record, t, now);
+      this.stagesPaid(record, t);
+      this.signingWindow(record, t, now);
       this.pvHead(record, t);
       this.orderPlaced(record, t);
       this.reportLines(record, t);
@@ -450,6 +475,71 @@ export class DerivedFields {
         t.current.where,
         t.stages.where,
       );
+  }
+
+  /**
+   * A signing's progress counts its paid months: before it is signed none; signed, its first month
+   * is paid with it, every month before the current one is paid, and the current one too unless it
+   * is owed (待支付, this month's 当月未付) or was cancelled when the contract ended.
+   */
+  private stagesPaid(record: string, t: Taken): void {
+    if (!t.status || !t.current) return;
+    const status = t.status.value;
+    const rows = t.months?.rows ?? [];
+    const paid = rows.filter((r) => r.paid).length;
+    const fail = (gives: string, ...wheres: string[]) =>
+      this.fail(
+        'stagesPaid',
+        record,
+        `currentStage ${t.current!.value} at ${t.current!.where}, signStatus ${status}`,
+        gives,
+        t.current!.where,
+        ...wheres,
+      );
+    if (status === '1' || status === '5') {
+      if (t.current.value !== 0 || paid > 0)
+        fail(`0 (not signed, no month paid${t.months ? `, ${paid} paid at ${t.months.where}` : ''})`);
+      return;
+    }
+    if (!t.months || !['2', '3', '4'].includes(status)) return;
+    // Its first month is paid with its signing.
+    if (rows[0] && !rows[0].paid)
+      return fail(
+        `its first month paid with its signing (that of ${shown(rows[0].at)} is not)`,
+        rows[0].where,
+      );
+    const [last, ...before] = [...rows].reverse();
+    const unpaidBefore = before.find((r) => !r.paid);
+    if (unpaidBefore)
+      return fail(`every month before the last paid (${unpaidBefore.text} is not)`, unpaidBefore.where);
+    if (t.current.value !== rows.length) return;
+    const owed = last !== undefined && !last.paid;
+    if (owed && !(last.status === 1 || (status === '4' && last.status === 4)))
+      return fail(
+        `its months paid (${paid}), its last (of ${shown(last.at)}) neither owed nor cancelled`,
+        last.where,
+      );
+    // This month's tag says what its last month is: owed (1, 2) only while that waits for its payment.
+    const tag = t.monthState?.value;
+    if (status === '2' && tag !== undefined && (tag === 1 || tag === 2) !== (owed && last.status === 1))
+      fail(
+        `signOrderPayType ${owed ? '1 (its month owed)' : 'paid'} where it answers ${tag} at ${t.monthState!.where}`,
+        t.monthState!.where,
+        t.months.where,
+      );
+  }
+
+  /** A signing waits for its payment no longer than its window: one past it has failed (签约失败). */
+  private signingWindow(record: string, t: Taken, now: number): void {
+    if (!t.window || t.status?.value !== '1' || t.window.value >= now) return;
+    this.fail(
+      'signingWindow',
+      record,
+      `signStatus 1 (待签约) at ${t.status.where}`,
+      `5 once its window closed at ${shown(t.window.value)} (${t.window.where})`,
+      t.status.where,
+      t.window.where,
+    );
   }
 
   /** A card's head: its records' completed orders give it a PV and a last purchase month. */

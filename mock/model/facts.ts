@@ -380,6 +380,8 @@ export type DerivedRule =
   | 'returnMonths'
   | 'fulfilled'
   | 'stagesMade'
+  | 'stagesPaid'
+  | 'signingWindow'
   | 'payWindow'
   | 'pvHead'
   | 'boundPhone'
@@ -421,6 +423,18 @@ export const DERIVED_FIELDS: readonly { kind: string; field: string; rule: Deriv
     field: 'currentStage',
     rule: 'stagesMade',
     says: 'the stages made so far: those dated by now',
+  },
+  {
+    kind: 'signing',
+    field: 'currentStage, signOrderPayType',
+    rule: 'stagesPaid',
+    says: 'progress counts paid months: none before its signing; its first month paid with it, every month before the current one paid, the current one too unless owed (当月未付) or cancelled when it ended',
+  },
+  {
+    kind: 'signing',
+    field: 'signStatus',
+    rule: 'signingWindow',
+    says: 'a signing waits for its payment (待签约) until its window closes, and no longer',
   },
   {
     kind: 'stage',

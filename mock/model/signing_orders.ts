@@ -268,7 +268,6 @@ export function monthPayStateOf(s: Signing): number | null {
   return signStatusOf(s) === 2 && current && isPayable(current) ? 1 : 3;
 }
 
-
 // --- the server's own rules on its time: a window closing, a month's order made, a month unpaid ---
 
 /** What falls due of a contract next, and when; null for nothing. */

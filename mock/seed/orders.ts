@@ -476,10 +476,8 @@ export function mallOrderSeed(start: number): OrderSeed[] {
       coupons: ['CM179000000006302', 'SC179000000081102'],
       facts: { overLimit: true },
     }),
-    vip(7, 1, [line(3, 3)], {
-      placed: unpaid(7, 11),
-      facts: { orderType: 8, signing: true, payBy: 5 * DAY },
-    }),
+    // A signing's months are its contracts' own orders (mock/seed/signing_orders.ts), none of these.
+    vip(7, 1, [line(3, 3)], { placed: unpaid(7, 11) }),
     vip(8, 2, [line(1, 1), line(4, 1)]),
     // Two shipped with an after-sales case running: a return and an exchange.
     vip(9, 3, [line(5, 2)], { facts: { service: { no: 'RS20261201009', type: 1 } } }),

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, within } from '@testing-library/react';
-import { resetOrdersMock } from '../../../../../mock/orders';
-import { resetPayMock } from '../../../../../mock/pay';
+import { resetSessionState } from '../../../../../mock/session_state';
+import { mockSignOrders, mockSignStages } from '../../../../../mock/signing_orders';
 import { EventBusUntil, reloadOrderStatus } from '../../../../common/event/event_bus_until';
 import {
   loginAs,
@@ -21,8 +21,8 @@ import { CANCEL_ORDER_PATH } from '../../../personal_api_paths';
 const LIST = CLIENT_ORDER_LIST_PATH;
 
 beforeEach(async () => {
-  resetOrdersMock();
-  resetPayMock();
+  // The session as its history made it: a signing's months are the member's orders too.
+  resetSessionState();
   await startPersonalPage();
   await import('../list/order_page');
   await loginAs('member');
@@ -114,13 +114,16 @@ describe('the card actions', () => {
 
   it('pays a signing order with its stage, without the cashier pre-check', async () => {
     await openTab(1);
-    tapButton('SO202612300007', '去支付');
+    // The month his instalment contract owes.
+    const [, month] = mockSignStages('memberUnpaid').orders;
+    tapButton(month.no, '去支付');
     await vi.waitFor(() => expect(top()).toMatch(/^\/shop\/payPage\?/));
     expect(requestsTo('mobile/payment/checkPayInfo')).toHaveLength(0);
     expect(JSON.parse(param(top(), 'orders')!)[0]).toMatchObject({
-      // The order's amount (3 × ¥268.00), as its card shows it.
-      orderPayAmt: 804,
-      signOrderNo: 'SGSO202612300007',
+      // The month's amount, as its card shows it.
+      orderNo: month.no,
+      orderPayAmt: month.total,
+      signOrderNo: mockSignOrders.memberUnpaid,
     });
     expect(param(top(), 'isSignedOrder')).toBe('true');
   });
