@@ -42,10 +42,10 @@ test('a member follows his signed orders: tabs, pay a signing, cancel another', 
   await page.getByRole('button', { name: '好的' }).click();
   await expect(items.first()).toContainText('已签约');
   // This month of an instalment order is paid from its stage card in the detail.
-  await items.filter({ hasText: 'QY202611050004' }).click();
+  await items.filter({ hasText: 'QY202611050040' }).click();
   await expect
     .poll(() => topRoute(page))
-    .toBe('personal/signingPurchaseOrderDetailPage?signNo=QY202611050004');
+    .toBe('personal/signingPurchaseOrderDetailPage?signNo=QY202611050040');
   const detail = route(page, 'personal/signingPurchaseOrderDetailPage');
   await expect(title(page, '活动进度详情')).toBeVisible();
   await expect(detail.getByTestId('sign-detail-state')).toContainText('第二个月签约购订单已生成');
@@ -59,25 +59,25 @@ test('a member follows his signed orders: tabs, pay a signing, cancel another', 
   expect(stagePay.get('isSubSignedOrder')).toBe('true');
   expect(JSON.parse(stagePay.get('orders')!)).toEqual([
     {
-      orderNo: 'SO202612051062',
+      orderNo: 'SO202612051110',
       orderPayAmt: 211,
-      signOrderNo: 'QY202611050004',
-      signOrderPayNo: 'PAY202611050004',
+      signOrderNo: 'QY202611050040',
+      signOrderPayNo: 'PAY261105980058',
     },
   ]);
   // Leaving the cashier asks first.
-  await expect(page.getByTestId('pay-number')).toHaveText('签约单号：QY202611050004');
+  await expect(page.getByTestId('pay-number')).toHaveText('签约单号：QY202611050040');
   // The back key closes the cashier's progress dialog while it shows, and asks nothing.
   await noDialog(page);
   await back(page);
   await page.getByRole('alertdialog').getByRole('button', { name: '取消' }).click();
   await expect
     .poll(() => topRoute(page))
-    .toBe('personal/signingPurchaseOrderDetailPage?signNo=QY202611050004');
+    .toBe('personal/signingPurchaseOrderDetailPage?signNo=QY202611050040');
   await back(page);
 
   await list.getByRole('tab', { name: '待签约' }).click();
-  const first = items.filter({ hasText: 'QY202612300001' });
+  const first = items.filter({ hasText: 'QY202612300044' });
   // A waiting signing goes to the cashier for its first month.
   await first.getByRole('button', { name: '去签约' }).click();
   await expect.poll(() => topRoute(page)).toMatch(/^\/shop\/payPage\?/);
@@ -86,7 +86,7 @@ test('a member follows his signed orders: tabs, pay a signing, cancel another', 
   expect(pay.get('isHirePurchase')).toBe('true');
   expect(pay.get('isSubSignedOrder')).toBe('false');
   expect(JSON.parse(pay.get('orders')!)).toEqual([
-    { orderNo: null, orderPayAmt: 151, signOrderNo: 'QY202612300001', signOrderPayNo: null },
+    { orderNo: null, orderPayAmt: 151, signOrderNo: 'QY202612300044', signOrderPayNo: null },
   ]);
   await noDialog(page);
   // Left unpaid, the cashier hands over to the signing's detail.
@@ -94,7 +94,7 @@ test('a member follows his signed orders: tabs, pay a signing, cancel another', 
   await page.getByRole('alertdialog').getByRole('button', { name: '取消' }).click();
   await expect
     .poll(() => topRoute(page))
-    .toBe('personal/signingPurchaseOrderDetailPage?signNo=QY202612300001');
+    .toBe('personal/signingPurchaseOrderDetailPage?signNo=QY202612300044');
   // Its record in: the back key would close its loading box first.
   await settled(page);
   await back(page);
@@ -108,7 +108,7 @@ test('a member follows his signed orders: tabs, pay a signing, cancel another', 
     .poll(async () =>
       (await mockRequests(page)).filter((r) => r.path === 'mobile/orderSign/cancelSign').map((r) => r.body),
     )
-    .toEqual([{ signNo: 'QY202612300001' }]);
+    .toEqual([{ signNo: 'QY202612300044' }]);
   await expect(items).toHaveCount(0);
   await settled(page);
   await snap(page, 'signing_orders_waiting');
