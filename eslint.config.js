@@ -149,7 +149,6 @@ const BY_POSITION_WAITING = [
   'mock/bills85.ts', // 1
   'mock/business_funds.ts', // 10
   'mock/closing_relocation.ts', // 18
-  'mock/electronic_contract.ts', // 1
   'mock/escort_manage.ts', // 1
   'mock/exchanges.ts', // 7
   'mock/factory_repair.ts', // 17

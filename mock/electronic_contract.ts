@@ -1,5 +1,6 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { api } from './env';
+import { resetSessionState, sessionStart } from './session_state';
 import { mockStoreOf } from './stores';
 import { CERTIFICATE_NAMES } from './model/store_changes';
 import { renewMockStoreCertification } from './server_center';
@@ -15,42 +16,45 @@ import {
   unauthorized,
 } from './utils';
 import {
-  AGREEMENT_SEED,
   AGREEMENT_TEMPLATES,
   CITY_SEED,
   COMPANY_PAPERS_SEED,
   CONTRACT_PARTY_A,
-  CONTRACT_SEED,
-  CONTRACT_SENT,
-  DOWNLOAD_LOG_SEED,
   LETTER_PDF,
-  LETTER_SEED,
-  LETTER_TEMPLATE,
   PAPER_HOST,
   PROVINCE_SEED,
-  SENT_FOR_SIGNING,
   SIGNING_DAYS,
   STATEMENT_KIND,
-  STATEMENT_SEED,
-  STATEMENT_YEAR_MONTH,
-  UNNUMBERED_FILES,
   agreementInForceAt,
+  agreementOf,
   agreementsOfParties,
+  allAgreements,
   certifyCompany,
-  documentEpoch,
+  contractState,
+  contractStores,
+  contractsOfStore,
+  daysAgoAt,
   hasFramework,
   isCertifiedSince,
   isManagerCertified,
   isStoreCertified,
   letterDownloads,
+  lettersOfStore,
   logLetterDownload,
-  resetElectronicContract,
   seedMoment,
-  sessionDay,
   signDocument,
+  signableContract,
   signedAt,
   signFramework,
   signsOnline,
+  statementDeadline,
+  statementState,
+  statementStores,
+  statementsOfStore,
+  unnumberedFiles,
+  type AgreementRecord,
+  type ContractRecord,
+  type StatementRecord,
 } from './model/electronic_contract';
 import { personById } from './model/people';
 import {
@@ -181,79 +185,61 @@ function companyOf(c: ServiceCompany): { row: JsonMap; detail: JsonMap } {
 
 // --- documents ---
 
-/** Ten in the morning `days` days before the session's day. */
-const issuedDaysAgo = (days: number): number => sessionDay() - days * DAY + 10 * 3_600_000;
-
 const storeName = (code: string) => storeByCode(code)?.name ?? '';
 const leaderOf = (code: string) => {
   const store = storeByCode(code);
   return store ? ownerOf(store) : undefined;
 };
 
-/** When a store's newest contract was sent to it to sign. */
-const contractSentAt = (storeCode: string) => issuedDaysAgo(CONTRACT_SENT[storeCode] ?? 0);
-
-/** The yearly contracts of a store: the newest of the year it was sent in, each older a year before. */
-const contractsOf = (storeCode: string): JsonMap[] =>
-  (CONTRACT_SEED[storeCode] ?? []).map(([back, storeNo, signStatus, signedByStore]) => {
-    const sent = contractSentAt(storeCode);
-    const year = String(new Date(sent).getFullYear() - back);
-    return contractOf(
-      storeCode,
-      year,
-      `HT${year}${storeNo}`,
-      signStatus,
-      signedByStore,
-      back === 0 ? sent : null,
-    );
-  });
-
-function contractOf(
-  storeCode: string,
-  year: string,
-  docNo: string,
-  signStatus: number,
-  signedByStore: boolean,
-  sent: number | null,
-): JsonMap {
+/** A yearly contract as "我的合同" lists it: its year, template, state and signatures. */
+function contractJson(c: ContractRecord): JsonMap {
+  const state = contractState(c);
   return {
-    id: `C${docNo}`,
-    docNo,
-    year,
-    storeCode,
-    storeName: storeName(storeCode),
-    templateName: `${year}年度服务中心合作合同`,
-    templateNo: `T${year}`,
-    signStatus,
+    id: `C${c.docNo}`,
+    docNo: c.docNo,
+    year: c.year,
+    storeCode: c.store,
+    storeName: storeName(c.store),
+    templateName: `${c.year}年度服务中心合作合同`,
+    templateNo: `T${c.year}`,
+    signStatus: state.signStatus,
     signStatusName: null,
-    sign1Time: signedByStore ? Date.UTC(Number(year), 0, 5, 2) : null,
-    sign2Time: null,
+    sign1Time: state.sign1Time,
+    sign2Time: state.sign2Time,
+    undoTime: state.undoTime,
     partyAType: CONTRACT_PARTY_A,
     customerType: 1,
     isOnline: 1,
-    leaderName: leaderOf(storeCode)?.name ?? null,
-    // Made when it was sent; an older one at its year's start.
-    createTime: sent ?? Date.UTC(Number(year), 0, 1, 2),
+    leaderName: leaderOf(c.store)?.name ?? null,
+    // Made when it was sent.
+    createTime: c.sentAt,
+    expireDate: c.sentAt + SIGNING_DAYS * DAY,
   };
 }
 
-/** A store's statements of a kind (1 stock, 4 wallet). */
+/** A store's yearly contracts, the newest first. */
+const contractsOf = (storeCode: string): JsonMap[] => contractsOfStore(storeCode).map(contractJson);
+
+/** A statement as its list answers it: its period, when it was issued, its window and state. */
+function statementJson(st: StatementRecord): JsonMap {
+  const state = statementState(st);
+  return {
+    docNo: st.docNo,
+    billStartMonth: st.startMonth,
+    billEndMonth: st.endMonth,
+    generateTime: st.issuedAt,
+    signEndDate: statementDeadline(st),
+    signStatus: state.signStatus,
+    storeSignTime: state.storeSignTime,
+    billType: st.kind === 1 ? STATEMENT_KIND.billType : st.kind,
+    billTypeName: st.billTypeName,
+    isSignOffline: st.offline ? 1 : 0,
+  };
+}
+
+/** A store's statements of a kind (1 stock, 4 wallet), the newest first. */
 const statementsOf = (storeCode: string, kind: number): JsonMap[] =>
-  (STATEMENT_SEED[storeCode]?.[kind] ?? []).map(([docNo, signStatus, month, extra]) => {
-    const epoch = documentEpoch();
-    return {
-      docNo,
-      billStartMonth: STATEMENT_YEAR_MONTH + month,
-      billEndMonth: STATEMENT_YEAR_MONTH + month + 2,
-      generateTime: epoch + month * 30 * DAY,
-      signEndDate: epoch + (month * 30 + 15) * DAY,
-      signStatus,
-      storeSignTime: signStatus === 4 ? epoch + (month * 30 + 3) * DAY : null,
-      ...STATEMENT_KIND,
-      isSignOffline: 0,
-      ...extra,
-    };
-  });
+  statementsOfStore(storeCode, kind).map(statementJson);
 
 /**
  * The parties a login signs for: the store he works for and its owner's service companies, or a
@@ -265,55 +251,56 @@ const partiesOfLogin = (userId: string): Set<string> => {
 };
 
 /** An agreement as its lists answer it: signed once the pair's agreement is in force. */
-const agreementJson = ([
-  docNo,
-  customerNo,
-  partyAType,
-  ,
-  extra,
-]: (typeof AGREEMENT_SEED)[number]): JsonMap => {
-  const company = serviceCompany(customerNo);
-  const inForce = agreementInForceAt(customerNo, partyAType);
+const agreementJson = (a: AgreementRecord): JsonMap => {
+  const company = serviceCompany(a.party);
+  const inForce = agreementInForceAt(a.party, a.partyA);
   return {
-    docNo,
-    customerNo,
+    docNo: a.docNo,
+    customerNo: a.party,
     customerType: company ? 2 : 1,
-    companyName: company ? company.name : storeName(customerNo),
-    partyAType,
-    partyATypeName: payingUnit(partyAType)?.name ?? '',
-    templateName: AGREEMENT_TEMPLATES[partyAType] ?? '',
+    companyName: company ? company.name : storeName(a.party),
+    partyAType: a.partyA,
+    partyATypeName: payingUnit(a.partyA)?.name ?? '',
+    templateName: AGREEMENT_TEMPLATES[a.partyA] ?? '',
     isSigned: inForce === undefined ? 0 : 1,
     signTime: inForce ?? null,
     isOnline: 1,
     offlineContractUrl: null,
-    ...extra,
+    createTime: a.sentAt,
+    ...a.extra,
   };
 };
 
-/** The agreement history of a login's parties. */
+/** The agreement history of a login's parties, the newest first. */
 const agreementsOf = (userId: string): JsonMap[] =>
-  agreementsOfParties(partiesOfLogin(userId)).map(agreementJson);
+  agreementsOfParties(partiesOfLogin(userId))
+    .sort((x, y) => y.sentAt - x.sentAt)
+    .map(agreementJson);
 
 /**
- * The documents waiting for a party's signature, oldest sent first: the contracts and stock
- * statements waiting for the store (待店铺签署) and the agreements not in force, none signed since,
- * beside the documents sent without a number.
+ * The documents waiting for a party's signature, oldest sent first: the contracts its store may
+ * sign (the same rule as "我的合同" offers "签署" by), the stock statements waiting for it and the
+ * agreements not in force, beside the documents sent without a number.
  */
 function files(): JsonMap[] {
   const waits = (docNo: string) => signedAt(docNo) === undefined;
-  const contracts = Object.keys(CONTRACT_SEED).flatMap((store) =>
+  const contracts = contractStores().flatMap((store) =>
     contractsOf(store)
-      .filter((c) => c.signStatus === 2 && waits(String(c.docNo)))
+      .filter(
+        (c) =>
+          signableContract(c.signStatus as number, c.sign1Time as number | null) && waits(String(c.docNo)),
+      )
       .map((c) => ({
         type: '服务合同',
         docNo: c.docNo,
         partyAType: CONTRACT_PARTY_A,
         storeCode: store,
         customerType: 1,
-        sentDaysAgo: CONTRACT_SENT[store] ?? 0,
+        generateTime: c.createTime as number,
+        expireDate: c.expireDate as number,
       })),
   );
-  const statements = Object.keys(STATEMENT_SEED).flatMap((store) =>
+  const stocks = statementStores().flatMap((store) =>
     statementsOf(store, 1)
       .filter((st) => st.signStatus === 2 && waits(String(st.docNo)))
       .map((st) => ({
@@ -322,90 +309,74 @@ function files(): JsonMap[] {
         partyAType: CONTRACT_PARTY_A,
         storeCode: store,
         customerType: 1,
+        generateTime: st.generateTime as number,
+        expireDate: st.signEndDate as number,
       })),
   );
-  const agreements = AGREEMENT_SEED.map(agreementJson)
-    .filter((a) => a.isSigned !== 1)
+  const pending = allAgreements()
+    .filter((a) => agreementInForceAt(a.party, a.partyA) === undefined)
     .map((a) => ({
       type: '协议书',
       docNo: a.docNo,
-      partyAType: a.partyAType,
-      storeCode: a.customerNo,
-      customerType: a.customerType,
+      partyAType: a.partyA,
+      storeCode: a.party,
+      customerType: serviceCompany(a.party) ? 2 : 1,
+      generateTime: a.sentAt,
+      expireDate: a.sentAt + SIGNING_DAYS * DAY,
     }));
-  const numbered = [
-    ...contracts,
-    ...[...statements, ...agreements].map((f) => ({
-      ...f,
-      sentDaysAgo: SENT_FOR_SIGNING[String(f.docNo)] ?? 0,
-    })),
-  ];
-  return [...numbered, ...UNNUMBERED_FILES]
-    .map(({ sentDaysAgo, ...file }) => {
-      const issued = issuedDaysAgo(sentDaysAgo);
-      return { ...file, signStatus: 2, generateTime: issued, expireDate: issued + SIGNING_DAYS * DAY };
-    })
+  const unnumbered = unnumberedFiles().map(({ sentDaysAgo, ...file }) => {
+    const issued = daysAgoAt(sentDaysAgo);
+    return { ...file, generateTime: issued, expireDate: issued + SIGNING_DAYS * DAY };
+  });
+  return [...contracts, ...stocks, ...pending, ...unnumbered]
+    .map((file) => ({ ...file, signStatus: 2 }))
     .sort((a, b) => a.generateTime - b.generateTime);
 }
 
 // --- letters ---
 
-/** The store's letters, dated around the moment asked: one in force, one run out, one withdrawn, one undated. */
-function lettersOf(storeCode: string, now: number): JsonMap[] {
+/** The store's letters: one in force, one run out, one withdrawn, one undated. */
+function lettersOf(storeCode: string): JsonMap[] {
   const store = storeByCode(storeCode);
   if (!store) return [];
-  return (LETTER_SEED[storeCode] ?? []).map(([year, status, start, end]) => {
-    const id = `SQ${year}${storeCode.slice(-3)}`;
-    const from = now + start * DAY;
-    return {
-      id,
-      year,
-      status,
-      statusDesc: status === 1 ? '生效' : '失效',
-      storeCode,
-      storeName: store.name,
-      companyCode: COMPANY.code,
-      templateName: `${year}年度${LETTER_TEMPLATE}`,
-      templateNo: `SQ${year}`,
-      generateTime: from,
-      startDate: from,
-      expireDate: end === null ? null : now + end * DAY,
-      expireDateStr: null,
-      isStoreDownload: 0,
-      isStoreDownloadDesc: '未下载',
-      leaderCardNo: leaderCardOf(store),
-      leaderId: store.ownerId,
-      remark: null,
-      url: `${PAPER_HOST}letter/${id}.pdf`,
-    };
-  });
+  return lettersOfStore(storeCode).map((l) => ({
+    id: l.id,
+    year: l.year,
+    status: l.status,
+    statusDesc: l.status === 1 ? '生效' : '失效',
+    storeCode,
+    storeName: store.name,
+    companyCode: COMPANY.code,
+    templateName: l.templateName,
+    templateNo: `SQ${l.year}`,
+    generateTime: l.startDate,
+    startDate: l.startDate,
+    expireDate: l.expireDate,
+    expireDateStr: null,
+    isStoreDownload: 0,
+    isStoreDownloadDesc: '未下载',
+    leaderCardNo: leaderCardOf(store),
+    leaderId: store.ownerId,
+    remark: null,
+    url: `${PAPER_HOST}letter/${l.id}.pdf`,
+  }));
 }
 
-/** The seeded download log (two pages) behind the downloads made since the start. */
+/** The store's download log, newest first: its history's downloads and the session's. */
 function downloadLogOf(storeCode: string): JsonMap[] {
-  const store = storeByCode(storeCode);
-  if (!store || !LETTER_SEED[storeCode]) return [];
-  const operator = ownerOf(store)?.name ?? '';
-  const { rows, lastYear, everyDays } = DOWNLOAD_LOG_SEED;
-  const seeded = Array.from({ length: rows }, (_, i) => ({
-    downloadType: '2',
-    operateContent: `${lastYear - (i % 3)}年度${LETTER_TEMPLATE}`,
-    operateTime: documentEpoch() - i * everyDays * DAY,
-    operator,
-  }));
-  const since = letterDownloads().map((d) => ({
+  if (lettersOfStore(storeCode).length === 0) return [];
+  return letterDownloads().map((d) => ({
     downloadType: '2',
     operateContent: d.title,
     operateTime: d.at,
     operator: d.operator,
   }));
-  return [...since, ...seeded];
 }
 
 const letterPdf = (title: string): Uint8Array => new TextEncoder().encode(LETTER_PDF(title));
 
-/** Back to the seeded documents (tests that sign call it). */
-export const resetElectronicContractMock = (): void => resetElectronicContract();
+/** The documents as their history made them: the session afresh, on its own start (tests that sign). */
+export const resetElectronicContractMock = (): void => resetSessionState(sessionStart());
 
 // --- handlers ---
 
@@ -447,26 +418,22 @@ function partiesOf(storeCode: string): Set<string> {
 }
 
 const knownDoc = (docNo: string) =>
-  AGREEMENT_SEED.some(([no]) => no === docNo) ||
-  Object.keys(CONTRACT_SEED).some((store) => contractsOf(store).some((c) => c.docNo === docNo)) ||
-  Object.entries(STATEMENT_SEED).some(([store, kinds]) =>
-    Object.keys(kinds).some((kind) => statementsOf(store, Number(kind)).some((st) => st.docNo === docNo)),
+  agreementOf(docNo) !== undefined ||
+  contractStores().some((store) => contractsOf(store).some((c) => c.docNo === docNo)) ||
+  statementStores().some((store) =>
+    [1, 4].some((kind) => statementsOf(store, kind).some((st) => st.docNo === docNo)),
   );
 
 /** Whether both sides signed a document: a contract or statement completed, an agreement in force. */
 function signedByBoth(docNo: string): boolean {
-  const agreement = AGREEMENT_SEED.find(([no]) => no === docNo);
+  const agreement = agreementOf(docNo);
   if (agreement) return agreementJson(agreement).isSigned === 1;
-  const contract = Object.keys(CONTRACT_SEED)
-    .flatMap((store) => withSigning(contractsOf(store), () => ({ signStatus: 3 })))
+  const contract = contractStores()
+    .flatMap(contractsOf)
     .find((c) => c.docNo === docNo);
   if (contract) return contract.signStatus === 4;
-  return Object.entries(STATEMENT_SEED).some(([store, kinds]) =>
-    Object.keys(kinds).some((kind) =>
-      statementsOf(store, Number(kind)).some(
-        (st) => st.docNo === docNo && (st.signStatus === 4 || signedAt(docNo) !== undefined),
-      ),
-    ),
+  return statementStores().some((store) =>
+    [1, 4].some((kind) => statementsOf(store, kind).some((st) => st.docNo === docNo && st.signStatus === 4)),
   );
 }
 
@@ -475,13 +442,6 @@ function companyAuthStatus(customerNo: string, partyAType: string): number {
   const certified = company ? company.authStatus === 1 || isCertifiedSince(customerNo) : true;
   if (!certified) return 1;
   return hasFramework(customerNo, partyAType) ? 3 : 2;
-}
-
-function withSigning<T extends JsonMap>(rows: T[], signedFields: (at: number) => JsonMap): T[] {
-  return rows.map((row) => {
-    const at = signedAt(String(row.docNo));
-    return at === undefined ? row : { ...row, ...signedFields(at) };
-  });
 }
 
 const signUrl = (query: string) => `${ESIGN}sign.html?${query}`;
@@ -523,23 +483,14 @@ export const electronicContractHandlers: RequestHandler[] = [
   ),
   http.get(
     api('appStore/web/contract/querySubmitContractList'),
-    storeHandler((store, url) =>
-      page(
-        withSigning(contractsOf(store.storeCode), (at) => ({ signStatus: 3, sign1Time: at })),
-        url,
-      ),
-    ),
+    storeHandler((store, url) => page(contractsOf(store.storeCode), url)),
   ),
   http.get(
     api('appStore/store/contract/getStoreContractInvtBillList'),
     storeHandler((store, url) => {
       const kind = Number(param(url, 'signType'));
       if (kind !== 1 && kind !== 4) return fail(400, '对账单类型错误');
-      const rows = statementsOf(store.storeCode, kind);
-      return page(
-        withSigning(rows, (at) => ({ signStatus: 4, storeSignTime: at, isSignOffline: 0 })),
-        url,
-      );
+      return page(statementsOf(store.storeCode, kind), url);
     }),
   ),
   ...['appStore/web/contract/getAgreementHistory', 'mobile/store/contract/getAgreementHistory'].map((path) =>
@@ -647,7 +598,7 @@ export const electronicContractHandlers: RequestHandler[] = [
     storeHandler((store, url) => {
       if (param(url, 'storeCode') !== store.storeCode) return fail(400, '门店编号不正确');
       if (param(url, 'isStoreShow') !== '1') return fail(400, '展示类型错误');
-      return page(lettersOf(store.storeCode, Date.now()), url);
+      return page(lettersOf(store.storeCode), url);
     }),
   ),
   http.get(
@@ -669,7 +620,7 @@ export const electronicContractHandlers: RequestHandler[] = [
       return HttpResponse.json({ code: 403, message: '签名校验失败' });
     }
     const storeCode = storeOfUser(userId)?.code ?? '';
-    const letter = lettersOf(storeCode, Date.now()).find((l) => l.id === param(url, 'id'));
+    const letter = lettersOf(storeCode).find((l) => l.id === param(url, 'id'));
     const valid =
       letter !== undefined &&
       letter.status === 1 &&

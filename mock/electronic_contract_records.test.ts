@@ -71,3 +71,64 @@ describe.each(STORES)("%s's waiting yearly contract", (_, token, code) => {
     ]);
   });
 });
+
+const DAY = 86_400_000;
+const pages = async (token: string, path: string) =>
+  listOf(await getAs(token, `${path}pageNum=1&pageSize=50`));
+
+describe.each(STORES)("%s's documents", (_, token, code) => {
+  it('lists among 待签署文件 every contract "我的合同" offers to sign', async () => {
+    const waiting = new Set(
+      (
+        (await getAs(
+          token,
+          `appStore/web/contract/getAllStoreSignContractList?signTypes=1&storeCode=${code}`,
+        )) as unknown as JsonMap[]
+      ).map((f) => f.docNo),
+    );
+    const contracts = await pages(token, 'appStore/web/contract/querySubmitContractList?');
+    // The page's rule: waiting for the store (2), or for its user's signature before the store signed (11).
+    const signable = contracts.filter(
+      (c) => c.signStatus === 2 || (c.signStatus === 11 && c.sign1Time == null),
+    );
+    expect(signable.length).toBeGreaterThan(0);
+    for (const c of signable) expect(waiting.has(c.docNo), String(c.docNo)).toBe(true);
+  });
+
+  it('takes every contract its store signed one course: the company countersigns it three days after', async () => {
+    const contracts = await pages(token, 'appStore/web/contract/querySubmitContractList?');
+    const now = Date.now();
+    for (const c of contracts.filter((x) => x.sign1Time != null && x.signStatus !== 9)) {
+      const due = (c.sign1Time as number) + 3 * DAY;
+      expect([c.docNo, c.signStatus, c.sign2Time]).toEqual(
+        due <= now ? [c.docNo, 4, due] : [c.docNo, 3, null],
+      );
+    }
+  });
+
+  it("numbers and dates each document by its own moments on the session's calendar", async () => {
+    const year = (at: unknown) => String(new Date(at as number).getFullYear());
+    const session = new Date();
+    for (const c of await pages(token, 'appStore/web/contract/querySubmitContractList?'))
+      expect([c.docNo, c.year]).toEqual([
+        `HT${year(c.createTime)}${String(c.docNo).slice(6)}`,
+        year(c.createTime),
+      ]);
+    for (const kind of [1, 4])
+      for (const st of await pages(
+        token,
+        `appStore/store/contract/getStoreContractInvtBillList?signType=${kind}&`,
+      )) {
+        const start = String(st.billStartMonth);
+        // A statement of three months is issued the month after them, within its last two years.
+        expect(String(st.docNo).slice(2)).toBe(`${start.slice(0, 4)}0${start.slice(4)}`);
+        const issued = new Date(st.generateTime as number);
+        const months = (d: Date) => d.getFullYear() * 12 + d.getMonth();
+        const first = Number(start.slice(0, 4)) * 12 + Number(start.slice(4)) - 1;
+        expect([st.docNo, months(issued) - first]).toEqual([st.docNo, 3]);
+        expect(months(session) - months(issued)).toBeLessThan(24);
+      }
+    for (const a of await pages(token, 'appStore/web/contract/getAgreementHistory?'))
+      expect(String(a.docNo).slice(2, 6), String(a.docNo)).toBe(year(a.createTime));
+  });
+});

@@ -4,14 +4,15 @@
 // their download log, the service companies' registration and bank data, and the regions the
 // company forms offer. The parties are the stores (mock/seed/stores.ts), their owners and the VIP
 // (mock/seed/people.ts) and the service companies (mock/seed/service_companies.ts). Times are
-// offsets from the session's start; a document's year is its text.
+// offsets from the session's start, or days before its day; a document's year, number and period
+// follow from its own moments.
 
 import { STORE13, STORE85 } from './stores';
 
 const DAY = 86_400_000;
 
-/** When the documents' year began: about three years before the session. */
-export const DOCUMENT_EPOCH = -1095 * DAY;
+/** About three years before the session: the service companies' papers were filed before it. */
+const DOCUMENT_EPOCH = -1095 * DAY;
 
 /** The stores that sign online, whose real-name certification is done, and their managers' certification. */
 export const SIGNING_STORES = [STORE13];
@@ -93,73 +94,71 @@ export const COMPANY_PAPERS_SEED: Record<string, CompanyPapersSeed> = {
 export const PAPER_HOST = 'https://oss.tessel-mall.example/papers/';
 
 // --- documents ---
+//
+// What happened to each document, in days before the session's day (at ten in the morning): sent
+// to its party to sign, signed by it, countersigned, refused or withdrawn. A document's number,
+// year, period and state are what these make of it (mock/model/electronic_contract.ts).
 
-/**
- * When each document was sent to its party to sign, in days before the session's day (at ten in
- * the morning): a contract, a stock statement or an agreement waits among the party's files while
- * it is not signed. Beside them, the documents sent without a number of their own.
- */
-export const SENT_FOR_SIGNING: Record<string, number> = {
-  XY2024001: 7,
-  DZ2024011: 5,
-  XY2024002: 4,
-  XY2024004: 3,
-  XY2024101: 1,
-};
-/** When each store's newest yearly contract was sent to it to sign, in days as above. */
-export const CONTRACT_SENT: Record<string, number> = { [STORE13]: 6, [STORE85]: 2 };
-export const UNNUMBERED_FILES = [
-  { type: '授权确认书', docNo: null, partyAType: 'P01', storeCode: STORE13, customerType: 1, sentDaysAgo: 2 },
-];
 /** How long a waiting document may be signed. */
 export const SIGNING_DAYS = 30;
+/** The company countersigns a contract its store signed this many days after. */
+export const COMPANY_SIGN_DAYS = 3;
 
 /** The company's side of the yearly contracts. */
 export const CONTRACT_PARTY_A = 'P01';
 
 /**
- * The yearly cooperation contracts by store: years before the newest's (the year it was sent in),
- * the number's store part (a contract is numbered "HT", its year and it), signing state, whether
- * the store signed.
+ * The yearly cooperation contracts: the store, the number's store part (a contract is numbered
+ * "HT", the year it was sent in and it), when it was sent, signed by the store, refused by the
+ * company, or withdrawn unsigned.
  */
-export const CONTRACT_SEED: Record<
-  string,
-  [yearsBack: number, storeNo: string, signStatus: number, signed: boolean][]
-> = {
-  [STORE13]: [
-    [0, '003', 2, false],
-    [1, '003', 4, true],
-    [2, '003', 10, true],
-    [3, '003', 11, false],
-    [4, '003', 9, true],
-  ],
-  [STORE85]: [[0, '002', 2, false]],
-};
+export interface ContractSeed {
+  store: string;
+  storeNo: string;
+  sent: number;
+  storeSigned?: number;
+  rejected?: number;
+  revoked?: number;
+}
+export const CONTRACT_SEED: ContractSeed[] = [
+  { store: STORE13, storeNo: '003', sent: 1465, storeSigned: 1461, rejected: 1458 },
+  { store: STORE13, storeNo: '003', sent: 1100, revoked: 1100 - SIGNING_DAYS },
+  { store: STORE13, storeNo: '003', sent: 735, storeSigned: 731 },
+  { store: STORE13, storeNo: '003', sent: 371, storeSigned: 369 },
+  { store: STORE13, storeNo: '003', sent: 6 },
+  { store: STORE85, storeNo: '002', sent: 2 },
+];
 
-/** The statements by store and kind (1 stock, 4 wallet): number, signing state, period (months after the epoch's start), extras. */
-export const STATEMENT_SEED: Record<
-  string,
-  Record<number, [string, number, number, Record<string, unknown>?][]>
-> = {
-  [STORE13]: {
-    1: [
-      ['DZ2024011', 2, 10],
-      ['DZ2024008', 4, 7],
-      ['DZ2024005', 4, 4, { isSignOffline: 1 }],
-      ['DZ2024002', 5, 1],
-      ['DZ2023011', 6, 0],
-      ['DZ2023009', 1, 0],
-    ],
-    4: [
-      ['QB2024010', 2, 9, { billType: 4, billTypeName: '钱包充值对账单' }],
-      ['QB2024007', 4, 6, { billType: 4, billTypeName: '钱包充值对账单' }],
-      ['QB2024004', 0, 3, { billType: 4, billTypeName: '钱包消费对账单' }],
-    ],
-  },
-};
-/** The statements' first period month ("yyyyMM" less its month). */
-export const STATEMENT_YEAR_MONTH = 202300;
+/**
+ * The statements (1 stock, 4 wallet), one for each three months: the store, the kind, its first
+ * month (months before the session's month), the days after it was issued that the store signed
+ * or refused it (unsigned within its window it times out), signed offline, its kind's name.
+ */
+export interface StatementSeed {
+  store: string;
+  kind: 1 | 4;
+  monthsBack: number;
+  signedAfter?: number;
+  refusedAfter?: number;
+  offline?: boolean;
+  billTypeName?: string;
+}
+export const STATEMENT_SEED: StatementSeed[] = [
+  { store: STORE13, kind: 1, monthsBack: 3 },
+  { store: STORE13, kind: 1, monthsBack: 6, signedAfter: 4 },
+  { store: STORE13, kind: 1, monthsBack: 9, signedAfter: 6, offline: true },
+  { store: STORE13, kind: 1, monthsBack: 12 },
+  { store: STORE13, kind: 1, monthsBack: 15, refusedAfter: 2 },
+  { store: STORE13, kind: 1, monthsBack: 18, signedAfter: 3 },
+  { store: STORE13, kind: 4, monthsBack: 3, billTypeName: '钱包充值对账单' },
+  { store: STORE13, kind: 4, monthsBack: 6, signedAfter: 5, billTypeName: '钱包充值对账单' },
+  { store: STORE13, kind: 4, monthsBack: 9, signedAfter: 2, billTypeName: '钱包消费对账单' },
+];
+/** A statement covers three months and is issued on the first of the month after them. */
+export const STATEMENT_MONTHS = 3;
 export const STATEMENT_KIND = { billType: 1, billTypeName: '押货对账单' };
+/** The statements' numbers: "DZ" (stock) or "QB" (wallet), the year and the month they begin. */
+export const STATEMENT_HEADS: Record<number, string> = { 1: 'DZ', 4: 'QB' };
 
 /** The service agreements' template by the company's side. */
 export const AGREEMENT_TEMPLATES: Record<string, string> = {
@@ -169,47 +168,66 @@ export const AGREEMENT_TEMPLATES: Record<string, string> = {
 
 /**
  * The service agreements, one for each signing party (a store, a service company) and paying unit:
- * number, party, the company's side, whether it was signed before the session, extras. Signing it
- * (its document, or the framework signing of its pair) puts the pair's agreement in force.
+ * the number's running part (an agreement is numbered "XY", the year it was sent in and it), the
+ * party, the company's side, when it was sent and signed, extras. Signing it (its document, or the
+ * framework signing of its pair) puts the pair's agreement in force.
  */
-export const AGREEMENT_SEED: [string, string, string, boolean, Record<string, unknown>?][] = [
-  ['XY2024001', STORE13, 'P11', false],
-  ['XY2024002', 'SC002', 'P01', false],
-  ['XY2024004', STORE13, 'P02', false],
-  ['XY2023001', 'SC001', 'P01', true],
-  [
-    'XY2022001',
-    STORE13,
-    'P01',
-    true,
-    { isOnline: 0, offlineContractUrl: 'https://img.tessel-mall.example/contract/XY2022001.pdf' },
-  ],
-  ['XY2024101', STORE85, 'P01', false],
+export interface AgreementSeed {
+  serial: number;
+  party: string;
+  partyA: string;
+  sent: number;
+  signed?: number;
+  extra?: Record<string, unknown>;
+}
+export const AGREEMENT_SEED: AgreementSeed[] = [
+  { serial: 1, party: STORE13, partyA: 'P11', sent: 7 },
+  { serial: 2, party: 'SC002', partyA: 'P01', sent: 4 },
+  { serial: 4, party: STORE13, partyA: 'P02', sent: 3 },
+  { serial: 1, party: 'SC001', partyA: 'P01', sent: 700, signed: 696 },
+  { serial: 1, party: STORE13, partyA: 'P01', sent: 1200, signed: 1190, extra: { isOnline: 0 } },
+  { serial: 101, party: STORE85, partyA: 'P01', sent: 1 },
   // The VIP's service company applies for its fees under it.
-  ['XY2024201', 'SC005', 'P01', true],
+  { serial: 201, party: 'SC005', partyA: 'P01', sent: 500, signed: 497 },
 ];
-/** When the agreements signed before the session were signed: this long before the documents' epoch. */
-export const AGREEMENTS_SIGNED_BEFORE = 300 * DAY;
+/** Where an agreement signed on paper keeps its file: this host, its number's name. */
+export const OFFLINE_CONTRACT_HOST = 'https://img.tessel-mall.example/contract/';
+
+/** The documents sent without a number of their own, in days before the session's day. */
+export const UNNUMBERED_FILES = [
+  { type: '授权确认书', docNo: null, partyAType: 'P01', storeCode: STORE13, customerType: 1, sentDaysAgo: 2 },
+];
 
 // --- letters ---
 
 export const LETTER_TEMPLATE = '服务中心经营授权书';
 
-/** The stores' authorisation letters: one in force, one run out, one withdrawn, one undated (days around now). */
-export const LETTER_SEED: Record<
-  string,
-  [year: string, status: number, start: number, end: number | null][]
-> = {
+/**
+ * The stores' authorisation letters, each for a year (years before the session's) from and to days
+ * around now: one in force, one run out, one withdrawn, one undated; and the days before now it was
+ * downloaded on.
+ */
+export interface LetterSeed {
+  yearsBack: number;
+  status: number;
+  start: number;
+  end: number | null;
+  downloaded: number[];
+}
+export const LETTER_SEED: Record<string, LetterSeed[]> = {
   [STORE13]: [
-    ['2024', 1, -30, 180],
-    ['2023', 1, -400, -10],
-    ['2022', 2, -700, 30],
-    ['2021', 1, -900, null],
+    { yearsBack: 0, status: 1, start: -30, end: 180, downloaded: [3, 12, 21, 29] },
+    {
+      yearsBack: 1,
+      status: 1,
+      start: -400,
+      end: -10,
+      downloaded: [40, 75, 110, 150, 190, 230, 270, 310, 350, 390],
+    },
+    { yearsBack: 2, status: 2, start: -700, end: 30, downloaded: [420, 460, 500, 540, 580, 620, 660, 690] },
+    { yearsBack: 3, status: 1, start: -900, end: null, downloaded: [720, 760, 800, 840, 880] },
   ],
 };
-
-/** The download log before the session: 27 rows (two pages) of letters of the three years before the contracts'. */
-export const DOWNLOAD_LOG_SEED = { rows: 27, lastYear: 2023, everyDays: 3 };
 
 /** A one-page PDF standing in for a letter's file. */
 export const LETTER_PDF = (title: string) =>

@@ -49,17 +49,17 @@ describe('a letter may be downloaded while it is in force', () => {
 
 describe('the download address', () => {
   const SIGNED =
-    /^https:\/\/api\.tessel-mall\.example\/api\/mgmt\/store\/authorization\/downloadOrPreview\?id=SQ2024003&downloadType=2&type=2&channel=mobile&client=mall&authtoken=([^&]*)&GW-Timestamp=(\d+)&GW-Nonce=([A-Za-z0-9]{32})&GW-Signature=([0-9a-f]{32})$/;
+    /^https:\/\/api\.tessel-mall\.example\/api\/mgmt\/store\/authorization\/downloadOrPreview\?id=SQ2026003&downloadType=2&type=2&channel=mobile&client=mall&authtoken=([^&]*)&GW-Timestamp=(\d+)&GW-Nonce=([A-Za-z0-9]{32})&GW-Signature=([0-9a-f]{32})$/;
 
   it('carries the ids, the login token and the three signature values, ending with the signature', () => {
-    const url = authorizeLetterDownloadUrl('SQ2024003') ?? '';
+    const url = authorizeLetterDownloadUrl('SQ2026003') ?? '';
     expect(url).toMatch(SIGNED);
     expect(SIGNED.exec(url)?.[1]).toBe(ReduxActionUtils.getLoginModel()?.access_token);
   });
 
   it('without a login the token is empty; an id is percent-encoded with the rest', () => {
     ReduxActionUtils.updateLoginModel(null);
-    expect(SIGNED.exec(authorizeLetterDownloadUrl('SQ2024003') ?? '')?.[1]).toBe('');
+    expect(SIGNED.exec(authorizeLetterDownloadUrl('SQ2026003') ?? '')?.[1]).toBe('');
     expect(authorizeLetterDownloadUrl('授权 1')).toContain('?id=%E6%8E%88%E6%9D%83%201&');
   });
 });
@@ -75,13 +75,13 @@ describe('downloading', () => {
   it('fetches the letter inside the app and saves it under its name, once per tap', async () => {
     const save = vi.spyOn(FileDownloadUtils, 'saveFile').mockResolvedValue('saved');
     const { presenter, view } = started(new ElectronicAuthorizeLetterPresenter());
-    const letter = await letterOf(presenter, 'SQ2024003');
+    const letter = await letterOf(presenter, 'SQ2026003');
     await Promise.all([presenter.downLoadAuthorizeLetter(letter), presenter.downLoadAuthorizeLetter(letter)]);
     expect(seen(DOWNLOAD)).toHaveLength(1);
-    expect(seen(DOWNLOAD)[0].query).toMatchObject({ id: 'SQ2024003', downloadType: '2', type: '2' });
+    expect(seen(DOWNLOAD)[0].query).toMatchObject({ id: 'SQ2026003', downloadType: '2', type: '2' });
     const [bytes, name, folder] = save.mock.calls[0];
     expect(new TextDecoder().decode(bytes.slice(0, 5))).toBe('%PDF-');
-    expect([name, folder]).toEqual(['2024年度服务中心经营授权书.pdf', 'Download']);
+    expect([name, folder]).toEqual(['2026年度服务中心经营授权书.pdf', 'Download']);
     expect(view.toasts).toEqual(['授权书已保存']);
   });
 
@@ -89,7 +89,7 @@ describe('downloading', () => {
     const save = vi.spyOn(FileDownloadUtils, 'saveFile');
     const { presenter, view } = started(new ElectronicAuthorizeLetterPresenter());
     // run out ten days ago: the server answers in its envelope
-    await presenter.downLoadAuthorizeLetter(await letterOf(presenter, 'SQ2023003'));
+    await presenter.downLoadAuthorizeLetter(await letterOf(presenter, 'SQ2025003'));
     await waitFor(() => expect(view.toasts).toEqual(['授权书下载失败，请稍后重试']));
     expect(save).not.toHaveBeenCalled();
     expect(view.closeProgress).toHaveBeenCalled();

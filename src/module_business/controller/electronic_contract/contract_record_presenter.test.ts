@@ -22,7 +22,7 @@ import { AGREEMENT_CERTIFICATION_MESSAGE } from './wait_for_signed_file_presente
 const answer = (path: string, data: unknown) => mockApi.use(http.get(api(path), () => ok(data)));
 const agreement = (fields: Record<string, unknown> = {}) =>
   ContractApplyModel.fromJson({
-    docNo: 'XY2024001',
+    docNo: 'XY2026001',
     customerNo: 'S0571003',
     partyAType: 'P01',
     isOnline: 1,
@@ -94,7 +94,7 @@ describe('signing in the agreement book', () => {
     const { presenter, view } = started(new ContractRecordPresenter(true, true));
     presenter.signAgreementBook(agreement());
     await waitFor(() =>
-      expect(view.jumps).toEqual(['https://h5.tessel-mall.example/app/esign/sign.html?docNo=XY2024001']),
+      expect(view.jumps).toEqual(['https://h5.tessel-mall.example/app/esign/sign.html?docNo=XY2026001']),
     );
   });
 
@@ -117,13 +117,13 @@ describe('viewing', () => {
     presenter.viewAgreement(agreement());
     await waitFor(() =>
       expect(view.jumps).toEqual([
-        'https://h5.tessel-mall.example/webs/esign/view.html?docNo=XY2024001&signed=0',
+        'https://h5.tessel-mall.example/webs/esign/view.html?docNo=XY2026001&signed=0',
       ]),
     );
   });
 
   it.each<[string, string | null, boolean]>([
-    ['its file leaves the app', 'https://img.tessel-mall.example/contract/XY2022001.pdf', true],
+    ['its file leaves the app', 'https://img.tessel-mall.example/contract/XY2023001.pdf', true],
     ['no file does nothing', '', false],
     ['"null" does nothing', 'null', false],
     ['a non-web file does nothing', 'file:///etc/passwd', false],

@@ -194,7 +194,7 @@ describe('files to sign', () => {
       memberId: '1790000000000303',
     });
     expect(seen(FILES)[0].query).toEqual({ storeCode: 'S0571003,SC001,SC002,SC003,SC004', signTypes: '1' });
-    await waitFor(() => expect(presenter.files.map((f) => f.docNo)).toContain('XY2024002'));
+    await waitFor(() => expect(presenter.files.map((f) => f.docNo)).toContain('XY2026002'));
   });
 
   it('without companies only the store; a failed company look-up loads nothing until the next event', async () => {

@@ -348,7 +348,7 @@ describe('fee application records', () => {
 
 describe('agreements', () => {
   const agreement = (fields: Record<string, unknown>) =>
-    ContractApplyModel.fromJson({ docNo: 'XY2024001', customerNo: 'S0571003', partyAType: 'P01', ...fields });
+    ContractApplyModel.fromJson({ docNo: 'XY2026001', customerNo: 'S0571003', partyAType: 'P01', ...fields });
 
   it.each<[string, number, Record<string, unknown>, string | null, string | null]>([
     [
@@ -356,7 +356,7 @@ describe('agreements', () => {
       3,
       {},
       null,
-      'https://h5.tessel-mall.example/app/esign/sign.html?docNo=XY2024001',
+      'https://h5.tessel-mall.example/app/esign/sign.html?docNo=XY2026001',
     ],
     [
       'a company without agreement is asked first',

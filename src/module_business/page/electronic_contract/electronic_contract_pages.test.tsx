@@ -106,12 +106,21 @@ describe('contracts and agreements', () => {
     void openRoute('/server/business/MineContractPage');
     await findTitle('我的合同');
     await waitFor(() => expect(cards()).toHaveLength(5));
+    // Waiting for the store, completed (each countersigned by the company), withdrawn, refused.
     expect(cards().map(buttonsOf)).toEqual([
       ['签署'],
       ['查看详情'],
       ['查看详情'],
-      ['签署', '查看详情'],
       ['查看详情'],
+      ['查看详情'],
+    ]);
+    const states = ['待店铺签署', '待公司签署', '已完成', '已撤销', '已驳回'];
+    expect(cards().map((c) => states.find((t) => c.textContent?.includes(t)))).toEqual([
+      '待店铺签署',
+      '已完成',
+      '已完成',
+      '已撤销',
+      '已驳回',
     ]);
     // The newest contract is of the year it was sent in, numbered by it.
     const newest = within(cards()[0]).getAllByText(/^20\d\d$/)[0].textContent!;
@@ -132,7 +141,8 @@ describe('contracts and agreements', () => {
     await findTitle('我的协议书');
     await waitFor(() => expect(cards()).toHaveLength(5));
     expect(cards().map(buttonsOf)).toEqual([['签署'], ['签署'], ['签署'], ['查看详情'], ['查看详情']]);
-    const unsigned = cards()[2];
+    // The newest first: the one sent three days ago.
+    const unsigned = cards()[0];
     expect(unsigned).toHaveTextContent('澄柚（中国）日用品有限公司');
     await act(async () => within(unsigned).getByRole('button', { name: '签署' }).click());
     await waitFor(() => expect(pageNames().at(-1)).toMatch(/^\/home\/h5AuthLinkPage\?/));
@@ -150,7 +160,7 @@ describe('statements', () => {
     void openRoute('server/business/MineAccountStatementSignPage');
     await findTitle('对账单');
     await waitFor(() => expect(cards()).toHaveLength(6));
-    expect(cards()[0]).toHaveTextContent('对账单月份202310~202312');
+    expect(cards()[0]).toHaveTextContent('对账单月份202609~202611');
     expect(within(cards()[3]).getByText('超时中止签署')).toHaveStyle({ color: 'rgb(192, 27, 26)' });
     expect(cards().map(buttonsOf)).toEqual([
       ['签署', '查看详情'],
@@ -158,7 +168,7 @@ describe('statements', () => {
       [],
       ['查看详情'],
       ['查看详情'],
-      [],
+      ['查看详情'],
     ]);
     expect(cards()[0]).not.toHaveTextContent('对账单类型');
   });
