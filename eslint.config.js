@@ -160,7 +160,6 @@ const BY_POSITION_WAITING = [
   'mock/invoice.ts', // 3
   'mock/model/addresses.ts', // 2
   'mock/model/bills.ts', // 2
-  'mock/model/business.ts', // 1
   'mock/model/catalogue.ts', // 2
   'mock/model/closing_relocation.ts', // 13
   'mock/model/company_apply.ts', // 20

@@ -45,6 +45,7 @@ export function directorHistory(now: {
     updateTime: at(week),
   });
   const numbers = [...now.formerPhones, now.phone];
+  // stated: his numbers in turn, each change a week after the one before, from the number before it.
   const changes = numbers
     .slice(1)
     .map((number, n) => change(DIRECTOR_CHANGE_TYPE.leaderPhone, n, numbers[n], number));
