@@ -82,13 +82,13 @@ test('the owner signs a file on the company page, downloads a letter and opens a
   await expect(downloads).toHaveCount(1);
   const download = page.waitForEvent('download');
   await downloads.click();
-  expect((await download).suggestedFilename()).toBe('2024年度服务中心经营授权书.pdf');
+  expect((await download).suggestedFilename()).toBe('2026年度服务中心经营授权书.pdf');
   await toasted(page, '授权书已保存');
   await settled(page);
   await snap(page, 'electronic_authorize_letters');
   await page.getByText('下载记录', { exact: true }).click();
   const log = route(page, '/server/business/AuthorizeLetterDownLoadRecordPage');
-  await expect(log.getByText('2024年度服务中心经营授权书')).toBeVisible();
+  await expect(log.getByText('2026年度服务中心经营授权书').first()).toBeVisible();
   await settled(page);
   await snap(page, 'electronic_letter_download_log');
   await back(page);
