@@ -15,6 +15,7 @@ import { loginAs } from '../../../test/login';
 import { pullDown, pullUp } from '../../../test/lists';
 import { renderHome } from '../../../test/render_app';
 import { requestsTo } from '../../../test/mock_server';
+import { requestsSoFar } from '../../../test/requests';
 import { AppLauncher } from '../../../test/app_launcher';
 import { DASHBOARD_PATH } from '../../../common/redux/redux_action_utils';
 
@@ -66,23 +67,29 @@ describe('message list', () => {
 
   it('pages by twenty: a full page asks for the next, a short one ends; a pull-down reloads page 1', async () => {
     await loginAs('member');
+    // The member's order messages: one for each of his orders shipped and each received.
+    const total = messageFixtures(1, orders.msgType, member).length;
+    const pages = Math.ceil(total / 20);
+    expect(total % 20).toBeGreaterThan(0);
     void openRoute(listRoute(orders));
     await waitFor(() => expect(cards()).toBe(20));
-
-    await pullUp();
-    await waitFor(() => expect(cards()).toBe(29));
-    expect(requestsTo(LIST).map((r) => [r.query.pageNum, r.query.refresh])).toEqual([
-      ['1', 'true'],
-      ['2', 'false'],
-    ]);
-    // A short second page: no third page, the footer says so.
+    // The list draws the rows near the screen only: what it asked for is its pages.
+    for (let page = 2; page <= pages; page++) {
+      await pullUp();
+      await waitFor(() => expect(requestsTo(LIST)).toHaveLength(page));
+      await requestsSoFar();
+    }
+    expect(requestsTo(LIST).map((r) => [r.query.pageNum, r.query.refresh])).toEqual(
+      Array.from({ length: pages }, (_, k) => [String(k + 1), k === 0 ? 'true' : 'false']),
+    );
+    // A short last page: no page after it, the footer says so.
     await pullUp();
     expect(await screen.findByText('没有更多了')).toBeInTheDocument();
-    expect(requestsTo(LIST)).toHaveLength(2);
+    expect(requestsTo(LIST)).toHaveLength(pages);
 
     await pullDown();
-    await waitFor(() => expect(requestsTo(LIST)).toHaveLength(3));
-    expect(requestsTo(LIST)[2].query).toMatchObject({ pageNum: '1', refresh: 'true' });
+    await waitFor(() => expect(requestsTo(LIST)).toHaveLength(pages + 1));
+    expect(requestsTo(LIST)[pages].query).toMatchObject({ pageNum: '1', refresh: 'true' });
     await waitFor(() => expect(cards()).toBe(20));
   });
 
@@ -96,7 +103,7 @@ describe('message list', () => {
     expect(cards()).toBe(20);
     mockApi.reset();
     await pullUp();
-    await waitFor(() => expect(cards()).toBe(29));
+    await waitFor(() => expect(cards()).toBe(40));
     expect(requestsTo(LIST).map((r) => r.query.pageNum)).toEqual(['2']);
   });
 
