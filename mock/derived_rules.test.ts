@@ -228,8 +228,8 @@ describe('the derived fields', () => {
         ],
       ],
       [
-        'signing Q2: currentStage 1 at store GET a/agent $.list[0].currentStage, signStatus 2, its rule gives its first month paid with its signing (that of 2026-12-05 10:00 is not) (progress counts paid months: none before its signing; its first month paid with it, every month before the current one paid, the current one too unless owed (当月未付) or cancelled when it ended)',
-        'signing Q3: currentStage 2 at store GET a/agent $.list[1].currentStage, signStatus 2, its rule gives signOrderPayType paid where it answers 1 at store GET a/agent $.list[1].signOrderPayType (progress counts paid months: none before its signing; its first month paid with it, every month before the current one paid, the current one too unless owed (当月未付) or cancelled when it ended)',
+        'signing Q2: currentStage 1 at store GET a/agent $.list[0].currentStage, signStatus 2, its rule gives its first month paid with its signing (that of 2026-12-05 10:00 is not) (progress counts paid months: none before its signing; its first month paid with it, every month before the current one paid, the current one too unless owed (当月未付); ended, the months it paid)',
+        'signing Q3: currentStage 2 at store GET a/agent $.list[1].currentStage, signStatus 2, its rule gives signOrderPayType paid where it answers 1 at store GET a/agent $.list[1].signOrderPayType (progress counts paid months: none before its signing; its first month paid with it, every month before the current one paid, the current one too unless owed (当月未付); ended, the months it paid)',
       ],
     ],
     [
@@ -248,7 +248,7 @@ describe('the derived fields', () => {
       ],
       [
         'signing Q4: signStatus 1 (待签约) at store GET a/sale $.list[0].signStatus, its rule gives 5 once its window closed at 2026-12-07 10:00 (store GET a/sale $.list[0].endPayTime) (a signing waits for its payment (待签约) until its window closes, and no longer)',
-        'signing Q5: currentStage 1 at store GET a/sale $.list[1].currentStage, signStatus 5, its rule gives 0 (not signed, no month paid) (progress counts paid months: none before its signing; its first month paid with it, every month before the current one paid, the current one too unless owed (当月未付) or cancelled when it ended)',
+        'signing Q5: currentStage 1 at store GET a/sale $.list[1].currentStage, signStatus 5, its rule gives 0 (not signed, no month paid) (progress counts paid months: none before its signing; its first month paid with it, every month before the current one paid, the current one too unless owed (当月未付); ended, the months it paid)',
       ],
     ],
     [

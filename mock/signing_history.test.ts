@@ -110,8 +110,8 @@ describe('a store signing, one record', () => {
         if (r.currentStage !== 0 || paid !== 0) found.push([r.signNo, r.signStatus, r.currentStage, paid]);
         continue;
       }
-      const owed =
-        months.at(-1)?.orderStatus === 1 || (r.signStatus === 4 && months.at(-1)?.orderStatus === 4);
+      // Running, this month may be owed; ended, its progress is what it paid.
+      const owed = r.signStatus === 2 && months.at(-1)?.orderStatus === 1;
       const first = PAID.includes(months[0]?.orderStatus as number);
       if (!first || paid !== (r.currentStage as number) - (owed ? 1 : 0))
         found.push([r.signNo, r.signStatus, r.currentStage, paid]);
@@ -247,5 +247,17 @@ describe('contracts of one promotion', () => {
         seen.set(key, r.signNo);
       }
     expect(twice).toEqual([]);
+  });
+});
+
+describe('a signing a store opened for a member', () => {
+  it('may be cancelled by him as its customer (顾客主动取消), though only its opener pays it', async () => {
+    const signNo = mockSignOrders.otherCreator;
+    expect((await detailOf(MEMBER, signNo)).signStatus).toBe(1);
+    expect((await paySignedFromWalletAs(MEMBER, signNo, 1)).message).toBe('您不是开单人');
+    const cancelled = await callAs(MEMBER, 'POST', 'mobile/orderSign/cancelSign', { signNo });
+    expect(cancelled.code).toBe(200);
+    const detail = await detailOf(STORE, signNo);
+    expect([detail.signStatus, detail.cancelType]).toEqual([5, 1]);
   });
 });

@@ -21,6 +21,7 @@ import {
   monthPayStateOf,
   payStage,
   paySigning,
+  progressOf,
   signedAtOf,
   signingByHandle,
   signingFigures,
@@ -104,7 +105,7 @@ function rowOf(s: Signing): JsonMap {
     ...people,
     coverMobile: promotion ? signingCover(promotion) : '',
     coverPc: null,
-    currentStage: s.stages.length,
+    currentStage: progressOf(s),
     totalStage: s.periods.length,
     signStatus: signStatusOf(s),
     signWay: signWayOf(s),
@@ -296,7 +297,7 @@ function saleRowOf(s: Signing, storeCode: string): JsonMap {
     customerName: people.customerName,
     customerPhone: people.customerPhone,
     mortgageNo: mortgageNoOf(s),
-    stageStr: `${s.stages.length}/${s.periods.length}`,
+    stageStr: `${progressOf(s)}/${s.periods.length}`,
     currentProductName: current?.lines[0]?.title ?? '',
     coverMobile: promotion ? signingCover(promotion) : '',
     promotionId: s.promotionId,
@@ -307,7 +308,7 @@ function saleRowOf(s: Signing, storeCode: string): JsonMap {
     signTime: signedAtOf(s),
     endTime: endedAtOf(s),
     signStatus: signStatusOf(s),
-    currentStage: s.stages.length,
+    currentStage: progressOf(s),
     totalStage: s.periods.length,
     mortgageAmount: num(figures.mortgageAmount),
     mortgageBoxAmount: SIGNING_TERMS.pieceBoxCost,
@@ -495,7 +496,7 @@ export function signPayInfoOf(s: Signing, orderNo: string): JsonMap {
     payableAmt: stage ? num(moneyOf(stage.order).total) : null,
     signOrderNo: s.signNo,
     signOrderPayNo: signingPaymentOf(s)?.payNo ?? null,
-    currentStage: s.stages.length,
+    currentStage: progressOf(s),
     signStatus: signStatusOf(s),
   };
 }
@@ -586,8 +587,9 @@ export const signingOrderHandlers: RequestHandler[] = [
     api('mobile/orderSign/cancelSign'),
     withUser(
       booking(async (userId, request) => {
+        // Its customer may cancel it (顾客主动取消) whoever opened it, and so may its opener's store.
         const s = signingReadBy(userId, (await jsonBody(request)).signNo);
-        if (!s || s.creator !== userId || !failSigning(s, userId, 1)) return fail(400, '该签约单不可取消');
+        if (!s || !failSigning(s, userId, 1)) return fail(400, '该签约单不可取消');
         return ok(null);
       }),
     ),

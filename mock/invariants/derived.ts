@@ -511,12 +511,20 @@ export class DerivedFields {
     const [last, ...before] = [...rows].reverse();
     const unpaidBefore = before.find((r) => !r.paid);
     if (unpaidBefore)
-      return fail(`every month before the last paid (${unpaidBefore.text} is not)`, unpaidBefore.where);
-    if (t.current.value !== rows.length) return;
-    const owed = last !== undefined && !last.paid;
-    if (owed && !(last.status === 1 || (status === '4' && last.status === 4)))
       return fail(
-        `its months paid (${paid}), its last (of ${shown(last.at)}) neither owed nor cancelled`,
+        `every month before the last paid (that of ${shown(unpaidBefore.at)} is not)`,
+        unpaidBefore.where,
+      );
+    const owed = last !== undefined && !last.paid;
+    // Ended, it counts the months it paid; running, the months made, this month's owed or paid.
+    if (status === '4') {
+      if (t.current.value !== paid) fail(`${paid} (its months paid at ${t.months.where})`, t.months.where);
+      return;
+    }
+    if (t.current.value !== rows.length) return;
+    if (owed && last.status !== 1)
+      return fail(
+        `its months paid (${paid}), its last (of ${shown(last.at)}) neither paid nor owed`,
         last.where,
       );
     // This month's tag says what its last month is: owed (1, 2) only while that waits for its payment.

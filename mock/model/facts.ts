@@ -428,7 +428,7 @@ export const DERIVED_FIELDS: readonly { kind: string; field: string; rule: Deriv
     kind: 'signing',
     field: 'currentStage, signOrderPayType',
     rule: 'stagesPaid',
-    says: 'progress counts paid months: none before its signing; its first month paid with it, every month before the current one paid, the current one too unless owed (当月未付) or cancelled when it ended',
+    says: 'progress counts paid months: none before its signing; its first month paid with it, every month before the current one paid, the current one too unless owed (当月未付); ended, the months it paid',
   },
   {
     kind: 'signing',

@@ -268,6 +268,15 @@ export function monthPayStateOf(s: Signing): number | null {
   return signStatusOf(s) === 2 && current && isPayable(current) ? 1 : 3;
 }
 
+/**
+ * Its progress ("currentStage"): the months made while it runs (this month's among them, owed or
+ * paid), the months paid once it ended (a month left unpaid when it ended counts for nothing).
+ */
+export function progressOf(s: Signing): number {
+  const made = s.stages.length;
+  return signStatusOf(s) === 4 ? s.stages.filter(({ order }) => isPaid(order)).length : made;
+}
+
 // --- the server's own rules on its time: a window closing, a month's order made, a month unpaid ---
 
 /** What falls due of a contract next, and when; null for nothing. */
