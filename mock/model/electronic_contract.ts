@@ -224,7 +224,8 @@ export function lettersOfStore(storeCode: string): Letter[] {
     return {
       id: `SQ${of}${storeCode.slice(-3)}`,
       year: of,
-      status: l.status,
+      // Withdrawn, it is out of force (失效); one run out is told by its end.
+      status: l.withdrawn ? 2 : 1,
       startDate: sessionStart() + l.start * DAY,
       expireDate: l.end === null ? null : sessionStart() + l.end * DAY,
       templateName: `${of}年度${LETTER_TEMPLATE}`,

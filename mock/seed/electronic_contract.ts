@@ -209,23 +209,23 @@ export const LETTER_TEMPLATE = '服务中心经营授权书';
  */
 export interface LetterSeed {
   yearsBack: number;
-  status: number;
   start: number;
   end: number | null;
+  withdrawn?: true;
   downloaded: number[];
 }
 export const LETTER_SEED: Record<string, LetterSeed[]> = {
   [STORE13]: [
-    { yearsBack: 0, status: 1, start: -30, end: 180, downloaded: [3, 12, 21, 29] },
+    { yearsBack: 0, start: -30, end: 180, downloaded: [3, 12, 21, 29] },
+    { yearsBack: 1, start: -400, end: -10, downloaded: [40, 75, 110, 150, 190, 230, 270, 310, 350, 390] },
     {
-      yearsBack: 1,
-      status: 1,
-      start: -400,
-      end: -10,
-      downloaded: [40, 75, 110, 150, 190, 230, 270, 310, 350, 390],
+      yearsBack: 2,
+      start: -700,
+      end: 30,
+      withdrawn: true,
+      downloaded: [420, 460, 500, 540, 580, 620, 660, 690],
     },
-    { yearsBack: 2, status: 2, start: -700, end: 30, downloaded: [420, 460, 500, 540, 580, 620, 660, 690] },
-    { yearsBack: 3, status: 1, start: -900, end: null, downloaded: [720, 760, 800, 840, 880] },
+    { yearsBack: 3, start: -900, end: null, downloaded: [720, 760, 800, 840, 880] },
   ],
 };
 
