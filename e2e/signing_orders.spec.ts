@@ -100,7 +100,7 @@ test('a member follows his signed orders: tabs, pay a signing, cancel another', 
   await back(page);
   await expect.poll(() => topRoute(page)).toMatch(/signingPurchaseOrdersPage/);
 
-  // Cancelled, it leaves the tab: he holds no other signing waiting.
+  // Cancelled, it leaves the tab; the one the 85% store opened for him still waits.
   await first.getByRole('button', { name: '取消' }).click();
   await expect(page.getByText('确认取消本次签约？')).toBeVisible();
   await page.getByRole('button', { name: '确认' }).click();
@@ -109,7 +109,9 @@ test('a member follows his signed orders: tabs, pay a signing, cancel another', 
       (await mockRequests(page)).filter((r) => r.path === 'mobile/orderSign/cancelSign').map((r) => r.body),
     )
     .toEqual([{ signNo: 'QY202612300044' }]);
-  await expect(items).toHaveCount(0);
+  await expect(first).toHaveCount(0);
+  await expect(items).toHaveCount(1);
+  await expect(items.first()).toContainText('QY202612300113');
   await settled(page);
   await snap(page, 'signing_orders_waiting');
 });
