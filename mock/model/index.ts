@@ -3,6 +3,7 @@ import {
   loadSessionState,
   onSessionReset,
   saveSessionState,
+  sessionResetting,
   sessionStart,
   sessionState,
 } from '../session_state';
@@ -218,7 +219,8 @@ export function historyFamily<E extends Dated>(
 
 /** Makes sure the session's history stands in the records: replayed once per session, on first need. */
 export function ensureHistory(): void {
-  if (history.applied || replaying) return;
+  // A table's first state built during a reset (one that reads another table) comes before the history.
+  if (history.applied || replaying || sessionResetting()) return;
   history.applied = true;
   replay(families);
 }
