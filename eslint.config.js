@@ -158,16 +158,12 @@ const BY_POSITION_WAITING = [
   'mock/inferior.ts', // 19
   'mock/inventory.ts', // 1
   'mock/invoice.ts', // 3
-  'mock/model/addresses.ts', // 2
   'mock/model/bills.ts', // 2
   'mock/model/business.ts', // 1
   'mock/model/closing_relocation.ts', // 13
   'mock/model/company_apply.ts', // 20
   'mock/model/coupons.ts', // 3
   'mock/model/orders.ts', // 2
-  'mock/model/people.ts', // 2
-  'mock/model/personal_tools.ts', // 1
-  'mock/model/rights.ts', // 4
   'mock/model/server_fee.ts', // 1
   'mock/model/service_centres.ts', // 11
   'mock/model/signing_orders.ts', // 20
@@ -177,20 +173,14 @@ const BY_POSITION_WAITING = [
   'mock/money_reads.ts', // 1
   'mock/orders.ts', // 1
   'mock/original_purchase.ts', // 5
-  'mock/personal_tools.ts', // 7
   'mock/repair_orders.ts', // 21
-  'mock/seed/achievement.ts', // 12
   'mock/seed/after_sales.ts', // 9
   'mock/seed/bills_old.ts', // 17
   'mock/seed/bills.ts', // 18
   'mock/seed/coupons.ts', // 18
-  'mock/seed/customer_search.ts', // 16
-  'mock/seed/customers.ts', // 28
   'mock/seed/escort.ts', // 12
   'mock/seed/invoice.ts', // 15
   'mock/seed/orders.ts', // 26
-  'mock/seed/person_kinds.ts', // 1
-  'mock/seed/rights.ts', // 4
   'mock/seed/server_fee.ts', // 4
   'mock/seed/stock.ts', // 13
   'mock/seed/store_delivery.ts', // 25

@@ -116,6 +116,18 @@ describe('a questionnaire', () => {
     expect((await rows(VIP)).find((q) => q.projectKey === open.projectKey)!.resultKey).toBe(vipBefore);
   });
 
+  it("'s badge counts those started since the member last looked, and none once he looks", async () => {
+    const news = (isClick: 0 | 1) =>
+      get(VIP, `mobile/cms/questionnaire/getNewQuestionnaireCount?isClick=${isClick}`);
+    const started = (await rows(VIP)).filter(
+      (q) => Date.parse(String(q.startTime).replace(' ', 'T') + '+08:00') > Date.now() - 12 * 86_400_000,
+    );
+    expect(await news(0)).toEqual({ addCount: started.length, isQuery: 0 });
+    expect(started.length).toBeGreaterThan(0);
+    expect((await news(1)).isQuery).toBe(1);
+    expect(await news(0)).toEqual({ addCount: 0, isQuery: 1 });
+  });
+
   it('has ended once its days are over, answered or not, and an ended one takes no answer', async () => {
     const all = await rows(VIP);
     const ended = all.filter((q) => q.questionnaireStatus === 1);

@@ -5,6 +5,7 @@ import {
   MATERIAL_SEED,
   MATERIAL_SHARES,
   QUESTIONNAIRE_ANSWERS,
+  QUESTIONNAIRE_LOOKS,
   QUESTIONNAIRE_SEED,
   MATERIAL_BANNERS,
   type DocumentSeed,
@@ -260,6 +261,38 @@ export const questionnaires = (userId: string): Record<string, unknown>[] =>
       shareImg: q.sharePicture ? mockPicture('poster.jpg') : '',
     };
   });
+
+// --- the members' looks at the questionnaires ---
+
+const looks = table<{ person: string; at: number }>('informationCenter.looks', () => []);
+
+/** A member looked at the questionnaires ("调查问卷"). */
+export function lookAtQuestionnaires(person: string): void {
+  looks.insert({ person, at: modelNow() });
+}
+
+historyFamily(
+  'informationCenter.looks',
+  () => QUESTIONNAIRE_LOOKS.map((l) => ({ ...l, at: -l.daysAgo * DAY })),
+  (e) => lookAtQuestionnaires(e.person),
+);
+
+/**
+ * What "调查问卷"'s badge tells a member: the questionnaires started since he last looked (since he
+ * registered, for one who never has), and whether he has looked since the newest of them.
+ */
+export function questionnaireNews(
+  person: string,
+  registeredAt: number | null,
+): { addCount: number; isQuery: 0 | 1 } {
+  const last = Math.max(...looks.where((l) => l.person === person).map((l) => l.at), -Infinity);
+  const since = last > -Infinity ? last : (registeredAt ?? -Infinity);
+  const started = QUESTIONNAIRE_SEED.map((q) => startOf(q).getTime()).filter((at) => at <= modelNow());
+  return {
+    addCount: started.filter((at) => at > since).length,
+    isQuery: last >= Math.max(...started) ? 1 : 0,
+  };
+}
 
 export const questionnaireShareable = (projectKey: string): number | undefined =>
   questionnaireByKey(projectKey)?.isNotShareable;

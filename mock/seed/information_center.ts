@@ -396,6 +396,9 @@ export const QUESTIONNAIRE_ANSWERS: { person: string; projectKey: string; daysAf
   ] as const
 ).map(([projectKey, daysAfterStart]) => ({ person: VIP_ID, projectKey, daysAfterStart }));
 
+/** When members last looked at the questionnaires before the session: so many days before it. */
+export const QUESTIONNAIRE_LOOKS = [{ person: VIP_ID, daysAgo: 12 }];
+
 /** The material search's hot words, in the server's order. */
 // stated: a hot word's id is numbered by its place in the server's list.
 export const MATERIAL_HOT_WORDS = ['蛋白粉', '护肤', '618', '益生菌', '门店陈列', '新人入门'].map(
