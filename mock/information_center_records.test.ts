@@ -75,6 +75,19 @@ describe('a material', () => {
     expect(wrong).toEqual([]);
   });
 
+  it('shows a video only of a product it is about', async () => {
+    const videoOf = (code: string) => String(product(code)?.picture).replace(/\.jpg$/, '.webm');
+    for (const m of await materials(VIP)) {
+      const detail = await get(VIP, `mobile/cms/material/queyCmsMaterialFileQueryById/${String(m.id)}`);
+      const videos = [
+        ...(detail.coverUrl as { url: string }[]).map((c) => c.url),
+        ...((detail.cmsMaterialFileBaseRespVOS as { fileUrl: string }[] | null) ?? []).map((f) => f.fileUrl),
+      ].filter((url) => url.endsWith('.webm'));
+      const about = (await linked(m.id)).map((p) => videoOf(String(p.serialNo)));
+      for (const video of videos) expect(about, `${String(m.name)}: ${video}`).toContain(video);
+    }
+  });
+
   it("counts its readers' deeds and tells each reader his own like", async () => {
     const first = async (token: string) => (await materials(token)).find((m) => m.id === 1001)!;
     const vip = await first(VIP);
