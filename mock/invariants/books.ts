@@ -1,7 +1,6 @@
 import Decimal from 'decimal.js';
 import { OWNER_FIELDS, RECORD_KINDS, REFERENCES, type RecordKind } from '../model/facts';
 import { readRoutes, type ReadRoute } from '../test_calls';
-import type { CrawlAnswer, CrawlReader } from './crawl';
 
 /*
  * What a history guarantees of every list, tab, detail and search, held over every answer of the
@@ -16,6 +15,15 @@ import type { CrawlAnswer, CrawlReader } from './crawl';
  */
 
 type JsonMap = Record<string, unknown>;
+/** An answer of the crawl, as these checks read it (mock/invariants/crawl.ts's `CrawlAnswer`). */
+interface CrawlAnswer {
+  account: string;
+  call: string;
+  data: unknown;
+  code?: unknown;
+  message?: unknown;
+  search?: SearchFor;
+}
 type Report = (key: string, text: string, ...wheres: string[]) => void;
 
 /** The fields of a figure that counts what there is (a stock, a balance, an amount, a count, a PV). */
@@ -235,7 +243,7 @@ export class Books {
   constructor(private readonly report: Report) {}
 
   /** Takes in one answer of the crawl. */
-  answer(answer: CrawlAnswer, reader: CrawlReader | undefined): void {
+  answer(answer: CrawlAnswer, reader: { name: string } | undefined): void {
     const name = reader?.name ?? answer.account;
     const { route, fields, page } = parseCall(answer.call);
     const where = `${answer.account} ${answer.call}`;
