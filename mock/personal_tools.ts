@@ -57,11 +57,12 @@ function submittedAt(days: number): { at: number; year: number } {
 /** A member's contracts (contractType 1, "HT") and the company's agreements (2, "XY"), newest first, as they stand. */
 function contractFixtures(userId: string): JsonMap[] {
   const name = String(((mockAccounts.get(userId)?.data ?? {}) as JsonMap).realname ?? '');
-  const rows = (seeds: typeof MEMBER_CONTRACT_SEED, contractType: 1 | 2, head: string) =>
-    // stated: a contract's running number is its place in its list.
-    seeds.map((c, i) => {
-      const { at, year } = submittedAt(c.daysAgo);
-      const docNo = `${head}${year}${String(i + 1).padStart(4, '0')}`;
+  const rows = (seeds: typeof MEMBER_CONTRACT_SEED, contractType: 1 | 2, head: string) => {
+    // A contract is numbered in its year, in the order of submission (the year's first is 0001).
+    const dated = seeds.map((c) => ({ c, ...submittedAt(c.daysAgo) }));
+    const numberOf = (at: number, year: number) => dated.filter((d) => d.year === year && d.at <= at).length;
+    return dated.map(({ c, at, year }) => {
+      const docNo = `${head}${year}${String(numberOf(at, year)).padStart(4, '0')}`;
       const template = templateOf(c.template);
       return {
         docNo,
@@ -75,6 +76,7 @@ function contractFixtures(userId: string): JsonMap[] {
         ...(contractType === 1 ? { memberName: name } : {}),
       };
     });
+  };
   return [...rows(MEMBER_CONTRACT_SEED, 1, 'HT'), ...rows(COMPANY_CONTRACT_SEED, 2, 'XY')];
 }
 
