@@ -155,19 +155,13 @@ const BY_POSITION_WAITING = [
   'mock/goods_damage.ts', // 22
   'mock/group_buy.ts', // 31
   'mock/inferior.ts', // 19
-  'mock/information_center.ts', // 9
   'mock/inventory.ts', // 1
   'mock/invoice.ts', // 3
-  'mock/model/addresses.ts', // 2
   'mock/model/bills.ts', // 2
-  'mock/model/catalogue.ts', // 2
   'mock/model/closing_relocation.ts', // 13
   'mock/model/company_apply.ts', // 20
   'mock/model/coupons.ts', // 3
   'mock/model/orders.ts', // 2
-  'mock/model/people.ts', // 2
-  'mock/model/personal_tools.ts', // 1
-  'mock/model/rights.ts', // 4
   'mock/model/server_fee.ts', // 1
   'mock/model/service_centres.ts', // 11
   'mock/model/store_changes.ts', // 27
@@ -176,23 +170,14 @@ const BY_POSITION_WAITING = [
   'mock/money_reads.ts', // 1
   'mock/orders.ts', // 1
   'mock/original_purchase.ts', // 5
-  'mock/personal_tools.ts', // 7
   'mock/repair_orders.ts', // 21
-  'mock/rewards.ts', // 6
-  'mock/seed/achievement.ts', // 12
   'mock/seed/after_sales.ts', // 9
   'mock/seed/bills_old.ts', // 17
   'mock/seed/bills.ts', // 18
-  'mock/seed/catalogue.ts', // 37
   'mock/seed/coupons.ts', // 18
-  'mock/seed/customer_search.ts', // 16
-  'mock/seed/customers.ts', // 28
   'mock/seed/escort.ts', // 12
-  'mock/seed/information_center.ts', // 55
   'mock/seed/invoice.ts', // 15
   'mock/seed/orders.ts', // 26
-  'mock/seed/person_kinds.ts', // 1
-  'mock/seed/rights.ts', // 4
   'mock/seed/server_fee.ts', // 4
   'mock/seed/stock.ts', // 13
   'mock/seed/store_delivery.ts', // 25
@@ -201,7 +186,6 @@ const BY_POSITION_WAITING = [
   'mock/seed/wallet_records.ts', // 18
   'mock/seed/wallet.ts', // 7
   'mock/server_fee.ts', // 2
-  'mock/shop.ts', // 1
   'mock/store_coupons.ts', // 1
   'mock/store_orders.ts', // 40
   'mock/submit_order.ts', // 3

@@ -143,4 +143,6 @@ test('the information centre: content home, materials, documents and a questionn
           .at(-1)?.body,
     )
     .toEqual({ pageNum: 1, pageSize: 20 });
+  // The survey host recorded the answer: the row is answered now.
+  await expect(questionnaires.getByTestId('questionnaire-row').first()).toContainText('已答题');
 });

@@ -77,7 +77,7 @@ test('"我的" → "金豆": the centre, an exchange confirmed and its success',
 
   await profit.getByRole('tab', { name: '兑换中心' }).click();
   await expect(profit.getByTestId('exchange-product')).toHaveCount(20);
-  await profit.getByTestId('exchange-product').filter({ hasText: '剩余:11' }).click();
+  await profit.getByTestId('exchange-product').filter({ hasText: '满199减20元优惠券' }).click();
   const detail = route(page, '/home/GoldBeanProductDetailPage');
   await expect(detail.getByTestId('exchange-button')).toHaveText('立即兑换');
   await detail.getByTestId('exchange-button').click();

@@ -1,19 +1,17 @@
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { api } from './env';
 import { fail, jsonBody, loggedInToken, loggedInUserId, ok, unauthorized } from './utils';
-import { bookMaterialShare } from './model/rewards';
-import {
-  catalogueProduct as feedProduct,
-  mallProduct,
-  sellingPriceOf,
-  struckPriceOf,
-} from './model/catalogue';
+import { mockPicture } from './pictures';
+import { feedJson, product, sellingPriceOf, struckPriceOf } from './model/catalogue';
+import { issuedTokens } from './utils';
 import {
   DOCUMENT_AUTHOR,
   DOCUMENT_LABELS,
   DOCUMENT_NO_HEAD,
   DOCUMENT_TYPE_LABEL,
   MATERIAL_AUTHOR,
+  MATERIAL_FILE_HOST,
+  MATERIAL_FILES,
   MATERIAL_HOT_WORDS,
   MATERIAL_LABELS,
   MATERIAL_LINK_HOST,
@@ -22,13 +20,18 @@ import {
   MATERIAL_RICH_TEXT,
   MATERIAL_SUBCLASSES,
   MATERIAL_TYPES,
+  MATERIAL_VIDEO,
   allMaterials,
+  answerQuestionnaire,
   forwardMaterial,
   likeMaterial,
   materialById,
+  materialCounts,
+  materialPictures,
+  questionnaireByKey,
   questionnaireShareable,
   questionnaires,
-  resetMaterials,
+  readMaterial,
   ruleDocuments,
   unlikeMaterial,
   type Label,
@@ -38,45 +41,63 @@ import {
 
 type JsonMap = Record<string, unknown>;
 
-const DAY = 24 * 60 * 60 * 1000;
-
 const INT = /^\d+$/;
 const isInt = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value);
 
 /** The material types (the content home's category row shows the first four). */
 export const materialTypeFixtures = MATERIAL_TYPES;
 
-/** Back to the records: likes and forwards made meanwhile are forgotten. */
-export const resetInformationCenterMock = (): void => resetMaterials();
-
 const labelNames = (ids: number[]) => MATERIAL_LABELS.filter((l) => ids.includes(l.id)).map((l) => l.name);
 const typeOf = (id: number) => MATERIAL_TYPES.find((t) => t.id === id);
-const remarksOf = (m: Material) => MATERIAL_REMARKS[m.id % MATERIAL_REMARKS.length];
+const remarksOf = (m: Material) => MATERIAL_REMARKS[m.remark];
+const COVER_TYPES = { pictures: 1, beside: 3, video: 4, wide: 1 } as const;
+const pictureOf = (code: string) => product(code)?.picture;
 
-function materialListJson(m: Material): JsonMap {
+/** A material's cover: its pictures (one for a wide or a side picture), or its video. */
+function coversOf(m: Material): string[] {
+  if (m.cover === 'video') return [MATERIAL_VIDEO];
+  const pictures = materialPictures(m, pictureOf);
+  return m.cover === 'pictures' ? pictures : pictures.slice(0, 1);
+}
+
+/** A material's files, where the storage serves them. */
+const filesOf = (m: Material) =>
+  m.files.map((kind) => {
+    const { fileName, fileSize, host } = MATERIAL_FILES[kind];
+    const fileUrl =
+      host === 'video'
+        ? MATERIAL_VIDEO
+        : host === 'poster'
+          ? mockPicture('poster.jpg')
+          : `${MATERIAL_FILE_HOST}${m.id}/${fileName.endsWith('.pdf') ? 'manual.pdf' : 'voice.mp3'}`;
+    return { fileName, fileSize, fileUrl };
+  });
+
+function materialListJson(m: Material, reader: string | null): JsonMap {
+  const counts = materialCounts(m.id, reader);
   return {
     classificationLabeNames: labelNames(m.labelIds),
     cmsClassificationLabelIds: m.labelIds.join(','),
     cmsTypeLabelId: m.typeId,
     cmsTypeLabelName: typeOf(m.typeId)?.name ?? null,
-    coverUrl: m.covers.map((url) => ({ url })),
-    coverUrlType: m.coverUrlType,
+    coverUrl: coversOf(m).map((url) => ({ url })),
+    coverUrlType: COVER_TYPES[m.cover],
     id: m.id,
     materialNo: `${MATERIAL_NO_HEAD}${String(m.id).padStart(6, '0')}`,
     name: m.name,
-    forwardCount: m.forwardCount + m.forwarded,
-    isLike: m.isLike,
-    isTopping: m.isTopping,
-    likeCount: String(m.likeCount),
-    readCount: m.readCount,
+    forwardCount: counts.forwardCount,
+    isLike: counts.isLike,
+    isTopping: m.topping ? 1 : 0,
+    likeCount: String(counts.likeCount),
+    readCount: counts.readCount,
   };
 }
 
-function materialDetailJson(m: Material): JsonMap {
+function materialDetailJson(m: Material, reader: string | null): JsonMap {
   return {
-    ...materialListJson(m),
+    ...materialListJson(m, reader),
     author: MATERIAL_AUTHOR,
-    cmsMaterialFileBaseRespVOS: m.files.length > 0 ? m.files : null,
+    cmsMaterialFileBaseRespVOS: m.files.length > 0 ? filesOf(m) : null,
     createTime: m.createTime,
     forwardStatus: 1,
     logicLabel: 0,
@@ -84,12 +105,12 @@ function materialDetailJson(m: Material): JsonMap {
     remarks: remarksOf(m),
     status: 1,
     type: 1,
-    updateTime: m.createTime + DAY,
+    updateTime: m.createTime,
     shareArticle: null,
     commentArticle: null,
-    linkUrl: m.coverUrlType === 4 ? null : `${MATERIAL_LINK_HOST}${m.id}`,
-    fileType: m.fileType,
-    content: m.fileType === 3 ? MATERIAL_RICH_TEXT : null,
+    linkUrl: m.cover === 'video' ? null : `${MATERIAL_LINK_HOST}${m.id}`,
+    fileType: m.richText ? 3 : 1,
+    content: m.richText ? MATERIAL_RICH_TEXT : null,
   };
 }
 
@@ -162,7 +183,7 @@ function labelIdsOf(value: unknown): number[] | null {
   return value.split(',').map(Number);
 }
 
-function materialPage(body: JsonMap) {
+function materialPage(body: JsonMap, reader: string | null) {
   const labels = labelIdsOf(body.cmsClassificationLabelIds);
   if (labels === null) return fail(400, '标签参数错误');
   const keywords = typeof body.keywords === 'string' ? body.keywords.trim() : '';
@@ -176,13 +197,14 @@ function materialPage(body: JsonMap) {
         labelNames(m.labelIds).some((name) => name.includes(keywords)) ||
         remarksOf(m).includes(keywords)),
   );
-  if (body.sort === 0) found = [...found].sort((a, b) => b.readCount - a.readCount);
+  const reads = (m: Material) => materialCounts(m.id, null).readCount;
+  if (body.sort === 0) found = [...found].sort((a, b) => reads(b) - reads(a));
   else if (body.sort === 1) found = [...found].sort((a, b) => b.createTime - a.createTime);
-  else found = [...found].sort((a, b) => b.isTopping - a.isTopping);
+  else found = [...found].sort((a, b) => Number(b.topping) - Number(a.topping));
   const pageNum = body.pageNum as number;
   const pageSize = body.pageSize as number;
   return ok({
-    list: pageOf(found, pageNum, pageSize).map(materialListJson),
+    list: pageOf(found, pageNum, pageSize).map((m) => materialListJson(m, reader)),
     total: found.length,
     pageNum,
     pageSize,
@@ -215,9 +237,11 @@ function materialOf(idText: string | null): Material | undefined {
 /** The mini-program code picture: a same-origin SVG, so a poster that shows it can be captured. */
 export function wxacodePicture(): string {
   const cells: string[] = [];
+  // arithmetic: the code's 21 × 21 cells, its three finder squares and its dots.
   for (let y = 0; y < 21; y++) {
     for (let x = 0; x < 21; x++) {
       const finder = (x < 7 && y < 7) || (x > 13 && y < 7) || (x < 7 && y > 13);
+      // arithmetic: a finder square's ring and its centre, in the code's cells.
       const ring =
         finder &&
         (x % 14 === 0 ||
@@ -225,6 +249,7 @@ export function wxacodePicture(): string {
           y % 14 === 0 ||
           y % 14 === 6 ||
           (x % 14 >= 2 && x % 14 <= 4 && y % 14 >= 2 && y % 14 <= 4));
+      // arithmetic: the code's dots.
       const dot = !finder && (x * 7 + y * 13 + x * y) % 3 === 0;
       if (ring || dot) cells.push(`<rect x="${x * 10 + 15}" y="${y * 10 + 15}" width="10" height="10"/>`);
     }
@@ -271,9 +296,9 @@ export async function materialLinkProducts({ request }: { request: Request }): P
   if (typeof body.decorateId !== 'string' || !search || !isInt(search.pageSize)) return fail(400, '参数错误');
   const material = materialOf(body.decorateId);
   // The page shows `retailPrice` as the price and strikes `originalPrice` through whenever it is there.
-  const list = (material?.linkedProducts ?? []).map((n) => {
-    const { activityPrice: _a, isPromotion: _i, ...feed } = feedProduct(n);
-    const p = mallProduct(n);
+  const list = (material?.products ?? []).map((code) => {
+    const p = product(code)!;
+    const { activityPrice: _a, isPromotion: _i, ...feed } = feedJson(p);
     return {
       ...feed,
       retailPrice: sellingPriceOf(p),
@@ -310,36 +335,39 @@ export const informationCenterHandlers: RequestHandler[] = [
     const body = await jsonBody(request);
     const error = listError(body);
     if (error) return fail(400, error);
-    return body.type === 1 ? materialPage(body) : documentPage(body);
+    return body.type === 1 ? materialPage(body, loggedInUserId(request)) : documentPage(body);
   }),
   http.get(api('mobile/cms/material/queyCmsMaterialFileQueryById/:id'), ({ request, params }) => {
     if (!loggedInToken(request)) return unauthorized();
     const material = materialOf(String(params.id));
-    return material ? ok(materialDetailJson(material)) : fail(500, '素材不存在或已下架');
+    return material
+      ? ok(materialDetailJson(material, loggedInUserId(request)))
+      : fail(500, '素材不存在或已下架');
   }),
   http.get(api('mobile/cms/material/recordCmsMaterialLike'), ({ request }) => {
-    if (!loggedInToken(request)) return unauthorized();
+    const userId = loggedInUserId(request);
+    if (!userId) return unauthorized();
     const material = materialOf(new URL(request.url).searchParams.get('materialId'));
     if (!material) return fail(500, '素材不存在或已下架');
-    likeMaterial(material);
+    likeMaterial(userId, material.id);
     return ok(null);
   }),
   http.get(api('mobile/cms/material/unlikeCmsMaterial'), ({ request }) => {
-    if (!loggedInToken(request)) return unauthorized();
+    const userId = loggedInUserId(request);
+    if (!userId) return unauthorized();
     const material = materialOf(new URL(request.url).searchParams.get('materialId'));
     if (!material) return fail(500, '素材不存在或已下架');
-    unlikeMaterial(material);
+    unlikeMaterial(userId, material.id);
     return ok(null);
   }),
   http.get(api('mobile/cms/material/recordCmsMaterialForward'), ({ request }) => {
-    if (!loggedInToken(request)) return unauthorized();
+    const userId = loggedInUserId(request);
+    if (!userId) return unauthorized();
     const query = new URL(request.url).searchParams;
     const material = materialOf(query.get('materialId'));
     if (!material || query.get('platform') !== '1') return fail(400, '参数错误');
-    forwardMaterial(material);
     // The share counts towards the day's share task, which books its beans.
-    const userId = loggedInUserId(request);
-    if (userId) bookMaterialShare(userId, String(material.id));
+    forwardMaterial(userId, material.id);
     return ok(null);
   }),
   http.post(api('mobile/cms/material/saveDownloadLog'), async ({ request }) => {
@@ -349,8 +377,12 @@ export const informationCenterHandlers: RequestHandler[] = [
     return ok(null);
   }),
   http.get(api('mobile/cms/material/addMaterialClickCount/:id'), ({ request, params }) => {
-    if (!loggedInToken(request)) return unauthorized();
-    return materialOf(String(params.id)) ? ok(null) : fail(400, '参数错误');
+    const userId = loggedInUserId(request);
+    if (!userId) return unauthorized();
+    const material = materialOf(String(params.id));
+    if (!material) return fail(400, '参数错误');
+    readMaterial(userId, material.id);
+    return ok(null);
   }),
   http.get(api('mobile/cms/material/getMaterialHotkeyList'), ({ request }) => {
     if (!loggedInToken(request)) return unauthorized();
@@ -390,12 +422,22 @@ export const informationCenterHandlers: RequestHandler[] = [
     const query = new URL(request.url).searchParams;
     const key = query.get('projectKey') ?? '';
     if (!INT.test(query.get('deviceRandom') ?? '')) return fail(400, '参数错误');
-    const found = questionnaires().find((q) => q.projectKey === key);
+    const found = questionnaireByKey(key);
     if (!found) return fail(500, '问卷不存在');
     return ok({
       isNotShareable: questionnaireShareable(key),
       title: found.title,
-      shareImg: found.shareImg,
+      shareImg: found.sharePicture ? mockPicture('poster.jpg') : '',
     });
+  }),
+  // The survey host's own record of an answer (its pages, served by the mock builds, post here):
+  // the answer is the member's whose login opened the survey.
+  http.post('*/mock-api/survey/answer', async ({ request }) => {
+    const body = await jsonBody(request);
+    const person = typeof body.token === 'string' ? issuedTokens.get(body.token) : undefined;
+    if (!person) return unauthorized();
+    if (typeof body.projectKey !== 'string') return fail(400, '参数错误');
+    const answer = answerQuestionnaire(person, body.projectKey);
+    return typeof answer === 'string' ? fail(500, answer) : ok({ resultKey: answer.resultKey });
   }),
 ];

@@ -66,13 +66,48 @@ describe('the exchange centre', () => {
   });
 });
 
+describe("the exchange centre's items", () => {
+  it('each costs its own beans and yields the coupon it is named for, whatever its place on the shelf', async () => {
+    const items = listOf(
+      await postAs(MEMBER, 'mobile/rights/exhangProduct/getList', {
+        pageNum: 1,
+        pageSize: 100,
+        productStatus: 5,
+      }),
+    );
+    expect(items.length).toBe(23);
+    const worth: [face: number, beans: number][] = [];
+    for (const item of items) {
+      const named = /^满(\d+)减(\d+)元优惠券$/.exec(String(item.title));
+      if (!named) continue;
+      const coupon = await getAs(
+        MEMBER,
+        `mobile/couponInfo/getCouponProductAble?couponId=CPN-${String(item.exchangeNo)}`,
+      );
+      expect([coupon.minAmount, coupon.faceValue, coupon.useRange], String(item.title)).toEqual([
+        Number(named[1]),
+        Number(named[2]),
+        1,
+      ]);
+      worth.push([Number(named[2]), item.jindouPrice as number]);
+    }
+    // A coupon worth more costs more beans.
+    worth.sort((a, b) => a[0] - b[0]);
+    expect(worth.map(([, beans]) => beans)).toEqual(
+      [...worth.map(([, beans]) => beans)].sort((a, b) => a - b),
+    );
+    expect(new Set(worth.map(([, beans]) => beans)).size).toBeGreaterThan(5);
+  });
+});
+
 describe('"我的优惠券"', () => {
   it('types each coupon by its threshold: 立减券 without one, 满减券 with one, the gold-bean coupon among them', async () => {
     const item = await detailOf(MEMBER, 'E1002');
     expect((await exchange(MEMBER, item)).code).toBe(200);
     const coupons = (await Promise.all([1, 2, 4, 5].map((s) => memberCouponsAs(MEMBER, s)))).flat();
     const beanCoupon = coupons.find((c) => c.couponName === '金豆兑换券')!;
-    expect([beanCoupon.couponType, beanCoupon.minAmount]).toEqual([2, 199]);
+    // E1002 is 满99减10: what it yields is its own.
+    expect([beanCoupon.couponType, beanCoupon.minAmount, beanCoupon.faceValue]).toEqual([2, 99, 10]);
     const mistyped = coupons
       .filter((c) => (c.couponType === 1) !== (c.minAmount === 0) && [1, 2].includes(c.couponType as number))
       .map((c) => `${String(c.couponName)}: ${String(c.couponType)}, ${String(c.minAmount)}`);

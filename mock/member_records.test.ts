@@ -21,6 +21,7 @@ import { issueMockLogin, memberAccountFixture, MOCK_SMS_CODE } from './members';
 import { MOCK_CARD_PASSWORD, mockChooseCards, mockLoginCards } from './login';
 import { loadSessionState, resetSessionState, saveSessionState, sessionStart } from './session_state';
 import { product } from './model/catalogue';
+import { allPeople, openCardOf } from './model/people';
 import { vipOrderNo } from './model/after_sales';
 
 type JsonMap = Record<string, unknown>;
@@ -65,6 +66,23 @@ describe('one login password per card', () => {
     // Changing again asks the new one as the old.
     expect((await change(MOCK_CARD_PASSWORD, 'c111222')).message).toBe('原密码错误');
     expect((await change('b654321', 'c111222')).code).toBe(200);
+  });
+
+  it("takes a member's card as it is, letters and all, with his phone: every one of them", async () => {
+    const lettered = allPeople().filter(
+      (p) => p.role === 'member' && p.phone !== null && /[A-Z]/.test(p.card ?? '') && openCardOf(p) !== null,
+    );
+    expect(lettered.map((p) => p.card)).toContain('M00660001');
+    for (const p of lettered) {
+      const check = { mobile: p.phone, cardNo: p.card, validateCode: MOCK_SMS_CODE };
+      const answer = await callAs('', 'POST', 'mobile/loginregister/validateForgetPassword', check);
+      expect([p.card, answer.code]).toEqual([p.card, 200]);
+      // The digits alone are another card, which his phone does not hold.
+      const digits = { ...check, cardNo: String(p.card).replace(/\D/g, '') };
+      expect((await callAs('', 'POST', 'mobile/loginregister/validateForgetPassword', digits)).message).toBe(
+        '会员卡号与手机号不匹配',
+      );
+    }
   });
 
   it('the password reset by phone sets the card password too', async () => {
@@ -422,6 +440,24 @@ describe('fixed clocks', () => {
 });
 
 describe('我的合同', () => {
+  it('waits on the party next to sign only while the contract is new: no open contract is a year old', async () => {
+    issueMockLogin(memberAccountFixture, MEMBER);
+    const open = new Set([2, 3, 11]);
+    const stale: string[] = [];
+    for (const contractType of [1, 2])
+      for (const r of list(
+        await get(
+          MEMBER,
+          `mobile/store/queryMemberContractList?memberId=${String(memberAccountFixture.userId)}&contractType=${contractType}&pageNum=1&pageSize=100`,
+        ),
+      ))
+        if (open.has(r.signStatus as number) && (r.commitTime as number) < sessionStart() - 60 * 86_400_000)
+          stale.push(
+            `${String(r.docNo)} ${String(r.signStatus)} ${new Date(r.commitTime as number).toLocaleDateString('zh-CN')}`,
+          );
+    expect(stale).toEqual([]);
+  });
+
   // The seed's contracts were submitted before the session, however early in a year it starts.
   it.each(['2026-12-30T20:00:00+08:00', '2027-01-03T09:00:00+08:00'])(
     'dates each contract by its submission before the session, in the year its number and 年度 name (session from %s)',

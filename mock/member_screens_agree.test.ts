@@ -5,7 +5,7 @@ import { callAs, getAs as get, listOf as list, postAs as post } from './test_cal
 import { accountOf, issueMockLogin, memberAccountFixture, ordinaryAccountFixture } from './members';
 import { resetSessionState, sessionStart } from './session_state';
 import { personByCard } from './model/people';
-import { MALL_ROLES, product, productCode, RECOMMEND_TOTAL } from './model/catalogue';
+import { CATALOGUE_TOTAL, MALL_ROLES, product, productCode } from './model/catalogue';
 import { storeByCode } from './model/stores';
 import { api } from './env';
 import { vipOrderNo } from './model/after_sales';
@@ -100,16 +100,16 @@ describe('an off-shelf favourite', () => {
 
   it("is offered by no other product's detail, as 关联同款产品 or a recommendation", async () => {
     const offShelf = productCode(MALL_ROLES.offShelf);
-    // The details that would offer it: those 2 and 3 before it (关联同款), 5, 10, 15 and 20 (recommended).
-    for (const step of [2, 3, 5, 10, 15, 20]) {
-      const code = productCode(((MALL_ROLES.offShelf - step - 1 + RECOMMEND_TOTAL) % RECOMMEND_TOTAL) + 1);
+    for (let n = 1; n <= CATALOGUE_TOTAL; n += 1) {
+      const code = productCode(n);
       const detail = await get(VIP, `mobile/product/getProductDetail?productCode=${code}`);
-      const offered = [
-        ...(detail.relProductList as { relSerialNo: string }[]).map((r) => r.relSerialNo),
-        ...(detail.recoList as { serialNo: string }[]).map((r) => r.serialNo),
-      ];
+      const related = (detail.relProductList as { relSerialNo: string }[]).map((r) => r.relSerialNo);
+      const offered = [...related, ...(detail.recoList as { serialNo: string }[]).map((r) => r.serialNo)];
       expect(offered, code).not.toContain(offShelf);
+      expect(offered, code).not.toContain(code);
       expect(new Set(offered).size, code).toBe(offered.length);
+      // 关联同款 are of its own kind.
+      for (const r of related) expect(product(r)?.category, `${code} → ${r}`).toBe(product(code)?.category);
     }
   });
 });

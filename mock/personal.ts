@@ -6,13 +6,13 @@ import { mockAccounts } from './members';
 import { isSiteLoginCode } from './home';
 import { mockOrderCounts } from './orders';
 import { runningServiceCount } from './after_sales';
-import { sessionState } from './session_state';
 import { goldBeanAccount, goldBeanRows } from './gold_beans';
 import { personalData } from './person_views';
 import { storeByCode } from './model/stores';
 import { storeProfile } from './model/store_profile';
 import { bindingsOf, personById, type Person } from './model/people';
-import { businessCardOf, CARD_MONTH, NEW_QUESTIONNAIRES, PERSONAL_TOOLS } from './model/personal_centre';
+import { businessCardOf, CARD_MONTH, PERSONAL_TOOLS } from './model/personal_centre';
+import { lookAtQuestionnaires, questionnaireNews } from './model/information_center';
 
 type JsonMap = Record<string, unknown>;
 
@@ -85,9 +85,6 @@ function profileOf(userId: string): JsonMap {
  * out, as is every tool the account may not use.
  */
 export const personalToolListFixture = PERSONAL_TOOLS;
-
-/** The members who have looked at the new questionnaires in this session. */
-const questionnaireSeen = sessionState('personal', () => ({ members: new Set<string>() }));
 
 /** The member id of the card requests: the growid up to its last "-" (after its first character). */
 function cardMemberId(growid: unknown): string {
@@ -188,8 +185,10 @@ export const personalHandlers: RequestHandler[] = [
     if (!userId) return unauthorized();
     const isClick = new URL(request.url).searchParams.get('isClick');
     if (isClick !== '0' && isClick !== '1') return fail(400, '参数错误');
-    if (isClick === '1') questionnaireSeen.members.add(userId);
-    return ok({ addCount: NEW_QUESTIONNAIRES, isQuery: questionnaireSeen.members.has(userId) ? 1 : 0 });
+    // What is new is told as it was before this look; the look is booked after.
+    const news = questionnaireNews(userId, personById(userId)?.registeredAt ?? null);
+    if (isClick === '1') lookAtQuestionnaires(userId);
+    return ok({ addCount: news.addCount, isQuery: isClick === '1' ? 1 : news.isQuery });
   }),
   http.get(api('auth/scenes/permission/getMonthlyReportEntry'), ({ request }) => {
     const userId = loggedInUserId(request);

@@ -8,9 +8,10 @@ import { sessionStart, sessionState } from './session_state';
 import { personById, setDetails } from './model/people';
 import {
   AGENCY_SHARE,
-  CONTRACT_COUNTS,
-  CONTRACT_STATUSES,
+  COMPANY_CONTRACT_SEED,
   CONTRACT_TEMPLATES,
+  MEMBER_CONTRACT_SEED,
+  contractStatus,
   autoDebitCard,
   receivers,
   scenes,
@@ -44,52 +45,39 @@ const initialCards = (userId: string): JsonMap[] => seededAutoDebitCards(userId)
 
 // --- contracts ---
 
-const TEMPLATES: JsonMap[] = CONTRACT_TEMPLATES;
-const STATUSES = CONTRACT_STATUSES;
+const templateOf = (no: string) => CONTRACT_TEMPLATES.find((t) => t.templateNo === no)!;
 
-/**
- * When a contract was submitted: `years` and `days` before the session's day, at `hour`; always
- * before the session starts. Its number and 年度 carry that moment's year.
- */
-function submittedAt(years: number, days: number, hour: number): { at: number; year: number } {
+/** When a contract was submitted: so many days before the session's day, at ten; its number and 年度 carry its year. */
+function submittedAt(days: number): { at: number; year: number } {
   const start = new Date(sessionStart());
-  const at = new Date(start.getFullYear() - years, start.getMonth(), start.getDate() - days, hour);
+  const at = new Date(start.getFullYear(), start.getMonth(), start.getDate() - days, 10);
   return { at: at.getTime(), year: at.getFullYear() };
 }
 
+/** A member's contracts (contractType 1, "HT") and the company's agreements (2, "XY"), newest first, as they stand. */
 function contractFixtures(userId: string): JsonMap[] {
-  const rows: JsonMap[] = [];
-  for (let i = 0; i < CONTRACT_COUNTS.member; i += 1) {
-    const template = TEMPLATES[i % 2];
-    // Over six years, the newest the day before the session.
-    const { at, year } = submittedAt(i % 6, i + 1, 10);
-    rows.push({
-      docNo: `HT${year}${String(i + 1).padStart(4, '0')}`,
-      memberId: userId,
-      contractType: 1,
-      signStatus: STATUSES[i % STATUSES.length],
-      templateName: template.templateName,
-      templateNo: template.templateNo,
-      year: String(year),
-      commitTime: at,
-      memberName: String(((mockAccounts.get(userId)?.data ?? {}) as JsonMap).realname ?? ''),
+  const name = String(((mockAccounts.get(userId)?.data ?? {}) as JsonMap).realname ?? '');
+  const rows = (seeds: typeof MEMBER_CONTRACT_SEED, contractType: 1 | 2, head: string) => {
+    // A contract is numbered in its year, in the order of submission (the year's first is 0001).
+    const dated = seeds.map((c) => ({ c, ...submittedAt(c.daysAgo) }));
+    const numberOf = (at: number, year: number) => dated.filter((d) => d.year === year && d.at <= at).length;
+    return dated.map(({ c, at, year }) => {
+      const docNo = `${head}${year}${String(numberOf(at, year)).padStart(4, '0')}`;
+      const template = templateOf(c.template);
+      return {
+        docNo,
+        memberId: userId,
+        contractType,
+        signStatus: contractStatus(c, state.signed.has(docNo)),
+        templateName: template.templateName,
+        templateNo: template.templateNo,
+        year: String(year),
+        commitTime: at,
+        ...(contractType === 1 ? { memberName: name } : {}),
+      };
     });
-  }
-  for (let i = 0; i < CONTRACT_COUNTS.company; i += 1) {
-    // One a year, the newest (waiting for his signature) a month before the session.
-    const { at, year } = submittedAt(i, 30, 9);
-    rows.push({
-      docNo: `XY${year}${String(i + 1).padStart(4, '0')}`,
-      memberId: userId,
-      contractType: 2,
-      signStatus: i === 0 ? 11 : 4,
-      templateName: TEMPLATES[2].templateName,
-      templateNo: TEMPLATES[2].templateNo,
-      year: String(year),
-      commitTime: at,
-    });
-  }
-  return rows;
+  };
+  return [...rows(MEMBER_CONTRACT_SEED, 1, 'HT'), ...rows(COMPANY_CONTRACT_SEED, 2, 'XY')];
 }
 
 // --- state ---
@@ -131,9 +119,7 @@ function cardsOf(userId: string): JsonMap[] {
 }
 
 function contractsOf(userId: string): JsonMap[] {
-  return (withContracts(userId) ? contractFixtures(userId) : []).map((row) =>
-    state.signed.has(String(row.docNo)) ? { ...row, signStatus: 4, signStatusName: '已完成' } : row,
-  );
+  return withContracts(userId) ? contractFixtures(userId) : [];
 }
 
 const CODE_KEYS = ['accountName', 'accountNo', 'idNo', 'mobile', 'idType'] as const;
@@ -261,8 +247,8 @@ export const personalToolHandlers: RequestHandler[] = [
     api('mobile/store/queryContractTemplateList'),
     withLogin(({ query }) => {
       const type = query.get('contractType');
-      if (type === '1') return ok(TEMPLATES.slice(0, 2));
-      if (type === '2') return ok(TEMPLATES.slice(2));
+      if (type === '1') return ok(CONTRACT_TEMPLATES.slice(0, 2));
+      if (type === '2') return ok(CONTRACT_TEMPLATES.slice(2));
       return fail(400, '合同类型错误');
     }),
   ),

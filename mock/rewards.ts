@@ -3,8 +3,8 @@ import { api } from './env';
 import { loginGiftPosterTemplate } from './main';
 import { memberAccountFixture } from './members';
 import { fail, isPositiveInt, jsonBody, loggedInToken, loggedInUserId, ok, unauthorized } from './utils';
-import { refill, registerSessionState, sessionStart } from './session_state';
-import { BEAN_KIND, beansOfOrder, bookBeans, registerBeanHistory } from './model/gold_beans';
+import { registerSessionState } from './session_state';
+import { beansOfOrder } from './model/gold_beans';
 import { mockOrderJson, mockOrderJsons } from './orders';
 import {
   activatableOrdersOf,
@@ -13,98 +13,44 @@ import {
   unpaidUpgradeOrdersOf,
   type Order,
 } from './model/orders';
-import { takeShelfCoupon } from './coupons';
 import Decimal from 'decimal.js';
-import {
-  product as catalogueProduct,
-  productCode,
-  productsOf,
-  stockLeft,
-  takePieces,
-  type Product,
-} from './model/catalogue';
+import { product as catalogueProduct, productCode, productsOf, type Product } from './model/catalogue';
 import { buyerTypeOf, personByCard, personById } from './model/people';
 import { returnOn } from './model/coupons';
 import { modelNow } from './model/index';
 import { RETURN_RATES } from './model/settlement_terms';
 import {
-  exchangeCouponTerms,
-  FIRST_PURCHASE_TASK,
+  beanItem,
+  dayText,
+  exchangeCouponOf,
   exchangeDetailTerms,
+  exchangeItem,
   exchangeItemTimes,
-  EXCHANGE_LIMIT,
-  exchangeRecordPlan,
+  exchangesLeft,
+  exchangesOf,
+  FIRST_PURCHASE_TASK,
   invitations,
   loginGiftTerms,
-  seededSharesOfDay,
+  piecesLeft,
   SHARE_TASK,
   sharesToday,
-  SIGN_IN_BEANS,
-  signInCouponTerms,
+  signedOn,
+  signIn,
   signInPrize,
   TASK_BEANS,
   taskPlan,
   upgradeOrderPlan,
+  type Exchange,
 } from './model/rewards';
 
 type JsonMap = Record<string, unknown>;
 
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayText = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 const addDays = (d: Date, days: number) => new Date(d.getFullYear(), d.getMonth(), d.getDate() + days);
 const query = (request: Request) => new URL(request.url).searchParams;
 
 // --- sign-in ---
 
 const VIP = String(memberAccountFixture.userId);
-/** The sign-ins of this session, by member: the day and the moment. */
-const signIns = new Map<string, Map<string, number>>();
-
-/**
- * The VIP has signed in since the first of the month two before the session's, on every day but
- * each fourth, up to the day before the session began (or before today, on a clock set back);
- * nobody else before this session.
- */
-function seededSignIns(userId: string): [day: string, at: number][] {
-  if (userId !== VIP) return [];
-  const start = new Date(Math.min(sessionStart(), Date.now()));
-  const first = new Date(start.getFullYear(), start.getMonth() - 2, 1);
-  const days: [string, number][] = [];
-  for (let d = first; dayText(d) < dayText(start); d = addDays(d, 1)) {
-    if (d.getDate() % 4 !== 0)
-      days.push([dayText(d), d.getTime() + (8 * 60 + ((d.getDate() * 7) % 50)) * 60_000]);
-  }
-  return days;
-}
-
-function signInsOf(userId: string): [day: string, at: number][] {
-  return [...seededSignIns(userId), ...(signIns.get(userId) ?? new Map<string, number>())];
-}
-
-/** Whether the member signed in on that day. */
-function signedOn(userId: string, day: string): boolean {
-  return signInsOf(userId).some(([d]) => d === day);
-}
-
-/** The coupon a sign-in wins. */
-const SIGN_IN_COUPON = (day: string) => {
-  const { head, ...terms } = signInCouponTerms;
-  return { couponNumber: `${head}${day.replace(/-/g, '')}`, ...terms };
-};
-
-// The VIP's sign-ins before the session are in his ledger's seed; a sign-in now books its beans.
-registerBeanHistory(() =>
-  seededSignIns(VIP).map(([, at]) => ({
-    person: VIP,
-    beans: SIGN_IN_BEANS,
-    at,
-    kind: BEAN_KIND.signIn,
-    ref: null,
-  })),
-);
-
-// The VIP's shares of materials earlier on the session's day booked their beans.
-registerBeanHistory(() => seededSharesOfDay(VIP, sessionStart()));
 
 /**
  * The prizes the server predicts for the days ahead: what a sign-in on each wins besides its beans,
@@ -115,7 +61,7 @@ function predictedPrizes(): JsonMap[] {
   return Array.from({ length: PREDICTED_DAYS }, (_, i) => ({
     quantity: 0,
     ...signInPrize,
-    signInDate: dayText(addDays(today, i + 1)),
+    signInDate: dayText(addDays(today, i + 1).getTime()),
   }));
 }
 
@@ -187,25 +133,18 @@ function exchangeProduct(p: Product, i: number): JsonMap {
     picUrl: p.picture,
     productStatus: 5,
     relationValue: `CP${p.code.slice(1)}`,
-    restSaleQuota: stockLeft(p) ?? 0,
+    restSaleQuota: piecesLeft(p),
     rightsContent: null,
     showOrder: i,
     // 2: a stock the centre does not count down.
-    stockType: p.stock.kind === 'limited' && p.stock.counted === false ? 2 : 1,
+    stockType: beanItem(p.code)?.uncounted ? 2 : 1,
     title: p.name,
   };
 }
 
 /** The centre's items as they stand now: each the catalogue's one product, with its one stock. */
+// stated: an item's place on the centre's shelf is its row's.
 const exchangeProducts = () => productsOf('beans').map((p, i) => exchangeProduct(p, i + 1));
-
-/** The pieces of an item a member may still exchange: the limit less those his records hold. */
-function exchangesLeft(userId: string, exchangeNo: unknown): number {
-  const taken = records(userId)
-    .filter((r) => r.serialNo === exchangeNo)
-    .reduce((sum, r) => sum + Number(r.quantity), 0);
-  return Math.max(0, EXCHANGE_LIMIT - taken);
-}
 
 function exchangeDetail(product: JsonMap, userId: string): JsonMap {
   return {
@@ -217,18 +156,29 @@ function exchangeDetail(product: JsonMap, userId: string): JsonMap {
   };
 }
 
-// --- coupons of an exchange, one per use range ---
+// --- the coupon an exchange yields ---
 
-/** The coupon an exchange of a product yields to its member; its use range follows the product. */
-function couponOf(exchangeNo: string, userId: string): JsonMap {
-  const { ranges, ...terms } = exchangeCouponTerms;
+/** The coupon an exchange of an item yields to its member, as its page shows it: the item's own terms. */
+function couponOf(exchangeNo: string, userId: string): JsonMap | null {
+  const item = beanItem(exchangeNo);
+  if (!item) return null;
+  const terms = exchangeCouponOf(item);
   const holder = personById(userId);
   return {
     canStoreName: '',
     cardNo: holder?.card ?? null,
-    code: `QX${exchangeNo}`,
+    code: terms.code,
     couponId: `CPN-${exchangeNo}`,
     couponNumber: `NO${exchangeNo}`,
+    couponName: terms.name,
+    couponType: terms.couponType,
+    faceValue: terms.faceValue,
+    minAmount: terms.minAmount,
+    useRange: terms.useRange,
+    serialNos: terms.serialNos ?? null,
+    categoryIds: terms.categoryIds ?? null,
+    excludeSerialNos: null,
+    remarks: terms.remarks,
     couponState: 1,
     expired: false,
     id: `CPN-${exchangeNo}`,
@@ -238,15 +188,10 @@ function couponOf(exchangeNo: string, userId: string): JsonMap {
     storeCode: '',
     storeName: '',
     userName: holder?.name ?? '',
-    ...terms,
-    ...ranges[Number(exchangeNo.slice(1)) % ranges.length],
   };
 }
 
 // --- exchange records ---
-
-/** The exchanges of this session, by member, newest first. */
-const committed = new Map<string, JsonMap[]>();
 
 const masked = (mobile: string) =>
   mobile.length === 11 ? `${mobile.slice(0, 3)}****${mobile.slice(-4)}` : mobile;
@@ -261,46 +206,26 @@ function customerOf(userId: string): JsonMap {
   };
 }
 
-/** The i-th (newest first) of the VIP's earlier exchanges. */
-function record(i: number, items: JsonMap[]): JsonMap {
-  const product = items[(i - 1) % items.length];
-  const at = exchangeRecordPlan.opened - i * exchangeRecordPlan.every;
+/** An exchange as the records list it. */
+function recordJson(e: Exchange): JsonMap {
+  const p = catalogueProduct(e.item)!;
   return {
-    commitTime: at,
-    ...customerOf(VIP),
-    orderNo: `${exchangeRecordPlan.head}${String(i).padStart(6, '0')}`,
+    commitTime: e.at,
+    ...customerOf(e.person),
+    orderNo: e.no,
     orderStatus: 2,
     orderStatusDesc: '已完成',
-    payTime: at,
-    picture: product.picUrl,
+    payTime: e.at,
+    picture: p.picture,
     quantity: 1,
-    serialNo: product.exchangeNo,
-    title: product.title,
-    totalGoldBean: product.jindouPrice,
+    serialNo: e.item,
+    title: p.name,
+    totalGoldBean: e.beans,
   };
 }
 
-const seededRecords = () => {
-  const items = exchangeProducts();
-  return Array.from({ length: exchangeRecordPlan.count }, (_, i) => record(i + 1, items));
-};
-
-/** A member's exchange records, newest first: the VIP's earlier ones, then this session's. */
-const records = (userId: string) => [
-  ...(committed.get(userId) ?? []),
-  ...(userId === VIP ? seededRecords() : []),
-];
-
-// The VIP's exchanges before the session are in his ledger's seed; an exchange now books its beans.
-registerBeanHistory(() =>
-  seededRecords().map((r) => ({
-    person: VIP,
-    beans: -(r.totalGoldBean as number),
-    at: r.commitTime as number,
-    kind: BEAN_KIND.exchange,
-    ref: String(r.orderNo),
-  })),
-);
+/** A member's exchange records, newest first. */
+const records = (userId: string) => exchangesOf(userId).map(recordJson);
 
 function orderDetail(row: JsonMap): JsonMap {
   return {
@@ -427,18 +352,14 @@ function upgradeWaysAnswer(customerId: string): JsonMap {
   return { status: 3, orderList: [] };
 }
 
-/** Back to the start: nothing signed today, no exchanges, the upgrade ways the orders'. */
+/** Back to the start: the upgrade ways the orders'. */
 export function resetRewardsMock(): void {
-  signIns.clear();
-  committed.clear();
   upgradeWay.status = null;
 }
 registerSessionState('rewards', {
-  save: () => ({ signIns, committed, upgradeWay }),
+  save: () => ({ upgradeWay }),
   load: (value) => {
     const saved = value as Record<string, unknown>;
-    refill(signIns, saved.signIns ?? new Map());
-    refill(committed, saved.committed instanceof Map ? saved.committed : new Map());
     Object.assign(upgradeWay, saved.upgradeWay);
   },
   reset: () => resetRewardsMock(),
@@ -460,10 +381,10 @@ export const rewardsHandlers: RequestHandler[] = [
     const start = query(request).get('startDate') ?? '';
     const end = query(request).get('endDate') ?? '';
     if (!DAY.test(start) || !DAY.test(end) || start > end) return fail(400, '日期参数错误');
-    const today = dayText(new Date());
+    const today = dayText(Date.now());
     const list: JsonMap[] = [];
-    for (let d = new Date(`${start}T00:00:00`); dayText(d) <= end; d = addDays(d, 1)) {
-      const day = dayText(d);
+    for (let d = new Date(`${start}T00:00:00`); dayText(d.getTime()) <= end; d = addDays(d, 1)) {
+      const day = dayText(d.getTime());
       if (day > today) break;
       list.push({ result: signedOn(userId, day), signInDate: day });
     }
@@ -479,16 +400,9 @@ export const rewardsHandlers: RequestHandler[] = [
     const userId = loggedInUserId(request);
     if (!userId) return unauthorized();
     if (query(request).get('platform') !== '1') return fail(400, '平台参数错误');
-    const now = Date.now();
-    const today = dayText(new Date(now));
-    if (signedOn(userId, today)) return fail(500, '今日已签到');
-    const own = signIns.get(userId) ?? new Map<string, number>();
-    own.set(today, now);
-    signIns.set(userId, own);
-    bookBeans(userId, SIGN_IN_BEANS, BEAN_KIND.signIn, null, now);
-    // The day's five beans are in the ledger (registered above); the prize coupon joins his coupons.
-    takeShelfCoupon(userId, SIGN_IN_COUPON(today));
-    return ok(signInPrize);
+    // The day's five beans go into his ledger, the prize coupon joins his coupons.
+    const refused = signIn(userId);
+    return refused ? fail(500, refused) : ok(signInPrize);
   }),
   http.get(api('mobile/rights/task/queryTask'), ({ request }) => {
     if (!loggedInUserId(request)) return unauthorized();
@@ -535,56 +449,21 @@ export const rewardsHandlers: RequestHandler[] = [
     const product = exchangeProducts().find((p) => p.exchangeNo === line.serialNo);
     if (!product) return fail(500, '商品不存在或已下架');
     if (body.goldBean !== product.jindouPrice) return fail(500, '金豆数量不符');
-    if (product.restSaleQuota === 0 && product.stockType !== 2) return fail(500, '商品已兑完');
-    if (exchangesLeft(userId, product.exchangeNo) === 0) return fail(500, `每人仅限兑换${EXCHANGE_LIMIT}件`);
-    const now = Date.now();
-    const refused = bookBeans(userId, -(product.jindouPrice as number), BEAN_KIND.exchange, `JD${now}`);
-    if (refused) return fail(500, refused);
-    const coupon = couponOf(String(product.exchangeNo), userId);
-    // The exchange's coupon joins the member's coupons ("我的优惠券").
-    takeShelfCoupon(userId, {
-      couponNumber: String(coupon.couponNumber),
-      couponName: String(coupon.couponName),
-      couponType: coupon.couponType as number,
-      faceValue: coupon.faceValue as number,
-      minAmount: coupon.minAmount as number,
-      useRange: coupon.useRange as number,
-      serialNos: (coupon.serialNos as string[] | null) ?? [],
-      categoryIds: (coupon.categoryIds as string[] | null) ?? [],
-      excludeSerialNos: (coupon.excludeSerialNos as string[] | null) ?? [],
-      remarks: String(coupon.remarks),
-    });
-    // One piece leaves the item's stock.
-    takePieces(catalogueProduct(line.serialNo)!, 1);
-    committed.set(userId, [
-      {
-        ...customerOf(userId),
-        orderNo: `JD${now}`,
-        orderStatus: 2,
-        orderStatusDesc: '已完成',
-        quantity: 1,
-        commitTime: now,
-        payTime: now,
-        picture: product.picUrl,
-        serialNo: product.exchangeNo,
-        title: product.title,
-        totalGoldBean: product.jindouPrice,
-      },
-      ...(committed.get(userId) ?? []),
-    ]);
+    const done = exchangeItem(userId, String(product.exchangeNo));
+    if (typeof done === 'string') return fail(500, done);
     return ok({
-      orderNo: `JD${now}`,
-      totalGoldBean: product.jindouPrice,
+      orderNo: done.no,
+      totalGoldBean: done.beans,
       productList: [
         {
-          couponId: coupon.couponId,
-          goldBean: product.jindouPrice,
+          couponId: `CPN-${done.item}`,
+          goldBean: done.beans,
           picture: product.picUrl,
           productType: 1,
           quantity: 1,
-          serialNo: product.exchangeNo,
+          serialNo: done.item,
           title: product.title,
-          totalGoldBean: product.jindouPrice,
+          totalGoldBean: done.beans,
         },
       ],
     });
@@ -592,8 +471,8 @@ export const rewardsHandlers: RequestHandler[] = [
   http.get(api('mobile/couponInfo/getCouponProductAble'), ({ request }) => {
     if (!loggedInUserId(request)) return unauthorized();
     const id = query(request).get('couponId') ?? '';
-    if (!id.startsWith('CPN-')) return fail(500, '优惠券不存在');
-    return ok(couponOf(id.slice(4), loggedInUserId(request)!));
+    const coupon = id.startsWith('CPN-') ? couponOf(id.slice(4), loggedInUserId(request)!) : null;
+    return coupon ? ok(coupon) : fail(500, '优惠券不存在');
   }),
   http.get(api('mobile/orderInfo/getRightsOrderList'), ({ request }) => {
     const userId = loggedInUserId(request);

@@ -93,16 +93,25 @@ export function refill<K, V>(target: Map<K, V> | Set<K>, saved: unknown): void {
  * property test starts every sequence on one seed, so that what the seed answers is read once).
  */
 export function resetSessionState(start?: number): void {
-  for (const part of parts.values()) {
-    part.reset();
-    // The clock is the first part: the seed's moments are laid out from it.
-    if (start !== undefined && part === parts.get('clock')) clock.start = start;
+  resetting = true;
+  try {
+    for (const part of parts.values()) {
+      part.reset();
+      // The clock is the first part: the seed's moments are laid out from it.
+      if (start !== undefined && part === parts.get('clock')) clock.start = start;
+    }
+  } finally {
+    resetting = false;
   }
   // Then what the session starts with is made of the parts' first states (the seed's history).
   for (const started of startHooks) started();
 }
 
 const startHooks: (() => void)[] = [];
+let resetting = false;
+
+/** Whether the parts are being put back to their first states (a part's first state reads no history). */
+export const sessionResetting = (): boolean => resetting;
 
 /** Work run once every part stands at its first state after a reset: the model replays the seed's history there. */
 export function onSessionReset(started: () => void): void {
@@ -223,14 +232,19 @@ export function loadSessionState(text: string): boolean {
   }
   if (all === null || typeof all !== 'object' || Array.isArray(all)) return false;
   const saved = all as Record<string, unknown>;
-  for (const [name, part] of parts) {
-    try {
-      if (name in saved) part.load(saved[name]);
-      else part.reset();
-    } catch {
-      // Saved by other code (the mock changed since): that part starts afresh.
-      part.reset();
+  resetting = true;
+  try {
+    for (const [name, part] of parts) {
+      try {
+        if (name in saved) part.load(saved[name]);
+        else part.reset();
+      } catch {
+        // Saved by other code (the mock changed since): that part starts afresh.
+        part.reset();
+      }
     }
+  } finally {
+    resetting = false;
   }
   return true;
 }

@@ -6,6 +6,7 @@ import {
   categoryName,
   catalogueNumber,
   isOnShelf,
+  isSoldOut,
   listedJson,
   MALL_NAME,
   MALL_ROLES,
@@ -14,7 +15,7 @@ import {
   productById,
   productCode,
   productVideo,
-  RECOMMEND_TOTAL,
+  productsOf,
   piecesGone,
   shownStock,
   struckPriceOf,
@@ -49,15 +50,23 @@ export const knownProduct = (code: string | null): number | null => catalogueNum
 
 /** Another product as the detail lists it (related, recommended, in a bundle): the price it sells at. */
 const baseOf = (p: Product): JsonMap => listedJson(p);
-const nearby = (n: number, step: number): Product => mallProduct(((n + step - 1) % RECOMMEND_TOTAL) + 1);
-/** The first `count` products from `step` on that are on the shelf: a detail offers no off-shelf one. */
-const onShelfFrom = (n: number, step: number, count: number): Product[] => {
-  const found: Product[] = [];
-  for (let k = step; k < step + RECOMMEND_TOTAL && found.length < count; k++) {
-    const q = nearby(n, k);
-    if (isOnShelf(q) && !found.includes(q)) found.push(q);
-  }
-  return found;
+/** The mall's products a detail may offer beside its own: on the shelf, and not itself. */
+const offerable = (p: Product): Product[] =>
+  productsOf('mall').filter((q) => q !== p && isOnShelf(q) && !isSoldOut(q));
+/** 关联同款产品: the next two of its own category, in the catalogue's order (from the top again after its last). */
+function relatedOf(p: Product): Product[] {
+  const same = productsOf('mall').filter((q) => q.category === p.category);
+  const at = same.indexOf(p);
+  const offered = new Set(offerable(p));
+  return [...same.slice(at + 1), ...same.slice(0, Math.max(0, at))].filter((q) => offered.has(q)).slice(0, 2);
+}
+/** 推荐: the mall's four best sellers it does not already offer as related. */
+const recommendedOf = (p: Product): Product[] => {
+  const related = relatedOf(p);
+  return offerable(p)
+    .filter((q) => !related.includes(q))
+    .sort((a, b) => b.sales - a.sales)
+    .slice(0, 4);
 };
 
 // Every picture of a product's detail shows that product.
@@ -69,11 +78,12 @@ const medias = (p: Product, n: number): JsonMap[] => [
     : []),
 ];
 
-const description = (p: Product, n: number) =>
+/** A product's description: its name, its quality report, its pictures and its own way of use. */
+const description = (p: Product) =>
   `<p style="text-align:center;color:#E8322E;font-size:16px"><strong>${p.name}</strong></p>` +
-  `<p>精选原料，严格品控，每一批次均经第三方检测。<a href="https://h5.tessel-mall.example/quality/${n}">查看检测报告</a></p>` +
+  `<p>精选原料，严格品控，每一批次均经第三方检测。<a href="https://h5.tessel-mall.example/quality/${p.code}">查看检测报告</a></p>` +
   `<p><img src="${p.picture}" style="width:100%" alt="" /></p>` +
-  '<p>食用方法：每日一次，每次一份，温水冲服。</p>' +
+  (p.usage === null ? '' : `<p>${p.usage}</p>`) +
   `<p><img src="${p.picture}" style="display:inline-block;width:48%" alt="" />` +
   `<img src="${p.picture}" style="display:inline-block;width:48%" alt="" /></p>`;
 
@@ -103,11 +113,11 @@ export function productDetailOf(p: Product, n = catalogueNumber(p.code) ?? 0): J
     title: p.name,
     retailPrice: p.prices.retail,
     pv: p.pv,
-    appContent: description(p, n),
+    appContent: description(p),
     bundleList: d.bundle ? d.bundle.map(([code, pieces]) => bundlePart(product(code)!, pieces)) : null,
     medais: medias(p, n),
     productType: d.productType,
-    recoList: [1, 2, 3, 4].flatMap((i) => onShelfFrom(n, i * 5, 1).map(baseOf)),
+    recoList: recommendedOf(p).map(baseOf),
     attrList: [
       { attrKey: '产品分类', attrValue: categoryName(p.category) },
       { attrKey: '规格', attrValue: p.packing },
@@ -122,7 +132,7 @@ export function productDetailOf(p: Product, n = catalogueNumber(p.code) ?? 0): J
             discountPrice: b.product.prices.member,
             bundleList: b.parts.map(([part, pieces]) => bundlePart(part, pieces)),
           })),
-    relProductList: onShelfFrom(n, 2, 2).map((q) => {
+    relProductList: relatedOf(p).map((q) => {
       const r = listedJson(q);
       return {
         relProductId: r.productId,

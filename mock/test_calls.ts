@@ -572,7 +572,7 @@ function* rowsNaming(lists: [JsonMap[], number][], keys: string[]): Generator<Js
 export async function sweepAnswers(
   token: string,
   storeCode: string | null,
-  visit: (data: unknown, where: string) => void,
+  visit: (data: unknown, where: string, answer: { code: unknown; message: unknown } | null) => void,
   account: JsonMap = {},
   cache?: AnswerCache,
 ): Promise<{ details: number }> {
@@ -626,7 +626,7 @@ export async function sweepAnswers(
         });
       }
     }
-    visit(got?.data, where);
+    visit(got?.data, where, got ? { code: got.code, message: got.message } : null);
     remember(route.path, got?.data);
     return got;
   };

@@ -25,8 +25,10 @@ import {
 } from '../model/facts';
 import { partTexts, sessionStart, untrackedParts } from '../session_state';
 import { DerivedFields, momentOf, monthOf } from './derived';
+import { Books, type SearchFor } from './books';
 import {
   answerCache,
+  answerDirectly,
   chainOf,
   partsChanged,
   seededAccounts,
@@ -60,6 +62,13 @@ export interface CrawlAnswer {
   /** The call ("GET path?fields", "(page n)" for a later page). */
   call: string;
   data: unknown;
+  /** The envelope's code and message, where the crawl kept them (a refusal's data is null). */
+  code?: unknown;
+  message?: unknown;
+  /** A search the crawl asked for a number its reader was answered (mock/invariants/books.ts). */
+  search?: SearchFor;
+  /** Asked beyond the sweep (a search, a tab, a list a badge counts): never kept for a later crawl. */
+  asked?: true;
 }
 
 /** Whom an account may be answered records of. */
@@ -191,6 +200,8 @@ export class Contradictions {
   private readonly scope: ScopeRules;
   /** The fields each record derives from other facts (mock/invariants/derived.ts). */
   private readonly derived = new DerivedFields((key, text, ...wheres) => this.report(key, text, ...wheres));
+  /** Each list call's rows, by reader and call without its fields, then by its fields (mock/invariants/books.ts). */
+  readonly books = new Books((key, text, ...wheres) => this.report(key, text, ...wheres));
 
   /**
    * `partial`: the readers are some of the accounts only. A store's answers name records of the
@@ -393,6 +404,7 @@ export class Contradictions {
     // A list asked for one card (a customer's records) holds that card's records only.
     const asked = ASKED_CARD.exec(answer.call)?.[2] ?? null;
     this.scope.answer(answer.account, answer.call);
+    this.books.answer(answer, reader);
     this.walk(answer.data, '$', at, reader, asked);
     const list = listOf(answer.data);
     if (list) {
@@ -532,6 +544,7 @@ export class Contradictions {
           );
     }
     this.sums(map, where);
+    this.books.belowNothing(map, record, reader?.name ?? at, at, path, where);
     for (const [k, v] of Object.entries(map)) this.walk(v, `${path}.${k}`, at, reader, asked);
   }
 
@@ -626,6 +639,7 @@ export class Contradictions {
   all(): Finding[] {
     this.scope.all();
     this.derived.hold();
+    this.books.hold();
     this.holdNamings();
     this.holdParts();
     for (const [call, list] of this.lists)
@@ -658,15 +672,16 @@ export function readerOf(a: SeededAccount): CrawlReader {
 
 /**
  * The most answers one account's crawl reads, by its role, with room for the seed to grow: the
- * seed's crawl reads the 85 % store 3526, the 1:3 store 3295, the clerk 3294, the VIP 2277 and the
- * other members 1601 to 2195. The seed's test holds every account within its role's figure.
+ * seed's crawl reads the 85 % store 4409 (709 of them its searches), the 1:3 store 4063, the clerk
+ * 4043, the VIP 2799 and the other members 1614 to 2203. The seed's test holds every account within
+ * its role's figure.
  */
 export const CRAWL_ANSWERS: Readonly<Record<Person['role'], number>> = {
-  owner: 4_200,
-  clerk: 4_200,
-  member: 2_800,
+  owner: 5_200,
+  clerk: 5_200,
+  member: 3_400,
   // A store's offline customer has no login; were one seeded, he would read as a member.
-  customer: 2_800,
+  customer: 3_400,
 };
 
 /** The answers a crawl of these accounts reads at most. */
@@ -692,8 +707,8 @@ export async function crawlSeededAccounts(
     await sweepAnswers(
       token,
       store,
-      (data, call) => {
-        const answer = { account: a.name, call, data };
+      (data, call, got) => {
+        const answer = { account: a.name, call, data, code: got?.code, message: got?.message };
         onAnswer?.(answer);
         found.add(answer);
       },
@@ -701,6 +716,38 @@ export async function crawlSeededAccounts(
       cache,
     );
   }
+  // Each account's lists by the states their rows are in (its tabs), and what its searches find of
+  // the numbers its answers named (not in a step's crawl: a step's answers are read again only
+  // where what they read changed, these are not kept).
+  if (!cache)
+    for (const a of accounts) {
+      const token = `crawl-${a.person.id}`;
+      const reader = readerOf(a);
+      const own = new Set([
+        ...(reader.cards ?? []),
+        ...(reader.store ? [reader.store] : []),
+        ...(a.person.card ? [a.person.card] : []),
+      ]);
+      // The searches are asked one by one: what a probe finds decides what is asked next.
+      const asks = (function* () {
+        yield* found.books.tabsOf(a.name);
+        yield* found.books.searchesOf(a.name, own);
+      })();
+      for (const ask of asks) {
+        const got = await answerDirectly(token, ask.route.method, ask.address, ask.body, ask.route.url);
+        const answer: CrawlAnswer = {
+          account: a.name,
+          call: ask.label,
+          data: got?.data,
+          code: got?.code,
+          message: got?.message,
+          search: ask.search,
+          asked: true,
+        };
+        onAnswer?.(answer);
+        found.add(answer);
+      }
+    }
   return found.all();
 }
 

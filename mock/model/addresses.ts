@@ -40,10 +40,17 @@ const seededBooks = (): Map<string, JsonMap[]> =>
   new Map(
     Object.entries(ADDRESS_BOOK_SEED).map(([owner, rows]) => [
       owner,
-      rows.map((row) =>
-        'name' in row.consignee
-          ? address(row.id, row.consignee.name, row.consignee.phone, row.region, row.detail, row.isDefault)
-          : address(row.id, '', '', row.region, row.detail, row.isDefault),
+      rows.map((stated) =>
+        'name' in stated.consignee
+          ? address(
+              stated.id,
+              stated.consignee.name,
+              stated.consignee.phone,
+              stated.region,
+              stated.detail,
+              stated.isDefault,
+            )
+          : address(stated.id, '', '', stated.region, stated.detail, stated.isDefault),
       ),
     ]),
   );
@@ -53,7 +60,9 @@ const seededLinks = (): Map<string, string> =>
   new Map(
     Object.values(ADDRESS_BOOK_SEED)
       .flat()
-      .flatMap((row) => ('person' in row.consignee ? [[row.id, row.consignee.person] as const] : [])),
+      .flatMap((stated) =>
+        'person' in stated.consignee ? [[stated.id, stated.consignee.person] as const] : [],
+      ),
   );
 
 /** Every account's address book, by user id; an account's book is made on its first reading. */

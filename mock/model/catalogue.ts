@@ -77,8 +77,11 @@ export interface Product {
   /** 0 any delivery, 1 the company's only, 2 pickup at the store only. */
   deliverWay: 0 | 1 | 2;
   brand: number | null;
+  /** The tags it is listed under: the editors' (新品上市, 会员专享), 热销爆款 for a best seller, 限时特惠 while its promotion runs. */
   tags: string[];
   sales: number;
+  /** Its own way of use, as its detail tells it; null where it tells none. */
+  usage: string | null;
   /** The product a customised line belongs to; null for a product of its own. */
   parent: string | null;
   detail: DetailTerms;
@@ -107,6 +110,18 @@ const DEPOSIT_SHARE = '0.5';
 const STORE85_SHARE = '0.85';
 const GROUP_SHARE = '0.8';
 
+/** A product sold this many pieces and more is a best seller (热销爆款). */
+const BEST_SELLER = 1000;
+const TAG = { bestSeller: 'T02', onSale: 'T04' } as const;
+
+/** The tags a product is listed under: its own, and those its sales and its running promotion give it. */
+function tagsOf(seed: ProductSeed): string[] {
+  const tags = [...(seed.tags ?? [])];
+  if ((seed.sales ?? 0) >= BEST_SELLER) tags.push(TAG.bestSeller);
+  if (seed.promotion?.runs) tags.push(TAG.onSale);
+  return tags.sort();
+}
+
 function recordOf(seed: ProductSeed): Product {
   const retail = new Decimal(seed.retail);
   return {
@@ -133,8 +148,9 @@ function recordOf(seed: ProductSeed): Product {
     stock: seed.stock ?? { kind: 'unlimited' },
     deliverWay: seed.deliverWay ?? 0,
     brand: seed.brand ?? null,
-    tags: seed.tags ?? [],
+    tags: tagsOf(seed),
     sales: seed.sales ?? 0,
+    usage: seed.usage ?? null,
     parent: seed.parent ?? null,
     detail: { ...DEFAULT_DETAIL, ...seed.detail },
     escort: seed.escort ?? null,
@@ -225,13 +241,13 @@ export const linesOf = (code: string): Product[] => catalogue.where((p) => p.par
 export const isOnShelf = (p: Product) => p.shelf === 'on';
 export const isSoldOut = (p: Product) => p.stock.kind === 'limited' && piecesGone(p) >= p.stock.max;
 /**
- * The pieces gone of a limited stock: those gone before the session (and an exchange's taken since)
- * and those of the session's orders not cancelled, unless the seller does not count it down.
+ * The pieces gone of a limited stock: those gone before the session and those of the session's
+ * orders not cancelled, unless the seller does not count it down.
  */
 export const piecesGone = (p: Product): number =>
   p.stock.kind !== 'limited'
     ? 0
-    : p.stock.sold + (p.stock.counted === false ? 0 : soldSince(p.code, sessionStart()));
+    : (p.stock.sold ?? 0) + (p.stock.counted === false ? 0 : soldSince(p.code, sessionStart()));
 /** The pieces left of a limited stock; null when unlimited. */
 export const stockLeft = (p: Product): number | null =>
   p.stock.kind === 'limited' ? Math.max(0, p.stock.max - piecesGone(p)) : null;
@@ -242,12 +258,6 @@ export const shownStock = (p: Product): number | null => (p.channels.includes('m
 /** The price product p sells at now on the mall: its promotion's while that runs, else retail. */
 export function sellingPriceOf(p: Product): number {
   return p.prices.promotionRuns && p.prices.promotion != null ? p.prices.promotion : p.prices.retail;
-}
-
-/** Books pieces taken of a limited product whose stock is counted (an exchange of the centre's). */
-export function takePieces(p: Product, pieces: number): void {
-  if (p.stock.kind !== 'limited' || p.stock.counted === false) return;
-  catalogue.update(p, { stock: { ...p.stock, sold: p.stock.sold + pieces } });
 }
 
 /** The retail price struck beside the selling price while a promotion runs; null otherwise. */
@@ -295,8 +305,9 @@ export function catalogueNumber(code: unknown): number | null {
 }
 
 const mallAt = (n: number): Product => {
-  const list = productsOf('mall');
-  return list[(n - 1) % list.length];
+  const found = product(mallCode(n));
+  if (!found) throw new Error(`the mall has no product ${n}`);
+  return found;
 };
 /** The mall's product n. */
 export const mallProduct = (n: number): Product => mallAt(n);

@@ -1,18 +1,7 @@
-import {
-  SEARCH_PROMOTIONS,
-  SEARCH_RECORDS_AT,
-  SEARCH_RETURN_COUPONS,
-  searchRecordCountOf,
-} from '../seed/customer_search';
+import { SEARCH_PROMOTIONS } from '../seed/customer_search';
 
 /**
  * The records the customer search shows of a searched card beyond what he holds to pay with (his
- * 电子礼券 and coupons are the coupon model's): return coupons and promotions, the seed's rows of
- * that card (his orders are the orders'). Nothing books them; they are read as they stand.
+ * 电子礼券 and coupons are the coupon model's, his orders the orders'): his promotions, the seed's.
  */
-export const searchRecords = {
-  at: SEARCH_RECORDS_AT,
-  countOf: searchRecordCountOf,
-  returnCoupons: SEARCH_RETURN_COUPONS,
-  promotions: SEARCH_PROMOTIONS,
-};
+export const searchRecords = { promotions: SEARCH_PROMOTIONS };

@@ -47,17 +47,6 @@ function orderMovements(o: Order, at: number, upgraded: boolean): BeanMovement[]
   return moves;
 }
 
-/** A member's moves before this session that other records tell (sign-ins, exchanges). */
-type BeanHistory = () => { person: string; beans: number; at: number; kind: string; ref: string | null }[];
-const histories: BeanHistory[] = [];
-
-/** Another area's records before the session (its sign-ins, exchanges) join the ledger's seed. */
-export function registerBeanHistory(history: BeanHistory): void {
-  histories.push(history);
-  // Registered as its area loads, before any call: the seed is built again with it.
-  beans.reseed();
-}
-
 const COMPLETED = ['received', 'pickedUp'];
 
 function seededMovements(): BeanMovement[] {
@@ -69,16 +58,6 @@ function seededMovements(): BeanMovement[] {
     kind: m.kind,
     ref: m.ref,
   }));
-  for (const history of histories)
-    for (const m of history())
-      seeded.push({
-        account: m.person,
-        amount: new Decimal(m.beans),
-        at: m.at,
-        effectiveAt: m.at,
-        kind: m.kind,
-        ref: m.ref,
-      });
   // A returned order's beans went back with it.
   const done = ordersWhere((o) => Boolean(o.mall) && o.buyer !== null && COMPLETED.includes(stateOf(o)))
     .map((o) => ({ o, at: completedAt(o)! }))
@@ -88,20 +67,16 @@ function seededMovements(): BeanMovement[] {
     seeded.push(...orderMovements(o, at, upgraded.has(o.buyer!)));
     if (o.mall?.upgrade) upgraded.add(o.buyer!);
   }
-  // What the member held before the first of these moves, so that the session starts at his balance.
-  for (const { person, beans: held } of BEAN_OPENINGS) {
-    const before = seeded.filter((m) => m.account === person && m.at < sessionStart());
-    const first = Math.min(sessionStart(), ...before.map((m) => m.at)) - 1;
-    const amount = before.reduce((s, m) => s.minus(m.amount), new Decimal(held));
+  // What the member held when his records begin: the beans of his history before them.
+  for (const { person, beans: held, at } of BEAN_OPENINGS)
     seeded.push({
       account: person,
-      amount,
-      at: first,
-      effectiveAt: first,
+      amount: new Decimal(held),
+      at: sessionStart() + at,
+      effectiveAt: sessionStart() + at,
       kind: BEAN_KIND.opening,
       ref: null,
     });
-  }
   return seeded;
 }
 
@@ -123,10 +98,6 @@ export const pendingBeansOf = (person: string, at = modelNow()): number =>
     .filter((m) => m.effectiveAt > at)
     .reduce((s, m) => s.plus(m.amount), new Decimal(0))
     .toNumber();
-
-/** The beans a member holds when the session starts (0 for one without a history). */
-export const openingBeansOf = (person: string): number =>
-  BEAN_OPENINGS.find((o) => o.person === person)?.beans ?? 0;
 
 /** Books the beans of an order just completed (and its upgrade reward, once per member). */
 export function bookOrderBeans(o: Order): void {

@@ -19,7 +19,24 @@ historyFamily(
   },
 );
 
+// A table whose first state reads another table (as a ledger seeded from the orders does): built
+// during a reset, it must not replay the history into tables that the reset then puts back.
+const derived = table<{ count: number }>('historyTest.derived', () => [{ count: done.all().length }]);
+const made = table<{ what: string }>('historyTest.made', () => []);
+historyFamily(
+  'historyTest.made',
+  () => [{ at: -HOUR, what: 'made' }],
+  (e) => void made.insert({ what: e.what }),
+);
+
 describe('the seed history', () => {
+  it("replays once every part stands at its first state, whatever a part's first state reads", () => {
+    resetSessionState(new Date('2027-01-03T10:00:00+08:00').getTime());
+    expect(made.all().map((m) => m.what)).toEqual(['made']);
+    expect(done.all()).toHaveLength(3);
+    expect(derived.all()).toHaveLength(1);
+  });
+
   beforeEach(() => resetSessionState(new Date('2027-01-03T10:00:00+08:00').getTime()));
 
   it('applies every event once, in the order of its moment, the clock standing at it', () => {

@@ -2,8 +2,8 @@ import Decimal from 'decimal.js';
 import {
   loadSessionState,
   onSessionReset,
-  registerSessionState,
   saveSessionState,
+  sessionResetting,
   sessionStart,
   sessionState,
 } from '../session_state';
@@ -212,16 +212,6 @@ interface HistoryFamily {
 const families: HistoryFamily[] = [];
 const history = sessionState('model.history', () => ({ applied: false }));
 let replaying = false;
-// While a reset puts the parts back one by one, a part's seed that reads another table must not
-// replay the history over parts not yet reset: it is replayed once every part stands at its start.
-let resetting = false;
-registerSessionState('model.historyReset', {
-  save: () => ({}),
-  load: () => undefined,
-  reset: () => {
-    resetting = true;
-  },
-});
 
 /**
  * Registers a family's history: its dated events (stated in mock/seed/) and how the model applies
@@ -243,7 +233,8 @@ export function historyFamily<E extends Dated>(
 
 /** Makes sure the session's history stands in the records: replayed once per session, on first need. */
 export function ensureHistory(): void {
-  if (history.applied || replaying || resetting) return;
+  // A table's first state built during a reset (one that reads another table) comes before the history.
+  if (history.applied || replaying || sessionResetting()) return;
   history.applied = true;
   replay(families);
 }
@@ -272,7 +263,6 @@ function replay(of: readonly HistoryFamily[]): void {
 // is kept per moment and read back.
 const replayed = new Map<number, string>();
 onSessionReset(() => {
-  resetting = false;
   const start = sessionStart();
   const kept = replayed.get(start);
   if (kept !== undefined && loadSessionState(kept)) return;

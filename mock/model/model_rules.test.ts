@@ -42,7 +42,7 @@ import {
 } from './orders';
 import { bookStock, stockMovements, stockOf } from './stock';
 import { bookSettlement, settlementRows, settlementTotals } from './settlement';
-import { beanMovements, beansOf, bookBeans, openingBeansOf, pendingBeansOf } from './gold_beans';
+import { beanMovements, beansOf, bookBeans, pendingBeansOf } from './gold_beans';
 import { mallProduct, sellingPriceOf } from './catalogue';
 
 beforeEach(() => resetSessionState());
@@ -223,6 +223,6 @@ describe('the other ledgers', () => {
     expect(bookBeans(who, -6, 'EXCHANGE', 'JD1')).toBe('金豆不足');
     expect(bookBeans(who, -5, 'EXCHANGE', 'JD1')).toBeNull();
     expect(beanMovements(who).map((m) => m.kind)).toEqual(['SIGN_IN', 'PAY_ORDER', 'EXCHANGE']);
-    expect(beansOf(VIP_ID)).toBe(openingBeansOf(VIP_ID));
+    expect(beanMovements(VIP_ID)[0].kind).toBe('OPENING');
   });
 });

@@ -158,6 +158,7 @@ const ID_CHECKS = '10X98765432';
 /** Whether an ID card's number is one: seventeen digits and their check character. */
 export function isIdCardNumber(no: unknown): boolean {
   if (typeof no !== 'string' || !/^\d{17}[\dXx]$/.test(no)) return false;
+  // arithmetic: the check character of GB 11643, its digits weighed.
   const sum = ID_WEIGHTS.reduce((total, weight, i) => total + Number(no[i]) * weight, 0);
   return ID_CHECKS[sum % 11] === no[17].toUpperCase();
 }
@@ -381,8 +382,8 @@ export function cardHolder(o: { id?: unknown; idNumber?: unknown; phone?: unknow
   const holds = (p: Person | undefined): p is Person =>
     p !== undefined && openCardOf(p) !== null && p.cardStatus !== 'cancelled';
   const byId = personById(o.id);
-  const byNumber = (n: unknown) =>
-    typeof n === 'string' && n !== '' ? people.where((p) => p.idNumber === n) : [];
+  const byNumber = (number: unknown) =>
+    typeof number === 'string' && number !== '' ? people.where((p) => p.idNumber === number) : [];
   return (
     (holds(byId) ? byId : undefined) ?? byNumber(o.idNumber).find(holds) ?? peopleByPhone(o.phone).find(holds)
   );

@@ -1,4 +1,7 @@
 import {
+  CONTRACT_PARTIES,
+  type ContractParty,
+  type ContractSeed,
   AUTO_DEBIT_BANK,
   AUTO_DEBIT_SEED,
   RECEIVERS_LISTED_AGO,
@@ -8,12 +11,26 @@ import {
 import { allPeople, openCardOf, peopleOfStore, personById, type Person } from './people';
 import { isPaid, ordersWhere } from './orders';
 import { COMPANY } from './stores';
-import { sessionStart } from './index';
+import { modelNow, sessionStart } from './index';
 
 // The personal tools' records beside the people: an auto-debit card carries its holder's card,
 // name, phone and ID number from his record; the scenes and shares are dated from the session.
 
-export { AGENCY_SHARE, CONTRACT_COUNTS, CONTRACT_STATUSES, CONTRACT_TEMPLATES } from '../seed/personal_tools';
+export {
+  AGENCY_SHARE,
+  COMPANY_CONTRACT_SEED,
+  CONTRACT_TEMPLATES,
+  MEMBER_CONTRACT_SEED,
+} from '../seed/personal_tools';
+
+/** How a contract stands by who signed it: ended as it ended, else waiting for the next party its template names, else completed. */
+export function contractStatus(c: ContractSeed, signedNow = false): number {
+  const ENDED = { revoked: 5, failed: 6, refused: 7, rejected: 9, paper: 10 } as const;
+  if (c.ended) return ENDED[c.ended];
+  const signed = new Set<ContractParty>([...c.signed, ...(signedNow ? (['member'] as const) : [])]);
+  const next = CONTRACT_PARTIES[c.template].find((party) => !signed.has(party));
+  return next === undefined ? 4 : { member: 11, store: 2, company: 3 }[next];
+}
 
 type JsonMap = Record<string, unknown>;
 
@@ -69,7 +86,8 @@ export const scenes = (): JsonMap[] =>
   SCENE_SEED.map((s) => ({
     planSceneId: s.planSceneId,
     title: s.title,
-    status: 1,
+    // On while it is shown.
+    status: dayAt(s.shownDaysAfter, 0) > modelNow() ? 1 : 0,
     createTime: timeText(dayAt(-s.madeDaysAgo, 9)),
     receiverShowStatus: 1,
     showEndTime: dayAt(s.shownDaysAfter, 0),

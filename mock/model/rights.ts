@@ -52,8 +52,8 @@ function storeAddress(code: string): string {
  */
 export function gifts(ofStore: boolean, storeCode: string | null, member: boolean): JsonMap[] {
   const store = storeByCode(storeCode);
-  const count = ofStore ? GIFT_SEED.counts.store : GIFT_SEED.counts.member;
-  return Array.from({ length: count }, (_, i) => {
+  // stated: a gift's age in months, its number and its code are its place among the gifts.
+  return (ofStore ? GIFT_SEED.store : GIFT_SEED.member).map(([name, pieces], i) => {
     const given = inMonth(i, 15, 10).getTime();
     const openEnded = i === GIFT_SEED.openEnded;
     return {
@@ -62,12 +62,12 @@ export function gifts(ofStore: boolean, storeCode: string | null, member: boolea
       getTime: String(given),
       periodTime: openEnded ? null : inMonth(i - GIFT_SEED.validMonths, 15, 10).getTime(),
       giftCode: `GF${String(GIFT_SEED.codeBase + i)}`,
-      giftName: GIFT_SEED.names[i % GIFT_SEED.names.length],
+      giftName: name,
       storeCode: openEnded && member ? null : (store?.code ?? null),
       storeName: store?.name ?? '',
       cardNo: null,
       memberName: null,
-      giftCount: ofStore ? GIFT_SEED.storePieces + i : 1 + (i % 3),
+      giftCount: pieces,
       storeAddress: store ? storeAddress(store.code) : '',
       mobile: null,
     };
@@ -116,7 +116,7 @@ function kitJson(holder: Person, kit: KitSeed, address: string): JsonMap {
     beginMonth: monthText(first),
     endMonth: monthText(inMonth(kit.fromMonthsBack - 11, 1)),
     mobile: maskedPhone(holder.phone),
-    agentno: holder.storeCode ?? GIFT_SEED.store,
+    agentno: holder.storeCode ?? GIFT_SEED.store85,
     postDateStr: posted
       ? `${monthText(posted)}-${pad(posted.getDate())} ${pad(posted.getHours())}:${pad(posted.getMinutes())}`
       : null,
@@ -131,11 +131,11 @@ function kitJson(holder: Person, kit: KitSeed, address: string): JsonMap {
 export function kitOf(card: string): JsonMap | null {
   const holder = personByCard(card);
   if (!holder) return null;
-  if (card === GIFT_SEED.store) return kitJson(holder, KIT_SEED.store, storeAddress(card));
+  if (card === GIFT_SEED.store85) return kitJson(holder, KIT_SEED.store, storeAddress(card));
   if (holder.id !== VIP_POLICY.person) return null;
   const home = addressBookOf(holder.id).find((a) => a.isDefault === 1);
   const text = home
-    ? ['province', 'city', 'district', 'street', 'address'].map((k) => String(home[k] ?? '')).join('')
+    ? ['province', 'city', 'district', 'street', 'address'].map((field) => String(home[field] ?? '')).join('')
     : '';
   return kitJson(holder, KIT_SEED.vip, text);
 }

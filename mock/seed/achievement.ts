@@ -90,17 +90,17 @@ export const COMPLIANCE_PLAN_SEED: JsonMap[] = [
   },
 ];
 
-const detailYear = (year: string, count: number): JsonMap => ({
-  year,
-  pvInfoVOList: Array.from({ length: count }, (_, i) => period(`${i + 1}月`, 400 + i * 30, i % 3 !== 1)),
-});
-
 /** A task's period records by year; the quantity task's and the others'. */
 export const COMPLIANCE_DETAIL_SEED = {
   quantityTask: 'T202402',
   quantity: { isStandardNum: 2, standardType: 2, taskMethod: 1 },
   pv: { isStandardNum: 11, standardType: 1, taskMethod: 2 },
-  voList: [detailYear('2024', 7), detailYear('2023', 12), detailYear('2022', 0)],
+  // prettier-ignore
+  voList: [
+    { year: '2024', pvInfoVOList: [period('1月', 400, true), period('2月', 430, false), period('3月', 460, true), period('4月', 490, true), period('5月', 520, false), period('6月', 550, true), period('7月', 580, true)] },
+    { year: '2023', pvInfoVOList: [period('1月', 400, true), period('2月', 430, false), period('3月', 460, true), period('4月', 490, true), period('5月', 520, false), period('6月', 550, true), period('7月', 580, true), period('8月', 610, false), period('9月', 640, true), period('10月', 670, true), period('11月', 700, false), period('12月', 730, true)] },
+    { year: '2022', pvInfoVOList: [] },
+  ],
 };
 
 /** The order analysis's reputation index: this month's, less one a month back. */
@@ -108,39 +108,160 @@ export const REPUTATION_NOW = 80;
 
 // --- customers ---
 
-/** A customer of the statistics; his figures are numbers here, texts in the answer. */
-const customer = (i: number, quality: boolean) => ({
-  cardName: `${quality ? '优质' : '活跃'}顾客${i + 1}`,
-  cardNo: `M${quality ? 31 : 32}${String(i + 1).padStart(3, '0')}`,
-  grjf: 100 + i * 7,
-  maxPos: 60 + (i % 30),
-  curPos: 50 + (i % 25),
-  khjf: 20 + i,
-  bl: i % 4 === 0 ? null : (i % 9) * 1.5,
-  tdjf: 1000 + i * 13,
-});
+/** A customer of the statistics: his name and card, and his figures (numbers here, texts in the answer). */
+type CustomerRow = [
+  cardName: string,
+  cardNo: string,
+  grjf: number,
+  maxPos: number,
+  curPos: number,
+  khjf: number,
+  bl: number | null,
+  tdjf: number,
+];
+const customers = (rows: CustomerRow[]) =>
+  rows.map(([cardName, cardNo, grjf, maxPos, curPos, khjf, bl, tdjf]) => ({
+    cardName,
+    cardNo,
+    grjf,
+    maxPos,
+    curPos,
+    khjf,
+    bl,
+    tdjf,
+  }));
 
 /** 45 active customers (three pages) and 20 quality ones (a full page, then an empty one). */
-export const ACTIVE_CUSTOMER_SEED = Array.from({ length: 45 }, (_, i) => customer(i, false));
-export const QUALITY_CUSTOMER_SEED = Array.from({ length: 20 }, (_, i) => customer(i, true));
+// prettier-ignore
+export const ACTIVE_CUSTOMER_SEED = customers([
+  ['活跃顾客1', 'M32001', 100, 60, 50, 20, null, 1000],
+  ['活跃顾客2', 'M32002', 107, 61, 51, 21, 1.5, 1013],
+  ['活跃顾客3', 'M32003', 114, 62, 52, 22, 3, 1026],
+  ['活跃顾客4', 'M32004', 121, 63, 53, 23, 4.5, 1039],
+  ['活跃顾客5', 'M32005', 128, 64, 54, 24, null, 1052],
+  ['活跃顾客6', 'M32006', 135, 65, 55, 25, 7.5, 1065],
+  ['活跃顾客7', 'M32007', 142, 66, 56, 26, 9, 1078],
+  ['活跃顾客8', 'M32008', 149, 67, 57, 27, 10.5, 1091],
+  ['活跃顾客9', 'M32009', 156, 68, 58, 28, null, 1104],
+  ['活跃顾客10', 'M32010', 163, 69, 59, 29, 0, 1117],
+  ['活跃顾客11', 'M32011', 170, 70, 60, 30, 1.5, 1130],
+  ['活跃顾客12', 'M32012', 177, 71, 61, 31, 3, 1143],
+  ['活跃顾客13', 'M32013', 184, 72, 62, 32, null, 1156],
+  ['活跃顾客14', 'M32014', 191, 73, 63, 33, 6, 1169],
+  ['活跃顾客15', 'M32015', 198, 74, 64, 34, 7.5, 1182],
+  ['活跃顾客16', 'M32016', 205, 75, 65, 35, 9, 1195],
+  ['活跃顾客17', 'M32017', 212, 76, 66, 36, null, 1208],
+  ['活跃顾客18', 'M32018', 219, 77, 67, 37, 12, 1221],
+  ['活跃顾客19', 'M32019', 226, 78, 68, 38, 0, 1234],
+  ['活跃顾客20', 'M32020', 233, 79, 69, 39, 1.5, 1247],
+  ['活跃顾客21', 'M32021', 240, 80, 70, 40, null, 1260],
+  ['活跃顾客22', 'M32022', 247, 81, 71, 41, 4.5, 1273],
+  ['活跃顾客23', 'M32023', 254, 82, 72, 42, 6, 1286],
+  ['活跃顾客24', 'M32024', 261, 83, 73, 43, 7.5, 1299],
+  ['活跃顾客25', 'M32025', 268, 84, 74, 44, null, 1312],
+  ['活跃顾客26', 'M32026', 275, 85, 50, 45, 10.5, 1325],
+  ['活跃顾客27', 'M32027', 282, 86, 51, 46, 12, 1338],
+  ['活跃顾客28', 'M32028', 289, 87, 52, 47, 0, 1351],
+  ['活跃顾客29', 'M32029', 296, 88, 53, 48, null, 1364],
+  ['活跃顾客30', 'M32030', 303, 89, 54, 49, 3, 1377],
+  ['活跃顾客31', 'M32031', 310, 60, 55, 50, 4.5, 1390],
+  ['活跃顾客32', 'M32032', 317, 61, 56, 51, 6, 1403],
+  ['活跃顾客33', 'M32033', 324, 62, 57, 52, null, 1416],
+  ['活跃顾客34', 'M32034', 331, 63, 58, 53, 9, 1429],
+  ['活跃顾客35', 'M32035', 338, 64, 59, 54, 10.5, 1442],
+  ['活跃顾客36', 'M32036', 345, 65, 60, 55, 12, 1455],
+  ['活跃顾客37', 'M32037', 352, 66, 61, 56, null, 1468],
+  ['活跃顾客38', 'M32038', 359, 67, 62, 57, 1.5, 1481],
+  ['活跃顾客39', 'M32039', 366, 68, 63, 58, 3, 1494],
+  ['活跃顾客40', 'M32040', 373, 69, 64, 59, 4.5, 1507],
+  ['活跃顾客41', 'M32041', 380, 70, 65, 60, null, 1520],
+  ['活跃顾客42', 'M32042', 387, 71, 66, 61, 7.5, 1533],
+  ['活跃顾客43', 'M32043', 394, 72, 67, 62, 9, 1546],
+  ['活跃顾客44', 'M32044', 401, 73, 68, 63, 10.5, 1559],
+  ['活跃顾客45', 'M32045', 408, 74, 69, 64, null, 1572],
+]);
+// prettier-ignore
+export const QUALITY_CUSTOMER_SEED = customers([
+  ['优质顾客1', 'M31001', 100, 60, 50, 20, null, 1000],
+  ['优质顾客2', 'M31002', 107, 61, 51, 21, 1.5, 1013],
+  ['优质顾客3', 'M31003', 114, 62, 52, 22, 3, 1026],
+  ['优质顾客4', 'M31004', 121, 63, 53, 23, 4.5, 1039],
+  ['优质顾客5', 'M31005', 128, 64, 54, 24, null, 1052],
+  ['优质顾客6', 'M31006', 135, 65, 55, 25, 7.5, 1065],
+  ['优质顾客7', 'M31007', 142, 66, 56, 26, 9, 1078],
+  ['优质顾客8', 'M31008', 149, 67, 57, 27, 10.5, 1091],
+  ['优质顾客9', 'M31009', 156, 68, 58, 28, null, 1104],
+  ['优质顾客10', 'M31010', 163, 69, 59, 29, 0, 1117],
+  ['优质顾客11', 'M31011', 170, 70, 60, 30, 1.5, 1130],
+  ['优质顾客12', 'M31012', 177, 71, 61, 31, 3, 1143],
+  ['优质顾客13', 'M31013', 184, 72, 62, 32, null, 1156],
+  ['优质顾客14', 'M31014', 191, 73, 63, 33, 6, 1169],
+  ['优质顾客15', 'M31015', 198, 74, 64, 34, 7.5, 1182],
+  ['优质顾客16', 'M31016', 205, 75, 65, 35, 9, 1195],
+  ['优质顾客17', 'M31017', 212, 76, 66, 36, null, 1208],
+  ['优质顾客18', 'M31018', 219, 77, 67, 37, 12, 1221],
+  ['优质顾客19', 'M31019', 226, 78, 68, 38, 0, 1234],
+  ['优质顾客20', 'M31020', 233, 79, 69, 39, 1.5, 1247],
+]);
 
 // --- member manager ---
 
-const NAMES = ['陈', '林', '黄', '周', '吴', '郑', '王', '赵'];
-const categoryMember = (type: number, i: number): JsonMap => ({
-  cardNo: `V${type}${String(i + 1).padStart(4, '0')}`,
-  mobile: i % 5 === 4 ? null : `139****${String(1000 + i).slice(-4)}`,
-  realName: `${NAMES[i % NAMES.length]}会员${i + 1}`,
-  remarks: i % 3 === 0 ? '喜欢营养保健类产品' : null,
-});
+/** A member of the manager: his card, his phone (masked; none on file for some), his name and the remark on him. */
+type CategoryRow = [cardNo: string, mobile: string | null, realName: string, remarks: string | null];
+const members = (rows: CategoryRow[]): JsonMap[] =>
+  rows.map(([cardNo, mobile, realName, remarks]) => ({ cardNo, mobile, realName, remarks }));
 
 /** The member manager's members by category: 1 new, 2 active, 3 inactive, 4 about to lapse. */
-export const CATEGORY_MEMBER_SEED: Record<string, JsonMap[]> = Object.fromEntries(
-  Object.entries({ '1': 3, '2': 25, '3': 12, '4': 0 }).map(([type, size]) => [
-    type,
-    Array.from({ length: size }, (_, i) => categoryMember(Number(type), i)),
+// prettier-ignore
+export const CATEGORY_MEMBER_SEED: Record<string, JsonMap[]> = {
+  '1': members([
+    ['V10001', '139****1000', '陈会员1', '喜欢营养保健类产品'],
+    ['V10002', '139****1001', '林会员2', null],
+    ['V10003', '139****1002', '黄会员3', null],
   ]),
-);
+  '2': members([
+    ['V20001', '139****1000', '陈会员1', '喜欢营养保健类产品'],
+    ['V20002', '139****1001', '林会员2', null],
+    ['V20003', '139****1002', '黄会员3', null],
+    ['V20004', '139****1003', '周会员4', '喜欢营养保健类产品'],
+    ['V20005', null, '吴会员5', null],
+    ['V20006', '139****1005', '郑会员6', null],
+    ['V20007', '139****1006', '王会员7', '喜欢营养保健类产品'],
+    ['V20008', '139****1007', '赵会员8', null],
+    ['V20009', '139****1008', '陈会员9', null],
+    ['V20010', null, '林会员10', '喜欢营养保健类产品'],
+    ['V20011', '139****1010', '黄会员11', null],
+    ['V20012', '139****1011', '周会员12', null],
+    ['V20013', '139****1012', '吴会员13', '喜欢营养保健类产品'],
+    ['V20014', '139****1013', '郑会员14', null],
+    ['V20015', null, '王会员15', null],
+    ['V20016', '139****1015', '赵会员16', '喜欢营养保健类产品'],
+    ['V20017', '139****1016', '陈会员17', null],
+    ['V20018', '139****1017', '林会员18', null],
+    ['V20019', '139****1018', '黄会员19', '喜欢营养保健类产品'],
+    ['V20020', null, '周会员20', null],
+    ['V20021', '139****1020', '吴会员21', null],
+    ['V20022', '139****1021', '郑会员22', '喜欢营养保健类产品'],
+    ['V20023', '139****1022', '王会员23', null],
+    ['V20024', '139****1023', '赵会员24', null],
+    ['V20025', null, '陈会员25', '喜欢营养保健类产品'],
+  ]),
+  '3': members([
+    ['V30001', '139****1000', '陈会员1', '喜欢营养保健类产品'],
+    ['V30002', '139****1001', '林会员2', null],
+    ['V30003', '139****1002', '黄会员3', null],
+    ['V30004', '139****1003', '周会员4', '喜欢营养保健类产品'],
+    ['V30005', null, '吴会员5', null],
+    ['V30006', '139****1005', '郑会员6', null],
+    ['V30007', '139****1006', '王会员7', '喜欢营养保健类产品'],
+    ['V30008', '139****1007', '赵会员8', null],
+    ['V30009', '139****1008', '陈会员9', null],
+    ['V30010', null, '林会员10', '喜欢营养保健类产品'],
+    ['V30011', '139****1010', '黄会员11', null],
+    ['V30012', '139****1011', '周会员12', null],
+  ]),
+  '4': [],
+};
 
 // --- account ---
 

@@ -50,5 +50,7 @@ export const BEAN_SEED: BeanMovementSeed[] = [];
 /** The beans the order that makes a member VIP brings, a minute after it is completed. */
 export const UPGRADE_BEANS = 100;
 
-/** The beans a member holds when the session starts: his history before these records (beans are whole). */
-export const BEAN_OPENINGS: { person: string; beans: number }[] = [{ person: VIP_ID, beans: 2387 }];
+/** The beans a member held when his records begin (an offset from the session's start): his history before them. */
+export const BEAN_OPENINGS: { person: string; beans: number; at: number }[] = [
+  { person: VIP_ID, beans: 12059, at: -400 * 86_400_000 },
+];

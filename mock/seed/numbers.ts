@@ -170,6 +170,14 @@ export const NUMBER_RULES = {
     digits: 3,
     moment: ['createTime', 'commitTime'],
   },
+  beanExchange: {
+    of: 'an exchange of the gold-bean centre: the day it was made',
+    head: 'JD',
+    dated: 'day',
+    digits: 4,
+    moment: ['commitTime'],
+    kinds: ['order'],
+  },
 } as const satisfies Record<string, NumberRule>;
 
 export type NumberKind = keyof typeof NUMBER_RULES;

@@ -92,6 +92,7 @@ const ID_WEIGHTS = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2];
 
 /** A resident ID number: its first 17 digits and their check character. */
 export function idNumberOf(first17: string): string {
+  // arithmetic: the check character of GB 11643, its digits weighed.
   const sum = [...first17].reduce((total, digit, i) => total + Number(digit) * ID_WEIGHTS[i], 0);
   return first17 + '10X98765432'[sum % 11];
 }

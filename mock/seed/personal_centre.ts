@@ -59,9 +59,6 @@ export const PERSONAL_TOOLS = {
   ],
 };
 
-/** The questionnaires published since a member last looked. */
-export const NEW_QUESTIONNAIRES = 3;
-
 /** A business card's honours, and a store's levels over the years. */
 export interface BusinessCardSeed {
   id: string;

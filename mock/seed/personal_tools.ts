@@ -34,9 +34,71 @@ export const CONTRACT_TEMPLATES = [
   { isBusiness: 0, isOnline: 1, partyAType: '1', templateName: '签约购分期合同', templateNo: 'TPL-M02' },
   { isBusiness: 1, isOnline: 1, partyAType: '2', templateName: '隐私保护协议', templateNo: 'TPL-A01' },
 ];
-/** The states the member contracts go through, in the list's order. */
-export const CONTRACT_STATUSES = [11, 2, 3, 4, 10, 5, 6, 7, 9, 4, 11, 4];
-export const CONTRACT_COUNTS = { member: 26, company: 3 };
+/** Who signs a template's contracts, in turn: the company issues its own first, the member's instalments go to the store and the company after him. */
+export const CONTRACT_PARTIES: Record<string, readonly ContractParty[]> = {
+  'TPL-M01': ['company', 'member'],
+  'TPL-M02': ['member', 'store', 'company'],
+  'TPL-A01': ['company', 'member'],
+};
+export type ContractParty = 'member' | 'store' | 'company';
+
+/**
+ * A contract as it went: its template, how many days before the session's day it was submitted
+ * (at ten), who has signed it so far, or how it ended (revoked, its generation failed, refused by
+ * the member, rejected by the company, completed on paper).
+ */
+export interface ContractSeed {
+  template: string;
+  daysAgo: number;
+  signed: readonly ContractParty[];
+  ended?: 'revoked' | 'failed' | 'refused' | 'rejected' | 'paper';
+}
+
+const contract = (
+  template: string,
+  daysAgo: number,
+  signed: readonly ContractParty[],
+  ended?: ContractSeed['ended'],
+): ContractSeed => ({ template, daysAgo, signed, ...(ended ? { ended } : {}) });
+const ALL = { m01: ['company', 'member'], m02: ['member', 'store', 'company'] } as const;
+
+/** The VIP's and the ordinary member's contracts (合同), the newest first, over six years. */
+// prettier-ignore
+export const MEMBER_CONTRACT_SEED: ContractSeed[] = [
+  contract('TPL-M01', 1, ['company']),
+  contract('TPL-M02', 3, ['member']),
+  contract('TPL-M02', 6, ['member', 'store']),
+  contract('TPL-M01', 20, ALL.m01),
+  contract('TPL-M02', 45, ['member'], 'paper'),
+  contract('TPL-M01', 70, ['company'], 'revoked'),
+  contract('TPL-M02', 100, [], 'failed'),
+  contract('TPL-M01', 130, ['company'], 'refused'),
+  contract('TPL-M02', 160, ['member', 'store'], 'rejected'),
+  contract('TPL-M01', 200, ALL.m01),
+  contract('TPL-M02', 250, ALL.m02),
+  contract('TPL-M01', 300, ALL.m01),
+  contract('TPL-M02', 360, ALL.m02),
+  contract('TPL-M01', 420, ALL.m01),
+  contract('TPL-M02', 480, ['member'], 'revoked'),
+  contract('TPL-M01', 540, ALL.m01),
+  contract('TPL-M02', 600, ALL.m02),
+  contract('TPL-M01', 700, ['company'], 'refused'),
+  contract('TPL-M02', 800, ALL.m02),
+  contract('TPL-M01', 900, ALL.m01),
+  contract('TPL-M02', 1000, ALL.m02),
+  contract('TPL-M01', 1100, ALL.m01),
+  contract('TPL-M02', 1300, ALL.m02),
+  contract('TPL-M01', 1500, ALL.m01),
+  contract('TPL-M02', 1700, ALL.m02),
+  contract('TPL-M01', 1900, ALL.m01),
+];
+
+/** The company's agreements (协议), one a year, the newest (waiting for his signature) a month before the session. */
+export const COMPANY_CONTRACT_SEED: ContractSeed[] = [
+  contract('TPL-A01', 30, ['company']),
+  contract('TPL-A01', 395, ALL.m01),
+  contract('TPL-A01', 760, ALL.m01),
+];
 
 /** The assisting notices' scenes: made days before the session, shown until days after it. */
 export const SCENE_SEED = [

@@ -1,5 +1,5 @@
 import { mockPicture } from '../pictures';
-import { ORDINARY_ID } from './people';
+import { ORDINARY_ID, VIP_ID } from './people';
 
 // The gold-bean centre's own records: the sign-in prize and the predicted streak prizes, the tasks
 // and invitations, what the exchange centre says of its items and the coupon an exchange yields,
@@ -8,9 +8,7 @@ import { ORDINARY_ID } from './people';
 
 type JsonMap = Record<string, unknown>;
 
-const DAY = 24 * 3_600_000;
-
-/** The coupon a sign-in wins: 满99减5, for thirty days. */
+/** The coupon a sign-in wins: 满99减5, for seven days. */
 export const SIGN_IN_COUPON_SEED = {
   head: 'QXQD',
   couponName: '签到满99减5元券',
@@ -59,7 +57,6 @@ export const TASK_SEEDS: JsonMap[] = [
     amount: SHARE_BEANS,
     taskEvent: 4,
     times: 3,
-    completedTimes: 1,
   },
   {
     taskNo: 202,
@@ -83,7 +80,7 @@ export const TASK_SEEDS: JsonMap[] = [
 
 /** The task a member's first completed order fulfils. */
 export const FIRST_PURCHASE_TASK_NO = 101;
-/** The task each share of a material counts towards, a few times a day; its completed times are the VIP's shares today. */
+/** The task each share of a material counts towards, a few times a day: its progress is the day's shares. */
 export const SHARE_TASK_NO = 201;
 
 export const INVITE_SEEDS: JsonMap[] = [
@@ -122,29 +119,43 @@ export const EXCHANGE_DETAIL_SEED = {
   rightsContent: `1. 每个账号限兑${EXCHANGE_LIMIT}件\n2. 兑换后不可退回金豆`,
 };
 
-/** The coupon an exchange yields: its terms, and its use ranges in turn by the item's number. */
-export const EXCHANGE_COUPON_SEED = {
-  couponName: '金豆兑换券',
-  // 满减 (2): its amount comes off above its threshold.
-  couponType: 2,
-  faceValue: 20,
-  minAmount: 199,
-  remarks: '金豆兑换',
-  ranges: [
-    { useRange: 2, serialNos: ['P20240501'], excludeSerialNos: null, categoryIds: null },
-    { useRange: 1, serialNos: null, excludeSerialNos: null, categoryIds: null },
-    { useRange: 4, serialNos: null, excludeSerialNos: ['P20240509'], categoryIds: ['C01'] },
-    { useRange: 2, serialNos: ['P20240501', 'P20240502'], excludeSerialNos: null, categoryIds: null },
-  ] as JsonMap[],
-};
+/** What every exchange's coupon is called and says: the item's own terms are its own. */
+export const EXCHANGE_COUPON_SEED = { couponName: '金豆兑换券', remarks: '金豆兑换' };
 
-/** The VIP's earlier exchanges: 23, one a day back from the day before the centre opened. */
-export const EXCHANGE_RECORD_SEED = {
-  count: 23,
-  head: 'JD2024',
-  opened: Date.UTC(2024, 4, 1, 2, 0, 0),
-  every: DAY,
-};
+/** One exchange of the centre before the session: who took which item, so many days before the session's day, at ten. */
+export interface ExchangeEventSeed {
+  daysBack: number;
+  person: string;
+  item: string;
+}
+
+/**
+ * The VIP's earlier exchanges: one of each item, the newest three days before the session's day,
+ * each earlier one some days before the next (he took the last piece of the items sold out).
+ */
+// prettier-ignore
+export const EXCHANGE_HISTORY: ExchangeEventSeed[] = (
+  [
+    ['E1001', 3], ['E1002', 7], ['E1003', 12], ['E1004', 16], ['E1005', 21], ['E1006', 25],
+    ['E1007', 30], ['E1008', 34], ['E1009', 39], ['E1010', 43], ['E1011', 48], ['E1012', 52],
+    ['E1013', 57], ['E1014', 61], ['E1015', 66], ['E1016', 70], ['E1017', 75], ['E1018', 79],
+    ['E1019', 84], ['E1020', 88], ['E1021', 93], ['E1022', 97], ['E1023', 102],
+  ] as const
+).map(([item, daysBack]) => ({ daysBack, person: VIP_ID, item }));
+
+/** Days the VIP signed in before the session: so many days back, at this minute past eight. */
+// prettier-ignore
+export const SIGN_IN_HISTORY: { person: string; daysBack: number; minute: number }[] = (
+  [
+    [1, 7], [2, 14], [3, 21], [4, 28], [5, 35], [6, 42], [8, 49], [9, 6], [10, 13], [11, 20],
+    [13, 27], [14, 34], [15, 41], [16, 48], [18, 5], [19, 12], [20, 19], [22, 26], [23, 33],
+    [24, 40], [26, 47], [27, 4], [29, 11], [30, 18], [31, 25], [33, 32], [34, 39], [36, 46],
+    [37, 3], [38, 10], [40, 17], [41, 24], [43, 31], [45, 38], [47, 45],
+  ] as const
+).map(([daysBack, minute]) => ({ person: VIP_ID, daysBack, minute }));
+
+/** How long the coupon a sign-in wins may be used: seven days. */
+export const SIGN_IN_COUPON_DAYS = 7;
 
 /** The login gift ("mobile/loginGift/get") and the product it shows; its anniversary is the member's card's. */
 export const LOGIN_GIFT_SEED = {

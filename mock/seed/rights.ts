@@ -8,14 +8,47 @@ import { VIP_ID } from './people';
 
 const DAY = 24 * 60 * 60 * 1000;
 
-/** The gifts: the i-th given i months before the session's month, on the 15th at ten. */
+/** A gift: its name, and its pieces (for a store, or for a member). */
+type GiftRow = [name: string, pieces: number];
+
+/**
+ * The gifts, the newest first: each given a month before the next newer one, on the 15th at ten,
+ * the newest in the session's month; a member's 13 at his service centre, a store's 12 of its own.
+ */
 export const GIFT_SEED = {
-  names: ['润养蛋白粉', '草本洗护套装', '深海鱼油软胶囊', '净水滤芯', '养生茶礼盒'],
-  counts: { member: 13, store: 12 },
-  /** A store's gift's pieces: the first gift's, one more for each older one. */
-  storePieces: 10,
+  // prettier-ignore
+  member: [
+  ['润养蛋白粉', 1],
+  ['草本洗护套装', 2],
+  ['深海鱼油软胶囊', 3],
+  ['净水滤芯', 1],
+  ['养生茶礼盒', 2],
+  ['润养蛋白粉', 3],
+  ['草本洗护套装', 1],
+  ['深海鱼油软胶囊', 2],
+  ['净水滤芯', 3],
+  ['养生茶礼盒', 1],
+  ['润养蛋白粉', 2],
+  ['草本洗护套装', 3],
+  ['深海鱼油软胶囊', 1],
+  ] as GiftRow[],
+  // prettier-ignore
+  store: [
+  ['润养蛋白粉', 10],
+  ['草本洗护套装', 11],
+  ['深海鱼油软胶囊', 12],
+  ['净水滤芯', 13],
+  ['养生茶礼盒', 14],
+  ['润养蛋白粉', 15],
+  ['草本洗护套装', 16],
+  ['深海鱼油软胶囊', 17],
+  ['净水滤芯', 18],
+  ['养生茶礼盒', 19],
+  ['润养蛋白粉', 20],
+  ['草本洗护套装', 21],
+  ] as GiftRow[],
   /** The store the gifts are collected at. */
-  store: STORE85,
+  store85: STORE85,
   codeBase: 2024050,
   idBase: 1000,
   /** The fourth gift has no end of validity and no store code, as older gifts do. */
@@ -24,14 +57,26 @@ export const GIFT_SEED = {
   validMonths: 6,
 };
 
-/** The customers the company's books name as a store gift's recipients: no member of the records. */
-export const GIFT_RECIPIENTS = Array.from({ length: 14 }, (_, i) => ({
-  cardNo: `M2${String(1001 + i).padStart(5, '0')}`,
-  memberName: ['林美玲', '杨国强', '郑丽娟', '孙志刚', '黄晓梅', '吴建华', '陈思远'][i % 7],
-  mobile: `138****${String(1001 + i).slice(-4)}`,
-  // One count is missing, as the server sends for gifts not yet handed out.
-  giftCount: i === 2 ? null : 1 + (i % 2),
-}));
+/** The customers the company's books name as a store gift's recipients (no member of the records): card, name, masked phone, pieces (one count missing, as the server sends for gifts not yet handed out). */
+// prettier-ignore
+export const GIFT_RECIPIENTS = (
+  [
+  ['M201001', '林美玲', '138****1001', 1],
+  ['M201002', '杨国强', '138****1002', 2],
+  ['M201003', '郑丽娟', '138****1003', null],
+  ['M201004', '孙志刚', '138****1004', 2],
+  ['M201005', '黄晓梅', '138****1005', 1],
+  ['M201006', '吴建华', '138****1006', 2],
+  ['M201007', '陈思远', '138****1007', 1],
+  ['M201008', '林美玲', '138****1008', 2],
+  ['M201009', '杨国强', '138****1009', 1],
+  ['M201010', '郑丽娟', '138****1010', 2],
+  ['M201011', '孙志刚', '138****1011', 1],
+  ['M201012', '黄晓梅', '138****1012', 2],
+  ['M201013', '吴建华', '138****1013', 1],
+  ['M201014', '陈思远', '138****1014', 2],
+  ] as const
+).map(([cardNo, memberName, mobile, giftCount]) => ({ cardNo, memberName, mobile, giftCount }));
 
 export interface PolicySeed {
   /** The card's holder, or his spouse. */

@@ -4,7 +4,7 @@ import { Toast } from 'antd-mobile';
 import { issuedTokens } from '../../mock/utils';
 import { memberAccountFixture, ordinaryAccountFixture } from '../../mock/main';
 import { mockApi } from '../../mock/node';
-import { resetRewardsMock } from '../../mock/rewards';
+import { resetSessionState } from '../../mock/session_state';
 import { ReduxActionUtils } from '../common/redux/redux_action_utils';
 import { LoginModel } from '../common/model/login_model';
 import { startAppServices } from '../test/app_services';
@@ -13,11 +13,11 @@ import { renderHome } from '../test/render_app';
 export { findTitle, openRoute, pageNames, pressBack } from '../test/navigation';
 export { pullUp } from '../test/lists';
 
-/** Services up, the rewards mock back at its start, the page stack rendered. */
+/** Services up, the mock's session started afresh on the test's clock, the page stack rendered. */
 export async function freshRewards(): Promise<void> {
   vi.restoreAllMocks();
   await startAppServices();
-  resetRewardsMock();
+  resetSessionState();
   renderHome();
 }
 

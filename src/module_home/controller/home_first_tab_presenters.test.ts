@@ -34,7 +34,7 @@ function serveProducts(counts: number[]) {
       const body = (await request.json()) as { productSearchInfo: { pageNum: number } };
       const page = body.productSearchInfo.pageNum;
       const count = counts[page - 1] ?? 0;
-      return ok({ list: Array.from({ length: count }, (_, i) => feedProduct(page * 100 + i)) });
+      return ok({ list: Array.from({ length: count }, (_, i) => feedProduct(((page * 20 + i) % 28) + 1)) });
     }),
   );
 }

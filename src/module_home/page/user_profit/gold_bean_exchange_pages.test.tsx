@@ -39,7 +39,7 @@ describe('the exchange of a product', () => {
     const texts = Array.from(document.querySelectorAll('span')).map((e) => e.textContent);
     // The limit is two a person; his records already hold one.
     expect(texts).toContain('每人仅限兑换1件');
-    expect(texts).toContain('剩余：11件');
+    expect(texts).toContain('剩余：39件');
     await waitFor(() => expect(button).toHaveTextContent('立即兑换'));
     expect(screen.getByTestId('server-html').innerHTML).not.toMatch(/<script/);
     await act(async () => fireEvent.click(button));
@@ -159,7 +159,7 @@ describe('the exchange records', () => {
     await findTitle('兑换记录');
     const rows = await screen.findAllByTestId('exchange-record');
     expect(rows).toHaveLength(20);
-    expect(rows[0]).toHaveTextContent('满199减20元优惠券x1价格：200金豆时间：2024-04-30 10:00:00 兑换');
+    expect(rows[0]).toHaveTextContent('满199减20元优惠券x1价格：200金豆时间：2026-12-27 10:00:00 兑换');
     expect(queriesTo(RECORDS)[0]).toEqual({ pageNum: '1', pageSize: '20' });
     await pullUp();
     await waitFor(() => expect(screen.getAllByTestId('exchange-record')).toHaveLength(23));
@@ -170,9 +170,9 @@ describe('the exchange records', () => {
 
     await act(async () => fireEvent.click(screen.getAllByTestId('exchange-record')[0]));
     await findTitle('兑换详情');
-    expect(pageNames().at(-1)).toBe('/home/GoldBeanExchangeDetailPage?orderNo=JD2024000001');
+    expect(pageNames().at(-1)).toBe('/home/GoldBeanExchangeDetailPage?orderNo=JD202612270023');
     await waitFor(() =>
-      expect(topPage().getByText('兑换流水号').parentElement).toHaveTextContent('JD2024000001'),
+      expect(topPage().getByText('兑换流水号').parentElement).toHaveTextContent('JD202612270023'),
     );
     expect(topPage().getByText('价格').parentElement).toHaveTextContent('200金豆');
     await act(async () => fireEvent.click(topPage().getByTestId('exchange-detail-product')));

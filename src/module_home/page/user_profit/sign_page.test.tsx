@@ -34,11 +34,11 @@ describe('the sign-in page', () => {
     expect(screen.getByTestId('sign-month')).toHaveTextContent('2024年05月');
     expect(screen.getByTestId('calendar')).toHaveAttribute('data-rows', '5');
     expect(screen.getByTestId('calendar-panel').style.minHeight).toContain('706');
-    // 2024-05-16 is today and not signed yet; the mock's member skipped every fourth day.
+    // 2024-05-16 is today and not signed yet; the mock's member skipped a day now and then (the 9th).
     expect(day('2024-05-16')).toHaveTextContent(/^16$/);
     expect(day('2024-05-16').style.background).toBe('rgb(255, 75, 23)');
-    expect(day('2024-05-12')).toHaveTextContent(/^12$/);
-    expect(day('2024-04-29')).toHaveTextContent('29已签');
+    expect(day('2024-05-09')).toHaveTextContent(/^9$/);
+    expect(day('2024-04-30')).toHaveTextContent('30已签');
     // The six days ahead promise the coupon every sign-in wins; none beyond them.
     expect(day('2024-05-17')).toHaveTextContent('优惠券');
     expect(day('2024-05-22')).toHaveTextContent('优惠券');
@@ -54,8 +54,8 @@ describe('the sign-in page', () => {
       .map((cell) => [cell.dataset.date, cell.getAttribute('aria-label'), cell.getAttribute('aria-current')]);
     expect(names).toEqual(
       expect.arrayContaining([
-        ['2024-04-29', '4月29日 已签', null],
-        ['2024-05-12', '5月12日', null],
+        ['2024-04-30', '4月30日 已签', null],
+        ['2024-05-09', '5月9日', null],
         ['2024-05-16', '5月16日', 'date'],
         ['2024-05-18', '5月18日 优惠券', null],
         ['2024-05-22', '5月22日 优惠券', null],

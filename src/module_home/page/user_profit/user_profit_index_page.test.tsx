@@ -97,7 +97,7 @@ describe('the gold-bean centre', () => {
       screen.getAllByTestId('exchange-product').find((e) => e.textContent?.includes(no));
     const stocks = screen.getAllByTestId('exchange-stock').map((s) => s.textContent);
     expect(stocks).toContain('已兑完');
-    expect(stocks).toContain('剩余:11');
+    expect(stocks).toContain('剩余:39');
     expect(stocks).toContain('');
     expect(text('金豆')).toBeDefined();
     await pullUp();

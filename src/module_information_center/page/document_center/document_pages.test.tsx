@@ -5,7 +5,8 @@ import { http } from 'msw';
 import { mockApi } from '../../../../mock/node';
 import { api } from '../../../../mock/env';
 import { ok } from '../../../../mock/utils';
-import { documentSeeds, resetInformationCenterMock } from '../../../../mock/information_center';
+import { documentSeeds } from '../../../../mock/information_center';
+import { resetSessionState } from '../../../../mock/session_state';
 import { storeAccountFixture } from '../../../../mock/main';
 import { startAppServices } from '../../../test/app_services';
 import { buildRouteText, routeQuery } from '../../../common/routes/router';
@@ -42,7 +43,7 @@ function openDocument(id: number) {
 }
 
 beforeEach(async () => {
-  resetInformationCenterMock();
+  resetSessionState();
   await startAppServices();
   renderHome();
   loginStore();

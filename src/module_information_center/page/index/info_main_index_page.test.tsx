@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import '../../information_test_utils';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { resetInformationCenterMock } from '../../../../mock/information_center';
+import { resetSessionState } from '../../../../mock/session_state';
 import { startAppServices } from '../../../test/app_services';
 import { renderApp } from '../../../test/render_app';
 import { QXGlobalDataUtils } from '../../../common/constants/qx_global_data_utils';
@@ -28,7 +28,7 @@ async function renderTab() {
 }
 
 beforeEach(async () => {
-  resetInformationCenterMock();
+  resetSessionState();
   await startAppServices();
   Routes.router.clear();
   Routes.initRoutes();

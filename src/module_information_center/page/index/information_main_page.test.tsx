@@ -5,7 +5,8 @@ import { http } from 'msw';
 import { mockApi } from '../../../../mock/node';
 import { api } from '../../../../mock/env';
 import { ok } from '../../../../mock/utils';
-import { materialTypeFixtures, resetInformationCenterMock } from '../../../../mock/information_center';
+import { materialTypeFixtures } from '../../../../mock/information_center';
+import { resetSessionState } from '../../../../mock/session_state';
 import { startAppServices } from '../../../test/app_services';
 import { NotifyRefrshMaterialEvent } from '../../../common/event/event_bus';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
@@ -30,7 +31,7 @@ async function openHome() {
 }
 
 beforeEach(async () => {
-  resetInformationCenterMock();
+  resetSessionState();
   await startAppServices();
   renderHome();
 });

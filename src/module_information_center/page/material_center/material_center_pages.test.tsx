@@ -5,7 +5,7 @@ import { http } from 'msw';
 import { mockApi } from '../../../../mock/node';
 import { api } from '../../../../mock/env';
 import { ok } from '../../../../mock/utils';
-import { resetInformationCenterMock } from '../../../../mock/information_center';
+import { resetSessionState } from '../../../../mock/session_state';
 import { startAppServices } from '../../../test/app_services';
 import { NotifyRefrshMaterialEvent } from '../../../common/event/event_bus';
 import { buildRouteText } from '../../../common/routes/router';
@@ -31,7 +31,7 @@ async function settledList(count: number) {
 beforeAll(() => import('../information_center_pages'));
 
 beforeEach(async () => {
-  resetInformationCenterMock();
+  resetSessionState();
   await startAppServices();
   renderHome();
   loginStore();

@@ -70,6 +70,11 @@ describe('我的金豆', () => {
     await pullUp();
     await waitFor(() => expect(screen.getAllByTestId('bean-row').length).toBeGreaterThan(20));
     expect(requestsTo(LIST).map((r) => (r.body as { pageNum: number }).pageNum)).toEqual([2]);
+    // The rest of the month, a page a pull.
+    for (let page = 3; page <= Math.ceil(month.length / 20); page += 1) {
+      await waitFor(() => expect(screen.getAllByTestId('bean-row')).toHaveLength((page - 1) * 20));
+      await pullUp();
+    }
     await waitFor(() => expect(screen.getAllByTestId('bean-row')).toHaveLength(month.length));
   });
 

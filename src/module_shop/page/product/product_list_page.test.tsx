@@ -144,10 +144,10 @@ describe('the product list page', () => {
     // The brand panel: tick one, confirm.
     fireEvent.click(within(page).getByText('品牌'));
     const panel = await screen.findByTestId('filter-panel');
-    fireEvent.click(within(panel).getByText('植本'));
-    expect(within(panel).getByText('植本')).toHaveAttribute('data-ticked', 'true');
+    fireEvent.click(within(panel).getByText('海之源'));
+    expect(within(panel).getByText('海之源')).toHaveAttribute('data-ticked', 'true');
     fireEvent.click(screen.getByText('确定'));
-    await waitFor(() => expect(searches().at(-1)).toMatchObject({ pageNum: 1, keyword: 'P2024', brandIds: ['4'] }));
+    await waitFor(() => expect(searches().at(-1)).toMatchObject({ pageNum: 1, keyword: 'P2024', brandIds: ['3'] }));
     await waitFor(() => expect(screen.queryByTestId('filter-panel')).toBeNull());
     expect(within(page).getAllByTestId('filter-item')[1]).toHaveAttribute('data-look', 'active');
     // Still the grid after a new search.
@@ -156,7 +156,7 @@ describe('the product list page', () => {
     const input = within(page).getByDisplayValue('P2024');
     fireEvent.change(input, { target: { value: '鱼油' } });
     fireEvent.keyDown(input, { key: 'Enter', code: 'Enter', keyCode: 13 });
-    await waitFor(() => expect(searches().at(-1)).toMatchObject({ keyword: '鱼油', brandIds: ['4'] }));
+    await waitFor(() => expect(searches().at(-1)).toMatchObject({ keyword: '鱼油', brandIds: ['3'] }));
 
     await waitFor(() => expect(within(page).getAllByTestId('product-list-item')).toHaveLength(1));
     await act(async () => within(page).getByText('深海鱼油软胶囊 100粒').click());

@@ -6,7 +6,7 @@ import { mockApi } from '../../../../../mock/node';
 import { api } from '../../../../../mock/env';
 import { ok } from '../../../../../mock/utils';
 import { storeAccountFixture } from '../../../../../mock/main';
-import { resetInformationCenterMock } from '../../../../../mock/information_center';
+import { resetSessionState } from '../../../../../mock/session_state';
 import { startAppServices } from '../../../../test/app_services';
 import { eventBus, NotifyRefrshMaterialEvent } from '../../../../common/event/event_bus';
 import { LoginGate } from '../../../../common/login/login_gate';
@@ -39,7 +39,7 @@ const wechat = () =>
   getNativeHarness().calls.filter((c) => c.channel === 'rcweixin' && c.method === 'shareMiniProgram');
 
 beforeEach(async () => {
-  resetInformationCenterMock();
+  resetSessionState();
   await startAppServices();
   renderHome();
 });

@@ -7,7 +7,7 @@ import { api } from '../../../../../mock/env';
 import { fail, ok } from '../../../../../mock/utils';
 import { ToastUtil } from '../../../../common/utils/toast_utils';
 import { LIST_LOAD_FAILED_HINT } from '../../../../common/mvp/paged_list_presenter';
-import { resetInformationCenterMock } from '../../../../../mock/information_center';
+import { resetSessionState } from '../../../../../mock/session_state';
 import { startAppServices } from '../../../../test/app_services';
 import { ReduxActionUtils } from '../../../../common/redux/redux_action_utils';
 import { routeQuery } from '../../../../common/routes/router';
@@ -34,7 +34,7 @@ function submit(placeholder: string, text: string) {
 const topKeyword = () => routeQuery(pageNames().at(-1)!).keyWord?.[0];
 
 beforeEach(async () => {
-  resetInformationCenterMock();
+  resetSessionState();
   await startAppServices();
   ReduxActionUtils.setSearchHistory(MATERIAL_SEARCH_HISTORY_KEY, []);
   renderHome();
