@@ -438,6 +438,8 @@ describe('values by position in the mock', () => {
     ['a source dealt out by the index', 'export const c = coupons.map((c, at) => ({ ...c, source: cases[at % cases.length] }));', 2],
     ['a tag by place', 'export const t = materials.map((m, k) => ({ ...m, tag: TAGS[k] }));', 1],
     ['a state cycled in a loop', 'for (let i = 0; i < 9; i++) { if (i === 3) out.push(i); }', 1],
+    ['a position counted on', 'export const p = xs.map((x, i) => {\n  const n = i + 1;\n  return { ...x, img: n % 5 === 0 ? null : x.img };\n});', 2],
+    ['a record read by its position is no position', 'export const p = xs.map((x, i) => {\n  const y = ys.find((r) => r.code === x.code);\n  return y ? 1 : 0;\n});', 0],
     ['one status for every record', 'export const o = plans.map((p) => ({ no: p.no, status: 3 }));', 1],
     ['one discount for every record', 'export const o = plans.map((p) => ({ no: p.no, returnAmount: "12.5" }));', 1],
     // What passes: the iterated list itself, arithmetic and stated facts named as such, no position.

@@ -189,6 +189,21 @@ export const seedPlugin = {
             scopes.push({ node, names, loopLists });
           },
           'ForStatement:exit': leave,
+          // A value counted from a position (`const n = i + 1`) is a position too.
+          VariableDeclarator(node) {
+            if (node.id.type !== 'Identifier' || !node.init || scopes.length === 0) return;
+            // Only a sum or product of a position: a record read from a list by it is a record.
+            const arithmetic = (n) =>
+              n.type === 'Identifier'
+                ? positions().has(n.name)
+                : n.type === 'BinaryExpression' && ['+', '-', '*', '/', '%'].includes(n.operator)
+                  ? arithmetic(n.left) || arithmetic(n.right)
+                  : n.type === 'TSAsExpression' || n.type === 'TSNonNullExpression'
+                    ? arithmetic(n.expression)
+                    : false;
+            if (node.init.type === 'BinaryExpression' && arithmetic(node.init))
+              scopes.at(-1).names.add(node.id.name);
+          },
           BinaryExpression(node) {
             if (node.operator !== '%') return;
             const [name] = mentioned(node.left, positions());
