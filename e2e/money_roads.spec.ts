@@ -11,6 +11,8 @@ import {
   mainBar,
   mockDelay,
   mockFail,
+  mockHold,
+  mockRelease,
   mockRequests,
   mockRequestsTo,
   openCashier,
@@ -25,7 +27,9 @@ import {
   title,
   topPage,
   WAITING,
+  noToast,
   toasted,
+  openWallet,
 } from './helpers';
 import { onAppClock } from '#time_limits';
 import {
@@ -558,4 +562,50 @@ test('(p) a cashier shown again reads its order and balance: paid through "重�
   await settled(page);
   await snap(page, 'cashier_shown_again_paid');
   expect(await mockRequestsTo(page, PAY)).toHaveLength(2);
+});
+
+test("(q) a recharge answered after its form was left is told from its record: WeChat paid once, a bank page's unknown asks first", async ({
+  page,
+}) => {
+  const STATUS = 'mobile/wallet/querWalletRechargeStatus';
+  await openMainPage(page);
+  await login(page, 'store');
+  await openWallet(page);
+  const available = page.getByTestId('wallet-available');
+  await expect(available).toContainText('48,750.00');
+  /** "充值" of 100 by the way, its answer held until the form is left (the back key, twice: the progress box, the form). */
+  const rechargeLeft = async (way: string) => {
+    await topPage(page).getByText('充值', { exact: true }).click();
+    await expect(title(page, '钱包充值')).toBeVisible();
+    await page.getByTestId('recharge-way-row').click();
+    await page.getByRole('button', { name: way }).click();
+    await page.getByRole('textbox', { name: '充值金额' }).fill('100');
+    await mockHold(page, RECHARGE);
+    const sent = (await mockRequestsTo(page, RECHARGE)).length;
+    await topPage(page).getByRole('button', { name: '充值', exact: true }).click();
+    await expect.poll(async () => (await mockRequestsTo(page, RECHARGE)).length).toBe(sent + 1);
+    while ((await topPage(page).getAttribute('data-route'))?.startsWith('/wallet/rechargePage'))
+      await back(page);
+    await expect(title(page, '我的钱包')).toBeVisible();
+    await mockRelease(page, RECHARGE);
+  };
+
+  // WeChat: its record, asked once the answer comes, says paid; the wallet holds it once.
+  await rechargeLeft('微信支付');
+  await toasted(page, '充值（¥100.00）：充值成功');
+  noToast(page, /尚未支付|请重新/);
+  await expect(available).toContainText('48,850.00');
+  expect(await mockRequestsTo(page, STATUS)).toHaveLength(1);
+
+  // The bank's page never opened: its record has no result, so it is unknown, and the next recharge asks first.
+  await rechargeLeft('建设银行网银支付');
+  await toasted(page, '充值（¥100.00）：充值结果未知，请在交易明细中查看');
+  noToast(page, /尚未支付|请重新/);
+  await settled(page);
+  await snap(page, 'late_recharge_unknown');
+  await expect(available).toContainText('48,850.00');
+  await tapQuickPayRecharge(page);
+  await expectAskedBeforePassword(page);
+  await expect(page.getByText('充值（¥100.00）可能已经支付成功', { exact: false })).toBeVisible();
+  expect(await mockRequestsTo(page, RECHARGE)).toHaveLength(2);
 });

@@ -538,6 +538,12 @@ export class PayPresenter extends BasePagePresenter<PayContract> implements AppL
       submit: SubmitCalls.payment,
       submitKey: ['payment', this.payWhat],
       submitNamed: `订单${this.payWhat.join('、')}`,
+      // An answer its cashier no longer takes: the pay record tells whether it was paid.
+      submitRecord: (data) => {
+        const payNo = isJsonMap(data) && typeof data.payOrderNo === 'string' ? data.payOrderNo : '';
+        const record = this.payRecord(payNo);
+        return record && { record, serverNo: payNo };
+      },
       successCallBack: (data) => {
         answered = true;
         if (data != null) {

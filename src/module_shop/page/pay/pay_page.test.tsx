@@ -644,12 +644,16 @@ describe('the hand-off', () => {
   }); // prettier-ignore
 
   it.each([
-    ['only created for WeChat', { payInfo: WECHAT, payOrderNo: 'PAY4', payStatus: 1 }, '订单SO1：尚未支付，请在我的订单中重新支付'],
-    ['paid', { payInfo: null, payOrderNo: 'PAY4', payStatus: 2 }, '订单SO1：支付已提交，请在我的订单中查看支付结果'],
-    ['failed', { payInfo: null, payOrderNo: 'PAY4', payStatus: 3 }, '订单SO1：支付失败'],
-  ])('a pay answer arriving after its cashier closed (%s) names its order and says what it says', async (_what, answer, told) => {
+    ['only created for WeChat, its record paid', { payInfo: WECHAT, payOrderNo: 'PAY4', payStatus: 1 }, 1, '订单SO1：支付成功', false],
+    ['only created for WeChat, its record without a result', { payInfo: WECHAT, payOrderNo: 'PAY4', payStatus: 1 }, 0, '订单SO1：支付结果未知，请稍后在我的订单中查看', true],
+    ['only created for WeChat, its record failed', { payInfo: WECHAT, payOrderNo: 'PAY4', payStatus: 1 }, 2, '订单SO1：支付失败', false],
+    ['paid', { payInfo: null, payOrderNo: 'PAY4', payStatus: 2 }, null, '订单SO1：支付成功', false],
+    ['failed', { payInfo: null, payOrderNo: 'PAY4', payStatus: 3 }, null, '订单SO1：支付失败', false],
+    ['cancelled', { payInfo: null, payOrderNo: 'PAY4', payStatus: 4 }, null, '订单SO1：支付已取消', false],
+  ])('a pay answer arriving after its cashier closed (%s) names its order and says what its record says', async (_what, answer, record, told, held) => {
     loginAs('member');
     answerWallet(0, 1);
+    mockApi.use(http.get(api(PAY_RECORD_PATH), () => ok({ payNo: 'PAY4', payStatus: record, orderNos: ['SO1'] })));
     let answered!: () => void;
     const late = new Promise<void>((resolve) => (answered = resolve));
     mockApi.use(http.post(api('mobile/payment/singlePay'), async () => (await late, ok(answer))));
@@ -665,8 +669,10 @@ describe('the hand-off', () => {
     answered();
     await waitFor(() => expect(toasts()).toEqual([told]));
     expect(nativeCalls('rcweixin')).toEqual([]);
-    // Nothing of it is held: the order's cashier pays it again without a warning.
-    expect(SpUtil.getString(UNKNOWN_SUBMITS_KEY)).toBe('');
+    // Its record is asked only where the answer left it in its channel.
+    expect(requestsTo(PAY_RECORD_PATH)).toHaveLength(record === null ? 0 : 1);
+    // Held only while its record has not said: the order's cashier then warns before paying again.
+    expect(SpUtil.getString(UNKNOWN_SUBMITS_KEY) !== '').toBe(held);
   }); // prettier-ignore
 
   it('opens the failure page for status 3 with its parameters, and tracks the cancellation', async () => {
