@@ -564,6 +564,38 @@ test('(p) a cashier shown again reads its order and balance: paid through "重�
   expect(await mockRequestsTo(page, PAY)).toHaveLength(2);
 });
 
+test('(r) a wallet payment lost and found paid by "重新提交": after "已提交" its cashier reads its order and balance, and closes without asking', async ({
+  page,
+}) => {
+  const PAY = 'mobile/payment/associationPay';
+  const { no, amount } = WAITING.store;
+  await openMainPage(page);
+  await login(page, 'store');
+  await openCashier(page, no, amount);
+  const cashier = topPage(page);
+  const wallet = cashier.getByTestId('pay-wallet');
+  const balance = Number(/钱包余额：¥([\d.]+)/.exec((await wallet.textContent()) ?? '')?.[1]);
+  // Booked by the server, its answer lost; "重新提交" is refused as paid.
+  await mockFail(page, PAY, 'lost');
+  await cashier.getByRole('button', { name: '去支付' }).click();
+  await page.getByRole('textbox', { name: '支付密码', exact: true }).fill('abc123');
+  await page.getByRole('button', { name: '确认' }).click();
+  await expect(unknownDialog(page)).toBeVisible();
+  await page.getByRole('button', { name: '重新提交' }).click();
+  await expect(page.getByRole('alertdialog').getByText('支付已提交成功')).toBeVisible();
+  await page.getByRole('button', { name: '知道了' }).click();
+  await expect(cashier.getByTestId('pay-paid')).toContainText('订单已支付');
+  await expect(cashier.getByRole('button', { name: '去支付' })).toHaveCount(0);
+  await expect(wallet).toContainText(`钱包余额：¥${(balance - amount).toFixed(2)}`);
+  await settled(page);
+  await snap(page, 'cashier_paid_after_resend');
+  expect(await mockRequestsTo(page, PAY)).toHaveLength(2);
+  // Nothing is left to pay: back closes the cashier without "确定取消支付?".
+  await back(page);
+  await expect(title(page, '恒睿收银台')).toHaveCount(0);
+  await expect(page.getByText('确定取消支付?')).toHaveCount(0);
+});
+
 test("(q) a recharge answered after its form was left is told from its record: WeChat paid once, a bank page's unknown asks first", async ({
   page,
 }) => {
