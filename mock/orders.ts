@@ -12,7 +12,6 @@ import {
   cancelMallOrder,
   completedAt,
   isMall,
-  ordersWhere,
   isPastMonth,
   mallOrderOpenedBy,
   mallOrdersSeenBy,
@@ -520,9 +519,9 @@ const MALL_ORDER_TYPE = 1;
 const AWAITING_PAYMENT = 1;
 
 /**
- * The cashier's orders that are no member order (its own records): their number and promotion
- * flag; a batch payment's order, waiting for its payment, with what it owes. A mall order of
- * another, which the reader may not open, is refused as the payment of it would be.
+ * The cashier's orders that are no member order of the reader's: a batch payment's order, waiting
+ * for its payment, with what it owes. Any other (another's, which the reader may not open, or one
+ * the server does not hold) is refused as the payment of it would be: "订单不存在".
  */
 function cashierOrderInfo({ request }: PathRequest): Response {
   const orderNo = new URL(request.url).searchParams.get('orderNo');
@@ -536,11 +535,8 @@ function cashierOrderInfo({ request }: PathRequest): Response {
       orderStatus: AWAITING_PAYMENT,
       totalAmount: batch.totalAmount,
     });
-  const another = ordersWhere(
-    (o) => isMall(o) && (o.no === orderNo || o.mall?.preSale?.depositNo === orderNo),
-  );
-  if (another.length > 0) return fail(400, '订单不存在');
-  return ok({ orderNo, isPromotion: orderNo.startsWith('PR') ? 1 : 0 });
+  // Another's order, or one the server does not hold: none of the caller's.
+  return fail(400, '订单不存在');
 }
 
 // The member orders' paths also answer the 85% store's store-delivery orders (mock/discount.ts).
