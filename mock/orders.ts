@@ -52,6 +52,7 @@ import {
 } from './utils';
 import { discountOrderAnswers, discountOrderOf } from './discount';
 import { batchPayOrders } from './model/pay';
+import { modelNow } from './model/index';
 
 type JsonMap = Record<string, unknown>;
 
@@ -108,7 +109,7 @@ const addressText = (o: Order) => {
 };
 
 /** A mall order as the order answers carry it, its figures worked out from its records. */
-export function orderJson(o: Order, at = Date.now()): JsonMap {
+export function orderJson(o: Order, at = modelNow()): JsonMap {
   const facts = o.mall!;
   const status = statusCodeOf(o);
   const buyer = personJson(o.buyer);
@@ -223,7 +224,7 @@ export function orderJson(o: Order, at = Date.now()): JsonMap {
  * The logistics of an order: each parcel's tracks, newest first, written from the order's own
  * events (shipped, then received), so that they say what its messages say.
  */
-function logisticsOf(o: Order, at = Date.now()): JsonMap[] {
+function logisticsOf(o: Order, at = modelNow()): JsonMap[] {
   const shipped = timeOf(o, 'shipped');
   if (shipped === null) return [];
   const received = timeOf(o, 'received');
@@ -478,7 +479,7 @@ function query(userId: string, body: JsonMap): Order[] | Response {
 function page(found: Order[], body: JsonMap): Response {
   const { pageNum, pageSize } = body;
   if (!isPositiveInt(pageNum) || !isPositiveInt(pageSize)) return fail(400, '分页参数错误');
-  const at = Date.now();
+  const at = modelNow();
   return ok({
     pageNum,
     pageSize,

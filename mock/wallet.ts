@@ -346,7 +346,7 @@ function bindWithdrawCard(state: WalletState, body: JsonMap) {
     bankCityCode: body.bankCityCode,
     bankAccount: body.bankAccount,
     bankBranchName: body.bankBranchName,
-    updateTime: Date.now(),
+    updateTime: modelNow(),
     labourBankAccount: 1,
     bankType: 1,
     bankCode: body.bankCode,
@@ -371,7 +371,7 @@ function bindPayoutCard(userId: string, body: JsonMap) {
     bankOpenTypeDesc: bankName(body.bankOpenType),
     province: body.province,
     city: body.city,
-    updateTime: Date.now(),
+    updateTime: modelNow(),
   });
   return ok(null);
 }
@@ -408,7 +408,7 @@ function applyWithdraw(state: WalletState, body: JsonMap) {
   // The amount stays in the wallet, frozen, until the remittance.
   state.withdrawable = state.withdrawable.minus(amount);
   state.seq += 1;
-  const now = Date.now();
+  const now = modelNow();
   withdrawalsOf(state.userId).unshift({
     applyTime: now,
     applyTimeFormat: serverTime(now),
@@ -493,7 +493,7 @@ function signCard(state: WalletState, body: JsonMap) {
     bankBranchName: '',
     defaultSignAccount: state.signedCards.length === 0 ? 1 : 0,
     maincardSpouse: body.maincardSpouse,
-    createTime: Date.now(),
+    createTime: modelNow(),
     tel: body.tel,
   });
   return ok(null);
@@ -520,7 +520,7 @@ function historyBills(state: WalletState, userId: string): JsonMap[] {
 export const walletHandlers: RequestHandler[] = [
   http.get(
     api('mobile/wallet/getDetail'),
-    withWallet(({ state }) => ok(detailJson(state, Date.now()))),
+    withWallet(({ state }) => ok(detailJson(state, modelNow()))),
   ),
   http.get(
     api('mobile/wallet/queryPasswordExist'),

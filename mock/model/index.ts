@@ -25,8 +25,17 @@ import { sessionStart, sessionState } from '../session_state';
 
 export { sessionStart };
 
-/** The model's clock: what a booking is dated. */
-export const modelNow = (): number => Date.now();
+// How far the server's clock runs ahead of the page's (`__mockApi.clock(ms)`): the device's clock
+// and the server's can differ, and the server dates what it books by its own.
+let clockShift = 0;
+
+/** The model's clock, the server's: what a booking is dated, and what its answers' "Date" says. */
+export const modelNow = (): number => Date.now() + clockShift;
+
+/** The server's clock runs `ms` ahead of the page's (behind when negative). */
+export function shiftModelClock(ms: number): void {
+  clockShift = ms;
+}
 
 // --- tables: a family's records ---
 
