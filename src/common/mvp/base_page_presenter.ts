@@ -74,8 +74,8 @@ export interface PresenterRequestOptions {
   submitNamed?: string;
   /**
    * With `submit`: the server's record of what a success answer created (a payment's pay record,
-   * a recharge's), with its number; asked when the answer came after its page closed, or after
-   * its login ended, and says nothing of its outcome.
+   * a recharge's), with its number: asked when that answer, which does not say the outcome,
+   * came after its page closed or its login ended.
    */
   submitRecord?: (data: unknown) => { record: RecordQuestion; serverNo?: string } | undefined;
 }
