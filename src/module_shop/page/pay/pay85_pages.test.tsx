@@ -72,7 +72,7 @@ describe('the 85% cashier page', () => {
   it('an answer arriving after the cashier closed names what it paid', async () => {
     let answered!: () => void;
     const late = new Promise<void>((resolve) => (answered = resolve));
-    mockApi.use(http.post(api('appStore/api/wallet/pay'), async () => (await late, ok(result({ oid: '9601' })))));
+    mockApi.use(http.post(api('appStore/api/wallet/pay'), async () => (await late, ok({ ...result({ oid: '9601' }), payStatus: 2 }))));
     await open('/pay/pay85DiscountPage', { data: JSON.stringify({ ...ESCORT, oid: '9601' }) });
     await findTitle('恒睿收银台');
     await waitFor(() => expect(screen.getByTestId('pay85-amount')).toHaveTextContent('需付款：¥ 1084.50'));
@@ -85,7 +85,7 @@ describe('the 85% cashier page', () => {
     await tap('取消');
     await waitFor(() => expect(pageNames().at(-1)).not.toMatch(/^\/pay\/pay85DiscountPage/));
     answered();
-    await waitFor(() => expect(toasts()).toEqual(['押货单支付（¥1084.50）：支付已提交，请在押货单管理中查看支付结果']));
+    await waitFor(() => expect(toasts()).toEqual(['押货单支付（¥1084.50）：支付成功']));
   }); // prettier-ignore
 
   it.each<[string, JsonMap, string | null]>([
