@@ -73,15 +73,15 @@ beforeAll(async () => {
   await Promise.all([loadVirtualRows(), loadToastKit(), preloadRouteTables(), loadNotFoundView()]);
 });
 afterEach(async () => {
-  noActWarning();
   cleanup();
   getNativeHarness().reset();
   // The app-wide memory of submits of unknown outcome starts empty in every test.
   (await import('../common/mvp/unknown_submits')).UnknownSubmits._reset();
   (await import('../common/http/server_clock')).ServerClock._reset();
+  noActWarning();
 });
 afterAll(async () => {
-  noActWarning();
   // A toast still showing would close after the file's DOM is gone.
   (await loadToastKit()).Toast.clear();
+  noActWarning();
 });
