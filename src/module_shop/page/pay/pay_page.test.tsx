@@ -324,13 +324,19 @@ describe('an order the server says is paid', () => {
 });
 
 describe('a cashier shown again', () => {
-  const cover = () =>
+  // None returns the act's thenable: awaited, it holds an act scope open while the page's answers land.
+  const cover = () => {
     act(() => void appNavigator.push({ kind: 'page', name: '/over', build: () => <div>上面的页面</div> }));
-  const uncover = () => act(() => void appNavigator.removeRoute(appNavigator.top!));
-  const resumed = () => act(() => AppLifecycle.notify(AppLifecycleState.resumed));
+  };
+  const uncover = () => {
+    act(() => void appNavigator.removeRoute(appNavigator.top!));
+  };
+  const resumed = () => {
+    act(() => AppLifecycle.notify(AppLifecycleState.resumed));
+  };
 
   it.each([
-    ['the page over it closes', async () => (cover(), uncover())],
+    ['the page over it closes', () => (cover(), uncover())],
     ['the app comes to the front again', resumed],
   ])('paid meanwhile elsewhere, %s: it reads its order and the balance, says paid and offers no payment', async (_way, showAgain) => {
     loginAs('member');
@@ -339,7 +345,7 @@ describe('a cashier shown again', () => {
     expect(screen.getByRole('button', { name: '去支付' })).toBeInTheDocument();
     serverOrders.set('SO8', { orderNo: 'SO8', orderType: 1, orderStatus: 2, totalAmount: 10 });
     answerWallet(490, 1);
-    await showAgain();
+    showAgain();
     expect(await screen.findByTestId('pay-paid')).toHaveTextContent('订单已支付');
     expect(screen.getByTestId('pay-wallet')).toHaveTextContent('钱包余额：¥490');
     expect(screen.queryByRole('button', { name: '去支付' })).toBeNull();
