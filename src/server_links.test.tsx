@@ -62,7 +62,7 @@ const inApp = <T,>(run: () => T): T => {
 /** How each caller is handed a server link to the foreign site. */
 const CALLERS: Record<string, () => unknown> = {
   'common/widget/server_html_view.tsx': async () => {
-    renderApp(<ServerHtmlView html={`<p><a href="${FOREIGN}">活动规则</a></p>`} />);
+    renderApp(<ServerHtmlView html={`<p><a href="${FOREIGN}">活动规则</a></p>`} fromServer />);
     fireEvent.click(await screen.findByText('活动规则'));
   },
   'main_page/main_page_pushes.ts': () => {
