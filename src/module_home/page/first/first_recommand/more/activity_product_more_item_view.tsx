@@ -13,7 +13,7 @@ export interface ActivityProductMoreItemViewProps {
   onPurchase: (product: ProductVO) => void;
 }
 
-/** One product of the activity page: "立即购买" and the stock bar only once the activity has started. */
+/** One product of the activity page, its title the keyboard's way to its card's tap: "立即购买" and the stock bar only once the activity has started. */
 export function ActivityProductMoreItemView({
   product,
   started,
@@ -34,7 +34,7 @@ export function ActivityProductMoreItemView({
       <ProductThumb url={product.url} size={200} />
       <div style={besideThumb}>
         <div style={{ display: 'flex', flexDirection: 'column', gap: w(6) }}>
-          <ProductTitleLines title={product.title} serialNo={product.serialNo} />
+          <ProductTitleLines title={product.title} serialNo={product.serialNo} opens />
           <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
             <span
               style={{ fontSize: sp(22), color: FEED_GREY }}

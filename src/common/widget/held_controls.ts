@@ -1,0 +1,62 @@
+// A control holds no other control: readers announce a control as one thing and a button's parts
+// are not its own buttons (a card's "立即购买" inside the card's button is lost to them). The tap
+// kit refuses it in every build but the shipped one, so the unit tests and the walks meet it.
+
+/** What readers and the keyboard take for a control, a focusable element of no role among them. */
+const CONTROL = [
+  'button',
+  'a[href]',
+  'input:not([type="hidden"])',
+  'select',
+  'textarea',
+  '[tabindex]:not([tabindex^="-"])',
+  ...[
+    'button',
+    'link',
+    'checkbox',
+    'switch',
+    'radio',
+    'tab',
+    'option',
+    'menuitem',
+    'textbox',
+    'combobox',
+    'slider',
+    'spinbutton',
+  ].map((role) => `[role="${role}"]`),
+].join(', ');
+
+/** Whether this build refuses a control inside a control (every build but the shipped one). */
+export const refusesHeldControls = import.meta.env.MODE !== 'production';
+
+const nameOf = (el: Element) =>
+  (el.getAttribute('aria-label') ?? el.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 30);
+
+/** The controls `holder` holds, as readers meet them (what is hidden from them holds nothing). */
+function heldBy(holder: Element): Element[] {
+  return Array.from(holder.querySelectorAll(CONTROL)).filter((el) => !el.closest('[aria-hidden="true"]'));
+}
+
+/** The refusal's words: which control holds which, and the kit's two ways out. */
+export function heldControlError(holder: string, held: string): Error {
+  return new Error(
+    `A control holds no other control: "${holder}" holds ${held}. Draw the actions beside the tap area, ` +
+      'or let the area hold them (`holdsControls`) with its title taking the keyboard (`tapNameProps`)',
+  );
+}
+
+/**
+ * Throws when the control `element` holds a control, or when an area that holds controls has a
+ * title (its `tapNameProps` part) that does.
+ */
+export function refuseHeldControls(element: HTMLElement, holdsControls: boolean): void {
+  const holders = holdsControls ? Array.from(element.querySelectorAll('[data-tap-name]')) : [element];
+  for (const holder of holders) {
+    const held = heldBy(holder);
+    if (held.length > 0)
+      throw heldControlError(
+        nameOf(holder),
+        held.map((el) => `${el.getAttribute('role') ?? el.tagName.toLowerCase()} "${nameOf(el)}"`).join(', '),
+      );
+  }
+}
