@@ -20,6 +20,7 @@ import {
 } from './helpers';
 import type { SweptRoute } from '../src/route_sweep';
 import { WAITING } from './access_sweep_waiting';
+import { misplacedDialogs, partsPastCards } from './placement_checks';
 import { hangLimit } from '#time_limits';
 import { mallCode } from '../mock/seed/catalogue';
 import { SEARCH_HOLDER } from '../mock/seed/customers';
@@ -133,6 +134,9 @@ async function findings(page: Page, path: string, dialogsOnly = false): Promise<
   const scopes = dialogsOnly ? DIALOGS : ['[data-route]:not([aria-hidden="true"])', ...DIALOGS];
   for (const finding of await axeFindings(page, scopes)) found.push(`axe: ${finding}`);
   for (const cut of await cutTexts(page, { names: NAMES_WHOLE.includes(path) })) found.push(`cut: ${cut}`);
+  for (const place of await misplacedDialogs(page, DIALOGS.join(', '))) found.push(`place: ${place}`);
+  for (const past of await partsPastCards(page, dialogsOnly ? DIALOGS.join(', ') : null))
+    found.push(`past: ${past}`);
   for (const small of await smallTargets(page, []))
     found.push(`hit area: "${small.name}" ${small.size}, needs ${small.needs}×${small.needs}`);
   for (const dead of await deadLabels(page, path)) found.push(`label: ${dead}`);
