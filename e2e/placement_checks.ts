@@ -53,7 +53,8 @@ export function misplacedDialogs(page: Page, within: string): Promise<string[]> 
       const content = dialog.matches('[data-dialog-id]') ? dialog.lastElementChild : dialog;
       if (!content || dialog.closest('[inert]')) continue;
       const boxes = [content, ...Array.from(content.querySelectorAll('*'))]
-        .filter((el) => painted(el) && !el.closest('[aria-hidden="true"]:not([data-dialog-id])'))
+        // What readers skip is drawn all the same (a picture of decoration, a close icon).
+        .filter((el) => painted(el))
         .map((el) => shownBox(el, content))
         .filter((box) => box !== null);
       if (boxes.length === 0) continue;
@@ -185,4 +186,97 @@ export function partsPastCards(page: Page, within: string | null = null): Promis
     }
     return found;
   }, within);
+}
+
+/**
+ * The controls of the page in front hidden from readers (a copy of a bar faded out, say) that
+ * still take the focus, or the pointer where they lie: a tap there reaches what no one sees.
+ */
+export function hiddenTakers(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const CONTROL =
+      'button, a[href], input:not([type="hidden"]), select, textarea, [tabindex]:not([tabindex^="-"]), [role="button"], ' +
+      '[role="link"], [role="checkbox"], [role="switch"], [role="radio"], [role="tab"], [role="option"], [role="menuitem"]';
+    const front = Array.from(document.querySelectorAll('[data-route]:not([aria-hidden="true"])')).at(-1);
+    if (!front || front.closest('[inert]')) return [];
+    const nameOf = (el: Element) =>
+      (el.getAttribute('aria-label') ?? el.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 24);
+    const found: string[] = [];
+    for (const hidden of Array.from(front.querySelectorAll('[aria-hidden="true"]'))) {
+      // A part of a control hidden from readers (its picture) is the control's.
+      if (hidden.parentElement?.closest(CONTROL)) continue;
+      for (const control of [hidden, ...Array.from(hidden.querySelectorAll(CONTROL))]) {
+        if (!control.matches(CONTROL) || control.closest('[inert]')) continue;
+        const el = control as HTMLElement;
+        const box = el.getBoundingClientRect();
+        if (box.width === 0 || box.height === 0) continue;
+        const takes: string[] = [];
+        const style = getComputedStyle(el);
+        if (
+          el.tabIndex >= 0 &&
+          !el.matches(':disabled') &&
+          style.visibility === 'visible' &&
+          style.display !== 'none'
+        )
+          takes.push('the focus');
+        const [x, y] = [box.left + box.width / 2, box.top + box.height / 2];
+        const under =
+          x >= 0 && y >= 0 && x < innerWidth && y < innerHeight ? document.elementFromPoint(x, y) : null;
+        if (under && el.contains(under)) takes.push('the pointer');
+        if (takes.length > 0)
+          found.push(`"${nameOf(el)}", hidden from readers, takes ${takes.join(' and ')}`);
+      }
+    }
+    return found;
+  });
+}
+
+/**
+ * The controls of the page in front drawn over a list that scrolls (a bar pinned over it) whose
+ * place in the tab order is not where they stand: over the list's upper half they come before
+ * its controls, over its lower half after them.
+ */
+export function barsOutOfOrder(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const FOCUSABLE =
+      'button:not(:disabled), a[href], input:not([type="hidden"]):not(:disabled), select, textarea, [tabindex]';
+    const front = Array.from(document.querySelectorAll('[data-route]:not([aria-hidden="true"])')).at(-1);
+    if (!front) return [];
+    const shown = (el: Element) =>
+      !el.closest('[aria-hidden="true"], [inert]') &&
+      el.getClientRects().length > 0 &&
+      getComputedStyle(el).visibility === 'visible';
+    const nameOf = (el: Element) =>
+      (el.getAttribute('aria-label') ?? el.textContent ?? '').replace(/\s+/g, ' ').trim().slice(0, 24);
+    const lists = Array.from(front.querySelectorAll<HTMLElement>('*')).filter((el) => {
+      const style = getComputedStyle(el);
+      return /auto|scroll/.test(style.overflowY) && el.scrollHeight > el.clientHeight + 1 && shown(el);
+    });
+    const found: string[] = [];
+    for (const list of lists) {
+      const area = list.getBoundingClientRect();
+      // Only a list whose own controls the keyboard meets.
+      const inside = Array.from(list.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
+        (el) => el.tabIndex >= 0 && shown(el),
+      );
+      if (inside.length === 0) continue;
+      for (const control of Array.from(front.querySelectorAll<HTMLElement>(FOCUSABLE))) {
+        if (control.tabIndex < 0 || list.contains(control) || control.contains(list) || !shown(control))
+          continue;
+        const box = control.getBoundingClientRect();
+        const over =
+          box.left < area.right && box.right > area.left && box.top < area.bottom && box.bottom > area.top;
+        if (!over) continue;
+        const before = (control.compareDocumentPosition(list) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
+        const upper = box.top + box.height / 2 < area.top + area.height / 2;
+        if (upper && !before)
+          found.push(`"${nameOf(control)}", drawn over the top of a list, comes after it in the tab order`);
+        if (!upper && before)
+          found.push(
+            `"${nameOf(control)}", drawn over the bottom of a list, comes before it in the tab order`,
+          );
+      }
+    }
+    return found;
+  });
 }

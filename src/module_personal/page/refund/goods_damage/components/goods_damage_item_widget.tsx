@@ -18,9 +18,11 @@ const GREY = AppUIConfig.colors.textHintColor;
 const RED = AppUIConfig.colors.redColor;
 
 const toolStyle = (style: CSSProperties): CSSProperties => ({
-  height: w(56),
+  // A least height: the pill grows round larger words.
+  minHeight: w(56),
+  boxSizing: 'border-box',
   padding: `0 ${w(28)}`,
-  borderRadius: w(28),
+  borderRadius: `max(${w(28)}, 1em)`,
   display: 'flex',
   alignItems: 'center',
   fontSize: sp(26),
