@@ -48,7 +48,12 @@ function markOpened(selector: string): Opened[] {
     const own = el.matches('[data-dialog-id]')
       ? el.querySelector('[role="dialog"], [role="alertdialog"]')
       : null;
-    if (!own && el.matches('[data-dialog-id]') && el.querySelector('[role="status"]')) {
+    // A loading box: what the layer draws is the status itself (a spinner in a sheet is the sheet's).
+    if (
+      !own &&
+      el.matches('[data-dialog-id]') &&
+      el.querySelector(':scope > [data-anchor] > [role="status"]')
+    ) {
       el.dataset.dialogChecked = 'status';
       continue;
     }
@@ -88,7 +93,7 @@ function watchClosed(report: (label: string) => void): void {
         if (!(node instanceof HTMLElement) || !node.matches('[data-dialog-id]')) continue;
         if (node.dataset.dialogChecked || !node.textContent?.trim()) continue;
         if (
-          node.querySelector('[role="status"]') &&
+          node.querySelector(':scope > [data-anchor] > [role="status"]') &&
           !node.querySelector('[role="dialog"], [role="alertdialog"]')
         )
           continue;
@@ -198,7 +203,7 @@ async function findingsOf(page: Page, opened: Opened): Promise<Finding[]> {
       detail: cut,
     });
   for (const place of await misplacedDialogs(page, within))
-    found.push({ dialog, rule: `place: ${place.replace(/,.*$/, '')}`, detail: place });
+    found.push({ dialog, rule: `place: ${place.replace(/,.*$/, '')}`, detail: place.replace(/^.*?, /, '') });
   for (const past of await partsPastCards(page, within))
     found.push({ dialog, rule: `past: ${past.replace(/\d+/g, '#')}`, detail: past });
   for (const small of await smallTargets(page, [], within))

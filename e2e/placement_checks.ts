@@ -67,6 +67,9 @@ export function misplacedDialogs(page: Page, within: string): Promise<string[]> 
       const at = `at ${Math.round(drawn.left)},${Math.round(drawn.top)} (${Math.round(drawn.right - drawn.left)}×${Math.round(drawn.bottom - drawn.top)} of ${view.width}×${view.height})`;
       // A pixel and a half: a box's edge on a fraction of a pixel.
       const off = (a: number, b: number) => Math.abs(a - b) > 1.5;
+      // The middle of what a dialog paints is its box's give or take a margin it leaves clear (a
+      // close icon's room above its card): a dialog away from the middle is off by far more.
+      const offMiddle = (a: number, b: number) => Math.abs(a - b) > 8;
       if (
         drawn.left < -1.5 ||
         drawn.top < -1.5 ||
@@ -79,10 +82,11 @@ export function misplacedDialogs(page: Page, within: string): Promise<string[]> 
       const anchor =
         content.getAttribute('data-anchor') ?? (dialog.matches('[data-dialog-id]') ? 'centre' : null);
       if (anchor === 'centre') {
-        const across = off((drawn.left + drawn.right) / 2, view.width / 2);
+        const across = offMiddle((drawn.left + drawn.right) / 2, view.width / 2);
         // A dialog as tall as the screen stands from its top.
         const down =
-          drawn.bottom - drawn.top < view.height - 3 && off((drawn.top + drawn.bottom) / 2, view.height / 2);
+          drawn.bottom - drawn.top < view.height - 3 &&
+          offMiddle((drawn.top + drawn.bottom) / 2, view.height / 2);
         if (across || down) found.push(`not in the middle of the screen, ${at}`);
       } else if (anchor === 'bottom' && off(drawn.bottom, view.height))
         found.push(`not on the bottom edge, ${at}`);

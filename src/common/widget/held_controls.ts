@@ -2,14 +2,13 @@
 // are not its own buttons (a card's "立即购买" inside the card's button is lost to them). The tap
 // kit refuses it in every build but the shipped one, so the unit tests and the walks meet it.
 
-/** What readers and the keyboard take for a control, a focusable element of no role among them. */
-const CONTROL = [
+/** What readers and the keyboard take for a control. */
+const CONTROL_ROLES = [
   'button',
   'a[href]',
   'input:not([type="hidden"])',
   'select',
   'textarea',
-  '[tabindex]:not([tabindex^="-"])',
   ...[
     'button',
     'link',
@@ -25,6 +24,10 @@ const CONTROL = [
     'spinbutton',
   ].map((role) => `[role="${role}"]`),
 ].join(', ');
+
+// Inside a control, a focusable element of no role too; a list that takes the focus while it holds
+// nothing to focus (`useKeyboardScrollable`'s region) is none.
+const CONTROL = `${CONTROL_ROLES}, [tabindex]:not([tabindex^="-"]):not([role="region"])`;
 
 /** Whether this build refuses a control inside a control (every build but the shipped one). */
 export const refusesHeldControls = import.meta.env.MODE !== 'production';
@@ -46,10 +49,16 @@ export function heldControlError(holder: string, held: string): Error {
 }
 
 /**
- * Throws when the control `element` holds a control, or when an area that holds controls has a
- * title (its `tapNameProps` part) that does.
+ * Throws when the control `element` holds a control or is held by one (drawn by hand round it),
+ * or when an area that holds controls has a title (its `tapNameProps` part) that does.
  */
 export function refuseHeldControls(element: HTMLElement, holdsControls: boolean): void {
+  const around = holdsControls ? null : element.parentElement?.closest(CONTROL_ROLES);
+  if (around && !around.closest('[aria-hidden="true"]'))
+    throw heldControlError(
+      nameOf(around),
+      `${element.getAttribute('role') ?? 'button'} "${nameOf(element)}"`,
+    );
   const holders = holdsControls ? Array.from(element.querySelectorAll('[data-tap-name]')) : [element];
   for (const holder of holders) {
     const held = heldBy(holder);

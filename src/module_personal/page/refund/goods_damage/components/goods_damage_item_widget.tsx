@@ -3,7 +3,7 @@ import { sp, w } from '../../../../../config/design_units';
 import { TextUtils } from '../../../../../common/utils/text_utils';
 import { LoadAssetImage } from '../../../../../common/widget/load_asset_image';
 import { LoadImage } from '../../../../../common/widget/load_image';
-import { TapArea, pressOnKey, tapNameProps } from '../../../../../common/widget/tap_area';
+import { TapArea, tapNameProps } from '../../../../../common/widget/tap_area';
 import { cssColor } from '../../../../../common/widget/widget_style';
 import { damageTypeText } from '../../../../model/goods_damage/goods_damage_json';
 import type {
@@ -30,24 +30,14 @@ const toolStyle = (style: CSSProperties): CSSProperties => ({
   ...style,
 });
 
-// "取消申请" and "确认收货" ask first.
+// "取消申请" and "确认收货" ask first; their taps are not the card's.
 function toolButton(text: string, onTap: () => void, style: CSSProperties): ReactNode {
   return (
-    <div
-      key={text}
-      role="button"
-      tabIndex={0}
-      aria-haspopup="dialog"
-      onKeyDown={pressOnKey}
-      data-testid="damage-button"
-      onClick={(event) => {
-        event.stopPropagation();
-        onTap();
-      }}
-      style={toolStyle(style)}
-    >
-      {text}
-    </div>
+    <span key={text} role="presentation" onClick={(event) => event.stopPropagation()}>
+      <TapArea onTap={onTap} hasPopup="dialog" testId="damage-button" style={toolStyle(style)}>
+        {text}
+      </TapArea>
+    </span>
   );
 }
 
