@@ -101,6 +101,8 @@ export function GoodsDamageItemWidget({
   return (
     <TapArea
       onTap={onDetail}
+      // The card holds its own buttons beside "查看详情", which takes the keyboard for its tap.
+      holdsControls
       testId="damage-card"
       style={{
         margin: `${w(20)} ${w(20)} 0`,
