@@ -87,7 +87,7 @@ export function PeriodCell({
     // As wide as its share of the row (its words wrap), taller when they need it.
     <div
       data-testid="period-cell"
-      style={{ position: 'relative', aspectRatio: '0.8', paddingTop: w(8) }}
+      style={{ position: 'relative', aspectRatio: '0.8', minWidth: 0, paddingTop: w(8) }}
     >
       <div
         style={{
@@ -164,7 +164,7 @@ export function PeriodGrid({ children }: { children: ReactNode }) {
     <div
       style={{
         display: 'grid',
-        gridTemplateColumns: 'repeat(5, 1fr)',
+        gridTemplateColumns: 'repeat(5, minmax(0, 1fr))',
         gap: w(16),
         marginTop: w(20),
       }}
