@@ -17,6 +17,7 @@ import {
   renderApp,
   requestsTo,
   tap,
+  tick,
   toastSpy,
 } from '../../../test/wallet_harness';
 import { Pay85ResultModel } from '../../model/pay/pay85_result_model';
@@ -49,7 +50,7 @@ describe('the 85% cashier page', () => {
     await waitFor(() => expect(screen.getByText('(余额 ¥48650.80)')).toBeInTheDocument());
     expect(screen.getByTestId('pay85-amount')).toHaveTextContent('需付款：¥ 1084.50');
     expect(screen.getByText('建设银行基本账户')).toBeInTheDocument();
-    await tap('押货保证金支付');
+    await tick('押货保证金支付');
     expect(screen.getByTestId('pay85-row-amount')).toHaveTextContent('支付: ¥1084.50');
     // The bar's button spans the bar.
     expect(screen.getByRole('button', { name: '立即支付' }).parentElement!.style.width).toBe('100%');
@@ -76,7 +77,7 @@ describe('the 85% cashier page', () => {
     await open('/pay/pay85DiscountPage', { data: JSON.stringify({ ...ESCORT, oid: '9601' }) });
     await findTitle('恒睿收银台');
     await waitFor(() => expect(screen.getByTestId('pay85-amount')).toHaveTextContent('需付款：¥ 1084.50'));
-    await tap('押货保证金支付');
+    await tick('押货保证金支付');
     const toasts = toastSpy();
     await tap('立即支付');
     await waitFor(() => expect(requestsTo('appStore/api/wallet/pay')).toHaveLength(1));
