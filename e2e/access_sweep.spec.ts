@@ -259,6 +259,8 @@ const tabsOf = (page: Page) =>
  */
 async function tabFindings(page: Page, route: SweptRoute): Promise<string[]> {
   const found: string[] = [];
+  const limit = test.info().timeout;
+  let checked = 0;
   for (const name of await tabsOf(page)) {
     // What the looks at the tab before left open (a tap on words that opened a dialog) goes
     // first, and a page left for another is opened again.
@@ -282,7 +284,8 @@ async function tabFindings(page: Page, route: SweptRoute): Promise<string[]> {
       continue;
     }
     // Each tab is a page checked: the test's hang limit grows by one.
-    test.info().setTimeout(test.info().timeout + hangLimit('checkedPage'));
+    checked += 1;
+    test.info().setTimeout(limit + hangLimit('checkedPage', checked));
     for (const finding of await findings(page, route.path)) found.push(`tab "${name}": ${finding}`);
   }
   return found;
