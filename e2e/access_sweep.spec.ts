@@ -259,9 +259,10 @@ const tabsOf = (page: Page) =>
  */
 async function tabFindings(page: Page, route: SweptRoute): Promise<string[]> {
   const found: string[] = [];
-  const limit = test.info().timeout;
-  let checked = 0;
-  for (const name of await tabsOf(page)) {
+  const tabs = await tabsOf(page);
+  // Each tab is a page checked: the test's hang limit grows by their count.
+  test.info().setTimeout(test.info().timeout + hangLimit('checkedPage', tabs.length));
+  for (const name of tabs) {
     // What the looks at the tab before left open (a tap on words that opened a dialog) goes
     // first, and a page left for another is opened again.
     for (let open = (await shownState(page)).dialogs; open > 0; open--) await back(page);
@@ -283,9 +284,6 @@ async function tabFindings(page: Page, route: SweptRoute): Promise<string[]> {
       if (await openRoute(page, route)) break;
       continue;
     }
-    // Each tab is a page checked: the test's hang limit grows by one.
-    checked += 1;
-    test.info().setTimeout(limit + hangLimit('checkedPage', checked));
     for (const finding of await findings(page, route.path)) found.push(`tab "${name}": ${finding}`);
   }
   return found;
