@@ -257,11 +257,15 @@ const tabsOf = (page: Page) =>
  * rule of the page, each finding named by the tab. A tab that moves to another page leaves it to
  * that page's sweep.
  */
-async function tabFindings(page: Page, route: SweptRoute): Promise<string[]> {
+async function tabFindings(
+  page: Page,
+  route: SweptRoute,
+  pagesMore: (count: number) => void,
+): Promise<string[]> {
   const found: string[] = [];
   const tabs = await tabsOf(page);
-  // Each tab is a page checked: the test's hang limit grows by their count.
-  test.info().setTimeout(test.info().timeout + hangLimit('checkedPage', tabs.length));
+  // Each tab is a page checked.
+  pagesMore(tabs.length);
   for (const name of tabs) {
     // What the looks at the tab before left open (a tap on words that opened a dialog) goes
     // first, and a page left for another is opened again.
@@ -316,8 +320,13 @@ for (const size of SIZES)
           Math.floor(((slice + 1) * routes.length) / SLICES),
         )
         .filter((route) => !ONLY || ONLY.test(route.path));
-      // Each route a page opened and checked (and the main page).
-      test.setTimeout(hangLimit('checkedPage', mine.length + 1));
+      // Each route a page opened and checked (and the main page), and each tab of theirs as it is met.
+      let pages = mine.length + 1;
+      test.setTimeout(hangLimit('checkedPage', pages));
+      const pagesMore = (count: number) => {
+        pages += count;
+        test.setTimeout(hangLimit('checkedPage', pages));
+      };
       const found: string[] = [];
       const waiting: string[] = [];
       const done: string[] = [];
@@ -370,7 +379,8 @@ for (const size of SIZES)
             shown.push(...opened.found);
             clean = opened.clean;
           }
-          if (clean || !(await openRoute(page, route))) shown.push(...(await tabFindings(page, route)));
+          if (clean || !(await openRoute(page, route)))
+            shown.push(...(await tabFindings(page, route, pagesMore)));
         } catch (error) {
           unsettled(error);
         }
