@@ -7,6 +7,7 @@ import { coloursPlugin } from './scripts/lint/raw_colour_rule.mjs';
 import { commonOrderPlugin } from './scripts/lint/common_order_rule.mjs';
 import { testsPlugin } from './scripts/lint/fixed_sleep_rule.mjs';
 import { fieldsPlugin } from './scripts/lint/field_hint_rule.mjs';
+import { spinnersPlugin } from './scripts/lint/spinner_rule.mjs';
 import { routesPlugin } from './scripts/lint/held_route_rule.mjs';
 import { seedPlugin } from './scripts/lint/seed_position_rule.mjs';
 
@@ -457,6 +458,14 @@ export default tseslint.config(
     ignores: TEST_FILES,
     plugins: { fields: fieldsPlugin },
     rules: { 'fields/no-raw-field-hint': ['error', { allowed: FIELD_HINT_ALLOWED }] },
+  },
+  {
+    // A spinner is the kit's, a named status, and a name goes with a role
+    // (scripts/lint/spinner_rule.mjs).
+    files: ['src/**/*.tsx'],
+    ignores: TEST_FILES,
+    plugins: { spinners: spinnersPlugin },
+    rules: { 'spinners/kit-spinner': 'error' },
   },
   {
     // A phone, an ID or a bank number goes to its page held, never in a route text

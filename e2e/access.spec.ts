@@ -23,6 +23,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import AxeBuilder from '@axe-core/playwright';
 import { cutTexts, heldControls, smallTargets, tabsOutOfView } from './access_checks';
+import { barsOutOfOrder, hiddenTakers } from './placement_checks';
 import { scrollListOf, walkMainPages, walkMorePages, walkOtherPages, walkStorePages } from './access_pages';
 
 // WCAG 2.0 and 2.1, levels A and AA.
@@ -138,6 +139,9 @@ async function auditor(page: Page) {
     }
     for (const t of await smallTargets(page, MAIN_ACTIONS[name] ?? []))
       small.push(`${name}: "${t.name}" ${t.size}, needs ${t.needs}×${t.needs}`);
+    // What the keyboard and the pointer reach is what is on screen, in its order.
+    for (const taker of await hiddenTakers(page)) findings.push(`${name}: ${taker}`);
+    for (const bar of await barsOutOfOrder(page)) findings.push(`${name}: ${bar}`);
   };
   const verdict = async () => {
     // Contrast is the app's own palette (its grey and red): listed in a file of the run's
@@ -810,8 +814,12 @@ test('nothing turns under the user: the banner and the notices hold still while 
   if ((await pictures.count()) > 0) await pictures.click();
   const picture = gallery.locator('[data-swiper-item]:not([aria-hidden="true"])');
   await expect(picture).toHaveAccessibleName(/^澄柚.+ 图片\d ?，\d\/5$/);
-  // Paused by its control, then focused: its ring shows over the picture.
-  await tabTo(page, gallery.getByRole('button', { name: '暂停轮播' }));
+  // Paused by its control, then focused: its ring shows over the picture. The control's own box
+  // is a target's 24 px square, as a checker measures it (its ground is drawn smaller).
+  const galleryPause = gallery.getByRole('button', { name: '暂停轮播' });
+  const side = (await galleryPause.boundingBox())!;
+  expect(Math.min(side.width, side.height), "the pause control's box").toBeGreaterThanOrEqual(24);
+  await tabTo(page, galleryPause);
   await page.keyboard.press('Enter');
   await settled(page);
   // Its upper half, clear of the control's own ring.

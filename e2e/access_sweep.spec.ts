@@ -20,6 +20,7 @@ import {
 } from './helpers';
 import type { SweptRoute } from '../src/route_sweep';
 import { WAITING } from './access_sweep_waiting';
+import { barsOutOfOrder, hiddenTakers, misplacedDialogs, partsPastCards } from './placement_checks';
 import { hangLimit } from '#time_limits';
 import { mallCode } from '../mock/seed/catalogue';
 import { SEARCH_HOLDER } from '../mock/seed/customers';
@@ -133,8 +134,15 @@ async function findings(page: Page, path: string, dialogsOnly = false): Promise<
   const scopes = dialogsOnly ? DIALOGS : ['[data-route]:not([aria-hidden="true"])', ...DIALOGS];
   for (const finding of await axeFindings(page, scopes)) found.push(`axe: ${finding}`);
   for (const cut of await cutTexts(page, { names: NAMES_WHOLE.includes(path) })) found.push(`cut: ${cut}`);
+  for (const place of await misplacedDialogs(page, DIALOGS.join(', '))) found.push(`place: ${place}`);
+  for (const past of await partsPastCards(page, dialogsOnly ? DIALOGS.join(', ') : null))
+    found.push(`past: ${past}`);
   for (const small of await smallTargets(page, []))
     found.push(`hit area: "${small.name}" ${small.size}, needs ${small.needs}×${small.needs}`);
+  if (!dialogsOnly) {
+    for (const taker of await hiddenTakers(page)) found.push(`hidden: ${taker}`);
+    for (const bar of await barsOutOfOrder(page)) found.push(`order: ${bar}`);
+  }
   for (const dead of await deadLabels(page, path)) found.push(`label: ${dead}`);
   return found;
 }
@@ -225,6 +233,66 @@ async function openedFindings(
   return { found, clean: !movedBack && after.text === before.text };
 }
 
+/**
+ * The names of the tabs of the page in front not chosen as it first shows: those that open a
+ * popup aside, and those of a navigation bar (the main bar's tabs are pages swept by their routes).
+ */
+const tabsOf = (page: Page) =>
+  page.evaluate(() => {
+    const front = Array.from(document.querySelectorAll('[data-route]:not([aria-hidden="true"])')).at(-1);
+    const names = Array.from(front?.querySelectorAll<HTMLElement>('[role="tab"]') ?? [])
+      .filter(
+        (tab) =>
+          tab.getAttribute('aria-selected') !== 'true' &&
+          !tab.hasAttribute('aria-haspopup') &&
+          !tab.closest('[aria-hidden="true"], [inert], nav') &&
+          tab.getClientRects().length > 0,
+      )
+      .map((tab) => (tab.getAttribute('aria-label') ?? tab.innerText).replace(/\s+/g, ' ').trim());
+    return [...new Set(names)].filter((name) => name !== '');
+  });
+
+/**
+ * Each tab of the page as it first shows is a state of its own: tapped, at rest, checked by every
+ * rule of the page, each finding named by the tab. A tab that moves to another page leaves it to
+ * that page's sweep.
+ */
+async function tabFindings(
+  page: Page,
+  route: SweptRoute,
+  pagesMore: (count: number) => void,
+): Promise<string[]> {
+  const found: string[] = [];
+  const tabs = await tabsOf(page);
+  // Each tab is a page checked.
+  pagesMore(tabs.length);
+  for (const name of tabs) {
+    // What the looks at the tab before left open (a tap on words that opened a dialog) goes
+    // first, and a page left for another is opened again.
+    for (let open = (await shownState(page)).dialogs; open > 0; open--) await back(page);
+    if ((await frontOf(page, route.path)) && (await openRoute(page, route))) break;
+    const tab = page
+      .locator('[data-route]:not([aria-hidden="true"])')
+      .last()
+      .getByRole('tab', { name, exact: true })
+      .first();
+    if ((await tab.count()) === 0) continue;
+    try {
+      await tab.click({ timeout: TAP_LIMIT_MS });
+    } catch (error) {
+      const why = error instanceof Error ? error.message.split('\n')[0] : String(error);
+      found.push(`tab "${name}": not tapped (${why})`);
+      continue;
+    }
+    if (await frontOf(page, route.path)) {
+      if (await openRoute(page, route)) break;
+      continue;
+    }
+    for (const finding of await findings(page, route.path)) found.push(`tab "${name}": ${finding}`);
+  }
+  return found;
+}
+
 for (const size of SIZES)
   for (let slice = 0; slice < SLICES; slice++)
     test(`every route of the table at ${size.name}, slice ${slice + 1} of ${SLICES}: no serious finding but contrast, nothing cut, every control big enough, every label acting`, async ({
@@ -252,8 +320,13 @@ for (const size of SIZES)
           Math.floor(((slice + 1) * routes.length) / SLICES),
         )
         .filter((route) => !ONLY || ONLY.test(route.path));
-      // Each route a page opened and checked (and the main page).
-      test.setTimeout(hangLimit('checkedPage', mine.length + 1));
+      // Each route a page opened and checked (and the main page), and each tab of theirs as it is met.
+      let pages = mine.length + 1;
+      test.setTimeout(hangLimit('checkedPage', pages));
+      const pagesMore = (count: number) => {
+        pages += count;
+        test.setTimeout(hangLimit('checkedPage', pages));
+      };
       const found: string[] = [];
       const waiting: string[] = [];
       const done: string[] = [];
@@ -296,7 +369,8 @@ for (const size of SIZES)
           unsettled(error);
           continue;
         }
-        // What one tap opens in place, each once, from the page as it first shows.
+        // What one tap opens in place, each once, from the page as it first shows; then each of
+        // its tabs, from the page as it first shows.
         try {
           let clean = true;
           for (const opener of await openersOf(page)) {
@@ -305,6 +379,8 @@ for (const size of SIZES)
             shown.push(...opened.found);
             clean = opened.clean;
           }
+          if (clean || !(await openRoute(page, route)))
+            shown.push(...(await tabFindings(page, route, pagesMore)));
         } catch (error) {
           unsettled(error);
         }

@@ -25,7 +25,6 @@ export const WAITING: Record<string, string[]> = {
   // Dialogs whose words are cut, spilled or ended in "…" at twice the text size.
   '/personal/accountOffPage': ['twice: opened "开始注销": cut:'],
   '/personal/personalCardPage': ['twice: opened "保存名片图像": cut:', 'twice: opened "分享到朋友圈": cut:'],
-  '/serverCenter/addChangeRefundPage': ['twice: opened "退货须知": cut:'],
   '/shop/productDetail': ['twice: opened "加入购物车": cut:'],
   '/shop/purchasingPage': ['twice: opened "搜索"输入顾客会员卡号"": cut: "限购说明'],
   '/shop/quickPurchaseListPage': [
@@ -35,5 +34,9 @@ export const WAITING: Record<string, string[]> = {
     'twice: opened "已选商品": cut:',
   ],
   '/wallet/addBindBankCardPage': ['twice: opened "银行名称 请选择银行": cut:'],
-  '/wallet/oldTransactionDetailsListPage': ['twice: opened "交易类型": cut:'],
+  '/wallet/oldTransactionDetailsListPage': [
+    'twice: opened "交易类型": cut:',
+    // The same chips' words, drawn past their chip.
+    'twice: opened "交易类型": past:',
+  ],
 };

@@ -142,6 +142,44 @@ const clippedIn = (holder: Locator) =>
     ),
   );
 
+/**
+ * The numbers, codes and amounts of the texts given that their "…" shows in part: a run that stands
+ * across the place where the "…" is drawn, not as one box that the "…" shows whole or leaves out.
+ */
+const halfShownRuns = (texts: Locator) =>
+  texts.evaluateAll((boxes) => {
+    const RUN = /-?[¥￥]?\d[\d,.]*|[A-Z]{1,4}\d[\dA-Z]+/g;
+    const canvas = document.createElement('canvas').getContext('2d')!;
+    return boxes.flatMap((box) => {
+      if (box.scrollWidth <= box.clientWidth + 1 && box.scrollHeight <= box.clientHeight + 1) return [];
+      const s = getComputedStyle(box);
+      canvas.font = s.font;
+      const r = box.getBoundingClientRect();
+      // The "…" stands at the end of the last line shown.
+      const cut = r.right - parseFloat(s.paddingRight) - canvas.measureText('…').width;
+      const bottom = r.bottom - parseFloat(s.paddingBottom);
+      const found: string[] = [];
+      const walker = document.createTreeWalker(box, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        // One box of its own: the "…" takes it whole.
+        if (getComputedStyle(node.parentElement!).display === 'inline-block') continue;
+        for (const run of (node.textContent ?? '').matchAll(RUN)) {
+          const range = document.createRange();
+          range.setStart(node, run.index);
+          range.setEnd(node, run.index + run[0].length);
+          const rects = Array.from(range.getClientRects()).filter((t) => t.width > 0);
+          const across = rects.some(
+            (t) =>
+              (t.left < cut - 1 && t.right > cut + 1 && t.bottom <= bottom + 1) ||
+              (t.top < bottom - 1 && t.bottom > bottom + 1),
+          );
+          if (across) found.push(`"${run[0]}" in "${(box.textContent ?? '').slice(0, 24)}"`);
+        }
+      }
+      return found;
+    });
+  });
+
 test("at twice the text size the settlement sheets' numbers, a shown ID number, the pills' words and 顾客查询's records have their room", async ({
   page,
 }) => {
@@ -432,4 +470,93 @@ test('at twice the text size codes stay on one line, hints, coupon names and ent
   await expect(mainBar(page)).toBeVisible();
 
   expect(hints, hints.join('\n')).toEqual([]);
+});
+
+test('at twice the text size a centre, coupon conditions, message previews, typed card numbers and stock subtotals show whole', async ({
+  page,
+}) => {
+  await doubleTextSize(page);
+  await login(page, 'member');
+
+  // 核对订单信息 with 门店交付: the centre's name, phone and address wrap, never cut.
+  const settlement = await buyFirstFeedProduct(page);
+  await settled(page);
+  await settlement.getByRole('button', { name: '门店交付' }).click();
+  const centre = settlement.getByTestId('submit-server-center');
+  await expect(centre).toContainText('杭州西湖服务中心');
+  await settled(page);
+  await snap(page, 'access_whole_store_hand_over');
+  expect.soft(await clippedIn(centre), '门店交付').toEqual([]);
+  await back(page);
+  await back(page);
+  await expect(routePage(page, '/shop/productDetail')).toHaveCount(0);
+
+  // 我的优惠券, unused and held: each coupon's conditions whole, the card growing.
+  await open(page, '/personal/couponListPage');
+  const coupons = routePage(page, '/personal/couponListPage');
+  for (const tab of ['未使用', '占用中']) {
+    await coupons.getByRole('tab', { name: new RegExp(`^${tab}`) }).click();
+    const cards = coupons.getByTestId('coupon-card');
+    await expect(cards.first()).toBeVisible();
+    await settled(page);
+    await snap(page, `access_whole_coupon_conditions_${tab}`);
+    expect.soft(await clippedIn(cards), tab).toEqual([]);
+  }
+  await back(page);
+
+  // 消息和公告: a preview cut to "…" keeps an order number or an amount whole, or leaves it out.
+  await open(page, '/home/msgPage');
+  const previews = routePage(page, '/home/msgPage').getByTestId('msg-preview');
+  await expect(previews.first()).toBeVisible();
+  await settled(page);
+  await snap(page, 'access_whole_message_previews');
+  expect.soft(await halfShownRuns(previews), '消息和公告').toEqual([]);
+  await back(page);
+
+  // The signing dialog's typed bank account and phone: each shows whole, under its label where it
+  // does not fit beside it, while typed and after.
+  await open(page, 'personal/BindBankCardPage');
+  await page.getByText('添加工行储蓄卡').click();
+  const sign = page.getByRole('dialog', { name: '请填写签约信息' });
+  const typed = [
+    sign.getByRole('textbox', { name: '银行账号' }),
+    sign.getByRole('textbox', { name: '银行预留手机号' }),
+  ];
+  await typed[0].fill('6222021234567890123');
+  await typed[1].fill('13800138000');
+  const scrolled = (field: Locator) =>
+    field.evaluate((el) =>
+      el.scrollWidth > el.clientWidth + 1 ? `${el.scrollWidth} px in ${el.clientWidth}` : '',
+    );
+  expect.soft(await scrolled(typed[1]), 'the phone, typed').toBe('');
+  await sign.getByText('请填写签约信息', { exact: true }).click();
+  await settled(page);
+  await snap(page, 'access_whole_sign_typed');
+  for (const field of typed) expect.soft(await scrolled(field), await field.inputValue()).toBe('');
+  expect.soft(await cutValues(page), 'the signing dialog').toEqual([]);
+  await back(page);
+  await expect(sign).toHaveCount(0);
+  await back(page);
+
+  // 顾客查询's 优惠券 tab, as the store: the same conditions whole.
+  await login(page, 'store');
+  const found = await searchCustomer(page, 'M00890001');
+  await found.getByRole('tab', { name: /优惠券/ }).click();
+  const customerCoupons = found.getByTestId('customer-record-2').getByTestId('coupon-card');
+  await expect(customerCoupons.first()).toBeVisible();
+  await settled(page);
+  await snap(page, 'access_whole_customer_coupons');
+  expect.soft(await clippedIn(customerCoupons), '顾客查询 优惠券').toEqual([]);
+  await back(page);
+  await back(page);
+
+  // 库存明细: the subtotals' amounts whole, the row wrapping.
+  await open(page, '/serverCenter/InventoryManagePage');
+  const stock = routePage(page, '/serverCenter/InventoryManagePage');
+  await stock.getByRole('rowheader').first().click();
+  const subtotals = routePage(page, '/serverCenter/productLibraryDetailPage').getByTestId('movement-header');
+  await expect(subtotals.getByTestId('movement-subtotal').first()).toContainText('¥');
+  await settled(page);
+  await snap(page, 'access_whole_stock_subtotals');
+  expect.soft(await clippedIn(subtotals), '库存明细').toEqual([]);
 });

@@ -1,6 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
 import { axeFindings, cutTexts, heldControls, smallTargets } from './access_checks';
 import { WAITING } from './access_sweep_waiting';
+import { misplacedDialogs, partsPastCards } from './placement_checks';
 
 /*
  * The access checks of every dialog, sheet and picker a walk opens, run by the walks' shared test
@@ -47,7 +48,12 @@ function markOpened(selector: string): Opened[] {
     const own = el.matches('[data-dialog-id]')
       ? el.querySelector('[role="dialog"], [role="alertdialog"]')
       : null;
-    if (!own && el.matches('[data-dialog-id]') && el.querySelector('[role="status"]')) {
+    // A loading box: what the layer draws is the status itself (a spinner in a sheet is the sheet's).
+    if (
+      !own &&
+      el.matches('[data-dialog-id]') &&
+      el.querySelector(':scope > [data-anchor] > [role="status"]')
+    ) {
       el.dataset.dialogChecked = 'status';
       continue;
     }
@@ -87,7 +93,7 @@ function watchClosed(report: (label: string) => void): void {
         if (!(node instanceof HTMLElement) || !node.matches('[data-dialog-id]')) continue;
         if (node.dataset.dialogChecked || !node.textContent?.trim()) continue;
         if (
-          node.querySelector('[role="status"]') &&
+          node.querySelector(':scope > [data-anchor] > [role="status"]') &&
           !node.querySelector('[role="dialog"], [role="alertdialog"]')
         )
           continue;
@@ -176,7 +182,10 @@ function waitsForMend(dialog: Opened, finding: Finding): boolean {
   });
 }
 
-/** The access checks the sweep makes, on one dialog: the checker, held controls, cut texts, hit areas. */
+/**
+ * The access checks the sweep makes, on one dialog: the checker, held controls, cut texts, its place
+ * on the screen and its parts within their cards, hit areas.
+ */
 async function findingsOf(page: Page, opened: Opened): Promise<Finding[]> {
   const [dialog, within] = [opened.label, `[data-dialog-checked="${opened.mark}"]`];
   const found: Finding[] = [];
@@ -193,6 +202,10 @@ async function findingsOf(page: Page, opened: Opened): Promise<Finding[]> {
       rule: `cut: ${cut.replace(/^".*?"( in \S+)? /, '').replace(/\d+/g, '#')}`,
       detail: cut,
     });
+  for (const place of await misplacedDialogs(page, within))
+    found.push({ dialog, rule: `place: ${place.replace(/,.*$/, '')}`, detail: place.replace(/^.*?, /, '') });
+  for (const past of await partsPastCards(page, within))
+    found.push({ dialog, rule: `past: ${past.replace(/\d+/g, '#')}`, detail: past });
   for (const small of await smallTargets(page, [], within))
     found.push({
       dialog,

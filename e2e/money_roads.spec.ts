@@ -11,6 +11,8 @@ import {
   mainBar,
   mockDelay,
   mockFail,
+  mockHold,
+  mockRelease,
   mockRequests,
   mockRequestsTo,
   openCashier,
@@ -25,7 +27,9 @@ import {
   title,
   topPage,
   WAITING,
+  noToast,
   toasted,
+  openWallet,
 } from './helpers';
 import { onAppClock } from '#time_limits';
 import {
@@ -558,4 +562,82 @@ test('(p) a cashier shown again reads its order and balance: paid through "重�
   await settled(page);
   await snap(page, 'cashier_shown_again_paid');
   expect(await mockRequestsTo(page, PAY)).toHaveLength(2);
+});
+
+test('(r) a wallet payment lost and found paid by "重新提交": after "已提交" its cashier reads its order and balance, and closes without asking', async ({
+  page,
+}) => {
+  const PAY = 'mobile/payment/associationPay';
+  const { no, amount } = WAITING.store;
+  await openMainPage(page);
+  await login(page, 'store');
+  await openCashier(page, no, amount);
+  const cashier = topPage(page);
+  const wallet = cashier.getByTestId('pay-wallet');
+  const balance = Number(/钱包余额：¥([\d.]+)/.exec((await wallet.textContent()) ?? '')?.[1]);
+  // Booked by the server, its answer lost; "重新提交" is refused as paid.
+  await mockFail(page, PAY, 'lost');
+  await cashier.getByRole('button', { name: '去支付' }).click();
+  await page.getByRole('textbox', { name: '支付密码', exact: true }).fill('abc123');
+  await page.getByRole('button', { name: '确认' }).click();
+  await expect(unknownDialog(page)).toBeVisible();
+  await page.getByRole('button', { name: '重新提交' }).click();
+  await expect(page.getByRole('alertdialog').getByText('支付已提交成功')).toBeVisible();
+  await page.getByRole('button', { name: '知道了' }).click();
+  await expect(cashier.getByTestId('pay-paid')).toContainText('订单已支付');
+  await expect(cashier.getByRole('button', { name: '去支付' })).toHaveCount(0);
+  await expect(wallet).toContainText(`钱包余额：¥${(balance - amount).toFixed(2)}`);
+  await settled(page);
+  await snap(page, 'cashier_paid_after_resend');
+  expect(await mockRequestsTo(page, PAY)).toHaveLength(2);
+  // Nothing is left to pay: back closes the cashier without "确定取消支付?".
+  await back(page);
+  await expect(title(page, '恒睿收银台')).toHaveCount(0);
+  await expect(page.getByText('确定取消支付?')).toHaveCount(0);
+});
+
+test("(q) a recharge answered after its form was left is told from its record: WeChat paid once, a bank page's unknown asks first", async ({
+  page,
+}) => {
+  const STATUS = 'mobile/wallet/querWalletRechargeStatus';
+  await openMainPage(page);
+  await login(page, 'store');
+  await openWallet(page);
+  const available = page.getByTestId('wallet-available');
+  await expect(available).toContainText('48,750.00');
+  /** "充值" of 100 by the way, its answer held until the form is left (the back key, twice: the progress box, the form). */
+  const rechargeLeft = async (way: string) => {
+    await topPage(page).getByText('充值', { exact: true }).click();
+    await expect(title(page, '钱包充值')).toBeVisible();
+    await page.getByTestId('recharge-way-row').click();
+    await page.getByRole('button', { name: way }).click();
+    await page.getByRole('textbox', { name: '充值金额' }).fill('100');
+    await mockHold(page, RECHARGE);
+    const sent = (await mockRequestsTo(page, RECHARGE)).length;
+    await topPage(page).getByRole('button', { name: '充值', exact: true }).click();
+    await expect.poll(async () => (await mockRequestsTo(page, RECHARGE)).length).toBe(sent + 1);
+    while ((await topPage(page).getAttribute('data-route'))?.startsWith('/wallet/rechargePage'))
+      await back(page);
+    await expect(title(page, '我的钱包')).toBeVisible();
+    await mockRelease(page, RECHARGE);
+  };
+
+  // WeChat: its record, asked once the answer comes, says paid; the wallet holds it once.
+  await rechargeLeft('微信支付');
+  await toasted(page, '充值（¥100.00）：充值成功');
+  noToast(page, /尚未支付|请重新/);
+  await expect(available).toContainText('48,850.00');
+  expect(await mockRequestsTo(page, STATUS)).toHaveLength(1);
+
+  // The bank's page never opened: its record has no result, so it is unknown, and the next recharge asks first.
+  await rechargeLeft('建设银行网银支付');
+  await toasted(page, '充值（¥100.00）：充值结果未知，请在交易明细中查看');
+  noToast(page, /尚未支付|请重新/);
+  await settled(page);
+  await snap(page, 'late_recharge_unknown');
+  await expect(available).toContainText('48,850.00');
+  await tapQuickPayRecharge(page);
+  await expectAskedBeforePassword(page);
+  await expect(page.getByText('充值（¥100.00）可能已经支付成功', { exact: false })).toBeVisible();
+  expect(await mockRequestsTo(page, RECHARGE)).toHaveLength(2);
 });

@@ -140,9 +140,10 @@ test('a member pays by wallet with the pay password, by WeChat after a failed tr
   await expect(topPage(page).getByRole('button', { name: '去支付' })).toHaveCount(0);
   await settled(page);
   await snap(page, 'pay_cashier_paid');
+  // Nothing is left to pay: back closes it without asking.
   await back(page);
-  await page.getByRole('alertdialog').getByRole('button', { name: '取消', exact: true }).click();
   await expect(title(page, '恒睿收银台')).toHaveCount(0);
+  await expect(page.getByText('确定取消支付?')).toHaveCount(0);
 
   // WeChat: the SDK reports a failure first; the cashier stays and pays on the next try.
   await openCashier(page, WAITING.member.no, WAITING.member.amount);

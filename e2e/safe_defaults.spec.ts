@@ -448,9 +448,10 @@ test("the 85% cashier shows and pays the server's amount of a stock transfer and
 test('the mall cashier refuses to pay an order the server gives no amount for', async ({ page }) => {
   await openMainPage(page);
   await login(page, 'member');
-  const orders = JSON.stringify([
-    { orderNo: 'SO20261231999', orderPayAmt: 0.01, signOrderNo: null, signOrderPayNo: null },
-  ]);
+  const orderNo = 'SO20261231999';
+  // The server answers the order, but names no amount it owes.
+  await mockAnswer(page, 'GET', 'mobile/orderInfo/getOrderInfo', { orderNo, isPromotion: 0 });
+  const orders = JSON.stringify([{ orderNo, orderPayAmt: 0.01, signOrderNo: null, signOrderPayNo: null }]);
   await open(page, `/shop/payPage?orders=${encodeURIComponent(orders)}&sourceType=0`);
   const cashier = routePage(page, '/shop/payPage');
   await expect(cashier.getByTestId('pay-wallet')).toContainText(/钱包余额：¥\d/);

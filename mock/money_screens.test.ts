@@ -426,9 +426,13 @@ describe('recharges and the lines paid outside the wallet', () => {
     expect(seeded.rows.every((row) => OUTSIDE.includes(row.transMethod as number))).toBe(true);
 
     await setPayPasswordAs(MEMBER, memberAccountFixture.mobile);
-    expect(
-      (await callAs(MEMBER, 'POST', 'mobile/wallet/recharge', rechargeForm('102', '66.6', 0.6))).code,
-    ).toBe(200);
+    const alipay = await callAs(MEMBER, 'POST', 'mobile/wallet/recharge', rechargeForm('102', '66.6', 0.6));
+    expect(alipay.code).toBe(200);
+    // Paid in Alipay: no movement until its channel has reported, by the time its record is asked.
+    const alipayNo = String((alipay.data as JsonMap).payOrderNo);
+    expect((await recharges(MEMBER)).lines).toEqual(seeded.lines);
+    const asked = `mobile/wallet/querWalletRechargeStatus?rechargeNo=${alipayNo}`;
+    expect(await post(MEMBER, asked, {})).toBe(1);
     const bank = (await post(MEMBER, 'mobile/wallet/recharge', rechargeForm('202', '100', 0.2))) as JsonMap;
     // The bank's H5 page has not reported yet: no movement, no line.
     const waiting = await recharges(MEMBER);

@@ -189,10 +189,12 @@ export const NOT_BOOKING: Readonly<Record<string, readonly string[]>> = {
       'POST mobile/shelvesCoupon/receive',
       'GET mobile/cms/material/recordCmsMaterialForward',
     ],
-  'a pay record asked: the server settles what the channel reported; the payment itself is the booking': [
-    'GET mobile/payment/queryWalletPayOrder',
-    'POST mobile/payment/querySignOrderPayStatus',
-  ],
+  'a pay or recharge record asked: the server settles what the channel reported; the payment itself is the booking':
+    [
+      'GET mobile/payment/queryWalletPayOrder',
+      'POST mobile/payment/querySignOrderPayStatus',
+      'POST mobile/wallet/querWalletRechargeStatus',
+    ],
   "the bank's and the company's own pages (their notices, signatures, the lottery's draw): calls of those pages, none of the app":
     [
       'POST https://pay.tessel-mall.example/h5/cashier/notify',

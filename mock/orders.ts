@@ -13,7 +13,6 @@ import {
   cancelMallOrder,
   completedAt,
   isMall,
-  ordersWhere,
   isPastMonth,
   mallOrderOpenedBy,
   mallOrdersSeenBy,
@@ -54,6 +53,7 @@ import {
 } from './utils';
 import { discountOrderAnswers, discountOrderOf } from './discount';
 import { batchPayOrders } from './model/pay';
+import { modelNow } from './model/index';
 
 type JsonMap = Record<string, unknown>;
 
@@ -110,7 +110,7 @@ const addressText = (o: Order) => {
 };
 
 /** A mall order as the order answers carry it, its figures worked out from its records. */
-export function orderJson(o: Order, at = Date.now()): JsonMap {
+export function orderJson(o: Order, at = modelNow()): JsonMap {
   const facts = o.mall!;
   const status = statusCodeOf(o);
   const buyer = personJson(o.buyer);
@@ -225,7 +225,7 @@ export function orderJson(o: Order, at = Date.now()): JsonMap {
  * The logistics of an order: each parcel's tracks, newest first, written from the order's own
  * events (shipped, then received), so that they say what its messages say.
  */
-function logisticsOf(o: Order, at = Date.now()): JsonMap[] {
+function logisticsOf(o: Order, at = modelNow()): JsonMap[] {
   const shipped = timeOf(o, 'shipped');
   if (shipped === null) return [];
   const received = timeOf(o, 'received');
@@ -434,7 +434,7 @@ function query(userId: string, body: JsonMap): Order[] | Response {
 function page(found: Order[], body: JsonMap): Response {
   const { pageNum, pageSize } = body;
   if (!isPositiveInt(pageNum) || !isPositiveInt(pageSize)) return fail(400, '分页参数错误');
-  const at = Date.now();
+  const at = modelNow();
   return ok({
     pageNum,
     pageSize,
@@ -475,9 +475,9 @@ const MALL_ORDER_TYPE = 1;
 const AWAITING_PAYMENT = 1;
 
 /**
- * The cashier's orders that are no member order (its own records): their number and promotion
- * flag; a batch payment's order, waiting for its payment, with what it owes. A mall order of
- * another, which the reader may not open, is refused as the payment of it would be.
+ * The cashier's orders that are no member order of the reader's: a batch payment's order, waiting
+ * for its payment, with what it owes. Any other (another's, which the reader may not open, or one
+ * the server does not hold) is refused as the payment of it would be: "订单不存在".
  */
 function cashierOrderInfo({ request }: PathRequest): Response {
   const orderNo = new URL(request.url).searchParams.get('orderNo');
@@ -491,11 +491,8 @@ function cashierOrderInfo({ request }: PathRequest): Response {
       orderStatus: AWAITING_PAYMENT,
       totalAmount: batch.totalAmount,
     });
-  const another = ordersWhere(
-    (o) => isMall(o) && (o.no === orderNo || o.mall?.preSale?.depositNo === orderNo),
-  );
-  if (another.length > 0) return fail(400, '订单不存在');
-  return ok({ orderNo, isPromotion: orderNo.startsWith('PR') ? 1 : 0 });
+  // Another's order, or one the server does not hold: none of the caller's.
+  return fail(400, '订单不存在');
 }
 
 // The member orders' paths also answer the 85% store's store-delivery orders (mock/discount.ts).

@@ -8,6 +8,7 @@ import {
   cashierPayWays,
   channelRate,
   chargeOf,
+  reportedWhenAsked,
   sdkPayInfo,
 } from './model/pay';
 import { http, type RequestHandler } from 'msw';
@@ -249,14 +250,11 @@ function payInfoOf(channel: number, payNo: string): string {
   }
 }
 
-/**
- * The pay record. An SDK's channel has reported by the time the app asks, so its pending payment
- * is then paid; the bank's H5 cashier reports itself (its page's outcome), until then it is pending.
- */
+/** The pay record: a pending payment its channel has reported by now (`reportedWhenAsked`) is paid. */
 function recordJson(userId: string, payNo: string | null): Response {
   const record = payNo ? state.records.get(payNo) : undefined;
   if (!record || record.userId !== userId) return fail(404, '支付记录不存在');
-  if (record.status === 'pending' && record.channel !== 202) settle(userId, record);
+  if (record.status === 'pending' && reportedWhenAsked(record.channel)) settle(userId, record);
   return ok({
     actualAmount: record.actual.toNumber(),
     cardNo: (mockAccounts.get(userId)?.cardNo as string | undefined) ?? null,

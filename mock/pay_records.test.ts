@@ -291,15 +291,13 @@ describe("an order that is neither the payer's nor his customer's", () => {
     ],
   ];
 
-  it("is refused to the member's cashier as to his payment: its question of the order says why", async () => {
-    const [order] = await waiting('85');
-    const answer = await call(
-      'member',
-      'GET',
-      `mobile/orderInfo/getOrderInfo?orderNo=${String(order.orderNo)}`,
-    );
+  it.each([
+    ["another's order", async () => String((await waiting('85'))[0].orderNo)],
+    ['an order number the server does not hold', async () => 'SO209912319999'],
+  ])("is refused to the member's cashier as to his payment (%s): its question of the order says why", async (_, no) => {
+    const answer = await call('member', 'GET', `mobile/orderInfo/getOrderInfo?orderNo=${await no()}`);
     expect([answer.code, answer.message]).toEqual([400, '订单不存在']);
-  });
+  }); // prettier-ignore
 
   it.each(calls)('is refused: %s', async (_, payer, build) => {
     const [path, body] = await build();

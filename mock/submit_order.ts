@@ -49,6 +49,7 @@ import { categoryOf, feedJson, isSoldOnMall, product, productCode } from './mode
 import { couponById, couponsOf, isUsable, servesStore, type CouponInstance } from './model/coupons';
 import { balanceOf, promotionOf, tradeUpOf, tradeUps } from './model/promotions';
 import { localTimeText } from './utils';
+import { modelNow } from './model/index';
 
 type JsonMap = Record<string, unknown>;
 
@@ -1027,7 +1028,7 @@ const depositOrderOf = (buyer: string, no: unknown): Order | undefined =>
 
 /** A pre-sale's deposit stage as its settlement priced it: the deposit due within the paying hours. */
 function preSaleOf(price: JsonMap, depositNo: string, code: string | undefined): PreSale {
-  const at = Date.now();
+  const at = modelNow();
   const deadline = at + PAY_HOURS * 3_600_000;
   const window = code ? balanceWindowOf(code) : null;
   return {
@@ -1045,7 +1046,7 @@ function preSaleOf(price: JsonMap, depositNo: string, code: string | undefined):
 /** A deposit's number: "DP", the day and the session's running number, after the seed's. */
 function depositNumber(): string {
   state.orderSeq += 1;
-  return numbered('preSaleDeposit', Date.now(), 100 + state.orderSeq);
+  return numbered('preSaleDeposit', modelNow(), 100 + state.orderSeq);
 }
 
 const both = (path: string, handler: Parameters<typeof http.post>[1]) => [

@@ -102,9 +102,9 @@ export const payPasswordForm = (mobile: unknown) => ({
 export const setPayPasswordAs = (token: string, mobile: unknown) =>
   postAs(token, 'mobile/wallet/updateWalletPasswordInfo', payPasswordForm(mobile));
 
-/** Recharges the wallet with 500 by WeChat (503 with its fee). */
-export const rechargeAs = (token: string) =>
-  postAs(token, 'mobile/wallet/recharge', {
+/** Recharges the wallet with 500 by WeChat (503 with its fee), paid there: its record asked, as the app asks it. */
+export async function rechargeAs(token: string): Promise<JsonMap> {
+  const created = await postAs(token, 'mobile/wallet/recharge', {
     channelCode: '101',
     payType: 'APP',
     appType: 'ANDROID',
@@ -115,6 +115,9 @@ export const rechargeAs = (token: string) =>
     actualRechargeAmt: 503,
     walletPassword: '',
   });
+  await postAs(token, `mobile/wallet/querWalletRechargeStatus?rechargeNo=${String(created.payOrderNo)}`);
+  return created;
+}
 
 /**
  * Gives the account a default address in Hangzhou and answers the order of `productList` for it,

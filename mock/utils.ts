@@ -1,22 +1,17 @@
 import { HttpResponse } from 'msw';
 import { MOCK_API_BASE, MOCK_ACTIVITY_BASE } from './env';
 import { registerSessionState } from './session_state';
+import { modelNow, shiftModelClock } from './model/index';
 
 /**
- * The mock server's clock: the page's, moved by a test (`__mockApi.clock(ms)`) so that the
- * device's clock and the server's can differ. Every envelope answer carries it as its "Date",
- * exposed to the app's origin as the server does.
+ * The mock server's clock (the model's): the page's, moved by a test (`__mockApi.clock(ms)`) so
+ * that the device's clock and the server's can differ. Every envelope answer carries it as its
+ * "Date", exposed to the app's origin as the server does, and every booking is dated by it.
  */
-let clockShift = 0;
-
-const mockNow = () => Date.now() + clockShift;
-
-export function shiftMockClock(ms: number): void {
-  clockShift = ms;
-}
+export const shiftMockClock = shiftModelClock;
 
 function dateHeaders(): Record<string, string> {
-  return { date: new Date(mockNow()).toUTCString(), 'access-control-expose-headers': 'Date' };
+  return { date: new Date(modelNow()).toUTCString(), 'access-control-expose-headers': 'Date' };
 }
 
 /** The server's result object for a success: {"code":200,"message","data"}. */

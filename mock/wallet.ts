@@ -24,7 +24,8 @@ import {
 } from './model/wallet';
 import { sessionState } from './session_state';
 import { personById } from './model/people';
-import { alipayOrderText, sdkPayInfo } from './model/pay';
+import { alipayOrderText, reportedWhenAsked, sdkPayInfo } from './model/pay';
+import { modelNow } from './model/index';
 import {
   accountCreateTimes,
   bankCodes,
@@ -280,9 +281,10 @@ function recharge(state: WalletState, userId: string, body: JsonMap) {
     if (body.walletPassword !== state.password) return fail(400, '支付密码错误');
   }
   state.seq += 1;
-  const no = `CZ${Date.now()}${state.seq}`;
-  // The bank's H5 page settles when it reports its outcome; every other way is settled at once.
-  const settled = code !== '202';
+  const no = `CZ${modelNow()}${state.seq}`;
+  // The server charges a signed card at once; every other way is paid in its channel, which reports
+  // it (the bank's H5 page its outcome, an SDK's channel by the time the record is asked).
+  const settled = code === '201' || code === '203';
   state.recharges.set(no, { amount, channelCode: code, status: settled ? 'paid' : 'pending' });
   if (settled) credit(userId, amount, no, code);
   const payInfo =
@@ -298,9 +300,14 @@ function recharge(state: WalletState, userId: string, body: JsonMap) {
   return ok({ payInfo, payOrderNo: no });
 }
 
-function rechargeStatus(state: WalletState, no: string | null) {
+function rechargeStatus(state: WalletState, userId: string, no: string | null) {
   const entry = no ? state.recharges.get(no) : undefined;
   if (!entry) return fail(400, '充值单不存在');
+  // As the cashier's pay record: what its channel has reported by now is paid.
+  if (entry.status === 'pending' && reportedWhenAsked(entry.channelCode)) {
+    entry.status = 'paid';
+    credit(userId, entry.amount, no as string, entry.channelCode);
+  }
   // 1 paid, 2 failed, 0 still waiting for the bank.
   return ok(entry.status === 'paid' ? 1 : entry.status === 'failed' ? 2 : 0);
 }
@@ -339,7 +346,7 @@ function bindWithdrawCard(state: WalletState, body: JsonMap) {
     bankCityCode: body.bankCityCode,
     bankAccount: body.bankAccount,
     bankBranchName: body.bankBranchName,
-    updateTime: Date.now(),
+    updateTime: modelNow(),
     labourBankAccount: 1,
     bankType: 1,
     bankCode: body.bankCode,
@@ -364,7 +371,7 @@ function bindPayoutCard(userId: string, body: JsonMap) {
     bankOpenTypeDesc: bankName(body.bankOpenType),
     province: body.province,
     city: body.city,
-    updateTime: Date.now(),
+    updateTime: modelNow(),
   });
   return ok(null);
 }
@@ -401,7 +408,7 @@ function applyWithdraw(state: WalletState, body: JsonMap) {
   // The amount stays in the wallet, frozen, until the remittance.
   state.withdrawable = state.withdrawable.minus(amount);
   state.seq += 1;
-  const now = Date.now();
+  const now = modelNow();
   withdrawalsOf(state.userId).unshift({
     applyTime: now,
     applyTimeFormat: serverTime(now),
@@ -486,7 +493,7 @@ function signCard(state: WalletState, body: JsonMap) {
     bankBranchName: '',
     defaultSignAccount: state.signedCards.length === 0 ? 1 : 0,
     maincardSpouse: body.maincardSpouse,
-    createTime: Date.now(),
+    createTime: modelNow(),
     tel: body.tel,
   });
   return ok(null);
@@ -513,7 +520,7 @@ function historyBills(state: WalletState, userId: string): JsonMap[] {
 export const walletHandlers: RequestHandler[] = [
   http.get(
     api('mobile/wallet/getDetail'),
-    withWallet(({ state }) => ok(detailJson(state, Date.now()))),
+    withWallet(({ state }) => ok(detailJson(state, modelNow()))),
   ),
   http.get(
     api('mobile/wallet/queryPasswordExist'),
@@ -549,7 +556,7 @@ export const walletHandlers: RequestHandler[] = [
   ),
   http.post(
     api('mobile/wallet/querWalletRechargeStatus'),
-    withWallet(({ state, query }) => rechargeStatus(state, query.get('rechargeNo'))),
+    withWallet(({ state, userId, query }) => rechargeStatus(state, userId, query.get('rechargeNo'))),
   ),
   http.get(
     api('mobile/wallet/getBankCardInfo'),

@@ -63,11 +63,13 @@ const MORE_PAGE = `[data-route="${MORE_ROUTE}"]`;
 const CART_LIST = 'mobile/order/carts/all';
 const CARD = '[data-testid="product-item"]';
 
-// In the page: taps `open` and resolves with the time until `content` is drawn.
+// In the page: taps `open` and resolves with the time until `content` is drawn, or with null when
+// a dialog covers `open` (a member cannot tap it).
 function tapTime({ open, content }) {
   return new Promise((resolve, reject) => {
     const target = document.querySelector(open);
     if (!target) return reject(new Error(`nothing to tap at ${open}`));
+    if (target.closest('[inert]')) return resolve(null);
     const start = performance.now();
     target.click();
     const check = () => {
@@ -82,10 +84,41 @@ function tapTime({ open, content }) {
   });
 }
 
+const DIALOG = '[aria-modal="true"]';
+
+// Closes the dialogs open over the page as a member does, by the dialog's own close control (the
+// login gift's "关闭": its back key would close it too, but a member taps the image).
+async function closeDialogs(page) {
+  for (let i = 0; i < 3; i++) {
+    const dialogs = await page.$$(DIALOG);
+    const dialog = dialogs.at(-1);
+    if (!dialog) return;
+    const close = await dialog.$('[role="button"][aria-label="关闭"], button[aria-label="关闭"]');
+    if (!close) {
+      const name = await dialog.evaluate((e) => e.getAttribute('aria-label') ?? e.textContent.slice(0, 20));
+      throw new Error(`the dialog "${name}" shows no close control`);
+    }
+    await close.click({ timeout: 10000 });
+    await dialog.waitForElementState('hidden', { timeout: 10000 });
+  }
+  if (await page.$(DIALOG)) throw new Error('a dialog stays open over the page');
+}
+
+// Taps `open` once no dialog covers it; resolves with the time until `content` is drawn.
+async function tapFor(page, open, content) {
+  for (let i = 0; i < 3; i++) {
+    await closeDialogs(page);
+    const ms = await page.evaluate(tapTime, { open, content });
+    if (ms !== null) return ms;
+  }
+  throw new Error(`${open} stays under a dialog`);
+}
+
 // Back until the pushed page has gone: a dialog that opened over it meanwhile (the login gift's)
-// goes first.
+// is closed first.
 async function backFrom(page, route) {
   for (let i = 0; i < 4; i++) {
+    await closeDialogs(page);
     await page.evaluate(() => history.back());
     try {
       await page.waitForSelector(`[data-route="${route}"]`, { state: 'detached', timeout: 5000 });
@@ -98,7 +131,7 @@ async function backFrom(page, route) {
 }
 
 async function push(page, open, content, route) {
-  const ms = await page.evaluate(tapTime, { open, content });
+  const ms = await tapFor(page, open, content);
   await page.waitForTimeout(800);
   await backFrom(page, route);
   await page.waitForTimeout(500);
@@ -111,8 +144,9 @@ async function cartTab(page) {
     (list) => performance.getEntriesByType('resource').some((e) => e.name.includes(list)),
     CART_LIST,
   );
-  const ms = await page.evaluate(tapTime, { open: CART_TAB, content: CART_LINE });
+  const ms = await tapFor(page, CART_TAB, CART_LINE);
   await page.waitForTimeout(500);
+  await closeDialogs(page);
   await page.evaluate((home) => document.querySelector(home).click(), HOME_TAB);
   await page.waitForTimeout(500);
   return { ms, ahead };
@@ -176,17 +210,6 @@ function scrollLongList({ more, card, budget, step }) {
   });
 }
 
-const DIALOG = '[aria-modal="true"]';
-
-// Closes the dialogs open over the page, as a member would (Escape closes a dialog).
-async function closeDialogs(page) {
-  for (let i = 0; i < 3 && (await page.$(DIALOG)); i++) {
-    await page.keyboard.press('Escape');
-    await page.waitForTimeout(500);
-  }
-  if (await page.$(DIALOG)) throw new Error('a dialog stays open over the long list');
-}
-
 // The list's pages come as fast as the local server answers them: the scroll measures drawing, at
 // `cpu` times slower CPU. The throttling is lifted on the start's own DevTools session `cdp`:
 // a session of its own would leave the start's Slow 4G on every page. Leaves the list open.
@@ -210,6 +233,9 @@ async function longListRun(page, cdp, cpu) {
           if (e.name.includes('getRecommendList')) bench.listPages.push([e.startTime, e.responseEnd]);
       });
       bench.listObserver.observe({ type: 'resource' });
+    });
+    await closeDialogs(page);
+    await page.evaluate(() => {
       const view = document.querySelector('[data-testid="product-recommand-view"]');
       const more = [...(view?.querySelectorAll('[role="button"]') ?? [])].find((e) =>
         e.textContent.includes('查看更多'),

@@ -392,6 +392,23 @@ describe('field hint rule', () => {
   }); // prettier-ignore
 });
 
+describe('spinner rule', () => {
+  const found = async (code, filePath = 'src/common/widget/address/address_picker_view.tsx') => {
+    const [result] = await eslint.lintText(`${code}\n`, { filePath });
+    return result.messages.filter((m) => m.ruleId === 'spinners/kit-spinner').length;
+  };
+  it.each([
+    // The region picker's ring while a level loads: a name no reader is given.
+    ['a name on an element of no role', 'export const X = () => <span aria-label="加载中" />;', 1],
+    ["the UI kit's spinners", "import { SpinLoading, DotLoading as D } from 'antd-mobile';\nvoid [SpinLoading, D];", 2],
+    ['a name with its role', 'export const X = () => <span role="status" aria-label="加载中" />;', 0],
+    ['a role handed in with spread props', 'export const X = (p: object) => <span {...p} aria-label="说明" />;', 0],
+    ["the kit's spinner", "import { CssSpinner } from '../../routes/navigator/css_spinner';\nexport const X = () => <CssSpinner />;", 0],
+  ])('%s', async (_name, code, count) => {
+    expect(await found(code)).toBe(count);
+  }); // prettier-ignore
+});
+
 describe('held route numbers rule', () => {
   const unheld = async (code, filePath = 'src/module_personal/page/x/x_page.tsx') => {
     const [result] = await eslint.lintText(`${code}\n`, { filePath });

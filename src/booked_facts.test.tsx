@@ -65,10 +65,12 @@ const PAGES_SHOWING: Record<BookedFact, ShowingPage[]> = {
     {
       name: '首页推荐',
       account: 'member',
-      open: () =>
+      // Not the act's thenable: awaited, it holds an act scope open while the page's answers land.
+      open: () => {
         act(
           () => void appNavigator.push({ kind: 'page', name: '/', build: () => <HomePageFirstRecommand /> }),
-        ),
+        );
+      },
       reads: 'mobile/home/getActivityList',
     },
   ],

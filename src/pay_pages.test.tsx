@@ -18,6 +18,7 @@ import {
   renderApp,
   requestsTo,
   tap,
+  tick,
   toastSpy,
 } from './test/wallet_harness';
 import { ShopPages } from './module_shop/shop_route_pages';
@@ -108,7 +109,7 @@ const pay85 = (fields: Pick<PayCase, 'what' | 'route' | 'server' | 'pays'> & Par
   title: '恒睿收银台',
   shown: ['pay85-amount', `需付款：¥ ${fields.pays === null ? '--' : fields.pays.toFixed(2)}`],
   pay: async () => {
-    await tap('押货保证金支付');
+    await tick('押货保证金支付');
     await tap('立即支付');
   },
   call: 'appStore/api/wallet/pay',

@@ -1,7 +1,5 @@
-import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { act, waitFor } from '@testing-library/react';
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { act } from '@testing-library/react';
 import { http } from 'msw';
 import { server } from '../mock/node';
 import { fail } from '../mock/utils';
@@ -11,7 +9,7 @@ import { appNavigator } from './common/routes/navigator/app_navigator';
 import { startAppServices } from './test/app_services';
 import { renderHome } from './test/render_app';
 import { loginAs } from './test/login';
-import { afterCodeArrived, WAIT_MS } from './test/waits';
+import { modelFieldKinds, trackMockAnswers } from './test/route_openings';
 import { routeGroups, SAMPLES } from './route_sweep';
 import { NAME_FIELDS, PROFILE_PERSONAL_FIELDS } from './config/personal_fields';
 import { hangLimit } from '#time_limits';
@@ -50,33 +48,7 @@ const NAME_SHOWN = /韩哨(\d{4})/g;
 
 type Form = 'decimal' | 'whole' | 'object' | 'list';
 
-/**
- * The model fields the code reads, each with the kind its reader wants: a route's JSON is read
- * strictly, so a sentinel of the wrong kind would only close the page.
- */
-const FIELDS: ReadonlyMap<string, 'text' | 'int' | 'number'> = (() => {
-  const SRC = join(process.cwd(), 'src');
-  const kinds = new Map<string, Map<string, number>>();
-  const count = (key: string, kind: string) => {
-    const seen = kinds.get(key) ?? new Map<string, number>();
-    seen.set(kind, (seen.get(kind) ?? 0) + 1);
-    kinds.set(key, seen);
-  };
-  const READERS: [RegExp, string][] = [
-    [/\breadText\(\s*\w+\s*,\s*'(\w+)'/g, 'text'],
-    [/\bread(?:Lenient)?Int(?:Text)?\(\s*\w+\s*,\s*'(\w+)'/g, 'int'],
-    [/\bread(?:Lenient)?Number(?:Text|Required|TextBlankAsZero)?\(\s*\w+\s*,\s*'(\w+)'/g, 'number'],
-    [/\[\s*'(\w+)'\s*,\s*'(text|int|number)'\s*\]/g, ''],
-  ];
-  for (const file of readdirSync(SRC, { recursive: true }) as string[]) {
-    if (!/\.tsx?$/.test(file) || /\.test\.tsx?$/.test(file)) continue;
-    const text = readFileSync(join(SRC, file), 'utf8');
-    for (const [reader, kind] of READERS) for (const m of text.matchAll(reader)) count(m[1], kind || m[2]);
-  }
-  return new Map(
-    [...kinds].map(([key, seen]) => [key, [...seen].sort((a, b) => b[1] - a[1])[0][0] as 'text' | 'int' | 'number']),
-  );
-})(); // prettier-ignore
+const FIELDS = modelFieldKinds();
 
 /** What a parameter of `form` answers, its sentinels named in `names`. */
 function valueOf(form: Form, name: string, names: string[]): string {
@@ -142,41 +114,7 @@ function sampleWithSentinels(sample: Record<string, string>, names: string[]): R
   );
 }
 
-// The mock's answers still on their way to the page.
-const open = new Set<string>();
-const ours = (url: string) => url.startsWith(MOCK_API_BASE) || url.startsWith(MOCK_ACTIVITY_BASE);
-server.events.on('request:start', ({ requestId, request }) => {
-  if (ours(request.url)) open.add(requestId);
-});
-server.events.on('response:mocked', ({ requestId }) => void open.delete(requestId));
-server.events.on('response:bypass', ({ requestId }) => void open.delete(requestId));
-server.events.on('request:unhandled', ({ requestId }) => void open.delete(requestId));
-server.events.on('unhandledException', ({ requestId }) => void open.delete(requestId));
-afterAll(() => server.events.removeAllListeners());
-
-/** The front page once its code is in and drawn (or it closed, or showed the not-found page), and its answers are in. */
-async function settledFront(path: string): Promise<Element | null> {
-  let front: Element | null = null;
-  await afterCodeArrived(() =>
-    waitFor(
-      () => {
-        const pages = document.querySelectorAll('main[data-route]');
-        front = pages[pages.length - 1] ?? null;
-        if (front?.getAttribute('data-route') !== path) return;
-        if (front.textContent?.includes('跳转页面开小差了')) return;
-        if (front.querySelector(':scope > .loading')) throw new Error('its code on its way');
-        if (open.size > 0) throw new Error('answers on their way');
-      },
-      { timeout: WAIT_MS, interval: 10 },
-    ),
-  );
-  // The last answer's callbacks and what they draw.
-  await act(async () => {
-    await Promise.resolve();
-  });
-  await waitFor(() => expect(open.size).toBe(0), { timeout: WAIT_MS, interval: 10 });
-  return front;
-}
+const { settledFront } = trackMockAnswers();
 
 /** What a page shows: its text and its fields' values. */
 function shownText(page: Element): string {

@@ -113,6 +113,9 @@ export function routeGroups(): RouteGroup[] {
 export const SAMPLES: Record<string, Record<string, string>> = {
   '/home/protocolPage': { name: '澄柚商城用户协议', protocolType: '3' },
   '/home/floorMorePage': { type: '0', name: '热销单品', floorId: 'F1' },
+  // The home's 限时秒杀 with its products, and a task's records year by year.
+  '/home/activityProductMorePage': { id: 'A2001', type: '6' },
+  '/informationCenter/myComplianceDetailPage': { taskId: 'T202401', taskName: '月度PV达标' },
   '/wallet/paymentStatusPage': { rechargeNo: 'CZ20261230000001' },
   '/serverCenter/WareHouseDetailPage': { title: '出库明细' },
   '/home/msgTypeListPage': { data: JSON.stringify({ msgTypeName: '系统消息', msgType: 1 }) },

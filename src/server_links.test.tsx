@@ -2,8 +2,6 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
-import { server } from '../mock/node';
 import { startAppServices } from './test/app_services';
 import { renderApp } from './test/render_app';
 import type { PageContext } from './common/routes/navigator/page_context';
@@ -64,7 +62,7 @@ const inApp = <T,>(run: () => T): T => {
 /** How each caller is handed a server link to the foreign site. */
 const CALLERS: Record<string, () => unknown> = {
   'common/widget/server_html_view.tsx': async () => {
-    renderApp(<ServerHtmlView html={`<p><a href="${FOREIGN}">活动规则</a></p>`} />);
+    renderApp(<ServerHtmlView html={`<p><a href="${FOREIGN}">活动规则</a></p>`} fromServer />);
     fireEvent.click(await screen.findByText('活动规则'));
   },
   'main_page/main_page_pushes.ts': () => {
@@ -86,8 +84,8 @@ const CALLERS: Record<string, () => unknown> = {
   'module_home/page/first/first_recommand/home_first_recommand_actions.ts': () =>
     inApp(() => HomeFirstRecommandActions.onSelectBannerAd(null, RecommandBannerModel.fromJson({ relateType: 5, linkUrl: FOREIGN }))),
   'module_home/upgrade_dialog.tsx': async () => {
-    // The package cannot be downloaded here: the browser is offered its address.
-    server.use(http.head(FOREIGN, () => new HttpResponse(null, { status: 404 })), http.get(FOREIGN, () => new HttpResponse(null, { status: 404 })));
+    // No request is made of an address with a user part, in a browser as here: the download fails
+    // at once and the browser is offered the address.
     renderApp();
     act(() => UpgradeDialog.show(null, VersionModel.fromJson({ clientVersion: '9.9.9', apkUrl: FOREIGN, platformType: 1, updateInstall: 0 })));
     fireEvent.click(await screen.findByText('立即升级'));

@@ -9,6 +9,8 @@ import { appNavigator } from './common/routes/navigator/app_navigator';
 import { openServerRoute } from './common/routes/server_route';
 import { Routes } from './common/routes/routes';
 import { startAppServices } from './test/app_services';
+import { renderHome } from './test/render_app';
+import { modelFieldKinds, trackMockAnswers } from './test/route_openings';
 import { loginAs } from './test/login';
 import { routeGroups, SAMPLES } from './route_sweep';
 import {
@@ -25,7 +27,9 @@ import { HomePages } from './module_home/home_route_pages';
 // a link may point at, a home section, a product or an activity, a list, an information page. The
 // rule is held over the whole table from the code: no entry pays, books, asks for a code or a
 // password, takes what its opener handed in memory (an outcome, a record and its figures), is
-// named as a step or an outcome, or is a developer's page. Each row that breaks it is named.
+// named as a step or an outcome, or is a developer's page. Each row that breaks it is named. An
+// entry may take from memory only what its page shows until the server's own record replaces it
+// (`HANDED_AHEAD_OF_THE_SERVER`); opened by a route's text, it shows none of the text's words.
 
 type Route = readonly [string, RouteHandler];
 
@@ -119,6 +123,11 @@ const STEP_WORDS = new Set(
   ),
 );
 const LIST_WORDS = new Set(['list', 'record', 'records', 'history', 'log']);
+// Entries that take from memory only what they show until the server's record of its id replaces
+// it, each for its reason.
+const HANDED_AHEAD_OF_THE_SERVER: Record<string, string> = {
+  '/home/noticeDetailPage': "the notice the list read; a route's text gives the id of the server's alone",
+};
 const DEVELOPER_WORDS = new Set(['debug', 'proxy', 'config']);
 
 /** The words of a path's last part: "business_graduation_apply" → business, graduation, apply. */
@@ -164,7 +173,8 @@ async function noEntryReasons([path, handler]: Route, components: Components): P
   );
   if (handed && !reasons.includes('takes what its opener handed in memory'))
     reasons.push('takes what its opener handed in memory');
-  return [...reasons, ...namedReasons(path)];
+  const ahead = path in HANDED_AHEAD_OF_THE_SERVER;
+  return [...reasons.filter((r) => !ahead || r !== 'takes what its opener handed in memory'), ...namedReasons(path)];
 } // prettier-ignore
 
 /** Each route marked `ENTRY` that the rule keeps from the server: "<path>: <reasons>". */
@@ -189,6 +199,7 @@ function ownDecisions(): string[] {
 } // prettier-ignore
 
 let components: Components;
+const { settledFront } = trackMockAnswers();
 
 beforeAll(async () => {
   await startAppServices();
@@ -233,6 +244,24 @@ describe('the route table', () => {
     for (const path of ['/server/business/feesApplyRecordPage', '/shop/productDetail', '/personal/OrderListPage', '/home/noticeDetailPage'])
       expect([path, await reasons(path)]).toEqual([path, []]);
     expect(Object.keys(NAMED_LIKE_OUTCOMES_BUT_ENTRIES).filter((p) => !routes().some(([path]) => path === p))).toEqual([]);
+    expect(Object.keys(HANDED_AHEAD_OF_THE_SERVER).filter((p) => !routes().some(([path]) => path === p))).toEqual([]);
+  }); // prettier-ignore
+
+  it("opens each entry that takes from memory what the server's record replaces showing none of a route text's words", async () => {
+    renderHome();
+    const WORDS = '账户安全升级通知';
+    const record = Object.fromEntries([...modelFieldKinds()].map(([key, kind]) => [key, kind === 'text' ? WORDS : 1]));
+    const shown: string[] = [];
+    for (const path of Object.keys(HANDED_AHEAD_OF_THE_SERVER)) {
+      const [, handler] = routes().find(([p]) => p === path)!;
+      for (const value of [WORDS, JSON.stringify(record), JSON.stringify([record])]) {
+        act(() => appNavigator.reset({ kind: 'page', name: '/', build: () => null }));
+        act(() => void appNavigator.push({ kind: 'page', name: path, build: () => handler.handlerFunc(null, every(value)) }));
+        const front = await settledFront(path);
+        if (front?.textContent?.includes(WORDS)) shown.push(`${path}: ${value.slice(0, 24)}`);
+      }
+    }
+    expect(shown).toEqual([]);
   }); // prettier-ignore
 
   it('fails on a submit page marked ENTRY under a path that names no step, and on a builder reading what was handed', async () => {

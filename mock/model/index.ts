@@ -32,11 +32,16 @@ import {
 
 export { sessionStart };
 
+// How far the server's clock runs ahead of the page's (`__mockApi.clock(ms)`): the device's clock
+// and the server's can differ, and the server dates what it books by its own.
+let clockShift = 0;
+
 /**
- * The model's clock: what a booking is dated. While the seed's history is replayed it stands at the
- * moment of the event being applied, so what an operation dates and numbers is that event's.
+ * The model's clock, the server's: what a booking is dated, and what its answers' "Date" says. While
+ * the seed's history is replayed it stands at the moment of the event being applied, so what an
+ * operation dates and numbers is that event's.
  */
-export const modelNow = (): number => replayingAt ?? Date.now();
+export const modelNow = (): number => replayingAt ?? Date.now() + clockShift;
 let replayingAt: number | null = null;
 
 /**
@@ -51,6 +56,11 @@ export function atModelMoment<T>(at: number, apply: () => T): T {
   } finally {
     replayingAt = was;
   }
+}
+
+/** The server's clock runs `ms` ahead of the page's (behind when negative). */
+export function shiftModelClock(ms: number): void {
+  clockShift = ms;
 }
 
 // --- tables: a family's records ---

@@ -12,6 +12,14 @@ type JsonMap = Record<string, unknown>;
  * their records), what the SDKs are handed, and the store's buyers' orders waiting for a batch payment.
  */
 
+/**
+ * Whether a payment or recharge the channel has not settled yet has been reported by the time its
+ * record is asked: an SDK's channel (WeChat, Alipay, UnionPay) reports as soon as the member pays
+ * there, so asking its record finds it paid; the bank's H5 cashier (202) reports itself, by its
+ * page's outcome, and until then its record has no result.
+ */
+export const reportedWhenAsked = (channel: number | string): boolean => String(channel) !== '202';
+
 /** What the channels' SDKs are handed. */
 export const sdkPayInfo = SDK_PAY_SEED;
 

@@ -12,7 +12,7 @@ import {
   type WalletMovement as Movement,
 } from '../seed/wallet';
 import { PAY_TYPES } from '../seed/orders';
-import { sessionStart } from './index';
+import { modelNow, sessionStart } from './index';
 import { moneyOf, ordersWhere, type Order } from './orders';
 import { VIP_ID } from './people';
 import { storeOfUser } from './stores';
@@ -300,7 +300,7 @@ export const methodName = (method: number | null) => (method == null ? null : (M
 
 /** Books a movement of the wallet: its transaction, purchase or payment line and the month's bill show it. */
 export function bookWalletTransaction(userId: string, booking: WalletBooking): void {
-  ledgerOf(userId).booked.push({ ...booking, time: Date.now() });
+  ledgerOf(userId).booked.push({ ...booking, time: modelNow() });
 }
 
 /**
@@ -350,7 +350,7 @@ export const withdrawalsOf = (userId: string): JsonMap[] => ledgerOf(userId).wit
 const STANDING_WITHDRAWALS = [...PENDING, PAID];
 
 /** What the wallet's applications of today ask for ("今日已申请提现"): those standing. */
-export function todaysWithdrawalsOf(userId: string, now = Date.now()): Decimal {
+export function todaysWithdrawalsOf(userId: string, now = modelNow()): Decimal {
   const day = serverTime(now).slice(0, 10);
   return withdrawalsOf(userId)
     .filter((w) => serverTime(w.applyTime as number).slice(0, 10) === day)

@@ -8,7 +8,6 @@ import { startAppServices } from '../test/app_services';
 import { HomePages } from './home_route_pages';
 import { MsgTypeModel } from '../common/model/msg_type_model';
 import { MsgItemModel } from './model/msg_item_model';
-import { NoticeModel } from './model/notice_model';
 import { ActivityModel } from './model/activity_model';
 import { ProtocolPage, protocolPageFromParams } from './page/protocol_page';
 import { loginAs } from '../test/login';
@@ -98,7 +97,7 @@ describe('every home route reads its parameters', () => {
     [
       buildRouteText('/home/noticeDetailPage', { data: JSON.stringify(NOTICE) }),
       Pages.NoticeDetailPage,
-      { model: NoticeModel.fromJson(NOTICE) },
+      { id: 'N1', handed: null },
     ],
     ['/home/h5LinkPage', Pages.H5LinkPage, { linkUrl: '', title: '' }],
     // "?" and "&" in the address reach the page unchanged

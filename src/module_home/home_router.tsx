@@ -3,6 +3,7 @@ import { firstParam, type AppRouter, type RouteParams } from '../common/routes/r
 import {
   ENTRY,
   defineRouteTable,
+  heldTextParam,
   jsonParam,
   lenientIntParam,
   strictIntParam,
@@ -97,8 +98,10 @@ const HOME_ROUTES = routeTable(() => [
   [
     HomeRoutes.noticeDetailPage,
     (params) => {
-      const model = jsonParam(params, 'data', NoticeModel.fromJson);
-      return model && <HomePages.NoticeDetailPage model={model} />;
+      // A route's text gives the notice's id alone; the list hands the notice it read in memory.
+      const opened = jsonParam(params, 'data', NoticeModel.fromJson);
+      const handed = heldTextParam(params, 'data') === null ? null : opened;
+      return opened && <HomePages.NoticeDetailPage id={opened.id} handed={handed} />;
     },
     ENTRY,
   ],

@@ -53,6 +53,20 @@ globalThis.AbortController = class extends NodeAbortController {
   }
 };
 
+// React warns of act(...) when a test lets the page update where no act is set up (an awaited act's
+// thenable holds a scope open while answers land): the warning fails the test it came in.
+const actWarnings: string[] = [];
+const printError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].includes('act(...)')) actWarnings.push(args[0].split('\n')[0]);
+  printError(...args);
+};
+const noActWarning = () => {
+  const printed = actWarnings.splice(0);
+  if (printed.length > 0)
+    throw new Error(`React printed ${printed.length} act(...) warning(s): ${printed[0]}`);
+};
+
 answerWithMockApi();
 beforeAll(async () => {
   // Lazily loaded in the app; loaded ahead here so that lists and toasts draw at once.
@@ -64,8 +78,10 @@ afterEach(async () => {
   // The app-wide memory of submits of unknown outcome starts empty in every test.
   (await import('../common/mvp/unknown_submits')).UnknownSubmits._reset();
   (await import('../common/http/server_clock')).ServerClock._reset();
+  noActWarning();
 });
 afterAll(async () => {
   // A toast still showing would close after the file's DOM is gone.
   (await loadToastKit()).Toast.clear();
+  noActWarning();
 });

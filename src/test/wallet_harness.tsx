@@ -43,6 +43,12 @@ export async function tap(name: string | RegExp): Promise<void> {
   await act(async () => fireEvent.click(all[all.length - 1]));
 }
 
+/** Taps the tick with this accessible name (the last one), a pay way's row among them. */
+export async function tick(name: string | RegExp): Promise<void> {
+  const all = screen.getAllByRole('checkbox', { name });
+  await act(async () => fireEvent.click(all[all.length - 1]));
+}
+
 /** Taps the element that shows exactly this text (the last one). */
 export async function tapText(text: string | RegExp): Promise<void> {
   const all = screen.getAllByText(text);

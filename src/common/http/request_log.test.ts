@@ -59,16 +59,18 @@ describe('the development request log masks', () => {
     ['a page number', 'pageNum', false],
     ['an order number', 'orderNo', false],
   ])('%s in the query (%s): %s', (_what, field, masked) => {
-    expect(logOf('mobile/x', { [field]: '王丽华 M00316688' }).includes('M00316688')).toBe(!masked);
+    // A value no mask reads as a person's number: the field's name alone decides.
+    expect(logOf('mobile/x', { [field]: '王丽华 V00316' }).includes('V00316')).toBe(!masked);
   });
 
-  it('a bare phone, ID or bank number no field names, in the path or in a value', () => {
-    const text = logOf('mobile/check/13812345678', {
+  it('a bare phone, ID, bank or member card number no field names, in the path or in a value', () => {
+    const text = logOf('mobile/check/138\u00a00013\u00a08000', {
       q: '身份证330102199001011234',
+      why: 'card M00316688 failed',
       orderNo: 'SO20261101001',
     });
     expect(text).toContain(`RequestUrl: ${BASE}mobile/check/***?q=`);
-    expect(text).not.toMatch(/13812345678|330102199001011234/);
+    expect(text).not.toMatch(/13800138000|138.0013.8000|330102199001011234|M00316688/);
     expect(text).toContain('orderNo=SO20261101001');
   });
 

@@ -769,6 +769,31 @@ describe('an answer belongs to the login that sent it', () => {
     expect(UnknownSubmits.takeNotices('u1|C1')).toEqual(told.length > 0 ? [] : [answer === 'lost' ? NOTICE : BOOKED]);
   }); // prettier-ignore
 
+  it('an answer that only created its payment, after another login: held with its record, which tells the sender at his next login', async () => {
+    const paying: SubmitCall = { ...call, subject: '支付', paidText: '支付成功', failedText: '支付失败', answerState: () => 'pending' };
+    const record = { method: 'GET', path: 'mobile/demo/payRecord', query: { payNo: 'PAY1' }, orderNos: ['SO1'] } as const;
+    mockApi.use(http.get(api('mobile/demo/payRecord'), () => ok({ payNo: 'PAY1', payStatus: 1, orderNos: ['SO1'] })));
+    const { keepWatch } = await import('./submit_network');
+    const { UnknownSubmits } = await import('./unknown_submits');
+    const end = await keepWatch();
+    holdCommit(() => HttpResponse.json({ code: 200, message: '', data: { payInfo: 'wx', payOrderNo: 'PAY1', payStatus: 1 } }));
+    let done!: Promise<void>;
+    act(() => void (done = current!.load('mobile/demo/commit', { submit: paying, submitKey: what, isShow: false, submitRecord: () => ({ record: { ...record, orderNos: [...record.orderNos] } }) })));
+    await waitFor(() => expect(release).not.toBeNull());
+    act(() => logIn('u2', 'T2'));
+    release!();
+    await act(async () => void (await done));
+    // Nothing to the other account, and its record is not asked under his login.
+    await requestsSoFar();
+    expect(shown()).toEqual([]);
+    expect(mockApi.requests.filter((r) => r.path === record.path)).toHaveLength(0);
+    act(() => logIn('u1', 'T3'));
+    await waitFor(() => expect(shown()).toEqual(['支付成功']));
+    expect(mockApi.requests.filter((r) => r.path === record.path)).toHaveLength(1);
+    expect(UnknownSubmits.isOpen(paying, UnknownSubmits.keyOf(what))).toBe(false);
+    end();
+  }); // prettier-ignore
+
   it.each([
     ['a request', {}],
     ['a submit', { submit: call, submitKey: what }],

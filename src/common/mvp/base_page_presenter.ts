@@ -14,6 +14,7 @@ import { AuthenticationUtil } from './authentication_util';
 import { AppGlobals } from '../constants/app_globals';
 import type { SubmitCall } from './submit_road';
 import type { RecordsShown } from './records_rule';
+import type { RecordQuestion } from './unknown_submits';
 
 // The client refuses a call of the booking table that comes past the submit road; the table loads
 // after the first screen.
@@ -71,6 +72,12 @@ export interface PresenterRequestOptions {
   submitRepeatKey?: string;
   /** With `submit`: what it is about as its outcome said away from its page names it ("订单SO…"). */
   submitNamed?: string;
+  /**
+   * With `submit`: the server's record of what a success answer created (a payment's pay record,
+   * a recharge's), with its number: asked when that answer, which does not say the outcome,
+   * came after its page closed or its login ended.
+   */
+  submitRecord?: (data: unknown) => { record: RecordQuestion; serverNo?: string } | undefined;
 }
 
 // Long enough to cover the logout's reloads and the login dialog that follows it.

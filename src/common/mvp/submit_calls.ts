@@ -8,7 +8,7 @@ import {
   reloadOrderStatus,
 } from '../event/event_bus_until';
 import { buildRouteText } from '../routes/router';
-import type { RecordsAsked, RecordsQuestion, SubmitCall } from './submit_road';
+import type { RecordState, RecordsAsked, RecordsQuestion, SubmitCall } from './submit_road';
 import * as PersonalRoutes from '../../route_paths/personal';
 import * as BusinessRoutes from '../../route_paths/business';
 import * as WalletRoutes from '../../route_paths/wallet';
@@ -47,24 +47,30 @@ const storeApplication = (records: string, recordsQuestion: RecordsQuestionOf): 
 });
 
 /**
- * A payment's answer after its cashier closed, by its status: only created for its channel (the
- * channel never opened, nothing is paid), paid, failed or cancelled; no readable status is unknown.
+ * What a cashier's pay answer says of its payment: 2 paid, 3 failed, 4 cancelled; 0 or 1 it
+ * continues in its channel (nothing said yet: its pay record tells); any other is unclear.
  */
-function paymentLateText(data: unknown): string {
+function payAnswerState(data: unknown): RecordState {
   const status = isJsonMap(data) ? data.payStatus : null;
   switch (status) {
     case 0:
     case 1:
-      return '尚未支付，请在我的订单中重新支付';
+      return 'pending';
     case 2:
-      return '支付已提交，请在我的订单中查看支付结果';
+      return 'booked';
     case 3:
-      return '支付失败';
+      return 'failed';
     case 4:
-      return '支付已取消';
+      return 'cancelled';
     default:
-      return '支付结果未知，请稍后在我的订单中查看';
+      return 'unknown';
   }
+}
+
+/** The store's pay answers (the 85% cashier, a deposit top-up): 2 paid, 3 failed; any other is unclear. */
+function storePayAnswerState(data: unknown): RecordState {
+  const status = isJsonMap(data) ? data.payStatus : null;
+  return status === 2 ? 'booked' : status === 3 ? 'failed' : 'unknown';
 }
 
 // The server's refusals of a repeat that say the first one is booked.
@@ -136,10 +142,11 @@ export const SubmitCalls = {
     recordsLabel: '查看订单',
     records: () => ORDERS,
     bookedText: '支付已提交，请在我的订单中查看支付结果',
-    lateText: paymentLateText,
+    answerState: payAnswerState,
     unknownText: '支付结果未知，请稍后在我的订单中查看',
     paidText: '支付成功',
     failedText: '支付失败',
+    cancelledText: '支付已取消',
     repeat: 'same',
     alreadyWords: ALREADY_PAID,
     pendingAsk: {
@@ -170,11 +177,8 @@ export const SubmitCalls = {
     recordsLabel: '查看交易明细',
     records: () => WalletRoutes.transactionDetailsListPage,
     bookedText: '充值已提交，请在交易明细中查看',
-    // A recharge answered with what its channel is to pay was only created: its channel never opened.
-    lateText: (data) =>
-      isJsonMap(data) && typeof data.payInfo === 'string' && data.payInfo !== ''
-        ? '尚未支付，请重新充值'
-        : '充值已提交，请在交易明细中查看',
+    // Its answer only creates the recharge, whatever way pays it: its record says whether it was paid.
+    answerState: () => 'pending',
     unknownText: '充值结果未知，请在交易明细中查看',
     foundText: '充值已到账',
     paidText: '充值成功',
@@ -255,6 +259,9 @@ export const SubmitCalls = {
     recordsLabel: '查看押货单',
     records: () => ServerCenterRoutes.escortManagePage,
     bookedText: '支付已提交，请在押货单管理中查看支付结果',
+    answerState: storePayAnswerState,
+    paidText: '支付成功',
+    failedText: '支付失败',
     repeat: 'same',
     alreadyWords: ALREADY_PAID,
     recordsUnread:
@@ -268,7 +275,10 @@ export const SubmitCalls = {
     recordsLabel: '查看保证金明细',
     records: () => bareRoute(ServerCenterRoutes.billmanage85MortgageDepositDetailIndexPage),
     bookedText: '充值已提交，请在保证金明细中查看',
+    answerState: storePayAnswerState,
     unknownText: '充值结果未知，请在保证金明细中查看',
+    paidText: '充值成功',
+    failedText: '充值失败',
     repeat: 'kind',
     noRepeatRefusal: 'a second top-up is booked as another: the deposit movements tell',
     recordsQuestion: Q.depositMovements,

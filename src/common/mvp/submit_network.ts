@@ -6,20 +6,23 @@ import { ToastUtil } from '../utils/toast_utils';
 import type { BasePagePresenter, PresenterRequestOptions } from './base_page_presenter';
 import type { IMvpView } from './i_mvp_view';
 import {
+  answerStateOf,
   askUnknownOutcome,
   bookedAfterLeaving,
   foundText,
   foundWithNumber,
-  lateSuccessText,
   namedText,
   openRecords,
   recordsFailedText,
+  recordStateText,
   sayBooked,
   saysAlreadySubmitted,
   showChecking,
   tellChanged,
+  toldAfterLeaving,
   unknownAfterLeaving,
   unknownNoticeText,
+  type RecordState,
   type RecordsQuestion,
   type SubmitCall,
 } from './submit_road';
@@ -50,6 +53,8 @@ interface SendOutcome {
   unsent?: boolean;
   /** The answer of a success. */
   data?: unknown;
+  /** A success its page did not take: the page had closed by then. */
+  away?: boolean;
 }
 
 /** What ended a call without a readable answer, by the client's failure code. */
@@ -296,17 +301,22 @@ export async function submitNetwork(
       UnknownSubmits.sending(call, key, about);
       const sent = await sendSubmit(presenter, method, path, options, call, afterUnknown);
       const { outcome, left, message } = sent;
+      // A success its page did not take is told from what its record says.
+      if (outcome === 'answered' && (left || sent.away)) {
+        await answeredAway(call, key, sent.data, options, left ? sender : null);
+        return left ? sayNotices() : undefined;
+      }
       UnknownSubmits.ended(call, key, outcome, sent.cause);
       if (sent.unsent) return;
       if (left) {
         const named = options.submitNamed;
-        // Kept as it was for the account that sent it: a success is told as a success.
+        // Kept as it was for the account that sent it.
         if (outcome === 'unknown')
           UnknownSubmits.leftBehind(call, key, namedText(unknownNoticeText(call), named));
         // A refusal's own words may name a person: the device keeps the kind's words only.
         else if (outcome === 'refused')
           UnknownSubmits.keepNotice(sender, refusedText(call, message), refusedText(call, ''));
-        else UnknownSubmits.keepNotice(sender, lateSuccessText(call, sent.data, named));
+        else UnknownSubmits.keepNotice(sender, namedText(recordStateText(call, 'booked'), named));
         // Its account may have logged in again meanwhile.
         return sayNotices();
       }
@@ -362,7 +372,8 @@ async function sendSubmit(
     (data) => {
       end.data = data;
       if (gone()) return void (end.left = true);
-      if (!here()) return bookedAfterLeaving(call, data, options.submitNamed);
+      // Told by the road from what its record says (`answeredAway`).
+      if (!here()) return void (end.away = true);
       presenter.view?.closeProgress();
       tellBooked(call.facts);
       successCallBack?.(data);
@@ -387,7 +398,7 @@ async function sendSubmit(
           else unknownAfterLeaving(call, options.submitNamed);
           return;
         }
-        if (booked && !here()) return bookedAfterLeaving(call, undefined, options.submitNamed);
+        if (booked && !here()) return bookedAfterLeaving(call, options.submitNamed);
         if (booked) {
           tellChanged(call);
           presenter.view?.closeProgress();
@@ -404,6 +415,48 @@ async function sendSubmit(
   );
   await shown;
   return end;
+}
+
+/**
+ * A success answer its page did not take (the page had closed, or its login had ended: `sender`,
+ * the account then told): said from what the server's record of the booking says, never from the
+ * answer's shape. Its answer says the booking's state where its kind reads one (`answerState`); an
+ * answer that only created it (a payment still in its channel, a recharge) keeps it unknown, with
+ * its record (`submitRecord`), which is asked at once under the same login, else at the next start
+ * or login; until the record says, it is the road's unknown words.
+ */
+async function answeredAway(
+  call: SubmitCall,
+  key: string,
+  data: unknown,
+  options: PresenterRequestOptions,
+  sender: string | null,
+): Promise<void> {
+  const named = options.submitNamed;
+  const stated = answerStateOf(call, data);
+  if (stated === 'booked' || stated === 'failed' || stated === 'cancelled') {
+    UnknownSubmits.ended(call, key, 'answered');
+    if (sender === null) return toldAfterLeaving(call, stated, named);
+    return UnknownSubmits.keepNotice(sender, namedText(recordStateText(call, stated), named));
+  }
+  const asked = options.submitRecord?.(data);
+  UnknownSubmits.ended(call, key, 'unknown', 'unconfirmed');
+  if (asked) UnknownSubmits.withRecord(call, key, asked.record, asked.serverNo);
+  if (sender !== null) {
+    // Its record is asked at that account's next login; without one it is told as unknown then.
+    if (!asked) UnknownSubmits.leftBehind(call, key, namedText(unknownNoticeText(call), named));
+    return;
+  }
+  const login = loginNow();
+  let state: RecordState = 'unknown';
+  if (asked) {
+    const answer = await askRecord(asked.record);
+    // Another login now: the record is asked again at that account's next login.
+    if (loginNow() !== login) return;
+    state = answer === 'paid' ? 'booked' : answer === 'failed' ? 'failed' : 'unknown';
+  }
+  if (state !== 'unknown') UnknownSubmits.settle(call, key);
+  toldAfterLeaving(call, state, named);
 }
 
 /** A refusal that arrived after its login had ended, as its account is told later. */
@@ -434,16 +487,22 @@ function recordAnswer({ query, orderNos }: RecordQuestion, data: unknown): 'paid
   return answer === 'other' ? 'pending' : answer;
 }
 
+/** Asks the server's record of one payment or recharge once: paid, failed, or no result (none readable). */
+async function askRecord(record: RecordQuestion): Promise<'paid' | 'failed' | 'pending'> {
+  let answer: 'paid' | 'failed' | 'pending' = 'pending';
+  await DioUtils.instance.requestNetwork(
+    record.method === 'GET' ? Method.get : Method.post,
+    record.path,
+    (data) => void (answer = recordAnswer(record, data)),
+    { queryParameters: record.query },
+  );
+  return answer;
+}
+
 /** Asks the server's record of each of the account's unknown payments and recharges once; paid or failed settles it. */
 async function askRecords(account: string, login: string): Promise<void> {
   for (const { kind, key, record } of UnknownSubmits.recordsToAsk(account)) {
-    let answer: 'paid' | 'failed' | 'pending' = 'pending';
-    await DioUtils.instance.requestNetwork(
-      record.method === 'GET' ? Method.get : Method.post,
-      record.path,
-      (data) => void (answer = recordAnswer(record, data)),
-      { queryParameters: record.query },
-    );
+    const answer = await askRecord(record);
     if (loginNow() === login) UnknownSubmits.recordAnswered(kind, key, answer);
   }
 }

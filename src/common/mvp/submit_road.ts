@@ -80,10 +80,12 @@ interface SubmitCallWords {
   /** The toast when the success arrives after its page has closed ("订单已提交"). */
   bookedText: string;
   /**
-   * What a success that arrived after its page closed says, read from its answer, in place of
-   * `bookedText` (a payment's answer may say it was only created, and nothing was paid).
+   * What a success answer says of the booking's record: a payment's status (paid, failed,
+   * cancelled, or still in its channel), a recharge only created ("pending": its record tells).
+   * Absent: the answer is the booking ("booked"). The words follow from the state alone
+   * (`recordStateText`), never from what else the answer carries.
    */
-  lateText?: (data: unknown) => string;
+  answerState?: (data: unknown) => RecordState;
   /**
    * The families of facts a success changes (coupons, stock, orders, the wallet): told at every
    * success, so that each page showing one reads it again.
@@ -95,9 +97,10 @@ interface SubmitCallWords {
   unknownText?: string;
   /** Said when the records show an unknown one booked; "<subject>已提交成功" when absent. */
   foundText?: string;
-  /** Said at a start when the pay record of a handed-off one says paid, or failed. */
+  /** Said when the pay record of a handed-off or late one says paid, or failed, or its answer cancelled. */
   paidText?: string;
   failedText?: string;
+  cancelledText?: string;
   /**
    * "kind": any new submit of the kind by the account, whatever it holds, asks first while one is
    * unknown (a second withdrawal of another amount may still be a repeat the member did not mean).
@@ -143,7 +146,8 @@ export function amountShown(amount: string): string {
  * was handed to a bank page or a pay SDK whose record has no result; or the app ended before its
  * answer.
  */
-export type UnknownCause = 'network' | 'server' | 'unreadable' | 'sending' | 'handedOff' | 'interrupted';
+export type UnknownCause =
+  'network' | 'server' | 'unreadable' | 'sending' | 'handedOff' | 'unconfirmed' | 'interrupted';
 
 const CAUSE_WORDS: Record<UnknownCause, (named: string) => string> = {
   network: (named) => `网络异常，暂未收到服务器的处理结果，${named}可能已经提交成功。`,
@@ -151,6 +155,7 @@ const CAUSE_WORDS: Record<UnknownCause, (named: string) => string> = {
   unreadable: (named) => `服务器的处理结果无法读取，${named}可能已经提交成功。`,
   sending: (named) => `上一次提交仍在进行，暂未收到服务器的处理结果，${named}可能已经提交成功。`,
   handedOff: (named) => `已转到支付页面，暂未确认支付结果，${named}可能已经支付成功。`,
+  unconfirmed: (named) => `服务器暂未确认支付结果，${named}可能已经支付成功。`,
   interrupted: (named) => `上次提交未收到服务器的处理结果，${named}可能已经提交成功。`,
 };
 
@@ -300,19 +305,47 @@ export function tellChanged(call: SubmitCall): void {
 /** What an outcome said away from its page says, naming what it is about (`named`: "订单SO…") where the page gave it. */
 export const namedText = (text: string, named?: string) => (named ? `${named}：${text}` : text);
 
-/** What a success that arrived after its page closed says (its answer `data`, when it arrived as one). */
-export function lateSuccessText(call: SubmitCall, data?: unknown, named?: string): string {
-  return namedText(data !== undefined && call.lateText ? call.lateText(data) : call.bookedText, named);
+/**
+ * What the server's record of a booking says: booked (paid), still pending, failed, cancelled; or
+ * "unknown" while nothing readable has said (no answer, an unclear one, a record that did not answer).
+ */
+export type RecordState = 'booked' | 'pending' | 'failed' | 'cancelled' | 'unknown';
+
+/**
+ * What an outcome said away from its page says, from its record's state alone: one rule for every
+ * road, so that no road says "尚未支付" or "请重新…" of what its record has not said. Until the record
+ * is known, the road's unknown words ("…结果未知，请在…中查看").
+ */
+export function recordStateText(call: SubmitCall, state: RecordState): string {
+  switch (state) {
+    case 'booked':
+      return call.paidText ?? call.bookedText;
+    case 'failed':
+      return call.failedText ?? `${call.subject}未成功`;
+    case 'cancelled':
+      return call.cancelledText ?? `${call.subject}已取消`;
+    default:
+      return unknownNoticeText(call);
+  }
+}
+
+/** The state a success answer tells of its booking (`answerState`): the answer itself is the booking unless its kind says. */
+export function answerStateOf(call: SubmitCall, data: unknown): RecordState {
+  return call.answerState ? call.answerState(data) : 'booked';
+}
+
+/** An outcome away from its page, said from its record's state; what a booking changed is read again. */
+export function toldAfterLeaving(call: SubmitCall, state: RecordState, named?: string): void {
+  ToastUtil.show(namedText(recordStateText(call, state), named), 'notice');
+  if (state !== 'failed' && state !== 'cancelled') tellChanged(call);
 }
 
 /** A success that arrived after its page closed: say what was booked, and refresh what shows it. */
-export function bookedAfterLeaving(call: SubmitCall, data?: unknown, named?: string): void {
-  ToastUtil.show(lateSuccessText(call, data, named), 'notice');
-  tellChanged(call);
+export function bookedAfterLeaving(call: SubmitCall, named?: string): void {
+  toldAfterLeaving(call, 'booked', named);
 }
 
 /** An unknown outcome after its page closed: said once on the page in front, and what may show it is refreshed. */
 export function unknownAfterLeaving(call: SubmitCall, named?: string): void {
-  ToastUtil.show(namedText(unknownNoticeText(call), named), 'notice');
-  tellChanged(call);
+  toldAfterLeaving(call, 'unknown', named);
 }

@@ -2,7 +2,7 @@ import { ReduxActionUtils } from '../redux/redux_action_utils';
 import { accountKeyOf } from '../redux/account_key';
 import { SpUtil } from '../utils/sp_util';
 import { ServerClock } from '../http/server_clock';
-import { foundText, unknownNoticeText, type SubmitCall, type UnknownCause } from './submit_road';
+import { foundText, recordStateText, type SubmitCall, type UnknownCause } from './submit_road';
 import { amountKey, recordsVerdict, type RecordsShown, type SentSubmit } from './records_rule';
 import { KeyedHash } from '../storage/install_secret';
 
@@ -74,7 +74,7 @@ export interface SubmitAbout {
 
 /** The causes an entry keeps: a call's fault, or its hand-off. */
 export type KeptCause = Exclude<UnknownCause, 'sending' | 'interrupted'>;
-const KEPT_CAUSES: readonly string[] = ['network', 'server', 'unreadable', 'handedOff'];
+const KEPT_CAUSES: readonly string[] = ['network', 'server', 'unreadable', 'handedOff', 'unconfirmed'];
 const isCause = (value: unknown): value is KeptCause =>
   typeof value === 'string' && KEPT_CAUSES.includes(value);
 
@@ -267,12 +267,13 @@ function ownEntry(call: SubmitCall, key: string): Entry | undefined {
   return entry && dropExpired([entry])[0];
 }
 
+/** The kind's words the register keeps: those of its record's states (`recordStateText`), and of its records showing it. */
 function wordsFor(call: SubmitCall): Words {
   return {
-    notice: unknownNoticeText(call),
+    notice: recordStateText(call, 'unknown'),
     found: foundText(call),
-    ...(call.paidText ? { paid: call.paidText } : {}),
-    ...(call.failedText ? { failed: call.failedText } : {}),
+    paid: recordStateText(call, 'booked'),
+    failed: recordStateText(call, 'failed'),
   };
 }
 
@@ -495,6 +496,18 @@ export const UnknownSubmits = {
     entry.cause = 'handedOff';
     if (record) entry.record = record;
     note(entry, about);
+    save();
+  },
+
+  /**
+   * The thing's answer only created it (a payment still in its channel, a recharge): its record,
+   * asked now and at the next start, tells; `serverNo` names it in its records.
+   */
+  withRecord(call: SubmitCall, key: string, record: RecordQuestion, serverNo?: string): void {
+    const entry = ownEntry(call, key);
+    if (!entry?.unknown) return;
+    entry.record = record;
+    if (serverNo) entry.serverNo = serverNo;
     save();
   },
 

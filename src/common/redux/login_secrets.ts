@@ -38,12 +38,15 @@ const FILE_DATA_FIELDS: ReadonlySet<string> = new Set([
   'storePermission',
 ]);
 /**
- * The account's recent senders and buyers, its home pickup's sender and its search histories
- * (the home and product search's words, the order searches', every other search page's: names,
- * phones, addresses, card numbers), and the account they belong to (its card): kept with the
- * login, never in the plain state file, and gone with it.
+ * The account's message dashboards (their newest titles name its orders), its recent senders and
+ * buyers, its home pickup's sender and its search histories (the home and product search's words,
+ * the order searches', every other search page's: names, phones, addresses, card numbers), and the
+ * account they belong to (its card): kept with the login, never in the plain state file, and gone
+ * with it.
  */
 export const LIST_KEYS = [
+  'msgSystemModel',
+  'storeMsg',
   'sendMans',
   'purchaseBuyers',
   'homePickupSenders',
@@ -152,8 +155,9 @@ function belongsTo(entry: Entry, login: JsonMap): boolean {
   return entry.account !== null && entry.account === accountOf(login);
 }
 
-/** A list with entries, or the owner's text. */
-const held = (value: unknown) => (Array.isArray(value) ? value.length > 0 : typeof value === 'string');
+/** A list with entries, a dashboard, or the owner's text. */
+const held = (value: unknown) =>
+  Array.isArray(value) ? value.length > 0 : typeof value === 'string' || isJsonMap(value);
 
 const hasLists = (state: JsonMap) => LIST_KEYS.some((key) => held(state[key]));
 

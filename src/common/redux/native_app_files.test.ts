@@ -11,6 +11,7 @@ import { LoginCardModel, LoginModel, LoginServerCenterModel } from '../model/log
 import { isJsonMap, type JsonMap } from '../model/json_reader';
 import { REDACTED_FIELDS } from '../../config/personal_fields';
 import { SearchWordModel } from '../model/search_word_model';
+import { MsgSystemModel } from '../model/msg_system_model';
 
 /** The platform's folders in memory: "<directory>/<path>" → Base64 text. */
 class FakeFolders implements FileCalls {
@@ -160,13 +161,14 @@ describe('the state file on a device', () => {
 
   afterEach(() => setAppFiles(null));
 
-  it('every list of the state travels with the login but the home tabs and adverts, which are the same for every account', () => {
-    const deviceLists = new Set(['firstPageTabs', 'advertModels']);
+  it("every list and record of the state travels with the login but the device's own: the home tabs and adverts, the same for every account, the city chosen and the upgrade declined", () => {
+    const deviceOwn = new Set(['firstPageTabs', 'advertModels', 'serviceCenterCityModel', 'version']);
     const accountLists: readonly string[] = LIST_KEYS;
-    const lists = Object.entries(new AppState()).flatMap(([key, value]) =>
-      Array.isArray(value) ? [key] : [],
+    // Everything but the flags: the lists, the records (none yet) and the lists' owner.
+    const kept = Object.entries(new AppState()).flatMap(([key, value]) =>
+      typeof value === 'boolean' || key === 'loginAuthModel' ? [] : [key],
     );
-    expect(lists.filter((key) => !deviceLists.has(key) && !accountLists.includes(key))).toEqual([]);
+    expect(kept.filter((key) => !deviceOwn.has(key) && !accountLists.includes(key))).toEqual([]);
   });
 
   it("keeps no personal field of the login nor the account's lists; the next start reads them whole; a logout ends them", async () => {
@@ -189,6 +191,11 @@ describe('the state file on a device', () => {
       SearchWordModel.fromJson({ id: '2024-05-20 10:00:00', keyword: '张伟的鱼油' }),
     );
     ReduxActionUtils.setSearchHistory('storeKeyForEleCoupon', ['M00316688']);
+    // The message dashboards' newest titles name the account's orders.
+    const dashboard = (title: string) =>
+      MsgSystemModel.fromJson({ totalUnread: 1, items: [{ msgType: 1, title, unreadCount: 1 }] });
+    ReduxActionUtils.updateMsgFromModel(dashboard('您的订单SO202612290010已发货'), 0);
+    ReduxActionUtils.updateMsgFromModel(dashboard('门店订单SO202612280012已送达'), 1);
     await vi.waitFor(() => expect(fileText(device)).toContain('"userId":"值-userId"'));
 
     const file = JSON.parse(fileText(device)) as JsonMap;
@@ -196,7 +203,14 @@ describe('the state file on a device', () => {
     expect(personalFieldsOf(fileLogin)).toEqual([]);
     for (const { path, value } of personal)
       if (typeof value === 'string') expect(fileText(device), path).not.toContain(value);
-    for (const secret of [login.access_token!, login.refresh_token!, '王丽华', '张伟的鱼油', 'M00316688'])
+    for (const secret of [
+      login.access_token!,
+      login.refresh_token!,
+      '王丽华',
+      '张伟的鱼油',
+      'M00316688',
+      'SO2026122',
+    ])
       expect(fileText(device)).not.toContain(secret);
 
     // The next start joins them before anything reads the state.
@@ -205,6 +219,11 @@ describe('the state file on a device', () => {
     expect(ReduxUtils.store.getState().hotWords.map((w) => w.keyword)).toEqual(['王丽华']);
     expect(ReduxUtils.store.getState().keyWords.map((w) => w.keyword)).toEqual(['张伟的鱼油']);
     expect(ReduxActionUtils.getSearchHistory('storeKeyForEleCoupon')).toEqual(['M00316688']);
+    const titles = () =>
+      [ReduxUtils.store.getState().msgSystemModel, ReduxUtils.store.getState().storeMsg].map(
+        (board) => board?.items?.[0]?.title,
+      );
+    expect(titles()).toEqual(['您的订单SO202612290010已发货', '门店订单SO202612280012已送达']);
 
     ReduxActionUtils.clearLoginModel();
     expect(ReduxActionUtils.getSearchHistory('storeKeyForEleCoupon')).toEqual([]);
@@ -214,6 +233,7 @@ describe('the state file on a device', () => {
     expect(ReduxUtils.store.getState().hotWords).toEqual([]);
     expect(ReduxUtils.store.getState().keyWords).toEqual([]);
     expect(ReduxActionUtils.getSearchHistory('storeKeyForEleCoupon')).toEqual([]);
+    expect(titles()).toEqual([undefined, undefined]);
     expect(fileText(device)).not.toContain('M00316688');
   });
 });

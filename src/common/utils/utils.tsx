@@ -18,18 +18,8 @@ export function showTransparentDialog<T = unknown>(
   return navigator.push<T>({
     kind: 'dialog',
     label,
-    build: () => (
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          paddingTop: 'env(safe-area-inset-top)',
-          paddingBottom: 'env(safe-area-inset-bottom)',
-        }}
-      >
-        {builder()}
-      </div>
-    ),
+    // The layer centres what it draws (a view that covers the screen covers it).
+    build: builder,
     barrierColor: AppUIConfig.colors.whiteClearColor,
     barrierDismissible: false,
     transitionMs: 150,

@@ -127,7 +127,8 @@ export function FormTextField(props: FormTextFieldProps) {
     onChanged,
   } = props;
   const { text } = useControllerValue(controller);
-  const showsValue = !enabled && text !== '' && !isPassword;
+  // A value shown or typed (a password aside) goes under its title where it does not fit beside it.
+  const showsValue = text !== '' && !isPassword;
   const [isShowPwd, setIsShowPwd] = useState(false);
   const [canSendCode, setCanSendCode] = useState(true);
   const [countdownLeft, setCountdownLeft] = useState(0);
@@ -214,7 +215,6 @@ export function FormTextField(props: FormTextFieldProps) {
       onKeyDown={onViewTap ? pressOnKey : undefined}
       style={{
         display: 'flex',
-        // A value shown but not edited goes under its title where it does not fit beside it.
         flexWrap: showsValue ? 'wrap' : undefined,
         alignItems: 'center',
         justifyContent: 'flex-start',

@@ -2,7 +2,7 @@ import { AppUIConfig } from '../../config/app_ui_config';
 import { w } from '../../config/design_units';
 import { LoadAssetImage } from './load_asset_image';
 import { LoadImage } from './load_image';
-import { TapArea, hitClass, pressOnKey, type PopupKind } from './tap_area';
+import { TapArea, hitClass, pressOnKey, tapNameProps, type PopupKind } from './tap_area';
 import { cssLen, type Insets, type TextStyle } from './widget_style';
 import { AppPalette } from '../../config/app_colors';
 
@@ -42,8 +42,10 @@ export function QXCommonRowWidget({
   hasPopup,
   padding = `${w(15)} 0`,
 }: QXCommonRowWidgetProps) {
+  // With its own "说明" the row holds a control: its value takes the keyboard for the row's tap.
+  const holds = !!callback && !!onClickDescCallback;
   return (
-    <TapArea onTap={callback} hasPopup={hasPopup} testId="qx-common-row">
+    <TapArea onTap={callback} hasPopup={hasPopup} holdsControls={holds} testId="qx-common-row">
       <div
         style={{
           padding: cssLen(padding),
@@ -103,7 +105,12 @@ export function QXCommonRowWidget({
             </div>
           ) : null}
         </div>
-        <div style={{ display: 'flex', alignItems: 'center' }}>
+        <div
+          {...(holds ? tapNameProps : {})}
+          aria-label={holds ? `${title ?? ''} ${value ?? ''}`.trim() : undefined}
+          aria-haspopup={holds ? hasPopup : undefined}
+          style={{ display: 'flex', alignItems: 'center' }}
+        >
           <span style={descStyle}>{value ?? ''}</span>
           {callback ? <LoadImage url="ic_right_arrow_gary" size={w(24)} fit="cover" /> : null}
         </div>

@@ -217,8 +217,10 @@ export function QXInput({
     placeholder: hint,
     // The box draws a one-line field's hint while the field is empty, and the value of one shown
     // but not edited (qx_input.css): each wraps at a large text size, where the input would cut it.
+    // A value typed in is measured by the box, which is as wide as it at least.
     'data-hint': !multiline && text === '' && hint !== '' ? hint : undefined,
     'data-value': !multiline && !enabled && !obscureText && text !== '' ? text : undefined,
+    'data-fit': !multiline && enabled && !obscureText && text !== '' ? text : undefined,
     maxLength,
     disabled: !enabled,
     readOnly,

@@ -116,8 +116,8 @@ export function QxTipsInput(props: QxTipsInputProps) {
     <LoadAssetImage image="b_right_icon" width={w(32)} height={w(32)} style={{ marginLeft: w(8) }} />
   ) : null;
   const floating = focused || text !== '';
-  // A value shown but not edited goes under its title where it does not fit beside it.
-  const showsValue = enabled === false && text !== '';
+  // A value shown or typed goes under its title where it does not fit beside it.
+  const showsValue = text !== '';
   const field = (
     <FormTextField
       controller={controller}

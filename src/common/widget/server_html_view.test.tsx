@@ -15,8 +15,9 @@ beforeEach(() => {
 });
 afterEach(() => vi.restoreAllMocks());
 
+/** The server's HTML, as the page's own request answered it. */
 function renderView(props: Partial<ServerHtmlViewProps> = {}) {
-  render(<ServerHtmlView html={HTML} {...props} />);
+  render(<ServerHtmlView html={HTML} fromServer {...props} />);
   return screen.getByTestId(props.testId ?? 'server-html');
 }
 
@@ -73,7 +74,7 @@ describe('ServerHtmlView', () => {
   ])(
     'a link to %s asks first, naming the host it goes to, and opens only on "确认"',
     async (_what, href, host) => {
-      renderApp(<ServerHtmlView html={`<p><a href="${href}">外链</a></p>`} />);
+      renderApp(<ServerHtmlView html={`<p><a href="${href}">外链</a></p>`} fromServer />);
       expect(tap(screen.getByText('外链'))).toBe(true);
       const dialog = await screen.findByRole('dialog');
       expect(within(dialog).getByText('可能存在风险，是否打开此链接')).toBeInTheDocument();
@@ -87,17 +88,46 @@ describe('ServerHtmlView', () => {
 
   it('a plain http link opens nothing and says so', async () => {
     const toast = vi.spyOn(ToastUtil, 'show').mockImplementation(() => {});
-    render(<ServerHtmlView html='<p><a href="http://plain.tessel-mall.example/rule">规则</a></p>' />);
+    render(
+      <ServerHtmlView html='<p><a href="http://plain.tessel-mall.example/rule">规则</a></p>' fromServer />,
+    );
     expect(tap(screen.getByText('规则'))).toBe(true);
     await waitFor(() => expect(toast).toHaveBeenCalledWith('该链接不安全，无法打开', 'notice'));
     expect(opened).not.toHaveBeenCalled();
   });
 
   it('a phone link is a link: a tap, even among inert links, opens the dialler with its number', async () => {
-    render(<ServerHtmlView html='<p>客服热线：<a href="tel:400-880-6688">400-880-6688</a></p>' inertLinks />);
+    render(
+      <ServerHtmlView
+        html='<p>客服热线：<a href="tel:400-880-6688">400-880-6688</a></p>'
+        fromServer
+        inertLinks
+      />,
+    );
     const link = screen.getByRole('link', { name: '400-880-6688' });
     expect(tap(link)).toBe(true);
     await waitFor(() => expect(opened).toHaveBeenCalledWith('tel:4008806688', '_blank'));
+  });
+
+  it("a route's text (not the server's): no link opens anything, a phone's, an SMS's, a mail's or a web page's", async () => {
+    const onLinkTap = vi.fn();
+    renderApp(
+      <ServerHtmlView
+        html={
+          '<p>请立即致电<a href="tel:4001234567">4001234567</a> <a href="sms:4001234567">短信</a> ' +
+          '<a href="mailto:kefu@other.example">邮件</a> <a href="https://h5.tessel-mall.example/activity/618">活动</a> ' +
+          '<a href="https://shop.other.example/p/1">外链</a></p>'
+        }
+        onLinkTap={onLinkTap}
+      />,
+    );
+    for (const text of ['4001234567', '短信', '邮件', '活动', '外链'])
+      expect(tap(screen.getByText(text))).toBe(true);
+    // What a tap would open loads on first use.
+    await vi.dynamicImportSettled();
+    expect(opened).not.toHaveBeenCalled();
+    expect(onLinkTap).not.toHaveBeenCalled();
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 
   it('hands a tapped picture its address', () => {

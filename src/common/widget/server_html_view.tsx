@@ -10,14 +10,18 @@ export interface ServerHtmlViewProps {
   /** A picture in the content was tapped; receives its address. */
   onImageTap?: (src: string) => void;
   /**
-   * A link was tapped. Only http(s) links reach it; without a handler an https link opens outside
-   * the app and a plain http one is refused.
-   * `inertLinks` makes every web link do nothing. A phone link ("tel:") opens the dialler, unless
-   * `inertPhoneLinks` (HTML a route's text gave: nothing but a web address may open from it).
+   * The HTML is the server's answer to the page's own request. Without it the HTML is taken for
+   * what a route's text gave, which anyone may write: none of its links opens anything, web,
+   * phone, SMS or mail.
+   */
+  fromServer?: boolean;
+  /**
+   * A link of the server's HTML was tapped. Only http(s) links reach it; without a handler an
+   * https link opens outside the app and a plain http one is refused.
+   * `inertLinks` makes every web link of it do nothing; a phone link ("tel:") opens the dialler.
    */
   onLinkTap?: (href: string) => void;
   inertLinks?: boolean;
-  inertPhoneLinks?: boolean;
   className?: string;
   style?: CSSProperties;
   testId?: string;
@@ -46,13 +50,13 @@ async function openContentLink(href: string): Promise<void> {
   }
 }
 
-/** Sanitised server HTML (notices, descriptions, agreements, rules). */
+/** Sanitised HTML: the server's (notices, descriptions, agreements, rules), or a route's text, links inert. */
 export function ServerHtmlView({
   html,
   onImageTap,
   onLinkTap,
+  fromServer = false,
   inertLinks = false,
-  inertPhoneLinks = false,
   className,
   style,
   testId = 'server-html',
@@ -64,10 +68,11 @@ export function ServerHtmlView({
     const link = target.closest('a, area');
     if (link) {
       event.preventDefault();
+      if (!fromServer) return;
       const href = link.getAttribute('href') ?? '';
       const phone = phoneNumberOf(href);
       if (phone) {
-        if (!inertPhoneLinks) void LaunchUtils.call(phone).catch(() => undefined);
+        void LaunchUtils.call(phone).catch(() => undefined);
       } else if (!inertLinks) {
         if (!onLinkTap) void openContentLink(href);
         else if (isHttpAddress(href)) onLinkTap(href);

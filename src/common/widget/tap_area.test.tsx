@@ -25,9 +25,9 @@ describe('a tap area by keyboard and switch', () => {
     const onTap = vi.fn();
     render(
       <>
-        <TapArea onTap={onTap} label="搜索">
+        <div role="presentation" onKeyDown={pressOnKey} onClick={onTap}>
           <input aria-label="关键词" />
-        </TapArea>
+        </div>
         <TapArea onTap={onTap} disabled>
           提交
         </TapArea>
@@ -123,6 +123,85 @@ describe('a tap area by keyboard and switch', () => {
       expect(onCopy).toHaveBeenCalledTimes(copies + 1);
     },
   );
+});
+
+describe('a control holds no other control', () => {
+  const noop = () => {};
+  // What an area may hold drawn later, by a part of it that draws itself anew.
+  function Later({ shown }: { shown: boolean }) {
+    return shown ? <TesselButton text="立即购买" onTap={noop} /> : <span>立即购买</span>;
+  }
+  it.each([
+    [
+      'a tap area in a tap area',
+      <TapArea onTap={noop} label="澄柚植物蛋白粉">
+        <TapArea onTap={noop}>立即购买</TapArea>
+      </TapArea>,
+      /"澄柚植物蛋白粉" holds button "立即购买"/,
+    ],
+    [
+      'a field in a tap area',
+      <TapArea onTap={noop} label="搜索">
+        <input aria-label="关键词" />
+      </TapArea>,
+      /"搜索" holds input "关键词"/,
+    ],
+    [
+      'a button drawn by hand in a tap area',
+      <TapArea onTap={noop}>
+        货损单 <TesselButton text="查看详情" onTap={noop} />
+      </TapArea>,
+      /"货损单 查看详情" holds button "查看详情"/,
+    ],
+    [
+      'the title of an area holding controls, holding one',
+      <TapArea onTap={noop} holdsControls>
+        <span {...tapNameProps}>
+          李晓 <TesselButton text="复制" onTap={noop} />
+        </span>
+      </TapArea>,
+      /"李晓 复制" holds button "复制"/,
+    ],
+  ])('refuses %s', (_case, drawn, words) => {
+    // React reports the error it passes on as well.
+    vi.spyOn(console, 'error').mockImplementation(noop);
+    onTestFinished(() => void vi.restoreAllMocks());
+    expect(() => render(<>{drawn}</>)).toThrow(words);
+  });
+
+  it('refuses a control a part draws later, and lets an area hold its actions beside its title', () => {
+    vi.spyOn(console, 'error').mockImplementation(noop);
+    onTestFinished(() => void vi.restoreAllMocks());
+    const beside = (
+      <TapArea onTap={noop} holdsControls>
+        <span {...tapNameProps}>货损单</span>
+        <TesselButton text="查看详情" onTap={noop} />
+      </TapArea>
+    );
+    const { rerender } = render(
+      <>
+        {beside}
+        <TapArea onTap={noop} label="澄柚植物蛋白粉">
+          <Later shown={false} />
+        </TapArea>
+      </>,
+    );
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual([
+      '货损单',
+      '查看详情',
+      '立即购买',
+    ]);
+    expect(() =>
+      rerender(
+        <>
+          {beside}
+          <TapArea onTap={noop} label="澄柚植物蛋白粉">
+            <Later shown />
+          </TapArea>
+        </>,
+      ),
+    ).toThrow(/"澄柚植物蛋白粉" holds button "立即购买"/);
+  });
 });
 
 describe('TesselButton by keyboard', () => {

@@ -1,4 +1,7 @@
 import {
+  createContext,
+  useContext,
+  useLayoutEffect,
   useRef,
   useState,
   type CSSProperties,
@@ -17,6 +20,7 @@ import {
   type PopupKind,
   type TapRole,
 } from './tap_keys';
+import { heldControlError, refuseHeldControls, refusesHeldControls } from './held_controls';
 
 export { hitClass, pressOnKey, tapNameProps, type PopupKind, type TapRole } from './tap_keys';
 
@@ -82,6 +86,9 @@ export type TapAreaProps = TapAreaBaseProps &
       }
   );
 
+// The name of the control a tap area is drawn inside: a control there is refused as it is drawn.
+const HeldBy = createContext<string | null>(null);
+
 /** A tappable area with press feedback (the platform's ink response), started by Enter and Space too. */
 export function TapArea({
   onTap,
@@ -110,13 +117,27 @@ export function TapArea({
   const finger = useRef<{ x: number; y: number } | null>(null);
   const lift = () => setPressed(false);
   const control = !!onTap && !holdsControls;
+  const holder = useContext(HeldBy);
+  // Every build but the shipped one refuses a control inside a control (see held_controls.ts): a
+  // tap area drawn in one as it is drawn, any other control once the area is in the page.
+  if (refusesHeldControls && control && holder !== null)
+    throw heldControlError(
+      holder,
+      `${role} "${label ?? (typeof children === 'string' ? children : (testId ?? ''))}"`,
+    );
+  const element = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (refusesHeldControls && (control || holdsControls) && element.current)
+      refuseHeldControls(element.current, holdsControls);
+  });
   const enabled = !!onTap && !disabled;
   // A tick, tab or option is mostly drawn with its words, large enough: one drawn small asks.
   const size = hitSize ?? (control && (role === 'button' || role === 'link') ? 24 : undefined);
   const hit = size ? hitClass(size, hitBelow) : undefined;
   const classes = hit && className ? `${className} ${hit}` : (hit ?? className);
-  return (
+  const area = (
     <div
+      ref={element}
       // An area that takes no taps keeps its name only with a role that may carry one.
       role={control ? role : holdsControls ? 'presentation' : label ? 'group' : undefined}
       data-holds-controls={holdsControls || undefined}
@@ -185,5 +206,12 @@ export function TapArea({
         />
       )}
     </div>
+  );
+  // Always the same tree, whether a control or not: an area that starts or stops taking taps keeps
+  // what it holds.
+  return refusesHeldControls ? (
+    <HeldBy.Provider value={control ? (label ?? testId ?? role) : holder}>{area}</HeldBy.Provider>
+  ) : (
+    area
   );
 }

@@ -61,8 +61,8 @@ export function WebViewPage({ title, url, htmlData }: WebViewPageProps) {
       <QXAppbar title={TextUtils.isEmpty(title) ? '标题' : (title as string)} />
       {showsHtml ? (
         <div data-testid="webview-html" style={{ flex: 1, overflowY: 'auto', wordBreak: 'break-word' }}>
-          {/* A route's text, which anyone may write: none of its links opens anything, a phone's neither. */}
-          <ServerHtmlView html={htmlData} inertLinks inertPhoneLinks />
+          {/* A route's text, which anyone may write: none of its links opens anything. */}
+          <ServerHtmlView html={htmlData} />
         </div>
       ) : (
         <div style={{ flex: 1, minHeight: 0 }}>

@@ -8,7 +8,7 @@ import { LoginShareDialogGate } from '../../common/login/login_share_dialog_gate
 import { buildRouteText } from '../../common/routes/router';
 import { getNativeHarness } from '../../plugins/native_harness';
 import { LoginGiftModel } from '../../common/model/login_model';
-import { bodiesTo, freshRewards, loginAs, pageNames, tap } from '../rewards_test_utils';
+import { bodiesTo, freshRewards, loginAs, pageNames, pressBack, tap } from '../rewards_test_utils';
 
 const gift = (fields: Record<string, unknown> = {}) =>
   LoginGiftModel.fromJson({ ...loginGift('1001', VIP_ID), ...fields });
@@ -72,18 +72,24 @@ describe('the login-gift dialog', () => {
     expect(getNativeHarness().calls.filter((c) => c.method === 'openUrl')).toHaveLength(0);
   });
 
-  it('closing reports every gift as dismissed, an unreadable id as 0; a normal member has no "分享"', async () => {
-    loginAs('ordinary');
-    const other = LoginGiftModel.fromJson({ ...loginGift('x', VIP_ID), id: 'x' });
-    const dialog = await show([gift(), other, gift({ id: '7' })]);
-    expect(screen.queryByRole('button', { name: '分享' })).toBeNull();
-    expect(dialog.style.height).toContain('750');
-    await tap('关闭');
-    await waitFor(() =>
-      expect(bodiesTo('mobile/loginGift/action')).toEqual([{ action: 2, ids: [1001, 0, 7], platform: 1 }]),
-    );
-    expect(screen.queryByTestId('login-share-dialog')).toBeNull();
-  });
+  it.each([
+    ['its close image', () => tap('关闭')],
+    ['the back key', pressBack],
+  ])(
+    'closing by %s reports every gift as dismissed, an unreadable id as 0; a normal member has no "分享"',
+    async (_way, close) => {
+      loginAs('ordinary');
+      const other = LoginGiftModel.fromJson({ ...loginGift('x', VIP_ID), id: 'x' });
+      const dialog = await show([gift(), other, gift({ id: '7' })]);
+      expect(screen.queryByRole('button', { name: '分享' })).toBeNull();
+      expect(dialog.style.height).toContain('750');
+      await close();
+      await waitFor(() =>
+        expect(bodiesTo('mobile/loginGift/action')).toEqual([{ action: 2, ids: [1001, 0, 7], platform: 1 }]),
+      );
+      expect(screen.queryByTestId('login-share-dialog')).toBeNull();
+    },
+  );
 
   it('"分享" registers the share and opens the poster with its key; the dialog stays', async () => {
     loginAs('member');

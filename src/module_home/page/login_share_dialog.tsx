@@ -1,5 +1,5 @@
 import { useCloseDialog } from '../../common/widget/dialog/bottom_sheet';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { sp, w, wPx } from '../../config/design_units';
 import { usePage } from '../../common/mvp/base_page_mixin';
 import { ReduxActionUtils } from '../../common/redux/redux_action_utils';
@@ -48,13 +48,29 @@ function LoginShareDialogView({ gifts }: { gifts: readonly LoginGiftModel[] }) {
     {},
   );
   const closeDialog = useCloseDialog();
-  const close = () => {
+  const reportDismissed = () =>
     presenter.loginGiftAction(
       gifts.map((g) => giftId(g.id)),
       2,
     );
+  const close = () => {
+    reportDismissed();
     closeDialog();
   };
+  const dismissedRef = useRef(reportDismissed);
+  dismissedRef.current = reportDismissed;
+  useEffect(() => {
+    const route = context?.route;
+    if (!route) return;
+    // The back key (Escape) closes it as its close image does: the gifts are told dismissed.
+    route.onWillPop = () => {
+      dismissedRef.current();
+      return true;
+    };
+    return () => {
+      route.onWillPop = undefined;
+    };
+  }, [context]);
   const share = () => {
     const gift = gifts[currentIndex];
     if (!gift) return;
@@ -142,7 +158,7 @@ function LoginShareDialogView({ gifts }: { gifts: readonly LoginGiftModel[] }) {
   );
 }
 
-/** The login-gift dialog over the current page; only its close image (or the back key) closes it. */
+/** The login-gift dialog over the current page; its close image or the back key closes it, telling the gifts dismissed. */
 export const LoginShareDialog = {
   showLoginShareDialog(context: PageContext | null, gifts: readonly LoginGiftModel[]): void {
     const navigator = context?.navigator ?? appNavigator;

@@ -48,7 +48,7 @@ export function ProfitRuleDescPage() {
         }
       />
       <div style={{ flex: 1, overflowY: 'auto', padding: w(30) }}>
-        <ServerHtmlView html={presenter.content} />
+        <ServerHtmlView html={presenter.content} fromServer />
       </div>
     </div>
   );

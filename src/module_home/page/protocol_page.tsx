@@ -62,7 +62,7 @@ export function ProtocolPage({ title, detailText, protocolType }: ProtocolPagePr
             {textOrEmpty(detailText)}
           </div>
         ) : (
-          <ServerHtmlView html={html} inertLinks testId="protocol-html" />
+          <ServerHtmlView html={html} fromServer inertLinks testId="protocol-html" />
         )}
       </div>
     </PageColumn>

@@ -40,12 +40,14 @@ export interface DetailArticleViewProps {
   title: string;
   timeText: string;
   html: string | null | undefined;
+  /** The HTML is the server's answer (`ServerHtmlView`): its phone links dial. */
+  fromServer?: boolean;
   /** Opens the preview of a tapped picture. */
   context: PageContext | null;
 }
 
 /** Title, time and the HTML body of a notice or message; a tapped picture opens in the preview. */
-export function DetailArticleView({ title, timeText, html, context }: DetailArticleViewProps) {
+export function DetailArticleView({ title, timeText, html, fromServer, context }: DetailArticleViewProps) {
   return (
     <>
       <div style={{ fontSize: sp(34), fontWeight: 'bold', color: AppUIConfig.colors.textColor }}>{title}</div>
@@ -54,6 +56,7 @@ export function DetailArticleView({ title, timeText, html, context }: DetailArti
       </div>
       <HtmlContentView
         html={html}
+        fromServer={fromServer}
         style={{ marginTop: w(30) }}
         onImageTap={(src) => QXImagePreviewDialog.showPreviewDialog(context, 0, [src])}
       />

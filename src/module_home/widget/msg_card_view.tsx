@@ -6,6 +6,7 @@ import { LoadAssetImage } from '../../common/widget/load_asset_image';
 import { UnreadDot } from './unread_dot';
 import { pressOnKey } from '../../common/widget/tap_area';
 import { wholeRuns } from '../../common/widget/whole_text';
+import { ENDS_WHOLE } from '../../common/widget/whole_text_class';
 
 export interface MsgCardViewProps {
   /** Shown in the grey pill above the card. */
@@ -79,6 +80,7 @@ export function MsgCardView({ timeText, unread, tags, title, content, onTap }: M
         </div>
         <div
           data-testid="msg-preview"
+          className={ENDS_WHOLE}
           style={{
             padding: `${w(20)} 0 ${w(24)}`,
             fontSize: sp(26),

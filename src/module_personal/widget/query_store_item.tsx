@@ -2,7 +2,7 @@ import { MoneyFormatUtils } from '../../common/utils/money_format_utils';
 import { AppUIConfig } from '../../config/app_ui_config';
 import { w } from '../../config/design_units';
 import { LoadAssetImage } from '../../common/widget/load_asset_image';
-import { hitClass, TapArea, pressOnKey } from '../../common/widget/tap_area';
+import { hitClass, TapArea, pressOnKey, tapNameProps } from '../../common/widget/tap_area';
 import type { ServiceCenterListModel } from '../model/service_center_model';
 import { AppShades, AppShadePalette } from '../../config/app_shades';
 import { wholeRuns } from '../../common/widget/whole_text';
@@ -14,6 +14,8 @@ export interface QueryStoreItemProps {
   margin?: string;
   showDistance?: boolean;
   isNearest?: boolean;
+  /** Its name is the keyboard's way to the tap of the card drawn round it (which holds controls). */
+  opens?: boolean;
 }
 
 /** The level tag's text and box colours by badge level; any other level is dark on light grey. */
@@ -37,6 +39,7 @@ export function QueryStoreItem({
   margin = `${w(20)} ${w(24)} 0`,
   showDistance = false,
   isNearest = false,
+  opens = false,
 }: QueryStoreItemProps) {
   const level = model.localLevelString;
   const [tagColor, tagBg] = TAG_COLORS[model.localShowStoreLevel] ?? OTHER_TAG;
@@ -57,6 +60,7 @@ export function QueryStoreItem({
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: w(16) }}>
         <div style={{ flex: 1, minWidth: 0 }}>
           <div
+            {...(opens ? tapNameProps : {})}
             style={{
               ...AppUIConfig.textStyleForSize16(),
               overflow: 'hidden',
@@ -123,7 +127,8 @@ export function QueryStoreItem({
             <span />
           )}
           {onTap && (
-            <span role="button" aria-label="导航" style={{ display: 'flex' }}>
+            // The card's tap for the keyboard: the card holds the phone line's button.
+            <span {...tapNameProps} aria-label="导航" style={{ display: 'flex' }}>
               <LoadAssetImage image="mine/store_navigate_btn" width={w(128)} height={w(56)} />
             </span>
           )}
@@ -133,7 +138,7 @@ export function QueryStoreItem({
   );
   // Without its own tap the card leaves taps to the view around it; the phone line keeps its own.
   return onTap ? (
-    <TapArea onTap={onTap} testId="store-item-tap">
+    <TapArea onTap={onTap} holdsControls testId="store-item-tap">
       {body}
     </TapArea>
   ) : (

@@ -4,7 +4,6 @@ import { appNavigator } from '../../common/routes/navigator/app_navigator';
 import type { PageContext } from '../../common/routes/navigator/page_context';
 import { useCloseDialog } from '../../common/widget/dialog/bottom_sheet';
 import { TesselButton } from '../../common/widget/tessel_button';
-import { CENTER_COVER } from '../../common/widget/widget_style';
 import { AppShades } from '../../config/app_shades';
 
 const TIPS: Record<'instalment' | 'phone', { title: string; note: string }> = {
@@ -22,32 +21,28 @@ function PayTips({ kind }: { kind: number }) {
   const close = useCloseDialog();
   const tip = kind === 0 ? TIPS.instalment : TIPS.phone;
   return (
-    <div style={{ ...CENTER_COVER, pointerEvents: 'none' }}>
-      <div
-        role="dialog"
-        aria-label={tip.title}
-        style={{
-          pointerEvents: 'auto',
-          width: w(580),
-          boxSizing: 'border-box',
-          padding: w(40),
-          background: AppUIConfig.colors.whiteColor,
-          borderRadius: w(16),
-          textAlign: 'center',
-        }}
-      >
-        <div style={{ fontSize: sp(32), fontWeight: 600 }}>{tip.title}</div>
-        <div style={{ marginTop: w(24), fontSize: sp(26), lineHeight: 1.6, textAlign: 'left' }}>
-          {tip.note}
-        </div>
-        <TesselButton
-          text="知道了"
-          width={w(300)}
-          height={w(72)}
-          style={{ margin: `${w(40)} auto 0` }}
-          onTap={() => close()}
-        />
-      </div>
+    <div
+      role="dialog"
+      aria-label={tip.title}
+      style={{
+        pointerEvents: 'auto',
+        width: w(580),
+        boxSizing: 'border-box',
+        padding: w(40),
+        background: AppUIConfig.colors.whiteColor,
+        borderRadius: w(16),
+        textAlign: 'center',
+      }}
+    >
+      <div style={{ fontSize: sp(32), fontWeight: 600 }}>{tip.title}</div>
+      <div style={{ marginTop: w(24), fontSize: sp(26), lineHeight: 1.6, textAlign: 'left' }}>{tip.note}</div>
+      <TesselButton
+        text="知道了"
+        width={w(300)}
+        height={w(72)}
+        style={{ margin: `${w(40)} auto 0` }}
+        onTap={() => close()}
+      />
     </div>
   );
 }

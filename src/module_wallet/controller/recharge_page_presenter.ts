@@ -73,6 +73,10 @@ function jsonOf(text: string): unknown {
   }
 }
 
+/** The server's number of the recharge its answer created ("payOrderNo"); empty when it names none. */
+const rechargeNoOf = (data: unknown): string =>
+  isJsonMap(data) && typeof data.payOrderNo === 'string' ? data.payOrderNo : '';
+
 /** The recharge record, as the register asks it again at the next start. */
 const rechargeRecord = (rechargeNo: string): RecordQuestion | undefined =>
   rechargeNo === '' ? undefined : { method: 'POST', path: RECHARGE_RECORD_PATH, query: { rechargeNo } };
@@ -153,6 +157,12 @@ export class RechargePagePresenter extends BasePagePresenter<RechargePageContrac
         submitKey: rechargeWhat(channelCode, rechargeAmount),
         submitAmount: rechargeAmount,
         submitNamed: `充值（${amountShown(rechargeAmount)}）`,
+        // An answer its page no longer takes: the recharge's record tells whether it was paid.
+        submitRecord: (data) => {
+          const no = rechargeNoOf(data);
+          const record = rechargeRecord(no);
+          return record && { record, serverNo: no };
+        },
         successCallBack: (data) => (answer = { data }),
         errorCallBack: (_code, message) => this.view.payFail(message),
         unknownCallBack: () => this.view.payUnknown(),
@@ -167,7 +177,7 @@ export class RechargePagePresenter extends BasePagePresenter<RechargePageContrac
   private async pay(channelCode: string, data: unknown, key: string, amount: string): Promise<void> {
     if (!isJsonMap(data)) return;
     const payInfo = payInfoOf(data);
-    const rechargeNo = typeof data.payOrderNo === 'string' ? data.payOrderNo : '';
+    const rechargeNo = rechargeNoOf(data);
     // Registered before the app hands the payment over: the member may pay whatever the app learns.
     const handOff = () =>
       UnknownSubmits.markUnknown(SubmitCalls.recharge, key, rechargeRecord(rechargeNo), {

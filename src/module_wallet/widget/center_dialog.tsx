@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { appNavigator } from '../../common/routes/navigator/app_navigator';
 import type { PageContext } from '../../common/routes/navigator/page_context';
-import { CENTER_COVER } from '../../common/widget/widget_style';
 import { AppUIConfig } from '../../config/app_ui_config';
 
 /**
@@ -14,6 +13,7 @@ export function showCenterDialog(context: PageContext | null, label: string, bui
     label,
     barrierColor: AppUIConfig.colors.scrimColor,
     barrierDismissible: false,
-    build: () => <div style={{ ...CENTER_COVER, pointerEvents: 'none' }}>{build()}</div>,
+    // The layer centres the card.
+    build,
   });
 }

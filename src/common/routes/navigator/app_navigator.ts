@@ -28,8 +28,17 @@ export interface PageRouteSpec extends RouteSpecBase {
   name?: string | null;
 }
 
+/**
+ * Where the dialog layer places what a dialog builds: in the middle of the screen unless its kit
+ * anchors it to the bottom edge (a sheet) or spreads it over the screen (a view that draws its own
+ * barrier or fills the screen).
+ */
+export type DialogAnchor = 'centre' | 'bottom' | 'screen';
+
 export interface DialogRouteSpec extends RouteSpecBase {
   kind: 'dialog';
+  /** Where the layer places what `build` draws; the middle of the screen by default. */
+  anchor?: DialogAnchor;
   /** Dialogs and sheets have no route text. */
   name?: null;
   /**
@@ -47,6 +56,8 @@ export interface RouteEntry {
   readonly name: string | null;
   /** A dialog's accessible name; null for a page, named by its heading. */
   readonly label: string | null;
+  /** Where a dialog's layer places what it builds; null for a page. */
+  readonly anchor: DialogAnchor | null;
   readonly build: () => ReactNode;
   readonly barrierColor: string;
   readonly barrierDismissible: boolean;
@@ -246,6 +257,7 @@ export class AppNavigator {
       kind,
       name: spec.name ?? null,
       label: spec.kind === 'dialog' ? spec.label : null,
+      anchor: spec.kind === 'dialog' ? (spec.anchor ?? 'centre') : null,
       build: spec.build,
       barrierColor: spec.barrierColor ?? 'rgba(0,0,0,0.5)',
       barrierDismissible: spec.barrierDismissible ?? false,

@@ -70,6 +70,18 @@ describe('a dialog is modal: one element says so, named', () => {
       name: '请输入密码',
     },
     {
+      kind: 'a sheet whose list is still on its way, its spinner a status of its own',
+      label: '选择地址',
+      build: sheet(
+        <>
+          <button type="button">关闭</button>
+          <span role="status" aria-label="加载中" />
+        </>,
+      ),
+      modal: 'layer',
+      name: '选择地址',
+    },
+    {
       kind: 'an alert dialog of its own without a name, named by its entry',
       label: '确定取消支付?',
       build: sheet(
@@ -95,7 +107,8 @@ describe('a dialog is modal: one element says so, named', () => {
 
   it('a loading box is a status: the focus and the page stay as they are', async () => {
     const { layer, page, opener } = await openFrom({
-      build: sheet(<div role="status">正在加载...</div>),
+      // What the layer draws is the status itself.
+      build: () => <div role="status">正在加载...</div>,
     });
     expect(layer.getAttribute('role')).toBeNull();
     expect(document.querySelector('[aria-modal]')).toBeNull();

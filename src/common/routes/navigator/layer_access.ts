@@ -42,6 +42,9 @@ function syncInert(container: Element | null): void {
 }
 
 /** The layer in front: the last entry on the stack that is drawn. */
+/** What a loading box's layer draws: the status itself, as the layer places it. */
+const LOADING_BOX = ':scope > [data-anchor] > [role="status"]';
+
 function frontLayer(container: Element | null): HTMLElement | null {
   const layers = container ? Array.from(container.querySelectorAll<HTMLElement>(LAYERS)) : [];
   return layers.filter((layer) => layer.getAttribute('aria-hidden') !== 'true').at(-1) ?? null;
@@ -50,11 +53,11 @@ function frontLayer(container: Element | null): HTMLElement | null {
 /**
  * The element that is the dialog: the content's own (a dialog or alert dialog it draws), or the
  * layer itself, named by the entry's label unless it names itself. A loading box is a status, not
- * a dialog.
+ * a dialog: what the layer draws is the status itself (a spinner inside a sheet is the sheet's).
  */
 function modalOf(layer: HTMLElement, entry: RouteEntry): HTMLElement | null {
   const own = layer.querySelector<HTMLElement>('[role="dialog"], [role="alertdialog"]');
-  const status = !own && layer.querySelector('[role="status"]');
+  const status = !own && layer.querySelector(LOADING_BOX);
   if (own || status) {
     for (const name of ['role', 'aria-modal', 'aria-label']) layer.removeAttribute(name);
   }

@@ -117,7 +117,8 @@ function EntryLayer({
           if (entry.barrierDismissible) navigator.removeRoute(entry);
         }}
       />
-      <div className={styles.dialogContent}>
+      {/* The layer places what the dialog builds (navigator_view.module.css): a card is drawn alone. */}
+      <div className={styles.dialogContent} data-anchor={entry.anchor ?? 'centre'}>
         <PageContextReact.Provider value={context}>
           <Suspense fallback={null}>{content}</Suspense>
         </PageContextReact.Provider>

@@ -221,7 +221,7 @@ describe('QxAddressDialog', () => {
     expect(callback).not.toHaveBeenCalled();
   });
 
-  it('keeps its loading indicator when the table cannot be read', async () => {
+  it('keeps its loading indicator when the table cannot be read: a status read "加载中"', async () => {
     server.use(http.get('*/assets/:table', () => new HttpResponse(null, { status: 404 })));
     const errors: unknown[] = [];
     const onError = (event: ErrorEvent) => {
@@ -234,7 +234,10 @@ describe('QxAddressDialog', () => {
       act(() => TesselBottomDialog.showAddressPicker(null, () => {}));
       expect(await screen.findByTestId('address-loading')).toBeInTheDocument();
       await waitFor(() => expect(errors).toHaveLength(1));
-      expect(screen.getByTestId('address-loading')).toBeInTheDocument();
+      const loading = screen.getByTestId('address-loading');
+      // Named by its role: readers are never given a name on an element of none.
+      expect(within(loading).getByRole('status', { name: '加载中' })).toBeInTheDocument();
+      expect([...loading.querySelectorAll('[aria-label]:not([role])')]).toEqual([]);
     } finally {
       window.removeEventListener('error', onError);
     }

@@ -1,4 +1,5 @@
 import { useEffect, useReducer, useRef, useState, type KeyboardEvent } from 'react';
+import { CssSpinner } from '../../routes/navigator/css_spinner';
 import { h, sp, w, wPx } from '../../../config/design_units';
 import { TextUtils } from '../../utils/text_utils';
 import { SheetHeader, useCloseDialog } from '../dialog/bottom_sheet';
@@ -427,16 +428,7 @@ export function AddressPickerView({
             data-testid="address-loading"
             style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
           >
-            <span
-              aria-label="加载中"
-              style={{
-                width: w(40),
-                height: w(40),
-                borderRadius: '50%',
-                border: `${w(5)} solid ${AppUIConfig.colors.lightBorderColor}`,
-                borderTopColor: AppUIConfig.colors.textHintColor,
-              }}
-            />
+            <CssSpinner size={w(40)} color={AppUIConfig.colors.textHintColor} />
           </div>
         ) : (
           <IndexList

@@ -35,6 +35,7 @@ export function showModalSheet<T = unknown>(
   return navigator.push<T>({
     kind: 'dialog',
     label,
+    anchor: 'bottom',
     barrierColor: options.barrierColor ?? SHEET_BARRIER,
     barrierDismissible: options.barrierDismissible ?? true,
     onWillPop: options.onWillPop,

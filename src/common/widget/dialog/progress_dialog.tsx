@@ -1,34 +1,31 @@
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { appNavigator } from '../../routes/navigator/app_navigator';
 import { CssSpinner } from '../../routes/navigator/css_spinner';
-import { CENTER_COVER } from '../widget_style';
 import { textPx } from '../../../config/design_units';
 
 export interface ProgressDialogProps {
   hintText: string;
 }
 
-/** The loading box shown while a request runs; centred on a transparent surface, no actions. */
+/** The loading box shown while a request runs, over a transparent barrier (its layer centres it); no actions. */
 export function ProgressDialog({ hintText }: ProgressDialogProps) {
   return (
-    <div style={{ ...CENTER_COVER, pointerEvents: 'none' }}>
-      <div
-        role="status"
-        style={{
-          width: 120,
-          height: 88,
-          background: AppUIConfig.colors.dark3A3A3AColor,
-          borderRadius: 8,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <CssSpinner size={28} color="white" label={null} />
-        <div style={{ height: 8 }} />
-        <span style={{ color: AppUIConfig.colors.whiteColor, fontSize: textPx(14) }}>{hintText}</span>
-      </div>
+    <div
+      role="status"
+      style={{
+        width: 120,
+        height: 88,
+        background: AppUIConfig.colors.dark3A3A3AColor,
+        borderRadius: 8,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <CssSpinner size={28} color="white" label={null} />
+      <div style={{ height: 8 }} />
+      <span style={{ color: AppUIConfig.colors.whiteColor, fontSize: textPx(14) }}>{hintText}</span>
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import { AppUIConfig } from '../../../config/app_ui_config';
+import { ScrollBody } from '../refresh/scroll_body';
 import { useState, type CSSProperties, type ReactNode } from 'react';
 import { CenterPopup } from 'antd-mobile';
 import { h, sp, textPx, w } from '../../../config/design_units';
@@ -113,59 +114,64 @@ export function QXDialog({
           flexDirection: 'column',
           overflow: 'hidden',
           borderRadius: w(20),
+          // Never taller than the screen: a long message scrolls between the title and the
+          // buttons, which stay in view at any text size.
+          maxHeight: `calc(100vh - ${w(80)})`,
           // The surface's body text: 13 px at the normal text size, larger with it.
           fontSize: sp(26),
         }}
       >
-        <div style={{ height: h(24) }} />
+        <div style={{ height: h(24), flexShrink: 0 }} />
         {title ? (
           <div style={{ textAlign: 'center', ...titleStyle }} data-testid="dialog-title">
             {title}
           </div>
         ) : null}
-        <div style={{ height: h(16) }} />
-        {hasInput ? (
-          <div
-            style={{
-              minHeight: w(68),
-              margin: `0 ${w(40)}`,
-              padding: `0 ${w(20)}`,
-              borderRadius: w(10),
-              background: AppUIConfig.colors.searchBgColor,
-              display: 'flex',
-              alignItems: 'center',
-            }}
-          >
-            <QXInput
-              controller={controller}
-              inputTextStyle={{ fontSize: sp(28), color: AppUIConfig.colors.textColor }}
-              hint={hint}
-              hintStyle={{ fontSize: sp(28), color: AppUIConfig.colors.textHintColor }}
-              height={w(68)}
-            />
-          </div>
-        ) : content ? (
-          <div
-            data-testid="dialog-content"
-            style={{
-              minHeight: w(100),
-              margin: '0 15px',
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              textAlign: 'center',
-              fontSize: fontSize(contentFont),
-              color: color(fontColor),
-              whiteSpace: 'pre-wrap',
-              wordBreak: 'break-word',
-            }}
-          >
-            {content}
-          </div>
-        ) : null}
-        {contentWidget}
-        <div style={{ height: h(40) }} />
-        <div style={{ height: h(1), background: AppUIConfig.colors.lineColor }} />
+        <div style={{ height: h(16), flexShrink: 0 }} />
+        <ScrollBody label={label} style={{ flex: '0 1 auto', minHeight: 0 }}>
+          {hasInput ? (
+            <div
+              style={{
+                minHeight: w(68),
+                margin: `0 ${w(40)}`,
+                padding: `0 ${w(20)}`,
+                borderRadius: w(10),
+                background: AppUIConfig.colors.searchBgColor,
+                display: 'flex',
+                alignItems: 'center',
+              }}
+            >
+              <QXInput
+                controller={controller}
+                inputTextStyle={{ fontSize: sp(28), color: AppUIConfig.colors.textColor }}
+                hint={hint}
+                hintStyle={{ fontSize: sp(28), color: AppUIConfig.colors.textHintColor }}
+                height={w(68)}
+              />
+            </div>
+          ) : content ? (
+            <div
+              data-testid="dialog-content"
+              style={{
+                minHeight: w(100),
+                margin: '0 15px',
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                textAlign: 'center',
+                fontSize: fontSize(contentFont),
+                color: color(fontColor),
+                whiteSpace: 'pre-wrap',
+                wordBreak: 'break-word',
+              }}
+            >
+              {content}
+            </div>
+          ) : null}
+          {contentWidget}
+        </ScrollBody>
+        <div style={{ height: h(40), flexShrink: 0 }} />
+        <div style={{ height: h(1), flexShrink: 0, background: AppUIConfig.colors.lineColor }} />
         <div style={{ display: 'flex' }}>
           {btnTitles.map((text, position) => {
             const index = btnTitles.indexOf(text);

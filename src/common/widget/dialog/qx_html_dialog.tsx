@@ -7,10 +7,12 @@ import { showModalSheet, SheetBody, useCloseDialog } from './bottom_sheet';
 export interface QXHtmlDialogProps {
   title: string;
   html?: string | null;
+  /** The text is the server's answer (`ServerHtmlView`): its phone links dial. */
+  fromServer?: boolean;
 }
 
 /** A full-height sheet that renders a server HTML text (the gift coupons' instructions). */
-export function QXHtmlDialog({ title, html }: QXHtmlDialogProps) {
+export function QXHtmlDialog({ title, html, fromServer = false }: QXHtmlDialogProps) {
   const close = useCloseDialog();
   const background = AppUIConfig.colors.pageBgColor;
   return (
@@ -22,7 +24,7 @@ export function QXHtmlDialog({ title, html }: QXHtmlDialogProps) {
           data-testid="html-body"
           style={{ flex: 1, overflowY: 'auto', background: AppUIConfig.colors.whiteColor, width: '100%' }}
         >
-          <ServerHtmlView html={html} inertLinks />
+          <ServerHtmlView html={html} fromServer={fromServer} inertLinks />
         </div>
         <div
           style={{
@@ -38,5 +40,11 @@ export function QXHtmlDialog({ title, html }: QXHtmlDialogProps) {
 
 const HTML_TITLE = '电子礼券使用说明';
 
-QXHtmlDialog.showDialog = (context: PageContext | null, html: string | null | undefined): Promise<unknown> =>
-  showModalSheet(context, HTML_TITLE, () => <QXHtmlDialog title={HTML_TITLE} html={html} />);
+QXHtmlDialog.showDialog = (
+  context: PageContext | null,
+  html: string | null | undefined,
+  { fromServer = false }: { fromServer?: boolean } = {},
+): Promise<unknown> =>
+  showModalSheet(context, HTML_TITLE, () => (
+    <QXHtmlDialog title={HTML_TITLE} html={html} fromServer={fromServer} />
+  ));

@@ -2,7 +2,7 @@ import { AppUIConfig } from '../../../config/app_ui_config';
 import type { ReactNode } from 'react';
 import { w } from '../../../config/design_units';
 import { usePageContext } from '../../routes/navigator/page_context';
-import { CENTER_COVER, cssColor } from '../widget_style';
+import { cssColor } from '../widget_style';
 import { pressOnKey } from '../tap_area';
 import { AppPalette } from '../../../config/app_colors';
 
@@ -31,49 +31,47 @@ export function QXNumShowAlertDialog({
     onTap?.(index);
   };
   return (
-    <div style={{ ...CENTER_COVER, pointerEvents: 'none' }}>
-      <div
-        role="alertdialog"
-        aria-label={title}
-        style={{
-          width: w(520),
-          background: AppUIConfig.colors.whiteColor,
-          borderRadius: w(20),
-          overflow: 'hidden',
-          display: 'flex',
-          flexDirection: 'column',
-          pointerEvents: 'auto',
-        }}
-      >
-        <div style={{ height: w(40) }} />
-        <div style={{ textAlign: 'center', ...AppUIConfig.textStyleForSize17() }}>{title}</div>
-        <div style={{ height: w(20) }} />
-        <div style={{ margin: `0 ${w(30)}` }}>{content}</div>
-        <div style={{ height: w(40) }} />
-        <div style={{ height: 1, background: cssColor(LINE) }} />
-        <div style={{ display: 'flex' }}>
-          {btnTitles.map((label, i) => (
-            <div
-              key={i}
-              role="button"
-              tabIndex={0}
-              onKeyDown={pressOnKey}
-              onClick={() => tap(i)}
-              style={{
-                flex: 1,
-                height: w(88),
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                borderRight: `1px solid ${cssColor(LINE)}`,
-                ...AppUIConfig.textStyleForSize14(),
-                cursor: 'pointer',
-              }}
-            >
-              {label}
-            </div>
-          ))}
-        </div>
+    <div
+      role="alertdialog"
+      aria-label={title}
+      style={{
+        width: w(520),
+        background: AppUIConfig.colors.whiteColor,
+        borderRadius: w(20),
+        overflow: 'hidden',
+        display: 'flex',
+        flexDirection: 'column',
+        pointerEvents: 'auto',
+      }}
+    >
+      <div style={{ height: w(40) }} />
+      <div style={{ textAlign: 'center', ...AppUIConfig.textStyleForSize17() }}>{title}</div>
+      <div style={{ height: w(20) }} />
+      <div style={{ margin: `0 ${w(30)}` }}>{content}</div>
+      <div style={{ height: w(40) }} />
+      <div style={{ height: 1, background: cssColor(LINE) }} />
+      <div style={{ display: 'flex' }}>
+        {btnTitles.map((label, i) => (
+          <div
+            key={i}
+            role="button"
+            tabIndex={0}
+            onKeyDown={pressOnKey}
+            onClick={() => tap(i)}
+            style={{
+              flex: 1,
+              height: w(88),
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              borderRight: `1px solid ${cssColor(LINE)}`,
+              ...AppUIConfig.textStyleForSize14(),
+              cursor: 'pointer',
+            }}
+          >
+            {label}
+          </div>
+        ))}
       </div>
     </div>
   );

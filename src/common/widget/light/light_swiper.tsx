@@ -335,44 +335,55 @@ export function PauseControl({
   testId?: string;
   style?: CSSProperties;
 }) {
+  // Its box is the 24 px square a target takes, round its smaller ground.
   return (
     <span
       role="button"
       tabIndex={0}
       aria-label={label}
       aria-pressed={paused}
-      className="tap-hit-24"
       data-testid={testId}
       onKeyDown={pressOnKey}
       onClick={onToggle}
       style={{
         flexShrink: 0,
-        width: w(40),
-        height: w(40),
-        borderRadius: '50%',
-        background: AppUIConfig.colors.blackAlpha40Color,
+        // Square: a tap on its corners is its own too.
+        width: `max(24px, ${w(40)})`,
+        height: `max(24px, ${w(40)})`,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
-        gap: w(6),
         ...style,
       }}
     >
-      {paused ? (
-        <span
-          style={{
-            borderStyle: 'solid',
-            borderWidth: `${w(8)} 0 ${w(8)} ${w(14)}`,
-            borderColor: `transparent transparent transparent ${bar.background}`,
-            marginLeft: w(4),
-          }}
-        />
-      ) : (
-        <>
-          <span style={bar} />
-          <span style={bar} />
-        </>
-      )}
+      <span
+        style={{
+          width: w(40),
+          height: w(40),
+          borderRadius: '50%',
+          background: AppUIConfig.colors.blackAlpha40Color,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          gap: w(6),
+        }}
+      >
+        {paused ? (
+          <span
+            style={{
+              borderStyle: 'solid',
+              borderWidth: `${w(8)} 0 ${w(8)} ${w(14)}`,
+              borderColor: `transparent transparent transparent ${bar.background}`,
+              marginLeft: w(4),
+            }}
+          />
+        ) : (
+          <>
+            <span style={bar} />
+            <span style={bar} />
+          </>
+        )}
+      </span>
     </span>
   );
 }

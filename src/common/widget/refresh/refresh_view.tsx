@@ -8,7 +8,6 @@ import {
   type ReactNode,
   type Ref,
 } from 'react';
-import { DotLoading } from 'antd-mobile';
 import type { StateType } from '../../providers/base_list_provider';
 import { useOptionalPageContext, type PageContext } from '../../routes/navigator/page_context';
 import { printLog } from '../../utils/log_utils';
@@ -16,6 +15,7 @@ import { DividerStyle } from '../divider_style';
 import { cssColor, cssLen } from '../widget_style';
 import { PullRefresh } from '../light/pull_refresh';
 import { StateLayout } from './state_layout';
+import { CssSpinner } from '../../routes/navigator/css_spinner';
 import { LazyVirtualRows } from './lazy_virtual_rows';
 import { useKeyboardScrollable } from './keyboard_scrollable';
 import type { GridLayout } from './virtual_rows';
@@ -105,7 +105,12 @@ function Footer({ state, idleText = '上拉加载更多' }: { state: FooterState
       {state === 'loading' ? (
         <>
           <span>加载中</span>
-          <DotLoading />
+          <CssSpinner
+            size="1em"
+            color="currentColor"
+            label={null}
+            style={{ marginLeft: '0.3em', borderWidth: 2 }}
+          />
         </>
       ) : state === 'noMore' ? (
         '没有更多了'

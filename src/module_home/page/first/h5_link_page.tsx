@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { SpinLoading } from 'antd-mobile';
+import { useEffect, useRef, useState } from 'react';
+import { CssSpinner } from '../../../common/routes/navigator/css_spinner';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { H5WebView, H5WebViewController } from '../../../common/web_view/h5_web_view';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
@@ -51,7 +51,7 @@ export function H5LinkPage({ linkUrl, title }: H5LinkPageProps) {
         />
         {!loaded && !blocked && (
           <div data-testid="h5-link-loading" style={CENTER_COVER}>
-            <SpinLoading color="default" style={{ '--size': '32px' } as CSSProperties} />
+            <CssSpinner color={AppUIConfig.colors.textHintColor} />
           </div>
         )}
       </div>

@@ -2,6 +2,8 @@ import { AppUIConfig } from '../../../config/app_ui_config';
 import { sp, w } from '../../../config/design_units';
 import { UnreadDot } from '../../widget/unread_dot';
 import { pressOnKey } from '../../../common/widget/tap_area';
+import { wholeRuns } from '../../../common/widget/whole_text';
+import { ENDS_WHOLE } from '../../../common/widget/whole_text_class';
 
 export interface MsgRowViewProps {
   unread: boolean;
@@ -45,6 +47,7 @@ export function MsgRowView({ unread, name, subtitle, timeText, onTap }: MsgRowVi
         </div>
         <div
           data-testid="msg-preview"
+          className={ENDS_WHOLE}
           style={{
             ...oneLine,
             marginTop: w(10),
@@ -52,7 +55,7 @@ export function MsgRowView({ unread, name, subtitle, timeText, onTap }: MsgRowVi
             color: AppUIConfig.colors.textHintColor,
           }}
         >
-          {subtitle}
+          {wholeRuns(subtitle)}
         </div>
       </div>
       <span

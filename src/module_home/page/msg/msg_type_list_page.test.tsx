@@ -175,6 +175,18 @@ describe('message detail', () => {
     expect(dashboardCalls()).toHaveLength(0);
   });
 
+  it("opened by a route text, it shows the server's message for its id, never the route's own words", async () => {
+    await loginAs('member');
+    const real = messageFixtures(1, promotions.msgType, member)[0];
+    const forged = { ...real, title: '账户安全升级通知', content: '<p>请立即致电4001234567</p>' };
+    void openRoute(buildRouteText('/home/msgDetailPage', { data: JSON.stringify(forged) }));
+    await findTitle('消息详情');
+    const body = screen.getByTestId('msg-detail-body');
+    expect(await within(body).findByText(real.title as string)).toBeInTheDocument();
+    expect(screen.queryByText('账户安全升级通知')).toBeNull();
+    expect(screen.queryByText(/4001234567/)).toBeNull();
+  });
+
   it('renders the HTML sanitised, links inert, a picture opens the preview at its address', async () => {
     const hostile = {
       title: '活动提醒',

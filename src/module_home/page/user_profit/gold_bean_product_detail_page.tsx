@@ -118,7 +118,7 @@ export function GoldBeanProductDetailPage({ exchangeNo }: { exchangeNo: string }
       <div style={{ flex: 1, overflowY: 'auto' }} onScroll={onScroll} data-testid="detail-scroll">
         <HeadView detail={detail} />
         <div style={{ marginTop: w(20), background: AppUIConfig.colors.whiteColor }}>
-          <ServerHtmlView html={detail.detailContent ?? ''} />
+          <ServerHtmlView html={detail.detailContent ?? ''} fromServer />
         </div>
       </div>
       <div

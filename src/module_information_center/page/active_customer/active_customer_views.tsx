@@ -200,7 +200,8 @@ export function TwoPagePager({
         <div
           key={i}
           role="tabpanel"
-          aria-hidden={i !== index}
+          // The page out of view takes neither the focus nor a tap, as readers skip it.
+          {...(i === index ? {} : { 'aria-hidden': true, inert: '' })}
           style={{
             flex: '0 0 100%',
             width: '100%',

@@ -155,7 +155,7 @@ export function DocumentDetailPage({ model }: { model: DoucementModel }) {
                       boxSizing: 'border-box',
                     }}
                   >
-                    <ServerHtmlView html={chapter.context ?? ' '} testId="chapter-content" />
+                    <ServerHtmlView html={chapter.context ?? ' '} fromServer testId="chapter-content" />
                   </div>
                 </Swiper.Item>
               ))}

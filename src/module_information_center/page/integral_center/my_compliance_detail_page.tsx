@@ -3,6 +3,7 @@ import { sp, w } from '../../../config/design_units';
 import { TextUtils } from '../../../common/utils/text_utils';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { PageColumn } from '../../../common/widget/page_column';
+import { ScrollBody } from '../../../common/widget/refresh/scroll_body';
 import { IntegralCard } from './integral_views';
 import { useIntegralPresenter } from './use_integral_page';
 import { AccentTitle, PeriodCell, PeriodGrid } from './components/compliance_task_card';
@@ -21,10 +22,12 @@ export function MyComplianceDetailPage({
   useEffect(() => void presenter.loadMyComplianceDetailData(taskId), [presenter, taskId]);
   const detail = presenter.complianceDetail;
   const quantity = detail?.standardType === 2;
+  const title = quantity ? '完成次数' : '达标记录';
   return (
     <PageColumn background={AppUIConfig.colors.bgColor}>
-      <QXAppbar title={quantity ? '完成次数' : '达标记录'} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: w(50) }}>
+      <QXAppbar title={title} />
+      {/* Nothing in it takes the focus: the body does, so that the arrow keys scroll it. */}
+      <ScrollBody label={title} style={{ flex: 1, minHeight: 0, paddingBottom: w(50) }}>
         <div
           data-testid="compliance-summary"
           style={{
@@ -57,7 +60,7 @@ export function MyComplianceDetailPage({
             )}
           </IntegralCard>
         ))}
-      </div>
+      </ScrollBody>
     </PageColumn>
   );
 }

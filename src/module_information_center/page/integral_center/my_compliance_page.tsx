@@ -44,7 +44,7 @@ function SectionBody({
       ))}
       {TextUtils.isNotEmpty(section.remarks) && (
         <IntegralCard testId="compliance-remarks">
-          <ServerHtmlView html={section.remarks} />
+          <ServerHtmlView html={section.remarks} fromServer />
         </IntegralCard>
       )}
     </>

@@ -482,13 +482,8 @@ function GridCard(props: MaterialCenterItemViewProps) {
       <div style={{ padding: w(16) }}>
         <div
           {...titleProps(props)}
-          style={{
-            ...titleStyle(),
-            fontSize: sp(26),
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
+          // Whole, on as many lines as it takes: a cut name would hide its number ("（2）").
+          style={{ ...titleStyle(), fontSize: sp(26), overflowWrap: 'anywhere' }}
         >
           {model.name ?? ''}
         </div>

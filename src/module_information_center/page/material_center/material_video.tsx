@@ -1,5 +1,5 @@
-import { useEffect, useRef, type CSSProperties } from 'react';
-import { SpinLoading } from 'antd-mobile';
+import { useEffect, useRef } from 'react';
+import { CssSpinner } from '../../../common/routes/navigator/css_spinner';
 import { w } from '../../../config/design_units';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
 import { VideoContainer } from '../../../common/widget/video_container';
@@ -87,7 +87,7 @@ export function VideoStill({
         }}
       >
         {loading ? (
-          <SpinLoading color="white" style={{ '--size': w(60) } as CSSProperties} />
+          <CssSpinner size={w(60)} color={AppUIConfig.colors.whiteColor} />
         ) : (
           <LoadAssetImage image="extendbusiness/video_icon" width={w(88)} height={w(88)} />
         )}

@@ -39,7 +39,7 @@ export function MyRightsBannerPage() {
     <PageColumn background={PAGE_GREY}>
       <QXAppbar title="权益" />
       <ScrollBody label="权益" style={{ flex: 1, minHeight: 0 }}>
-        <ServerHtmlView html={statementHtml(presenter.content)} testId="rights-statement" />
+        <ServerHtmlView html={statementHtml(presenter.content)} fromServer testId="rights-statement" />
       </ScrollBody>
       {showRights && (
         <div

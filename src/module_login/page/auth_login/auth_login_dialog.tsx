@@ -1,6 +1,6 @@
 import { heldParam } from '../../../common/routes/router';
-import { useEffect, useReducer, useRef, type CSSProperties } from 'react';
-import { SpinLoading } from 'antd-mobile';
+import { useEffect, useReducer, useRef } from 'react';
+import { CssSpinner } from '../../../common/routes/navigator/css_spinner';
 import { w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
@@ -205,7 +205,8 @@ export function AuthLoginDialog() {
           onClick={() => goBack()}
           style={{ cursor: 'pointer' }}
         >
-          <SpinLoading style={{ '--size': w(100) } as CSSProperties} />
+          {/* Inside the button "返回": only drawn. */}
+          <CssSpinner size={w(100)} label={null} />
         </div>
       )}
     </div>

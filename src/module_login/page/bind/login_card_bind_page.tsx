@@ -19,6 +19,7 @@ import { passesChecks } from '../utils/login_page_utils';
 import { hitClass, pressOnKey } from '../../../common/widget/tap_area';
 import { AppPalette } from '../../../config/app_colors';
 import { useSecureScreen } from '../../../common/widget/secure_screen';
+import { MEMBER_CARD_INPUT } from '../../widget/member_card_input';
 
 export interface LoginCardBindPageProps {
   /** The phone was proven by the one-tap login (its token is the proof). */
@@ -200,6 +201,7 @@ export function LoginCardBindPage({ isAuthLogin, mobile, mobileAuthCode }: Login
       )}
       <FormTextField
         controller={card}
+        {...MEMBER_CARD_INPUT}
         focusNode={cardFocus}
         leftTitle="会员卡"
         leftTitleWidth={TITLE_WIDTH}

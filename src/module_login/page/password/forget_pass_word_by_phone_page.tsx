@@ -11,6 +11,7 @@ import type { PasswordContract } from '../../controller/password_contract';
 import { passesChecks, smsCheckForPhone } from '../utils/login_page_utils';
 import { LoginScaffold } from '../../widget/login_scaffold';
 import { PhoneCodeFields } from '../../widget/phone_code_fields';
+import { MEMBER_CARD_INPUT } from '../../widget/member_card_input';
 import * as LoginRoutes from '../../../route_paths/login';
 
 const TITLE_WIDTH = 180;
@@ -73,7 +74,7 @@ export function ForgetPassWordByPhonePage() {
         leftTitle="会员卡号"
         leftTitleWidth={w(TITLE_WIDTH)}
         placeHolder="请输入会员卡号"
-        keyboardType="phone"
+        {...MEMBER_CARD_INPUT}
       />
       <TesselButton text="下一步" width="100%" style={{ width: '100%', marginTop: 35 }} onTap={next} />
     </LoginScaffold>

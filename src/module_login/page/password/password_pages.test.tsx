@@ -83,6 +83,35 @@ describe('the reset, first step', () => {
     ]);
   });
 
+  it("takes a card as the login's card field does, letters with the digits", async () => {
+    const typed = ['M00660001', 'binjiang01', 'S0571002'];
+    const keptIn = (label: string) =>
+      typed.map((text) => {
+        type(label, text);
+        const field = input(label);
+        return [field.value, field.inputMode, field.type];
+      });
+    await openStep('/login', '登录');
+    fireEvent.click(screen.getByRole('tab', { name: '会员卡登录' }));
+    const atLogin = keptIn('会员卡');
+    expect(atLogin.map(([value]) => value)).toEqual(typed);
+    // The reset opens over the login, as its 忘记密码 opens it.
+    await act(async () => void NavigatorUtils.push(null, '/login/resetPassword'));
+    await screen.findByRole('button', { name: '下一步' });
+    expect(keptIn('会员卡号')).toEqual(atLogin);
+
+    passSmsCheck({ sig: 'cap', sessionId: 's1' });
+    type('注册手机号', '13200132000');
+    await tap('获取验证码');
+    await waitFor(() => expect(screen.getByText(/s重新获取$/)).toBeInTheDocument());
+    type('验证码', MOCK_SMS_CODE);
+    type('会员卡号', 'M00660001');
+    await tap('下一步');
+    await waitFor(() =>
+      expect(stackNames().at(-1)).toMatch(/^\/login\/setNetPassWordPage\?.*cardNo=M00660001$/),
+    );
+  });
+
   it('a refused check keeps the step open with its texts', async () => {
     const toasts = toastSpy();
     await openStep('/login/resetPassword', '下一步');

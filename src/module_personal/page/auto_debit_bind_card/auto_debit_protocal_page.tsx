@@ -18,7 +18,7 @@ export function AutoDebitProtocalPage() {
   return (
     <ToolPageFrame title="自动扣款协议" background={AppUIConfig.colors.whiteColor}>
       <div style={{ flex: 1, overflowY: 'auto', padding: w(24) }}>
-        <ServerHtmlView html={presenter.intro?.agreement ?? ''} testId="auto-debit-agreement" />
+        <ServerHtmlView html={presenter.intro?.agreement ?? ''} fromServer testId="auto-debit-agreement" />
       </div>
     </ToolPageFrame>
   );

@@ -14,7 +14,6 @@ import {
   FilteringTextInputFormatter,
   type TextInputFormatter,
 } from '../../../common/widget/text_editing_controller';
-import { CENTER_COVER } from '../../../common/widget/widget_style';
 import { useSecureScreen } from '../../../common/widget/secure_screen';
 import { PayTipsDialog } from '../../../module_shop/widget/pay_tips_dialog';
 import type { SignedGsCardContract } from '../../controller/auto_debit_bind_card/signed_gs_card_contract';
@@ -85,112 +84,110 @@ function SignedGsCardView() {
   };
   const rowPadding = `${w(24)} 0`;
   return (
-    <div style={{ ...CENTER_COVER, pointerEvents: 'none' }}>
-      <div
-        role="dialog"
-        aria-label="请填写签约信息"
-        style={{
-          pointerEvents: 'auto',
-          width: w(670),
-          boxSizing: 'border-box',
-          padding: `${w(40)} ${w(32)}`,
-          background: AppUIConfig.colors.whiteColor,
-          borderRadius: w(16),
-        }}
-      >
-        <div style={{ textAlign: 'center', fontSize: sp(32), fontWeight: 600 }}>请填写签约信息</div>
-        <QxTipsInput
-          controller={presenter.nameController}
-          title="姓名"
-          isRow
-          isRequired
-          enabled={false}
-          hint="请输入"
-          isShowRightArrow={presenter.hasSeveralPersons}
-          // A choice only among several persons: one alone is a field that shows his name.
-          onClickItemCb={presenter.hasSeveralPersons ? openPicker : undefined}
-          hasPopup="dialog"
-        />
-        <QxTipsInput
-          controller={presenter.idCardController}
-          title="身份证号码"
-          isRow
-          isRequired
-          enabled={false}
-          hint="请输入"
-        />
-        <QxTipsInput
-          controller={presenter.bankAccountController}
-          title="银行账号"
-          isRow
-          isRequired
-          hint="请输入"
-        />
-        <FormTextField
-          controller={presenter.bankPhoneController}
-          leftTitleWidget={
-            <span style={{ display: 'inline-flex', alignItems: 'center', gap: w(8) }}>
-              <Required title="银行预留手机号" />
-              <TapArea
-                label="预留手机号说明"
-                onTap={() => PayTipsDialog.show(context, 1)}
-                hitSize={24}
-                hasPopup="dialog"
-              >
-                {/* Drawn as large as the box it takes taps in, and larger with the text. */}
-                <LoadAssetImage image="ic_desc" width={INFO_SIZE} height={INFO_SIZE} />
-              </TapArea>
-            </span>
-          }
-          placeHolder="请输入"
-          textAlign="right"
-          keyboardType="phone"
-          maxLength={11}
-          inputFormatters={PHONE_RULES}
-          padding={rowPadding}
-          ariaLabel="银行预留手机号"
-        />
-        <FormTextField
-          controller={presenter.codeController}
-          leftTitleWidget={<Required title="验证码" />}
-          textAlign="right"
-          keyboardType="number"
-          maxLength={50}
-          inputFormatters={CODE_RULES}
-          getVerifyCode
-          sendVerifyCodeCallback={sendCode}
-          padding={rowPadding}
-          ariaLabel="验证码"
-        />
-        <div style={{ display: 'flex', alignItems: 'center', marginTop: w(24), fontSize: sp(24) }}>
-          <TapArea
-            role="checkbox"
-            label="我已阅读并同意"
-            checked={presenter.agreed}
-            hitSize={24}
-            onTap={() => presenter.toggleAgreement()}
-          >
-            <span style={{ display: 'inline-flex', alignItems: 'center', gap: w(8) }}>
-              <LoadAssetImage
-                image={presenter.agreed ? 'wallet/ic_pay_selected' : 'wallet/ic_pay_unselected'}
-                width={w(32)}
-                height={w(32)}
-              />
-              我已阅读并同意
-            </span>
-          </TapArea>
-          <TapArea onTap={() => void NavigatorUtils.push(context, AUTO_DEBIT_PROTOCAL_ROUTE)}>
-            <span style={{ color: AppUIConfig.colors.linkColor }}>《自动扣款协议》</span>
-          </TapArea>
-        </div>
-        <div style={{ display: 'flex', gap: w(24), marginTop: w(40) }}>
-          <button type="button" onClick={() => close()} style={button(false)}>
-            取消
-          </button>
-          <button type="button" onClick={() => void presenter.onBind()} style={button(true)}>
-            确认绑定
-          </button>
-        </div>
+    <div
+      role="dialog"
+      aria-label="请填写签约信息"
+      style={{
+        pointerEvents: 'auto',
+        width: w(670),
+        boxSizing: 'border-box',
+        padding: `${w(40)} ${w(32)}`,
+        background: AppUIConfig.colors.whiteColor,
+        borderRadius: w(16),
+      }}
+    >
+      <div style={{ textAlign: 'center', fontSize: sp(32), fontWeight: 600 }}>请填写签约信息</div>
+      <QxTipsInput
+        controller={presenter.nameController}
+        title="姓名"
+        isRow
+        isRequired
+        enabled={false}
+        hint="请输入"
+        isShowRightArrow={presenter.hasSeveralPersons}
+        // A choice only among several persons: one alone is a field that shows his name.
+        onClickItemCb={presenter.hasSeveralPersons ? openPicker : undefined}
+        hasPopup="dialog"
+      />
+      <QxTipsInput
+        controller={presenter.idCardController}
+        title="身份证号码"
+        isRow
+        isRequired
+        enabled={false}
+        hint="请输入"
+      />
+      <QxTipsInput
+        controller={presenter.bankAccountController}
+        title="银行账号"
+        isRow
+        isRequired
+        hint="请输入"
+      />
+      <FormTextField
+        controller={presenter.bankPhoneController}
+        leftTitleWidget={
+          <span style={{ display: 'inline-flex', alignItems: 'center', gap: w(8) }}>
+            <Required title="银行预留手机号" />
+            <TapArea
+              label="预留手机号说明"
+              onTap={() => PayTipsDialog.show(context, 1)}
+              hitSize={24}
+              hasPopup="dialog"
+            >
+              {/* Drawn as large as the box it takes taps in, and larger with the text. */}
+              <LoadAssetImage image="ic_desc" width={INFO_SIZE} height={INFO_SIZE} />
+            </TapArea>
+          </span>
+        }
+        placeHolder="请输入"
+        textAlign="right"
+        keyboardType="phone"
+        maxLength={11}
+        inputFormatters={PHONE_RULES}
+        padding={rowPadding}
+        ariaLabel="银行预留手机号"
+      />
+      <FormTextField
+        controller={presenter.codeController}
+        leftTitleWidget={<Required title="验证码" />}
+        textAlign="right"
+        keyboardType="number"
+        maxLength={50}
+        inputFormatters={CODE_RULES}
+        getVerifyCode
+        sendVerifyCodeCallback={sendCode}
+        padding={rowPadding}
+        ariaLabel="验证码"
+      />
+      <div style={{ display: 'flex', alignItems: 'center', marginTop: w(24), fontSize: sp(24) }}>
+        <TapArea
+          role="checkbox"
+          label="我已阅读并同意"
+          checked={presenter.agreed}
+          hitSize={24}
+          onTap={() => presenter.toggleAgreement()}
+        >
+          <span style={{ display: 'inline-flex', alignItems: 'center', gap: w(8) }}>
+            <LoadAssetImage
+              image={presenter.agreed ? 'wallet/ic_pay_selected' : 'wallet/ic_pay_unselected'}
+              width={w(32)}
+              height={w(32)}
+            />
+            我已阅读并同意
+          </span>
+        </TapArea>
+        <TapArea onTap={() => void NavigatorUtils.push(context, AUTO_DEBIT_PROTOCAL_ROUTE)}>
+          <span style={{ color: AppUIConfig.colors.linkColor }}>《自动扣款协议》</span>
+        </TapArea>
+      </div>
+      <div style={{ display: 'flex', gap: w(24), marginTop: w(40) }}>
+        <button type="button" onClick={() => close()} style={button(false)}>
+          取消
+        </button>
+        <button type="button" onClick={() => void presenter.onBind()} style={button(true)}>
+          确认绑定
+        </button>
       </div>
     </div>
   );

@@ -19,19 +19,8 @@ export function showCardDialog(context: PageContext | null, label: string, conte
     label,
     barrierColor: CARD_DIALOG_BARRIER,
     barrierDismissible: false,
-    build: () => (
-      <div
-        style={{
-          position: 'absolute',
-          inset: 0,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        {content()}
-      </div>
-    ),
+    // The layer centres the card.
+    build: content,
   });
 }
 

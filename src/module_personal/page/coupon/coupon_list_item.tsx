@@ -180,16 +180,11 @@ export function CouponListItem({
           {TextUtils.isNotEmpty(coupon.orderNo) && (
             <div style={{ fontSize: sp(22), color: GREY }}>订单号：{coupon.orderNo}</div>
           )}
+          {/* Where it may be used: a condition, never cut; it wraps and the card grows. */}
           {useText !== '' && (
             <div
-              style={{
-                fontSize: sp(22),
-                color: AppUIConfig.colors.textSecondaryColor,
-                display: '-webkit-box',
-                WebkitLineClamp: 2,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
-              }}
+              data-testid="coupon-condition"
+              style={{ fontSize: sp(22), color: AppUIConfig.colors.textSecondaryColor }}
             >
               {useText}
             </div>

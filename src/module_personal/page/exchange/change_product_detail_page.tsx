@@ -284,7 +284,7 @@ export function ChangeProductDetailPage({ exchangeNo }: { exchangeNo: string }) 
           />
           <DetailRow label="下单时间" value={fullTime(d.commitTime)} />
         </DetailCard>
-        <QXRefundNotice content={d.notice} title="换货须知" />
+        <QXRefundNotice content={d.notice} title="换货须知" fromServer />
       </>
     );
   };

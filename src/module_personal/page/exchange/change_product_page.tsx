@@ -99,7 +99,7 @@ export function ChangeProductPage({ order }: { order: OrderListModel }) {
             }}
           />
           <RefundPhotoGrid pictures={pictures} onChange={setPictures} />
-          <QXRefundNotice content={presenter.notice} title="换货须知" />
+          <QXRefundNotice content={presenter.notice} title="换货须知" fromServer />
         </div>
         <RefundSubmitBar
           text="提交申请"

@@ -112,7 +112,7 @@ export function UpdateChangeApplyPage({ exchangeNo }: { exchangeNo: string }) {
                 deleteIcon="server/icon_delete"
                 addLabel="最多3张"
               />
-              <QXRefundNotice content={detail.notice} title="换货须知" />
+              <QXRefundNotice content={detail.notice} title="换货须知" fromServer />
             </div>
             <RefundSubmitBar
               text="保存修改"

@@ -231,4 +231,20 @@ describe('the compact header', () => {
     const header = screen.queryByTestId('compact-header');
     expect(header === null ? null : header.style.opacity).toBe(opacity);
   });
+
+  it('drawn over the top of the list, it comes before it for the keyboard; faded, it takes no tap', async () => {
+    await openPersonal('vip');
+    const list = screen.getByTestId('personal-scroll');
+    const scrollTo = (offset: number) => {
+      list.scrollTop = offset;
+      fireEvent.scroll(list);
+    };
+    scrollTo(400);
+    const header = screen.getByTestId('compact-header');
+    expect(header.compareDocumentPosition(list) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    expect(within(header).getByRole('button', { name: '签到赚金豆' })).toHaveAttribute('tabindex', '0');
+    expect(header.style.pointerEvents).toBe('');
+    scrollTo(30);
+    expect(header.style.pointerEvents).toBe('none');
+  });
 });

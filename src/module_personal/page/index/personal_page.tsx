@@ -117,6 +117,18 @@ export function PersonalPage({ loadOnStart = false }: { loadOnStart?: boolean })
       <HiddenPageHeading title="我的" />
       {shown && (
         <>
+          {/* Drawn over the top of the list, it comes before the list for the keyboard too. */}
+          {opacity > 0 && (
+            <CompactHeader
+              opacity={opacity}
+              info={info}
+              login={login}
+              showCard={blocks.businessCard}
+              onInformation={openInformation}
+              onSign={() => push(HomeRoutes.signPage)}
+              onCard={() => push(bareRoute(PersonalRoutes.personalCardPage))}
+            />
+          )}
           <div
             data-testid="personal-scroll"
             onScroll={(event) => setOpacity(compactHeaderOpacity(event.currentTarget.scrollTop))}
@@ -178,17 +190,6 @@ export function PersonalPage({ loadOnStart = false }: { loadOnStart?: boolean })
             />
             <div style={{ height: w(24) }} />
           </div>
-          {opacity > 0 && (
-            <CompactHeader
-              opacity={opacity}
-              info={info}
-              login={login}
-              showCard={blocks.businessCard}
-              onInformation={openInformation}
-              onSign={() => push(HomeRoutes.signPage)}
-              onCard={() => push(bareRoute(PersonalRoutes.personalCardPage))}
-            />
-          )}
           <TapArea
             onTap={() => push(PersonalRoutes.customerPage)}
             label="客服"

@@ -56,10 +56,14 @@ export function CompactHeader({
       onClick={onInformation}
       style={{
         position: 'absolute',
+        // Above the list drawn after it.
+        zIndex: 1,
         top: 0,
         left: 0,
         right: 0,
         opacity,
+        // Faded out, the big head below takes the taps too.
+        pointerEvents: shown ? undefined : 'none',
         background: AppUIConfig.colors.whiteColor,
         paddingTop: 'env(safe-area-inset-top, 0px)',
       }}

@@ -4,6 +4,7 @@ import { usePage } from '../../../common/mvp/base_page_mixin';
 import type { PageContext } from '../../../common/routes/navigator/page_context';
 import { DividerStyle } from '../../../common/widget/divider_style';
 import { LoadAssetImage } from '../../../common/widget/load_asset_image';
+import { hitClass } from '../../../common/widget/tap_keys';
 import { RefreshView } from '../../../common/widget/refresh/refresh_view';
 import { cssColor } from '../../../common/widget/widget_style';
 import type { QuickPurchaseContract } from '../../controller/mine_member/mine_member_contract';
@@ -59,6 +60,7 @@ function FilterRow({ presenter, context }: { presenter: MineMemberPresenter; con
         <button
           type="button"
           aria-label="活跃分类说明"
+          className={hitClass(24)}
           onClick={() => void CardStatusDescDialog.show(context, true)}
           style={{ background: 'none', border: 0, padding: 0 }}
         >

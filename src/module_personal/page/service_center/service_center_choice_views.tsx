@@ -155,6 +155,8 @@ export function CentreCard(props: {
   return (
     <TapArea
       onTap={props.onTap}
+      // The card holds the phone line's button: the centre's name takes the keyboard for its tap.
+      holdsControls
       testId="centre-card"
       style={{
         margin: `${w(24)} ${w(24)} 0`,
@@ -174,6 +176,7 @@ export function CentreCard(props: {
         <QueryStoreItem
           model={props.centre}
           onCallTap={props.onCallTap}
+          opens
           margin="0"
           showDistance
           isNearest={props.isNearest}

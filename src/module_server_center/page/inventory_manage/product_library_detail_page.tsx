@@ -1,4 +1,4 @@
-import { Fragment, useReducer, useRef, useState } from 'react';
+import { useReducer, useRef, useState } from 'react';
 import { sp, w } from '../../../config/design_units';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { usePage } from '../../../common/mvp/base_page_mixin';
@@ -12,6 +12,7 @@ import { LoadImage } from '../../../common/widget/load_image';
 import { QXAppbar } from '../../../common/widget/qx_appbar';
 import { RefreshView } from '../../../common/widget/refresh/refresh_view';
 import { PageColumn } from '../../../common/widget/page_column';
+import { Whole } from '../../../common/widget/whole_text';
 import type { ProductLibraryDetailPageContract } from '../../controller/inventory_manage/product_library_detail_page_contract';
 import {
   DIRECTIONS,
@@ -77,36 +78,41 @@ export function ProductLibraryDetailPage({
             padding: w(24),
           }}
         >
-          <div style={{ display: 'flex', justifyContent: 'space-around', alignItems: 'center' }}>
-            {subtotals.map(([text, value, money], i) => {
-              const shown = value ?? '0';
-              return (
-                <Fragment key={text}>
-                  {i > 0 && (
-                    <div style={{ width: 1, height: w(60), background: AppUIConfig.colors.dividerColor }} />
-                  )}
-                  {shown !== '' && (
-                    <div
-                      data-testid="movement-subtotal"
-                      style={{ textAlign: 'center', flex: 1, minWidth: 0 }}
-                    >
-                      <div
-                        style={{
-                          fontSize: sp(30),
-                          fontWeight: 500,
-                          whiteSpace: 'nowrap',
-                          overflow: 'hidden',
-                          textOverflow: 'ellipsis',
-                        }}
-                      >
-                        {money ? `¥${shown}` : shown}
-                      </div>
-                      <div style={{ fontSize: sp(24), color: AppUIConfig.colors.textHintColor }}>{text}</div>
+          {/* Each subtotal as wide as its amount at least: at a large text size the row wraps,
+              each line's first cell losing its divider to the clip. */}
+          <div style={{ overflow: 'hidden' }}>
+            <div
+              style={{
+                display: 'flex',
+                flexWrap: 'wrap',
+                alignItems: 'center',
+                rowGap: w(16),
+                marginLeft: -1,
+              }}
+            >
+              {subtotals.map(([text, value, money]) => {
+                const shown = value ?? '0';
+                if (shown === '') return null;
+                return (
+                  <div
+                    key={text}
+                    data-testid="movement-subtotal"
+                    style={{
+                      textAlign: 'center',
+                      flex: '1 0 0',
+                      minWidth: 'max-content',
+                      padding: `${w(6)} ${w(12)}`,
+                      borderLeft: `1px solid ${AppUIConfig.colors.dividerColor}`,
+                    }}
+                  >
+                    <div style={{ fontSize: sp(30), fontWeight: 500 }}>
+                      <Whole>{money ? `¥${shown}` : shown}</Whole>
                     </div>
-                  )}
-                </Fragment>
-              );
-            })}
+                    <div style={{ fontSize: sp(24), color: AppUIConfig.colors.textHintColor }}>{text}</div>
+                  </div>
+                );
+              })}
+            </div>
           </div>
           <div style={{ height: 1, background: AppUIConfig.colors.dividerColor, margin: `${w(24)} 0` }} />
           <div style={{ display: 'flex', alignItems: 'center' }}>

@@ -53,6 +53,11 @@ export class PayHandOff {
   private ended = false;
   /** The round of record questions running; a new payment ends the earlier round. */
   private asking = 0;
+  /**
+   * The payment this cashier handed to a channel (an SDK, the bank's page) whose outcome it does
+   * not know yet: the only one a pay success event, which names none, can be about.
+   */
+  private handedOff: string | null = null;
 
   constructor(
     private readonly presenter: PayPresenter,
@@ -84,10 +89,10 @@ export class PayHandOff {
       case 2:
         return this.success(payNo);
       case 3:
-        UnknownSubmits.settle(SubmitCalls.payment, this.payKey);
+        this.notPaid();
         return this.failure(payNo);
       case 4:
-        UnknownSubmits.settle(SubmitCalls.payment, this.payKey);
+        this.notPaid();
         return this.presenter.view.showToast('支付取消', 'notice');
       case 0:
       case 1:
@@ -139,7 +144,7 @@ export class PayHandOff {
   /** The SDK says paid: the result page confirms it with the server. Not paid: the cashier stays. */
   private afterSdk(outcome: SdkOutcome, payNo: string, payWay: PayWaysModel): void {
     if (outcome === 'paid') return this.success(payNo);
-    UnknownSubmits.settle(SubmitCalls.payment, this.payKey);
+    this.notPaid();
     if (outcome === 'unavailable') this.unavailable(payWay);
   }
 
@@ -166,7 +171,7 @@ export class PayHandOff {
     );
     if (outcome === 'paid') return this.success(payNo);
     if (outcome === 'failed') {
-      UnknownSubmits.settle(SubmitCalls.payment, this.payKey);
+      this.notPaid();
       this.presenter.setConfirming(null);
       return this.failure(payNo);
     }
@@ -183,12 +188,23 @@ export class PayHandOff {
 
   /** The payment may have been paid: held, with its record to ask again after a restart. */
   private heldUnknown(payNo: string): void {
+    this.handedOff = payNo;
     UnknownSubmits.markUnknown(SubmitCalls.payment, this.payKey, this.presenter.payRecord(payNo));
   }
 
-  /** The pay success event (the H5 page, or the push bridge's bank notice). */
+  /** The payment is known not to be paid (its answer, its SDK or its record said so). */
+  private notPaid(): void {
+    this.handedOff = null;
+    UnknownSubmits.settle(SubmitCalls.payment, this.payKey);
+  }
+
+  /**
+   * The pay success event (the H5 page, or the push bridge's bank notice): it names no payment,
+   * so it is taken only for one this cashier handed off and does not know the outcome of; a stray
+   * one changes nothing here.
+   */
   onPaySuccess(): void {
-    if (this.ended) return;
+    if (this.ended || this.handedOff === null) return;
     this.presenter.payTrack(OrderStatus.payed);
     this.heldUnknown(this.lastPayNo);
     this.success(this.lastPayNo);

@@ -452,9 +452,27 @@ export class PayPresenter extends BasePagePresenter<PayContract> implements AppL
 
   // --- paying ---
 
-  /** "去支付": one payment at a time, from the tap to its outcome. */
-  onPay(): Promise<void> {
-    return this.guard.run('pay', () => this.payOnce());
+  /** A pay call ended without an answer the cashier took (refused, lost, found paid by "重新提交"). */
+  private unanswered = false;
+
+  /**
+   * "去支付": one payment at a time, from the tap to its outcome. One that ended in an outcome
+   * dialog or a refusal leaves the cashier as it was shown before: what its orders owe and the
+   * wallet holds are read anew once it has ended, whoever paid meanwhile.
+   */
+  async onPay(): Promise<void> {
+    await this.guard.run('pay', () => this.payOnce());
+    if (!this.unanswered) return;
+    this.unanswered = false;
+    this.readAgain();
+  }
+
+  /**
+   * Whether leaving the cashier gives up a payment: one its orders still owe (or whose amounts are
+   * still being asked), or one being confirmed. A paid order, or one the server refuses, has none.
+   */
+  get hasPaymentToLeave(): boolean {
+    return this.confirming !== null || this.amounts === 'known' || this.amounts === 'asking';
   }
 
   private async payOnce(): Promise<void> {
@@ -538,6 +556,12 @@ export class PayPresenter extends BasePagePresenter<PayContract> implements AppL
       submit: SubmitCalls.payment,
       submitKey: ['payment', this.payWhat],
       submitNamed: `订单${this.payWhat.join('、')}`,
+      // An answer its cashier no longer takes: the pay record tells whether it was paid.
+      submitRecord: (data) => {
+        const payNo = isJsonMap(data) && typeof data.payOrderNo === 'string' ? data.payOrderNo : '';
+        const record = this.payRecord(payNo);
+        return record && { record, serverNo: payNo };
+      },
       successCallBack: (data) => {
         answered = true;
         if (data != null) {
@@ -547,6 +571,7 @@ export class PayPresenter extends BasePagePresenter<PayContract> implements AppL
       },
     });
     if (answered) await this.handOff.onSuccessQueryPay(answer, payWay);
+    else this.unanswered = true;
   }
 
   /**

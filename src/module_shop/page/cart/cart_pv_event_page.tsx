@@ -48,7 +48,8 @@ export function CartPVEventPage(inputs: CartPVEventInputs) {
   return (
     <CartExchangeFrame onConfirm={products.length > 0 ? () => presenter.confirm() : undefined}>
       {tabs.length > 0 && controller && controller.length > 0 && (
-        <div style={{ height: w(80), flexShrink: 0, background: AppUIConfig.colors.whiteColor }}>
+        // A least height: with larger text the tabs grow, and what follows starts below them.
+        <div style={{ minHeight: w(80), flexShrink: 0, background: AppUIConfig.colors.whiteColor }}>
           <QXTabBarView
             titles={tabs}
             controller={controller}

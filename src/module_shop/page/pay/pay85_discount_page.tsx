@@ -31,8 +31,11 @@ function WayRow(props: {
   mark: boolean | null;
   onTap?: () => void;
 }) {
+  // A row with its tick is that tick, named by its title: its words and mark are one control.
+  const choice = props.mark === null ? {} : { role: 'checkbox' as const, checked: props.mark };
   return (
     <TapArea
+      {...choice}
       label={props.title}
       onTap={props.onTap ?? null}
       style={{
@@ -54,13 +57,11 @@ function WayRow(props: {
         </span>
       )}
       {props.mark !== null && (
-        <span role="checkbox" aria-checked={props.mark} aria-label={props.title}>
-          <LoadAssetImage
-            image={props.mark ? 'pay/ic_pay_check' : 'pay/ic_pay_uncheck'}
-            width={w(40)}
-            height={w(40)}
-          />
-        </span>
+        <LoadAssetImage
+          image={props.mark ? 'pay/ic_pay_check' : 'pay/ic_pay_uncheck'}
+          width={w(40)}
+          height={w(40)}
+        />
       )}
     </TapArea>
   );

@@ -17,6 +17,7 @@ import {
   renderApp,
   requestsTo,
   tap,
+  tick,
   toastSpy,
 } from '../../../test/wallet_harness';
 import { Pay85ResultModel } from '../../model/pay/pay85_result_model';
@@ -49,7 +50,7 @@ describe('the 85% cashier page', () => {
     await waitFor(() => expect(screen.getByText('(余额 ¥48650.80)')).toBeInTheDocument());
     expect(screen.getByTestId('pay85-amount')).toHaveTextContent('需付款：¥ 1084.50');
     expect(screen.getByText('建设银行基本账户')).toBeInTheDocument();
-    await tap('押货保证金支付');
+    await tick('押货保证金支付');
     expect(screen.getByTestId('pay85-row-amount')).toHaveTextContent('支付: ¥1084.50');
     // The bar's button spans the bar.
     expect(screen.getByRole('button', { name: '立即支付' }).parentElement!.style.width).toBe('100%');
@@ -72,11 +73,11 @@ describe('the 85% cashier page', () => {
   it('an answer arriving after the cashier closed names what it paid', async () => {
     let answered!: () => void;
     const late = new Promise<void>((resolve) => (answered = resolve));
-    mockApi.use(http.post(api('appStore/api/wallet/pay'), async () => (await late, ok(result({ oid: '9601' })))));
+    mockApi.use(http.post(api('appStore/api/wallet/pay'), async () => (await late, ok({ ...result({ oid: '9601' }), payStatus: 2 }))));
     await open('/pay/pay85DiscountPage', { data: JSON.stringify({ ...ESCORT, oid: '9601' }) });
     await findTitle('恒睿收银台');
     await waitFor(() => expect(screen.getByTestId('pay85-amount')).toHaveTextContent('需付款：¥ 1084.50'));
-    await tap('押货保证金支付');
+    await tick('押货保证金支付');
     const toasts = toastSpy();
     await tap('立即支付');
     await waitFor(() => expect(requestsTo('appStore/api/wallet/pay')).toHaveLength(1));
@@ -85,7 +86,7 @@ describe('the 85% cashier page', () => {
     await tap('取消');
     await waitFor(() => expect(pageNames().at(-1)).not.toMatch(/^\/pay\/pay85DiscountPage/));
     answered();
-    await waitFor(() => expect(toasts()).toEqual(['押货单支付（¥1084.50）：支付已提交，请在押货单管理中查看支付结果']));
+    await waitFor(() => expect(toasts()).toEqual(['押货单支付（¥1084.50）：支付成功']));
   }); // prettier-ignore
 
   it.each<[string, JsonMap, string | null]>([

@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { api } from '../../../../mock/env';
 import { fail, ok } from '../../../../mock/utils';
 import { mockApi } from '../../../../mock/node';
@@ -324,13 +324,19 @@ describe('an order the server says is paid', () => {
 });
 
 describe('a cashier shown again', () => {
-  const cover = () =>
+  // None returns the act's thenable: awaited, it holds an act scope open while the page's answers land.
+  const cover = () => {
     act(() => void appNavigator.push({ kind: 'page', name: '/over', build: () => <div>上面的页面</div> }));
-  const uncover = () => act(() => void appNavigator.removeRoute(appNavigator.top!));
-  const resumed = () => act(() => AppLifecycle.notify(AppLifecycleState.resumed));
+  };
+  const uncover = () => {
+    act(() => void appNavigator.removeRoute(appNavigator.top!));
+  };
+  const resumed = () => {
+    act(() => AppLifecycle.notify(AppLifecycleState.resumed));
+  };
 
   it.each([
-    ['the page over it closes', async () => (cover(), uncover())],
+    ['the page over it closes', () => (cover(), uncover())],
     ['the app comes to the front again', resumed],
   ])('paid meanwhile elsewhere, %s: it reads its order and the balance, says paid and offers no payment', async (_way, showAgain) => {
     loginAs('member');
@@ -339,7 +345,7 @@ describe('a cashier shown again', () => {
     expect(screen.getByRole('button', { name: '去支付' })).toBeInTheDocument();
     serverOrders.set('SO8', { orderNo: 'SO8', orderType: 1, orderStatus: 2, totalAmount: 10 });
     answerWallet(490, 1);
-    await showAgain();
+    showAgain();
     expect(await screen.findByTestId('pay-paid')).toHaveTextContent('订单已支付');
     expect(screen.getByTestId('pay-wallet')).toHaveTextContent('钱包余额：¥490');
     expect(screen.queryByRole('button', { name: '去支付' })).toBeNull();
@@ -644,12 +650,16 @@ describe('the hand-off', () => {
   }); // prettier-ignore
 
   it.each([
-    ['only created for WeChat', { payInfo: WECHAT, payOrderNo: 'PAY4', payStatus: 1 }, '订单SO1：尚未支付，请在我的订单中重新支付'],
-    ['paid', { payInfo: null, payOrderNo: 'PAY4', payStatus: 2 }, '订单SO1：支付已提交，请在我的订单中查看支付结果'],
-    ['failed', { payInfo: null, payOrderNo: 'PAY4', payStatus: 3 }, '订单SO1：支付失败'],
-  ])('a pay answer arriving after its cashier closed (%s) names its order and says what it says', async (_what, answer, told) => {
+    ['only created for WeChat, its record paid', { payInfo: WECHAT, payOrderNo: 'PAY4', payStatus: 1 }, 1, '订单SO1：支付成功', false],
+    ['only created for WeChat, its record without a result', { payInfo: WECHAT, payOrderNo: 'PAY4', payStatus: 1 }, 0, '订单SO1：支付结果未知，请稍后在我的订单中查看', true],
+    ['only created for WeChat, its record failed', { payInfo: WECHAT, payOrderNo: 'PAY4', payStatus: 1 }, 2, '订单SO1：支付失败', false],
+    ['paid', { payInfo: null, payOrderNo: 'PAY4', payStatus: 2 }, null, '订单SO1：支付成功', false],
+    ['failed', { payInfo: null, payOrderNo: 'PAY4', payStatus: 3 }, null, '订单SO1：支付失败', false],
+    ['cancelled', { payInfo: null, payOrderNo: 'PAY4', payStatus: 4 }, null, '订单SO1：支付已取消', false],
+  ])('a pay answer arriving after its cashier closed (%s) names its order and says what its record says', async (_what, answer, record, told, held) => {
     loginAs('member');
     answerWallet(0, 1);
+    mockApi.use(http.get(api(PAY_RECORD_PATH), () => ok({ payNo: 'PAY4', payStatus: record, orderNos: ['SO1'] })));
     let answered!: () => void;
     const late = new Promise<void>((resolve) => (answered = resolve));
     mockApi.use(http.post(api('mobile/payment/singlePay'), async () => (await late, ok(answer))));
@@ -665,8 +675,10 @@ describe('the hand-off', () => {
     answered();
     await waitFor(() => expect(toasts()).toEqual([told]));
     expect(nativeCalls('rcweixin')).toEqual([]);
-    // Nothing of it is held: the order's cashier pays it again without a warning.
-    expect(SpUtil.getString(UNKNOWN_SUBMITS_KEY)).toBe('');
+    // Its record is asked only where the answer left it in its channel.
+    expect(requestsTo(PAY_RECORD_PATH)).toHaveLength(record === null ? 0 : 1);
+    // Held only while its record has not said: the order's cashier then warns before paying again.
+    expect(SpUtil.getString(UNKNOWN_SUBMITS_KEY) !== '').toBe(held);
   }); // prettier-ignore
 
   it('opens the failure page for status 3 with its parameters, and tracks the cancellation', async () => {
@@ -704,13 +716,27 @@ describe('the hand-off', () => {
     expect(requestsTo(PAY_RECORD_PATH)[0].query).toEqual({ payNo: 'PAY5' });
   });
 
-  it('opens the success page on the pay success event', async () => {
+  it('a pay success event names no payment: one on an untouched cashier changes nothing, and "去支付" then pays at once', async () => {
     loginAs('member');
-    answerWallet(0, 1);
+    answerWallet(500, 1);
     await openCashier([order('SO1', 100)]);
+    await act(async () => new PaySuccessEvent().sendNotice());
+    await requestsSoFar();
+    expect(pageNames().at(-1)).toMatch(/^\/shop\/payPage/);
+    expect(screen.queryByTestId('pay-confirming')).toBeNull();
+    expect(SpUtil.getString(UNKNOWN_SUBMITS_KEY)).toBe('');
+    mockApi.use(http.post(api('mobile/payment/singlePay'), () => ok({ payInfo: null, payOrderNo: 'PAY6', payStatus: 2 })));
+    await tap('去支付');
+    await waitFor(() => expect(pageNames().at(-1)).toMatch(/^\/shop\/payResultPage\?payNo=PAY6/));
+    expect(screen.queryByText('该订单有一笔支付结果确认中，确认前请勿重复支付')).toBeNull();
+  }); // prettier-ignore
+
+  it("a pay success event while this cashier's bank page is open is that payment's: the success page asks its record", async () => {
+    await payBy('建设银行', { payInfo: 'https://pay.tessel-mall.example/h5/cashier?payNo=PAY9', payOrderNo: 'PAY9', payStatus: 1 });
+    await waitFor(() => expect(document.querySelector('iframe[title="支付"]')).not.toBeNull());
     act(() => new PaySuccessEvent().sendNotice());
-    await waitFor(() => expect(pageNames().at(-1)).toMatch(/^\/shop\/payResultPage\?payNo=&/));
-  });
+    await waitFor(() => expect(pageNames().at(-1)).toMatch(/^\/shop\/payResultPage\?payNo=PAY9/));
+  }); // prettier-ignore
 
   it('pays once for a double tap', async () => {
     loginAs('member');
@@ -726,6 +752,37 @@ describe('the hand-off', () => {
     await waitFor(() => expect(nativeCalls('rcweixin')).toHaveLength(1));
     expect(bodiesTo('mobile/payment/singlePay')).toHaveLength(1);
   });
+
+  it('"重新提交" of a lost payment found paid: after "已提交" the cashier reads its order and balance, and offers no "去支付"', async () => {
+    loginAs('member');
+    answerWallet(500, 1);
+    let calls = 0;
+    mockApi.use(
+      http.post(api('mobile/payment/singlePay'), () => {
+        calls += 1;
+        // Booked by the first call, whose answer is lost; the second is refused as paid.
+        if (calls === 1) {
+          serverOrders.set('SO1', { orderNo: 'SO1', orderType: 1, orderStatus: 2, totalAmount: 100 });
+          answerWallet(400, 1);
+          return HttpResponse.error();
+        }
+        return fail(400, '订单已支付，请勿重复支付');
+      }),
+    );
+    await openCashier([order('SO1', 100)]);
+    expect(screen.getByTestId('pay-wallet')).toHaveTextContent('钱包余额：¥500');
+    await tap('去支付');
+    await screen.findByText('提交结果未知');
+    await tap('重新提交');
+    expect(await screen.findByText('支付已提交成功')).toBeInTheDocument();
+    const asked = requestsTo(ORDER_INFO_PATH).length;
+    await tap('知道了');
+    expect(await screen.findByTestId('pay-paid')).toHaveTextContent('订单已支付');
+    await waitFor(() => expect(screen.getByTestId('pay-wallet')).toHaveTextContent('钱包余额：¥400'));
+    expect(screen.queryByRole('button', { name: '去支付' })).toBeNull();
+    expect(requestsTo(ORDER_INFO_PATH)).toHaveLength(asked + 1);
+    expect(calls).toBe(2);
+  }); // prettier-ignore
 
   it('keeps the cashier on a refused pay call', async () => {
     loginAs('member');
@@ -751,6 +808,19 @@ describe('cancelling', () => {
     await tap('取消');
     await waitFor(() => expect(pageNames()).toEqual(['/']));
   });
+
+  it.each<[string, JsonMap]>([
+    ['paid', { orderNo: 'SO8', orderType: 1, orderStatus: 2, totalAmount: 10 }],
+    ['cancelled', { orderNo: 'SO8', orderType: 1, orderStatus: 6, totalAmount: 10 }],
+  ])('a cashier of a %s order has no payment to give up: back closes it without asking', async (_what, json) => {
+    loginAs('member');
+    answerWallet(500, 1);
+    mockApi.use(http.get(api(ORDER_INFO_PATH), () => ok(json)));
+    await openCashier([order('SO8', 10)]);
+    await pressBack();
+    await waitFor(() => expect(pageNames()).toEqual(['/']));
+    expect(screen.queryByText('确定取消支付?')).toBeNull();
+  }); // prettier-ignore
 
   it('replaces a signing order by its detail', async () => {
     loginAs('member');

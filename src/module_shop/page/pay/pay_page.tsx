@@ -50,26 +50,31 @@ function Cashier(props: CashierProps) {
     showPasswordGuide: () => openPayPasswordGuide(context),
   });
 
-  const cancelPay = () =>
+  const leave = (cancelled: boolean) => {
+    const first = props.orders[0];
+    if (props.isSignedOrder && !props.isSubSignedOrder) {
+      void NavigatorUtils.pushAndParams(
+        context,
+        bareRoute(PersonalRoutes.signingPurchaseOrderDetailPage),
+        { signNo: first?.signOrderNo ?? '' },
+        { replace: true },
+      );
+      return;
+    }
+    if (cancelled) presenter.payTrack(OrderStatus.cancelPay);
+    NavigatorUtils.goBack(context);
+  };
+  // Asked only while there is a payment to cancel or continue: a paid order's cashier just closes.
+  const cancelPay = () => {
+    if (!presenter.hasPaymentToLeave) return leave(false);
     void ShowAlertDialogUntil.popDialog('确定取消支付?', context, null, {
       btnTitles: ['取消', '继续付款'],
       sureFontColor: AppPalette.redColor,
       onTap: (index) => {
-        if (index === 1) return;
-        const first = props.orders[0];
-        if (props.isSignedOrder && !props.isSubSignedOrder) {
-          void NavigatorUtils.pushAndParams(
-            context,
-            bareRoute(PersonalRoutes.signingPurchaseOrderDetailPage),
-            { signNo: first?.signOrderNo ?? '' },
-            { replace: true },
-          );
-          return;
-        }
-        presenter.payTrack(OrderStatus.cancelPay);
-        NavigatorUtils.goBack(context);
+        if (index === 0) leave(true);
       },
     });
+  };
   useBackKey(cancelPay);
 
   const reloadCards = () => void presenter.querySignPayIcbcCard();

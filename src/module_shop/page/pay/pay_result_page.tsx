@@ -15,7 +15,7 @@ import type { PayConfirmContract } from '../../controller/pay/pay_confirm_contra
 import { payWayName, type PayResultDetailModel } from '../../model/pay/pay_result_model';
 import { ResultRow } from './pay_result_rows';
 import { useBackKey } from '../../../common/routes/use_back_key';
-import { SpinLoading } from 'antd-mobile';
+import { CssSpinner } from '../../../common/routes/navigator/css_spinner';
 import { SubmitCalls } from '../../../common/mvp/submit_calls';
 import { openRecords } from '../../../common/mvp/submit_road';
 import { openPayFailedPage } from '../../controller/pay/pay_failed_link';
@@ -160,7 +160,8 @@ export function PayResultPage(props: PayResultPageProps) {
         <div style={{ textAlign: 'center', paddingTop: w(40) }}>
           {state === 'confirming' ? (
             <div style={{ height: w(100), display: 'flex', justifyContent: 'center', alignItems: 'center' }}>
-              <SpinLoading color="primary" style={{ '--size': w(72) }} />
+              {/* The heading below says what is awaited. */}
+              <CssSpinner size={w(72)} label={null} />
             </div>
           ) : (
             <LoadAssetImage

@@ -228,6 +228,7 @@ export function SigningPurchaseDetailPage({ activityId }: { activityId: string }
           <SigningBanner picture={presenter.intro?.introMobile ?? null} />
           <SigningPurchaseHtmlView
             html={detail?.introMobile ?? ''}
+            fromServer
             style={{ background: AppUIConfig.colors.whiteColor }}
           />
           <SigningPurchaseSectionWidget title="活动产品" />

@@ -116,7 +116,7 @@ describe('sections', () => {
     expect(main().style.opacity).toBe('0.2');
     await tap(main());
     expect(screen.queryByRole('alertdialog')).toBeNull();
-    await tap(screen.getByRole('switch').parentElement!);
+    await tap(screen.getByRole('switch', { name: '同意支付定金' }));
     expect(main().style.opacity).toBe('1');
     await tap(main());
     await answerDialog('我再想想');

@@ -10,13 +10,17 @@ import styles from './signing_purchase_html_view.module.css';
 export function SigningPurchaseHtmlView({
   html,
   style,
+  fromServer = false,
 }: {
   html: string | null | undefined;
   style?: CSSProperties;
+  /** The text is the server's answer (`ServerHtmlView`): its phone links dial. */
+  fromServer?: boolean;
 }) {
   return (
     <ServerHtmlView
       html={html ?? ''}
+      fromServer={fromServer}
       inertLinks
       testId="signing-html"
       className={styles.content}

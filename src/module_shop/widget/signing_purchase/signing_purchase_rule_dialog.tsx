@@ -121,7 +121,7 @@ export function SigningPurchaseRuleDialog({
             padding: w(24),
           }}
         >
-          <SigningPurchaseHtmlView html={TextUtils.getNonStr(showText)} />
+          <SigningPurchaseHtmlView html={TextUtils.getNonStr(showText)} fromServer />
         </div>
         {agreeBar && (
           <div

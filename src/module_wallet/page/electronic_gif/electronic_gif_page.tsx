@@ -107,7 +107,9 @@ export function ElectronicGifPage() {
         rightTitleStyle={{ color: AppUIConfig.colors.whiteColor, fontSize: sp(28) }}
         rightTitle="使用说明"
         rightHasPopup="dialog"
-        rightCallBack={() => presenter.showRule((html) => void QXHtmlDialog.showDialog(context, html))}
+        rightCallBack={() =>
+          presenter.showRule((html) => void QXHtmlDialog.showDialog(context, html, { fromServer: true }))
+        }
       />
       <div style={{ position: 'relative', padding: `${w(20)} ${w(24)} ${w(24)}` }}>
         <div

@@ -1,6 +1,6 @@
 import { PageHeading } from '../../../common/widget/screen_reader_text';
 import { useEffect, useState } from 'react';
-import { SpinLoading } from 'antd-mobile';
+import { CssSpinner } from '../../../common/routes/navigator/css_spinner';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { SubmitCalls } from '../../../common/mvp/submit_calls';
 import { RechargeStatusPresenter, type RechargeState } from '../../controller/recharge_status_presenter';
@@ -118,7 +118,8 @@ function StatusView({
       }}
     >
       {status === 'confirming' ? (
-        <SpinLoading color="primary" style={{ '--size': w(78) }} />
+        // The heading below says what is awaited.
+        <CssSpinner size={w(78)} label={null} />
       ) : (
         <LoadAssetImage
           image={STATUS_IMAGES[status ?? ''] ?? 'wallet/ic_pay_fail'}

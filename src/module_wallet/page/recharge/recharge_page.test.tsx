@@ -381,9 +381,10 @@ describe('paying', () => {
   });
 
   it.each([
-    ['only created for its channel', '支付宝支付', '充值（¥100.00）：尚未支付，请重新充值'],
-    ['charged to the signed card', '工商银行快捷支付', '充值（¥100.00）：充值已提交，请在交易明细中查看'],
-  ])('an answer arriving after the page closed (%s) names the recharge and says what it says', async (_what, way, told) => {
+    ['paid in Alipay', '支付宝支付', '充值（¥100.00）：充值成功'],
+    ['charged to the signed card', '工商银行快捷支付', '充值（¥100.00）：充值成功'],
+    ["the bank's page never opened", '建设银行网银支付', '充值（¥100.00）：充值结果未知，请在交易明细中查看'],
+  ])('an answer arriving after the page closed (%s) names the recharge and says what its record says', async (_what, way, told) => {
     mockApi.hold(RECHARGE);
     await openRecharge();
     await choose(way);
@@ -403,6 +404,7 @@ describe('paying', () => {
     mockApi.release(RECHARGE);
     await waitFor(() => expect(toasts()).toEqual([told]));
     expect(nativeCalls('rcalipay')).toEqual([]);
+    expect(requestsTo('mobile/wallet/querWalletRechargeStatus')).toHaveLength(1);
   }); // prettier-ignore
 
   it('one tap sends one recharge while the first is on its way', async () => {

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
-import { SpinLoading } from 'antd-mobile';
+import { useEffect, useRef, useState } from 'react';
+import { CssSpinner } from '../../../routes/navigator/css_spinner';
 import { w } from '../../../../config/design_units';
 import { Constant } from '../../../constants/constant';
 import { H5WebView, H5WebViewController, type JavaScriptChannelHandler } from '../../../web_view/h5_web_view';
@@ -31,7 +31,7 @@ export function SMSHtmlVeiryWidget({ channels }: SMSHtmlVeiryWidgetProps) {
       <H5WebView controller={controller} title="安全验证" onPageFinished={() => setLoaded(true)} />
       {!loaded && (
         <div data-testid="captcha-loading" style={{ ...CENTER_COVER, pointerEvents: 'none' }}>
-          <SpinLoading style={{ '--size': w(60) } as CSSProperties} />
+          <CssSpinner size={w(60)} />
         </div>
       )}
     </div>

@@ -1,6 +1,7 @@
 import { useReducer } from 'react';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
 import { NavigatorUtils } from '../../../../common/routes/navigator_utils';
+import { heldParam } from '../../../../common/routes/router';
 import type { NoticeListContract } from '../../../controller/notice_list_contract';
 import { NoticeListPresenter } from '../../../controller/notice_list_presenter';
 import type { NoticeModel } from '../../../model/notice_model';
@@ -22,7 +23,8 @@ export function NoticeListPage({ source }: { source: number }) {
     void NavigatorUtils.pushAndParamsResult(
       context,
       HomeRoutes.noticeDetailPage,
-      { data: JSON.stringify(notice.toJson()) },
+      // The notice as the server listed it goes in memory, not in the route's text.
+      { data: heldParam(JSON.stringify(notice.toJson())) },
       () => presenter.markRead(notice),
     );
 

@@ -7,8 +7,9 @@ import { fail, ok } from '../../../../../mock/utils';
 import { noticeFixtures } from '../../../../../mock/messages';
 import { startAppServices } from '../../../../test/app_services';
 import { appNavigator } from '../../../../common/routes/navigator/app_navigator';
-import { buildRouteText, routeQuery } from '../../../../common/routes/router';
+import { buildRouteText, heldParam, routeQuery } from '../../../../common/routes/router';
 import { QXDateUtils } from '../../../../common/utils/date_utils';
+import { LaunchUtils } from '../../../../common/utils/launch_utils';
 import { NoticeModel } from '../../../model/notice_model';
 import { findTitle, openRoute, pressBack } from '../../../../test/navigation';
 import { loginAs } from '../../../../test/login';
@@ -27,8 +28,12 @@ const GUEST_DETAIL = 'mobile/msgadmin/msg/unlogin/notice/getNoticeDetail';
 
 const cards = () => screen.queryAllByTestId('msg-card-time');
 const dots = () => screen.queryAllByTestId('unread-dot').length;
+const noticeText = (notice: Record<string, unknown>) => JSON.stringify(NoticeModel.fromJson(notice).toJson());
+// As a route's text (a push's, a banner's) opens it, and as the list hands its notice, in memory.
 const detailRoute = (notice: Record<string, unknown>) =>
-  buildRouteText('/home/noticeDetailPage', { data: JSON.stringify(NoticeModel.fromJson(notice).toJson()) });
+  buildRouteText('/home/noticeDetailPage', { data: noticeText(notice) });
+const handedRoute = (notice: Record<string, unknown>) =>
+  buildRouteText('/home/noticeDetailPage', { data: heldParam(noticeText(notice)) });
 
 beforeEach(async () => {
   await startAppServices();
@@ -76,10 +81,11 @@ describe('notice list', () => {
     const first = noticeFixtures(1)[0];
     fireEvent.click(screen.getByText(first.title as string));
     await findTitle('公告详情');
-    expect(JSON.parse(routeQuery(appNavigator.top?.name ?? '').data[0])).toMatchObject({
-      id: first.id,
-      readFlag: 0,
-    });
+    // The list hands its notice in memory: the route's text holds none of it.
+    expect(routeQuery(appNavigator.top?.name ?? '').data[0]).toMatch(/^held:/);
+    expect(
+      within(screen.getByTestId('notice-detail-body')).getByText(first.title as string),
+    ).toBeInTheDocument();
     await waitFor(() => expect(requestsTo(DETAIL).map((r) => r.body)).toEqual([{ id: first.id }]));
 
     fireEvent.click(screen.getAllByLabelText('返回').at(-1) as HTMLElement);
@@ -109,26 +115,59 @@ describe('notice list', () => {
 });
 
 describe('notice detail', () => {
-  it('a guest gets the detail through the guest path; title from the detail, time from the opened notice', async () => {
+  it('a guest gets the detail through the guest path; title from the detail, time from the notice the list handed', async () => {
     const opened = noticeFixtures(1)[1];
     mockApi.use(
       http.post(api(GUEST_DETAIL), () =>
         ok({ ...opened, title: '部分产品价格调整说明（更新）', releaseTime: 0 }),
       ),
     );
-    void openRoute(detailRoute(opened));
+    void openRoute(handedRoute(opened));
     await findTitle('公告详情');
     expect(await screen.findByText('部分产品价格调整说明（更新）')).toBeInTheDocument();
     expect(requestsTo(GUEST_DETAIL).map((r) => r.body)).toEqual([{ id: opened.id }]);
     expect(screen.getByText(QXDateUtils.formatYMDHm3(opened.releaseTime as number))).toBeInTheDocument();
   });
 
-  it('a failed detail keeps the notice it was opened with', async () => {
+  it('a failed detail keeps the notice the list handed', async () => {
     const opened = noticeFixtures(1)[2];
     mockApi.use(http.post(api(GUEST_DETAIL), () => fail(500, '公告不存在')));
-    void openRoute(detailRoute(opened));
+    void openRoute(handedRoute(opened));
     expect(await screen.findByText('公告不存在')).toBeInTheDocument();
     expect(screen.getByText(opened.title as string)).toBeInTheDocument();
+  });
+
+  it("opened by a route's text, shows the server's notice of its id, or that there is none: never the route's words", async () => {
+    await loginAs('member');
+    const forged = {
+      id: 'N-NOT-THERE',
+      title: '账户安全升级通知',
+      content: '<p>请立即致电<a href="tel:4001234567">4001234567</a></p>',
+      releaseTime: 1767000000000,
+    };
+    const call = vi.spyOn(LaunchUtils, 'call');
+    void openRoute(detailRoute(forged));
+    await findTitle('公告详情');
+    const body = await screen.findByTestId('notice-detail-body');
+    await waitFor(() => expect(within(body).getByText('公告不存在')).toBeInTheDocument());
+    expect(requestsTo(DETAIL).map((r) => r.body)).toEqual([{ id: 'N-NOT-THERE' }]);
+    expect(body.textContent).not.toMatch(/账户安全升级通知|4001234567|2025-12-29/);
+    // Asked again, the server still holds none.
+    fireEvent.click(within(body).getByRole('button', { name: '重新加载' }));
+    await waitFor(() => expect(requestsTo(DETAIL)).toHaveLength(2));
+    expect(await within(body).findByText('公告不存在')).toBeInTheDocument();
+
+    // A notice the server holds, written over in the route: the server's own words and time.
+    const held = noticeFixtures(1)[0];
+    void openRoute(detailRoute({ ...forged, id: held.id }));
+    const shown = await waitFor(() => {
+      const page = screen.getAllByTestId('notice-detail-body').at(-1)!;
+      expect(within(page).getByText(held.title as string)).toBeInTheDocument();
+      return page;
+    });
+    expect(shown.textContent).not.toMatch(/账户安全升级通知|4001234567/);
+    expect(within(shown).getByText(QXDateUtils.formatYMDHm3(held.releaseTime as number))).toBeInTheDocument();
+    expect(call).not.toHaveBeenCalled();
   });
 
   it.each([

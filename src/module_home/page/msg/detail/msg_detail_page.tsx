@@ -10,8 +10,9 @@ import { useBackWithResult } from '../../../widget/use_back_with_result';
 import { sendTimeText } from '../msg_time_text';
 
 /**
- * "消息详情": title, time and content of the message it was opened with, the attachments of the
- * detail answer. Always closes with true, so the list clears the message's unread dot.
+ * "消息详情": the server's message for the id it was opened with (its title, time, content and
+ * attachments): a route text may name any id, but never put its own words in the company's mouth.
+ * Always closes with true, so the list clears the message's unread dot.
  */
 export function MsgDetailPage({ model }: { model: MsgItemModel }) {
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -28,9 +29,9 @@ export function MsgDetailPage({ model }: { model: MsgItemModel }) {
       {detail && (
         <>
           <DetailArticleView
-            title={model.title ?? ''}
-            timeText={sendTimeText(model.sendTime)}
-            html={model.content}
+            title={detail.title ?? ''}
+            timeText={sendTimeText(detail.sendTime)}
+            html={detail.content}
             context={context}
           />
           <div style={{ marginTop: w(30) }}>

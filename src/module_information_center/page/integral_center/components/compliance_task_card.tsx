@@ -84,7 +84,11 @@ export function PeriodCell({
     />
   );
   return (
-    <div data-testid="period-cell" style={{ position: 'relative', aspectRatio: '0.8', paddingTop: w(8) }}>
+    // As wide as its share of the row (its words wrap), taller when they need it.
+    <div
+      data-testid="period-cell"
+      style={{ position: 'relative', aspectRatio: '0.8', minWidth: 0, paddingTop: w(8) }}
+    >
       <div
         style={{
           position: 'absolute',
@@ -156,7 +160,15 @@ export function PeriodCell({
 /** Five periods to a row. */
 export function PeriodGrid({ children }: { children: ReactNode }) {
   return (
-    <div style={{ display: 'grid', gridTemplateColumns: 'repeat(5, 1fr)', gap: w(16), marginTop: w(20) }}>
+    // Five shares of the card however wide a cell's words are: no cell stands past the card.
+    <div
+      style={{
+        display: 'grid',
+        gridTemplateColumns: 'repeat(5, minmax(0, 1fr))',
+        gap: w(16),
+        marginTop: w(20),
+      }}
+    >
       {children}
     </div>
   );

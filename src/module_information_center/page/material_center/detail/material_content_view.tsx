@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useState } from 'react';
-import { SpinLoading } from 'antd-mobile';
+import { CssSpinner } from '../../../../common/routes/navigator/css_spinner';
 import { sp, w } from '../../../../config/design_units';
 import { useOptionalPageContext } from '../../../../common/routes/navigator/page_context';
 import { ToastUtil } from '../../../../common/utils/toast_utils';
@@ -77,7 +77,11 @@ function CoverVideo({ url }: { url: string }) {
         justifyContent: 'center',
       }}
     >
-      {ready ? <VideoSurface controller={controller} /> : <SpinLoading color="white" />}
+      {ready ? (
+        <VideoSurface controller={controller} />
+      ) : (
+        <CssSpinner color={AppUIConfig.colors.whiteColor} />
+      )}
       {isPause && <PlayOverlay />}
       {ready && (
         <div

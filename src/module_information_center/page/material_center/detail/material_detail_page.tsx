@@ -281,6 +281,7 @@ export function MaterialDetailPage({ id }: { id: number }) {
               {detail.fileType === 3 ? (
                 <ServerHtmlView
                   html={detail.content ?? ''}
+                  fromServer
                   style={{ marginTop: w(24) }}
                   testId="material-rich-text"
                 />

@@ -3,6 +3,7 @@ import { FormTextField, type SendVerifyCodeArgs } from '../../../../common/widge
 import type { FocusNode, TextEditingController } from '../../../../common/widget/text_editing_controller';
 import { hitClass, pressOnKey } from '../../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../../config/app_ui_config';
+import { MEMBER_CARD_INPUT } from '../../../widget/member_card_input';
 
 export interface VipCardLoginFormProps {
   cardController: TextEditingController;
@@ -23,6 +24,7 @@ export function VipCardLoginForm(props: VipCardLoginFormProps) {
     <div>
       <FormTextField
         controller={props.cardController}
+        {...MEMBER_CARD_INPUT}
         leftTitle="会员卡"
         leftTitleWidth={w(140)}
         placeHolder="请输入会员卡号"

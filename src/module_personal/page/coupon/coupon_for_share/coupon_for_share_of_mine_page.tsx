@@ -98,7 +98,8 @@ export function CouponForShareOfMinePage() {
           </div>
         }
       />
-      <div style={{ height: w(80), flexShrink: 0, background: AppUIConfig.colors.whiteColor }}>
+      {/* A least height: with larger text the tabs grow, and the list starts below them. */}
+      <div style={{ minHeight: w(80), flexShrink: 0, background: AppUIConfig.colors.whiteColor }}>
         <QXTabBarView
           titles={presenter.showTabs}
           controller={presenter.tabController}

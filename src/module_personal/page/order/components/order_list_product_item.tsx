@@ -23,7 +23,8 @@ function ProductRow({
   return (
     <TapArea
       testId="order-product-row"
-      onTap={() => onTap?.(product.serialNo)}
+      // Without a tap of its own the line is no control: the row round it takes the tap.
+      onTap={onTap ? () => onTap(product.serialNo) : null}
       style={{
         display: 'flex',
         background: AppUIConfig.colors.whiteColor,

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { resetOrdersMock } from '../../../../../mock/orders';
 import { resetPayMock } from '../../../../../mock/pay';
 import { appNavigator } from '../../../../common/routes/navigator/app_navigator';
@@ -22,6 +22,7 @@ import { CANCEL_ORDER_PATH } from '../../../personal_api_paths';
 import { breakableValues } from '../../../../test/whole_values';
 import { ORDER_INFO_PATH } from '../../../../module_shop/shop_api_paths';
 import { tabStops } from '../../../../common/routes/navigator/layer_access';
+import { SubmitOrderInvoiceModel } from '../../../../module_shop/model/submit_order_model';
 
 beforeEach(async () => {
   resetOrdersMock();
@@ -95,6 +96,19 @@ describe('the order detail', () => {
     await vi.waitFor(() => expect(requestsTo(ORDER_INFO_PATH)).toHaveLength(loads + 1));
     await pressBack();
     await expect(closed).resolves.toBe(1);
+  });
+
+  it('reads the invoice record with the order after 申请开票', async () => {
+    void openDetail('SO202612290010');
+    await vi.waitFor(() => expect(barTexts()).toContain('申请开票'));
+    const ticket = () => screen.getAllByTestId('order-ticket').at(-1)!.textContent;
+    expect(ticket()).toContain('不要发票');
+    tapBar('申请开票');
+    await vi.waitFor(() => expect(top()).toMatch(/^personal\/invoiceManagePage\?isChooseMode=1/));
+    act(() => void appNavigator.pop(SubmitOrderInvoiceModel.fromJson({ invoiceType: 1, name: '李晓' })));
+    await vi.waitFor(() => expect(toasts()).toContain('提交成功'));
+    await vi.waitFor(() => expect(barTexts()).toContain('查看发票'));
+    await vi.waitFor(() => expect(ticket()).toBe('发票信息发票类型个人普通电子票发票状态待开票'));
   });
 
   it('closes with 1 after a cancel, which only "确定" sends', async () => {

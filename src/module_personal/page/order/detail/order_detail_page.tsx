@@ -113,7 +113,8 @@ export function OrderDetailPage({
       },
       openTicket: () => {
         presenter.view.showToast('提交成功', 'notice');
-        void presenter.getOrderInfo();
+        // The invoice section reads the invoice record, which the application has just made.
+        presenter.onRefresh();
       },
     },
   );

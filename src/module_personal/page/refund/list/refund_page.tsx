@@ -92,7 +92,13 @@ export function RefundPage() {
             flexShrink: 0,
           }}
         >
-          <TapArea label="返回" onTap={() => NavigatorUtils.goBack(context)} hitSize={44}>
+          {/* Above the tab strip drawn after it, which would cover its hit box. */}
+          <TapArea
+            label="返回"
+            onTap={() => NavigatorUtils.goBack(context)}
+            hitSize={44}
+            style={{ zIndex: 1 }}
+          >
             <LoadAssetImage image="navigation_back" width={w(48)} height={w(48)} />
           </TapArea>
           <div

@@ -243,7 +243,7 @@ export function RefundListDetailPage({ returnNo }: { returnNo: string }) {
           />
           <DetailRow label="下单时间" value={fullTime(d.commitTime)} />
         </DetailCard>
-        <QXRefundNotice content={d.notice} />
+        <QXRefundNotice content={d.notice} fromServer />
       </>
     );
   };

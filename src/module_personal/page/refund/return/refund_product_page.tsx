@@ -64,7 +64,7 @@ export function RefundProductPage({ order }: { order: OrderListModel }) {
           <OrderDetailShowInfoView title="退款信息" labels={labels} values={values} />
           <RefundReasonCard reason={presenter.reason1} remark={presenter.remark} onPick={pickReason} />
           <RefundPhotoGrid pictures={pictures} onChange={setPictures} />
-          <QXRefundNotice content={presenter.notice} title="退货须知" />
+          <QXRefundNotice content={presenter.notice} title="退货须知" fromServer />
         </div>
         <RefundSubmitBar text="提交申请" onTap={() => void presenter.requestApplyReturnEvent(pictures)} />
       </div>

@@ -79,7 +79,7 @@ export function RefundUpdatePage({ returnNo }: { returnNo: string }) {
               <OrderDetailShowInfoView title="退款信息" labels={rows[0]} values={rows[1]} />
               <RefundReasonCard reason={presenter.reason1} remark={presenter.remark} onPick={pickReason} />
               <RefundPhotoGrid pictures={pictures} onChange={setPictures} />
-              <QXRefundNotice content={detail.notice} title="退货须知" />
+              <QXRefundNotice content={detail.notice} title="退货须知" fromServer />
             </div>
             <RefundSubmitBar
               text="保存修改"

@@ -3,7 +3,7 @@ import { sp, w } from '../../../../config/design_units';
 import { ImageUtils } from '../../../../common/utils/image_utils';
 import { TextUtils } from '../../../../common/utils/text_utils';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
-import { TapArea, pressOnKey } from '../../../../common/widget/tap_area';
+import { TapArea, pressOnKey, tapNameProps } from '../../../../common/widget/tap_area';
 import { fixed2, jsonNumberText, remainingText } from '../../../model/bill_money';
 import type { BillsManageHome85Model, BillsManageHomeModel } from '../../../model/bills_manage_home_model';
 import { BiilsCommonItemView, BillsManageHomeItem } from './bills_manage_item';
@@ -82,6 +82,8 @@ export function BillsMangeHomeHeadView({
       <Panel>
         <TapArea
           onTap={() => onItem(1)}
+          // Its label row explains the figure: the amount takes the keyboard for the list.
+          holdsControls
           testId="available-balance"
           style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
         >
@@ -101,7 +103,11 @@ export function BillsMangeHomeHeadView({
               style={{ marginLeft: w(8) }}
             />
           </div>
-          <div style={amountRow}>
+          <div
+            {...tapNameProps}
+            aria-label={`当前可用押货余额 ${panelAmount(model.availableAmount)}`}
+            style={amountRow}
+          >
             <span data-testid="available-amount" style={bigAmount}>
               {panelAmount(model.availableAmount)}
             </span>

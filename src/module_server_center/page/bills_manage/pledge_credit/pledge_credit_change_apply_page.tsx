@@ -131,7 +131,9 @@ export function PledgeCreditChangeApplyPage({ model }: { model: BillsManageHomeM
         <div
           style={{
             marginTop: w(8),
-            height: w(266),
+            // A least height: the field's seven lines and the counter under them stay in the box
+            // and in the card, at any text size.
+            minHeight: w(266),
             boxSizing: 'border-box',
             padding: w(16),
             border: `1px solid ${AppUIConfig.colors.lineColor}`,

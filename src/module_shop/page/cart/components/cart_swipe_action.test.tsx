@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { QXNumCountWidget } from '../../../../common/widget/qx_num_count_widget';
-import { TapArea } from '../../../../common/widget/tap_area';
+import { TapArea, tapNameProps } from '../../../../common/widget/tap_area';
 import { CartSwipeRow } from './cart_widgets';
 
 // jsdom lays nothing out: the action is 80 px wide, as "删除" would be.
@@ -24,8 +24,8 @@ function renderRow() {
   const onCount = vi.fn();
   render(
     <CartSwipeRow enabled onDelete={onDelete}>
-      <TapArea onTap={onTap} testId="row-content">
-        商品
+      <TapArea onTap={onTap} holdsControls testId="row-content">
+        <span {...tapNameProps}>商品</span>
         <QXNumCountWidget value={2} min={1} max={9} onChanged={onCount} />
       </TapArea>
     </CartSwipeRow>,
@@ -35,8 +35,16 @@ function renderRow() {
   return { onDelete, onTap, onCount, content, track };
 }
 
-const press = (element: Element, x: number, y = 50) =>
+// jsdom lays nothing out: the element under the finger is the one pressed.
+let under: Element | null = null;
+const elementFromPoint = document.elementFromPoint;
+beforeEach(() => void (document.elementFromPoint = () => under));
+afterEach(() => void (document.elementFromPoint = elementFromPoint));
+
+const press = (element: Element, x: number, y = 50) => {
+  under = element;
   fireEvent.pointerDown(element, { pointerId: 1, pointerType: 'touch', clientX: x, clientY: y });
+};
 const moveTo = (element: Element, x: number, y = 50) =>
   fireEvent.pointerMove(element, { pointerId: 1, pointerType: 'touch', clientX: x, clientY: y });
 const lift = (element: Element, x: number, y = 50) =>

@@ -135,7 +135,13 @@ export const ProductAppBar = forwardRef<ProductAppBarState, ProductAppBarProps>(
         data-testid="app-bar-light"
         // Of the two bars, the one drawn more strongly is read and focused.
         aria-hidden={lightShown ? undefined : true}
-        style={{ ...bar, opacity: alpha, background: AppUIConfig.colors.bgColor }}
+        // Faded out, it takes no tap either: the round icons above are the bar.
+        style={{
+          ...bar,
+          opacity: alpha,
+          background: AppUIConfig.colors.bgColor,
+          pointerEvents: lightShown ? undefined : 'none',
+        }}
       >
         <TapArea
           onTap={backAction}
@@ -201,7 +207,7 @@ export const ProductAppBar = forwardRef<ProductAppBarState, ProductAppBarProps>(
           />
         </TapArea>
       </div>
-      {/* Lies above the light bar and keeps its icons tappable however faded it is. */}
+      {/* Lies above the light bar; its icons take the taps while it is the bar drawn more strongly. */}
       <div
         data-testid="app-bar-transparent"
         aria-hidden={lightShown ? true : undefined}
@@ -212,7 +218,7 @@ export const ProductAppBar = forwardRef<ProductAppBarState, ProductAppBarProps>(
           label="返回"
           hitSize={44}
           unfocusable={lightShown}
-          style={{ display: 'flex', pointerEvents: 'auto' }}
+          style={{ display: 'flex', pointerEvents: lightShown ? undefined : 'auto' }}
         >
           <LoadImage url="product/product_back_bg" size={w(60)} fit="contain" />
         </TapArea>
@@ -223,7 +229,7 @@ export const ProductAppBar = forwardRef<ProductAppBarState, ProductAppBarProps>(
             hasPopup="dialog"
             label="分享"
             unfocusable={lightShown}
-            style={{ display: 'flex', marginRight: w(20), pointerEvents: 'auto' }}
+            style={{ display: 'flex', marginRight: w(20), pointerEvents: lightShown ? undefined : 'auto' }}
           >
             <LoadImage url="product/product_share_bg" size={w(60)} fit="contain" />
           </TapArea>
@@ -233,7 +239,7 @@ export const ProductAppBar = forwardRef<ProductAppBarState, ProductAppBarProps>(
           label="收藏"
           pressed={isLike}
           unfocusable={lightShown}
-          style={{ display: 'flex', pointerEvents: 'auto' }}
+          style={{ display: 'flex', pointerEvents: lightShown ? undefined : 'auto' }}
         >
           <LoadImage
             url={isLike ? 'product/product_like_bg_sel' : 'product/product_like_bg_unsel'}

@@ -127,6 +127,7 @@ export const ProductDescView = forwardRef<HTMLDivElement, ProductDescViewProps>(
           {attributeRows(productModel.attrList).map((row, i) => itemBuild(row.key, row.value, i))}
           <ServerHtmlView
             html={html(productModel.appContent)}
+            fromServer
             className={styles.content}
             testId="product-app-content"
           />
@@ -134,6 +135,7 @@ export const ProductDescView = forwardRef<HTMLDivElement, ProductDescViewProps>(
       ) : (
         <ServerHtmlView
           html={html(productModel.serveContent)}
+          fromServer
           testId="product-serve-content"
           style={{ padding: `${w(32)} ${w(24)}` }}
         />

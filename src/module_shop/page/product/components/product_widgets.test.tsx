@@ -152,6 +152,29 @@ describe('the app bar', () => {
     fireEvent.click(screen.getByTestId('title-tab-0'));
     expect(titleAction).toHaveBeenCalledTimes(2);
   });
+
+  it('of its two bars, the one hidden from readers takes neither the focus nor a tap', () => {
+    const bar = createRef<ProductAppBarState>();
+    render(<ProductAppBar ref={bar} isLike={false} backAction={() => {}} likeAction={() => {}} />);
+    const [light, round] = [screen.getByTestId('app-bar-light'), screen.getByTestId('app-bar-transparent')];
+    // What the bar's 返回 takes: a tap (what it or the bar round it says) and the focus.
+    const takes = (layer: HTMLElement) => {
+      const back = within(layer).getByLabelText('返回');
+      return [(back.style.pointerEvents || layer.style.pointerEvents) !== 'none', back.tabIndex >= 0];
+    };
+    expect([takes(light), takes(round)]).toEqual([
+      [false, false],
+      [true, true],
+    ]);
+    act(() => {
+      bar.current!.alpha = 0.8;
+      bar.current!.rebuild();
+    });
+    expect([takes(light), takes(round)]).toEqual([
+      [true, true],
+      [false, false],
+    ]);
+  });
 }); // prettier-ignore
 
 describe('the information and promotion cards', () => {

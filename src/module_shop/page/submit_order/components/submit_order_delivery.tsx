@@ -4,6 +4,7 @@ import { TextUtils } from '../../../../common/utils/text_utils';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { LoadImage } from '../../../../common/widget/load_image';
 import { TapArea } from '../../../../common/widget/tap_area';
+import { Whole } from '../../../../common/widget/whole_text';
 import { cssColor } from '../../../../common/widget/widget_style';
 import {
   SubmitOrderAddressModel,
@@ -79,8 +80,6 @@ const oneLine = {
   whiteSpace: 'nowrap',
   minWidth: 0,
 } as const;
-const lines = (n: number) =>
-  ({ display: '-webkit-box', WebkitLineClamp: n, WebkitBoxOrient: 'vertical', overflow: 'hidden' }) as const;
 
 function TargetBlock({
   model,
@@ -115,7 +114,6 @@ function TargetBlock({
         <div
           style={{
             ...AppUIConfig.textStyleForSize12({ color: AppPalette.textHintColor }),
-            ...lines(3),
             marginTop: w(8),
           }}
         >
@@ -131,16 +129,16 @@ function TargetBlock({
     const phone = cloudDelivery ? '' : TextUtils.isEmpty(model.phone) ? '暂无电话' : (model.phone as string);
     return (
       <div data-testid="submit-server-center">
-        <div style={{ display: 'flex', alignItems: 'center', gap: w(20) }}>
-          <span style={{ ...semibold, ...oneLine, whiteSpace: 'pre' }}>{model.name ?? ''}</span>
-          <span style={{ ...AppUIConfig.textStyleForSize12({ color: SUBMIT_DARK }), flexShrink: 0 }}>
-            {phone}
+        {/* The centre's name, its phone and its address are never cut: with larger text they wrap. */}
+        <div style={{ display: 'flex', alignItems: 'center', gap: `${w(8)} ${w(20)}`, flexWrap: 'wrap' }}>
+          <span style={{ ...semibold, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere', minWidth: 0 }}>
+            {model.name ?? ''}
           </span>
+          <Whole style={AppUIConfig.textStyleForSize12({ color: SUBMIT_DARK })}>{phone}</Whole>
         </div>
         <div
           style={{
             ...AppUIConfig.textStyleForSize12({ color: AppShadePalette.greyB4B5B8Color }),
-            ...lines(2),
             marginTop: w(8),
           }}
         >

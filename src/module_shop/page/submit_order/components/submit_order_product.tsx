@@ -411,18 +411,20 @@ export function SubmitOrderPreSaleInfo({
             </div>
             <div style={grey}>预售商品，定金不退</div>
           </div>
-          <TapArea onTap={onAgreeTap} label="同意支付定金">
-            <span role="switch" aria-checked={agreeDeposit} style={{ display: 'flex' }}>
-              <LoadAssetImage
-                image={
-                  agreeDeposit
-                    ? 'cart/submit_order_upgrade_switch_on'
-                    : 'cart/submit_order_upgrade_switch_off'
-                }
-                width={w(80)}
-                height={w(48)}
-              />
-            </span>
+          <TapArea
+            onTap={onAgreeTap}
+            role="switch"
+            checked={agreeDeposit}
+            label="同意支付定金"
+            style={{ display: 'flex' }}
+          >
+            <LoadAssetImage
+              image={
+                agreeDeposit ? 'cart/submit_order_upgrade_switch_on' : 'cart/submit_order_upgrade_switch_off'
+              }
+              width={w(80)}
+              height={w(48)}
+            />
           </TapArea>
         </div>
       )}

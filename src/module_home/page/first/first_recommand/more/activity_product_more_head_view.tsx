@@ -48,9 +48,12 @@ function TimeBox({ text }: { text: string }) {
     <span
       data-testid="time-box"
       style={{
+        // A least size: with larger text the box grows round its digits.
         minWidth: w(48),
-        height: w(48),
-        lineHeight: w(48),
+        minHeight: w(48),
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
         padding: `0 ${w(8)}`,
         boxSizing: 'border-box',
         textAlign: 'center',

@@ -4,7 +4,7 @@ import { MoneyFormatUtils } from '../../../../../common/utils/money_format_utils
 import { besideThumb, ProductThumb, ProductTitleLines } from '../components/feed_parts';
 import { FEED_GREY, FEED_RED, FeedPriceView } from '../components/feed_price_view';
 import { StockBarOf } from '../components/product_activity_view';
-import { pressOnKey } from '../../../../../common/widget/tap_area';
+import { TapArea } from '../../../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../../../config/app_ui_config';
 
 export interface ActivityProductMoreItemViewProps {
@@ -13,7 +13,7 @@ export interface ActivityProductMoreItemViewProps {
   onPurchase: (product: ProductVO) => void;
 }
 
-/** One product of the activity page: "立即购买" and the stock bar only once the activity has started. */
+/** One product of the activity page, its title the keyboard's way to its card's tap: "立即购买" and the stock bar only once the activity has started. */
 export function ActivityProductMoreItemView({
   product,
   started,
@@ -34,34 +34,29 @@ export function ActivityProductMoreItemView({
       <ProductThumb url={product.url} size={200} />
       <div style={besideThumb}>
         <div style={{ display: 'flex', flexDirection: 'column', gap: w(6) }}>
-          <ProductTitleLines title={product.title} serialNo={product.serialNo} />
+          <ProductTitleLines title={product.title} serialNo={product.serialNo} opens />
           <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
             <span
               style={{ fontSize: sp(22), color: FEED_GREY }}
             >{`积分(PV):${MoneyFormatUtils.pvCutText(product.productPv)}`}</span>
             {started && (
-              <span
-                role="button"
-                tabIndex={0}
-                onKeyDown={pressOnKey}
-                data-testid="activity-more-buy"
-                aria-label={`立即购买 ${product.title ?? ''}`}
-                onClick={(event) => {
-                  // The pill's own tap, not the row's.
-                  event.stopPropagation();
-                  onPurchase(product);
-                }}
-                style={{
-                  padding: `${w(8)} ${w(20)}`,
-                  borderRadius: w(24),
-                  background: FEED_RED,
-                  color: AppUIConfig.colors.whiteColor,
-                  fontSize: sp(24),
-                  fontWeight: 700,
-                  cursor: 'pointer',
-                }}
-              >
-                立即购买
+              // The pill's own tap, not the card's.
+              <span role="presentation" onClick={(event) => event.stopPropagation()}>
+                <TapArea
+                  onTap={() => onPurchase(product)}
+                  testId="activity-more-buy"
+                  label={`立即购买 ${product.title ?? ''}`}
+                  style={{
+                    padding: `${w(8)} ${w(20)}`,
+                    borderRadius: w(24),
+                    background: FEED_RED,
+                    color: AppUIConfig.colors.whiteColor,
+                    fontSize: sp(24),
+                    fontWeight: 700,
+                  }}
+                >
+                  立即购买
+                </TapArea>
               </span>
             )}
           </div>

@@ -10,7 +10,7 @@ import { activityProducts } from '../../../../model/feed_values';
 import { buyActivityProduct } from '../activity_purchase';
 import { ActivityProductMoreHeadView } from './activity_product_more_head_view';
 import { ActivityProductMoreItemView } from './activity_product_more_item_view';
-import { pressOnKey } from '../../../../../common/widget/tap_area';
+import { TapArea } from '../../../../../common/widget/tap_area';
 import { AppUIConfig } from '../../../../../config/app_ui_config';
 import { AppShades } from '../../../../../config/app_shades';
 import * as ShopRoutes from '../../../../../route_paths/shop';
@@ -76,16 +76,10 @@ export function ActivityProductMorePage({ activity, id, type }: ActivityProductM
             showEndTime={shown.showEndTime}
           />
           {activityProducts(shown).map((product, i) => (
-            <div
-              key={i}
-              role="button"
-              tabIndex={0}
-              onKeyDown={pressOnKey}
-              onClick={() => onDetail(product)}
-              style={{ cursor: 'pointer' }}
-            >
+            // The card holds its "立即购买": its title is the keyboard's way to the detail.
+            <TapArea key={i} onTap={() => onDetail(product)} holdsControls>
               <ActivityProductMoreItemView product={product} started={started} onPurchase={onPurchase} />
-            </div>
+            </TapArea>
           ))}
         </div>
       </div>

@@ -4,7 +4,7 @@ import { TextUtils } from '../../../../../common/utils/text_utils';
 import { copyWithToast } from '../../../../../common/widget/qx_content_copy_view';
 import { QXLabel } from '../../../../../common/widget/label/qx_label';
 import { LoadAssetImage } from '../../../../../common/widget/load_asset_image';
-import { TapArea } from '../../../../../common/widget/tap_area';
+import { TapArea, tapNameProps } from '../../../../../common/widget/tap_area';
 import { wholeRuns } from '../../../../../common/widget/whole_text';
 import { OrderListModel, type OrderProduct } from '../../../../../common/model/order/order_list_model';
 import { orderTimeText, type TicketDetailModel } from '../../../../model/order/order_small_models';
@@ -15,7 +15,7 @@ const DARK = AppUIConfig.colors.textColor;
 const GREY = AppUIConfig.colors.textHintColor;
 const HAIRLINE = `0.5px solid ${AppUIConfig.colors.paleLineColor}`;
 
-/** A white section card with its title line. */
+/** A white section card with its title line; tapped anywhere but on its own controls, it opens `onTap`'s. */
 export function DetailCard({
   title,
   trailing,
@@ -49,15 +49,19 @@ export function DetailCard({
             marginBottom: w(16),
           }}
         >
-          <span style={{ fontSize: sp(30), fontWeight: 500, color: DARK }}>{title}</span>
+          <span {...(onTap ? tapNameProps : {})} style={{ fontSize: sp(30), fontWeight: 500, color: DARK }}>
+            {title}
+          </span>
           {trailing}
         </div>
       )}
       {children}
     </>
   );
+  // A card that opens something holds controls of its own (a copy, a tag): its title takes the
+  // keyboard for its tap.
   return onTap ? (
-    <TapArea testId={testId} onTap={onTap} style={style}>
+    <TapArea testId={testId} onTap={onTap} holdsControls={title !== undefined} style={style}>
       {body}
     </TapArea>
   ) : (

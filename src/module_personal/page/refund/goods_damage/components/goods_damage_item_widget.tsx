@@ -3,7 +3,7 @@ import { sp, w } from '../../../../../config/design_units';
 import { TextUtils } from '../../../../../common/utils/text_utils';
 import { LoadAssetImage } from '../../../../../common/widget/load_asset_image';
 import { LoadImage } from '../../../../../common/widget/load_image';
-import { TapArea, pressOnKey } from '../../../../../common/widget/tap_area';
+import { TapArea, tapNameProps } from '../../../../../common/widget/tap_area';
 import { cssColor } from '../../../../../common/widget/widget_style';
 import { damageTypeText } from '../../../../model/goods_damage/goods_damage_json';
 import type {
@@ -17,33 +17,27 @@ const DARK = AppUIConfig.colors.textColor;
 const GREY = AppUIConfig.colors.textHintColor;
 const RED = AppUIConfig.colors.redColor;
 
+const toolStyle = (style: CSSProperties): CSSProperties => ({
+  // A least height: the pill grows round larger words.
+  minHeight: w(56),
+  boxSizing: 'border-box',
+  padding: `0 ${w(28)}`,
+  borderRadius: `max(${w(28)}, 1em)`,
+  display: 'flex',
+  alignItems: 'center',
+  fontSize: sp(26),
+  cursor: 'pointer',
+  ...style,
+});
+
+// "取消申请" and "确认收货" ask first; their taps are not the card's.
 function toolButton(text: string, onTap: () => void, style: CSSProperties): ReactNode {
   return (
-    <div
-      key={text}
-      role="button"
-      tabIndex={0}
-      // "取消申请" and "确认收货" ask first.
-      aria-haspopup={text === '查看详情' ? undefined : 'dialog'}
-      onKeyDown={pressOnKey}
-      data-testid="damage-button"
-      onClick={(event) => {
-        event.stopPropagation();
-        onTap();
-      }}
-      style={{
-        height: w(56),
-        padding: `0 ${w(28)}`,
-        borderRadius: w(28),
-        display: 'flex',
-        alignItems: 'center',
-        fontSize: sp(26),
-        cursor: 'pointer',
-        ...style,
-      }}
-    >
-      {text}
-    </div>
+    <span key={text} role="presentation" onClick={(event) => event.stopPropagation()}>
+      <TapArea onTap={onTap} hasPopup="dialog" testId="damage-button" style={toolStyle(style)}>
+        {text}
+      </TapArea>
+    </span>
   );
 }
 
@@ -62,7 +56,7 @@ const picture = (line: CargoDamageProductList | null | undefined, key?: number) 
   </div>
 );
 
-/** One goods-damage report of a hub tab; tapped anywhere it opens the detail. */
+/** One goods-damage report of a hub tab; tapped anywhere but on its buttons it opens the detail. */
 export function GoodsDamageItemWidget({
   model,
   onDetail,
@@ -77,7 +71,17 @@ export function GoodsDamageItemWidget({
   const lines = model.cargoDamageProductList ?? [];
   const first = lines[0];
   const buttons: ReactNode[] = [];
-  const detail = toolButton('查看详情', onDetail, { border: `1px solid ${RED}`, color: RED });
+  // The card's title for the keyboard: its tap is the card's, which opens the detail.
+  const detail = (
+    <div
+      key="查看详情"
+      {...tapNameProps}
+      data-testid="damage-button"
+      style={toolStyle({ border: `1px solid ${RED}`, color: RED })}
+    >
+      查看详情
+    </div>
+  );
   if (model.damageStatus === 1) {
     buttons.push(
       toolButton('取消申请', onCancel, {
@@ -97,6 +101,8 @@ export function GoodsDamageItemWidget({
   return (
     <TapArea
       onTap={onDetail}
+      // The card holds its own buttons beside "查看详情", which takes the keyboard for its tap.
+      holdsControls
       testId="damage-card"
       style={{
         margin: `${w(20)} ${w(20)} 0`,

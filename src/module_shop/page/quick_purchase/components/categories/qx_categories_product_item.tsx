@@ -1,4 +1,4 @@
-import { sp } from '../../../../../config/design_units';
+import { sp, w } from '../../../../../config/design_units';
 import { ToastUtil } from '../../../../../common/utils/toast_utils';
 import { MoneyFormatUtils } from '../../../../../common/utils/money_format_utils';
 import { TextUtils } from '../../../../../common/utils/text_utils';
@@ -41,14 +41,25 @@ export function QXCategoriesProductItem({ product, onValueChanged, onDelete }: Q
       <ProductRowCard product={product} testId="qx-categories-product-item">
         <ProductHeadLines product={product} />
         <DeliveryTag deliverWay={product.deliverWay} />
-        <div style={{ display: 'flex', alignItems: 'center' }}>
-          <PriceText
-            product={product}
-            sign="¥"
-            formatted={MoneyFormatUtils.toStringAsFied(product.localShowPrice, 2)}
-            // A product already chosen in the browser shows its price alone.
-            struck={product.localShowOrginPrice && (quantity < 1 || onDelete !== undefined)}
-          />
+        {/* With larger text the counter goes under the price, which stays whole. */}
+        <div
+          style={{
+            display: 'flex',
+            flexWrap: 'wrap',
+            alignItems: 'center',
+            justifyContent: 'flex-end',
+            rowGap: w(8),
+          }}
+        >
+          <div style={{ flex: '1 1 auto', minWidth: 'min-content', display: 'flex' }}>
+            <PriceText
+              product={product}
+              sign="¥"
+              formatted={MoneyFormatUtils.toStringAsFied(product.localShowPrice, 2)}
+              // A product already chosen in the browser shows its price alone.
+              struck={product.localShowOrginPrice && (quantity < 1 || onDelete !== undefined)}
+            />
+          </div>
           <QXNumCountWidget
             style={1}
             value={quantity}
