@@ -164,8 +164,8 @@ const BY_POSITION_WAITING = [
   'mock/model/business.ts', // 1
   'mock/model/catalogue.ts', // 2
   'mock/model/closing_relocation.ts', // 13
-  'mock/model/company_apply.ts', // 20
   'mock/model/coupons.ts', // 3
+  'mock/model/company_apply.ts', // 20
   'mock/model/orders.ts', // 2
   'mock/model/people.ts', // 2
   'mock/model/personal_tools.ts', // 1
@@ -187,8 +187,7 @@ const BY_POSITION_WAITING = [
   'mock/seed/bills_old.ts', // 17
   'mock/seed/bills.ts', // 18
   'mock/seed/catalogue.ts', // 37
-  'mock/seed/coupons.ts', // 18
-  'mock/seed/customer_search.ts', // 16
+  'mock/seed/coupons.ts', // 2
   'mock/seed/customers.ts', // 28
   'mock/seed/escort.ts', // 12
   'mock/seed/information_center.ts', // 55
@@ -200,7 +199,6 @@ const BY_POSITION_WAITING = [
   'mock/seed/stock.ts', // 13
   'mock/seed/store_delivery.ts', // 25
   'mock/seed/store_docs.ts', // 82
-  'mock/seed/store_returns.ts', // 24
   'mock/seed/wallet_records.ts', // 18
   'mock/seed/wallet.ts', // 7
   'mock/server_fee.ts', // 2

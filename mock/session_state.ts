@@ -88,15 +88,24 @@ export function refill<K, V>(target: Map<K, V> | Set<K>, saved: unknown): void {
   else for (const k of saved as Set<K>) target.add(k);
 }
 
+let resetting = false;
+/** Whether the parts are being put back to their first states (a reset under way). */
+export const isResetting = (): boolean => resetting;
+
 /**
  * Every part back to its first state; with `start`, the session starting at that moment (the
  * property test starts every sequence on one seed, so that what the seed answers is read once).
  */
 export function resetSessionState(start?: number): void {
-  for (const part of parts.values()) {
-    part.reset();
-    // The clock is the first part: the seed's moments are laid out from it.
-    if (start !== undefined && part === parts.get('clock')) clock.start = start;
+  resetting = true;
+  try {
+    for (const part of parts.values()) {
+      part.reset();
+      // The clock is the first part: the seed's moments are laid out from it.
+      if (start !== undefined && part === parts.get('clock')) clock.start = start;
+    }
+  } finally {
+    resetting = false;
   }
   // Then what the session starts with is made of the parts' first states (the seed's history).
   for (const started of startHooks) started();

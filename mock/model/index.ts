@@ -1,6 +1,8 @@
 import Decimal from 'decimal.js';
 import {
+  isResetting,
   loadSessionState,
+  resetSessionState,
   onSessionReset,
   saveSessionState,
   sessionStart,
@@ -54,12 +56,18 @@ export interface Table<T> {
   reset(): void;
 }
 
-/** A table kept in the session's state under `model.<name>`, started from `seed()` at every reset. */
+/**
+ * A table kept in the session's state under `model.<name>`, started from `seed()` at every reset. Its
+ * seed is read on the table's first access after a reset, once the session's history stands (and
+ * while it is replayed, as the history reaches it): a seed made of other records reads them as the
+ * history made them, never as they stood halfway through a reset.
+ */
 export function table<T extends object>(name: string, seed: () => T[]): Table<T> {
-  const state = sessionState(`model.${name}`, () => ({ rows: seed() }));
+  const state = sessionState(`model.${name}`, () => ({ rows: null as T[] | null }));
   // Every way in first makes sure the session's history stands in the records.
-  const rows = () => {
+  const rows = (): T[] => {
     ensureHistory();
+    state.rows ??= seed();
     return state.rows;
   };
   return {
@@ -75,11 +83,12 @@ export function table<T extends object>(name: string, seed: () => T[]): Table<T>
       return Object.assign(row, change);
     },
     remove: (row) => {
-      const at = rows().indexOf(row);
-      if (at >= 0) state.rows.splice(at, 1);
+      const list = rows();
+      const at = list.indexOf(row);
+      if (at >= 0) list.splice(at, 1);
     },
     reset: () => {
-      state.rows = seed();
+      state.rows = null;
     },
   };
 }
@@ -212,13 +221,41 @@ export function historyFamily<E extends Dated>(
   if (families.some((f) => f.name === name)) throw new Error(`history family "${name}" is registered twice`);
   const family = { name, events, apply: apply as (event: Dated) => void };
   families.push(family);
-  // A family registered after its session's history was replayed (a module loaded late) adds its own.
-  if (history.applied && !replaying) replay([family]);
+  // A family registered after its session's history was replayed (a module loaded late) adds its
+  // own, on what the session holds (its bookings kept).
+  if (history.applied && !replaying) {
+    replayed.clear();
+    replay([family]);
+  }
 }
+
+/** The mock's modules are still loading: until they are, only a reset replays the history. */
+let loading = true;
+let starting = false;
+
+/** Every area of the mock is loaded (mock/handlers.ts): the history may be replayed on first need. */
+export function historyLoaded(): void {
+  loading = false;
+}
+
+/**
+ * Every record a family's history made back to the session's start: the session starts afresh (a
+ * table of them emptied alone would lose what the history made). While the mock still loads,
+ * nothing stands yet to put back.
+ */
+export function restartHistory(): void {
+  if (!loading && !isResetting() && !replaying && families.length > 0) resetSessionState(sessionStart());
+}
+
+/** Whether the seed's history is being replayed (what it books is numbered as the seed's). */
+export const isReplaying = (): boolean => replaying;
 
 /** Makes sure the session's history stands in the records: replayed once per session, on first need. */
 export function ensureHistory(): void {
-  if (history.applied || replaying) return;
+  // While the parts are put back to their first states, the history waits for all of them; and a
+  // record read while the mock's modules still load (a family may be half made) starts none.
+  if (replaying || isResetting() || (loading && !starting) || families.length === 0) return;
+  if (history.applied) return;
   history.applied = true;
   replay(families);
 }
@@ -245,12 +282,20 @@ function replay(of: readonly HistoryFamily[]): void {
 // A reset replays the history at once (every part is at its first state then). Sessions started on
 // one moment replay to one state: the property test starts hundreds of them, so the state it makes
 // is kept per moment and read back.
-const replayed = new Map<number, string>();
+const replayed = new Map<string, string>();
 onSessionReset(() => {
-  const start = sessionStart();
-  const kept = replayed.get(start);
+  // Kept per moment and per set of families: one loaded since makes another history.
+  const key = `${sessionStart()} ${families.map((f) => f.name).join()}`;
+  const kept = replayed.get(key);
   if (kept !== undefined && loadSessionState(kept)) return;
-  ensureHistory();
+  starting = true;
+  try {
+    ensureHistory();
+  } finally {
+    starting = false;
+  }
+  // A session whose history could not stand yet (the mock still loading) is none to keep.
+  if (!history.applied) return;
   if (replayed.size > 8) replayed.clear();
-  replayed.set(start, saveSessionState());
+  replayed.set(key, saveSessionState());
 });

@@ -12,7 +12,7 @@ import {
   type WalletMovement as Movement,
 } from '../seed/wallet';
 import { PAY_TYPES } from '../seed/orders';
-import { sessionStart } from './index';
+import { modelNow, sessionStart } from './index';
 import { moneyOf, ordersWhere, type Order } from './orders';
 import { VIP_ID } from './people';
 import { storeOfUser } from './stores';
@@ -300,7 +300,7 @@ export const methodName = (method: number | null) => (method == null ? null : (M
 
 /** Books a movement of the wallet: its transaction, purchase or payment line and the month's bill show it. */
 export function bookWalletTransaction(userId: string, booking: WalletBooking): void {
-  ledgerOf(userId).booked.push({ ...booking, time: Date.now() });
+  ledgerOf(userId).booked.push({ ...booking, time: modelNow() });
 }
 
 /**

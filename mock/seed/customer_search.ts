@@ -1,11 +1,76 @@
-import type { CouponInstanceSeed, SeedCouponState } from './coupon_kinds';
-import { SEARCH_CUSTOMERS, SEARCH_HOLDER, searchOrdersOf, type SearchOrderPlan } from './customers';
-import { STORE85 } from './store_codes';
+import type { CouponEventSeed, CouponInstanceSeed } from './coupon_kinds';
+import { SEARCH_CUSTOMERS, SEARCH_HOLDER } from './customers';
+import { STORE13, STORE85 } from './store_codes';
 
 // What the customer search shows of a searched card beyond his person and his orders: his
 // electronic gift coupons, coupons, return coupons and promotions, each list keyed by its card.
 
 const DAY = 24 * 3600 * 1000;
+
+/** What a searched card's order went through after it was placed. */
+type SearchDid = ('paid' | 'shipped' | 'received' | 'cancelled')[];
+const RECEIVED: SearchDid = ['paid', 'shipped', 'received'];
+/** Shipped and not confirmed by him: the server confirms one whose window ran out. */
+const SHIPPED: SearchDid = ['paid', 'shipped'];
+const CANCELLED: SearchDid = ['cancelled'];
+
+/**
+ * Each searched card's order, by its number: its lines (the mall's product numbers and pieces),
+ * what it went through, whether it went to his emergency contact, and the 电子礼券 and 购物礼券 his
+ * settlement used on it. Those he gave back are taken back by their returns.
+ */
+export const SEARCH_ORDER_STORIES: Record<
+  string,
+  { goods: [number, number][]; did: SearchDid; toContact?: true; coupons?: string[] }
+> = {
+  SO1202611000: { goods: [[1, 2], [2, 2], [3, 2]], did: RECEIVED, toContact: true, coupons: ['SG1', 'STM008900015'] },
+  SO1202611001: { goods: [[2, 2]], did: SHIPPED, coupons: ['SG4', 'STM0089000111'] },
+  SO1202611002: { goods: [[3, 2]], did: RECEIVED, toContact: true, coupons: ['SG7', 'STM0089000117'] },
+  SO1202611003: { goods: [[4, 2], [5, 2], [1, 2]], did: CANCELLED },
+  SO1202611004: { goods: [[5, 2]], did: RECEIVED, toContact: true, coupons: ['SG10', 'STM0089000123'] },
+  SO1202611005: { goods: [[1, 2]], did: RECEIVED, coupons: ['SG2', 'SG17'] },
+  SO1202611006: { goods: [[2, 2], [3, 2], [4, 2]], did: RECEIVED, toContact: true, coupons: ['SG13', 'STM0089000129'] },
+  SO1202611007: { goods: [[3, 2]], did: SHIPPED, coupons: ['SG16'] },
+  SO1202611008: { goods: [[4, 2]], did: RECEIVED, toContact: true, coupons: ['SG19'] },
+  SO1202611009: { goods: [[5, 2], [1, 2], [2, 2]], did: CANCELLED },
+  SO1202611010: { goods: [[1, 2]], did: RECEIVED, toContact: true, coupons: ['SG22'] },
+  SO1202611011: { goods: [[2, 2]], did: RECEIVED, coupons: ['SG5', 'SG20'] },
+  SO1202611012: { goods: [[3, 2], [4, 2], [5, 2]], did: RECEIVED, toContact: true, coupons: ['SG25'] },
+  SO1202611013: { goods: [[4, 2]], did: SHIPPED, coupons: ['SG28'] },
+  SO1202611014: { goods: [[5, 2]], did: RECEIVED, toContact: true },
+  SO1202611015: { goods: [[1, 2], [2, 2], [3, 2]], did: CANCELLED },
+  SO1202611016: { goods: [[2, 2]], did: RECEIVED, toContact: true },
+  SO1202611017: { goods: [[3, 2]], did: RECEIVED, coupons: ['SG8', 'SG23'] },
+  SO1202611018: { goods: [[4, 2], [5, 2], [1, 2]], did: RECEIVED, toContact: true },
+  SO1202611019: { goods: [[5, 2]], did: SHIPPED },
+  SO1202611020: { goods: [[1, 2]], did: RECEIVED, toContact: true },
+  SO1202611021: { goods: [[2, 2], [3, 2], [4, 2]], did: CANCELLED },
+  SO1202611022: { goods: [[3, 2]], did: RECEIVED, toContact: true },
+  SO1202611023: { goods: [[4, 2]], did: RECEIVED, coupons: ['SG11', 'SG26'] },
+  SO1202611024: { goods: [[5, 2], [1, 2], [2, 2]], did: RECEIVED, toContact: true },
+  SO1202611025: { goods: [[1, 2]], did: SHIPPED },
+  SO1202611026: { goods: [[2, 2]], did: RECEIVED, toContact: true },
+  SO1202611027: { goods: [[3, 2], [4, 2], [5, 2]], did: CANCELLED },
+  SO1202611028: { goods: [[4, 2]], did: RECEIVED, toContact: true },
+  SO1202611029: { goods: [[5, 2]], did: RECEIVED, coupons: ['SG14', 'SG29'] },
+  SO2202611000: { goods: [[1, 2], [2, 2], [3, 2]], did: RECEIVED, toContact: true },
+  SO2202611001: { goods: [[2, 2]], did: SHIPPED },
+  SO2202611002: { goods: [[3, 2]], did: RECEIVED, toContact: true },
+}; // prettier-ignore
+
+/**
+ * The returns the main card's holder applied for, each of an order he gave back whole: four days
+ * before the session, sent back by mail; his store approved each an hour later and refunded it when
+ * the goods had come back, a day after he applied. Each its running number among its store's returns
+ * of the month, after the 32 the store's own table holds.
+ */
+export const SEARCH_RETURN_SEED: { order: string; serial: number; reasonId: string; reason: string; remark: string | null }[] = [
+  { order: 'SO1202611005', serial: 32, reasonId: '1', reason: '不想要了', remark: null },
+  { order: 'SO1202611011', serial: 33, reasonId: '2', reason: '商品质量问题', remark: '包装已拆，产品未使用' },
+  { order: 'SO1202611017', serial: 34, reasonId: '1', reason: '不想要了', remark: null },
+  { order: 'SO1202611023', serial: 35, reasonId: '3', reason: '收到商品与描述不符', remark: '颜色与图片不一致' },
+  { order: 'SO1202611029', serial: 36, reasonId: '1', reason: '不想要了', remark: null },
+]; // prettier-ignore
 
 /** The moment the searched cards' records count from. */
 export const SEARCH_RECORDS_AT = new Date(2026, 11, 20, 10, 0, 0).getTime();
@@ -13,102 +78,66 @@ export const SEARCH_RECORDS_AT = new Date(2026, 11, 20, 10, 0, 0).getTime();
 /** How many records of each kind a card has: the main card a page and a half, the others a few. */
 export const searchRecordCountOf = (card: unknown) => (card === SEARCH_HOLDER.mainCard ? 30 : 3);
 
-/**
- * The main card's 电子礼券 and coupons, and every searched card's 购物礼券, kept with every
- * member's (the customer book and the order pages read the same instances): a page and a half of
- * gift coupons, one of them still to spend, the others used on his paid orders, frozen with an
- * order he gave back, or given away; and a page and a half of unused coupons.
- */
+/** The main card's holder. */
 const MAIN_HOLDER = SEARCH_CUSTOMERS[0].id;
-const MAIN_RECORDS = 30;
-const GIFT_AMOUNTS = [50, 100.5];
-const GIFT_STATES: SeedCouponState[] = ['used', 'void', 'given'];
-const COUPON_FACES = [5, 10, 15, 20, 25, 30];
-const COUPON_MINIMA = [0, 199, 199];
-const HOUR = 3_600_000;
-
-/** A searched card's orders, newest first. */
-const ordersOfCard = (card: string) => searchOrdersOf(SEARCH_CUSTOMERS.find((c) => c.card === card)!);
-/** The main card's orders given back: a coupon they used is frozen with them. */
-const RETURNED_ORDERS = ordersOfCard(SEARCH_HOLDER.mainCard).filter((o) => o.status === 5);
-
-/** The coupons each of the searched cards' orders used, by order number. */
-export const SEARCH_COUPONS_OF_ORDER = new Map<string, string[]>();
+const holderOfCard = (card: string) => SEARCH_CUSTOMERS.find((c) => c.card === card)!.id;
 
 /**
- * A paid order (received or on its way) of the card, placed within a validity from `from`, that
- * used no coupon of this kind (its ids' head) yet.
+ * Every searched card's 购物礼券 (its card, its number, its amount), each received (and valid from)
+ * twenty days and its number before the session; some of them his orders used
+ * (SEARCH_ORDER_STORIES).
  */
-function paidOrderFor(card: string, kind: string, from: number): SearchOrderPlan {
-  return ordersOfCard(card).find(
-    (x) =>
-      (x.status === 99 || x.status === 3) &&
-      x.placed >= from &&
-      !(SEARCH_COUPONS_OF_ORDER.get(x.no) ?? []).some((id) => id.startsWith(kind)),
-  )!;
-}
+const SEARCH_TICKET_ROWS: [card: string, n: number, amount: number][] = [
+  ['M00890001', 0, 10], ['M00890001', 1, 13.5], ['M00890001', 2, 17], ['M00890001', 3, 20.5], ['M00890001', 4, 24], ['M00890001', 5, 27.5],
+  ['M00890001', 6, 31], ['M00890001', 7, 10], ['M00890001', 8, 13.5], ['M00890001', 9, 17], ['M00890001', 10, 20.5], ['M00890001', 11, 24],
+  ['M00890001', 12, 27.5], ['M00890001', 13, 31], ['M00890001', 14, 10], ['M00890001', 15, 13.5], ['M00890001', 16, 17], ['M00890001', 17, 20.5],
+  ['M00890001', 18, 24], ['M00890001', 19, 27.5], ['M00890001', 20, 31], ['M00890001', 21, 10], ['M00890001', 22, 13.5], ['M00890001', 23, 17],
+  ['M00890001', 24, 20.5], ['M00890001', 25, 24], ['M00890001', 26, 27.5], ['M00890001', 27, 31], ['M00890001', 28, 10], ['M00890001', 29, 13.5],
+  ['M00890002', 0, 10], ['M00890002', 1, 13.5], ['M00890002', 2, 17], ['M00890003', 0, 10], ['M00890003', 1, 13.5], ['M00890003', 2, 17],
+  ['M00890005', 0, 10], ['M00890005', 1, 13.5], ['M00890005', 2, 17], ['M00890006', 0, 10], ['M00890006', 1, 13.5], ['M00890006', 2, 17],
+]; // prettier-ignore
 
-/** A coupon was used on (or frozen with) an order: the order names it among its coupons. */
-function usedOn(o: SearchOrderPlan, id: string): { order: string } {
-  SEARCH_COUPONS_OF_ORDER.set(o.no, [...(SEARCH_COUPONS_OF_ORDER.get(o.no) ?? []), id]);
-  return { order: o.no };
-}
+/**
+ * The main card's 电子礼券 (its number, its amount), each received ten days before it became valid,
+ * a hundred days and its number before the session, valid until 300 days less its number after:
+ * one still to spend (SG0), some his orders used (those of the orders he gave back are frozen with
+ * them), some he moved to the 1:3 store a day each before the session.
+ */
+const SEARCH_GIFT_ROWS: [n: number, amount: number][] = [
+  [0, 12.5], [1, 100.5], [2, 50], [3, 100.5], [4, 50], [5, 100.5], [6, 50], [7, 100.5],
+  [8, 50], [9, 100.5], [10, 50], [11, 100.5], [12, 50], [13, 100.5], [14, 50], [15, 100.5],
+  [16, 50], [17, 100.5], [18, 50], [19, 100.5], [20, 50], [21, 100.5], [22, 50], [23, 100.5],
+  [24, 50], [25, 100.5], [26, 50], [27, 100.5], [28, 50], [29, 100.5],
+]; // prettier-ignore
 
-/** The 购物礼券' values (cycled). */
+/** The main card's unused coupons (its number, its face value and its threshold): a page and a half. */
+const SEARCH_COUPON_ROWS: [n: number, face: number, min: number][] = [
+  [0, 5, 0], [1, 10, 199], [2, 15, 199], [3, 20, 0], [4, 25, 199], [5, 30, 199], [6, 5, 0], [7, 10, 199],
+  [8, 15, 199], [9, 20, 0], [10, 25, 199], [11, 30, 199], [12, 5, 0], [13, 10, 199], [14, 15, 199], [15, 20, 0],
+  [16, 25, 199], [17, 30, 199], [18, 5, 0], [19, 10, 199], [20, 15, 199], [21, 20, 0], [22, 25, 199], [23, 30, 199],
+  [24, 5, 0], [25, 10, 199], [26, 15, 199], [27, 20, 0], [28, 25, 199], [29, 30, 199],
+]; // prettier-ignore
+
+/** The 购物礼券' values, as the customer search's records give them. */
 export const SEARCH_RETURN_COUPONS = {
   values: [10, 13.5, 17, 20.5, 24, 27.5, 31],
 };
 
-/** A searched card's 购物礼券, the n-th: every sixth used by a paid order of his, the others still to spend. */
-function searchTicket(owner: string, card: string, n: number): CouponInstanceSeed {
-  const used = n % 6 === 5;
-  const values = SEARCH_RETURN_COUPONS.values;
-  const id = `ST${card}${n}`;
-  const from = -(20 + n) * DAY;
-  const order = used ? paidOrderFor(card, 'ST', from) : null;
-  return {
-    id,
-    kind: 'giftTicket',
-    owner,
-    state: used ? 'used' : 'usable',
-    amount: values[n % values.length],
-    source: 'seed',
-    ...(order ? usedOn(order, id) : {}),
-    receivedAt: from,
-    validFrom: from,
-    validTo: null,
-    stateAt: order ? order.placed + HOUR : -n * DAY,
-    terms: { code: '', name: '购物礼券', couponType: 1, faceValue: 0, minAmount: 0, useRange: 1 },
-  };
-}
+const TICKET_TERMS = { code: '', name: '购物礼券', couponType: 1, faceValue: 0, minAmount: 0, useRange: 1 };
 
-/** The main card's i-th 电子礼券, valid from before his first order on. */
-function searchGift(i: number): CouponInstanceSeed {
-  const state = i === 0 ? 'usable' : GIFT_STATES[(i - 1) % GIFT_STATES.length];
-  const id = `SG${i}`;
-  const from = -(100 + i) * DAY;
-  // A frozen one went with its order when the order was given back, days before the session.
-  const order =
-    state === 'used'
-      ? paidOrderFor(SEARCH_HOLDER.mainCard, 'SG', from)
-      : state === 'void'
-        ? RETURNED_ORDERS[Math.floor(i / GIFT_STATES.length) % RETURNED_ORDERS.length]
-        : null;
-  return {
-    id,
-    recordId: `GD${SEARCH_HOLDER.mainCard}${i}`,
+export const SEARCH_COUPON_SEED: CouponInstanceSeed[] = [
+  ...SEARCH_GIFT_ROWS.map(([n, amount]): CouponInstanceSeed => ({
+    id: `SG${n}`,
+    recordId: `GD${SEARCH_HOLDER.mainCard}${n}`,
     kind: 'electronicGift',
     owner: MAIN_HOLDER,
-    state,
-    amount: i === 0 ? 12.5 : GIFT_AMOUNTS[i % GIFT_AMOUNTS.length],
+    amount,
     source: 'seed',
-    ...(order ? usedOn(order, id) : {}),
-    receivedAt: from - 10 * DAY,
-    validFrom: from,
-    validTo: (300 - i) * DAY,
-    stateAt: state === 'used' && order ? order.placed + HOUR : state === 'void' ? -2 * DAY : -i * DAY,
+    receivedAt: -(110 + n) * DAY,
+    validFrom: -(100 + n) * DAY,
+    validTo: (300 - n) * DAY,
     terms: {
-      code: `GC${10000 + i}`,
+      code: `GC${10000 + n}`,
       name: '电子礼券',
       couponType: 1,
       faceValue: 0,
@@ -116,36 +145,44 @@ function searchGift(i: number): CouponInstanceSeed {
       useRange: 1,
     },
     origin: { orderNo: null, orderWay: 1, storeCode: STORE85 },
-  };
-}
-
-export const SEARCH_COUPON_SEED: CouponInstanceSeed[] = [
-  ...Array.from({ length: MAIN_RECORDS }, (_, i) => searchGift(i)),
-  ...Array.from({ length: MAIN_RECORDS }, (_, i): CouponInstanceSeed => ({
-    id: `SC${i}`,
-    recordId: `${500 + i}`,
+  })),
+  ...SEARCH_COUPON_ROWS.map(([n, faceValue, minAmount]): CouponInstanceSeed => ({
+    id: `SC${n}`,
+    recordId: `${500 + n}`,
     kind: 'coupon',
     owner: MAIN_HOLDER,
-    state: 'usable',
     source: 'seed',
-    validFrom: -(10 + i) * DAY,
-    validTo: (60 - i) * DAY,
+    validFrom: -(10 + n) * DAY,
+    validTo: (60 - n) * DAY,
     terms: {
-      code: `QXR${500 + i}`,
-      name: `顾客优惠券${i + 1}`,
+      code: `QXR${500 + n}`,
+      name: `顾客优惠券${n + 1}`,
       couponType: 2,
-      faceValue: COUPON_FACES[i % COUPON_FACES.length],
-      minAmount: COUPON_MINIMA[i % COUPON_MINIMA.length],
+      faceValue,
+      minAmount,
       useRange: 1,
     },
   })),
-  // Every searched card's 购物礼券: a page and a half on the main card, a few on each other.
-  ...SEARCH_CUSTOMERS.flatMap(({ id, card }) =>
-    card === null
-      ? []
-      : Array.from({ length: searchRecordCountOf(card) }, (_, n) => searchTicket(id, card, n)),
-  ),
+  ...SEARCH_TICKET_ROWS.map(([card, n, amount]): CouponInstanceSeed => ({
+    id: `ST${card}${n}`,
+    kind: 'giftTicket',
+    owner: holderOfCard(card),
+    amount,
+    source: 'seed',
+    receivedAt: -(20 + n) * DAY,
+    validFrom: -(20 + n) * DAY,
+    validTo: null,
+    terms: TICKET_TERMS,
+  })),
 ];
+
+/** The 电子礼券 the main card's holder moved to the 1:3 store, each the days of its number before the session. */
+export const SEARCH_COUPON_EVENTS: CouponEventSeed[] = [3, 6, 9, 12, 15, 18, 21, 24, 27].map((n) => ({
+  at: -n * DAY,
+  coupon: `SG${n}`,
+  kind: 'moved' as const,
+  store: STORE13,
+}));
 
 /** The main card's promotions and their limits (what he bought is what his orders within their days hold). */
 export const SEARCH_PROMOTIONS = [
