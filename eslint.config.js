@@ -160,8 +160,8 @@ const BY_POSITION_WAITING = [
   'mock/invoice.ts', // 3
   'mock/model/bills.ts', // 2
   'mock/model/closing_relocation.ts', // 13
-  'mock/model/company_apply.ts', // 20
   'mock/model/coupons.ts', // 3
+  'mock/model/company_apply.ts', // 20
   'mock/model/orders.ts', // 2
   'mock/model/server_fee.ts', // 1
   'mock/model/service_centres.ts', // 11
@@ -175,7 +175,7 @@ const BY_POSITION_WAITING = [
   'mock/seed/after_sales.ts', // 9
   'mock/seed/bills_old.ts', // 17
   'mock/seed/bills.ts', // 18
-  'mock/seed/coupons.ts', // 18
+  'mock/seed/coupons.ts', // 2
   'mock/seed/escort.ts', // 12
   'mock/seed/invoice.ts', // 15
   'mock/seed/orders.ts', // 26
@@ -183,7 +183,6 @@ const BY_POSITION_WAITING = [
   'mock/seed/stock.ts', // 13
   'mock/seed/store_delivery.ts', // 25
   'mock/seed/store_docs.ts', // 82
-  'mock/seed/store_returns.ts', // 24
   'mock/seed/wallet_records.ts', // 18
   'mock/seed/wallet.ts', // 7
   'mock/server_fee.ts', // 2

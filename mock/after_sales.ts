@@ -14,7 +14,7 @@ import { numbered } from './model/numbers';
 import { personById } from './model/people';
 import { storeByCode } from './model/stores';
 import { findMockStore } from './service_centres';
-import { goodsSent, isMall, ordersWhere, orderByNo, paidAt } from './model/orders';
+import { goodsSent, isMall, ordersWhere, orderByHandle, orderByNo, paidAt } from './model/orders';
 import {
   applyMallReturn,
   appliedAt,
@@ -37,13 +37,16 @@ import {
   caseAppliedAt,
   caseClosedAt,
   caseFreightSubsidy,
-  caseProductNumber,
+  caseLinesOf,
+  caseMomentsOf,
   casePlans,
+  caseStatusOf,
+  pickupOf,
   RETURN_CENTRE,
   returnAddressText,
   returnReasons,
   caseNumberAt,
-  vipOrderNo,
+  mallNumberOf,
 } from './model/after_sales';
 
 type JsonMap = Record<string, unknown>;
@@ -80,8 +83,7 @@ export const RETURN_ADDRESS = returnAddressText();
  * A case line: the catalogue's product at the price it was bought for, which the after-sales
  * screens show as its price (the struck retail price is the shop's, not the case's).
  */
-const product = (i: number, quantity: number): JsonMap => {
-  const n = caseProductNumber(i);
+const product = (n: number, quantity: number): JsonMap => {
   const p = catalogueProduct(n);
   return {
     productCode: p.serialNo,
@@ -139,7 +141,7 @@ export function pickup(status: number, extra: JsonMap = {}): JsonMap {
     consigneeAddress: RETURN_ADDRESS,
     consigneeName: RETURN_CENTRE.name,
     consigneePhone: RETURN_CENTRE.phone,
-    expectedTime: new Date(new Date(now + DAY).setHours(9, 0, 0, 0)).getTime(),
+    expectedTime: null,
     paymentType: 2,
     pickupStatus: status,
     enableStatus: 1,
@@ -155,14 +157,20 @@ export function pickup(status: number, extra: JsonMap = {}): JsonMap {
   };
 }
 
-export const TRACK = (no: string): JsonMap => ({
+/**
+ * A collected pickup's parcel, newest first: booked, collected by the courier, on its way to the
+ * return centre; each line from its own moment on, none before the day it was asked for.
+ */
+export const pickupTrack = (no: string, booked: number, collected: number): JsonMap => ({
   company: CARRIERS.company.name,
   trackNo: `${CARRIERS.company.head}${no.slice(-8)}${CARRIERS.company.tail}`,
-  details: CARRIERS.track.map((t) => ({
-    address: t.address,
-    remark: t.remark,
-    time: now - t.hoursAgo * HOUR,
-  })),
+  details: CARRIERS.track
+    .map((t) => ({
+      address: t.address,
+      remark: t.remark,
+      time: t.step === 'booked' ? booked : collected + t.hoursAfter * HOUR,
+    }))
+    .filter((d) => d.time <= Date.now()),
 });
 
 function sumOf(products: JsonMap[], key: 'retailPrice' | 'price' | 'pv'): number {
@@ -174,6 +182,9 @@ function sumOf(products: JsonMap[], key: 'retailPrice' | 'price' | 'pv'): number
 export interface Plan {
   type: 1 | 2;
   status: number;
+  /** A courier pickup's booking and collection. */
+  booked?: number;
+  collected?: number | null;
   order: string;
   products: JsonMap[];
   pickup?: JsonMap | null;
@@ -235,9 +246,11 @@ export function service(given: Plan, age: number, of: CasePerson = person): Mock
     expressSubsidy: 0,
     reason1Id: CASE_FORM.returnReasonId,
     reason1: RETURN_REASONS.find((r) => r.id === CASE_FORM.returnReasonId)?.returnReason ?? null,
-    reason1Remark: CASE_FORM.returnRemark,
+    // What its goods were found like; goods never handed over tell of none.
+    reason1Remark: sent ? CASE_FORM.returnRemark : CASE_FORM.unsentRemark,
     orderServiceAttachments: [],
-    logisticsTrackInfos: plan.mode === 3 && plan.status !== 1 ? [TRACK(no)] : [],
+    logisticsTrackInfos:
+      plan.collected != null && plan.booked != null ? [pickupTrack(no, plan.booked, plan.collected)] : [],
     orderReturnProducts: plan.products.map((x) => ({
       returnNo: no,
       productCode: x.productCode,
@@ -274,38 +287,62 @@ export function service(given: Plan, age: number, of: CasePerson = person): Mock
     auditRemark: plan.status === 97 ? '商品已拆封使用，不符合退货条件' : null,
     returnExpressType: plan.mode ?? null,
     expressType: plan.expressType ?? 2,
-    subsidyFreight: caseFreightSubsidy(plan),
+    subsidyFreight: 0,
     ...(p ? { orderReturnPickup: p } : {}),
     ...(plan.extra ?? {}),
   };
   return { json, detail };
 }
 
+/** An account's seeded cases: those it applied for, each built from its story (mock/seed/after_sales.ts). */
 function fixtures(userId: string): MockService[] {
-  const pickupOf = (status: number | null | undefined) =>
-    status === undefined
-      ? undefined
-      : status === null
-        ? pickup(0, { pickupStatus: null, expectedTime: null })
-        : pickup(status);
-  const plans: Plan[] = casePlans().map((c, i) => ({
-    type: c.type,
-    status: c.status,
-    order: vipOrderNo(c.order),
-    products: c.products.map(([i, quantity]) => product(i, quantity)),
-    ...(c.pickup !== undefined ? { pickup: pickupOf(c.pickup) } : {}),
-    ...(c.mode !== undefined ? { mode: c.mode } : {}),
-    ...(c.exchangeType !== undefined ? { exchangeType: c.exchangeType } : {}),
-    extra: { serviceNo: caseNumberAt(i, sessionStart()) },
-  }));
-  // A case is handed back the way its order was delivered.
-  return plans.map((plan, i) =>
-    service(
-      { ...plan, expressType: (mockOrderJson(userId, plan.order)?.expressType as number) ?? 2 },
+  const start = sessionStart();
+  return casePlans().flatMap((c, i) => {
+    if ((c.by ?? String(memberAccountFixture.userId)) !== userId) return [];
+    const order = orderByHandle(c.order);
+    if (!order) return [];
+    const status = caseStatusOf(c);
+    const p = pickupOf(i);
+    const moments = caseMomentsOf(i);
+    const approved = moments.find((m) => m.step === 'approved')?.at;
+    const pickupJson =
+      c.pickup === undefined
+        ? undefined
+        : c.pickup === 'bookable'
+          ? pickup(0, { pickupStatus: null })
+          : pickup(p!.cancelled !== null ? 3 : p!.collected !== null ? 2 : 1, {
+              expectedTime: start + p!.asked,
+              pickupTime: p!.collected === null ? null : start + p!.collected,
+              cancelTime: p!.cancelled === null ? null : start + p!.cancelled,
+            });
+    const lines = caseLinesOf(c, order);
+    const created = service(
+      {
+        type: c.type,
+        status,
+        order: order.no,
+        products: lines.map((l) => product(mallNumberOf(l.code), l.quantity)),
+        ...(pickupJson ? { pickup: pickupJson } : {}),
+        ...(c.mode !== undefined ? { mode: c.mode } : {}),
+        ...(c.exchangeType !== undefined ? { exchangeType: c.exchangeType } : {}),
+        // A case is handed back the way its order was delivered.
+        expressType: order.mall?.expressType ?? 2,
+        ...(p && p.collected !== null ? { booked: start + p.booked, collected: start + p.collected } : {}),
+        extra: {
+          serviceNo: caseNumberAt(i, start),
+          ...(approved === undefined ? {} : { passTime: start + approved }),
+          ...(CLOSED_STATES.includes(status) ? { returnCompleteTime: start + moments.at(-1)!.at } : {}),
+          subsidyFreight: caseFreightSubsidy(c),
+        },
+      },
       -caseAppliedAt(i) / HOUR,
-    ),
-  );
+      casePerson(userId),
+    );
+    return [created];
+  });
 }
+
+const CLOSED_STATES = [97, 98, 99];
 
 /** The return of the model a case of his is, when he applied for it here. */
 const returnOfCase = (s: MockService) =>

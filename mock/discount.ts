@@ -46,12 +46,11 @@ export const DISCOUNT_OTHER_CREATOR = DELIVERY_CLERK;
  * The products of the store's stock: the catalogue's 85% channel, by their codes, names, retail
  * prices and PV; some may not go beyond the stock, some may not be ordered in this mode at all.
  */
-export const discountProducts: JsonMap[] = productsOf(STORE85_CHANNEL).map((p, i) => {
-  const n = i + 1;
+export const discountProducts: JsonMap[] = productsOf(STORE85_CHANNEL).map((p) => {
   return {
     serialNo: p.code,
     title: p.name,
-    imgUrl: n % 5 === 0 ? 'null' : p.picture,
+    imgUrl: p.store85?.noCover ? 'null' : p.picture,
     picUrls: [p.picture],
     // What the stock ledger leaves to sell (less what open returns hold), read at every answer.
     get productNum() {

@@ -10,13 +10,12 @@ import {
   servicesOf,
   casePerson,
   newCaseNo,
-  TRACK,
   UPLOADED,
   withLogin,
   type MockService,
 } from './after_sales';
 import { api } from './env';
-import { CARRIERS, CASE_FORM, caseFreightSubsidy, exchangeReasons } from './model/after_sales';
+import { CARRIERS, CASE_FORM, exchangeReasons } from './model/after_sales';
 import { markOrderService, mockOrderJson } from './orders';
 import { fail, jsonBody, ok } from './utils';
 
@@ -167,14 +166,14 @@ function exchangeDetail(s: MockService): JsonMap {
     returnDeadline: String(caseDeadlines(s).returnDeadline ?? 0),
     confirmDeadline: String(caseDeadlines(s).confirmDeadline ?? 0),
     exchangeCompleteTime: [97, 98, 99].includes(status) ? s.detail.returnCompleteTime : 0,
-    subsidyFreight: caseFreightSubsidy({ type: 2, status }),
+    subsidyFreight: s.detail.subsidyFreight,
     expressType: s.json.expressType,
     ...(p ? { orderReturnPickup: p } : {}),
     auditResult: status === 97 ? 2 : 1,
     auditRemark: status === 97 ? '产品已超过换货期限' : null,
     returnExpressType: mode,
     sendExpressType: dispatched ? 1 : null,
-    logisticsTrackInfos: mode === 3 && p?.pickupStatus === 2 ? [TRACK(no)] : [],
+    logisticsTrackInfos: (s.detail.logisticsTrackInfos as JsonMap[] | undefined) ?? [],
   };
 }
 

@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 import { coreHandlers } from './core';
+import { historyLoaded } from './model/index';
 import { trackHandlers } from './track';
 import { httpHandlers } from './http';
 import { mainHandlers } from './main';
@@ -152,3 +153,6 @@ export const handlers: RequestHandler[] = [
   ...signingOrderHandlers,
   ...rewardsHandlers,
 ];
+
+// Every area is loaded: the session's history may now be replayed on first need.
+historyLoaded();

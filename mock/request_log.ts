@@ -1,6 +1,7 @@
 import { http, type HttpHandler } from 'msw';
 import { relativePath } from './utils';
 import { MOCK_API_BASE, MOCK_ACTIVITY_BASE } from './env';
+import { ensureHistory } from './model/index';
 
 export interface MockRequest {
   method: string;
@@ -49,6 +50,8 @@ export function requestRecorder(): HttpHandler {
     const url = new URL(request.url);
     const full = url.origin + url.pathname;
     if (!full.startsWith(MOCK_API_BASE) && !full.startsWith(MOCK_ACTIVITY_BASE)) return;
+    // A fresh session's history stands before any handler holds a record of it.
+    ensureHistory();
     if (seen.has(requestId)) return;
     seen.add(requestId);
     const headers: Record<string, string> = {};

@@ -38,11 +38,12 @@ it('coupons transferred to a centre are no longer the member’s to transfer the
   expect((await transfer('S0571002')).code).toBe(200);
 });
 
-it('an order returned or cancelled without a ticket is to give back none, as 获券明细 holds no line of it', async () => {
+it('an order returned or cancelled is to give back none, and 获券明细 holds a line of it only for the ticket its return sent back', async () => {
   const holder = personByCard('M00890001')!;
   const token = 'return-coupons-holder';
   issueMockLogin(accountOf(holder), token);
-  const lined = new Set(receivedReturnCouponLines(holder.id).map((l) => l.sourceOrderNo));
+  const lines = receivedReturnCouponLines(holder.id);
+  const lined = new Set(lines.filter((l) => l.couponStatus !== 3).map((l) => l.sourceOrderNo));
   const closed = listOf(
     await postAs(token, 'mobile/orderInfo/getClientOrderList', {
       orderStatus: null,

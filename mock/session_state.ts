@@ -110,7 +110,10 @@ export function resetSessionState(start?: number): void {
 const startHooks: (() => void)[] = [];
 let resetting = false;
 
-/** Whether the parts are being put back to their first states (a part's first state reads no history). */
+/**
+ * Whether the parts are being put back to their first states or to a saved session's (a reset, a
+ * reload): a part's first state reads no history then.
+ */
 export const sessionResetting = (): boolean => resetting;
 
 /** Work run once every part stands at its first state after a reset: the model replays the seed's history there. */

@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
-import { product as catalogued, stockProductOf } from './model/catalogue';
+import { productCode as mallCode, product as catalogued } from './model/catalogue';
 import { discountOrdersOfStore } from './discount';
 import { mockStoreOf, registerStoreCounter } from './stores';
 import { fail, ok } from './utils';
@@ -16,8 +16,9 @@ import {
   type Person,
 } from './model/people';
 import { RETAIL_CARD } from './model/buying_for_members';
-import { is85, MODE_13, MODE_85, ownerOf, storeByCode, type DepositMode } from './model/stores';
-import { storeMallOrderFacts } from './model/store_orders';
+import { is85, ownerOf, storeByCode } from './model/stores';
+import { storeTableOrders, tableOrderFreight } from './model/store_orders';
+
 import { bookStock, servedOrdersOf } from './model/stock';
 import { depositBookingOf } from './model/deposit';
 import {
@@ -30,7 +31,8 @@ import {
   type Order,
 } from './model/orders';
 import { orderJson } from './orders';
-import { MALL_SERIALS, numbered } from './model/numbers';
+import { storeReturnsOf } from './model/store_returns';
+import { numbered } from './model/numbers';
 
 type JsonMap = Record<string, unknown>;
 type Store = { storeCode: string; storeInfo: JsonMap; is85: boolean };
@@ -38,14 +40,6 @@ type Store = { storeCode: string; storeInfo: JsonMap; is85: boolean };
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
 
-/** The products of the customers' orders: the mall's first six. */
-const GOODS: [code: string, name: string, retail: number, pv: number][] = Array.from(
-  { length: 6 },
-  (_, i) => {
-    const p = stockProductOf(i + 1);
-    return [p.code, p.name, p.retail, p.pv];
-  },
-);
 /** How many of its customers a store's seeded orders are of, in turn. */
 const BUYER_COUNT = 4;
 
@@ -93,91 +87,77 @@ function buyerRecordOf(storeCode: string, n: number): Person {
   return list[n % list.length];
 }
 
-/** The name, card and phone of a store's n-th buyer, as his record holds them now. */
-function buyerOf(storeCode: string, n: number): [name: string, card: string, phone: string] {
-  const p = buyerRecordOf(storeCode, n);
+/** The buyer of an order of the store's book: a table order's by its card, a served one's by its turn. */
+const buyerOfOrder = (storeCode: string, o: MockOrder): Person =>
+  (o.buyerCard ? personByCard(o.buyerCard) : undefined) ?? buyerRecordOf(storeCode, o.buyer);
+const namedBuyerOf = (storeCode: string, o: MockOrder): [name: string, card: string, phone: string] => {
+  const p = buyerOfOrder(storeCode, o);
   return [p.name, p.card ?? '', p.phone ?? ''];
-}
+};
 
 // --- the customers' mall orders the store serves ---
 
 interface MockOrder {
   no: string;
   status: number;
+  /** A table order's buyer, by his card; a served order's by his turn among the store's buyers. */
+  buyerCard?: string;
   buyer: number;
+  /** What its settlement charged for delivery (a table order's). */
+  freight?: number;
   orderWay: 1 | 2;
   orderType: number;
   lines: [code: string, count: number][];
   time: number;
-  isOldOrder: boolean | null;
 }
 
-// The 1:3 table has three orders to ship (the first its customer's order of the model whose return
-// case is open); beside them the store ships the model's orders it serves. The 85% store has none waiting for shipment,
-// and the orders it reviews are its store-delivery orders (mock/discount.ts), none of these. A
-// returned order's case is closed: it names none.
-const MALL = storeMallOrderFacts();
-
-// The review (0 待审核, 98 审核取消) and the store-delivery types (5, 6, 9) are the 85% store's: a 1:3
-// store reviews and delivers none of its orders. None of the table's own is returned (已退货): a
-// returned order is one a return of 商城退货 took back.
-const STATUSES: Record<DepositMode, number[]> = {
-  '13': [2, 2, 2, 3, 3, 3, 3, 3, 99, 99, 99, 99, 99, 99, 99, 99, 99, 4, 4, 4, 1, 99, 3, 4],
-  '85': [1, 1, 1, 1, 3, 3, 3, 3, 99, 99, 99, 99, 99, 99, 99, 4, 4, 4, 1],
-};
-/** The order types of the mall orders: the 85% store's store-delivery ones (5, 6) are the discount table's. */
-const TYPES: Record<DepositMode, number[]> = { '13': [1, 2], '85': [1, 2, 9] };
-/** Where each table's running numbers start among the seed's. */
-const TABLE_SERIALS: Record<DepositMode, number> = { '85': 0, '13': 50 };
-
-function seedOrders(depositMode: DepositMode, storeCode: string): MockOrder[] {
-  const base = sessionStart() - 2 * HOUR;
-  // The place the model's returning order takes is none of the table's own.
-  const skipped = MALL.returning.store === storeCode ? 0 : -1;
-  return STATUSES[depositMode].flatMap((status, i): MockOrder[] =>
-    i === skipped
-      ? []
-      : [
-          {
-            // Numbered as the mall numbers its orders, by the day each was placed.
-            no: numbered(
-              'mallOrder',
-              base - i * 7 * HOUR,
-              MALL_SERIALS.storeTable + TABLE_SERIALS[depositMode] + i,
-            ),
-            status,
-            buyer: i % BUYER_COUNT,
-            orderWay: i % 3 === 0 ? 2 : 1,
-            orderType: TYPES[depositMode][i % TYPES[depositMode].length],
-            lines: (i % 4 === 1
-              ? [
-                  [i % 6, 2],
-                  [(i + 1) % 6, 1],
-                  [(i + 2) % 6, 5],
-                ]
-              : [[i % 6, (i % 3) + 1]]
-            ).map(([g, count]) => [GOODS[g][0], count]),
-            time: base - i * 7 * HOUR,
-            isOldOrder: i % 3 === 0 ? true : i % 3 === 1 ? false : null,
-          },
-        ],
-  );
-}
+// Beside the model's orders of its customers, a store's order book holds the mall orders it
+// served over the counter before the session (the out list's deliveries name them): completed,
+// paid at their goods' retail price, nothing taken off and no 购物礼券 earned. The 85% store also
+// lists its store-delivery orders (mock/discount.ts), which are the ones it reviews.
 
 /**
  * The mall orders the store served before the session, completed, after the seeded ones: the out
  * list's deliveries name them.
  */
-function servedOrders(storeCode: string, from: number): MockOrder[] {
-  return servedOrdersOf(storeCode).map((o, i) => ({
+/**
+ * The store's own table of its customers' mall orders of the week before the session, each as the
+ * table states it (mock/seed/store_orders.ts): its state is what it went through, one never paid
+ * cancelled by the server once its window closed.
+ */
+function tableOrders(storeCode: string): MockOrder[] {
+  const start = sessionStart();
+  return (STORE_TABLE_ORDERS[storeCode] ?? []).map(([serial, card, way, lines, minutes, did]) => {
+    const time = start + minutes * 60_000;
+    const last = did.at(-1);
+    const expired = last === undefined && time + PAY_WINDOW <= start;
+    return {
+      no: numbered('mallOrder', time, serial),
+      status: last === undefined ? (expired ? 4 : 1) : TABLE_STATUS[last],
+      buyerCard: card,
+      buyer: 0,
+      orderWay: way,
+      orderType: 1,
+      lines: lines.map(([n, count]): [string, number] => [mallCode(n), count]),
+      time,
+      freight: TABLE_ORDER_FREIGHT,
+    };
+  });
+}
+const TABLE_STATUS: Record<string, number> = { paid: 2, shipped: 3, received: 99, cancelled: 4 };
+/** The hours a member has to pay an order before the server cancels it. */
+const PAY_WINDOW = 24 * HOUR;
+
+function servedOrders(storeCode: string): MockOrder[] {
+  // stated: each served order is bought by the customer whose turn its place in the book is
+  return servedOrdersOf(storeCode).map((o, turn) => ({
     no: o.no,
     status: 99,
-    buyer: buyerAt(storeCode, from + i, sessionStart() + o.at),
+    buyer: buyerAt(storeCode, turn, sessionStart() + o.at),
     orderWay: 1,
     orderType: 1,
     lines: o.lines.map((l) => [l.code, l.quantity]),
     time: sessionStart() + o.at,
-    isOldOrder: (from + i) % 3 === 0 ? true : (from + i) % 3 === 1 ? false : null,
   }));
 }
 
@@ -186,9 +166,7 @@ const orderTables = new Map<string, MockOrder[]>();
 function ordersOf(store: Store): MockOrder[] {
   let orders = orderTables.get(store.storeCode);
   if (!orders) {
-    const depositMode: DepositMode = store.is85 ? MODE_85 : MODE_13;
-    orders = seedOrders(depositMode, store.storeCode);
-    orders.push(...servedOrders(store.storeCode, orders.length));
+    orders = [...tableOrders(store.storeCode), ...servedOrders(store.storeCode)];
     orderTables.set(store.storeCode, orders);
   }
   return orders;
@@ -215,37 +193,19 @@ const amountOf = (o: MockOrder) =>
   o.lines
     .reduce((sum, [code, c]) => sum.plus(new Decimal(goodsOf(code).prices.retail).times(c)), new Decimal(0))
     .toNumber();
-const promotionDiscountOf = (o: MockOrder) => (o.buyer === 0 ? null : MALL.promotionDiscount);
-/** The 购物礼券 it paid with: only a new order pays with them; an old one gets its return amount back instead. */
-const secCouponOf = (o: MockOrder) => (o.isOldOrder === false ? MALL.secCouponAmount : 0);
-/** What was paid: the goods less every deduction its payment block lists, plus the freight. */
-const paidOf = (o: MockOrder) =>
-  new Decimal(amountOf(o))
-    .minus(promotionDiscountOf(o) ?? 0)
-    .minus(MALL.expressSubsidyAmount)
-    .minus(MALL.couponAmount)
-    .minus(secCouponOf(o))
-    .plus(MALL.expressAmount)
-    .toNumber();
-/** How it reaches its buyer, one way on every answer: picked up at the store, or at the company. */
-const deliveryWayOf = (o: MockOrder) =>
-  o.buyer % 2 === 0
-    ? { expressType: 1, expressTypeStr: '自提' }
-    : { expressType: 2, expressTypeStr: '公司自提' };
-/** The 购物礼券 its payment earns at its rate. */
-/** The order states that will earn no 购物礼券: returned, cancelled, refused at its review. */
-const EARNS_NOTHING = [4, 5, 98];
-const earnedOf = (o: MockOrder) =>
-  EARNS_NOTHING.includes(o.status)
-    ? 0
-    : new Decimal(paidOf(o)).times(MALL.returnRate).toDecimalPlaces(2, Decimal.ROUND_DOWN).toNumber();
+/** What an order of the store's book paid: its goods at retail with its freight, nothing taken off. */
+const paidOf = (o: MockOrder) => new Decimal(amountOf(o)).plus(o.freight ?? 0).toNumber();
+const STORE_TABLE_ORDERS = storeTableOrders();
+const TABLE_ORDER_FREIGHT = tableOrderFreight();
+/** A served order was handed over at the store. */
+const OVER_THE_COUNTER = { expressType: 1, expressTypeStr: '自提' };
 const pvOf = (o: MockOrder) =>
   o.lines
     .reduce((sum, [code, c]) => sum.plus(new Decimal(goodsOf(code).pv).times(c)), new Decimal(0))
     .toNumber();
 
 function listRow(o: MockOrder, storeCode: string): JsonMap {
-  const [name, card, phone] = buyerOf(storeCode, o.buyer);
+  const [name, card, phone] = namedBuyerOf(storeCode, o);
   return {
     commitTime: o.time,
     customerCard: card,
@@ -265,7 +225,7 @@ function listRow(o: MockOrder, storeCode: string): JsonMap {
 }
 
 function detailOf(o: MockOrder, storeCode: string): JsonMap {
-  const [name, card, phone] = buyerOf(storeCode, o.buyer);
+  const [name, card, phone] = namedBuyerOf(storeCode, o);
   const amount = amountOf(o);
   // An order the store placed for its customer was placed by its owner.
   const found = storeByCode(storeCode);
@@ -276,24 +236,24 @@ function detailOf(o: MockOrder, storeCode: string): JsonMap {
     orderStatus: o.status,
     orderStatusDesc: `status-${o.status}`,
     deliverTime: o.status === 3 || o.status === 99 ? o.time + DAY : null,
-    consignee: { receiver: name, receiverPhone: phone, ...deliveryWayOf(o) },
+    consignee: { receiver: name, receiverPhone: phone, ...OVER_THE_COUNTER },
     paymentInfo: {
       payType: 1,
       payTypeStr: '钱包支付',
       payTime: o.time + PAID_AFTER,
       feeAmount: 0,
-      expressAmount: MALL.expressAmount,
+      expressAmount: o.freight ?? 0,
       orderAmount: amount,
       pv: String(pvOf(o)),
-      expressSubsidyAmount: MALL.expressSubsidyAmount,
-      returnAmount: MALL.returnAmount,
+      expressSubsidyAmount: 0,
+      returnAmount: 0,
       giftCouponAmount: 0,
-      couponAmount: MALL.couponAmount,
+      couponAmount: 0,
       // The buyer's accumulated PV as his record holds it (a seeded order's own in it already).
-      grandTotalPv: accumulatedPvOf(buyerRecordOf(storeCode, o.buyer).id),
-      returnRate: MALL.returnRate,
+      grandTotalPv: accumulatedPvOf(buyerOfOrder(storeCode, o).id),
+      returnRate: 0,
       totalAmount: paidOf(o),
-      promotionDiscount: promotionDiscountOf(o),
+      promotionDiscount: null,
     },
     orderPayer: {
       creatorId: `U${o.buyer}`,
@@ -303,31 +263,31 @@ function detailOf(o: MockOrder, storeCode: string): JsonMap {
       commitTime: o.time,
     },
     productList: o.lines.map(lineJson),
-    getCouponList: [{ ...MALL.coupon }],
+    getCouponList: [],
     receiver: name,
     receiverPhone: phone,
-    ...deliveryWayOf(o),
+    ...OVER_THE_COUNTER,
     serviceNo: null,
     sysCancelTime: null,
     // An order on its way counts as received on its own: two days and five hours left.
     sysReceiveTime: o.status === 3 ? String(2 * DAY + 5 * HOUR) : null,
     orderWay: o.orderWay,
     customerType: 1,
-    // The 购物礼券 its payment earns at its rate.
-    returnCoupon: earnedOf(o),
-    returnAmount: MALL.returnAmount,
-    secCouponAmount: secCouponOf(o),
+    // Sold over the counter: it earned no 购物礼券 and used none.
+    returnCoupon: 0,
+    returnAmount: 0,
+    secCouponAmount: 0,
+    isOldOrder: false,
   };
-  if (o.isOldOrder !== null) detail.isOldOrder = o.isOldOrder;
   return detail;
 }
 
 /** A store's order as its buyer's 购货记录 lists it (the customer search's record list). */
 function purchaseJson(o: MockOrder, storeCode: string, grandTotalPv: number): JsonMap {
-  const buyer = buyerRecordOf(storeCode, o.buyer);
+  const buyer = buyerOfOrder(storeCode, o);
   const found = storeByCode(storeCode);
   const owner = found ? ownerOf(found) : undefined;
-  const [name, card, phone] = buyerOf(storeCode, o.buyer);
+  const [name, card, phone] = namedBuyerOf(storeCode, o);
   const opener =
     o.orderWay === 2
       ? {
@@ -349,15 +309,15 @@ function purchaseJson(o: MockOrder, storeCode: string, grandTotalPv: number): Js
     orderStatus: o.status,
     orderAmount: amountOf(o),
     totalAmount: paidOf(o),
-    couponAmount: MALL.couponAmount,
-    expressSubsidyAmount: MALL.expressSubsidyAmount,
-    secCouponAmount: secCouponOf(o),
+    couponAmount: 0,
+    expressSubsidyAmount: 0,
+    secCouponAmount: 0,
     // What it earns and gives back, as its detail on the store's order management tells.
-    returnAmount: MALL.returnAmount,
-    returnCoupon: earnedOf(o),
-    returnCouponRate: MALL.returnRate,
-    promotionDiscount: promotionDiscountOf(o),
-    expressAmount: MALL.expressAmount,
+    returnAmount: 0,
+    returnCoupon: 0,
+    returnCouponRate: 0,
+    promotionDiscount: null,
+    expressAmount: o.freight ?? 0,
     receiver: name,
     receiverPhone: phone,
     commitTime: o.time,
@@ -367,7 +327,7 @@ function purchaseJson(o: MockOrder, storeCode: string, grandTotalPv: number): Js
     totalProductCount: o.lines.reduce((sum, [, c]) => sum + c, 0),
     grandTotalPv,
     orderWay: o.orderWay,
-    isOldOrder: o.isOldOrder,
+    isOldOrder: false,
     storeName: found?.name ?? '',
     orderProductVOList: o.lines.map(([code, count]) => {
       const p = goodsOf(code);
@@ -388,9 +348,8 @@ function purchaseJson(o: MockOrder, storeCode: string, grandTotalPv: number): Js
 function soldTo(person: Person): [MockOrder[], string] {
   const store = buysStill(person) ? storeByCode(person.storeCode) : undefined;
   if (!store) return [[], ''];
-  const buyers = buyersOf(store.code);
   const sold = ordersOf({ storeCode: store.code, storeInfo: {}, is85: is85(store) }).filter(
-    (o) => buyers[o.buyer % buyers.length]?.id === person.id,
+    (o) => buyerOfOrder(store.code, o).id === person.id,
   );
   return [sold, store.code];
 }
@@ -427,7 +386,7 @@ function paidBy(person: Person): PaidFigures[] {
   if (kept?.key !== key) {
     const byBuyer = new Map<string, PaidFigures[]>();
     for (const o of orders.filter((o) => PAID.includes(o.status))) {
-      const buyer = buyers[o.buyer % buyers.length]?.id;
+      const buyer = buyerOfOrder(store.code, o).id;
       if (buyer === undefined) continue;
       const figures = byBuyer.get(buyer) ?? [];
       figures.push({ placed: o.time, counted: o.time + PAID_AFTER, pv: new Decimal(pvOf(o)) });
@@ -576,6 +535,8 @@ function modelDetail(json: JsonMap, storeCode: string): JsonMap {
     expressTypeStr: delivery,
     orderWay: json.orderWay,
     customerType: json.customerType,
+    // A mall order of today's: it earns and pays with 购物礼券 (no 返还金额 of the old ones).
+    isOldOrder: false,
   };
 }
 
@@ -591,9 +552,11 @@ const jsonMatches = (json: JsonMap, keyword: string) =>
  * customers', and a pre-sale still in its deposit stage is no order to serve yet.
  */
 function modelOrdersOf(store: Store): Order[] {
-  // An 85% store ships only its store-delivery orders: its customers' mall orders are the company's to deliver.
-  if (store.is85) return [];
+  // An 85% store's customers' mall orders are the company's to deliver: its book holds those its
+  // returns name (the 1:3 store serves and ships all of its customers').
+  const returned = store.is85 ? new Set(storeReturnsOf(store.storeCode).map((r) => r.facts.orderNo)) : null;
   return ordersWhere((o) => {
+    if (returned && !returned.has(o.no)) return false;
     if (!isMall(o) || o.store !== store.storeCode || statusCodeOf(o) < 0) return false;
     const buyer = o.buyer ? personById(o.buyer) : undefined;
     return !(buyer?.storeCode === store.storeCode && (buyer.role === 'owner' || buyer.role === 'clerk'));
@@ -652,7 +615,7 @@ function listedOrders(store: Store): ListedOrder[] {
     detail: () => detailOf(o, store.storeCode),
     matches: (keyword) =>
       o.no.includes(keyword) ||
-      buyerOf(store.storeCode, o.buyer)[0].includes(keyword) ||
+      namedBuyerOf(store.storeCode, o)[0].includes(keyword) ||
       o.lines.some(([code]) => goodsOf(code).name.includes(keyword) || code === keyword),
     ship: () => {
       const refused = shipStatus(o.status, false);

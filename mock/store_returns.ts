@@ -1,3 +1,4 @@
+import Decimal from 'decimal.js';
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { mockStoreOf, registerStoreCounter } from './stores';
@@ -117,7 +118,7 @@ function detail(r: StoreReturn, storeCode: string): JsonMap {
       creatorCard: opener.creatorCard,
       creatorName: opener.creator,
       orderWay: r.facts.orderWay,
-      totalAmount: totals.orderAmount.toNumber(),
+      totalAmount: totals.paid.toNumber(),
       orderAmount: totals.orderAmount.toNumber(),
       actuallyAmount: refund,
       pv,
@@ -149,7 +150,8 @@ function detail(r: StoreReturn, storeCode: string): JsonMap {
     orderReturnProducts: returnLines(r).map((l) => ({
       ...lineJson(l),
       returnNo: r.facts.returnNo,
-      totalPrice: l.price.times(l.quantity).toNumber(),
+      // The line at its retail price, as it tells it.
+      totalPrice: new Decimal(l.product?.prices.retail ?? l.price).times(l.quantity).toNumber(),
     })),
     orderServiceLogs: [{ content: '会员提交退货申请', createTime: applyTime, operator: customer }],
     orderServiceComments: [],

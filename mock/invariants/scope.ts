@@ -169,7 +169,9 @@ export class ScopeRules {
       numbers.add(record.slice(record.indexOf(' ') + 1));
       this.numbers.set(store, numbers);
     }
-    if (row)
+    // A coupon's store is the one it may be used in, not the one listing it (a store's cart shows
+    // its customer's coupons of any store).
+    if (row && kind !== 'coupon')
       for (const field of ROW_STORE) {
         if (!(field in map)) continue;
         const of = map[field];

@@ -1,8 +1,8 @@
 import { BUYER_COUPON_SEED } from '../seed/buying_for_members';
-import { SEARCH_COUPON_SEED } from '../seed/customer_search';
-import { SEARCH_CUSTOMERS } from '../seed/customers';
+import { SEARCH_COUPON_EVENTS, SEARCH_COUPON_SEED } from '../seed/customer_search';
 import Decimal from 'decimal.js';
 import {
+  ACTIVITY_TICKET_SEED,
   EXCHANGE_CODES,
   EXCHANGE_CODE_TERMS,
   GRANT_SEED,
@@ -10,29 +10,35 @@ import {
   HANDOUT_MEMBERS,
   GIFT_WITHDRAWAL_NUMBERING,
   GIFT_WITHDRAWAL_SEED,
+  MEMBER_COUPON_EVENTS,
+  MEMBER_COUPON_SEED,
+  OWNER_GIFT_EVENTS,
   OWNER_GIFT_SEED,
   VIP_GIFT_SEED,
-  walletCouponSeed,
+  WALLET_COUPON_EVENTS,
+  WALLET_COUPON_SEED,
   SHELF_REMARK,
   TAKEN_COUPON_DAYS,
   UNNAMED_RECIPIENT,
-  memberCouponSeed,
   SHELF_OFFER_SEED,
-  ticketSeed,
   TICKET_TERMS,
   TICKET_EXPLAIN,
   TICKET_WITHDRAW_RULES,
+  TICKET_WITHDRAWAL_SEED,
+  ticketTransferSeed,
+  type CouponEventSeed,
   type CouponInstanceSeed,
   type CouponTemplate,
   type CouponUseTerms,
+  type GiftWithdrawalSeed,
   type GrantSeed,
   type ShelfOffer,
+  type TicketWithdrawalSeed,
 } from '../seed/coupons';
-import { mallOrderSeed, RETURN_RATE, UPGRADE_RETURN_RATE, type OrderLineSeed } from '../seed/orders';
-import { mallProduct, product } from './catalogue';
-import { doneReturnPiecesOf } from '../seed/after_sales';
+import type { OrderLineSeed } from '../seed/orders';
+import { product } from './catalogue';
 import { seededNo } from './numbers';
-import { modelNow, nextSerial, sessionStart, table } from './index';
+import { historyFamily, modelNow, nextSerial, restartHistory, sessionStart, table } from './index';
 import { allStores } from './stores';
 
 /*
@@ -122,27 +128,20 @@ const worthOf = (kind: CouponKind, amount: Decimal.Value): Decimal =>
 /** The start of the day a moment falls on. */
 const dayStart = (at: number) => new Date(at).setHours(0, 0, 0, 0);
 
+/** A seeded instance as its holder received it: usable from then on, its validity whole days where it says so. */
 function instanceOf(seed: CouponInstanceSeed, start: number): CouponInstance {
-  // A validity of whole days runs from its first day's start to its last day's last second.
   const whole = seed.wholeDays === true;
   const validFrom = whole ? dayStart(start + seed.validFrom) : start + seed.validFrom;
-  const received = start + (seed.receivedAt ?? seed.validFrom);
-  const events: CouponEvent[] = [{ at: received, state: 'usable', ref: null }];
-  if (seed.state !== 'usable')
-    events.push({
-      at: start + (seed.stateAt ?? seed.validFrom),
-      state: seed.state,
-      ref: seed.order ?? seed.afterSale ?? seed.givenTo?.person ?? seed.movedTo ?? null,
-    });
+  const received = modelNow();
   return {
     id: seed.id,
     kind: seed.kind,
     terms: seed.terms,
     owner: seed.owner,
-    state: seed.state,
+    state: 'usable',
     amount: worthOf(seed.kind, seed.amount ?? seed.terms.faceValue),
     source: seed.source,
-    order: seed.order ?? null,
+    order: null,
     givenAs: null,
     validFrom,
     validTo:
@@ -151,12 +150,11 @@ function instanceOf(seed: CouponInstanceSeed, start: number): CouponInstance {
         : whole
           ? dayStart(start + seed.validTo) + 86_400_000 - 1000
           : start + seed.validTo,
-    events,
+    events: [{ at: received, state: 'usable', ref: null }],
     ...(seed.recordId ? { recordId: seed.recordId } : {}),
-    ...(seed.origin ? { origin: { ...seed.origin } } : {}),
-    ...(seed.afterSale ? { afterSale: seed.afterSale } : {}),
-    ...(seed.givenTo ? { givenTo: seed.givenTo } : {}),
-    ...(seed.movedTo ? { movedTo: seed.movedTo } : {}),
+    ...(seed.origin
+      ? { origin: { ...seed.origin, orderNo: seed.origin.orderNo ? seededNo(seed.origin.orderNo) : null } }
+      : {}),
   };
 }
 
@@ -167,121 +165,9 @@ const TAKEN_AS: Partial<Record<string, 'coupon' | 'ticket' | 'gift'>> = {
   electronicGift: 'gift',
 };
 
-/**
- * The seeded instances with what each is worth: a 购物礼券 an order earned is worth the return on
- * what that order paid, its goods and freight less what its coupons and 购物礼券 took off (one of
- * which may be a ticket another order earned).
- */
-function withEarnedAmounts(seeds: CouponInstanceSeed[], start: number): CouponInstanceSeed[] {
-  const orders = new Map(mallOrderSeed(start).map((o) => [o.handle ?? o.no, o]));
-  const byId = new Map(seeds.map((s) => [s.id, s]));
-  const worth = new Map<string, Decimal>();
-  const amountOf = (s: CouponInstanceSeed): Decimal => {
-    const known = worth.get(s.id);
-    if (known) return known;
-    const earnedBy = s.kind === 'giftTicket' && s.amount === undefined ? s.origin?.orderNo : null;
-    const order = earnedBy ? orders.get(earnedBy) : undefined;
-    // What its done returns took back earns nothing; a ticket voided by a whole return keeps its face.
-    const back = order && s.state !== 'void' ? returnedGoods(order.handle ?? order.no, order.lines) : 0;
-    let amount = new Decimal(s.amount ?? s.terms.faceValue);
-    if (order) {
-      const lines = couponLinesFor(order.lines);
-      const goods = lines.reduce((sum, l) => sum.plus(l.amount), new Decimal(0));
-      const held = (order.coupons ?? [])
-        .map((id) => byId.get(id))
-        .filter((c): c is CouponInstanceSeed => c !== undefined)
-        .map((c) => ({ kind: c.kind, terms: c.terms, amount: amountOf(c) }));
-      const off = takenOff(held, lines, goods, order.freight);
-      amount = returnOn(
-        goods
-          .minus(back)
-          .plus(order.freight ?? 0)
-          .minus(off.coupon)
-          .minus(off.ticket)
-          .minus(off.gift)
-          .minus(off.freightSubsidy),
-        order.mall?.upgrade ? UPGRADE_RETURN_RATE : RETURN_RATE,
-      );
-    }
-    worth.set(s.id, amount);
-    return amount;
-  };
-  return seeds.map((s) => ({ ...s, amount: amountOf(s) }));
-}
-
-/** What the VIP's done returns paid back of one of his orders (its handle): the pieces at the prices paid. */
-function returnedGoods(handle: string, lines: OrderLineSeed[]): Decimal {
-  const n = VIP_HANDLE.exec(handle);
-  if (!n) return new Decimal(0);
-  return doneReturnPiecesOf(Number(n[1])).reduce((sum, [product, quantity]) => {
-    const line = lines.find((l) => l.code === mallProduct(product).code);
-    return line ? sum.plus(line.price.times(quantity)) : sum;
-  }, new Decimal(0));
-}
-const VIP_HANDLE = /^SO20261201(\d{3})$/;
-
-const instances = table<CouponInstance>('coupons', () => {
-  const start = sessionStart();
-  return withEarnedAmounts(
-    [
-      ...memberCouponSeed(start),
-      ...ticketSeed(start).tickets,
-      ...BUYER_COUPON_SEED,
-      ...SEARCH_COUPON_SEED,
-      ...searchedCardTickets(start),
-      ...VIP_GIFT_SEED.map((g) => fromItsOrder(g, start)),
-      ...walletCouponSeed(start),
-      ...OWNER_GIFT_SEED,
-    ],
-    start,
-  ).map((s) => instanceOf(numberedOrders(s), start));
-});
-
-/**
- * The 购物礼券 each completed order of a searched card gave its buyer when it was received (worth
- * what it earned, worked out with the others).
- */
-function searchedCardTickets(start: number): CouponInstanceSeed[] {
-  const buyers = new Set(SEARCH_CUSTOMERS.map((p) => p.id));
-  return mallOrderSeed(start).flatMap((o): CouponInstanceSeed[] => {
-    const last = o.events.at(-1);
-    if (!o.buyer || !buyers.has(o.buyer) || !last || !['received', 'pickedUp'].includes(last.state))
-      return [];
-    const handle = o.handle ?? o.no;
-    return [
-      {
-        id: `SE${handle}`,
-        kind: 'giftTicket',
-        terms: TICKET_TERMS,
-        owner: o.buyer,
-        state: 'usable',
-        source: 'order',
-        validFrom: last.at,
-        receivedAt: last.at,
-        validTo: null,
-        origin: { orderNo: handle, orderWay: 1, storeCode: null },
-      },
-    ];
-  });
-}
-
-/** A 电子礼券 given for an order is received, and valid, from the moment the order was received. */
-function fromItsOrder(s: CouponInstanceSeed, start: number): CouponInstanceSeed {
-  const handle = s.origin?.orderNo;
-  const o = handle ? mallOrderSeed(start).find((x) => x.handle === handle) : undefined;
-  const received = o?.events.find((e) => e.state === 'received' || e.state === 'pickedUp')?.at;
-  return received === undefined ? s : { ...s, validFrom: received, receivedAt: received };
-}
-
-/** A seeded instance naming orders by the seed's handles: by their numbers. */
-function numberedOrders(s: CouponInstanceSeed): CouponInstanceSeed {
-  return {
-    ...s,
-    ...(s.order ? { order: seededNo(s.order) } : {}),
-    ...(s.afterSale ? { afterSale: seededNo(s.afterSale) } : {}),
-    ...(s.origin?.orderNo ? { origin: { ...s.origin, orderNo: seededNo(s.origin.orderNo) } } : {}),
-  };
-}
+// Every instance is one its holder was handed (the seed's grants, below, and the session's), and
+// what became of it is what its orders and its holder did.
+const instances = table<CouponInstance>('coupons', () => []);
 
 /** The coupons the products' details offer. */
 export const shelfOffersOf = (code: string): ShelfOffer[] =>
@@ -440,26 +326,17 @@ function giftWithdrawalIds(serial: number, at: number): { id: string; no: string
   };
 }
 
-const giftWithdrawals = table<GiftWithdrawal>('giftWithdrawals', () => {
-  const start = sessionStart();
-  return GIFT_WITHDRAWAL_SEED.map(({ serial, ...w }) => ({
-    ...w,
-    ...giftWithdrawalIds(serial, start + w.appliedAt),
-    coupons: [...w.coupons],
-    appliedAt: start + w.appliedAt,
-    decidedAt: w.status === 1 ? null : start + w.appliedAt + 86_400_000,
-  }));
-});
+const giftWithdrawals = table<GiftWithdrawal>('giftWithdrawals', () => []);
 
 /** A holder's 电子礼券 withdrawals, newest first. */
 export const giftWithdrawalsOf = (owner: string): GiftWithdrawal[] =>
   giftWithdrawals.where((w) => w.owner === owner).sort((a, b) => b.appliedAt - a.appliedAt);
 
 /** Applies for the withdrawal of usable 电子礼券: they are withdrawing until it is decided. */
-export function withdrawGifts(owner: string, coupons: CouponInstance[]): GiftWithdrawal {
+export function withdrawGifts(owner: string, coupons: CouponInstance[], serial?: number): GiftWithdrawal {
   const at = modelNow();
   const w = giftWithdrawals.insert({
-    ...giftWithdrawalIds(100 + giftWithdrawals.all().length, at),
+    ...giftWithdrawalIds(serial ?? 100 + giftWithdrawals.all().length, at),
     owner,
     coupons: coupons.map((c) => c.id),
     status: 1,
@@ -468,6 +345,15 @@ export function withdrawGifts(owner: string, coupons: CouponInstance[]): GiftWit
   });
   for (const c of coupons) move(c, 'withdrawing', w.id, {});
   return w;
+}
+
+/** A waiting withdrawal accepted: its 电子礼券 are paid out. */
+export function acceptGiftWithdrawal(w: GiftWithdrawal): void {
+  giftWithdrawals.update(w, { status: 2, decidedAt: modelNow() });
+  for (const id of w.coupons) {
+    const c = couponById(id);
+    if (c?.state === 'withdrawing') move(c, 'withdrawn', w.id, {});
+  }
 }
 
 /** A waiting withdrawal revoked: its 电子礼券 are usable again. */
@@ -619,19 +505,8 @@ const withdrawalNo = (at: number, n: number) => {
   return `TX${d.getFullYear()}${pad(d.getMonth() + 1)}${String(880000 + n)}`;
 };
 
-const withdrawals = table<TicketWithdrawal>('ticketWithdrawals', () => {
-  const start = sessionStart();
-  return ticketSeed(start).withdrawals.map((w, i) => ({
-    ...w,
-    no: withdrawalNo(start + w.appliedAt, i + 1),
-    appliedAt: start + w.appliedAt,
-    decidedAt: w.decidedAt === null ? null : start + w.decidedAt,
-  }));
-});
-const transfers = table<TicketTransfer>('ticketTransfers', () => {
-  const start = sessionStart();
-  return ticketSeed(start).transfers.map((t) => ({ ...t, at: start + t.at }));
-});
+const withdrawals = table<TicketWithdrawal>('ticketWithdrawals', () => []);
+const transfers = table<TicketTransfer>('ticketTransfers', () => []);
 
 /** A member's withdrawals, newest first. */
 export const ticketWithdrawalsOf = (owner: string): TicketWithdrawal[] =>
@@ -653,10 +528,10 @@ export const withdrawalsInMonth = (owner: string, at = modelNow()): TicketWithdr
 };
 
 /** Applies for the withdrawal of usable 购物礼券: they are being withdrawn; answers the record. */
-export function withdrawTickets(owner: string, tickets: CouponInstance[]): TicketWithdrawal {
+export function withdrawTickets(owner: string, tickets: CouponInstance[], id?: string): TicketWithdrawal {
   const at = modelNow();
   const record: TicketWithdrawal = {
-    id: `W${nextSerial('WD', 4, at)}`,
+    id: id ?? `W${nextSerial('WD', 4, at)}`,
     no: withdrawalNo(at, 100 + withdrawals.all().length),
     owner,
     status: 1,
@@ -666,6 +541,15 @@ export function withdrawTickets(owner: string, tickets: CouponInstance[]): Ticke
   };
   for (const t of tickets) move(t, 'withdrawing', record.id);
   return withdrawals.insert(record);
+}
+
+/** A withdrawal under review decided by the company: accepted (paid out) or refused (usable again). */
+export function decideWithdrawal(w: TicketWithdrawal, accepted: boolean): void {
+  withdrawals.update(w, { status: accepted ? 2 : 4, decidedAt: modelNow() });
+  for (const id of w.tickets) {
+    const t = couponById(id);
+    if (t?.state === 'withdrawing') move(t, accepted ? 'withdrawn' : 'usable', w.id);
+  }
 }
 
 /** A withdrawal under review is revoked: its 购物礼券 are usable again. */
@@ -798,4 +682,133 @@ export function nextLinkId(kind: 'share' | 'relay'): string {
 
 export function resetCoupons(): void {
   for (const t of [instances, withdrawals, transfers, redeemed, grants, links, giftWithdrawals]) t.reset();
+  // What their history made of them comes back with it.
+  restartHistory();
 }
+
+/** A 购物礼券's worth changed: what its order kept after a return of part of it. */
+export function reworthTicket(t: CouponInstance, amount: Decimal): void {
+  instances.update(t, { amount: worthOf(t.kind, amount) });
+}
+
+/** The 电子礼券 a returned order used are frozen with it ("已冻结"): they pay for nothing else. */
+export function freezeGiftsOf(orderNo: string): void {
+  for (const c of instances.where(
+    (x) => x.kind === 'electronicGift' && x.order === orderNo && x.state === 'used',
+  ))
+    move(c, 'void', orderNo);
+}
+
+/** The 购物礼券 an order earned come to nothing once the order was returned. */
+export function voidTicketsOf(orderNo: string): void {
+  for (const t of ticketsEarnedBy(orderNo))
+    if (t.state === 'usable' || t.state === 'afterSale') move(t, 'void', orderNo, { afterSale: undefined });
+}
+
+/** A return of an order runs: the usable 购物礼券 the order gave are held by it. */
+export function holdTicketsFor(orderNo: string, returnNo: string): void {
+  for (const t of ticketsEarnedBy(orderNo))
+    if (t.state === 'usable') move(t, 'afterSale', returnNo, { afterSale: returnNo });
+}
+
+/** A return that held them closed without taking the order back whole: they are usable again. */
+export function releaseTicketsOf(orderNo: string, returnNo: string): void {
+  for (const t of ticketsEarnedBy(orderNo))
+    if (t.state === 'afterSale' && t.afterSale === returnNo)
+      move(t, 'usable', returnNo, { afterSale: undefined });
+}
+
+// --- the history of the seeded coupons: each handed to its holder, and what he did with it ---
+
+type CouponHistoryEvent =
+  | { at: number; kind: 'granted'; seed: CouponInstanceSeed }
+  | CouponEventSeed
+  | { at: number; kind: 'ticketWithdrawal'; seed: TicketWithdrawalSeed }
+  | { at: number; kind: 'ticketDecision'; seed: TicketWithdrawalSeed }
+  | { at: number; kind: 'ticketTransfer'; owner: string; store: string; tickets: string[] }
+  | { at: number; kind: 'giftWithdrawal'; seed: GiftWithdrawalSeed }
+  | { at: number; kind: 'giftDecision'; seed: GiftWithdrawalSeed };
+
+/** A gift withdrawal the company decided was decided a day after it was applied for. */
+const DECIDED_AFTER = 86_400_000;
+
+function couponHistory(): CouponHistoryEvent[] {
+  const start = sessionStart();
+  const grants = [
+    ...MEMBER_COUPON_SEED,
+    ...ACTIVITY_TICKET_SEED,
+    ...BUYER_COUPON_SEED,
+    ...SEARCH_COUPON_SEED,
+    ...VIP_GIFT_SEED,
+    ...WALLET_COUPON_SEED,
+    ...OWNER_GIFT_SEED,
+  ].map((seed): CouponHistoryEvent => ({ at: seed.receivedAt ?? seed.validFrom, kind: 'granted', seed }));
+  return [
+    ...grants,
+    ...MEMBER_COUPON_EVENTS,
+    ...SEARCH_COUPON_EVENTS,
+    ...WALLET_COUPON_EVENTS,
+    ...OWNER_GIFT_EVENTS,
+    ...TICKET_WITHDRAWAL_SEED.flatMap((w): CouponHistoryEvent[] => [
+      { at: w.appliedAt, kind: 'ticketWithdrawal', seed: w },
+      ...(w.decided ? [{ at: w.decided.at, kind: 'ticketDecision' as const, seed: w }] : []),
+    ]),
+    ...ticketTransferSeed(start).map((t): CouponHistoryEvent => ({ ...t, kind: 'ticketTransfer' })),
+    ...GIFT_WITHDRAWAL_SEED.flatMap((w): CouponHistoryEvent[] => [
+      { at: w.appliedAt, kind: 'giftWithdrawal', seed: w },
+      ...(w.decided ? [{ at: w.appliedAt + DECIDED_AFTER, kind: 'giftDecision' as const, seed: w }] : []),
+    ]),
+  ];
+}
+
+const couponsById = (ids: readonly string[]) =>
+  ids.map(couponById).filter((c): c is CouponInstance => c !== undefined);
+
+function applyCoupon(e: CouponHistoryEvent): void {
+  switch (e.kind) {
+    case 'granted':
+      instances.insert(instanceOf(e.seed, sessionStart()));
+      return;
+    case 'given': {
+      const c = couponById(e.coupon);
+      if (c) giveCoupon(c, e.to, e.transferType);
+      return;
+    }
+    case 'moved': {
+      const c = couponById(e.coupon);
+      if (c) moveGiftToStore(c, e.store);
+      return;
+    }
+    case 'frozen':
+    case 'withdrawn': {
+      const c = couponById(e.coupon);
+      if (c && isUsable(c)) move(c, e.kind === 'frozen' ? 'void' : 'withdrawn', null);
+      return;
+    }
+    case 'ticketWithdrawal':
+      withdrawTickets(e.seed.owner, couponsById(e.seed.tickets), e.seed.id);
+      return;
+    case 'ticketDecision': {
+      const w = withdrawals.find((x) => x.id === e.seed.id);
+      if (!w || !e.seed.decided) return;
+      if (e.seed.decided.status === 3) revokeWithdrawal(w);
+      else decideWithdrawal(w, e.seed.decided.status === 2);
+      return;
+    }
+    case 'ticketTransfer':
+      transferTickets(e.owner, couponsById(e.tickets), e.store);
+      return;
+    case 'giftWithdrawal':
+      withdrawGifts(e.seed.owner, couponsById(e.seed.coupons), e.seed.serial);
+      return;
+    case 'giftDecision': {
+      const w = giftWithdrawals.find((x) => x.id === giftWithdrawalIds(e.seed.serial, modelNow()).id);
+      if (!w) return;
+      if (e.seed.decided === 2) acceptGiftWithdrawal(w);
+      else revokeGiftWithdrawal(w);
+      return;
+    }
+  }
+}
+
+historyFamily<CouponHistoryEvent>('coupons', couponHistory, applyCoupon);

@@ -2,6 +2,7 @@ import Decimal from 'decimal.js';
 import {
   loadSessionState,
   onSessionReset,
+  resetSessionState,
   saveSessionState,
   sessionResetting,
   sessionStart,
@@ -79,12 +80,18 @@ export interface Table<T> {
   reset(): void;
 }
 
-/** A table kept in the session's state under `model.<name>`, started from `seed()` at every reset. */
+/**
+ * A table kept in the session's state under `model.<name>`, started from `seed()` at every reset. Its
+ * seed is read on the table's first access after a reset, once the session's history stands (and
+ * while it is replayed, as the history reaches it): a seed made of other records reads them as the
+ * history made them, never as they stood halfway through a reset.
+ */
 export function table<T extends object>(name: string, seed: () => T[]): Table<T> {
-  const state = sessionState(`model.${name}`, () => ({ rows: seed() }));
+  const state = sessionState(`model.${name}`, () => ({ rows: null as T[] | null }));
   // Every way in first makes sure the session's history stands in the records.
-  const rows = () => {
+  const rows = (): T[] => {
     ensureHistory();
+    state.rows ??= seed();
     return state.rows;
   };
   return {
@@ -100,11 +107,12 @@ export function table<T extends object>(name: string, seed: () => T[]): Table<T>
       return Object.assign(row, change);
     },
     remove: (row) => {
-      const at = rows().indexOf(row);
-      if (at >= 0) state.rows.splice(at, 1);
+      const list = rows();
+      const at = list.indexOf(row);
+      if (at >= 0) list.splice(at, 1);
     },
     reset: () => {
-      state.rows = seed();
+      state.rows = null;
     },
   };
 }
@@ -222,6 +230,10 @@ interface HistoryFamily {
 const families: HistoryFamily[] = [];
 const history = sessionState('model.history', () => ({ applied: false }));
 let replaying = false;
+/** The mock's modules are still loading (a family may be half made): only a reset replays then. */
+let loading = true;
+/** A reset's start is under way: the history is replayed there, loaded or not. */
+let starting = false;
 
 /**
  * Registers a family's history: its dated events (stated in mock/seed/) and how the model applies
@@ -235,16 +247,47 @@ export function historyFamily<E extends Dated>(
   apply: (event: E) => void,
 ): void {
   if (families.some((f) => f.name === name)) throw new Error(`history family "${name}" is registered twice`);
-  const family = { name, events, apply: apply as (event: Dated) => void };
-  families.push(family);
-  // A family registered after its session's history was replayed (a module loaded late) adds its own.
-  if (history.applied && !replaying) replay([family]);
+  families.push({ name, events, apply: apply as (event: Dated) => void });
+  // The states kept per moment were made without it.
+  replayed.clear();
+  // Registered once the history stood (a module loaded after a reset): its events stand among the
+  // others' in time, so the session starts again. Families register as the mock loads, before it
+  // takes a request: nothing booked is lost.
+  if (history.applied && !replaying) resetSessionState(sessionStart());
 }
 
-/** Makes sure the session's history stands in the records: replayed once per session, on first need. */
+/** Every area of the mock is loaded (mock/handlers.ts): the history may be replayed on first need. */
+export function historyLoaded(): void {
+  loading = false;
+}
+
+/**
+ * Every record the history made back to the session's start, after a family's records were put
+ * back alone (a table of them emptied by itself would lose what the history made): the session
+ * starts afresh. Nothing stands to put back before the history does, nor while a reset runs or the
+ * history is replayed.
+ */
+export function restartHistory(): void {
+  if (history.applied && !sessionResetting() && !replaying) resetSessionState(sessionStart());
+}
+
+/** Whether the seed's history is being replayed (what it books is numbered as the seed's). */
+export const isReplaying = (): boolean => replaying;
+
+/**
+ * Makes sure the session's history stands in the records, on first need. A session that was never
+ * reset (a fresh tab's, a test file's first) starts as a reset one on its own moment, so its every
+ * part is what a reset makes of it, whatever a module read of the records as it loaded.
+ */
 export function ensureHistory(): void {
-  // A table's first state built during a reset (one that reads another table) comes before the history.
-  if (history.applied || replaying || sessionResetting()) return;
+  // While the parts are put back to their first states (a reset, a saved session taken back) the
+  // history waits for all of them; while the mock's modules load, a reset alone replays it.
+  if (history.applied || replaying || sessionResetting() || families.length === 0) return;
+  if (loading && !starting) return;
+  if (!starting) {
+    resetSessionState(sessionStart());
+    return;
+  }
   history.applied = true;
   replay(families);
 }
@@ -270,13 +313,20 @@ function replay(of: readonly HistoryFamily[]): void {
 
 // A reset replays the history at once (every part is at its first state then). Sessions started on
 // one moment replay to one state: the property test starts hundreds of them, so the state it makes
-// is kept per moment and read back.
-const replayed = new Map<number, string>();
+// is kept per moment (and per set of families) and read back.
+const replayed = new Map<string, string>();
 onSessionReset(() => {
-  const start = sessionStart();
-  const kept = replayed.get(start);
+  const key = `${sessionStart()} ${families.map((f) => f.name).join()}`;
+  const kept = replayed.get(key);
   if (kept !== undefined && loadSessionState(kept)) return;
-  ensureHistory();
+  starting = true;
+  try {
+    ensureHistory();
+  } finally {
+    starting = false;
+  }
+  // A session whose history could not stand (no family registered yet) is none to keep.
+  if (!history.applied) return;
   if (replayed.size > 8) replayed.clear();
-  replayed.set(start, saveSessionState());
+  replayed.set(key, saveSessionState());
 });

@@ -1,16 +1,20 @@
 import Decimal from 'decimal.js';
 import {
+  EXPIRED_NOTE,
+  mallOrderHistory,
   mallOrderSeed,
-  ORDER_SEED,
-  returnedOrderSeed,
   parcelOf,
+  seededOrderNo,
   TRACK_STEPS,
   XIHU_REGION,
   PAY_HOURS,
   RECEIVE_DAYS,
   SUPPLEMENTARY_ORDER,
+  type EvaluationSeed,
   type InvoiceSeed,
   type MallFacts as MallFactsSeed,
+  type MallOrderEvent,
+  type MallOrderSeed,
   type OrderEventSeed,
   type OrderKind,
   type OrderLineSeed,
@@ -19,7 +23,7 @@ import {
   type PreSaleSeed,
 } from '../seed/orders';
 import { HANDED_OVER, handOverOf } from '../seed/store_delivery';
-import { nextMallOrderNo } from './numbers';
+import { nextMallOrderNo, seededNo } from './numbers';
 import { product } from './catalogue';
 import { RETURN_RATES, upgradeLines } from './settlement_terms';
 import {
@@ -31,6 +35,10 @@ import {
   ticketsEarnedBy,
   earnTicket,
   releaseCoupon,
+  holdCoupon,
+  voidTicketsOf,
+  freezeGiftsOf,
+  reworthTicket,
   useCoupon as spendCoupon,
   type CouponInstance,
   type CouponLine,
@@ -44,7 +52,17 @@ import {
   type Person,
 } from './people';
 import { countSalesWith } from './sales';
-import { modelNow, nextSerial, sessionStart, table } from './index';
+import {
+  dayStamp,
+  historyFamily,
+  isReplaying,
+  modelNow,
+  nextNumber,
+  nextSerial,
+  restartHistory,
+  sessionStart,
+  table,
+} from './index';
 import { storeOrderSeeds } from './store_order_seeds';
 
 /*
@@ -57,24 +75,43 @@ import { storeOrderSeeds } from './store_order_seeds';
 export type { OrderKind };
 export type OrderLine = OrderLineSeed;
 export type Parcel = ParcelSeed;
-export type Invoice = InvoiceSeed;
+/** An order's invoice: its title, and how far the server got with it (1 applied, 3 issued; its files). */
+export interface Invoice extends InvoiceSeed {
+  invoiceStatus: number;
+  invoiceUrls?: string[];
+}
 
 export interface OrderEvent extends Omit<OrderEventSeed, 'at'> {
   at: number;
 }
 
-/** A pre-sale's moments, absolute. */
+/** A pre-sale: its terms, moments absolute, its deposit's number, the balance and the deposit's payment. */
 export interface PreSale extends Omit<PreSaleSeed, 'depositDeadline' | 'payStart' | 'payEnd' | 'delivery'> {
+  depositNo: string;
+  /** The rest of its goods' price. */
+  balance: Decimal;
   depositDeadline: number | null;
   payStart: number;
   payEnd: number;
   delivery: number | null;
+  depositPayType?: number;
+  depositPayNo?: string;
 }
 
-/** A mall order's facts beyond its lines, its moments absolute. */
-export interface MallFacts extends Omit<MallFactsSeed, 'payBy' | 'preSale'> {
+/** A mall order's facts beyond its lines, its moments absolute, with what its events made of them. */
+export interface MallFacts extends Omit<MallFactsSeed, 'payBy' | 'preSale' | 'invoice'> {
   payBy?: number;
   preSale?: PreSale;
+  invoice?: Invoice;
+  /** Where it was paid from: the cashier's pay type and serial. */
+  payType?: number;
+  payNo?: string;
+  /** A returned order's refund to where it was paid from: the cashier's serial. */
+  refundNo?: string;
+  /** It made its buyer a VIP. */
+  upgrade?: boolean;
+  parcels?: Parcel[];
+  evaluation?: EvaluationSeed;
   /** What was taken off when it was booked: its settlement's figures. */
   discounts?: Discounts;
   /** The 购物礼券 share it earns, fixed when it was placed (the upgrade rule's). */
@@ -83,8 +120,10 @@ export interface MallFacts extends Omit<MallFactsSeed, 'payBy' | 'preSale'> {
   service?: { no: string; type: number } | null;
 }
 
-export interface Order extends Omit<OrderSeed, 'events' | 'mall'> {
+export interface Order extends Omit<OrderSeed, 'events'> {
   events: OrderEvent[];
+  coupons?: string[];
+  freight?: Decimal;
   mall?: MallFacts;
 }
 
@@ -103,45 +142,19 @@ const HEADS: Record<OrderKind, string> = {
 const MALL_KINDS: readonly OrderKind[] = ['mall', 'storeOpened'];
 
 function loaded(o: OrderSeed, start: number): Order {
-  const { mall, ...rest } = o;
-  const order: Order = { ...rest, events: o.events.map((e) => ({ ...e, at: start + e.at })) };
-  if (mall) {
-    const { payBy, preSale, ...facts } = mall;
-    order.mall = {
-      ...facts,
-      ...(payBy === undefined ? {} : { payBy: start + payBy }),
-      ...(preSale
-        ? {
-            preSale: {
-              ...preSale,
-              depositDeadline: preSale.depositDeadline === null ? null : start + preSale.depositDeadline,
-              payStart: start + preSale.payStart,
-              payEnd: start + preSale.payEnd,
-              delivery: preSale.delivery === null ? null : start + preSale.delivery,
-            },
-          }
-        : {}),
-    };
-  }
-  return order;
+  return { ...o, events: o.events.map((e) => ({ ...e, at: start + e.at })) };
 }
 
+// The stores' orders (escort, store-delivery, their mall returns) stand as their families state
+// them; the mall's orders are what the history of each made (below).
 const orders = table<Order>('orders', () => {
   const start = sessionStart();
-  return [...ORDER_SEED, ...storeOrderSeeds(start), ...mallOrderSeed(start), ...returnedOrderSeed(start)].map(
-    (o) => seededShare(loaded(o, start)),
-  );
+  return storeOrderSeeds(start).map((o) => loaded(o, start));
 });
 
-/** A seeded mall order earns the share the upgrade rule gave it, its buyer as the session starts. */
-function seededShare(o: Order): Order {
-  if (!o.mall || o.mall.returnRate) return o;
-  const buyer = o.buyer ? personById(o.buyer) : undefined;
-  const rate = o.mall.upgrade ? new Decimal(RETURN_RATES.upgrade) : returnRateFor(buyer, o.lines);
-  return { ...o, mall: { ...o.mall, returnRate: rate } };
-}
-
 export const orderByNo = (no: unknown): Order | undefined => orders.find((o) => o.no === no);
+/** A seeded order by the handle the seed's families name it by. */
+export const orderByHandle = (handle: string): Order | undefined => orders.find((o) => o.handle === handle);
 
 /** The orders of a kind a person bought or opened, or a store serves, newest first. */
 export function ordersWhere(test: (o: Order) => boolean): Order[] {
@@ -492,21 +505,24 @@ export function moneyOf(o: Order): {
 } {
   const orderAmount = totalsOf(o).amount.plus(freightOf(o));
   const discounts = discountsOf(o);
+  // A pre-sale's deposit takes its reduction off the balance: what it pays in all is its deposit
+  // and the balance less the reduction.
+  const reduction = o.mall?.preSale?.depositDiscount ?? new Decimal(0);
   const discount = discounts.coupon
     .plus(discounts.gift)
     .plus(discounts.freightSubsidy)
     .plus(discounts.ticket)
-    .plus(discounts.promotion);
+    .plus(discounts.promotion)
+    .plus(reduction);
   const total = Decimal.max(0, orderAmount.minus(discount));
   // A completed order gives back the 购物礼券 it earned (the return on what it paid); one under way
   // what it is to earn; one returned or cancelled before it earned one, nothing.
   const earned = ticketsEarnedBy(o.no);
-  const returnCoupon =
-    earned.length > 0
+  const returnCoupon = EARNS_NOTHING.includes(stateOf(o))
+    ? new Decimal(0)
+    : earned.length > 0
       ? earned.reduce((sum, t) => sum.plus(t.amount), new Decimal(0))
-      : EARNS_NOTHING.includes(stateOf(o))
-        ? new Decimal(0)
-        : returnOn(total, returnRateOf(o));
+      : returnOn(total, returnRateOf(o));
   return { orderAmount, discounts, discount, total, returnCoupon };
 }
 
@@ -581,8 +597,54 @@ export function payMallOrder(
   return true;
 }
 
-/** A pre-sale's balance was committed: it waits for the balance's payment. */
-export const commitBalance = (o: Order, by: string | null): Order => moveOrder(o, 'balanceCommitted', by);
+/**
+ * A pre-sale's balance was committed: it waits for the balance's payment, as an order of its own
+ * number when the server gives it one (its deposit's number stays the deposit's).
+ */
+export function commitBalance(o: Order, by: string | null, no?: string): Order {
+  if (no) orders.update(o, { no });
+  return moveOrder(o, 'balanceCommitted', by);
+}
+
+/** The goods of a paid order left: shipped in its parcels, or made ready at the service centre. */
+export function shipMallOrder(o: Order, parcels?: Parcel[]): boolean {
+  if (stateOf(o) !== 'paid') return false;
+  if (parcels) updateMallFacts(o, { parcels });
+  moveOrder(o, o.mall?.expressType === 1 ? 'ready' : 'shipped', null);
+  return true;
+}
+
+/** The server cancelled an order whose pay window closed unpaid: its coupons are the buyer's again. */
+export function expireMallOrder(o: Order): boolean {
+  if (!['placed', 'audited'].includes(stateOf(o))) return false;
+  moveOrder(o, 'sysCancelled', null, EXPIRED_NOTE);
+  for (const c of couponsOfOrder(o.no)) releaseCoupon(c);
+  return true;
+}
+
+/** A paid order came back whole (its return completed): it is returned, and earns its 购物礼券 no more. */
+export function returnMallOrder(o: Order, by: string | null, refundNo: string): boolean {
+  if (!isPaid(o)) return false;
+  updateMallFacts(o, { refundNo });
+  moveOrder(o, 'returned', by);
+  voidTicketsOf(o.no);
+  freezeGiftsOf(o.no);
+  return true;
+}
+
+/**
+ * Part of a received order came back by a done return: the 购物礼券 it gave is the share of what it
+ * kept, what it paid less what the return refunded (its lines at the prices paid).
+ */
+export function takeBackShare(o: Order, back: { code: string; quantity: number }[]): void {
+  const refunded = back.reduce((sum, b) => {
+    const l = o.lines.find((x) => x.code === b.code);
+    return l ? sum.plus(l.price.times(Math.min(b.quantity, l.quantity))) : sum;
+  }, new Decimal(0));
+  const kept = moneyOf(o).total.minus(refunded);
+  for (const t of ticketsEarnedBy(o.no))
+    if (t.state === 'usable') reworthTicket(t, returnOn(kept, returnRateOf(o)));
+}
 
 /** An unpaid order was cancelled: its coupons are the buyer's to use again. */
 export function cancelMallOrder(o: Order, by: string | null, note: string): boolean {
@@ -758,4 +820,196 @@ export function piecesOrdered(
 countSalesWith(piecesOrdered);
 
 /** Every order back to the seed's (tests). */
-export const resetOrders = (): void => orders.reset();
+export function resetOrders(): void {
+  orders.reset();
+  // What their history made of them comes back with it.
+  restartHistory();
+}
+
+// --- the history of the seeded mall orders ---
+
+/**
+ * A serial of the cashier's for a payment or refund of the seed's history: "PAY", the day it was
+ * given and six digits, the seed's counted from 900000 so that none equals one the session gives.
+ */
+export const seededPayNo = (): string =>
+  `PAY${dayStamp(modelNow(), true)}${SEEDED_PAY_FROM + nextNumber('PAY.seed')}`;
+
+/** A cashier's serial for a payment or refund booked now: the seed's while its history is replayed. */
+export const cashierSerial = (): string =>
+  isReplaying() ? seededPayNo() : nextSerial('PAY', 6, modelNow(), true);
+const SEEDED_PAY_FROM = 900000;
+
+const buyerUpgrades = (buyer: string, lines: OrderLine[]) => {
+  const p = personById(buyer);
+  return p !== undefined && upgradesBuyer(p, lines);
+};
+
+/**
+ * A seeded order placed: booked by its opener for its buyer, numbered by its rule on its day,
+ * holding the coupons its settlement chose (a 购物礼券 named by the order that earned it).
+ */
+function placeSeeded(seed: MallOrderSeed): Order {
+  const at = modelNow();
+  const no = seededOrderNo(seed, at);
+  const { payBy, preSale, invoice, ...facts } = seed.facts;
+  const price = seed.lines.reduce((sum, l) => sum.plus(l.price.times(l.quantity)), new Decimal(0));
+  const start = sessionStart();
+  const order = bookMallOrder({
+    buyer: seed.buyer,
+    opener: seed.opener,
+    store: seed.store,
+    road: seed.road,
+    lines: seed.lines.map((l) => ({ ...l })),
+    facts: {
+      ...facts,
+      // The share it earns and whether it upgrades its buyer, as its settlement promised when it
+      // was placed (the upgrade rule's); its payment fixes them for good.
+      returnRate: returnRateFor(personById(seed.buyer), seed.lines),
+      upgrade: buyerUpgrades(seed.buyer, seed.lines),
+      ...(payBy === undefined ? {} : { payBy: start + payBy }),
+      ...(invoice ? { invoice: { ...invoice, invoiceStatus: 1 } } : {}),
+      ...(preSale
+        ? {
+            preSale: {
+              deposit: preSale.deposit,
+              depositDiscount: preSale.depositDiscount,
+              depositNo: no,
+              balance: price.minus(preSale.deposit),
+              depositDeadline: preSale.depositDeadline === null ? null : start + preSale.depositDeadline,
+              payStart: start + preSale.payStart,
+              payEnd: start + preSale.payEnd,
+              delivery: preSale.delivery === null ? null : start + preSale.delivery,
+            },
+          }
+        : {}),
+    },
+    ...(seed.freight ? { freight: seed.freight } : {}),
+    no,
+  });
+  const tickets = (seed.tickets ?? []).flatMap((h) => ticketsEarnedBy(seededNo(h)).map((t) => t.id));
+  const chosen = [...(seed.coupons ?? []), ...tickets];
+  orders.update(order, { coupons: chosen, handle: seed.handle });
+  for (const id of chosen) {
+    const c = couponById(id);
+    if (c) holdCoupon(c, order.no);
+  }
+  return order;
+}
+
+/** The moment an unpaid seeded order's window closes: its fixed day, its deposit's, or its hours. */
+function windowOf(seed: MallOrderSeed, placed: number): number | null {
+  if (seed.facts.orderType === SUPPLEMENTARY_ORDER) return null;
+  if (seed.facts.preSale) return seed.facts.preSale.depositDeadline;
+  return seed.facts.payBy ?? placed + PAY_HOURS * 3_600_000;
+}
+
+/** What the server did of itself to the seeded orders: a closed pay window, a receipt window run out. */
+type ServerEvent = { at: number; order: string; kind: 'expired' | 'autoReceived' };
+
+function serverEvents(seeds: readonly MallOrderSeed[], events: readonly MallOrderEvent[]): ServerEvent[] {
+  const byOrder = new Map<string, MallOrderEvent[]>();
+  for (const e of events) byOrder.set(e.order, [...(byOrder.get(e.order) ?? []), e]);
+  return seeds.flatMap((seed): ServerEvent[] => {
+    const own = byOrder.get(seed.handle) ?? [];
+    const placed = own.find((e) => e.kind === 'placed')?.at;
+    if (placed === undefined) return [];
+    const closes = windowOf(seed, placed);
+    const settled = own.find((e) => ['paid', 'depositPaid', 'cancelled'].includes(e.kind));
+    if (closes !== null && closes <= 0 && (!settled || settled.at > closes))
+      return [{ at: closes, order: seed.handle, kind: 'expired' }];
+    const shipped = own.find((e) => e.kind === 'shipped');
+    const due = shipped ? shipped.at + RECEIVE_DAYS * 86_400_000 : null;
+    const received = own.find((e) => e.kind === 'received');
+    if (due !== null && due <= 0 && (!received || received.at > due))
+      return [{ at: due, order: seed.handle, kind: 'autoReceived' }];
+    return [];
+  });
+}
+
+type SeededEvent = MallOrderEvent | ServerEvent;
+
+/** The seed's own events, with what the server did by its rules, each dropping what it made moot. */
+function seededEvents(): SeededEvent[] {
+  const start = sessionStart();
+  const seeds = mallOrderSeed(start);
+  const events = mallOrderHistory(start);
+  const server = serverEvents(seeds, events);
+  // Once the server closed an order's window or confirmed its receipt, the seed's later events of
+  // it did not happen.
+  const cut = new Map(server.map((e) => [e.order, e.at]));
+  const kept = events.filter((e) => {
+    const at = cut.get(e.order);
+    return at === undefined || e.at < at || e.kind === 'invoiced' || e.kind === 'evaluated';
+  });
+  return [...kept, ...server];
+}
+
+let seedsByHandle: Map<string, MallOrderSeed> | null = null;
+let seedsAt = 0;
+const seedOf = (handle: string): MallOrderSeed | undefined => {
+  const start = sessionStart();
+  if (!seedsByHandle || seedsAt !== start) {
+    seedsByHandle = new Map(mallOrderSeed(start).map((o) => [o.handle, o]));
+    seedsAt = start;
+  }
+  return seedsByHandle.get(handle);
+};
+
+function applySeeded(e: SeededEvent): void {
+  if (e.kind === 'placed') {
+    const seed = seedOf(e.order);
+    if (seed) placeSeeded(seed);
+    return;
+  }
+  const o = orderByHandle(e.order);
+  if (!o) return;
+  switch (e.kind) {
+    case 'paid':
+    case 'depositPaid':
+      payMallOrder(o, { payType: e.payType, payNo: seededPayNo() }, e.by);
+      return;
+    case 'balanceCommitted':
+      commitBalance(o, e.by, seededNo(`SO${e.order.slice(2)}`));
+      return;
+    case 'shipped':
+      shipMallOrder(o, e.parcels);
+      return;
+    case 'ready':
+      shipMallOrder(o);
+      return;
+    case 'received':
+      receiveMallOrder(o, e.by);
+      return;
+    case 'autoReceived':
+      receiveMallOrder(o, null);
+      return;
+    case 'cancelled':
+      cancelMallOrder(o, e.by, e.note);
+      return;
+    case 'expired':
+      expireMallOrder(o);
+      return;
+    case 'invoiced':
+      if (o.mall?.invoice)
+        updateMallFacts(o, {
+          invoice: {
+            ...o.mall.invoice,
+            invoiceStatus: 3,
+            // Its files are named by the order's number.
+            ...(e.urls.length > 0 ? { invoiceUrls: e.urls.map((u) => u.replace(e.order, o.no)) } : {}),
+          },
+        });
+      return;
+    case 'evaluated':
+      updateMallFacts(o, { evaluation: e.evaluation });
+      return;
+  }
+}
+
+historyFamily<SeededEvent>('mallOrders', seededEvents, applySeeded);
+
+// The families whose events act on these orders (their cases and returns) join with them, so that
+// every session replays them in turn with the orders' own.
+import './after_sales';
+import './store_returns';

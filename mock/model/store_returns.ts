@@ -3,6 +3,7 @@ import {
   MALL_RETURN_SEED,
   RETURN_ADDRESS_TEXT,
   RETURN_CUSTOMERS,
+  APPROVAL_REMARK,
   RETURN_REASONS,
   REVIEW_HOURS,
   orderHandedOver,
@@ -15,8 +16,10 @@ import {
   bookOrder,
   moneyOf,
   moveOrder,
+  orderByHandle,
   orderByNo,
   ordersWhere,
+  returnMallOrder,
   placedAt,
   stateOf,
   goodsSent,
@@ -27,7 +30,12 @@ import {
 import { returnDeduction } from './deposit';
 import { bookReturnApproved, bookReturnWithdrawn } from './settlement';
 import { bookOrderRefund } from './wallet';
-import { modelNow, nextSerial, table } from './index';
+import { bookStock } from './stock';
+import { holdTicketsFor } from './coupons';
+import { SEARCH_RETURN_SEED } from '../seed/customer_search';
+import { numbered } from '../seed/numbers';
+import { historyFamily, modelNow, table } from './index';
+import { cashierSerial, seededPayNo } from './orders';
 import { seededNo } from './numbers';
 
 /*
@@ -294,6 +302,7 @@ export function returnTotals(r: StoreReturn): {
   amount: Decimal;
   pv: Decimal;
   orderAmount: Decimal;
+  paid: Decimal;
   refund: Decimal;
 } {
   const t = returnLines(r).reduce(
@@ -303,8 +312,18 @@ export function returnTotals(r: StoreReturn): {
     }),
     { amount: new Decimal(0), pv: new Decimal(0) },
   );
-  const money = r.facts.source && moneyOf(r.facts.source);
-  return { ...t, orderAmount: money?.orderAmount ?? t.amount, refund: money?.total ?? t.amount };
+  const source = r.facts.source;
+  const money = source && moneyOf(source);
+  // A return of the whole order refunds what was paid; one of some of its lines, those lines.
+  const whole =
+    source !== undefined &&
+    source.lines.every((l) => r.order.lines.some((x) => x.code === l.code && x.quantity >= l.quantity));
+  return {
+    ...t,
+    orderAmount: money?.orderAmount ?? t.amount,
+    paid: money?.total ?? t.amount,
+    refund: money && whole ? money.total : t.amount,
+  };
 }
 
 /**
@@ -359,10 +378,8 @@ export function reviewReturn(r: StoreReturn, approve: boolean, remark: string, b
 function refundSource(r: StoreReturn, by: string | null): void {
   const source = r.facts.source;
   if (!source?.mall || stateOf(source) === 'returned') return;
-  const refundNo = nextSerial('PAY', 6, modelNow(), true);
-  updateMallFacts(source, { refundNo });
-  moveOrder(source, 'returned', by);
-  bookOrderRefund(source, refundNo);
+  const refundNo = cashierSerial();
+  if (returnMallOrder(source, by, refundNo)) bookOrderRefund(source, refundNo);
 }
 
 /** The member withdrew his return (waiting or approved). */
@@ -376,9 +393,111 @@ export function withdrawReturn(r: StoreReturn, by: string | null): boolean {
   return true;
 }
 
+/**
+ * The store inspected the goods its member sent back and completed the return: they are back in its
+ * stock, and the order is refunded where it was paid from.
+ */
+export function completeReturn(r: StoreReturn, by: string | null): boolean {
+  if (!['sentBack', 'received'].includes(stateOf(r.order))) return false;
+  moveOrder(r.order, 'completed', by);
+  for (const l of r.order.lines)
+    bookStock(r.facts.store, l.code, l.quantity, 'orderReturn', r.facts.returnNo);
+  refundSource(r, by);
+  return true;
+}
+
 /** The member sent the approved return's goods back: they wait for the inspection. */
 export function sendBackReturn(r: StoreReturn, by: string | null): boolean {
   if (stateOf(r.order) !== 'approved') return false;
   moveOrder(r.order, 'sentBack', by);
   return true;
 }
+
+// --- the history of the stores' seeded returns, as their orders know them ---
+
+type ReturnEvent = { at: number; handle: string; orderHandle: string; state: string };
+
+function returnHistory(): ReturnEvent[] {
+  return MALL_RETURN_SEED.flatMap((r) =>
+    r.events.map((e) => ({ at: e.at, handle: r.returnNo, orderHandle: r.orderNo, state: e.state })),
+  );
+}
+
+function applyReturn(e: ReturnEvent): void {
+  const source = orderByHandle(e.orderHandle);
+  if (!source?.mall) return;
+  const no = seededNo(e.handle);
+  if (e.state === 'applied') updateMallFacts(source, { service: { no, type: 1 } });
+  else if (e.state === 'refused' || e.state === 'withdrawn') {
+    if (source.mall.service?.no === no) updateMallFacts(source, { service: null });
+  } else if (e.state === 'completed') returnMallOrder(source, null, seededPayNo());
+}
+
+historyFamily<ReturnEvent>('storeReturns', returnHistory, applyReturn);
+
+// --- the members' own returns before the session: applied for, reviewed, sent back, refunded ---
+
+type MemberReturnEvent = {
+  at: number;
+  order: string;
+  serial: number;
+  step: 'applied' | 'approved' | 'sentBack' | 'completed';
+};
+
+const DAY = 86_400_000;
+const HOUR = 3_600_000;
+
+function memberReturnHistory(): MemberReturnEvent[] {
+  return SEARCH_RETURN_SEED.flatMap(({ order, serial }) => {
+    const applied = -4 * DAY;
+    return [
+      { at: applied, order, serial, step: 'applied' as const },
+      { at: applied + HOUR, order, serial, step: 'approved' as const },
+      { at: applied + 2 * HOUR, order, serial, step: 'sentBack' as const },
+      { at: applied + DAY, order, serial, step: 'completed' as const },
+    ];
+  });
+}
+
+const memberReturnNos = new Map<string, string>();
+
+function applyMemberReturn(e: MemberReturnEvent): void {
+  const source = orderByHandle(e.order);
+  if (!source?.mall || !source.buyer) return;
+  if (e.step === 'applied') {
+    const seed = SEARCH_RETURN_SEED.find((x) => x.order === e.order)!;
+    // One record: the return his store reviews, numbered as the store numbers its returns.
+    const returnNo = numbered('storeReturn', modelNow(), e.serial, source.store ?? '');
+    memberReturnNos.set(e.order, returnNo);
+    applyMallReturn(
+      source,
+      {
+        returnNo,
+        reason: seed.reason,
+        reasonId: seed.reasonId,
+        remark: seed.remark,
+        pictures: [],
+        upgrade: 0,
+      },
+      source.buyer,
+    );
+    updateMallFacts(source, { service: { no: returnNo, type: 1 } });
+    holdTicketsFor(source.no, returnNo);
+    return;
+  }
+  const r = memberReturn(memberReturnNos.get(e.order) ?? '');
+  if (!r) return;
+  const owner = source.store ? (ownerOf(storeByCode(source.store)!)?.id ?? null) : null;
+  if (e.step === 'approved') reviewReturn(r, true, APPROVAL_REMARK, owner);
+  else if (e.step === 'sentBack') sendBackReturn(r, source.buyer);
+  else completeReturn(r, owner);
+}
+
+historyFamily<MemberReturnEvent>(
+  'memberReturns',
+  () => {
+    memberReturnNos.clear();
+    return memberReturnHistory();
+  },
+  applyMemberReturn,
+);

@@ -118,7 +118,8 @@ export function giftCouponJson(c: CouponInstance): JsonMap {
   return {
     id: c.id,
     grantdtlId: c.recordId ?? c.id,
-    orderNo: c.order ?? c.origin?.orderNo ?? null,
+    // The order it is held by or was used on ("占用/使用单号"); an unused one names none.
+    orderNo: c.state === 'held' || c.state === 'used' ? c.order : null,
     shopCode: c.origin?.storeCode ?? null,
     giftCouponCode: c.terms.code,
     giftCouponCardAmount: c.amount.toNumber(),

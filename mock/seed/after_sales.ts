@@ -52,11 +52,16 @@ export const RETURN_CENTRE_SEED = {
 export const CARRIER_SEED = {
   company: { name: '顺丰速运', head: 'SF', tail: '01' },
   posted: { name: '中通快递', waybill: '75312289001' },
-  /** A pickup's track, newest first: where it is and how many hours ago. */
+  /** A pickup's track, newest first: its booking, then the parcel from its collection on (hours after it). */
   track: [
-    { address: '杭州', remark: '【杭州转运中心】快件已发往【余杭退货中心】', hoursAgo: 3 },
-    { address: '杭州', remark: '【西湖营业部】快递员已取件', hoursAgo: 6 },
-    { address: '杭州', remark: '已下单，等待快递员上门取件', hoursAgo: 20 },
+    {
+      step: 'collected',
+      address: '杭州',
+      remark: '【杭州转运中心】快件已发往【余杭退货中心】',
+      hoursAfter: 3,
+    },
+    { step: 'collected', address: '杭州', remark: '【西湖营业部】快递员已取件', hoursAfter: 0 },
+    { step: 'booked', address: '杭州', remark: '已下单，等待快递员上门取件', hoursAfter: 0 },
   ],
 };
 
@@ -67,10 +72,18 @@ export const vipOrderNo = (n: number) => `SO20261201${String(n).padStart(3, '0')
 export const seededCaseNo = (prefix: 'RS' | 'EX', serial: number) =>
   `${prefix}2026120${String(200 + serial)}`;
 
+/**
+ * The remarks a return is filed with that tell of the goods in the buyer's hands: only a return of
+ * goods he received may say one.
+ */
+export const RECEIVED_GOODS_REMARKS = ['包装已拆', '产品未使用', '漏液', '结块', '破损'];
+
 /** What a seeded case was filed with. */
 export const CASE_FORM_SEED = {
   returnReasonId: 'R02',
   returnRemark: '包装内有一瓶漏液',
+  /** A return of goods never handed over. */
+  unsentRemark: '暂时不需要了',
   exchangeReasonId: 'E01',
   exchangeRemark: '开封后发现有结块',
   /** The first line of an exchange: its batch's expiry, its first use, its batch and its problem. */
@@ -81,151 +94,167 @@ export const CASE_FORM_SEED = {
   problemStatus: 1,
 };
 
-/** A seeded case: its kind, status, order and lines (catalogue position of the VIP's orders, pieces). */
+/** What happened to a case after it was applied for, in turn. */
+export type CaseStep =
+  | 'approved'
+  | 'refused'
+  | 'withdrawn'
+  /** The goods went back: posted, brought, or collected by the courier. */
+  | 'sentBack'
+  /** An exchange's goods reached the company. */
+  | 'received'
+  /** An exchange's new goods went out to him. */
+  | 'shippedBack'
+  | 'completed';
+
+/**
+ * A seeded after-sales case: its kind, its order, the goods it is of (the mall's product numbers and
+ * pieces), when it was applied for and what happened to it since; how the goods go back (1 posted,
+ * 2 brought, 3 collected by the courier) and, for a courier pickup, what became of it.
+ */
 export interface CasePlanSeed {
   type: 1 | 2;
-  status: number;
-  order: number;
-  products: [position: number, quantity: number][];
-  /** A pickup: its status (null: none booked yet). */
-  pickup?: number | null;
-  mode?: number | null;
+  /** The order it is of (its handle). */
+  order: string;
+  /** Who applied: the VIP unless said. */
+  by?: string;
+  goods: [product: number, quantity: number][];
+  /** Hours before the session's start it was applied for. */
+  hoursAgo: number;
+  steps: CaseStep[];
+  mode?: 1 | 2 | 3 | null;
+  /** A courier pickup: booked and waiting, collected, cancelled, or none booked yet though one may be. */
+  pickup?: 'booked' | 'collected' | 'cancelled' | 'bookable';
   exchangeType?: number;
+  /** How the seed names it, where not by its kind and place. */
   serviceNo?: string;
-  /** Hours before the session's start it was applied for, where not by its place. */
-  hoursAgo?: number;
 }
 
+/** The handle of the VIP's order n of the orders' seed. */
+const vip = (n: number) => vipOrderNo(n);
+const RETURNED: CaseStep[] = ['approved', 'sentBack', 'completed'];
+
 export const CASE_PLAN_SEED: CasePlanSeed[] = [
-  { type: 1, status: 2, order: 9, products: [[4, 2]], serviceNo: 'RS20261201009' },
-  { type: 2, status: 1, order: 11, products: [[2, 1]], serviceNo: 'EX20261201011' },
-  { type: 1, status: 1, order: 26, products: [[1, 1]] },
-  {
-    type: 1,
-    status: 2,
-    order: 27,
-    products: [
-      [2, 1],
-      [3, 2],
-    ],
-    pickup: 1,
-    mode: 3,
-  },
-  { type: 1, status: 2, order: 28, products: [[3, 1]], pickup: 3, mode: 3 },
-  { type: 1, status: 2, order: 29, products: [[4, 1]], pickup: 2, mode: 3 },
-  { type: 1, status: 3, order: 30, products: [[0, 1]], mode: 1 },
-  { type: 1, status: 3, order: 31, products: [[1, 2]], pickup: 2, mode: 3 },
-  { type: 1, status: 97, order: 32, products: [[2, 1]], mode: null },
-  { type: 1, status: 98, order: 33, products: [[3, 1]], mode: null },
+  { type: 1, order: vip(9), goods: [[5, 2]], hoursAgo: 2, steps: ['approved'], serviceNo: 'RS20261201009' },
+  { type: 2, order: vip(11), goods: [[3, 1]], hoursAgo: 7, steps: [], serviceNo: 'EX20261201011' },
+  { type: 1, order: vip(26), goods: [[2, 1]], hoursAgo: 12, steps: [] },
+  { type: 1, order: vip(27), goods: [[3, 1], [4, 2]], hoursAgo: 17, steps: ['approved'], mode: 3, pickup: 'booked' },
+  { type: 1, order: vip(28), goods: [[4, 1]], hoursAgo: 22, steps: ['approved'], mode: 3, pickup: 'cancelled' },
+  { type: 1, order: vip(29), goods: [[5, 1]], hoursAgo: 27, steps: ['approved', 'sentBack'], mode: 3, pickup: 'collected' },
+  { type: 1, order: vip(30), goods: [[1, 1]], hoursAgo: 32, steps: ['approved', 'sentBack'], mode: 1 },
+  { type: 1, order: vip(31), goods: [[2, 2]], hoursAgo: 37, steps: ['approved', 'sentBack'], mode: 3, pickup: 'collected' },
+  { type: 1, order: vip(32), goods: [[3, 1]], hoursAgo: 42, steps: ['refused'], mode: null },
+  { type: 1, order: vip(33), goods: [[4, 1]], hoursAgo: 47, steps: ['withdrawn'], mode: null },
   // Done returns of part of their orders: what they leave stays bought.
-  {
-    type: 1,
-    status: 99,
-    order: 34,
-    products: [
-      [0, 1],
-      [1, 1],
-      [2, 1],
-    ],
-    mode: 2,
-  },
-  { type: 1, status: 99, order: 35, products: [[4, 2]], pickup: 2, mode: 3 },
+  { type: 1, order: vip(34), goods: [[1, 1], [2, 1], [3, 1]], hoursAgo: 52, steps: RETURNED, mode: 2 },
+  { type: 1, order: vip(35), goods: [[5, 2]], hoursAgo: 57, steps: RETURNED, mode: 3, pickup: 'collected' },
   // Not booked yet, but a courier pickup can be booked.
-  { type: 2, status: 2, order: 36, products: [[0, 1]], exchangeType: 1, pickup: null },
-  { type: 2, status: 2, order: 26, products: [[1, 1]], exchangeType: 2 },
+  { type: 2, order: vip(36), goods: [[1, 1]], hoursAgo: 62, steps: ['approved'], exchangeType: 1, pickup: 'bookable' },
+  { type: 2, order: vip(26), goods: [[2, 1]], hoursAgo: 67, steps: ['approved'], exchangeType: 2 },
   // On the order whose return and exchange of the same goods were refused and withdrawn.
-  { type: 2, status: 2, order: 32, products: [[2, 1]], exchangeType: 1, pickup: 1 },
-  { type: 2, status: 3, order: 28, products: [[3, 1]] },
-  { type: 2, status: 4, order: 29, products: [[4, 1]], pickup: 2 },
+  { type: 2, order: vip(32), goods: [[3, 1]], hoursAgo: 72, steps: ['approved'], exchangeType: 1, pickup: 'booked' },
+  { type: 2, order: vip(28), goods: [[4, 1]], hoursAgo: 77, steps: ['approved', 'sentBack'] },
+  { type: 2, order: vip(29), goods: [[5, 1]], hoursAgo: 82, steps: ['approved', 'sentBack', 'received'], pickup: 'collected' },
   // The piece of the two the return above did not take back.
-  { type: 2, status: 5, order: 30, products: [[0, 1]] },
-  { type: 2, status: 97, order: 31, products: [[1, 1]] },
-  { type: 2, status: 98, order: 32, products: [[2, 1]] },
-  {
-    type: 2,
-    status: 99,
-    order: 33,
-    products: [
-      [3, 1],
-      [4, 1],
-    ],
-  },
+  { type: 2, order: vip(30), goods: [[1, 1]], hoursAgo: 87, steps: ['approved', 'sentBack', 'received', 'shippedBack'] },
+  { type: 2, order: vip(31), goods: [[2, 1]], hoursAgo: 92, steps: ['refused'] },
+  { type: 2, order: vip(32), goods: [[3, 1]], hoursAgo: 97, steps: ['withdrawn'] },
+  { type: 2, order: vip(33), goods: [[4, 1], [5, 1]], hoursAgo: 102, steps: ['approved', 'sentBack', 'received', 'shippedBack', 'completed'] },
   // The line the exchange of the same order leaves.
-  { type: 1, status: 1, order: 36, products: [[2, 1]] },
+  { type: 1, order: vip(36), goods: [[3, 1]], hoursAgo: 107, steps: [] },
   // The return that took back the whole of the order on "已退货", sent back by mail.
-  { type: 1, status: 99, order: 18, products: [[4, 1]], mode: 1, hoursAgo: 26 },
-];
+  { type: 1, order: vip(18), goods: [[5, 1]], hoursAgo: 26, steps: RETURNED, mode: 1 },
+]; // prettier-ignore
 
 const HOUR = 3_600_000;
 
-/** The mall products a case line's position names (its catalogue number). */
-const CASE_PRODUCTS = [1, 2, 3, 4, 5];
-export const caseProductNumber = (position: number): number => CASE_PRODUCTS[position % CASE_PRODUCTS.length];
-
-/** The pieces the VIP's done returns took back of his order n: [catalogue number, pieces]. */
-export const doneReturnPiecesOf = (n: number): [product: number, quantity: number][] =>
-  CASE_PLAN_SEED.filter((c) => c.type === 1 && c.status === 99 && c.order === n).flatMap((c) =>
-    c.products.map(([position, quantity]): [number, number] => [caseProductNumber(position), quantity]),
-  );
-
-/** The hours before the session's start the VIP's first seeded case was applied for, and between two. */
-const CASE_AGE = { first: 2, step: 5 };
-/** Hours after its application a closed case closed (the newest closed one was applied for 42 h back), and a received one's goods came back. */
-const CASE_HOURS = { closed: 24, received: 1 };
-
-/** When the VIP's i-th seeded case was applied for: an offset from the session's start. */
-export const caseAppliedAt = (i: number): number =>
-  -(CASE_PLAN_SEED[i].hoursAgo ?? CASE_AGE.first + i * CASE_AGE.step) * HOUR;
-
-/** The running states of a case: applied for, approved, sent back, under way (not closed: 97, 98, 99). */
-const RUNNING = (status: number) => ![97, 98, 99].includes(status);
-
-/**
- * The case the VIP's order n of the orders' seed names: its newest running one, else (for one
- * returned whole) the done return that took it back; with its kind. None for an order without one.
- */
-export function orderCaseOf(
-  n: number,
-  returned: boolean,
-): { handle: string; type: number; index: number } | null {
-  const on = CASE_PLAN_SEED.map((c, index) => ({ c, index })).filter(({ c }) => c.order === n);
-  const found =
-    on
-      .filter(({ c }) => RUNNING(c.status))
-      .sort((a, b) => caseAppliedAt(b.index) - caseAppliedAt(a.index))[0] ??
-    (returned ? on.find(({ c }) => c.type === 1 && c.status === 99) : undefined);
-  return found ? { handle: seededCaseNoOf(found.index), type: found.c.type, index: found.index } : null;
+/** A case's state as its lists code it, by what happened to it last. */
+export function caseStatusOf(c: Pick<CasePlanSeed, 'type' | 'steps'>): number {
+  const last = c.steps.at(-1);
+  if (last === undefined) return 1;
+  const codes: Record<CaseStep, number> =
+    c.type === 1
+      ? { approved: 2, sentBack: 3, received: 3, shippedBack: 3, completed: 99, refused: 97, withdrawn: 98 }
+      : { approved: 2, sentBack: 3, received: 4, shippedBack: 5, completed: 99, refused: 97, withdrawn: 98 };
+  return codes[last];
 }
+
+/** The hours after its application a closed case closed (the newest closed one was applied for 42 h back). */
+const CASE_HOURS = { closed: 24 };
+
+/** When the i-th seeded case was applied for: an offset from the session's start. */
+export const caseAppliedAt = (i: number): number => -CASE_PLAN_SEED[i].hoursAgo * HOUR;
+
 /** When a closed case (97, 98, 99) closed, from the moment it was applied for. */
 export const caseClosedAt = (applied: number): number => applied + CASE_HOURS.closed * HOUR;
 
 /**
- * When the goods of the VIP's i-th seeded case came back (a return received or done, an exchange
- * done), as an offset from the session's start; null while they have not.
+ * The moments of a case's steps: approved an hour after its application, its goods sent back an
+ * hour after that (a courier's collection when he came), an exchange's received an hour later and
+ * its new goods out an hour after that; closed (refused, withdrawn, done) a day after it was applied.
+ */
+export function caseMomentsOf(i: number): { step: CaseStep; at: number }[] {
+  const c = CASE_PLAN_SEED[i];
+  const applied = caseAppliedAt(i);
+  const pickup = pickupOf(i);
+  let at = applied;
+  return c.steps.map((step) => {
+    at =
+      step === 'refused' || step === 'withdrawn' || step === 'completed'
+        ? Math.max(at + HOUR, caseClosedAt(applied))
+        : step === 'sentBack' && pickup?.collected != null
+          ? pickup.collected
+          : at + HOUR;
+    return { step, at };
+  });
+}
+
+/**
+ * A case's courier pickup: booked an hour after its approval and asked for the hour two hours later,
+ * collected then; a pickup still waiting was booked two hours before the session and asked for the
+ * next morning; a cancelled one was cancelled an hour after it was booked. Offsets.
+ */
+export function pickupOf(i: number): { booked: number; asked: number; collected: number | null; cancelled: number | null } | null {
+  const c = CASE_PLAN_SEED[i];
+  if (!c.pickup || c.pickup === 'bookable') return null;
+  const approved = caseAppliedAt(i) + HOUR;
+  if (c.pickup === 'booked') return { booked: -2 * HOUR, asked: 10 * HOUR, collected: null, cancelled: null };
+  const booked = approved + HOUR;
+  return {
+    booked,
+    asked: booked + 2 * HOUR,
+    collected: c.pickup === 'collected' ? booked + 2 * HOUR : null,
+    cancelled: c.pickup === 'cancelled' ? booked + HOUR : null,
+  };
+} // prettier-ignore
+
+/**
+ * When the goods of the i-th seeded case came back to the company (a return's sent back, an
+ * exchange's received), as an offset from the session's start; null while they have not.
  */
 export function caseGoodsBackAt(i: number): number | null {
-  const { type, status } = CASE_PLAN_SEED[i];
-  if (status === 99) return caseClosedAt(caseAppliedAt(i));
-  return type === 1 && status === 3 ? caseAppliedAt(i) + CASE_HOURS.received * HOUR : null;
+  const c = CASE_PLAN_SEED[i];
+  const back = caseMomentsOf(i).find((m) => m.step === (c.type === 1 ? 'sentBack' : 'received'));
+  return back?.at ?? null;
 }
 
 /**
  * The freight a case subsidises ("运费补贴金额"): a return's courier pickup its postage, an exchange
  * once done the freight it refunds; nothing otherwise.
  */
-export function caseFreightSubsidy(c: { type: number; status: number; mode?: number | null }): number {
-  if (c.type === 2) return c.status === 99 ? RETURN_CENTRE_SEED.exchangeFreightSubsidy : 0;
+export function caseFreightSubsidy(c: Pick<CasePlanSeed, 'type' | 'steps' | 'mode'>): number {
+  if (c.type === 2) return c.steps.includes('completed') ? RETURN_CENTRE_SEED.exchangeFreightSubsidy : 0;
   return c.mode === 3 ? RETURN_CENTRE_SEED.pickupPostage : 0;
 }
 
-/** How the seed's families name the VIP's i-th seeded case (a handle): its own, or its kind's head and its place. */
+/** How the seed's families name the i-th seeded case (a handle): its own, or its kind's head and its place. */
 export const seededCaseNoOf = (i: number): string =>
   CASE_PLAN_SEED[i].serviceNo ?? seededCaseNo(CASE_PLAN_SEED[i].type === 1 ? 'RS' : 'EX', i + 1);
 
 /** The seeded cases' running numbers count from here, the session's from 901. */
 const CASE_SERIAL_FROM = 200;
 
-/** The number of the VIP's i-th seeded case: its kind's head, the day it was applied for and its place. */
+/** The number of the i-th seeded case: its kind's head, the day it was applied for and its place. */
 export const caseNumberAt = (i: number, start: number): string =>
   numbered(
     CASE_PLAN_SEED[i].type === 1 ? 'returnCase' : 'exchangeCase',
@@ -236,7 +265,3 @@ export const caseNumberAt = (i: number, start: number): string =>
 /** Each seeded case's handle and the number it is given on the calendar of a session started at `start`. */
 export const seededCaseNumbers = (start: number): [handle: string, no: string][] =>
   CASE_PLAN_SEED.map((_, i) => [seededCaseNoOf(i), caseNumberAt(i, start)]);
-
-/** The number of the VIP's seeded return of his order n of the orders' seed. */
-export const seededReturnOf = (n: number): string =>
-  seededCaseNoOf(CASE_PLAN_SEED.findIndex((c) => c.type === 1 && c.order === n));

@@ -44,21 +44,21 @@ const ticketTerms = { code: 'GT', name: '购物礼券', couponType: 1, faceValue
  * settlement add them up. Two gift coupons and a 购物礼券 serve her store, one of each another.
  */
 export const BUYER_COUPON_SEED: CouponInstanceSeed[] = [
-  { id: 'QC101', recordId: 'QC101', kind: 'coupon', owner: BUYER, state: 'usable', source: 'seed', validFrom: -5 * DAY, validTo: 25 * DAY,
+  { id: 'QC101', recordId: 'QC101', kind: 'coupon', owner: BUYER, source: 'seed', validFrom: -5 * DAY, validTo: 25 * DAY,
     terms: { code: 'QX2024061', name: '满300减50', couponType: 2, faceValue: 50, minAmount: 300, useRange: 1, platforms: [1, 2, 4], orderWays: 3, remarks: '全场通用' } },
-  { id: 'QC102', recordId: 'QC102', kind: 'coupon', owner: BUYER, state: 'usable', source: 'seed', validFrom: -DAY, validTo: null,
+  { id: 'QC102', recordId: 'QC102', kind: 'coupon', owner: BUYER, source: 'seed', validFrom: -DAY, validTo: null,
     terms: { code: 'QX2024062', name: '堆叠满减券', couponType: 4, faceValue: 30, minAmount: 0, useRange: 1, isStacked: 1, stackTimes: 3, platforms: [1], limitStore: 1, store: STORE13, orderWays: 2 } },
-  { id: 'QC103', recordId: 'QC103', kind: 'coupon', owner: BUYER, state: 'usable', source: 'seed', validFrom: -10 * DAY, validTo: 3 * DAY,
+  { id: 'QC103', recordId: 'QC103', kind: 'coupon', owner: BUYER, source: 'seed', validFrom: -10 * DAY, validTo: 3 * DAY,
     terms: { code: 'QX2024063', name: '产品兑换券', couponType: 5, faceValue: 0, minAmount: 0, useRange: 1 } },
-  { id: 'QG1', kind: 'electronicGift', owner: BUYER, state: 'usable', source: 'seed', amount: 150, validFrom: -20 * DAY, validTo: 60 * DAY,
+  { id: 'QG1', kind: 'electronicGift', owner: BUYER, source: 'seed', amount: 150, validFrom: -20 * DAY, validTo: 60 * DAY,
     terms: giftTerms('EG1'), origin: { orderNo: null, orderWay: 1, storeCode: STORE13 } },
-  { id: 'QG2', kind: 'electronicGift', owner: BUYER, state: 'usable', source: 'seed', amount: 50, validFrom: -12 * DAY, validTo: null,
+  { id: 'QG2', kind: 'electronicGift', owner: BUYER, source: 'seed', amount: 50, validFrom: -12 * DAY, validTo: null,
     terms: giftTerms('EG2'), origin: { orderNo: null, orderWay: 1, storeCode: STORE13 } },
-  { id: 'QG3', kind: 'electronicGift', owner: BUYER, state: 'usable', source: 'seed', amount: 120.5, validFrom: -8 * DAY, validTo: 10 * DAY,
+  { id: 'QG3', kind: 'electronicGift', owner: BUYER, source: 'seed', amount: 120.5, validFrom: -8 * DAY, validTo: 10 * DAY,
     terms: giftTerms('EG3'), origin: { orderNo: null, orderWay: 1, storeCode: STORE85 } },
-  { id: 'QT1', kind: 'giftTicket', owner: BUYER, state: 'usable', source: 'activity', amount: 1200, validFrom: -60 * DAY, validTo: null,
+  { id: 'QT1', kind: 'giftTicket', owner: BUYER, source: 'activity', amount: 1200, validFrom: -60 * DAY, validTo: null,
     terms: ticketTerms, origin: { orderNo: null, orderWay: 1, storeCode: STORE13 } },
-  { id: 'QT2', kind: 'giftTicket', owner: BUYER, state: 'usable', source: 'activity', amount: 380, validFrom: -58 * DAY, validTo: 300 * DAY,
+  { id: 'QT2', kind: 'giftTicket', owner: BUYER, source: 'activity', amount: 380, validFrom: -58 * DAY, validTo: 300 * DAY,
     terms: ticketTerms, origin: { orderNo: null, orderWay: 2, storeCode: STORE85 } },
 ]; // prettier-ignore
 

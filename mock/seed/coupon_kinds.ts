@@ -42,37 +42,41 @@ export interface CouponUseTerms {
   transferable?: boolean;
 }
 
+/**
+ * A coupon or 礼券 handed to its holder: what it is, whom, worth what, from where, valid when. What
+ * became of it (an order held or used it, it was given, moved, frozen or withdrawn) is its events'.
+ */
 export interface CouponInstanceSeed {
   id: string;
   kind: SeedCouponKind;
   terms: CouponTemplate & CouponUseTerms;
   owner: string;
-  state: SeedCouponState;
-  /**
-   * What it is worth where that is not the terms' face value (a 购物礼券, a gift coupon); none for a
-   * 购物礼券 an order earned, which is worth the return on what that order paid.
-   */
+  /** What it is worth where that is not the terms' face value (a 购物礼券, a gift coupon). */
   amount?: Decimal.Value;
   source: string;
-  /** The order that holds or used it. */
-  order?: string;
   /** Offsets from the session's start. */
   validFrom: number;
   validTo: number | null;
   /** When it was received; its validity's start by default. */
   receivedAt?: number;
-  /** When it entered its state, where that is not when it was received. */
-  stateAt?: number;
-  /** A 购物礼券's origin: the order that earned it, how that order was placed, the centre it serves. */
+  /** A 礼券's origin: the order it came of, how that order was placed, the centre it serves. */
   origin?: { orderNo: string | null; orderWay: number; storeCode: string | null };
-  /** The after-sales order that holds a 购物礼券. */
-  afterSale?: string;
   /** The record's own id where the server gives one beside the instance's. */
   recordId?: string;
-  /** The person a given coupon went to, and how (1 by card or phone, 3 by a poster). */
-  givenTo?: { person: string; transferType: number };
   /** Its validity runs whole days: from the start of its first day to the end of its last. */
   wholeDays?: boolean;
-  /** The service centre a 电子礼券 was moved to ("礼券转店"). */
-  movedTo?: string;
 }
+
+/** What befell a seeded coupon beside the orders that held or used it. */
+export type CouponStepSeed =
+  /** Given to another member (1 by card or phone, 3 by a poster). */
+  | { kind: 'given'; to: string; transferType: number }
+  /** A 电子礼券 moved to another service centre ("礼券转店"). */
+  | { kind: 'moved'; store: string }
+  /** Frozen by the company. */
+  | { kind: 'frozen' }
+  /** Paid out to its holder's card. */
+  | { kind: 'withdrawn' };
+
+/** One dated event of a seeded coupon (its id). */
+export type CouponEventSeed = { at: number; coupon: string } & CouponStepSeed;

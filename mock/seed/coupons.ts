@@ -1,11 +1,9 @@
-import type { CouponInstanceSeed, CouponTemplate, CouponUseTerms, SeedCouponState } from './coupon_kinds';
+import type { CouponEventSeed, CouponInstanceSeed, CouponTemplate, CouponUseTerms } from './coupon_kinds';
 import { mallCode, MALL_ROLES as R } from './catalogue';
-import { mallOrderSeed } from './orders';
-import { PEOPLE_SEED, STORE13_OWNER_ID, TWO_PHONES_ID, VIP_ID } from './people';
+import { STORE13_OWNER_ID, TWO_PHONES_ID, VIP_ID } from './people';
 import { GIFT_COUPON_SEED as OWNER_GIFTS, TRANSFER_SEED, WITHDRAWAL_SEED } from './business_funds';
-import { STORE13 } from './stores';
-import { FREIGHT_COUPON_SEEDS, GIFT_COUPON_SEEDS } from './wallet_records';
-import { CASE_PLAN_SEED, seededCaseNoOf, seededReturnOf, vipOrderNo } from './after_sales';
+import { STORE13, STORE85 } from './stores';
+import { FREIGHT_COUPON_SEEDS, GIFT_COUPON_EVENTS, GIFT_COUPON_SEEDS } from './wallet_records';
 
 // The coupons and 购物礼券 every session starts with: the terms the server hands out (templates)
 // and the instances members hold. A coupon instance names its template, its owner and its state.
@@ -46,7 +44,9 @@ export const SHELF_OFFER_SEED: ShelfOffer[] = [...shelfOffers(R.promotion), ...s
 const DAY = 86_400_000;
 
 export type {
+  CouponEventSeed,
   CouponInstanceSeed,
+  CouponStepSeed,
   CouponTemplate,
   CouponUseTerms,
   SeedCouponKind,
@@ -76,7 +76,6 @@ function vipCoupon(
       ...terms,
     },
     owner: VIP_ID,
-    state: 'usable',
     source: 'seed',
     validFrom: -10 * DAY,
     validTo: 60 * DAY,
@@ -163,15 +162,7 @@ const MEMBER_COUPONS: CouponInstanceSeed[] = [
     remarks: '由会员张伟赠送',
   }),
   vipCoupon(107, { name: '堆叠满减券·满500减80', couponType: 4, minAmount: 500, faceValue: 80 }),
-  vipCoupon(
-    108,
-    { name: '已转赠·满150减20', minAmount: 150, faceValue: 20, transferable: false },
-    {
-      state: 'given',
-      stateAt: -9 * DAY + 4 * 3_600_000 + 32 * 60_000 + 5_000,
-      givenTo: { person: TWO_PHONES_ID, transferType: 3 },
-    },
-  ),
+  vipCoupon(108, { name: '已转赠·满150减20', minAmount: 150, faceValue: 20 }),
   sheetCoupon('MC01', 'CP20', { name: '满100减20', faceValue: 20, minAmount: 100, stackTimes: 1 }),
   sheetCoupon('MC02', 'CP20', { name: '满100减20', faceValue: 20, minAmount: 100, stackTimes: 1 }),
   sheetCoupon('MC03', 'CP05', {
@@ -198,27 +189,18 @@ const MEMBER_COUPONS: CouponInstanceSeed[] = [
       { validTo: (30 + i) * DAY },
     ),
   ),
-  vipCoupon(
-    301,
-    { name: '满200减25', faceValue: 25, minAmount: 200 },
-    { state: 'held', order: 'SO20261201001' },
-  ),
-  vipCoupon(302, { name: '立减5元', couponType: 1, faceValue: 5 }, { state: 'held', order: 'SO20261201006' }),
-  vipCoupon(
-    401,
-    { name: '新人礼满100减15', faceValue: 15, minAmount: 100 },
-    { state: 'used', order: 'SO20261201013' },
-  ),
-  vipCoupon(
-    402,
-    { name: '会员日立减8元', couponType: 1, faceValue: 8 },
-    { state: 'used', order: 'SO20261201014' },
-  ),
-  vipCoupon(
-    403,
-    { name: '产品兑换券·益生菌', couponType: 5, faceValue: 0, useRange: 2, serialNos: [mallCode(2)] },
-    { state: 'used', order: 'SO20261201026' },
-  ),
+  // Those his orders SO…001, SO…006, SO…013, SO…014 and SO…026 were placed with.
+  vipCoupon(301, { name: '满200减25', faceValue: 25, minAmount: 200 }),
+  vipCoupon(302, { name: '立减5元', couponType: 1, faceValue: 5 }),
+  vipCoupon(401, { name: '新人礼满100减15', faceValue: 15, minAmount: 100 }),
+  vipCoupon(402, { name: '会员日立减8元', couponType: 1, faceValue: 8 }),
+  vipCoupon(403, {
+    name: '产品兑换券·益生菌',
+    couponType: 5,
+    faceValue: 0,
+    useRange: 2,
+    serialNos: [mallCode(2)],
+  }),
   vipCoupon(
     501,
     { name: '春节满300减40', faceValue: 40, minAmount: 300 },
@@ -231,33 +213,81 @@ const MEMBER_COUPONS: CouponInstanceSeed[] = [
   ),
 ];
 
-/**
- * The coupons members hold when the session starts (at `start`): a coupon an order holds or used
- * entered that state when the order was placed or paid.
- */
-export const memberCouponSeed = (start: number): CouponInstanceSeed[] => timedByOrders(MEMBER_COUPONS, start);
+/** The coupons members were given before the session. */
+export const MEMBER_COUPON_SEED: CouponInstanceSeed[] = MEMBER_COUPONS;
 
-/** Coupons an order holds or used, each in that state from when the order was placed or paid. */
-function timedByOrders(coupons: CouponInstanceSeed[], start: number): CouponInstanceSeed[] {
-  const orders = new Map(mallOrderSeed(start).map((o) => [o.handle ?? o.no, o]));
-  return coupons.map((c) => {
-    const order = c.order ? orders.get(c.order) : undefined;
-    if (!order || c.stateAt !== undefined) return c;
-    const state = c.state === 'used' ? 'paid' : 'placed';
-    return { ...c, stateAt: order.events.find((e) => e.state === state)?.at ?? order.events[0].at };
-  });
-}
+/** What befell the members' coupons beside their orders: the VIP gave one by a poster. */
+export const MEMBER_COUPON_EVENTS: CouponEventSeed[] = [
+  {
+    at: -9 * DAY + 4 * 3_600_000 + 32 * 60_000 + 5_000,
+    coupon: 'CM179000000006108',
+    kind: 'given',
+    to: TWO_PHONES_ID,
+    transferType: 3,
+  },
+];
 
 // --- the VIP's 购物礼券 (return coupons), their withdrawals and transfers ---
 
-/** A withdrawal of 购物礼券: 1 under review, 2 accepted (paid out), 3 revoked, 4 refused. */
+export const TICKET_SERVICE_CENTRE = 'S0571003';
+
+/** What every 购物礼券 is: its worth is its own amount. */
+export const TICKET_TERMS: CouponTemplate = {
+  code: 'GT',
+  name: '购物礼券',
+  couponType: 1,
+  faceValue: 0,
+  minAmount: 0,
+  useRange: 1,
+};
+
+/**
+ * A 购物礼券 an activity gave the VIP: its id's number, its amount, when he received it (days back)
+ * and, where it ran out, when. The ones his completed orders earned are the orders' (each gave one
+ * when it was received).
+ */
+const activityTicket = (
+  n: number,
+  amount: number,
+  daysAgo: number,
+  validTo?: number,
+): CouponInstanceSeed => ({
+  id: `SC17900000008${String(1000 + n)}`,
+  kind: 'giftTicket',
+  terms: TICKET_TERMS,
+  owner: VIP_ID,
+  amount,
+  source: 'activity',
+  validFrom: -daysAgo * DAY,
+  validTo: validTo ?? -daysAgo * DAY + 365 * DAY,
+  origin: { orderNo: null, orderWay: 1, storeCode: null },
+});
+
+/** The VIP's 购物礼券 activities gave him, some with a third decimal. */
+export const ACTIVITY_TICKET_SEED: CouponInstanceSeed[] = [
+  activityTicket(14, 58.8, 94),
+  activityTicket(15, 120.5, 95),
+  activityTicket(16, 8.88, 96),
+  activityTicket(17, 66.6, 97),
+  activityTicket(18, 0.12, 98),
+  activityTicket(19, 99, 99),
+  activityTicket(20, 11.11, 100),
+  activityTicket(21, 40, 101),
+  activityTicket(22, 5.05, 102),
+  activityTicket(23, 63.3, 103),
+  // One that ran out five days ago; two he withdrew (one paid out, one still under review).
+  activityTicket(103, 10, 200, -5 * DAY),
+  activityTicket(105, 50, 60),
+  activityTicket(106, 66, 50),
+];
+
+/** A withdrawal of 购物礼券: applied, and decided (2 accepted and paid out, 3 revoked, 4 refused) or not yet. */
 export interface TicketWithdrawalSeed {
   id: string;
   owner: string;
-  status: number;
-  /** Offsets from the session's start: applied, and decided (accepted, revoked or refused). */
+  /** Offsets from the session's start. */
   appliedAt: number;
-  decidedAt: number | null;
+  decided: { at: number; status: 2 | 3 | 4 } | null;
   tickets: string[];
 }
 
@@ -292,135 +322,28 @@ export const TICKET_EXPLAIN =
   '<p>3. 未使用的购物礼券可申请转至其他服务中心，供该服务中心代购时使用。</p>' +
   '<p>4. 有效期以券面显示为准，过期作废；订单退货时，该订单返还的购物礼券随之作废。</p>';
 
-/**
- * The completed orders the VIP's first usable 购物礼券 came of, one each (an earned ticket is worth
- * the return on what its order paid: the model works it out); each completed order gave one.
- */
-const EARNING_ORDERS = [13, 14, 24, 25, 26, 28, 30, 31, 32, 33, 34, 35, 15].map(
-  (n) => `SO20261201${String(n).padStart(3, '0')}`,
-);
-/** The usable ones activities gave, in yuan; some carry a third decimal. */
-const ACTIVITY_AMOUNTS = [58.8, 120.5, 8.88, 66.6, 0.12, 99, 11.11, 40, 5.05, 63.3];
-
-export const TICKET_SERVICE_CENTRE = 'S0571003';
-
-/** What every 购物礼券 is: its worth is its own amount. */
-export const TICKET_TERMS: CouponTemplate = {
-  code: 'GT',
-  name: '购物礼券',
-  couponType: 1,
-  faceValue: 0,
-  minAmount: 0,
-  useRange: 1,
-};
+const ticketId = (n: number) => `SC17900000008${String(1000 + n)}`;
 
 /**
- * The VIP's 购物礼券 when the session starts (at `start`), with his withdrawals and a transfer: 23
- * usable (two pages; the two last moved to S0571003, two others back from a revoked and a refused
- * withdrawal) and one of every other state. A ticket is received when the order that earned it
- * was completed.
+ * The VIP's withdrawals of 购物礼券, applied for last month (this month's are still all to take):
+ * one under review, one paid out, one he revoked and one refused (their tickets his again).
  */
-export function ticketSeed(start: number): {
-  tickets: CouponInstanceSeed[];
-  withdrawals: TicketWithdrawalSeed[];
-  transfers: TicketTransferSeed[];
-} {
-  const orders = new Map(mallOrderSeed(start).map((o) => [o.handle ?? o.no, o]));
-  const completedAt = (no: string) =>
-    orders.get(no)?.events.find((e) => e.state === 'received' || e.state === 'pickedUp')?.at ?? -30 * DAY;
-  const terms = TICKET_TERMS;
-  const eventAt = (no: string, state: string) => orders.get(no)?.events.find((e) => e.state === state)?.at;
-  /**
-   * Ticket n: earned by the order `from` (when that order was completed, worth what the model
-   * works out) or given by an activity (its amount); used or held from when its order was paid or
-   * placed, void from when its own order was returned.
-   */
-  const ticket = (
-    n: number,
-    o: Partial<CouponInstanceSeed> & { from?: string; amount?: number },
-  ): CouponInstanceSeed => {
-    const { from, ...rest } = o;
-    const orderNo = from ?? null;
-    const received = orderNo ? completedAt(orderNo) : -(80 + n) * DAY;
-    const changed =
-      o.state === 'used' || o.state === 'held'
-        ? eventAt(o.order!, o.state === 'used' ? 'paid' : 'placed')
-        : o.state === 'void' && orderNo
-          ? eventAt(orderNo, 'returned')
-          : undefined;
-    return {
-      id: `SC17900000008${String(1000 + n)}`,
-      kind: 'giftTicket',
-      terms,
-      owner: VIP_ID,
-      state: 'usable',
-      source: orderNo ? 'order' : 'activity',
-      validFrom: received,
-      validTo: received + 365 * DAY,
-      origin: { orderNo, orderWay: 1, storeCode: null },
-      ...(changed === undefined ? {} : { stateAt: changed }),
-      ...rest,
-    };
-  };
-  const usable = [
-    ...EARNING_ORDERS.map((from, i) => ticket(i + 1, { from })),
-    ...ACTIVITY_AMOUNTS.map((amount, i) => ticket(EARNING_ORDERS.length + i + 1, { amount })),
-  ];
-  // The last two were moved to another centre twelve days ago.
-  const movedAt = new Date(new Date(start - 12 * DAY).setHours(9, 5, 7, 0)).getTime() - start;
-  for (const t of usable.slice(-2)) t.origin = { ...t.origin!, storeCode: TICKET_SERVICE_CENTRE };
-  const others = [
-    ticket(101, { from: 'SO20261201036', state: 'used', order: 'SO20261201025' }),
-    ticket(102, { from: 'SO20261201027', state: 'held', order: 'SO20261201006' }),
-    ticket(103, { amount: 10, validFrom: -200 * DAY, validTo: -5 * DAY, stateAt: -5 * DAY }),
-    // Earned by an order that was returned: void with the return.
-    ticket(104, { from: 'SO20261201018', state: 'void' }),
-    ticket(105, { amount: 50, validFrom: -60 * DAY, state: 'withdrawn', stateAt: -35 * DAY }),
-    ticket(106, { amount: 66, validFrom: -50 * DAY, state: 'withdrawing', stateAt: -33 * DAY }),
-    // Held by the return of the order it came of.
-    ticket(107, { from: vipOrderNo(29), state: 'afterSale', afterSale: seededReturnOf(29) }),
-  ];
-  const id = (n: number) => `SC17900000008${String(1000 + n)}`;
-  return {
-    tickets: [...usable, ...others],
-    // Applied for last month: this month's withdrawals are still all to take.
-    withdrawals: [
-      {
-        id: 'W179000000091',
-        owner: VIP_ID,
-        status: 1,
-        appliedAt: -33 * DAY,
-        decidedAt: null,
-        tickets: [id(106)],
-      },
-      {
-        id: 'W179000000092',
-        owner: VIP_ID,
-        status: 2,
-        appliedAt: -36 * DAY,
-        decidedAt: -35 * DAY,
-        tickets: [id(105)],
-      },
-      {
-        id: 'W179000000093',
-        owner: VIP_ID,
-        status: 3,
-        appliedAt: -40 * DAY,
-        decidedAt: -39 * DAY,
-        tickets: [id(20)],
-      },
-      {
-        id: 'W179000000094',
-        owner: VIP_ID,
-        status: 4,
-        appliedAt: -70 * DAY,
-        decidedAt: -69 * DAY,
-        tickets: [id(21)],
-      },
-    ],
-    transfers: [{ owner: VIP_ID, at: movedAt, store: TICKET_SERVICE_CENTRE, tickets: [id(22), id(23)] }],
-  };
-}
+export const TICKET_WITHDRAWAL_SEED: TicketWithdrawalSeed[] = [
+  { id: 'W179000000091', owner: VIP_ID, appliedAt: -33 * DAY, decided: null, tickets: [ticketId(106)] },
+  { id: 'W179000000092', owner: VIP_ID, appliedAt: -36 * DAY, decided: { at: -35 * DAY, status: 2 }, tickets: [ticketId(105)] },
+  { id: 'W179000000093', owner: VIP_ID, appliedAt: -40 * DAY, decided: { at: -39 * DAY, status: 3 }, tickets: [ticketId(20)] },
+  { id: 'W179000000094', owner: VIP_ID, appliedAt: -70 * DAY, decided: { at: -69 * DAY, status: 4 }, tickets: [ticketId(21)] },
+]; // prettier-ignore
+
+/** The VIP moved two of his 购物礼券 to another centre twelve days before the session (at 09:05:07). */
+export const ticketTransferSeed = (start: number): TicketTransferSeed[] => [
+  {
+    owner: VIP_ID,
+    at: new Date(new Date(start - 12 * DAY).setHours(9, 5, 7, 0)).getTime() - start,
+    store: TICKET_SERVICE_CENTRE,
+    tickets: [ticketId(22), ticketId(23)],
+  },
+];
 
 // --- exchange codes, the hand-outs' members, the store's grants ---
 
@@ -472,13 +395,17 @@ export interface GrantSeed {
   records: { id: string; card: string; state: number; transferType: number; daysAgo: number }[];
 }
 
-const records = (head: string, n: number, cards: string[], state: (i: number) => number) =>
-  Array.from({ length: n }, (_, i) => ({
-    id: `${head}${String(100 + i)}`,
-    card: cards[i % cards.length],
-    state: state(i),
-    transferType: 1 + (i % 3),
-    daysAgo: i + 1,
+/** A grant's hand-outs, each stated: its id's tail, the member's card, its state, how, days before the session. */
+const records = (
+  head: string,
+  rows: [tail: number, card: string, state: number, transferType: number, daysAgo: number][],
+) =>
+  rows.map(([tail, card, state, transferType, daysAgo]) => ({
+    id: `${head}${tail}`,
+    card,
+    state,
+    transferType,
+    daysAgo,
   }));
 
 export const GRANT_SEED: GrantSeed[] = [
@@ -533,7 +460,14 @@ export const GRANT_SEED: GrantSeed[] = [
     endTime: 80 * DAY,
     expire: false,
     memberCustom: null,
-    records: records('1790000000072', 23, ['M00520001', 'M00316701'], (i) => (i % 4 === 0 ? 2 : 1)),
+    records: records('1790000000072', [
+      [100, 'M00520001', 2, 1, 1], [101, 'M00316701', 1, 2, 2], [102, 'M00520001', 1, 3, 3], [103, 'M00316701', 1, 1, 4],
+      [104, 'M00520001', 2, 2, 5], [105, 'M00316701', 1, 3, 6], [106, 'M00520001', 1, 1, 7], [107, 'M00316701', 1, 2, 8],
+      [108, 'M00520001', 2, 3, 9], [109, 'M00316701', 1, 1, 10], [110, 'M00520001', 1, 2, 11], [111, 'M00316701', 1, 3, 12],
+      [112, 'M00520001', 2, 1, 13], [113, 'M00316701', 1, 2, 14], [114, 'M00520001', 1, 3, 15], [115, 'M00316701', 1, 1, 16],
+      [116, 'M00520001', 2, 2, 17], [117, 'M00316701', 1, 3, 18], [118, 'M00520001', 1, 1, 19], [119, 'M00316701', 1, 2, 20],
+      [120, 'M00520001', 2, 3, 21], [121, 'M00316701', 1, 1, 22], [122, 'M00520001', 1, 2, 23],
+    ]), // prettier-ignore
   },
   {
     grantId: '1790000000070003',
@@ -550,7 +484,10 @@ export const GRANT_SEED: GrantSeed[] = [
     endTime: null,
     expire: false,
     memberCustom: null,
-    records: records('1790000000073', 5, ['M00520001'], () => 2),
+    records: records('1790000000073', [
+      [100, 'M00520001', 2, 1, 1], [101, 'M00520001', 2, 2, 2], [102, 'M00520001', 2, 3, 3],
+      [103, 'M00520001', 2, 1, 4], [104, 'M00520001', 2, 2, 5],
+    ]), // prettier-ignore
   },
   {
     grantId: '1790000000070004',
@@ -567,7 +504,9 @@ export const GRANT_SEED: GrantSeed[] = [
     endTime: -2 * DAY,
     expire: true,
     memberCustom: null,
-    records: records('1790000000074', 3, ['M00316701'], () => 2),
+    records: records('1790000000074', [
+      [100, 'M00316701', 2, 1, 1], [101, 'M00316701', 2, 2, 2], [102, 'M00316701', 2, 3, 3],
+    ]), // prettier-ignore
   },
 ];
 /** When a grant reached the store: twenty days before the session. */
@@ -578,139 +517,99 @@ export const GRANTED_AT = -20 * DAY;
 /** They stay valid a year after the session's start. */
 export const SETTLEMENT_COUPON_DAYS = 365;
 
-const vipGift = (id: string, amount: number, minAmount: number, storeCode: string, orderNo: string | null): CouponInstanceSeed => ({
-  id, kind: 'electronicGift', owner: VIP_ID, state: 'usable', source: 'seed', amount,
-  validFrom: -30 * DAY, validTo: SETTLEMENT_COUPON_DAYS * DAY,
+const vipGift = (id: string, amount: number, minAmount: number, storeCode: string, orderNo: string | null, receivedAt: number): CouponInstanceSeed => ({
+  id, kind: 'electronicGift', owner: VIP_ID, source: 'seed', amount,
+  validFrom: receivedAt, receivedAt, validTo: SETTLEMENT_COUPON_DAYS * DAY,
   terms: { code: `EG${id}`, name: '电子礼券', couponType: 1, faceValue: 0, minAmount, useRange: 1 },
   origin: { orderNo, orderWay: 1, storeCode },
 }); // prettier-ignore
 
-/** The VIP's 电子礼券: one of his own service centre's, from an order of his (valid from its receipt), and one of another centre's. */
+/**
+ * The VIP's 电子礼券: one of his own service centre's, given with his order SO…013 when he received
+ * it (a day before the session), and one of another centre's.
+ */
 export const VIP_GIFT_SEED: CouponInstanceSeed[] = [
-  vipGift('G01', 50, 0, 'S0571002', 'SO20261201013'),
-  vipGift('G02', 30, 200, 'S0571008', null),
+  vipGift('G01', 50, 0, 'S0571002', 'SO20261201013', -DAY),
+  vipGift('G02', 30, 200, 'S0571008', null, -30 * DAY),
 ];
 
-/** The states of the wallet's 电子礼券 statuses (6, expired, is a usable one past its validity). */
-const GIFT_STATES: Record<number, SeedCouponState> = {
-  2: 'usable', 1: 'used', 3: 'held', 4: 'void', 5: 'given', 7: 'withdrawn', 6: 'usable',
-}; // prettier-ignore
-/** The states of the wallet's 运费补贴券 statuses (4, expired, is a usable one past its validity). */
-const FREIGHT_STATES: Record<number, SeedCouponState> = { 2: 'usable', 1: 'used', 3: 'held', 4: 'usable' };
-
 /** A coupon of the VIP's wallet records as an instance: its days whole, its amount the record's. */
-function walletCoupon(
-  row: Record<string, unknown>,
-  kind: 'electronicGift' | 'freight',
-  state: SeedCouponState,
-  code: unknown,
-  amount: unknown,
-  origin: { orderNo: unknown },
-  stateAt: unknown,
-): CouponInstanceSeed {
-  const order = typeof row.orderNo === 'string' ? row.orderNo : undefined;
+function walletCoupon(row: Record<string, unknown>, kind: 'electronicGift' | 'freight', code: unknown, amount: unknown, source: unknown): CouponInstanceSeed {
   return {
     id: String(row.id),
     recordId: String(row.grantdtlId),
     kind,
     owner: VIP_ID,
-    state,
     source: 'seed',
     amount: Number(amount),
     validFrom: row.effectiveBeginTime as number,
     validTo: row.effectiveEndTime as number,
     wholeDays: true,
     receivedAt: row.claimTime as number,
-    // One an order holds or used took that state with the order.
-    ...(state !== 'usable' && typeof stateAt === 'number' && !order ? { stateAt } : {}),
-    ...(order ? { order } : {}),
-    // One 已转出 went to another service centre by 礼券转店.
-    ...(kind === 'electronicGift' && state === 'given' ? { movedTo: STORE13 } : {}),
-    terms: {
-      code: String(code),
-      name: kind === 'freight' ? '运费补贴券' : '电子礼券',
-      couponType: 1,
-      faceValue: 0,
-      minAmount: 0,
-      useRange: 1,
-    },
-    // The store it was issued through is worked out with the orders (`walletCouponSeed`).
-    origin: {
-      orderNo: typeof origin.orderNo === 'string' ? origin.orderNo : null,
-      orderWay: 1,
-      storeCode: null,
-    },
+    terms: { code: String(code), name: kind === 'freight' ? '运费补贴券' : '电子礼券', couponType: 1, faceValue: 0, minAmount: 0, useRange: 1 },
+    // Issued through his service centre; a 运费补贴券's origin is the after-sales case that gave it.
+    origin: { orderNo: typeof source === 'string' ? source : null, orderWay: 1, storeCode: STORE85 },
   };
-}
-
-/**
- * The store a coupon of the wallet's records was issued through: that of the order it was used on
- * or is held by (a 运费补贴券's, of the order its case returned), else its holder's own service centre.
- */
-function issuedThrough(c: CouponInstanceSeed, orders: Map<string, { store: string | null }>): string | null {
-  const source = CASE_PLAN_SEED.findIndex((_, i) => seededCaseNoOf(i) === c.origin?.orderNo);
-  const order = c.order ?? (source < 0 ? null : vipOrderNo(CASE_PLAN_SEED[source].order));
-  return (
-    (order ? orders.get(order)?.store : null) ?? PEOPLE_SEED.find((p) => p.id === c.owner)?.storeCode ?? null
-  );
-}
+} // prettier-ignore
 
 /**
  * The VIP's 电子礼券 and 运费补贴券 of his wallet's records: the instances the settlement offers and
- * his own pages list (a freight subsidy's origin is the after-sales case that gave it).
+ * his own pages list. Those his orders hold or used are the orders' (mock/seed/orders.ts).
  */
-export function walletCouponSeed(start: number): CouponInstanceSeed[] {
-  const orders = new Map(mallOrderSeed(start).map((o) => [o.handle ?? o.no, o]));
-  return timedByOrders(WALLET_COUPONS, start).map((c) => ({
-    ...c,
-    origin: { orderNo: null, orderWay: 1, ...c.origin, storeCode: issuedThrough(c, orders) },
-  }));
-}
+export const WALLET_COUPON_SEED: CouponInstanceSeed[] = [
+  ...GIFT_COUPON_SEEDS.map((row) => walletCoupon(row, 'electronicGift', row.giftCouponCode, row.giftCouponCardAmount, null)),
+  ...FREIGHT_COUPON_SEEDS.map((row) => walletCoupon(row, 'freight', row.freightSubsidyCode, row.freightSubsidyAmount, row.subsidySource)),
+]; // prettier-ignore
 
-const WALLET_COUPONS: CouponInstanceSeed[] = [
-  ...GIFT_COUPON_SEEDS.map((row) =>
-    walletCoupon(
-      row,
-      'electronicGift',
-      GIFT_STATES[row.giftCouponStatus as number],
-      row.giftCouponCode,
-      row.giftCouponCardAmount,
-      { orderNo: null },
-      row.updateTime,
-    ),
-  ),
-  ...FREIGHT_COUPON_SEEDS.map(({ status, coupon }) =>
-    walletCoupon(
-      coupon,
-      'freight',
-      FREIGHT_STATES[status],
-      coupon.freightSubsidyCode,
-      coupon.freightSubsidyAmount,
-      { orderNo: coupon.subsidySource },
-      coupon.applyTime ?? coupon.claimTime,
-    ),
-  ),
-];
+/** What befell those of his 电子礼券 no order took: frozen, moved to the 1:3 store, paid out. */
+export const WALLET_COUPON_EVENTS: CouponEventSeed[] = GIFT_COUPON_EVENTS.map((e): CouponEventSeed =>
+  e.kind === 'moved' ? { ...e, store: STORE13 } : e,
+);
 
 // --- the 1:3 store owner's own 电子礼券 ---
 
-/** The owner's 电子礼券 number `index`: its serials, face value and validity by its place. */
-const ownerGift = (index: number, state: SeedCouponState, stateAt?: number, movedTo?: string): CouponInstanceSeed => ({
-  id: String(OWNER_GIFTS.idBase + index),
-  recordId: `GD${OWNER_GIFTS.grantBase + index}`,
+/**
+ * The owner's 电子礼券, each by its serial (its id's and code's number): its amount and the day its
+ * validity began (days before the session); all received long ago and valid until a year after the session.
+ */
+const OWNER_GIFT_ROWS: [serial: number, amount: number, beginDay: number][] = [
+  [0, 50, -399], [1, 100, -398], [2, 200, -397], [3, 12.5, -396], [4, 500, -395], [5, 50, -394], [6, 100, -393],
+  [7, 200, -392], [8, 12.5, -391], [9, 500, -390], [10, 50, -389], [11, 100, -388], [12, 200, -387], [13, 12.5, -386],
+  [14, 500, -385], [15, 50, -384], [16, 100, -383], [17, 200, -382], [18, 12.5, -381], [19, 500, -380], [20, 50, -379],
+  [21, 100, -378], [22, 200, -377], [23, 12.5, -376], [24, 500, -375], [25, 50, -374], [26, 100, -373], [27, 200, -372],
+  [28, 12.5, -371], [29, 500, -370], [30, 50, -369], [31, 100, -368], [32, 200, -367], [33, 12.5, -366],
+  [600, 50, -399], [601, 100, -398], [602, 200, -397], [610, 50, -389], [611, 100, -388],
+  [900, 50, -399], [910, 50, -389], [911, 100, -388], [930, 50, -369], [940, 50, -359], [941, 100, -358],
+  [960, 50, -399], [970, 50, -389], [971, 100, -388], [990, 50, -369], [1000, 50, -359], [1001, 100, -358],
+  [1020, 50, -399], [1030, 50, -389], [1031, 100, -388], [1050, 50, -369], [1060, 50, -359], [1061, 100, -358],
+  [1080, 50, -399], [1090, 50, -389], [1091, 100, -388], [1110, 50, -369],
+]; // prettier-ignore
+
+const ownerGiftId = (serial: number) => String(OWNER_GIFTS.idBase + serial);
+
+export const OWNER_GIFT_SEED: CouponInstanceSeed[] = OWNER_GIFT_ROWS.map(([serial, amount, beginDay]) => ({
+  id: ownerGiftId(serial),
+  recordId: `GD${OWNER_GIFTS.grantBase + serial}`,
   kind: 'electronicGift',
   owner: STORE13_OWNER_ID,
-  state,
   source: 'seed',
-  amount: OWNER_GIFTS.amounts[index % OWNER_GIFTS.amounts.length],
-  validFrom: OWNER_GIFTS.beginAt + (index % OWNER_GIFTS.beginDays) * DAY,
+  amount,
+  validFrom: beginDay * DAY,
   validTo: OWNER_GIFTS.endAt,
   receivedAt: OWNER_GIFTS.claimedAt,
-  ...(stateAt === undefined ? {} : { stateAt }),
-  ...(movedTo ? { movedTo } : {}),
-  terms: { code: `${OWNER_GIFTS.codeHead}${OWNER_GIFTS.codeBase + index}`, name: '电子礼券', couponType: 1, faceValue: 0, minAmount: 0, useRange: 1 },
+  terms: { code: `${OWNER_GIFTS.codeHead}${OWNER_GIFTS.codeBase + serial}`, name: '电子礼券', couponType: 1, faceValue: 0, minAmount: 0, useRange: 1 },
   origin: { orderNo: null, orderWay: 1, storeCode: STORE13 },
-}); // prettier-ignore
+})); // prettier-ignore
+
+/** The owner moved some to the 85% store ("礼券转店"), as the store's transfers record. */
+export const OWNER_GIFT_EVENTS: CouponEventSeed[] = TRANSFER_SEED.flatMap((t) =>
+  Array.from({ length: t.count }, (_, k) => ({
+    at: t.at,
+    coupon: ownerGiftId(t.start + k), // arithmetic: a transfer's coupons are the serials from its first on
+    kind: 'moved' as const,
+    store: t.toStore,
+  })),
+);
 
 /** How a 电子礼券 withdrawal is numbered: its id's head and base, its number's head (then its year). */
 export const GIFT_WITHDRAWAL_NUMBERING = {
@@ -719,37 +618,32 @@ export const GIFT_WITHDRAWAL_NUMBERING = {
   noHead: WITHDRAWAL_SEED.noHead,
 };
 
-/** The first of the coupons he holds that a revoked withdrawal had named. */
-const REVOKED_FROM = OWNER_GIFTS.held - 21;
+/** A withdrawal of the owner's 电子礼券: its serial, when applied (an offset), its coupons, and how it was decided. */
+export interface GiftWithdrawalSeed {
+  serial: number;
+  owner: string;
+  appliedAt: number;
+  coupons: string[];
+  /** 2 accepted (paid out), 3 revoked by him; none while it waits. */
+  decided: 2 | 3 | null;
+}
 
 /**
- * The owner's withdrawals: pending, accepted and revoked in turn, of one to three coupons each; a
- * revoked one's three are among those he holds again, the others' his earlier ones.
+ * The owner's withdrawals, a day apart from 90 days back (a minute later each): those waiting hold
+ * their coupons, the accepted ones paid theirs out, a revoked one's coupons are his to use again.
  */
-export const GIFT_WITHDRAWAL_SEED = Array.from({ length: WITHDRAWAL_SEED.count }, (_, i) => {
-  const status = [1, 2, 3][i % 3];
-  const first = status === 3 ? REVOKED_FROM + ((i - 2) / 3) * 3 : 900 + i * 10;
-  return {
-    serial: i,
-    owner: STORE13_OWNER_ID,
-    status,
-    appliedAt: WITHDRAWAL_SEED.at + (i % 28) * DAY + i * 60_000,
-    coupons: Array.from({ length: 1 + (i % 3) }, (_, k) => String(OWNER_GIFTS.idBase + first + k)),
-  };
-});
+const GIFT_WITHDRAWAL_ROWS: [decided: 2 | 3 | null, coupons: number[]][] = [
+  [null, [900]], [2, [910, 911]], [3, [13, 14, 15]], [null, [930]], [2, [940, 941]], [3, [16, 17, 18]],
+  [null, [960]], [2, [970, 971]], [3, [19, 20, 21]], [null, [990]], [2, [1000, 1001]], [3, [22, 23, 24]],
+  [null, [1020]], [2, [1030, 1031]], [3, [25, 26, 27]], [null, [1050]], [2, [1060, 1061]], [3, [28, 29, 30]],
+  [null, [1080]], [2, [1090, 1091]], [3, [31, 32, 33]], [null, [1110]],
+]; // prettier-ignore
 
-/**
- * The owner's 电子礼券: those he holds (a revoked withdrawal's among them), those he moved to the
- * 85% store, and those of his withdrawals (withdrawing while one waits, withdrawn once accepted).
- */
-export const OWNER_GIFT_SEED: CouponInstanceSeed[] = [
-  ...Array.from({ length: OWNER_GIFTS.held }, (_, i) => ownerGift(i, 'usable')),
-  ...TRANSFER_SEED.flatMap((t) =>
-    Array.from({ length: t.count }, (_, k) => ownerGift(t.start + k, 'given', t.at, t.toStore)),
-  ),
-  ...GIFT_WITHDRAWAL_SEED.filter((w) => w.status !== 3).flatMap((w) =>
-    w.coupons.map((id) =>
-      ownerGift(Number(id) - OWNER_GIFTS.idBase, w.status === 1 ? 'withdrawing' : 'withdrawn', w.appliedAt),
-    ),
-  ),
-];
+export const GIFT_WITHDRAWAL_SEED: GiftWithdrawalSeed[] = GIFT_WITHDRAWAL_ROWS.map(([decided, coupons], serial) => ({
+  serial,
+  owner: STORE13_OWNER_ID,
+  // arithmetic: the withdrawals' moments, a day and a minute apart in the order they were applied for
+  appliedAt: WITHDRAWAL_SEED.at + serial * (DAY + 60_000),
+  coupons: coupons.map(ownerGiftId),
+  decided,
+})); // prettier-ignore

@@ -1,45 +1,132 @@
-import type { CouponInstanceSeed, SeedCouponState } from './coupon_kinds';
+import type { CouponEventSeed, CouponInstanceSeed } from './coupon_kinds';
 import { SEARCH_CUSTOMERS, SEARCH_HOLDER } from './customers';
-import { STORE85 } from './store_codes';
+import { STORE13, STORE85 } from './store_codes';
 
 // What the customer search shows of a searched card beyond his person and his orders: his
-// electronic gift coupons, coupons and return coupons, each stated with what happened to it (used
-// on an order of his, frozen with an order he gave back, given away), and his promotions.
+// electronic gift coupons, coupons, return coupons and promotions, each list keyed by its card.
 
 const DAY = 24 * 3600 * 1000;
-const HOUR = 3_600_000;
 
-const MAIN_HOLDER = SEARCH_CUSTOMERS[0].id;
+/** What a searched card's order went through after it was placed. */
+type SearchDid = ('paid' | 'shipped' | 'received' | 'cancelled')[];
+const RECEIVED: SearchDid = ['paid', 'shipped', 'received'];
+/** Shipped and not confirmed by him: the server confirms one whose window ran out. */
+const SHIPPED: SearchDid = ['paid', 'shipped'];
+const CANCELLED: SearchDid = ['cancelled'];
 
 /**
- * The main card's i-th 电子礼券: its amount, what happened to it (still to spend, used on his paid
- * order, frozen with an order he gave back, given away) and on which order, its validity (days
- * from the session) and since when (hours) it stands so.
+ * Each searched card's order, by its number: its lines (the mall's product numbers and pieces),
+ * what it went through, whether it went to his emergency contact, and the 电子礼券 and 购物礼券 his
+ * settlement used on it. Those he gave back are taken back by their returns.
  */
-function gift(
-  i: number,
-  amount: number,
-  state: SeedCouponState,
-  order: string | null,
-  from: number,
-  to: number,
-  since: number,
-): CouponInstanceSeed {
-  return {
-    id: `SG${i}`,
-    recordId: `GD${SEARCH_HOLDER.mainCard}${i}`,
+export const SEARCH_ORDER_STORIES: Record<
+  string,
+  { goods: [number, number][]; did: SearchDid; toContact?: true; coupons?: string[] }
+> = {
+  SO1202611000: { goods: [[1, 2], [2, 2], [3, 2]], did: RECEIVED, toContact: true, coupons: ['SG1', 'STM008900015'] },
+  SO1202611001: { goods: [[2, 2]], did: SHIPPED, coupons: ['SG4', 'STM0089000111'] },
+  SO1202611002: { goods: [[3, 2]], did: RECEIVED, toContact: true, coupons: ['SG7', 'STM0089000117'] },
+  SO1202611003: { goods: [[4, 2], [5, 2], [1, 2]], did: CANCELLED },
+  SO1202611004: { goods: [[5, 2]], did: RECEIVED, toContact: true, coupons: ['SG10', 'STM0089000123'] },
+  SO1202611005: { goods: [[1, 2]], did: RECEIVED, coupons: ['SG2', 'SG17'] },
+  SO1202611006: { goods: [[2, 2], [3, 2], [4, 2]], did: RECEIVED, toContact: true, coupons: ['SG13', 'STM0089000129'] },
+  SO1202611007: { goods: [[3, 2]], did: SHIPPED, coupons: ['SG16'] },
+  SO1202611008: { goods: [[4, 2]], did: RECEIVED, toContact: true, coupons: ['SG19'] },
+  SO1202611009: { goods: [[5, 2], [1, 2], [2, 2]], did: CANCELLED },
+  SO1202611010: { goods: [[1, 2]], did: RECEIVED, toContact: true, coupons: ['SG22'] },
+  SO1202611011: { goods: [[2, 2]], did: RECEIVED, coupons: ['SG5', 'SG20'] },
+  SO1202611012: { goods: [[3, 2], [4, 2], [5, 2]], did: RECEIVED, toContact: true, coupons: ['SG25'] },
+  SO1202611013: { goods: [[4, 2]], did: SHIPPED, coupons: ['SG28'] },
+  SO1202611014: { goods: [[5, 2]], did: RECEIVED, toContact: true },
+  SO1202611015: { goods: [[1, 2], [2, 2], [3, 2]], did: CANCELLED },
+  SO1202611016: { goods: [[2, 2]], did: RECEIVED, toContact: true },
+  SO1202611017: { goods: [[3, 2]], did: RECEIVED, coupons: ['SG8', 'SG23'] },
+  SO1202611018: { goods: [[4, 2], [5, 2], [1, 2]], did: RECEIVED, toContact: true },
+  SO1202611019: { goods: [[5, 2]], did: SHIPPED },
+  SO1202611020: { goods: [[1, 2]], did: RECEIVED, toContact: true },
+  SO1202611021: { goods: [[2, 2], [3, 2], [4, 2]], did: CANCELLED },
+  SO1202611022: { goods: [[3, 2]], did: RECEIVED, toContact: true },
+  SO1202611023: { goods: [[4, 2]], did: RECEIVED, coupons: ['SG11', 'SG26'] },
+  SO1202611024: { goods: [[5, 2], [1, 2], [2, 2]], did: RECEIVED, toContact: true },
+  SO1202611025: { goods: [[1, 2]], did: SHIPPED },
+  SO1202611026: { goods: [[2, 2]], did: RECEIVED, toContact: true },
+  SO1202611027: { goods: [[3, 2], [4, 2], [5, 2]], did: CANCELLED },
+  SO1202611028: { goods: [[4, 2]], did: RECEIVED, toContact: true },
+  SO1202611029: { goods: [[5, 2]], did: RECEIVED, coupons: ['SG14', 'SG29'] },
+  SO2202611000: { goods: [[1, 2], [2, 2], [3, 2]], did: RECEIVED, toContact: true },
+  SO2202611001: { goods: [[2, 2]], did: SHIPPED },
+  SO2202611002: { goods: [[3, 2]], did: RECEIVED, toContact: true },
+}; // prettier-ignore
+
+/**
+ * The returns the main card's holder applied for, each of an order he gave back whole: four days
+ * before the session, sent back by mail; his store approved each an hour later and refunded it when
+ * the goods had come back, a day after he applied. Each its running number among its store's returns
+ * of the month, after the 32 the store's own table holds.
+ */
+export const SEARCH_RETURN_SEED: { order: string; serial: number; reasonId: string; reason: string; remark: string | null }[] = [
+  { order: 'SO1202611005', serial: 32, reasonId: '1', reason: '不想要了', remark: null },
+  { order: 'SO1202611011', serial: 33, reasonId: '2', reason: '商品质量问题', remark: '包装已拆，产品未使用' },
+  { order: 'SO1202611017', serial: 34, reasonId: '1', reason: '不想要了', remark: null },
+  { order: 'SO1202611023', serial: 35, reasonId: '3', reason: '收到商品与描述不符', remark: '颜色与图片不一致' },
+  { order: 'SO1202611029', serial: 36, reasonId: '1', reason: '不想要了', remark: null },
+]; // prettier-ignore
+
+/** The main card's holder. */
+const MAIN_HOLDER = SEARCH_CUSTOMERS[0].id;
+const holderOfCard = (card: string) => SEARCH_CUSTOMERS.find((c) => c.card === card)!.id;
+
+/**
+ * Every searched card's 购物礼券 (its card, its number, its amount), each received (and valid from)
+ * twenty days and its number before the session; some of them his orders used
+ * (SEARCH_ORDER_STORIES).
+ */
+const SEARCH_TICKET_ROWS: [card: string, n: number, amount: number][] = [
+  ['M00890001', 0, 10], ['M00890001', 1, 13.5], ['M00890001', 2, 17], ['M00890001', 3, 20.5], ['M00890001', 4, 24], ['M00890001', 5, 27.5],
+  ['M00890001', 6, 31], ['M00890001', 7, 10], ['M00890001', 8, 13.5], ['M00890001', 9, 17], ['M00890001', 10, 20.5], ['M00890001', 11, 24],
+  ['M00890001', 12, 27.5], ['M00890001', 13, 31], ['M00890001', 14, 10], ['M00890001', 15, 13.5], ['M00890001', 16, 17], ['M00890001', 17, 20.5],
+  ['M00890001', 18, 24], ['M00890001', 19, 27.5], ['M00890001', 20, 31], ['M00890001', 21, 10], ['M00890001', 22, 13.5], ['M00890001', 23, 17],
+  ['M00890001', 24, 20.5], ['M00890001', 25, 24], ['M00890001', 26, 27.5], ['M00890001', 27, 31], ['M00890001', 28, 10], ['M00890001', 29, 13.5],
+  ['M00890002', 0, 10], ['M00890002', 1, 13.5], ['M00890002', 2, 17], ['M00890003', 0, 10], ['M00890003', 1, 13.5], ['M00890003', 2, 17],
+  ['M00890005', 0, 10], ['M00890005', 1, 13.5], ['M00890005', 2, 17], ['M00890006', 0, 10], ['M00890006', 1, 13.5], ['M00890006', 2, 17],
+]; // prettier-ignore
+
+/**
+ * The main card's 电子礼券 (its number, its amount), each received ten days before it became valid,
+ * a hundred days and its number before the session, valid until 300 days less its number after:
+ * one still to spend (SG0), some his orders used (those of the orders he gave back are frozen with
+ * them), some he moved to the 1:3 store a day each before the session.
+ */
+const SEARCH_GIFT_ROWS: [n: number, amount: number][] = [
+  [0, 12.5], [1, 100.5], [2, 50], [3, 100.5], [4, 50], [5, 100.5], [6, 50], [7, 100.5],
+  [8, 50], [9, 100.5], [10, 50], [11, 100.5], [12, 50], [13, 100.5], [14, 50], [15, 100.5],
+  [16, 50], [17, 100.5], [18, 50], [19, 100.5], [20, 50], [21, 100.5], [22, 50], [23, 100.5],
+  [24, 50], [25, 100.5], [26, 50], [27, 100.5], [28, 50], [29, 100.5],
+]; // prettier-ignore
+
+/** The main card's unused coupons (its number, its face value and its threshold): a page and a half. */
+const SEARCH_COUPON_ROWS: [n: number, face: number, min: number][] = [
+  [0, 5, 0], [1, 10, 199], [2, 15, 199], [3, 20, 0], [4, 25, 199], [5, 30, 199], [6, 5, 0], [7, 10, 199],
+  [8, 15, 199], [9, 20, 0], [10, 25, 199], [11, 30, 199], [12, 5, 0], [13, 10, 199], [14, 15, 199], [15, 20, 0],
+  [16, 25, 199], [17, 30, 199], [18, 5, 0], [19, 10, 199], [20, 15, 199], [21, 20, 0], [22, 25, 199], [23, 30, 199],
+  [24, 5, 0], [25, 10, 199], [26, 15, 199], [27, 20, 0], [28, 25, 199], [29, 30, 199],
+]; // prettier-ignore
+
+const TICKET_TERMS = { code: '', name: '购物礼券', couponType: 1, faceValue: 0, minAmount: 0, useRange: 1 };
+
+export const SEARCH_COUPON_SEED: CouponInstanceSeed[] = [
+  ...SEARCH_GIFT_ROWS.map(([n, amount]): CouponInstanceSeed => ({
+    id: `SG${n}`,
+    recordId: `GD${SEARCH_HOLDER.mainCard}${n}`,
     kind: 'electronicGift',
     owner: MAIN_HOLDER,
-    state,
     amount,
     source: 'seed',
-    ...(order ? { order } : {}),
-    receivedAt: (from - 10) * DAY,
-    validFrom: from * DAY,
-    validTo: to * DAY,
-    stateAt: since * HOUR,
+    receivedAt: -(110 + n) * DAY,
+    validFrom: -(100 + n) * DAY,
+    validTo: (300 - n) * DAY,
     terms: {
-      code: `GC${10000 + i}`,
+      code: `GC${10000 + n}`,
       name: '电子礼券',
       couponType: 1,
       faceValue: 0,
@@ -47,176 +134,45 @@ function gift(
       useRange: 1,
     },
     origin: { orderNo: null, orderWay: 1, storeCode: STORE85 },
-  };
-}
-
-/** The main card's i-th coupon, unused: its face value, threshold (none: 立减) and validity (days from the session). */
-const coupon = (
-  i: number,
-  faceValue: number,
-  minAmount: number,
-  from: number,
-  to: number,
-): CouponInstanceSeed => ({
-  id: `SC${i}`,
-  recordId: `${500 + i}`,
-  kind: 'coupon',
-  owner: MAIN_HOLDER,
-  // stated: received and not used, as every one of these is.
-  state: 'usable',
-  source: 'seed',
-  validFrom: from * DAY,
-  validTo: to * DAY,
-  terms: {
-    code: `QXR${500 + i}`,
-    name: `顾客优惠券${i + 1}`,
-    // A coupon without a threshold comes off whatever is bought (立减); one with one above it (满减).
-    couponType: minAmount === 0 ? 1 : 2,
-    faceValue,
-    minAmount,
-    useRange: 1,
-  },
-});
-
-/** A searched card's 购物礼券: its holder, its id, its amount, the paid order of his that used it (if one did), received so many days before the session, standing so since (hours). */
-const ticket = (
-  owner: string,
-  id: string,
-  amount: number,
-  order: string | null,
-  from: number,
-  since: number,
-): CouponInstanceSeed => ({
-  id,
-  kind: 'giftTicket',
-  owner,
-  state: order ? 'used' : 'usable',
-  amount,
-  source: 'seed',
-  ...(order ? { order } : {}),
-  receivedAt: from * DAY,
-  validFrom: from * DAY,
-  validTo: null,
-  stateAt: since * HOUR,
-  terms: { code: '', name: '购物礼券', couponType: 1, faceValue: 0, minAmount: 0, useRange: 1 },
-});
-
-/**
- * The main card's 电子礼券 and coupons, and every searched card's 购物礼券, kept with every
- * member's (the customer book and the order pages read the same instances): a page and a half of
- * gift coupons, one of them still to spend; a page and a half of unused coupons; the 购物礼券, a
- * page and a half on the main card, a few on the lapsed one.
- */
-// prettier-ignore
-export const SEARCH_COUPON_SEED: CouponInstanceSeed[] = [
-  gift(0, 12.5, 'usable', null, -100, 300, 0),
-  gift(1, 100.5, 'used', 'SO1202611000', -101, 299, -47),
-  gift(2, 50, 'void', 'SO1202611005', -102, 298, -48),
-  gift(3, 100.5, 'given', null, -103, 297, -72),
-  gift(4, 50, 'used', 'SO1202611001', -104, 296, -119),
-  gift(5, 100.5, 'void', 'SO1202611011', -105, 295, -48),
-  gift(6, 50, 'given', null, -106, 294, -144),
-  gift(7, 100.5, 'used', 'SO1202611002', -107, 293, -191),
-  gift(8, 50, 'void', 'SO1202611017', -108, 292, -48),
-  gift(9, 100.5, 'given', null, -109, 291, -216),
-  gift(10, 50, 'used', 'SO1202611004', -110, 290, -335),
-  gift(11, 100.5, 'void', 'SO1202611023', -111, 289, -48),
-  gift(12, 50, 'given', null, -112, 288, -288),
-  gift(13, 100.5, 'used', 'SO1202611006', -113, 287, -479),
-  gift(14, 50, 'void', 'SO1202611029', -114, 286, -48),
-  gift(15, 100.5, 'given', null, -115, 285, -360),
-  gift(16, 50, 'used', 'SO1202611007', -116, 284, -551),
-  gift(17, 100.5, 'void', 'SO1202611005', -117, 283, -48),
-  gift(18, 50, 'given', null, -118, 282, -432),
-  gift(19, 100.5, 'used', 'SO1202611008', -119, 281, -623),
-  gift(20, 50, 'void', 'SO1202611011', -120, 280, -48),
-  gift(21, 100.5, 'given', null, -121, 279, -504),
-  gift(22, 50, 'used', 'SO1202611010', -122, 278, -767),
-  gift(23, 100.5, 'void', 'SO1202611017', -123, 277, -48),
-  gift(24, 50, 'given', null, -124, 276, -576),
-  gift(25, 100.5, 'used', 'SO1202611012', -125, 275, -911),
-  gift(26, 50, 'void', 'SO1202611023', -126, 274, -48),
-  gift(27, 100.5, 'given', null, -127, 273, -648),
-  gift(28, 50, 'used', 'SO1202611013', -128, 272, -983),
-  gift(29, 100.5, 'void', 'SO1202611029', -129, 271, -48),
-  coupon(0, 5, 0, -10, 60),
-  coupon(1, 10, 199, -11, 59),
-  coupon(2, 15, 199, -12, 58),
-  coupon(3, 20, 0, -13, 57),
-  coupon(4, 25, 199, -14, 56),
-  coupon(5, 30, 199, -15, 55),
-  coupon(6, 5, 0, -16, 54),
-  coupon(7, 10, 199, -17, 53),
-  coupon(8, 15, 199, -18, 52),
-  coupon(9, 20, 0, -19, 51),
-  coupon(10, 25, 199, -20, 50),
-  coupon(11, 30, 199, -21, 49),
-  coupon(12, 5, 0, -22, 48),
-  coupon(13, 10, 199, -23, 47),
-  coupon(14, 15, 199, -24, 46),
-  coupon(15, 20, 0, -25, 45),
-  coupon(16, 25, 199, -26, 44),
-  coupon(17, 30, 199, -27, 43),
-  coupon(18, 5, 0, -28, 42),
-  coupon(19, 10, 199, -29, 41),
-  coupon(20, 15, 199, -30, 40),
-  coupon(21, 20, 0, -31, 39),
-  coupon(22, 25, 199, -32, 38),
-  coupon(23, 30, 199, -33, 37),
-  coupon(24, 5, 0, -34, 36),
-  coupon(25, 10, 199, -35, 35),
-  coupon(26, 15, 199, -36, 34),
-  coupon(27, 20, 0, -37, 33),
-  coupon(28, 25, 199, -38, 32),
-  coupon(29, 30, 199, -39, 31),
-  ticket('188000000000001', 'STM008900010', 10, null, -20, 0),
-  ticket('188000000000001', 'STM008900011', 13.5, null, -21, -24),
-  ticket('188000000000001', 'STM008900012', 17, null, -22, -48),
-  ticket('188000000000001', 'STM008900013', 20.5, null, -23, -72),
-  ticket('188000000000001', 'STM008900014', 24, null, -24, -96),
-  ticket('188000000000001', 'STM008900015', 27.5, 'SO1202611000', -25, -47),
-  ticket('188000000000001', 'STM008900016', 31, null, -26, -144),
-  ticket('188000000000001', 'STM008900017', 10, null, -27, -168),
-  ticket('188000000000001', 'STM008900018', 13.5, null, -28, -192),
-  ticket('188000000000001', 'STM008900019', 17, null, -29, -216),
-  ticket('188000000000001', 'STM0089000110', 20.5, null, -30, -240),
-  ticket('188000000000001', 'STM0089000111', 24, 'SO1202611001', -31, -119),
-  ticket('188000000000001', 'STM0089000112', 27.5, null, -32, -288),
-  ticket('188000000000001', 'STM0089000113', 31, null, -33, -312),
-  ticket('188000000000001', 'STM0089000114', 10, null, -34, -336),
-  ticket('188000000000001', 'STM0089000115', 13.5, null, -35, -360),
-  ticket('188000000000001', 'STM0089000116', 17, null, -36, -384),
-  ticket('188000000000001', 'STM0089000117', 20.5, 'SO1202611002', -37, -191),
-  ticket('188000000000001', 'STM0089000118', 24, null, -38, -432),
-  ticket('188000000000001', 'STM0089000119', 27.5, null, -39, -456),
-  ticket('188000000000001', 'STM0089000120', 31, null, -40, -480),
-  ticket('188000000000001', 'STM0089000121', 10, null, -41, -504),
-  ticket('188000000000001', 'STM0089000122', 13.5, null, -42, -528),
-  ticket('188000000000001', 'STM0089000123', 17, 'SO1202611004', -43, -335),
-  ticket('188000000000001', 'STM0089000124', 20.5, null, -44, -576),
-  ticket('188000000000001', 'STM0089000125', 24, null, -45, -600),
-  ticket('188000000000001', 'STM0089000126', 27.5, null, -46, -624),
-  ticket('188000000000001', 'STM0089000127', 31, null, -47, -648),
-  ticket('188000000000001', 'STM0089000128', 10, null, -48, -672),
-  ticket('188000000000001', 'STM0089000129', 13.5, 'SO1202611006', -49, -479),
-  ticket('188000000000002', 'STM008900020', 10, null, -20, 0),
-  ticket('188000000000002', 'STM008900021', 13.5, null, -21, -24),
-  ticket('188000000000002', 'STM008900022', 17, null, -22, -48),
-  ticket('188000000000003', 'STM008900030', 10, null, -20, 0),
-  ticket('188000000000003', 'STM008900031', 13.5, null, -21, -24),
-  ticket('188000000000003', 'STM008900032', 17, null, -22, -48),
-  ticket('188000000000005', 'STM008900050', 10, null, -20, 0),
-  ticket('188000000000005', 'STM008900051', 13.5, null, -21, -24),
-  ticket('188000000000005', 'STM008900052', 17, null, -22, -48),
-  ticket('188000000000006', 'STM008900060', 10, null, -20, 0),
-  ticket('188000000000006', 'STM008900061', 13.5, null, -21, -24),
-  ticket('188000000000006', 'STM008900062', 17, null, -22, -48),
+  })),
+  ...SEARCH_COUPON_ROWS.map(([n, faceValue, minAmount]): CouponInstanceSeed => ({
+    id: `SC${n}`,
+    recordId: `${500 + n}`,
+    kind: 'coupon',
+    owner: MAIN_HOLDER,
+    source: 'seed',
+    validFrom: -(10 + n) * DAY,
+    validTo: (60 - n) * DAY,
+    terms: {
+      code: `QXR${500 + n}`,
+      name: `顾客优惠券${n + 1}`,
+      // A coupon without a threshold comes off whatever is bought (立减); one with one above it (满减).
+      couponType: minAmount === 0 ? 1 : 2,
+      faceValue,
+      minAmount,
+      useRange: 1,
+    },
+  })),
+  ...SEARCH_TICKET_ROWS.map(([card, n, amount]): CouponInstanceSeed => ({
+    id: `ST${card}${n}`,
+    kind: 'giftTicket',
+    owner: holderOfCard(card),
+    amount,
+    source: 'seed',
+    receivedAt: -(20 + n) * DAY,
+    validFrom: -(20 + n) * DAY,
+    validTo: null,
+    terms: TICKET_TERMS,
+  })),
 ];
 
-/** The coupons each of the searched cards' orders used (or froze with its return), by order: the coupons that name it. */
-export const SEARCH_COUPONS_OF_ORDER = new Map<string, string[]>();
-for (const c of SEARCH_COUPON_SEED)
-  if (c.order) SEARCH_COUPONS_OF_ORDER.set(c.order, [...(SEARCH_COUPONS_OF_ORDER.get(c.order) ?? []), c.id]);
+/** The 电子礼券 the main card's holder moved to the 1:3 store, each the days of its number before the session. */
+export const SEARCH_COUPON_EVENTS: CouponEventSeed[] = [3, 6, 9, 12, 15, 18, 21, 24, 27].map((n) => ({
+  at: -n * DAY,
+  coupon: `SG${n}`,
+  kind: 'moved' as const,
+  store: STORE13,
+}));
 
 /** The main card's promotions and their limits (what he bought is what his orders within their days hold). */
 export const SEARCH_PROMOTIONS = [

@@ -1,7 +1,7 @@
 import { mockPicture } from '../pictures';
 import { mallCode } from './catalogue';
 import { RETURN_CUSTOMER_SEED } from './customers';
-import { numbered } from './numbers';
+import { MALL_SERIALS, numbered } from './numbers';
 import { STORE13, STORE85 } from './stores';
 
 // The mall returns of each store's members, as the store reviews them, every session starts with:
@@ -37,8 +37,9 @@ export interface MallReturnSeed {
   returnNo: string;
   /** Its running number among its store's. */
   serial: number;
-  /** The mall order it returns. */
+  /** The mall order it returns, and that order's running number. */
   orderNo: string;
+  orderSerial: number;
   store: string;
   /** The customer, by position in the store's list. */
   customer: number;
@@ -59,85 +60,158 @@ export interface MallReturnSeed {
   events: { at: number; state: string; note?: string }[];
 }
 
-const photo = (i: number) => mockPicture(`product_${String((i % 12) + 1).padStart(2, '0')}.jpg`);
+/** What befell a return after it was applied for: its review, the goods back at the store, its refund. */
+type ReturnStep = 'approved' | 'refused' | 'withdrawn' | 'received' | 'completed';
 
-/** The products returned: the mall's, by position. */
-const PRODUCTS = [2, 46, 3, 5, 34, 13];
-/** The capsules a unit bought for its staff and returns in bulk. */
-const BULK = { product: 34, pieces: 200 };
-/** The mix of statuses: every tab holds some, "待审批" enough for two pages with "全部". */
-const STATUSES = [1, 1, 2, 99, 1, 98, 3, 1, 97, 99];
+/** What a return's customer wrote with it: nothing, that the goods were opened, or (goods never sent) that he wants them no more. */
+const REMARKS: (string | null)[] = [null, '包装已拆，产品未使用', '尚未发货，不想要了'];
 export const APPROVAL_REMARK = '同意退货';
 const REFUSAL_REMARK = '产品已使用，不符合退货条件';
 
 /**
- * What befell a return, by how far it got: an approval of goods never handed over completes it at
- * once (nothing comes back), as the store's review does; goods handed over come back first.
+ * Each store's returns, each stated: its customer (his place in the store's customers), when it was
+ * applied for (minutes before the session), whether its order was bought the month before, how the
+ * order was opened (1 by the customer, 2 by the store), when its goods went out (hours after its
+ * payment; null: never before the return), its lines (the mall's product numbers and pieces), its
+ * reason, its remark, its pictures (their numbers) and what happened to it since. Every tab holds
+ * some; "待审批" enough for two pages with "全部"; the first is a unit's bulk order of capsules,
+ * whose deduction is more than the deposit holds; the last waiting has under an hour left.
  */
-function eventsOf(status: number, at: number, handedOver: boolean): MallReturnSeed['events'] {
+type ReturnRow = [
+  customer: number,
+  appliedMinutes: number,
+  monthsBack: 0 | 1,
+  way: number,
+  shipped: number | null,
+  lines: [number, number][],
+  reason: number,
+  remark: number,
+  pictures: number[],
+  steps: ReturnStep[],
+];
+
+const STORE85_RETURNS: ReturnRow[] = [
+  [0, -120, 0, 2, 6, [[34, 200]], 0, 1, [1, 4], []],
+  [1, -240, 0, 2, null, [[5, 2], [34, 1]], 1, 0, [2, 5, 7], []],
+  [2, -900, 0, 2, 6, [[34, 1], [13, 2], [2, 1]], 2, 1, [], ['approved']],
+  [3, -1200, 1, 2, 6, [[13, 2], [2, 1], [46, 2], [3, 1]], 3, 0, [4, 7], ['approved', 'received', 'completed']],
+  [0, -600, 0, 1, null, [[2, 1]], 0, 2, [5, 8, 10], []],
+  [1, -1800, 0, 2, 6, [[46, 2], [3, 1]], 1, 0, [], ['refused']],
+  [2, -2100, 0, 2, 6, [[3, 1], [5, 2], [34, 1], [13, 2], [2, 1]], 2, 1, [7, 10], ['approved', 'received']],
+  [3, -960, 1, 2, null, [[5, 2], [34, 1], [13, 2], [2, 1]], 3, 0, [8, 11, 1], []],
+  [0, -2700, 0, 2, 6, [[34, 1]], 0, 1, [], ['withdrawn']],
+  [1, -3000, 0, 1, 6, [[13, 2], [2, 1]], 1, 0, [10, 1], ['approved', 'received', 'completed']],
+  [2, -1320, 0, 2, null, [[2, 1], [46, 2], [3, 1]], 2, 2, [11, 2, 4], []],
+  [3, -1440, 1, 2, 6, [[46, 2], [3, 1], [5, 2], [34, 1]], 3, 0, [], []],
+  [0, -3900, 0, 2, 6, [[3, 1]], 0, 1, [1, 4], ['approved']],
+  [1, -4200, 0, 2, null, [[5, 2], [34, 1], [13, 2], [2, 1]], 1, 0, [2, 5, 7], ['approved', 'completed']],
+  [2, -1800, 0, 1, 6, [[34, 1], [13, 2], [2, 1]], 2, 1, [], []],
+  [3, -4800, 1, 2, 6, [[13, 2], [2, 1], [46, 2], [3, 1]], 3, 0, [4, 7], ['refused']],
+  [0, -5100, 0, 2, null, [[2, 1]], 0, 2, [5, 8, 10], ['approved', 'completed']],
+  [1, -2160, 0, 2, 6, [[46, 2], [3, 1]], 1, 0, [], []],
+  [2, -5700, 0, 2, 6, [[3, 1], [5, 2], [34, 1]], 2, 1, [7, 10], ['withdrawn']],
+  [3, -6000, 1, 1, null, [[5, 2], [34, 1], [13, 2], [2, 1]], 3, 0, [8, 11, 1], ['approved', 'completed']],
+  [0, -2520, 0, 2, 6, [[34, 1], [13, 2], [2, 1]], 0, 1, [], []],
+  [1, -2640, 0, 2, 6, [[13, 2], [2, 1]], 1, 0, [10, 1], []],
+  [2, -6900, 0, 2, null, [[2, 1], [46, 2], [3, 1]], 2, 2, [11, 2, 4], ['approved', 'completed']],
+  [3, -7200, 1, 2, 6, [[46, 2], [3, 1], [5, 2], [34, 1]], 3, 0, [], ['approved', 'received', 'completed']],
+  [0, -3000, 0, 1, 6, [[3, 1]], 0, 1, [1, 4], []],
+  [1, -7800, 0, 2, null, [[5, 2], [34, 1]], 1, 0, [2, 5, 7], ['refused']],
+  [2, -8100, 0, 2, 6, [[34, 1], [13, 2], [2, 1]], 2, 1, [], ['approved', 'received']],
+  [3, -3360, 1, 2, 6, [[13, 2], [2, 1], [46, 2], [3, 1], [5, 2], [34, 1]], 3, 0, [4, 7], []],
+  [0, -8700, 0, 2, null, [[2, 1]], 0, 2, [5, 8, 10], ['withdrawn']],
+  [1, -9000, 0, 1, 6, [[46, 2], [3, 1]], 1, 0, [], ['approved', 'received', 'completed']],
+  [2, -3720, 0, 2, 6, [[3, 1], [5, 2], [34, 1]], 2, 1, [7, 10], []],
+  [3, -4280, 1, 2, null, [[5, 2], [34, 1], [13, 2], [2, 1]], 3, 0, [8, 11, 1], []],
+]; // prettier-ignore
+
+const STORE13_RETURNS: ReturnRow[] = [
+  [0, -120, 0, 2, 6, [[34, 200]], 0, 1, [1, 4], []],
+  [1, -240, 0, 2, null, [[34, 2], [13, 1]], 1, 0, [2, 5, 7], []],
+  [2, -900, 0, 2, 6, [[13, 1], [2, 2], [46, 1]], 2, 1, [], ['approved']],
+  [3, -1200, 1, 2, 6, [[2, 2], [46, 1], [3, 2], [5, 1]], 3, 0, [4, 7], ['approved', 'received', 'completed']],
+  [0, -600, 0, 1, null, [[46, 1]], 0, 2, [5, 8, 10], []],
+  [1, -1800, 0, 2, 6, [[3, 2], [5, 1]], 1, 0, [], ['refused']],
+  [2, -2100, 0, 2, 6, [[5, 1], [34, 2], [13, 1], [2, 2], [46, 1]], 2, 1, [7, 10], ['approved', 'received']],
+  [3, -960, 1, 2, null, [[34, 2], [13, 1], [2, 2], [46, 1]], 3, 0, [8, 11, 1], []],
+  [0, -2700, 0, 2, 6, [[13, 1]], 0, 1, [], ['withdrawn']],
+  [1, -3000, 0, 1, 6, [[2, 2], [46, 1]], 1, 0, [10, 1], ['approved', 'received', 'completed']],
+  [2, -1320, 0, 2, null, [[46, 1], [3, 2], [5, 1]], 2, 2, [11, 2, 4], []],
+  [3, -1440, 1, 2, 6, [[3, 2], [5, 1], [34, 2], [13, 1]], 3, 0, [], []],
+  [0, -3900, 0, 2, 6, [[5, 1]], 0, 1, [1, 4], ['approved']],
+  [1, -4200, 0, 2, null, [[34, 2], [13, 1], [2, 2], [46, 1]], 1, 0, [2, 5, 7], ['approved', 'completed']],
+  [2, -1800, 0, 1, 6, [[13, 1], [2, 2], [46, 1]], 2, 1, [], []],
+  [3, -4800, 1, 2, 6, [[2, 2], [46, 1], [3, 2], [5, 1]], 3, 0, [4, 7], ['refused']],
+  [0, -5100, 0, 2, null, [[46, 1]], 0, 2, [5, 8, 10], ['approved', 'completed']],
+  [1, -2160, 0, 2, 6, [[3, 2], [5, 1]], 1, 0, [], []],
+  [2, -5700, 0, 2, 6, [[5, 1], [34, 2], [13, 1]], 2, 1, [7, 10], ['withdrawn']],
+  [3, -6000, 1, 1, null, [[34, 2], [13, 1], [2, 2], [46, 1]], 3, 0, [8, 11, 1], ['approved', 'completed']],
+  [0, -2520, 0, 2, 6, [[13, 1], [2, 2], [46, 1]], 0, 1, [], []],
+  [1, -2640, 0, 2, 6, [[2, 2], [46, 1]], 1, 0, [10, 1], []],
+  [2, -6900, 0, 2, null, [[46, 1], [3, 2], [5, 1]], 2, 2, [11, 2, 4], ['approved', 'completed']],
+  [3, -7200, 1, 2, 6, [[3, 2], [5, 1], [34, 2], [13, 1]], 3, 0, [], ['approved', 'received', 'completed']],
+  [0, -3000, 0, 1, 6, [[5, 1]], 0, 1, [1, 4], []],
+  [1, -7800, 0, 2, null, [[34, 2], [13, 1]], 1, 0, [2, 5, 7], ['refused']],
+  [2, -8100, 0, 2, 6, [[13, 1], [2, 2], [46, 1]], 2, 1, [], ['approved', 'received']],
+  [3, -3360, 1, 2, 6, [[2, 2], [46, 1], [3, 2], [5, 1], [34, 2], [13, 1]], 3, 0, [4, 7], []],
+  [0, -8700, 0, 2, null, [[46, 1]], 0, 2, [5, 8, 10], ['withdrawn']],
+  [1, -9000, 0, 1, 6, [[3, 2], [5, 1]], 1, 0, [], ['approved', 'received', 'completed']],
+  [2, -3720, 0, 2, 6, [[5, 1], [34, 2], [13, 1]], 2, 1, [7, 10], []],
+  [3, -4280, 1, 2, null, [[34, 2], [13, 1], [2, 2], [46, 1]], 3, 0, [8, 11, 1], []],
+]; // prettier-ignore
+
+/**
+ * The moments of a return's steps: reviewed an hour after it was applied for; goods handed over
+ * back at the store an hour later and refunded an hour after that; goods never handed over refunded
+ * with the approval.
+ */
+function eventsOf(at: number, steps: ReturnStep[]): MallReturnSeed['events'] {
   const events: MallReturnSeed['events'] = [{ at, state: 'applied' }];
   const reviewed = at + HOUR;
-  if (status === 97) events.push({ at: reviewed, state: 'withdrawn' });
-  if (status === 98) events.push({ at: reviewed, state: 'refused', note: REFUSAL_REMARK });
-  if (status === 2 || status === 3 || status === 99)
-    events.push({ at: reviewed, state: 'approved', note: APPROVAL_REMARK });
-  if (!handedOver) {
-    if (status === 2 || status === 3 || status === 99) events.push({ at: reviewed, state: 'completed' });
-    return events;
+  for (const step of steps) {
+    if (step === 'withdrawn') events.push({ at: reviewed, state: 'withdrawn' });
+    if (step === 'refused') events.push({ at: reviewed, state: 'refused', note: REFUSAL_REMARK });
+    if (step === 'approved') events.push({ at: reviewed, state: 'approved', note: APPROVAL_REMARK });
+    if (step === 'received') events.push({ at: at + 2 * HOUR, state: 'received' });
+    if (step === 'completed')
+      events.push({ at: steps.includes('received') ? at + 3 * HOUR : reviewed, state: 'completed' });
   }
-  if (status === 3 || status === 99) events.push({ at: at + 2 * HOUR, state: 'received' });
-  if (status === 99) events.push({ at: at + 3 * HOUR, state: 'completed' });
   return events;
 }
 
 /** Whether a seeded return's order was handed over: its goods went out (the order's shipment). */
 export const orderHandedOver = (r: MallReturnSeed): boolean => r.orderShipped !== null;
 
-/** Hours after its payment a shipped order's goods went out. */
-const SHIPPED_AFTER_PAID = 6;
-
-function storeReturns(store: string): MallReturnSeed[] {
-  // The store's own orders: its code's last digits in the number, its own mix of products.
-  const shift = Number(store.slice(-1));
-  return Array.from({ length: 32 }, (_, i) => {
-    const status = STATUSES[i % STATUSES.length];
-    // Every third order had not been shipped when its return was applied for.
-    const orderShipped = i % 3 === 1 ? null : SHIPPED_AFTER_PAID;
-    // A waiting one was applied for within its review hours, the last of them with under an hour left.
-    const at =
-      status !== 1
-        ? -(i + 1) * 5 * HOUR
-        : i === 31
-          ? -(REVIEW_HOURS * HOUR - 40 * MINUTE)
-          : -(i + 1) * 2 * HOUR;
-    return {
-      returnNo: `RT${store}${String(20241200 + i)}`,
-      serial: i,
-      orderNo: `SO202611${store.slice(-2)}${String(i + 1).padStart(3, '0')}`,
+function storeReturns(store: string, rows: ReturnRow[]): MallReturnSeed[] {
+  // stated: each row is its store's return of that running number
+  return rows.map(
+    ([customer, minutes, monthsBack, way, shipped, lines, reason, remark, pictures, steps], serial) => ({
+      returnNo: `RT${store}${String(20241200 + serial)}`,
+      serial,
+      orderNo: `SO202611${store.slice(-2)}${String(serial + 1).padStart(3, '0')}`,
+      orderSerial: 0,
       store,
-      customer: i % 4,
-      // Every fourth order was bought in the month before its return.
-      orderMonthsBack: i % 4 === 3 ? 1 : 0,
-      orderWay: i % 5 === 4 ? 1 : 2,
-      orderShipped,
-      // The first is a unit's bulk order: its deduction is more than the deposit holds.
-      lines:
-        i === 0
-          ? [{ code: mallCode(BULK.product), quantity: BULK.pieces }]
-          : Array.from({ length: (i % 4) + 1 + (i % 7 === 6 ? 2 : 0) }, (_, k) => ({
-              code: mallCode(PRODUCTS[(i + k + shift) % PRODUCTS.length]),
-              quantity: 1 + ((i + k) % 2),
-            })),
-      reason: i % RETURN_REASONS.length,
-      remark: i % 2 === 0 ? '包装已拆，产品未使用' : null,
-      pictures: i % 3 === 2 ? [] : [photo(i), photo(i + 3), photo(i + 5)].slice(0, (i % 3) + 2),
-      events: eventsOf(status, at, orderShipped !== null),
-    };
-  });
+      customer,
+      orderMonthsBack: monthsBack,
+      orderWay: way,
+      orderShipped: shipped,
+      lines: lines.map(([n, quantity]) => ({ code: mallCode(n), quantity })),
+      reason,
+      remark: REMARKS[remark],
+      pictures: pictures.map((n) => mockPicture(`product_${String(n).padStart(2, '0')}.jpg`)),
+      events: eventsOf(minutes * MINUTE, steps),
+    }),
+  );
 }
 
 /** A seeded return's number: its store's, the month it was applied for and its running number. */
 export const mallReturnNo = (r: MallReturnSeed, start: number): string =>
   numbered('storeReturn', start + r.events[0].at, r.serial, r.store);
 
-export const MALL_RETURN_SEED: MallReturnSeed[] = [...storeReturns(STORE85), ...storeReturns(STORE13)];
+export const MALL_RETURN_SEED: MallReturnSeed[] = [
+  ...storeReturns(STORE85, STORE85_RETURNS),
+  ...storeReturns(STORE13, STORE13_RETURNS),
+].map(
+  // arithmetic: the returned orders' running numbers, in the order the seed lists them
+  (r, k) => ({ ...r, orderSerial: MALL_SERIALS.returned + k }),
+);

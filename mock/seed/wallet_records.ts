@@ -1,12 +1,6 @@
 import { mockPicture } from '../pictures';
 import Decimal from 'decimal.js';
-import {
-  CASE_PLAN_SEED,
-  caseFreightSubsidy,
-  caseGoodsBackAt,
-  seededCaseNoOf,
-  vipOrderNo,
-} from './after_sales';
+import { CASE_PLAN_SEED, caseFreightSubsidy, caseGoodsBackAt, seededCaseNoOf } from './after_sales';
 import type { Month } from './wallet';
 
 // The VIP's wallet records beside his movements (mock/seed/wallet.ts; its purchase and return
@@ -39,43 +33,47 @@ export const GIFT_COUPON_EXPLAIN =
 export const GIFT_STATUSES = [2, 1, 3, 4, 5, 7, 6];
 
 /**
- * The VIP's orders (by their number in the orders' seed) that used (status 1) or hold (3) a 电子礼券,
- * by the coupon's place among those of its status: one paid and not yet shipped used three, a
- * 补报订单 waiting for its payment holds two. Every coupon used or held is one of these; no other
- * coupon names an order.
+ * The VIP's 电子礼券, each stated: its id's and code's tails, its amount (the server writes some as
+ * text), how many days before the session its validity began (he received it the day before) and,
+ * for one that ran out, the day it ended; the rest run a year.
  */
-const GIFT_ORDERS: Record<number, number[]> = { 1: [23, 23, 23], 3: [3, 3] };
+const GIFT_ROWS: [tail: string, amount: number | string, beginDay: number, endDay?: number][] = [
+  ['200', 50, -90], ['201', '100.5', -89], ['202', 50, -88], ['203', '100.5', -87], ['204', 50, -86],
+  ['205', '100.5', -85], ['206', 50, -84], ['207', '100.5', -83], ['208', 50, -82], ['209', '100.5', -81],
+  ['210', 50, -80], ['211', '100.5', -79], ['212', 50, -78], ['213', '100.5', -77], ['214', 50, -76],
+  ['215', '100.5', -75], ['216', 50, -74], ['217', '100.5', -73], ['218', 50, -72], ['219', '100.5', -71],
+  ['220', 50, -70],
+  ['100', 50, -90], ['101', '100.5', -89], ['102', 50, -88],
+  ['300', 50, -90], ['301', '100.5', -89],
+  ['400', 50, -90], ['401', '100.5', -89], ['402', 50, -88],
+  ['500', 50, -90], ['501', '100.5', -89],
+  ['700', 50, -90], ['701', '100.5', -89],
+  ['600', 50, -90, -2], ['601', '100.5', -89, -3], ['602', 50, -88, -4],
+]; // prettier-ignore
 
-/** The VIP's order a coupon of a status names, by its place among them; none for most. */
-const orderOf = (orders: Record<number, number[]>, status: number, index: number) => {
-  const n = orders[status]?.[index];
-  return n === undefined ? null : vipOrderNo(n);
-};
-
-/**
- * 21 unused gift coupons (a full page and one), a few of every other status. Times are offsets from
- * the session's start (a validity's ends are days: the model puts them at their midnight); only
- * the expired ones' validity is over.
- */
-export const GIFT_COUPON_SEEDS: JsonMap[] = GIFT_STATUSES.flatMap((status) => {
-  // Those used or held are the ones their orders took.
-  const count = status === 2 ? 21 : (GIFT_ORDERS[status]?.length ?? (status === 5 || status === 7 ? 2 : 3));
-  return Array.from({ length: count }, (_, index) => {
-    const begin = -(90 - index) * DAY;
-    return {
-      id: `17900000000800${status}${pad(index)}`,
-      grantdtlId: `17900000000810${status}${pad(index)}`,
-      orderNo: orderOf(GIFT_ORDERS, status, index),
-      giftCouponCode: `GC${status}${String(10000 + index)}`,
-      giftCouponCardAmount: index % 2 === 0 ? 50 : '100.5',
-      claimTime: begin - DAY,
-      effectiveBeginTime: begin,
-      effectiveEndTime: status === 6 ? -(index + 2) * DAY : begin + 365 * DAY,
-      updateTime: begin + 45 * DAY + index * HOUR,
-      giftCouponStatus: status,
-    };
-  });
+export const GIFT_COUPON_SEEDS: JsonMap[] = GIFT_ROWS.map(([tail, amount, beginDay, endDay]) => {
+  const begin = beginDay * DAY;
+  return {
+    id: `17900000000800${tail}`,
+    grantdtlId: `17900000000810${tail}`,
+    giftCouponCode: `GC${tail[0]}${String(10000 + Number(tail.slice(1)))}`,
+    giftCouponCardAmount: amount,
+    claimTime: begin - DAY,
+    effectiveBeginTime: begin,
+    effectiveEndTime: endDay === undefined ? begin + 365 * DAY : endDay * DAY,
+  };
 });
+
+/** What befell some of them, 45 days (and an hour a coupon) after their validity began: frozen, moved to another centre, paid out. */
+export const GIFT_COUPON_EVENTS: ({ at: number; coupon: string } & ({ kind: 'frozen' } | { kind: 'moved'; store: string } | { kind: 'withdrawn' }))[] = [
+  { at: -45 * DAY, coupon: '17900000000800400', kind: 'frozen' },
+  { at: -44 * DAY + HOUR, coupon: '17900000000800401', kind: 'frozen' },
+  { at: -43 * DAY + 2 * HOUR, coupon: '17900000000800402', kind: 'frozen' },
+  { at: -45 * DAY, coupon: '17900000000800500', kind: 'moved', store: '' },
+  { at: -44 * DAY + HOUR, coupon: '17900000000800501', kind: 'moved', store: '' },
+  { at: -45 * DAY, coupon: '17900000000800700', kind: 'withdrawn' },
+  { at: -44 * DAY + HOUR, coupon: '17900000000800701', kind: 'withdrawn' },
+]; // prettier-ignore
 
 export const GIFT_SURVEY_OPTIONS: JsonMap[] = [
   { surveyStatus: 1, surveyStatusName: '愿意继续领取电子礼券' },
@@ -86,64 +84,43 @@ export const GIFT_SURVEY_OPTIONS: JsonMap[] = [
 export const FREIGHT_STATUSES = [2, 1, 3, 4];
 
 /**
- * The VIP's orders that used (1) or hold (3) a 运费补贴券, one each: its subsidy took off all their
- * freight.
+ * The VIP's 运费补贴券: one of each after-sales case that subsidises freight (a return's courier
+ * pickup its postage, a done exchange the freight it refunds), claimed a minute after the case's
+ * goods came back, valid a year from then: its id's and code's tails and its case.
  */
-const FREIGHT_ORDERS: Record<number, number[]> = { 1: [8, 23], 3: [3] };
+const FREIGHT_ROWS: [tail: string, caseIndex: number][] = [
+  // The done exchange of SO…033, its ¥8.
+  ['100', 20],
+  // The returns of SO…029 and SO…031 their goods collected and back, and the done one of SO…035,
+  // each its pickup's ¥12.
+  ['200', 5],
+  ['201', 7],
+  ['300', 11],
+];
 
-/**
- * The VIP's after-sales cases a freight subsidy comes of: those with a subsidy whose goods came back
- * (a return received or done, an exchange done), with when they did and the subsidy, the earliest first.
- */
-const SUBSIDISED_CASES = CASE_PLAN_SEED.flatMap((c, i) => {
-  const back = caseGoodsBackAt(i);
-  const amount = caseFreightSubsidy(c);
-  return back === null || amount === 0 ? [] : [{ no: seededCaseNoOf(i), back, amount }];
-}).sort((a, b) => a.back - b.back);
-
-/**
- * 20 unused freight-subsidy coupons (a full page), those its orders used or hold, two expired, each
- * claimed (and valid from) minutes after the goods of its case came back: one an order took or
- * whose validity is over comes of the case back first, before those orders and ends, the unused
- * of each case in turn; only the expired ones' validity is over.
- */
-export const FREIGHT_COUPON_SEEDS: { status: number; coupon: JsonMap }[] = FREIGHT_STATUSES.flatMap(
-  (status) => {
-    const count = status === 2 ? 20 : (FREIGHT_ORDERS[status]?.length ?? 2);
-    return Array.from({ length: count }, (_, index) => {
-      const source = SUBSIDISED_CASES[status === 2 ? index % SUBSIDISED_CASES.length : 0];
-      const begin = source.back + (index + 1) * MINUTE;
-      const coupon = {
-        id: `17900000000900${status}${pad(index)}`,
-        grantdtlId: `17900000000910${status}${pad(index)}`,
-        freightSubsidyCode: `FS${status}${String(10000 + index)}`,
-        subsidySource: source.no,
-        // What its case subsidises; the server writes some as text.
-        freightSubsidyAmount: index % 2 === 0 ? source.amount : source.amount.toFixed(2),
-        claimTime: begin,
-        effectiveBeginTime: begin,
-        effectiveEndTime: status === 4 ? -(index + 1) * DAY : begin + 365 * DAY,
-        // Used or held: with its order, when the order took it.
-        orderNo: orderOf(FREIGHT_ORDERS, status, index),
-        applyTime: null,
-      };
-      return { status, coupon };
-    });
-  },
-);
-
-/**
- * The wallet's coupons an order of the VIP's used or holds (their ids), and the freight a
- * 运费补贴券 among them took off (the order's whole freight).
- */
-export function walletCouponsOn(orderNo: string): { ids: string[]; freight: number | null } {
-  const gifts = GIFT_COUPON_SEEDS.filter((c) => c.orderNo === orderNo);
-  const freight = FREIGHT_COUPON_SEEDS.filter(({ coupon }) => coupon.orderNo === orderNo);
+export const FREIGHT_COUPON_SEEDS: JsonMap[] = FREIGHT_ROWS.map(([tail, i]) => {
+  const begin = caseGoodsBackAt(i)! + MINUTE;
   return {
-    ids: [...gifts, ...freight.map(({ coupon }) => coupon)].map((c) => String(c.id)),
-    freight: freight.length > 0 ? Number(freight[0].coupon.freightSubsidyAmount) : null,
+    id: `17900000000900${tail}`,
+    grantdtlId: `17900000000910${tail}`,
+    freightSubsidyCode: `FS${tail[0]}${String(10000 + Number(tail.slice(1)))}`,
+    subsidySource: seededCaseNoOf(i),
+    freightSubsidyAmount: caseFreightSubsidy(CASE_PLAN_SEED[i]),
+    claimTime: begin,
+    effectiveBeginTime: begin,
+    effectiveEndTime: begin + 365 * DAY,
   };
-}
+});
+
+/**
+ * The wallet's coupons each of the VIP's orders was placed with (their ids, by the order's handle),
+ * and the freight its settlement charged, which its 运费补贴券 took off whole.
+ */
+export const VIP_WALLET_COUPONS_ON: Record<string, { ids: string[]; freight: number | null }> = {
+  SO20261201003: { ids: ['17900000000800300', '17900000000800301', '17900000000900300'], freight: 12 },
+  SO20261201008: { ids: ['17900000000900100'], freight: 8 },
+  SO20261201023: { ids: ['17900000000800100', '17900000000800101', '17900000000800102'], freight: null },
+};
 
 // --- the old wallet (records before April 2021) ---
 
