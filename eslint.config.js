@@ -147,7 +147,7 @@ const BY_POSITION_WAITING = [
   'mock/after_sales.ts', // 1
   'mock/bills.ts', // 2
   'mock/bills85.ts', // 1
-  'mock/business_funds.ts', // 10
+  'mock/business_funds.ts', // 8
   'mock/closing_relocation.ts', // 18
   'mock/electronic_contract.ts', // 1
   'mock/escort_manage.ts', // 1
@@ -157,7 +157,6 @@ const BY_POSITION_WAITING = [
   'mock/group_buy.ts', // 31
   'mock/inferior.ts', // 19
   'mock/information_center.ts', // 9
-  'mock/inventory.ts', // 1
   'mock/invoice.ts', // 3
   'mock/model/addresses.ts', // 2
   'mock/model/bills.ts', // 2
@@ -190,16 +189,13 @@ const BY_POSITION_WAITING = [
   'mock/seed/coupons.ts', // 18
   'mock/seed/customer_search.ts', // 16
   'mock/seed/customers.ts', // 28
-  'mock/seed/escort.ts', // 12
   'mock/seed/information_center.ts', // 55
   'mock/seed/invoice.ts', // 15
   'mock/seed/orders.ts', // 26
   'mock/seed/person_kinds.ts', // 1
   'mock/seed/rights.ts', // 4
   'mock/seed/server_fee.ts', // 4
-  'mock/seed/stock.ts', // 13
-  'mock/seed/store_delivery.ts', // 25
-  'mock/seed/store_docs.ts', // 82
+  'mock/seed/store_docs.ts', // 42
   'mock/seed/store_returns.ts', // 24
   'mock/seed/wallet_records.ts', // 18
   'mock/seed/wallet.ts', // 7

@@ -93,14 +93,23 @@ export function refill<K, V>(target: Map<K, V> | Set<K>, saved: unknown): void {
  * property test starts every sequence on one seed, so that what the seed answers is read once).
  */
 export function resetSessionState(start?: number): void {
-  for (const part of parts.values()) {
-    part.reset();
-    // The clock is the first part: the seed's moments are laid out from it.
-    if (start !== undefined && part === parts.get('clock')) clock.start = start;
+  resetting = true;
+  try {
+    for (const part of parts.values()) {
+      part.reset();
+      // The clock is the first part: the seed's moments are laid out from it.
+      if (start !== undefined && part === parts.get('clock')) clock.start = start;
+    }
+  } finally {
+    resetting = false;
   }
   // Then what the session starts with is made of the parts' first states (the seed's history).
   for (const started of startHooks) started();
 }
+
+let resetting = false;
+/** Whether the parts are being put back to their first states (what they read then is not yet the session's). */
+export const resetInProgress = (): boolean => resetting;
 
 const startHooks: (() => void)[] = [];
 

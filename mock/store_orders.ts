@@ -111,6 +111,8 @@ interface MockOrder {
   lines: [code: string, count: number][];
   time: number;
   isOldOrder: boolean | null;
+  /** Handed to its buyer out of the store's own stock (mock/model/stock.ts). */
+  served?: boolean;
 }
 
 // The 1:3 table has three orders to ship (the first its customer's order of the model whose return
@@ -180,6 +182,7 @@ function servedOrders(storeCode: string, from: number): MockOrder[] {
     lines: o.lines.map((l) => [l.code, l.quantity]),
     time: sessionStart() + o.at,
     isOldOrder: (from + i) % 3 === 0 ? true : (from + i) % 3 === 1 ? false : null,
+    served: true,
   }));
 }
 
@@ -229,9 +232,12 @@ const paidOf = (o: MockOrder) =>
     .minus(secCouponOf(o))
     .plus(MALL.expressAmount)
     .toNumber();
-/** How it reaches its buyer, one way on every answer: picked up at the store, or at the company. */
+/**
+ * How it reaches its buyer, one way on every answer: picked up at the store, or at the company; an
+ * order the store handed over out of its own stock was picked up there.
+ */
 const deliveryWayOf = (o: MockOrder) =>
-  o.buyer % 2 === 0
+  o.served || o.buyer % 2 === 0
     ? { expressType: 1, expressTypeStr: '自提' }
     : { expressType: 2, expressTypeStr: '公司自提' };
 /** The 购物礼券 its payment earns at its rate. */

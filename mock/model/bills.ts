@@ -25,7 +25,8 @@ import { MALL_RETURN_SEED } from '../seed/store_returns';
 import { sessionStart } from './index';
 import { storeProfile } from './store_profile';
 import { storeByCode } from './stores';
-import { numberedEscortReturns, seededNo } from './numbers';
+import { seededNo } from './numbers';
+import { escortReturnsOf } from './escort';
 
 type JsonMap = Record<string, unknown>;
 
@@ -126,10 +127,10 @@ export function freightSubsidiesOf(store: string): FreightSubsidy[] {
   const granted: { reason: number; orderNo: string; amount: number; at: number }[] = [];
   const completedAt = (events: readonly { at: number; state: string }[]) =>
     events.find((e) => e.state === 'completed')?.at;
-  for (const r of numberedEscortReturns()) {
+  for (const r of [...escortReturnsOf(store, '13'), ...escortReturnsOf(store, '85')]) {
     const at = completedAt(r.events);
-    if (r.store === store && at !== undefined && r.subsidy > 0)
-      granted.push({ reason: 1, orderNo: r.sn, amount: r.subsidy, at });
+    if (at !== undefined && r.subsidy > 0)
+      granted.push({ reason: 1, orderNo: r.sn, amount: r.subsidy, at: at - start });
   }
   for (const e of exchangeSeed(start)) {
     const at = completedAt(e.events);

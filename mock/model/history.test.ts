@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
-import { resetSessionState, sessionStart } from '../session_state';
+import { registerSessionState, resetSessionState, sessionStart } from '../session_state';
 import { dayStamp, historyFamily, modelNow, nextSerial, table } from './index';
 
 // A family of this file's own: what its events did, and the moment and number each was given.
@@ -53,5 +53,40 @@ describe('the seed history', () => {
         () => undefined,
       ),
     ).toThrow(/twice/);
+  });
+});
+
+// A part whose reset reads a record (a module building what it answers) stands before a table the
+// history writes: the history waits until every part is back at its first state.
+registerSessionState('historyTest.reader', {
+  save: () => null,
+  load: () => undefined,
+  reset: () => void done.all(),
+});
+const written = table<{ what: string }>('historyTest.written', () => []);
+historyFamily(
+  'historyTest.writer',
+  () => [{ at: -HOUR, what: 'written' }],
+  (e) => void written.insert({ what: e.what }),
+);
+
+describe('the seed history and the parts of the session', () => {
+  it('stands in a table reset after a part that read the records on its reset', () => {
+    resetSessionState(new Date('2027-01-03T10:00:00+08:00').getTime());
+    expect(written.all().map((w) => w.what)).toEqual(['written']);
+  });
+
+  it('takes a family registered once the history stood among the others, in time order', () => {
+    resetSessionState(new Date('2027-01-03T10:00:00+08:00').getTime());
+    expect(done.all()).toHaveLength(3);
+    const late = table<{ what: string; before: number }>('historyTest.late', () => []);
+    historyFamily(
+      'historyTest.late',
+      () => [{ at: -2.5 * HOUR, what: 'late' }],
+      (e) => void late.insert({ what: e.what, before: done.all().length }),
+    );
+    // Applied between the first event (at -3 h) and the others (at -2 h).
+    expect(late.all()).toEqual([{ what: 'late', before: 1 }]);
+    expect(done.all()).toHaveLength(3);
   });
 });

@@ -2,6 +2,8 @@ import Decimal from 'decimal.js';
 import {
   loadSessionState,
   onSessionReset,
+  resetInProgress,
+  resetSessionState,
   saveSessionState,
   sessionStart,
   sessionState,
@@ -139,7 +141,18 @@ export function ledger<M extends Movement>(name: string, seed: () => M[]): Ledge
     movements,
     balance,
     book: (movement) => {
+      const current = index !== null && index.rows === rows.all() && index.count === rows.all().length;
       rows.insert(movement);
+      // The index takes the movement in place (a history books thousands of them), in time order.
+      if (current && index) {
+        index.count += 1;
+        const list = index.byAccount.get(movement.account);
+        if (!list) index.byAccount.set(movement.account, [movement]);
+        else {
+          list.push(movement);
+          if (list.length > 1 && list[list.length - 2].at > movement.at) list.sort((a, b) => a.at - b.at);
+        }
+      }
       return balance(movement.account);
     },
     accounts: () => [...indexed().keys()],
@@ -212,13 +225,18 @@ export function historyFamily<E extends Dated>(
   if (families.some((f) => f.name === name)) throw new Error(`history family "${name}" is registered twice`);
   const family = { name, events, apply: apply as (event: Dated) => void };
   families.push(family);
-  // A family registered after its session's history was replayed (a module loaded late) adds its own.
-  if (history.applied && !replaying) replay([family]);
+  // The states kept per moment were made without it.
+  replayed.clear();
+  // A family registered after its session's history was replayed (a module read a record while the
+  // mock was still loading) has its events stand among the others' in time: the session starts
+  // again. Families register as the mock loads, before it takes a request.
+  if (history.applied && !replaying) resetSessionState(sessionStart());
 }
 
 /** Makes sure the session's history stands in the records: replayed once per session, on first need. */
 export function ensureHistory(): void {
-  if (history.applied || replaying) return;
+  // A part put back to its first state may read others still to be put back: the history waits for all.
+  if (history.applied || replaying || resetInProgress()) return;
   history.applied = true;
   replay(families);
 }

@@ -30,7 +30,6 @@ import { STORE_SEED } from './stores';
 import { walletCouponsOn } from './wallet_records';
 import { SEARCH_COUPONS_OF_ORDER } from './customer_search';
 import { MALL_SERIALS, numbered } from './numbers';
-import { escortOrderNo, escortOrderSeed } from './escort';
 import { caseAppliedAt, caseClosedAt, orderCaseOf, seededCaseNumbers } from './after_sales';
 
 // The orders every session starts with, of every kind, each with its lines, its state and its dated
@@ -904,7 +903,7 @@ export const ORDER_SEED: OrderSeed[] = [];
 const numbersByStart: Record<number, Map<string, string>> = {};
 
 /**
- * The numbers of the seeded orders, mall returns and escort orders on a session started at
+ * The numbers of the seeded orders and mall returns on a session started at
  * `start`, by the handles the other families name them by: each its kind's rule from its own moment.
  */
 export const seededNumbers = (start: number): Map<string, string> =>
@@ -920,7 +919,6 @@ function numbersAt(start: number): Map<string, string> {
   }
   for (const r of MALL_RETURN_SEED) numbers.set(r.returnNo, mallReturnNo(r, start));
   for (const [handle, no] of seededCaseNumbers(start)) numbers.set(handle, no);
-  for (const o of escortOrderSeed()) numbers.set(o.no, escortOrderNo(o, start));
   return numbers;
 }
 

@@ -107,13 +107,13 @@ describe('the damage/shortage list', () => {
     const input = await screen.findByPlaceholderText('搜索货损货差单和发货单');
     await tap('搜索');
     expect(seen('appStore/mobile/diffOrder/searchOrderInApp')).toHaveLength(0);
-    fireEvent.change(input, { target: { value: 'FH910201' } });
+    fireEvent.change(input, { target: { value: 'FH912101' } });
     await tap('搜索');
     await waitFor(() => expect(screen.getAllByTestId('inferior-row').length).toBeGreaterThan(0));
     expect(seen('appStore/mobile/diffOrder/searchOrderInApp')[0].query).toEqual({
       pageNum: '1',
       pageSize: '10',
-      keyword: 'FH910201',
+      keyword: 'FH912101',
     });
   });
 });
