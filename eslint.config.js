@@ -152,7 +152,6 @@ const BY_POSITION_WAITING = [
   'mock/electronic_contract.ts', // 1
   'mock/escort_manage.ts', // 1
   'mock/exchanges.ts', // 7
-  'mock/factory_repair.ts', // 17
   'mock/goods_damage.ts', // 22
   'mock/group_buy.ts', // 31
   'mock/inferior.ts', // 19
@@ -179,7 +178,6 @@ const BY_POSITION_WAITING = [
   'mock/orders.ts', // 1
   'mock/original_purchase.ts', // 5
   'mock/personal_tools.ts', // 7
-  'mock/repair_orders.ts', // 21
   'mock/rewards.ts', // 6
   'mock/seed/achievement.ts', // 12
   'mock/seed/after_sales.ts', // 9
