@@ -148,7 +148,6 @@ const BY_POSITION_WAITING = [
   'mock/bills.ts', // 2
   'mock/bills85.ts', // 1
   'mock/business_funds.ts', // 8
-  'mock/closing_relocation.ts', // 18
   'mock/electronic_contract.ts', // 1
   'mock/escort_manage.ts', // 1
   'mock/exchanges.ts', // 7
@@ -161,7 +160,6 @@ const BY_POSITION_WAITING = [
   'mock/model/bills.ts', // 2
   'mock/model/business.ts', // 1
   'mock/model/catalogue.ts', // 2
-  'mock/model/closing_relocation.ts', // 13
   'mock/model/company_apply.ts', // 20
   'mock/model/coupons.ts', // 3
   'mock/model/orders.ts', // 2
