@@ -157,7 +157,6 @@ const BY_POSITION_WAITING = [
   'mock/information_center.ts', // 9
   'mock/invoice.ts', // 3
   'mock/model/addresses.ts', // 2
-  'mock/model/bills.ts', // 2
   'mock/model/business.ts', // 1
   'mock/model/catalogue.ts', // 2
   'mock/model/company_apply.ts', // 20
@@ -191,7 +190,6 @@ const BY_POSITION_WAITING = [
   'mock/seed/person_kinds.ts', // 1
   'mock/seed/rights.ts', // 4
   'mock/seed/server_fee.ts', // 4
-  'mock/seed/store_docs.ts', // 42
   'mock/seed/store_returns.ts', // 24
   'mock/seed/wallet_records.ts', // 18
   'mock/seed/wallet.ts', // 7

@@ -10,7 +10,6 @@ import {
   creditRecordSeed,
   maxRemitRecordSeed,
   DEBIT_LIMIT,
-  MALL_RETURN_SUBSIDY,
   RECEIPT_ACCOUNT,
   REMIT_SOURCE_NAMES,
   remittanceSeed,
@@ -20,13 +19,9 @@ import {
   SUBSIDY_WAYS,
   type RemittanceSeed,
 } from '../seed/bills';
-import { exchangeSeed } from '../seed/store_docs';
-import { MALL_RETURN_SEED } from '../seed/store_returns';
-import { sessionStart } from './index';
+import { modelNow, nextNumber, sessionStart, table } from './index';
 import { storeProfile } from './store_profile';
 import { storeByCode } from './stores';
-import { seededNo } from './numbers';
-import { escortReturnsOf } from './escort';
 
 type JsonMap = Record<string, unknown>;
 
@@ -105,6 +100,7 @@ export function accountRemitsOf(
 export interface FreightSubsidy {
   id: string;
   code: string;
+  store: string;
   /** The reason's code (1 押货退货, 2 押货换货, 5 顾客订单退货) and name. */
   reason: number;
   reasonName: string;
@@ -117,52 +113,46 @@ export interface FreightSubsidy {
   way: string;
 }
 
+/** The reasons a freight subsidy is granted on, by their codes. */
+export const SUBSIDY_REASON = { escortReturn: 1, escortExchange: 2, mallReturn: 5 } as const;
+
+const subsidies = table<FreightSubsidy>('freightSubsidies', () => []);
+
 /**
- * A store's freight subsidies, newest first: one on each completed escort return and exchange
- * that carries a subsidy, and on each completed mall return whose goods came back, granted when
- * it completed and valid to the day before the same day a month on.
+ * The company grants a store a freight subsidy on a return or exchange whose goods it took back:
+ * numbered in the order granted, valid from that day to the day before the same day a month on,
+ * paid as a freight-subsidy coupon when the goods came by courier, offline otherwise.
  */
-export function freightSubsidiesOf(store: string): FreightSubsidy[] {
-  const start = sessionStart();
-  const granted: { reason: number; orderNo: string; amount: number; at: number }[] = [];
-  const completedAt = (events: readonly { at: number; state: string }[]) =>
-    events.find((e) => e.state === 'completed')?.at;
-  for (const r of [...escortReturnsOf(store, '13'), ...escortReturnsOf(store, '85')]) {
-    const at = completedAt(r.events);
-    if (at !== undefined && r.subsidy > 0)
-      granted.push({ reason: 1, orderNo: r.sn, amount: r.subsidy, at: at - start });
-  }
-  for (const e of exchangeSeed(start)) {
-    const at = completedAt(e.events);
-    if (e.store === store && at !== undefined && e.subsidy > 0)
-      granted.push({ reason: 2, orderNo: e.sn, amount: e.subsidy, at });
-  }
-  for (const r of MALL_RETURN_SEED) {
-    const at = completedAt(r.events);
-    if (r.store === store && at !== undefined && r.events.some((e) => e.state === 'received'))
-      granted.push({ reason: 5, orderNo: seededNo(r.returnNo), amount: MALL_RETURN_SUBSIDY, at });
-  }
+export function grantFreightSubsidy(
+  store: string,
+  reason: number,
+  orderNo: string,
+  amount: number,
+  byCourier: boolean,
+): FreightSubsidy {
   const N = SUBSIDY_NUMBERING;
-  return granted
-    .sort((a, b) => b.at - a.at)
-    .map((g, i) => {
-      const claim = new Date(start + g.at);
-      const begin = new Date(claim.getFullYear(), claim.getMonth(), claim.getDate());
-      const end = new Date(begin.getFullYear(), begin.getMonth() + N.months, begin.getDate() - 1, 23, 59);
-      return {
-        id: `FS${N.id + i}`,
-        code: `${N.code}${N.from + i}`,
-        reason: g.reason,
-        reasonName: SUBSIDY_REASONS[g.reason],
-        orderNo: g.orderNo,
-        amount: g.amount,
-        claimTime: claim.getTime(),
-        effectiveBeginTime: begin.getTime(),
-        effectiveEndTime: end.getTime(),
-        way: SUBSIDY_WAYS[i % SUBSIDY_WAYS.length],
-      };
-    });
+  const n = nextNumber('freightSubsidy');
+  const claim = new Date(modelNow());
+  const begin = new Date(claim.getFullYear(), claim.getMonth(), claim.getDate());
+  const end = new Date(begin.getFullYear(), begin.getMonth() + N.months, begin.getDate() - 1, 23, 59);
+  return subsidies.insert({
+    id: `FS${N.id + n}`,
+    code: `${N.code}${N.from + n}`,
+    store,
+    reason,
+    reasonName: SUBSIDY_REASONS[reason],
+    orderNo,
+    amount,
+    claimTime: claim.getTime(),
+    effectiveBeginTime: begin.getTime(),
+    effectiveEndTime: end.getTime(),
+    way: byCourier ? SUBSIDY_WAYS.coupon : SUBSIDY_WAYS.offline,
+  });
 }
+
+/** A store's freight subsidies, newest first. */
+export const freightSubsidiesOf = (store: string): FreightSubsidy[] =>
+  subsidies.where((s) => s.store === store).sort((a, b) => b.claimTime - a.claimTime);
 
 /** The 1:3 account's delivery fees, laid out back from `now`. */
 export { addedFeeSeed as addedFeesOf, BALANCE_TEN_TYPES, feeDeductionSeed as feeDeductionsOf };

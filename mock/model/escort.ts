@@ -25,6 +25,7 @@ import {
   type ReturnShipmentSeed,
 } from '../seed/store_docs';
 import { product, productCode } from './catalogue';
+import { grantFreightSubsidy, SUBSIDY_REASON } from './bills';
 import { bookDeposit, escortGoodsAmount } from './deposit';
 import {
   bookOrder,
@@ -595,6 +596,7 @@ export function sendEscortReturn(r: EscortReturn, shipment: ReturnShipmentSeed):
 export function completeEscortReturn(r: EscortReturn): void {
   const subsidy = RETURN_SUBSIDY;
   escortReturns.update(r, { subsidy, events: [...r.events, { at: modelNow(), state: 'completed' }] });
+  grantFreightSubsidy(r.store, SUBSIDY_REASON.escortReturn, r.sn, subsidy, r.shipment?.returnType === 2);
   bookDeposit(escortAccountOf(r.store, r.table), {
     diff: escortGoodsAmount(r.lines).plus(subsidy),
     kind: 'escortReturn',

@@ -1,5 +1,7 @@
 import Decimal from 'decimal.js';
+import { MALL_RETURN_SUBSIDY } from '../seed/bills';
 import { MALL_RETURN_SEED, orderHandedOver } from '../seed/store_returns';
+import { grantFreightSubsidy, SUBSIDY_REASON } from './bills';
 import { product } from './catalogue';
 import {
   bookDeposit,
@@ -187,9 +189,9 @@ function mallReturnEvents(): {
   store: string;
   no: string;
   lines: { code: string; quantity: number }[];
-  does: 'approve' | 'receive';
+  does: 'approve' | 'receive' | 'subsidise';
 }[] {
-  return MALL_RETURN_SEED.filter(orderHandedOver).flatMap((r) =>
+  const handedOver = MALL_RETURN_SEED.filter(orderHandedOver).flatMap((r) =>
     r.events.flatMap((e) =>
       e.state === 'approved' || e.state === 'received'
         ? [
@@ -204,9 +206,26 @@ function mallReturnEvents(): {
         : [],
     ),
   );
+  // A completed return whose goods came back earns the store the freight subsidy.
+  const subsidised = MALL_RETURN_SEED.flatMap((r) =>
+    r.events.some((e) => e.state === 'received')
+      ? r.events
+          .filter((e) => e.state === 'completed')
+          .map((e) => ({
+            at: e.at,
+            store: r.store,
+            no: seededNo(r.returnNo),
+            lines: r.lines,
+            does: 'subsidise' as const,
+          }))
+      : [],
+  );
+  return [...handedOver, ...subsidised];
 }
 
 historyFamily('mallReturnGoods', mallReturnEvents, (e) => {
   if (e.does === 'approve') bookReturnApproved(e.store, e.no, e.lines);
+  else if (e.does === 'subsidise')
+    grantFreightSubsidy(e.store, SUBSIDY_REASON.mallReturn, e.no, MALL_RETURN_SUBSIDY, true);
   else for (const l of e.lines) bookStock(e.store, l.code, l.quantity, 'orderReturn', e.no);
 });

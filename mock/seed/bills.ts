@@ -258,8 +258,8 @@ export const SUBSIDY_REASONS: Record<number, string> = {
 /** The company's freight subsidy on a customer's mall return whose goods came back. */
 export const MALL_RETURN_SUBSIDY = 10;
 
-/** How a subsidy is paid out: every third offline, the rest as a freight-subsidy coupon. */
-export const SUBSIDY_WAYS = ['线下补贴', '运费补贴券', '运费补贴券'];
+/** How a subsidy is paid out: as a freight-subsidy coupon when the goods came by courier, else offline. */
+export const SUBSIDY_WAYS = { offline: '线下补贴', coupon: '运费补贴券' };
 
-/** The running numbers of the subsidies, newest first, and how long one stays valid (months). */
+/** The running numbers of the subsidies, in the order granted, and how long one stays valid (months). */
 export const SUBSIDY_NUMBERING = { code: 'YFBT', from: 202400, id: 3000, months: 1 };

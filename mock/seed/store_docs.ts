@@ -1,30 +1,21 @@
 import { mockPicture } from '../pictures';
 import { mallCode } from './catalogue';
-import { numbered } from './numbers';
 import { HISTORY_END } from './escort';
 import { STORE13, STORE85 } from './stores';
 
 // The stores' dealings with the company about escorted goods, as their history: escort returns
 // ("押货退货": filed, reviewed, sent back, inspected) and escort exchanges ("押货换货"), each in the
 // 1:3 table of every store (the 85% store keeps its 1:3 history there) and the 85% table of the 85%
-// store, in every status. The model books the returns through its own operations
-// (mock/model/escort.ts), so their numbers, states, the stock they hold and send back and the
-// deposit they give back are what those made. Lines name the catalogue's products. Times are
-// offsets from the session's start.
+// store, in every status. The model books them through its own operations (mock/model/escort.ts,
+// mock/model/store_exchange.ts), so their numbers, states, the stock they hold and send back, the
+// deposit they give back and the freight subsidies they earn are what those made. Lines name the
+// catalogue's products. Times are offsets from the session's start.
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
 
 type Table = '13' | '85';
-/** The tables of each kind: each store's 1:3 table, the 85% store's 85% table. */
-const TABLES: [Table, string][] = [
-  ['85', STORE85],
-  ['13', STORE85],
-  ['13', STORE13],
-];
-
-const photo = (i: number) => mockPicture(`product_${String((i % 12) + 1).padStart(2, '0')}.jpg`);
 
 // --- escort returns ---
 
@@ -557,6 +548,7 @@ export const EXCHANGE_CENTRE = {
 export const EXCHANGE_TEXTS = {
   checker: '张验货',
   canceller: '李审核',
+  refused: '审核不通过',
   storeCanceller: '门店',
   storeCancel: '门店主动取消',
   pickupCancelled: '快递员无法上门',
@@ -575,140 +567,125 @@ export const PICKUP_TRACE: [hours: number, remark: string, address: string][] = 
   [0, '快递员已取件', '杭州西湖文三路'],
 ];
 export const PICKUP_BOOKED = '已下单，等待揽收';
+/** When a seeded booked pickup is due: this long after the store booked it. */
+export const PICKUP_DUE_AFTER = 18 * HOUR;
+/** How long after its approval an exchange's goods may be sent back. */
+export const EXCHANGE_RETURN_WINDOW = 7 * DAY;
+/** The company's freight subsidy on an exchange whose goods it inspected, granted once it completes. */
+export const EXCHANGE_SUBSIDY = RETURN_SUBSIDY;
 
-export interface ExchangeLineSeed {
-  code: string;
-  quantity: number;
-  disposal: number;
-  batch: string;
-  date: string;
-  desc: string;
-  provenance: string | null;
-  sn: string | null;
-  /** The first use, as an offset. */
-  firstUse: number | null;
-  daily: number | null;
-  happen: number | null;
-}
+/**
+ * How the server numbers a store's exchanges of a table by its running count n (its table's base +
+ * n); their numbers are their rule's (mock/seed/numbers.ts), counted per month.
+ */
+export const EXCHANGE_NUMBERING = { '13': { id: 5100 }, '85': { id: 6100 } };
 
-export interface ExchangeProcessSeed {
-  returnType: number;
-  company: string | null;
-  no: string | null;
-  amount: string | null;
-  remark: string | null;
-  proofs: string | null;
-  sender: Record<string, unknown> | null;
-  expectTime: number | null;
-  expressStatus: number | null;
-  cancelReason: string | null;
-  cancelTime: number | null;
-}
-
-export interface ExchangeSeed {
-  id: string;
-  sn: string;
+/**
+ * An exchange as one line: "<hours back> <type 1-4> <reason> <R: remarked | -> <F: photographed | ->
+ * <lines> <steps>". Its type: 1–4 as the company lists them (3 is settled on vouchers alone, its
+ * goods scrapped where they are); its reason the place in `EXCHANGE_REASONS`; "R" the remark
+ * `EXCHANGE_TEXTS.remark`; "F" photos of its goods (its products' pictures).
+ * A line "<product place>x<pieces>,<batch>,<production date>,<f: won't start | c: cracked>" with
+ * flags: "S" to be scrapped at the service centre, "P<provenance>", "N<serial number>", "U<daily
+ * use><when it happened>" first used on the first of the month two months before the filing.
+ * Steps "<letter><hours after filing>", "-" for none: "a" the company approved it, "k" the company
+ * refused it, "K" the store cancelled it, "s…:<way>" the store sent its goods back by the way
+ * (1 scrapped there, vouchers sent, 2 brought back, 3 by courier "=<waybill>/<freight>"), "p" the
+ * store booked a pickup (way 4), "x" the courier cancelled it, "t" the courier took the goods,
+ * "c" the company inspected them, "d=<waybill>" it sent the new goods, "f" the store received them.
+ */
+export interface ExchangeStories {
   table: Table;
   store: string;
-  exchangeType: number;
-  lines: ExchangeLineSeed[];
-  reason: string;
-  remark: string | null;
-  files: string[];
-  ways: number[];
-  /** "filed" (1), "approved" (2 待退回), "sent" (3 待验货), "checked" (4 待发货), "delivered" (5 待收货), "completed" (6), "cancelled" (7). */
-  events: { at: number; state: string }[];
-  process: ExchangeProcessSeed | null;
-  deliverNo: string | null;
-  cancelOperator: string | null;
-  subsidy: number;
-  returnBy: number | null;
+  /** The moment the lines' hours count back from: the session's start, or the end of a 1:3 era. */
+  before: number;
+  lines: readonly string[];
 }
 
-const EXCHANGE_STATES = ['filed', 'approved', 'sent', 'checked', 'delivered', 'completed', 'cancelled'];
+/** The 1:3 store's. */
+const STORE13_EXCHANGES = [
+  '704 4 3 R - 2x1,202327,20240115,f,NSN10270;5x2,202328,20240115,c,NSN10271;8x3,202329,20240115,c,NSN10272 k5',
+  '678 3 2 - F 1x3,202326,20230915,f,S,P中国台湾;4x1,202327,20230915,c,P中国台湾 a20,s40:1,c60,d80=JD77100026,f100',
+  '652 2 1 - - 26x2,202325,20240815,f a20,s40:2,c60,d80=JD77100025',
+  '626 1 0 R F 25x1,202324,20230715,f,P美国,NSN10240,U32;2x2,202325,20230715,c,P美国,NSN10241,U32;5x3,202326,20230715,c,P美国,NSN10242,U32;8x1,202327,20230715,c,P美国,NSN10243,U32;11x2,202328,20230715,c,P美国,NSN10244,U32 a20,s40:3=SF14200024/12,c60',
+  '600 4 3 - - 24x3,202323,20240615,f;1x1,202324,20240615,c;4x2,202325,20240615,c;7x3,202326,20240615,c a20,p40,t60',
+  '574 3 2 - F 23x2,202322,20230515,f,P日本;26x3,202323,20230515,c,P日本;3x1,202324,20230515,c,P日本 a502',
+  '548 2 1 R - 22x1,202321,20240415,f,S,NSN10210;25x2,202322,20240415,c,NSN10211 -',
+  '522 1 0 - F 21x3,202320,20230315,f,P中国大陆,U32 K5',
+  '496 4 3 - - 20x2,202319,20240215,f;23x3,202320,20240215,c;26x1,202321,20240215,c;3x2,202322,20240215,c;6x3,202323,20240215,c a20,s40:2,c60,d80=JD77100019,f100',
+  '470 3 2 R F 19x1,202318,20230115,f,P德国,NSN10180;22x2,202319,20230115,c,P德国,NSN10181;25x3,202320,20230115,c,P德国,NSN10182;2x1,202321,20230115,c,P德国,NSN10183 a20,s40:1,c60,d80=JD77100018',
+  '444 2 1 - - 18x3,202317,20240915,f;21x1,202318,20240915,c;24x2,202319,20240915,c a20,p40,t60,c80',
+  '418 1 0 - F 17x2,202316,20230815,f,S,P中国台湾,U32;20x3,202317,20230815,c,P中国台湾,U32 a20,s40:2',
+  '392 4 3 R - 16x1,202315,20240715,f,NSN10150 a368',
+  '366 3 2 - F 15x3,202314,20230615,f,P美国;18x1,202315,20230615,c,P美国;21x2,202316,20230615,c,P美国;24x3,202317,20230615,c,P美国;1x1,202318,20230615,c,P美国 -',
+  '340 2 1 - - 14x2,202313,20240515,f;17x3,202314,20240515,c;20x1,202315,20240515,c;23x2,202316,20240515,c k5',
+  '314 1 0 R F 13x1,202312,20230415,f,P日本,NSN10120,U32;16x2,202313,20230415,c,P日本,NSN10121,U32;19x3,202314,20230415,c,P日本,NSN10122,U32 a20,s40:3=SF14200012/12,c60,d80=JD77100012,f100',
+  '288 4 3 - - 12x3,202311,20240315,f,S;15x1,202312,20240315,c a20,p40,t60,c80,d100=JD77100011',
+  '262 3 2 - F 11x2,202310,20230215,f,P中国大陆 a20,s40:1,c60',
+  '236 2 1 R - 10x1,202309,20240115,f,NSN10090;13x2,202310,20240115,c,NSN10091;16x3,202311,20240115,c,NSN10092;19x1,202312,20240115,c,NSN10093;22x2,202313,20240115,c,NSN10094 a20,s40:3=SF14200009/15',
+  '210 1 0 - F 9x3,202308,20230915,f,P德国,U32;12x1,202309,20230915,c,P德国,U32;15x2,202310,20230915,c,P德国,U32;18x3,202311,20230915,c,P德国,U32 a114,p200',
+  '184 4 3 - - 8x2,202307,20240815,f;11x3,202308,20240815,c;14x1,202309,20240815,c -',
+  '158 3 2 R F 7x1,202306,20230715,f,S,P中国台湾,NSN10060;10x2,202307,20230715,c,P中国台湾,NSN10061 K5',
+  '132 2 1 - - 6x3,202305,20240615,f a18.8,p37.6,t56.4,c75.1,d93.9=JD77100005,f112.7',
+  '106 1 0 - F 5x2,202304,20230515,f,P美国,U32;8x3,202305,20230515,c,P美国,U32;11x1,202306,20230515,c,P美国,U32;14x2,202307,20230515,c,P美国,U32;17x3,202308,20230515,c,P美国,U32 a20,s40:2,c60,d80=JD77100004',
+  '80 4 3 R - 4x1,202303,20240415,f,NSN10030;7x2,202304,20240415,c,NSN10031;10x3,202305,20240415,c,NSN10032;13x1,202306,20240415,c,NSN10033 a19.9,s39.8:3=SF14200003/22,c59.6',
+  '54 3 2 - F 3x3,202302,20230315,f,P日本;6x1,202303,20230315,c,P日本;9x2,202304,20230315,c,P日本 a17.8,s35.7:1',
+  '28 2 1 - - 2x2,202301,20240215,f,S;5x3,202302,20240215,c a13.8',
+  '2 1 0 R F 1x1,202300,20230115,f,P中国大陆,NSN10000,U32 -',
+];
+/** The 85% store's, of its 85% table (its company takes no pickups). */
+const STORE85_EXCHANGES = [
+  '392 4 3 R - 21x3,202320,20230315,f,P中国大陆,U32 a368',
+  '366 3 2 - F 20x2,202319,20240215,f;23x3,202320,20240215,c;26x1,202321,20240215,c;3x2,202322,20240215,c;6x3,202323,20240215,c -',
+  '340 2 1 - - 19x1,202318,20230115,f,P德国,NSN10180;22x2,202319,20230115,c,P德国,NSN10181;25x3,202320,20230115,c,P德国,NSN10182;2x1,202321,20230115,c,P德国,NSN10183 k5',
+  '314 1 0 R F 18x3,202317,20240915,f;21x1,202318,20240915,c;24x2,202319,20240915,c a20,s40:3=SF14200512/15,c60,d80=JD77100512,f100',
+  '288 4 3 - - 17x2,202316,20230815,f,S,P中国台湾,U32;20x3,202317,20230815,c,P中国台湾,U32 a20,s40:3=SF14200511/12,c60,d80=JD77100511',
+  '262 3 2 - F 16x1,202315,20240715,f,NSN10150 a20,s40:1,c60',
+  '236 2 1 R - 15x3,202314,20230615,f,P美国;18x1,202315,20230615,c,P美国;21x2,202316,20230615,c,P美国;24x3,202317,20230615,c,P美国;1x1,202318,20230615,c,P美国 a20,s40:3=SF14200509/18',
+  '210 1 0 - F 14x2,202313,20240515,f;17x3,202314,20240515,c;20x1,202315,20240515,c;23x2,202316,20240515,c a114',
+  '184 4 3 - - 13x1,202312,20230415,f,P日本,NSN10120,U32;16x2,202313,20230415,c,P日本,NSN10121,U32;19x3,202314,20230415,c,P日本,NSN10122,U32 -',
+  '158 3 2 R F 12x3,202311,20240315,f,S;15x1,202312,20240315,c K5',
+  '132 2 1 - - 11x2,202310,20230215,f,P中国大陆 a20,s40:3=SF14200505/18,c60,d80=JD77100505,f100',
+  '106 1 0 - F 10x1,202309,20240115,f,NSN10090;13x2,202310,20240115,c,NSN10091;16x3,202311,20240115,c,NSN10092;19x1,202312,20240115,c,NSN10093;22x2,202313,20240115,c,NSN10094 a20,s40:2,c60,d80=JD77100504',
+  '80 4 3 R - 9x3,202308,20230915,f,P德国,U32;12x1,202309,20230915,c,P德国,U32;15x2,202310,20230915,c,P德国,U32;18x3,202311,20230915,c,P德国,U32 a19.9,s39.8:3=SF14200503/12,c59.6',
+  '54 3 2 - F 8x2,202307,20240815,f;11x3,202308,20240815,c;14x1,202309,20240815,c a17.8,s35.7:1',
+  '28 2 1 - - 7x1,202306,20230715,f,S,P中国台湾,NSN10060;10x2,202307,20230715,c,P中国台湾,NSN10061 a13.8',
+  '2 1 0 R F 6x3,202305,20240615,f -',
+];
+/** The 85% store's 1:3 history: each closed before its 1:3 era ended (hours before that end). */
+const STORE85_HISTORY_EXCHANGES = [
+  '802 4 3 R - 13x3,202338,20230315,f,P德国;16x1,202339,20230315,c,P德国;19x2,202340,20230315,c,P德国;22x3,202341,20230315,c,P德国 k5',
+  '776 3 2 - F 12x2,202337,20240215,f;15x3,202338,20240215,c;18x1,202339,20240215,c a20,s40:1,c60,d80=JD77101126,f100',
+  '750 2 1 - - 11x1,202336,20230115,f,S,P中国台湾,NSN10360,U32;14x2,202337,20230115,c,P中国台湾,NSN10361,U32 a20,s40:2,c60,d80=JD77101125,f100',
+  '724 1 0 R F 10x3,202335,20240915,f a20,s40:3=SF14201124/22,c60,d80=JD77101124,f100',
+  '698 4 3 - - 9x2,202334,20230815,f,P美国;12x3,202335,20230815,c,P美国;15x1,202336,20230815,c,P美国;18x2,202337,20230815,c,P美国;21x3,202338,20230815,c,P美国 a20,s40:3=SF14201123/18,c60,d80=JD77101123,f100',
+  '672 3 2 - F 8x1,202333,20240715,f,NSN10330;11x2,202334,20240715,c,NSN10331;14x3,202335,20240715,c,NSN10332;17x1,202336,20240715,c,NSN10333 a20,s40:1,c60,d80=JD77101122,f100',
+  '646 2 1 R - 7x3,202332,20230615,f,P日本,U32;10x1,202333,20230615,c,P日本,U32;13x2,202334,20230615,c,P日本,U32 a20,s40:3=SF14201121/12,c60,d80=JD77101121,f100',
+  '620 1 0 - F 6x2,202331,20240515,f,S;9x3,202332,20240515,c K5',
+  '594 4 3 - - 5x1,202330,20230415,f,P中国大陆,NSN10300 a20,s40:2,c60,d80=JD77101119,f100',
+  '568 3 2 R F 4x3,202329,20240315,f;7x1,202330,20240315,c;10x2,202331,20240315,c;13x3,202332,20240315,c;16x1,202333,20240315,c a20,s40:1,c60,d80=JD77101118,f100',
+  '542 2 1 - - 3x2,202328,20230215,f,P德国,U32;6x3,202329,20230215,c,P德国,U32;9x1,202330,20230215,c,P德国,U32;12x2,202331,20230215,c,P德国,U32 a20,s40:3=SF14201117/12,c60,d80=JD77101117,f100',
+  '516 1 0 - F 2x1,202327,20240115,f,NSN10270;5x2,202328,20240115,c,NSN10271;8x3,202329,20240115,c,NSN10272 a20,s40:2,c60,d80=JD77101116,f100',
+  '490 4 3 R - 1x3,202326,20230915,f,S,P中国台湾;4x1,202327,20230915,c,P中国台湾 a20,s40:3=SF14201115/18,c60,d80=JD77101115,f100',
+  '464 3 2 - F 26x2,202325,20240815,f a20,s40:1,c60,d80=JD77101114,f100',
+  '438 2 1 - - 25x1,202324,20230715,f,P美国,NSN10240,U32;2x2,202325,20230715,c,P美国,NSN10241,U32;5x3,202326,20230715,c,P美国,NSN10242,U32;8x1,202327,20230715,c,P美国,NSN10243,U32;11x2,202328,20230715,c,P美国,NSN10244,U32 k5',
+  '412 1 0 R F 24x3,202323,20240615,f;1x1,202324,20240615,c;4x2,202325,20240615,c;7x3,202326,20240615,c a20,s40:3=SF14201112/22,c60,d80=JD77101112,f100',
+  '386 4 3 - - 23x2,202322,20230515,f,P日本;26x3,202323,20230515,c,P日本;3x1,202324,20230515,c,P日本 a20,s40:3=SF14201111/18,c60,d80=JD77101111,f100',
+  '360 3 2 - F 22x1,202321,20240415,f,S,NSN10210;25x2,202322,20240415,c,NSN10211 a20,s40:1,c60,d80=JD77101110,f100',
+  '334 2 1 R - 21x3,202320,20230315,f,P中国大陆,U32 a20,s40:3=SF14201109/12,c60,d80=JD77101109,f100',
+  '308 1 0 - F 20x2,202319,20240215,f;23x3,202320,20240215,c;26x1,202321,20240215,c;3x2,202322,20240215,c;6x3,202323,20240215,c a20,s40:3=SF14201108/22,c60,d80=JD77101108,f100',
+  '282 4 3 - - 19x1,202318,20230115,f,P德国,NSN10180;22x2,202319,20230115,c,P德国,NSN10181;25x3,202320,20230115,c,P德国,NSN10182;2x1,202321,20230115,c,P德国,NSN10183 a20,s40:2,c60,d80=JD77101107,f100',
+  '256 3 2 R F 18x3,202317,20240915,f;21x1,202318,20240915,c;24x2,202319,20240915,c K5',
+  '230 2 1 - - 17x2,202316,20230815,f,S,P中国台湾,U32;20x3,202317,20230815,c,P中国台湾,U32 a20,s40:3=SF14201105/12,c60,d80=JD77101105,f100',
+  '204 1 0 - F 16x1,202315,20240715,f,NSN10150 a20,s40:2,c60,d80=JD77101104,f100',
+  '178 4 3 R - 15x3,202314,20230615,f,P美国;18x1,202315,20230615,c,P美国;21x2,202316,20230615,c,P美国;24x3,202317,20230615,c,P美国;1x1,202318,20230615,c,P美国 a20,s40:3=SF14201103/18,c60,d80=JD77101103,f100',
+  '152 3 2 - F 14x2,202313,20240515,f;17x3,202314,20240515,c;20x1,202315,20240515,c;23x2,202316,20240515,c a20,s40:1,c60,d80=JD77101102,f100',
+  '126 2 1 - - 13x1,202312,20230415,f,P日本,NSN10120,U32;16x2,202313,20230415,c,P日本,NSN10121,U32;19x3,202314,20230415,c,P日本,NSN10122,U32 a20,s40:2,c60,d80=JD77101101,f100',
+  '100 1 0 R F 12x3,202311,20240315,f,S;15x1,202312,20240315,c a16.6,s33.2:3=SF14201100/22,c49.8,d66.3=JD77101100,f82.9',
+];
 
-function exchangeLine(i: number, k: number, start: number): ExchangeLineSeed {
-  const first = new Date(start);
-  return {
-    code: mallCode(((i + k * 3) % 26) + 1),
-    quantity: 1 + ((i + k) % 3),
-    disposal: i % 5 === 1 && k === 0 ? 1 : 2,
-    batch: String(202300 + i + k),
-    date: `202${3 + (i % 2)}0${(i % 9) + 1}15`,
-    desc: k === 0 ? EXCHANGE_TEXTS.problem : EXCHANGE_TEXTS.problem2,
-    provenance: i % 2 === 0 ? PROVENANCES[i % PROVENANCES.length] : null,
-    sn: i % 3 === 0 ? `SN${1000 + i}${k}` : null,
-    firstUse: i % 4 === 0 ? new Date(first.getFullYear(), first.getMonth() - 2, 1).getTime() - start : null,
-    daily: i % 4 === 0 ? 3 : null,
-    happen: i % 4 === 0 ? 2 : null,
-  };
-}
-
-function processOf(returnType: number, i: number): ExchangeProcessSeed {
-  const pickup = returnType === 4;
-  return {
-    returnType,
-    company: returnType === 3 ? EXCHANGE_TEXTS.courier : null,
-    no: returnType === 3 ? `SF14${String(200000 + i)}` : null,
-    amount: returnType === 3 ? '18' : null,
-    remark: EXCHANGE_TEXTS.packed,
-    proofs:
-      returnType === 1
-        ? `${photo(i)},https://oss.tessel-mall.example/mall-center-order/voucher_${i}.mp4`
-        : null,
-    // The store's owner sends a pickup from the store (the model fills him in).
-    sender: pickup ? {} : null,
-    expectTime: pickup ? 22 * HOUR : null,
-    expressStatus: pickup ? (i % 4 === 2 ? 3 : 1) : null,
-    cancelReason: pickup && i % 4 === 2 ? EXCHANGE_TEXTS.pickupCancelled : null,
-    cancelTime: pickup && i % 4 === 2 ? 0 : null,
-  };
-}
-
-/** How long a completed exchange took from its filing: a step each 20 hours. */
-const EXCHANGE_STEPS_WITHIN = (EXCHANGE_STATES.length - 2) * 20 * HOUR;
-
-function exchanges(table: Table, store: string, start: number): ExchangeSeed[] {
-  // The 85% store's 1:3 history: each exchange filed and closed (completed or cancelled) before its
-  // 85% era, as its 1:3 orders and returns are.
-  const history = table === '13' && store === STORE85;
-  return Array.from({ length: table === '13' ? 28 : 16 }, (_, i) => {
-    const cycled = (i % 7) + 1;
-    const status = !history || cycled === 7 ? cycled : 6;
-    const exchangeType = [1, 2, 3, 4][i % 4];
-    const at = (history ? HISTORY_END - EXCHANGE_STEPS_WITHIN : -2 * HOUR) - i * 26 * HOUR;
-    // A return way once the goods are on their way back (or a pickup booked while they are awaited).
-    const returnType = exchangeType === 3 ? 1 : [3, 2, 4][i % 3];
-    const booked = status === 2 && returnType === 4 && i % 2 === 0;
-    const events: ExchangeSeed['events'] = [{ at, state: 'filed' }];
-    if (status === 7) events.push({ at: at + 5 * HOUR, state: 'cancelled' });
-    else
-      EXCHANGE_STATES.slice(1, status).forEach((state, k) =>
-        events.push({ at: Math.min(at + (k + 1) * 20 * HOUR, -(6 - k) * 10 * MINUTE), state }),
-      );
-    return {
-      id: String((table === '13' ? 5100 : 6100) + i),
-      // Its rule's: its table's, the month it was filed and its place.
-      sn: numbered(table === '85' ? 'escortExchange85' : 'escortExchange', start + at, i, store),
-      table,
-      store,
-      exchangeType,
-      lines: Array.from({ length: (i % 5) + 1 }, (_, k) => exchangeLine(i, k, start)),
-      reason: EXCHANGE_REASONS[i % EXCHANGE_REASONS.length],
-      remark: i % 3 === 0 ? EXCHANGE_TEXTS.remark : null,
-      events,
-      files: i % 2 === 0 ? [photo(i), photo(i + 1)] : [],
-      ways: [2, 3, 4],
-      process: status >= 3 && status !== 7 ? processOf(returnType, i) : booked ? processOf(4, i) : null,
-      deliverNo: status >= 5 && status !== 7 ? `JD77${String(100000 + i)}` : null,
-      cancelOperator: status === 7 ? EXCHANGE_TEXTS.canceller : null,
-      subsidy: status === 6 ? RETURN_SUBSIDY : 0,
-      // Due a few days ahead, however long ago it was filed.
-      returnBy: status === 2 ? -2 * HOUR + (2 + (i % 5)) * DAY : null,
-    };
-  });
-}
-
-/** The exchanges, laid out from the session's start (a first use two months before its month). */
-export const exchangeSeed = (start: number): ExchangeSeed[] =>
-  TABLES.flatMap(([t, s]) => exchanges(t, s, start));
+export const EXCHANGE_STORIES: readonly ExchangeStories[] = [
+  { table: '13', store: STORE13, before: 0, lines: STORE13_EXCHANGES },
+  { table: '85', store: STORE85, before: 0, lines: STORE85_EXCHANGES },
+  { table: '13', store: STORE85, before: HISTORY_END, lines: STORE85_HISTORY_EXCHANGES },
+];
