@@ -151,9 +151,7 @@ const BY_POSITION_WAITING = [
   'mock/electronic_contract.ts', // 1
   'mock/escort_manage.ts', // 1
   'mock/exchanges.ts', // 7
-  'mock/goods_damage.ts', // 22
   'mock/group_buy.ts', // 31
-  'mock/inferior.ts', // 19
   'mock/information_center.ts', // 9
   'mock/invoice.ts', // 3
   'mock/model/addresses.ts', // 2

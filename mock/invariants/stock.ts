@@ -850,7 +850,7 @@ registerInvariant(
 
 registerInvariant(
   'stock',
-  "a store's escort orders, escort returns and store-delivery orders are numbered in the order they were made: each month's 1, 2, …",
+  "a store's escort orders, escort returns, escort exchanges, damage claims and store-delivery orders are numbered in the order they were made: each month's 1, 2, …",
   async (run: Run) => {
     if (!run.thorough) return [];
     const found: string[] = [];
@@ -883,6 +883,29 @@ registerInvariant(
         'createTime',
         3,
       ],
+      [
+        'store13',
+        'appStore/mobile/exchangeOrder/page?searchStr=&pageNum=1&pageSize=1000',
+        'orderSn',
+        'createTime',
+        3,
+      ],
+      [
+        'store85',
+        'appStore/mobile/exchangeOrder/page?searchStr=&pageNum=1&pageSize=1000',
+        'orderSn',
+        'createTime',
+        3,
+      ],
+      [
+        'store85',
+        'appStore/store/dis/mortgage/exchangeOrder/appListPage?searchStr=&pageNum=1&pageSize=1000',
+        'orderSn',
+        'createTime',
+        3,
+      ],
+      ['store13', 'appStore/mobile/diffOrder/orderList?pageNum=1&pageSize=1000', 'orderSn', 'createTime', 3],
+      ['store85', 'appStore/mobile/diffOrder/orderList?pageNum=1&pageSize=1000', 'orderSn', 'createTime', 3],
     ];
     const rowsOf = async ([account, path]: (typeof lists)[number]) =>
       listOf(await dataOf(account, 'GET', path));

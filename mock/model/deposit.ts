@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { accountRemitSeed, remittanceSeed } from '../seed/bills';
+import { accountRemitSeed, remittanceSeed } from './bills';
 import {
   ACCOUNT_REMIT_KIND,
   DEPOSIT_OPENING_AT,
@@ -138,9 +138,8 @@ function remittanceEvents(): {
   serial: string;
   ref: string;
 }[] {
-  const start = sessionStart();
   return [
-    ...remittanceSeed(start).flatMap((r) =>
+    ...remittanceSeed().flatMap((r) =>
       r.amount !== undefined && r.bookedAt !== undefined
         ? [
             {
@@ -154,7 +153,7 @@ function remittanceEvents(): {
           ]
         : [],
     ),
-    ...accountRemitSeed(start).map((r) => ({
+    ...accountRemitSeed().map((r) => ({
       at: r.at,
       store: r.store,
       amount: new Decimal(r.amount),
