@@ -150,16 +150,20 @@ const BY_POSITION_WAITING = [
   'mock/bills85.ts', // 1
   'mock/business_funds.ts', // 10
   'mock/closing_relocation.ts', // 18
+  'mock/electronic_contract.ts', // 1
   'mock/escort_manage.ts', // 1
   'mock/exchanges.ts', // 7
-  'mock/factory_repair.ts', // 17
-  'mock/goods_damage.ts', // 22
   'mock/group_buy.ts', // 31
   'mock/inferior.ts', // 19
   'mock/inventory.ts', // 1
   'mock/invoice.ts', // 3
   'mock/model/bills.ts', // 2
   'mock/model/closing_relocation.ts', // 13
+  'mock/information_center.ts', // 9
+  'mock/model/addresses.ts', // 2
+  'mock/model/business.ts', // 1
+  'mock/model/catalogue.ts', // 2
+  'mock/model/company_apply.ts', // 20
   'mock/model/coupons.ts', // 3
   'mock/model/company_apply.ts', // 20
   'mock/model/orders.ts', // 2
@@ -177,12 +181,20 @@ const BY_POSITION_WAITING = [
   'mock/seed/bills.ts', // 18
   'mock/seed/coupons.ts', // 2
   'mock/seed/escort.ts', // 12
+  'mock/personal_tools.ts', // 7
+  'mock/rewards.ts', // 6
+  'mock/seed/achievement.ts', // 12
+  'mock/seed/catalogue.ts', // 37
+  'mock/seed/customer_search.ts', // 16
+  'mock/seed/customers.ts', // 28
+  'mock/seed/information_center.ts', // 55
   'mock/seed/invoice.ts', // 15
   'mock/seed/orders.ts', // 26
   'mock/seed/server_fee.ts', // 4
   'mock/seed/stock.ts', // 13
   'mock/seed/store_delivery.ts', // 25
   'mock/seed/store_docs.ts', // 82
+  'mock/seed/store_returns.ts', // 24
   'mock/seed/wallet_records.ts', // 18
   'mock/seed/wallet.ts', // 7
   'mock/server_fee.ts', // 2

@@ -119,7 +119,7 @@ test('the 85% store reports damaged goods through the three steps', async ({ pag
     await settled(page);
     await page.getByText('确定', { exact: true }).click();
   }
-  await wizard.getByRole('textbox', { name: '发货单号' }).fill('FH960301');
+  await wizard.getByRole('textbox', { name: '发货单号' }).fill('FH961501');
   await wizard.getByRole('textbox', { name: '备注' }).fill('外箱压坏');
   await settled(page);
   await snap(page, 'inferior_step_1');
@@ -153,10 +153,10 @@ test('the 85% store reports damaged goods through the three steps', async ({ pag
   );
   expect(sent).toHaveLength(1);
   expect(sent[0].body).toMatchObject({
-    deliverSnList: ['FH960301'],
+    deliverSnList: ['FH961501'],
     diffType: 1,
     orderRemark: '外箱压坏',
-    productList: [{ deliverSn: 'FH960301', diffNum: 1, productCode: 'P20240504', productDiffDescId: 'D11' }],
+    productList: [{ deliverSn: 'FH961501', diffNum: 1, productCode: 'P20240504', productDiffDescId: 'D11' }],
     storeCode: null,
   });
   await settled(page);

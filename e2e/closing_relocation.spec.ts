@@ -135,19 +135,19 @@ test('the owner completes the approved relocation and, once the branch accepts i
   const finished = (await mockRequests(page)).find(
     (r) => r.path === 'appStore/webAndApp/store/move/finishStoreMoveApply',
   );
-  expect(finished?.body).toMatchObject({ id: 'MV200', port: 1 });
+  expect(finished?.body).toMatchObject({ id: 'MV223', port: 1 });
   // While the branch has not accepted it, no new application is taken.
   await list.getByRole('button', { name: '搬迁申请' }).click();
   await expect(route(page, '/server/business/business_relocate_apply')).toHaveCount(0);
 
   // The branch accepts it: the store stands at its new address, and a new one may be filed.
-  expect(await page.evaluate(() => window.__mockApi?.approve('MV200'))).toBe(true);
+  expect(await page.evaluate(() => window.__mockApi?.approve('MV223'))).toBe(true);
   await back(page);
   await hall.getByRole('button', { name: '搬迁申请' }).click();
   await expect(newest).toContainText('已完成');
   await list.getByRole('button', { name: '搬迁申请' }).click();
   const form = route(page, '/server/business/business_relocate_apply');
-  await expect(form.getByText('浙江省杭州市滨江区西兴街道江陵路100号')).toBeVisible();
+  await expect(form.getByText('浙江省杭州市滨江区西兴街道江陵路200号')).toBeVisible();
   await form
     .getByTestId('form-text-field')
     .filter({ has: page.getByText('新店地区', { exact: true }) })
@@ -186,7 +186,7 @@ test('the owner completes the approved relocation and, once the branch accepts i
   };
   expect(body.storeMoveDto).toMatchObject({
     port: 1,
-    currentAddr: '浙江省杭州市滨江区西兴街道江陵路100号',
+    currentAddr: '浙江省杭州市滨江区西兴街道江陵路200号',
     newShopAddr: '浙江省杭州市滨江区西兴街道',
     storeCode: 'S0571003',
   });

@@ -101,10 +101,10 @@ test('the audit page passes two orders to the batch result, and a short stock op
 }) => {
   await openMainPage(page);
   await login(page, 'store');
-  await openHanded(page, '/discount/orderCheckPage', checkOrders(['DO2026120051', 'DO2026120052']));
+  await openHanded(page, '/discount/orderCheckPage', checkOrders(['DO2026120017', 'DO2026120018']));
   const check = page.locator('[data-route="/discount/orderCheckPage"]');
   await expect(title(page, '85折订单批量审核')).toBeVisible();
-  await expect(check.getByTestId('order-check-summary')).toContainText('DO2026120051 等2张订单');
+  await expect(check.getByTestId('order-check-summary')).toContainText('DO2026120017 等2张订单');
   await expect(check.getByTestId('order-check-summary')).toContainText('实付合计¥422.92');
   await check.getByTestId('order-check-pass').click();
   await expect(check.getByTestId('order-check-verdict')).toHaveText('已选择“通过”');
@@ -114,11 +114,11 @@ test('the audit page passes two orders to the batch result, and a short stock op
 
   const result = page.locator('[data-route="/discount/batchResultPage"]');
   await expect(result.getByTestId('discount-result-headline')).toHaveText('提交成功，以下订单已完成');
-  await expect(result.getByTestId('discount-result-orders')).toContainText('订单编号：DO2026120051');
-  await expect(result.getByTestId('discount-result-orders')).toContainText('订单编号：DO2026120052');
+  await expect(result.getByTestId('discount-result-orders')).toContainText('订单编号：DO2026120017');
+  await expect(result.getByTestId('discount-result-orders')).toContainText('订单编号：DO2026120018');
   expect((await audits(page)).at(-1)).toEqual({
     auditStatus: 1,
-    orderNos: ['DO2026120051', 'DO2026120052'],
+    orderNos: ['DO2026120017', 'DO2026120018'],
     sourceType: 1,
   });
   await settled(page);

@@ -28,7 +28,7 @@ test('the 1:3 owner follows an order to its logistics and gives feedback from th
   const manage = route(page, MANAGE);
   await expect(manage.getByTestId('escort-tab-0').getByTestId('escort-manage-row').first()).toBeVisible();
   await manage.getByRole('tab', { name: '已完成' }).click();
-  const done = row(page, 'YHS0571003202612003');
+  const done = row(page, 'YHS0571003202612002');
   await expect(done).toBeVisible();
   await settled(page);
   await snap(page, 'escort_manage_list');
@@ -67,7 +67,7 @@ test('the 1:3 owner follows an order to its logistics and gives feedback from th
   await expect(done.getByRole('button', { name: '物流反馈' })).toHaveCount(0);
   await expect(done.getByRole('button', { name: '物流评价' })).toBeVisible();
   const sent = (await mockRequests(page)).filter((r) => r.path === 'appStore/purchaseOrder/feedback');
-  expect(sent.map((r) => r.body)).toEqual([{ orderId: '9103', feedbacks: [2], comment: '外箱破损两件' }]);
+  expect(sent.map((r) => r.body)).toEqual([{ orderId: '9120', feedbacks: [2], comment: '外箱破损两件' }]);
 });
 
 test('the 85% store opens an order awaiting payment, pays it at the cashier and the lists follow', async ({
@@ -77,7 +77,7 @@ test('the 85% store opens an order awaiting payment, pays it at the cashier and 
   await route(page, HOME).getByRole('button', { name: '押货调拨单管理' }).click();
   const manage = route(page, MANAGE);
   await manage.getByRole('tab', { name: '待支付' }).click();
-  const unpaid = row(page, 'YHS0571002859601');
+  const unpaid = row(page, 'YHS0571002859617');
   await expect(unpaid.getByRole('button', { name: '去付款' })).toBeVisible();
   await unpaid.locator('[data-testid="escort-row-status"]').click();
   const detail = page0(page, '/serverCenter/EscortDetailPage');
@@ -87,7 +87,12 @@ test('the 85% store opens an order awaiting payment, pays it at the cashier and 
   await detail.getByRole('button', { name: '去支付' }).click();
   await expect.poll(() => topRoute(page)).toMatch(/^\/pay\/pay85DiscountPage\?data=/);
   const data = JSON.parse(new URLSearchParams((await topRoute(page))!.split('?')[1]).get('data')!);
-  expect(data).toMatchObject({ oid: '9601', isMortgageOrder: true, isSignedOrder: false, id: '' });
+  expect(data).toMatchObject({
+    oid: '1790000000880017',
+    isMortgageOrder: true,
+    isSignedOrder: false,
+    id: '',
+  });
 
   // The deposit pays it; the order then reads paid, and the list's tabs follow.
   await page.getByText('押货保证金支付', { exact: true }).click();
@@ -109,7 +114,7 @@ test('the 85% store opens an order awaiting payment, pays it at the cashier and 
   const inTab = (name: string) =>
     manage
       .locator(`[data-testid="view-pager-pages"] > [data-page="${tabs.indexOf(name)}"]`)
-      .locator('[data-testid="escort-manage-row"][data-sn="YHS0571002859601"]');
+      .locator('[data-testid="escort-manage-row"][data-sn="YHS0571002859617"]');
   await manage.getByRole('tab', { name: '待发货' }).click();
   await expect(inTab('待发货')).toBeVisible();
   await manage.getByRole('tab', { name: '待支付' }).click();

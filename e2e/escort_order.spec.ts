@@ -54,13 +54,13 @@ test('the 1:3 owner orders from two categories through the cart sheet and lands 
   await row(page, 'P20240506').getByRole('button', { name: '加' }).click();
   await row(page, 'P20240506').getByRole('button', { name: '加' }).click();
   const bar = order.getByTestId('escort-bottom-bar');
-  await expect(bar.getByTestId('price-amount')).toHaveText('2,162.00');
+  await expect(bar.getByTestId('price-amount')).toHaveText('1,065.50');
   await settled(page);
   await snap(page, 'escort_order_page');
 
   await bar.getByRole('button', { name: '购物车' }).click();
   const sheet = page.getByRole('dialog', { name: '购物车' });
-  await expect(sheet.getByTestId('escort-product-row')).toHaveCount(7);
+  await expect(sheet.getByTestId('escort-product-row')).toHaveCount(4);
   await settled(page);
   await snap(page, 'escort_order_cart');
   await sheet.getByRole('button', { name: '押货下单' }).click();
@@ -95,7 +95,7 @@ test('the 85% store places an escort order, pays it by deposit, and every page s
   // The detail is built with the order's management; its route carries the new order's id.
   const detail = route(page, '/serverCenter/EscortDetailPage');
   await expect(detail).toBeVisible();
-  expect(await topRoute(page)).toBe('/serverCenter/EscortDetailPage?id=1790000000880001');
+  expect(await topRoute(page)).toBe('/serverCenter/EscortDetailPage?id=1790000000880019');
   const commit = (await mockRequests(page)).filter(
     (r) => r.path === 'appStore/store/dis/mortgageOrder/mortgage',
   );
@@ -166,8 +166,8 @@ test('the 1:3 owner escorts a customised product chosen on its second-level page
 
   const escort = route(page, 'serverCenter/customizationPage');
   const bar = escort.getByTestId('customization-bottom-bar');
-  // The owed second-level products arrive in the cart.
-  await expect(bar.getByRole('button', { name: '押货下单(6)' })).toBeVisible();
+  // No second-level product is owed: the cart starts empty.
+  await expect(bar.getByTestId('customization-total')).toHaveText('¥0.00');
   await escort
     .locator('[data-testid="customization-row"][data-code="K001"]')
     .getByRole('button', { name: '押货下单' })
@@ -181,14 +181,14 @@ test('the 1:3 owner escorts a customised product chosen on its second-level page
   await snap(page, 'customization_second_page');
   await back(page);
 
-  await expect(bar.getByRole('button', { name: '押货下单(8)' })).toBeVisible();
-  await expect(bar.getByTestId('customization-total')).toHaveText('¥1574.00');
+  await expect(bar.getByRole('button', { name: '押货下单(2)' })).toBeVisible();
+  await expect(bar.getByTestId('customization-total')).toHaveText('¥536.00');
   await bar.getByRole('button', { name: '购物车' }).click();
   const sheet = page.getByRole('dialog', { name: '选中定制品' });
-  await expect(sheet.getByTestId('customization-child')).toHaveCount(3);
+  await expect(sheet.getByTestId('customization-child')).toHaveCount(1);
   await settled(page);
   await snap(page, 'customization_cart');
-  await sheet.getByRole('button', { name: '押货下单(8)' }).click();
+  await sheet.getByRole('button', { name: '押货下单(2)' }).click();
   await expect(page.getByText('押货单提交成功')).toBeVisible();
   const commit = (await mockRequests(page)).find((r) => r.path === 'appStore/purchase/commitCusOrder');
   expect((commit?.body as { productList: unknown[] }).productList).toContainEqual({

@@ -432,7 +432,7 @@ test("the 85% cashier shows and pays the server's amount of a stock transfer and
   expect(await payFromDeposit(page, '库存转入支付成功')).toMatchObject({ payAmount: 2720, uniqueFlagNo: 'DB2026120001' });
 
   // An escort order's amount is its detail's.
-  await open(page, cashier85({ oid: '9601', isMortgageOrder: true }));
+  await open(page, cashier85({ oid: '1790000000880017', isMortgageOrder: true }));
   const escort = routePage(page, '/pay/pay85DiscountPage');
   await expect(escort.getByTestId('pay85-amount')).toHaveText('需付款：¥ 1084.50');
   await expect(escort.getByTestId('pay85-amount')).not.toContainText('0.01');
@@ -440,7 +440,7 @@ test("the 85% cashier shows and pays the server's amount of a stock transfer and
   await snap(page, 'safe_defaults_85_escort_server_amount');
   expect(await payFromDeposit(page, '押货单支付成功')).toMatchObject({
     payAmount: 1084.5,
-    uniqueFlagNo: '9601',
+    uniqueFlagNo: '1790000000880017',
     businessType: 2,
   });
 }); // prettier-ignore

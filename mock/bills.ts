@@ -75,12 +75,11 @@ interface BillsState {
 let state: BillsState = freshState();
 
 function freshState(): BillsState {
-  const now = Date.now();
   return {
     creditApply: null,
     maxRemitApply: null,
-    creditRecords: creditRecordsOf(STORE_13, now, ownerName(STORE_13)),
-    maxRemitRecords: maxRemitRecordsOf(STORE_13, now, ownerName(STORE_13)),
+    creditRecords: creditRecordsOf(STORE_13, ownerName(STORE_13)),
+    maxRemitRecords: maxRemitRecordsOf(STORE_13, ownerName(STORE_13)),
   };
 }
 
@@ -425,13 +424,13 @@ export const billsHandlers: RequestHandler[] = [
         return fail(400, '类型错误');
       }
       const rows = storeCode === STORE_85 ? depositMovements() : [];
-      const picked = rows.filter((row) => {
+      const picked = rows.filter((movement) => {
         if (typeof word === 'string') {
-          return (row.mortgageOrderNo as string).includes(word) || (row.businessNo as string).includes(word);
+          return (movement.mortgageOrderNo as string).includes(word) || (movement.businessNo as string).includes(word);
         }
-        if (typeof startMonth === 'string' && row.month < startMonth) return false;
-        if (typeof endMonth === 'string' && row.month > endMonth) return false;
-        return dealType === undefined || (dealType as number[]).includes(row.dealType);
+        if (typeof startMonth === 'string' && movement.month < startMonth) return false;
+        if (typeof endMonth === 'string' && movement.month > endMonth) return false;
+        return dealType === undefined || (dealType as number[]).includes(movement.dealType);
       });
       return ok({
         list: strip(pageOf(picked, body.pageNum as number, body.pageSize as number), 'month', 'dealType'),

@@ -270,10 +270,10 @@ export const bills85Handlers: RequestHandler[] = [
         return fail(400, '日期格式错误');
       }
       const rows = storeCode === STORE_85 ? remitRows() : [];
-      const picked = rows.filter((row) => {
-        if (sourceType !== undefined && row.sourceType !== (sourceType as number[])[0]) return false;
+      const picked = rows.filter((remit) => {
+        if (sourceType !== undefined && remit.sourceType !== (sourceType as number[])[0]) return false;
         if (typeof from !== 'string' || typeof to !== 'string') return true;
-        const booked = day((row.systemPaymentTime ?? row.createTime) as number);
+        const booked = day((remit.systemPaymentTime ?? remit.createTime) as number);
         return booked >= from && booked <= to;
       });
       return ok({

@@ -2,22 +2,24 @@ import { http, type RequestHandler } from 'msw';
 import Decimal from 'decimal.js';
 import { api } from './env';
 import { mockStoreOf, mockStoreNames } from './stores';
-import { STORE_13, STORE_85 } from './model/deposit';
+import { STORE_13 } from './model/deposit';
 import {
   depositApplyFacts,
-  docModifyFacts,
+  docModifiesOf,
+  docModifyOf,
+  fileDocModify,
   maxRefund,
   payoutBanks,
   payoutCardFacts,
   refundFacts,
+  revokeDocModify,
   storeAccount,
   withdrawalFacts,
+  type DocModify,
 } from './model/business_funds';
 import { sessionStart } from './model/index';
-import { escortOrders, escortPlacedAt, TABLE_13, TABLE_85 } from './model/escort';
-import { orderByNo, stateOf, timeOf, type Order } from './model/orders';
-import { product } from './model/catalogue';
-import { personByCard, personById, type Person } from './model/people';
+import { escortOrders, TABLE_13, TABLE_85 } from './model/escort';
+import { personByCard, personById } from './model/people';
 import { hasPayoutCard } from './model/wallet_cards';
 import { walletHolderOf } from './model/wallet';
 import {
@@ -146,7 +148,6 @@ function chosenGifts(owner: string, ids: string[]): CouponInstance[] | null {
 // --- refunds, change requests, bank cards and the deposit-type application, by store ---
 
 let refunds: JsonMap[] = [];
-let docModifies: JsonMap[] = [];
 let bindings: JsonMap[] = [];
 const depositApplies = new Map<string, JsonMap | null>();
 
@@ -187,95 +188,31 @@ function refund(index: number, status: number, type: number, storeCode: string):
   };
 }
 
-const DOC_MODIFIES = docModifyFacts();
-
 /** The escort orders a store may ask to change in a mode (1 its 1:3 table, 2 its 85% table), newest first. */
 const changeableOrders = (storeCode: string, bizMode: number) =>
   escortOrders(storeCode, bizMode === 2 ? TABLE_85 : TABLE_13);
 
-/** What a review of a change request says: approved; refused as shipped only of an order that had shipped by then. */
-function auditRemarkOf(status: number, order: Order | undefined, at: number | null): string | null {
-  if (status === 2) return DOC_MODIFIES.auditRemarks.approved;
-  if (status !== 3) return null;
-  const shipped = order ? timeOf(order, 'shipped') : null;
-  return shipped !== null && at !== null && shipped <= at
-    ? DOC_MODIFIES.auditRemarks.shipped
-    : DOC_MODIFIES.auditRemarks.refused;
-}
-
-/** A change request a store's person filed on one of its escort orders, a few hours after it was placed. */
-function docModify(
-  index: number,
-  status: number,
-  storeCode: string,
-  bizMode: number,
-  orderSn: string,
-  createTime: number,
-  filer: Person | undefined,
-  remarks: string | null = null,
-  auditTime: number | null = status === 2 || status === 3 ? createTime + DAY : null,
-): JsonMap {
+/** A change request as its list and detail answer it: its record, its store and who filed it. */
+function docModifyJson(r: DocModify): JsonMap {
+  const filer = r.submitManId ? personById(r.submitManId) : undefined;
   return {
-    id: `${DOC_MODIFIES.idHead}${DOC_MODIFIES.idBase + index}`,
-    orderSn,
-    storeCode,
-    storeName: storeByCode(storeCode)?.name ?? '',
+    id: r.id,
+    orderSn: r.orderSn,
+    storeCode: r.storeCode,
+    storeName: storeByCode(r.storeCode)?.name ?? '',
     companyCode: COMPANY.code,
     companyName: COMPANY.name,
     submitMan: filer?.name ?? null,
     submitManId: filer?.id ?? null,
-    submitManNo: storeCode,
-    auditRemarks: auditRemarkOf(status, orderByNo(orderSn), auditTime),
-    reason: DOC_MODIFIES.reason,
-    remarks,
-    status,
-    auditStatus: status,
-    createTime,
-    auditTime,
-    bizMode,
+    submitManNo: r.storeCode,
+    auditRemarks: r.auditRemarks,
+    reason: r.reason,
+    remarks: r.remarks,
+    status: r.status,
+    auditStatus: r.status,
+    createTime: r.createTime,
+    auditTime: r.auditTime,
   };
-}
-
-/**
- * A store's seeded change requests of a mode, filed by its owner, each on an order its outcome fits:
- * an approved one on an order its change is logged on, approved as the change was made; one waiting
- * on an order still to ship; one refused as "已发货" on an order shipped by then; a revoked one on any.
- */
-function seededDocModifies(storeCode: string, bizMode: number, statuses: number[], from: number): JsonMap[] {
-  const owner = ownerOf(storeByCode(storeCode)!);
-  const orders = changeableOrders(storeCode, bizMode);
-  const changed = orders.filter((r) => r.extra.editLogs.length > 0);
-  const pools: Record<number, typeof orders> = {
-    1: orders.filter((r) => stateOf(r.order) === 'audited' && r.extra.editLogs.length === 0),
-    2: changed,
-    3: orders.filter((r) => timeOf(r.order, 'shipped') !== null && r.extra.editLogs.length === 0),
-    4: orders.filter((r) => r.extra.editLogs.length === 0),
-  };
-  const taken: Record<number, number> = { 1: 0, 2: 0, 3: 0, 4: 0 };
-  return statuses.map((status, i) => {
-    const pool = pools[status].length > 0 ? pools[status] : orders;
-    const order = pool[taken[status]++ % pool.length];
-    const placed = escortPlacedAt(order);
-    const first = product(order.order.lines[0]?.code);
-    const remarks = first ? `${first.name}改为${DOC_MODIFIES.changedTo}${first.unit}` : null;
-    if (status === 2 && order.extra.editLogs.length > 0) {
-      const made = order.extra.editLogs[0].at;
-      const filed = made - HOUR + i * 60_000;
-      return docModify(from + i, status, storeCode, bizMode, order.order.no, filed, owner, remarks, made);
-    }
-    // Filed a few hours after the order, and before the session for an order placed just before it.
-    const filed = Math.min(
-      placed + DOC_MODIFIES.hoursAfter * HOUR + i * 60_000,
-      sessionStart() - (i + 1) * 60_000,
-    );
-    const shipped = timeOf(order.order, 'shipped');
-    const audited = Math.min(
-      status === 3 && shipped !== null ? Math.max(filed, shipped) + HOUR : filed + DAY,
-      sessionStart(),
-    );
-    const reviewed = status === 2 || status === 3 ? audited : null;
-    return docModify(from + i, status, storeCode, bizMode, order.order.no, filed, owner, remarks, reviewed);
-  });
 }
 
 const BANKS = payoutBanks();
@@ -349,25 +286,15 @@ export function resetMockBusinessFunds(): void {
   refunds = Array.from({ length: REFUNDS.count }, (_, i) =>
     refund(i, [0, 1, 2, 3, 4][i % 5], i % 3 === 0 ? 2 : 1, store),
   );
-  docModifies = [
-    ...seededDocModifies(
-      store,
-      1,
-      Array.from({ length: DOC_MODIFIES.count13 }, (_, i) => [1, 2, 3, 4][i % 4]),
-      0,
-    ),
-    ...seededDocModifies(STORE_85, 2, [1, 2, 3].slice(0, DOC_MODIFIES.count85), 100),
-  ];
   bindings = payoutCardFacts().map((facts) => binding(facts));
   depositApplies.clear();
   depositApplies.set(store, mockDepositApply(store, 2));
 }
 registerSessionState('businessFunds', {
-  save: () => ({ refunds, docModifies, bindings, depositApplies }),
+  save: () => ({ refunds, bindings, depositApplies }),
   load: (value) => {
     const saved = value as Record<string, unknown>;
     refunds = saved.refunds as typeof refunds;
-    docModifies = saved.docModifies as typeof docModifies;
     bindings = saved.bindings as typeof bindings;
     refill(depositApplies, saved.depositApplies);
   },
@@ -561,14 +488,10 @@ export const businessFundHandlers: RequestHandler[] = [
       // An 85% store that forgets "bizMode" would see its 1:3 history instead.
       const mode = bizMode === '2' ? 2 : 1;
       if (mode === 2 && !is85) return fail(400, '非85%折扣模式门店');
-      const rows = docModifies.filter(
-        (r) =>
-          r.storeCode === storeCode && r.bizMode === mode && (status === null || String(r.status) === status),
+      const rows = docModifiesOf(storeCode, mode).filter(
+        (r) => status === null || String(r.status) === status,
       );
-      return page(
-        rows.map(({ bizMode: _m, ...row }) => row),
-        pagedQuery(request),
-      );
+      return page(rows.map(docModifyJson), pagedQuery(request));
     }),
   ),
   http.post(
@@ -586,29 +509,24 @@ export const businessFundHandlers: RequestHandler[] = [
       if (body.bizMode !== undefined && (body.bizMode !== 2 || !is85)) return fail(400, '业务模式错误');
       const mode = body.bizMode === 2 ? 2 : 1;
       const orderSn = (body.orderSn as string).trim();
-      if (!changeableOrders(storeCode, mode).some((r) => r.order.no === orderSn))
-        return fail(400, '押货单不存在');
-      const filer = personById(loggedInUserId(request));
-      const next = docModify(
-        docModifies.length + 300,
-        1,
-        storeCode,
-        mode,
-        body.orderSn as string,
-        Date.now(),
-        filer,
-      );
-      docModifies.unshift({ ...next, reason: body.reason, remarks: body.remarks });
+      const order = changeableOrders(storeCode, mode).find((r) => r.order.no === orderSn);
+      if (!order) return fail(400, '押货单不存在');
+      fileDocModify({
+        order,
+        bizMode: mode,
+        filer: personById(loggedInUserId(request))?.id ?? null,
+        reason: body.reason as string,
+        remarks: body.remarks as string,
+      });
       return ok(null, '新建成功');
     }),
   ),
   http.get(
     api('appStore/PurchaseOrderApply/detail'),
     storeRoute(({ storeCode }, request) => {
-      const found = docModifies.find((r) => r.id === query(request, 'applyId') && r.storeCode === storeCode);
+      const found = docModifyOf(storeCode, query(request, 'applyId'));
       if (!found) return fail(400, '申请不存在');
-      const { bizMode: _m, ...row } = found;
-      return ok(row);
+      return ok(docModifyJson(found));
     }),
   ),
   http.post(
@@ -616,10 +534,10 @@ export const businessFundHandlers: RequestHandler[] = [
     storeRoute(async ({ storeCode }, request) => {
       const body = await jsonBody(request);
       if (body.storeCode !== storeCode) return fail(400, '服务中心编号不正确');
-      const found = docModifies.find((r) => r.id === body.applyId && r.storeCode === storeCode);
+      const found = docModifyOf(storeCode, body.applyId);
       if (!found) return fail(400, '申请不存在');
       if (found.status !== 1) return fail(400, '该申请已审批，不能撤销');
-      Object.assign(found, { status: 4, auditStatus: 4 });
+      revokeDocModify(found);
       return ok(null, '撤销成功');
     }),
   ),

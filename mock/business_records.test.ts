@@ -359,41 +359,83 @@ describe('其他申请', () => {
 });
 
 describe('押货单修改申请 and the escort orders they name', () => {
-  it.each([['13', '']] as const)(
-    "of the %s store: each request's outcome fits its order: a waiting one an order to ship, an approved one a change logged as it was approved, a refusal for shipping a shipped order",
+  type JsonMap = Record<string, unknown>;
+  /** An escort order's logged changes: when, of which product, from what to what pieces; and its status and lines. */
+  async function orderOf(who: '13' | '85', no: string) {
+    const detail = (
+      who === '13'
+        ? await getAs(T[who], `appStore/purchaseOrder/detailBySn?orderSn=${no}`)
+        : await getAs(T[who], `appStore/store/dis/mortgageOrder/appDetailSn/${no}`)
+    ) as JsonMap;
+    const logs =
+      who === '13'
+        ? (detail.editLogs as JsonMap[]).flatMap((log) =>
+            (log.logItems as JsonMap[]).map((i) => ({
+              at: log.createTime as number,
+              name: String(i.productName),
+              before: Number(i.productBeforeNum),
+              after: Number(i.productAfterNum),
+            })),
+          )
+        : (detail.operationLogList as JsonMap[]).flatMap((log) =>
+            (log.logItemList as JsonMap[]).map((i) => ({
+              at: log.createTime as number,
+              name: String(i.productName),
+              before: Number(i.beforeMortgageNum),
+              after: Number(i.afterMortgageNum),
+            })),
+          );
+    const status = Number((detail.baseInfo as JsonMap | undefined)?.orderStatus ?? detail.orderStatus);
+    const lines = new Map(
+      (detail.productList as JsonMap[]).map((l) => [
+        String(l.productName),
+        Number(l.productNum ?? l.mortgageNum),
+      ]),
+    );
+    const shipments = ((detail.deliveryRecordList ?? detail.deliverRecordList) as JsonMap[]).map(
+      (s) => s.deliverTime as number,
+    );
+    return { logs, status, lines, shipped: shipments.length > 0 ? Math.min(...shipments) : null };
+  }
+
+  it.each([
+    ['13', ''],
+    ['85', '&bizMode=2'],
+  ] as const)(
+    "of the %s store: an approved request's change is its order's log and its line; a waiting one's order is still to ship; only a shipped one is refused as shipped; no order logs a change no approval made",
     async (who, mode) => {
-      const token = T[who];
       const rows = listOf(
-        await getAs(token, `appStore/PurchaseOrderApply/page?pageNum=1&pageSize=50${mode}`),
+        await getAs(T[who], `appStore/PurchaseOrderApply/page?pageNum=1&pageSize=100${mode}`),
       );
-      expect(rows.length).toBeGreaterThan(0);
+      expect(rows.filter((r) => r.status === 2).length).toBeGreaterThan(0);
       const toShip = who === '13' ? [2] : [2, 3];
-      const shipped = who === '13' ? [3, 4] : [4, 5];
+      const approvedLogs = new Map<string, number>();
       for (const r of rows) {
-        const { data } = await callAs(
-          token,
-          'GET',
-          `appStore/purchaseOrder/detailBySn?orderSn=${String(r.orderSn)}`,
-        );
-        const order = data as Record<string, unknown>;
-        const status =
-          (order.baseInfo as Record<string, unknown> | undefined)?.orderStatus ?? order.orderStatus;
-        const logs = ((order.editLogs ?? []) as Record<string, unknown>[]).map((l) => l.createTime as number);
-        const at = `${String(r.id)} on ${String(r.orderSn)}`;
-        // Nothing of it lies after now.
+        const at = `${String(r.id)} on ${String(r.orderSn)}: ${String(r.remarks)}`;
+        const order = await orderOf(who, String(r.orderSn));
         expect([
           at,
           Math.max(r.createTime as number, (r.auditTime as number | null) ?? 0) <= Date.now(),
         ]).toEqual([at, true]);
-        if (r.status === 1) expect([at, toShip.includes(status as number), logs]).toEqual([at, true, []]);
-        if (r.status === 2)
-          expect([
+        if (r.status === 1) expect([at, toShip.includes(order.status)]).toEqual([at, true]);
+        if (r.status === 3 && r.auditRemarks === '订单已发货')
+          expect([at, order.shipped !== null && order.shipped <= (r.auditTime as number)]).toEqual([
             at,
-            logs.some((t) => t > (r.createTime as number) && t <= (r.auditTime as number)),
-          ]).toEqual([at, true]);
-        if (r.status === 3) expect([at, shipped.includes(status as number)]).toEqual([at, true]);
-        if (r.status !== 2) expect([at, logs]).toEqual([at, []]);
+            true,
+          ]);
+        if (r.status !== 2) continue;
+        // What it asked ("益生菌固体饮料 30袋改为3盒") is what its approval logged and what the line holds.
+        const [, name, pieces] = /^(.+)改为(\d+)\D*$/.exec(String(r.remarks)) ?? [];
+        const logged = order.logs.find((l) => l.at === r.auditTime && l.name === name);
+        expect([at, logged?.after]).toEqual([at, Number(pieces)]);
+        const later = order.logs.filter((l) => l.name === name && l.at > (r.auditTime as number));
+        if (later.length === 0) expect([at, order.lines.get(name)]).toEqual([at, Number(pieces)]);
+        approvedLogs.set(`${String(r.orderSn)} ${name} ${String(r.auditTime)}`, Number(pieces));
       }
+      // Every logged change of an order some request names is one an approval made.
+      for (const no of new Set(rows.map((r) => String(r.orderSn))))
+        for (const l of (await orderOf(who, no)).logs)
+          expect([no, l.name, approvedLogs.get(`${no} ${l.name} ${l.at}`)]).toEqual([no, l.name, l.after]);
     },
   );
 });

@@ -3,25 +3,32 @@ import { api } from './env';
 import { MOCK_SMS_CODE } from './members';
 import { mockStoreIdentity, mockStoreOf, type StoreIdentity } from './stores';
 import { fail, isPositiveInt, jsonBody, localTimeText, ok } from './utils';
-import { refill, registerSessionState } from './session_state';
+import { refill, registerSessionState, resetSessionState } from './session_state';
 import {
-  APPLICATIONS_PER_STORE,
-  applicationsBase,
   BRANCH_STAFF,
-  CLOSING_DAYS_APART,
-  NEWEST_CLOSING_STATUS,
-  CLOSED_CLOSING_STATUSES,
+  closingAt,
+  closingLog,
+  closingsOf,
+  closingStatus,
   CLOSING_TEXTS,
-  HANDOVER_CENTRES,
-  LONG_LOG_CLOSING,
-  LONG_LOG_ENTRIES,
-  FILE_HOST,
+  completeClosing,
+  completeRelocation,
   decideRelocation,
-  logOf,
-  relocationOf,
+  fileClosing,
+  fileRelocation,
+  regionText,
+  relocationAt,
+  relocationLog,
   relocationsOf,
+  relocationStatus,
+  RELOCATION_TEXTS,
+  siteText,
   STORE_BRANCH,
+  withdrawClosing,
+  withdrawRelocation,
+  type Closing,
   type LogEntry,
+  type Relocation,
   type Site,
 } from './model/closing_relocation';
 import { recogniseRegions } from './regions';
@@ -31,8 +38,6 @@ type JsonMap = Record<string, unknown>;
 
 const CLOSING = 'appStore/appAndPc/store/graduation/';
 const MOVE = 'appStore/webAndApp/store/move';
-const DAY = 86_400_000;
-const HOUR = 3_600_000;
 
 const leaderOf = (storeCode: string) => identity(storeCode).leader;
 
@@ -65,112 +70,55 @@ function pageOf(list: JsonMap[], pageNum: number, pageSize: number): JsonMap {
 const REASON_OPTIONS = 4;
 const HANDLING_OPTIONS = { dispenserHandling: 4, oldSysHandling: 4, inventoryHandling: 3 } as const;
 
-interface Closing {
-  record: JsonMap;
-  log: LogEntry[];
-}
-
-function closingOf(storeCode: string, i: number, status: number, base: number): Closing {
-  const created = base - (i + 1) * CLOSING_DAYS_APART * DAY;
-  const reviewed = status === 1 ? null : created + DAY;
-  const handled = status >= 4 && status !== 6 && status !== 7 ? created + 3 * DAY : null;
-  const cancelTime = status === 5 || status === 7 ? created + 2 * DAY : null;
-  // Each step is logged at the moment the record gives it.
-  const events: [string, string | null, number][] = [['提交结业申请', null, created]];
-  if (reviewed !== null)
-    events.push([
-      status === 3 ? '审核驳回' : '审核通过',
-      status === 3 ? CLOSING_TEXTS.rejectReason : null,
-      reviewed,
-    ]);
-  if (status === 4 || status === 6) events.push(['完成结业', null, created + 2 * DAY]);
-  if (status === 4) events.push(['受理完成结业', null, handled!]);
-  if (cancelTime !== null) events.push(['撤销申请', CLOSING_TEXTS.cancelReason, cancelTime]);
-  if (status === 5) events.push(['受理撤销申请', null, handled!]);
-  // One application has a long history, for the log's paging: an hour apart after its last step.
-  if (i === LONG_LOG_CLOSING) {
-    const last = events[events.length - 1][2];
-    for (let n = 0; n < LONG_LOG_ENTRIES; n++)
-      events.push([`补充资料${n + 1}`, n % 2 ? CLOSING_TEXTS.supplement : null, last + (n + 1) * HOUR]);
-  }
+/** A closing as its list and detail answer it: its record, and the times its steps give. */
+function closingJson(c: Closing): JsonMap {
+  const status = closingStatus(c);
+  const reviewed = closingAt(c, '审核通过') ?? closingAt(c, '审核驳回');
+  const handled = closingAt(c, '受理完成结业') ?? closingAt(c, '受理撤销申请');
   return {
-    record: {
-      auditCode: `AC${i}`,
-      auditOpinion:
-        status === 3 ? CLOSING_TEXTS.rejectOpinion : status === 1 ? null : CLOSING_TEXTS.approveOpinion,
-      auditPeople: status === 1 ? null : BRANCH_STAFF.auditor,
-      auditStatus: status,
-      auditTime: reviewed === null ? null : localTimeText(reviewed),
-      cancelApplication:
-        status === 5 || status === 7 ? `${FILE_HOST}cancel_${i}_1.jpg,${FILE_HOST}cancel_${i}_2.jpg` : null,
-      cancelReason: status === 5 || status === 7 ? CLOSING_TEXTS.cancelReason : null,
-      cancelTime,
-      companyName: STORE_BRANCH.name,
-      createTime: localTimeText(created),
-      dealOpinion: handled === null ? null : '已受理',
-      dealPeople: handled === null ? null : BRANCH_STAFF.dealer,
-      dealTime: handled,
-      decoratePic:
-        status === 4 || status === 6
-          ? `${FILE_HOST}decorate_${i}_1.jpg, ,${FILE_HOST}decorate_${i}_2.jpg`
-          : null,
-      del: 0,
-      dispenserHandling: (i % 4) + 1,
-      dispenserMoveStorecode: i % 4 === 3 ? HANDOVER_CENTRES.dispenser : null,
-      graduationReason: (i % REASON_OPTIONS) + 1,
-      graduationReasonOther: i % 4 === 3 ? CLOSING_TEXTS.otherReason : null,
-      graduationTime: status === 4 ? localTimeText(created + 3 * DAY) : null,
-      id: `GR${String(100 + i)}`,
-      inventoryHandling: (i % 3) + 1,
-      inventoryMoveStorecode: i % 3 === 2 ? HANDOVER_CENTRES.inventory : null,
-      isGranduationApply: 1,
-      oldSysHandling: ((i + 1) % 4) + 1,
-      oldSysMoveStorecode: (i + 1) % 4 === 3 ? HANDOVER_CENTRES.oldSys : null,
-      storeCode,
-      storeName: identity(storeCode).storeName,
-      updateTime: localTimeText(handled ?? reviewed ?? created),
-    },
-    log: logOf(storeCode, leaderOf(storeCode), events),
+    auditCode: `AC${c.id.slice(2)}`,
+    auditOpinion:
+      status === 3 ? CLOSING_TEXTS.rejectOpinion : reviewed === null ? null : CLOSING_TEXTS.approveOpinion,
+    auditPeople: reviewed === null ? null : BRANCH_STAFF.auditor,
+    auditStatus: status,
+    auditTime: reviewed === null ? null : localTimeText(reviewed),
+    cancelApplication: c.cancel?.application ?? null,
+    cancelReason: c.cancel?.reason ?? null,
+    cancelTime: closingAt(c, '撤销申请'),
+    companyName: STORE_BRANCH.name,
+    createTime: localTimeText(c.filed),
+    dealOpinion: handled === null ? null : '已受理',
+    dealPeople: handled === null ? null : BRANCH_STAFF.dealer,
+    dealTime: handled,
+    decoratePic: c.decoratePic,
+    del: 0,
+    ...c.handling,
+    graduationReason: c.reason,
+    graduationReasonOther: c.reasonOther,
+    graduationTime: status === 4 ? localTimeText(closingAt(c, '受理完成结业')!) : null,
+    id: c.id,
+    isGranduationApply: 1,
+    storeCode: c.storeCode,
+    storeName: identity(c.storeCode).storeName,
+    updateTime: localTimeText(c.steps.at(-1)?.at ?? c.filed),
   };
-}
-
-function seedClosings(storeCode: string): Closing[] {
-  const base = applicationsBase();
-  // Only the newest may be under way: each older one was closed before the next was filed.
-  const statusOf = (i: number) =>
-    i === 0
-      ? (NEWEST_CLOSING_STATUS[storeCode] ?? CLOSED_CLOSING_STATUSES[0])
-      : CLOSED_CLOSING_STATUSES[i % CLOSED_CLOSING_STATUSES.length];
-  return Array.from({ length: APPLICATIONS_PER_STORE }, (_, i) => closingOf(storeCode, i, statusOf(i), base));
 }
 
 // --- state ---
 
-const closings = new Map<string, Closing[]>();
 /** The numbers a closing SMS code went to, by store. */
 const smsSent = new Set<string>();
-let nextId = 1;
 
-export function resetClosingRelocationMock(): void {
-  closings.clear();
-  smsSent.clear();
-  nextId = 1;
-}
+/** The session as it starts: the applications as their history leaves them, no code sent. */
+export const resetClosingRelocationMock = (): void => resetSessionState();
 registerSessionState('closingRelocation', {
-  save: () => ({ closings, smsSent, nextId }),
+  save: () => ({ smsSent }),
   load: (value) => {
     const saved = value as Record<string, unknown>;
-    refill(closings, saved.closings);
     refill(smsSent, saved.smsSent);
-    nextId = saved.nextId as typeof nextId;
   },
-  reset: () => resetClosingRelocationMock(),
+  reset: () => smsSent.clear(),
 });
-
-const closingsOf = (code: string) => {
-  if (!closings.has(code)) closings.set(code, seedClosings(code));
-  return closings.get(code)!;
-};
 
 function paging(pageNum: unknown, pageSize: unknown): { pageNum: number; pageSize: number } | null {
   const n = Number(pageNum);
@@ -182,11 +130,6 @@ function logPage(log: LogEntry[], url: URL) {
   const page = paging(url.searchParams.get('pageNum'), url.searchParams.get('pageSize'));
   if (!page) return fail(400, '分页参数错误');
   return ok(pageOf(log as unknown as JsonMap[], page.pageNum, page.pageSize));
-}
-
-function addLog(list: LogEntry[], storeCode: string, operatorEvent: string, reason: string | null) {
-  const operator = identity(storeCode).leader;
-  list.unshift({ createTime: Date.now(), operator, operatorEvent, port: 1, storeCode, reason });
 }
 
 type Store = Exclude<ReturnType<typeof mockStoreOf>, Response>;
@@ -241,15 +184,14 @@ function closingError(store: Store, body: JsonMap): string | null {
     if (!isText(body[storeKey])) return '转店服务中心编号错误';
     if (body[key] === String(max) && body[storeKey].trim() === '') return '请填写转店服务中心编号';
   }
-  const newest = closingsOf(store.storeCode)[0]?.record.auditStatus;
-  if (newest === 1 || newest === 2 || newest === 6 || newest === 7) return '已有处理中的结业申请';
+  const newest = closingsOf(store.storeCode)[0];
+  const status = newest ? closingStatus(newest) : null;
+  if (status === 1 || status === 2 || status === 6 || status === 7) return '已有处理中的结业申请';
   return null;
 }
 
-const closingById = (store: Store, id: unknown) =>
-  closingsOf(store.storeCode).find((c) => c.record.id === id);
-const relocationById = (store: Store, id: unknown) =>
-  relocationsOf(store.storeCode).find((c) => c.move.id === id);
+const closingById = (store: Store, id: unknown) => closingsOf(store.storeCode).find((c) => c.id === id);
+const relocationById = (store: Store, id: unknown) => relocationsOf(store.storeCode).find((r) => r.id === id);
 
 const closingHandlers: RequestHandler[] = [
   http.post(
@@ -258,7 +200,7 @@ const closingHandlers: RequestHandler[] = [
       const body = await jsonBody(request);
       const page = paging(body.pageNum, body.pageSize);
       if (!page) return fail(400, '分页参数错误');
-      const list = closingsOf(store.storeCode).map((c) => c.record);
+      const list = closingsOf(store.storeCode).map(closingJson);
       return ok(pageOf(list, page.pageNum, page.pageSize));
     }),
   ),
@@ -266,14 +208,14 @@ const closingHandlers: RequestHandler[] = [
     api(`${CLOSING}queryGraduationInfoById`),
     storeHandler((store, _request, url) => {
       const closing = closingById(store, url.searchParams.get('id'));
-      return closing ? ok(closing.record) : fail(500, '结业申请不存在');
+      return closing ? ok(closingJson(closing)) : fail(500, '结业申请不存在');
     }),
   ),
   http.get(
     api(`${CLOSING}getApplyRecord`),
     storeHandler((store, _request, url) => {
       const closing = closingById(store, url.searchParams.get('id'));
-      return closing ? logPage(closing.log, url) : fail(500, '结业申请不存在');
+      return closing ? logPage(closingLog(closing), url) : fail(500, '结业申请不存在');
     }),
   ),
   http.post(
@@ -293,25 +235,20 @@ const closingHandlers: RequestHandler[] = [
       const body = await jsonBody(request);
       const error = closingError(store, body);
       if (error) return fail(500, error);
-      const id = `GRN${nextId++}`;
-      const created = closingOf(store.storeCode, 0, 1, Date.now());
-      const record: JsonMap = {
-        ...created.record,
-        id,
-        createTime: localTimeText(Date.now()),
-        updateTime: localTimeText(Date.now()),
-        graduationReason: Number(body.graduationReason),
-        graduationReasonOther: body.graduationReasonOther,
-        dispenserHandling: Number(body.dispenserHandling),
-        dispenserMoveStorecode: body.dispenserMoveStorecode,
-        oldSysHandling: Number(body.oldSysHandling),
-        oldSysMoveStorecode: body.oldSysMoveStorecode,
-        inventoryHandling: Number(body.inventoryHandling),
-        inventoryMoveStorecode: body.inventoryMoveStorecode,
-      };
-      const log: LogEntry[] = [];
-      addLog(log, store.storeCode, '提交结业申请', null);
-      closingsOf(store.storeCode).unshift({ record, log });
+      const filed = fileClosing({
+        storeCode: store.storeCode,
+        reason: Number(body.graduationReason),
+        reasonOther: (body.graduationReasonOther as string | null) ?? null,
+        handling: {
+          dispenserHandling: Number(body.dispenserHandling),
+          dispenserMoveStorecode: (body.dispenserMoveStorecode as string | null) ?? null,
+          oldSysHandling: Number(body.oldSysHandling),
+          oldSysMoveStorecode: (body.oldSysMoveStorecode as string | null) ?? null,
+          inventoryHandling: Number(body.inventoryHandling),
+          inventoryMoveStorecode: (body.inventoryMoveStorecode as string | null) ?? null,
+        },
+      });
+      const id = filed.id;
       return ok(id, '提交成功');
     }),
   ),
@@ -324,18 +261,11 @@ const closingHandlers: RequestHandler[] = [
       if (!closing) return fail(500, '结业申请不存在');
       if (!isJoinedAddresses(body.cancelApplication) || !isText(body.cancelReason))
         return fail(500, '撤销资料错误');
-      const status = closing.record.auditStatus;
+      const status = closingStatus(closing);
       if (status !== 1 && status !== 2) return fail(500, '当前状态不能撤销');
       if (status === 2 && body.cancelReason.trim() === '') return fail(500, '请输入撤销原因');
       // A pending application is withdrawn at once; an approved one waits for the branch.
-      Object.assign(closing.record, {
-        auditStatus: status === 1 ? 5 : 7,
-        cancelApplication: body.cancelApplication,
-        cancelReason: body.cancelReason,
-        cancelTime: Date.now(),
-        updateTime: localTimeText(Date.now()),
-      });
-      addLog(closing.log, store.storeCode, '撤销申请', body.cancelReason);
+      withdrawClosing(closing, { reason: body.cancelReason, application: body.cancelApplication });
       return ok(true, '撤销成功');
     }),
   ),
@@ -348,13 +278,8 @@ const closingHandlers: RequestHandler[] = [
       if (!closing) return fail(500, '结业申请不存在');
       if (!isJoinedAddresses(body.decoratePic) || body.decoratePic === '')
         return fail(500, '请上传装修拆除照片');
-      if (closing.record.auditStatus !== 2) return fail(500, '当前状态不能完成结业');
-      Object.assign(closing.record, {
-        auditStatus: 6,
-        decoratePic: body.decoratePic,
-        updateTime: localTimeText(Date.now()),
-      });
-      addLog(closing.log, store.storeCode, '完成结业', null);
+      if (closingStatus(closing) !== 2) return fail(500, '当前状态不能完成结业');
+      completeClosing(closing, body.decoratePic);
       return ok(true, '提交成功');
     }),
   ),
@@ -397,9 +322,51 @@ function relocationError(store: Store, body: JsonMap): string | null {
   if (info.isSign === 0 && (!isAddressList(pics.noSignPic) || pics.noSignPic.length === 0))
     return '请上传不能安装招牌证明图';
   if (!isAddressList(pics.storeMeasurePic) || pics.storeMeasurePic.length === 0) return '请上传测量图';
-  const newest = relocationsOf(store.storeCode)[0]?.move.auditStatus;
+  const first = relocationsOf(store.storeCode)[0];
+  const newest = first ? relocationStatus(first) : undefined;
   if (newest === 1 || newest === 3 || newest === 6 || newest === 7) return '已有处理中的搬迁申请';
   return null;
+}
+
+/** A relocation as its list and detail answer it: its record, and the times its steps give. */
+function relocationJson(r: Relocation): { move: JsonMap; info: JsonMap; pics: JsonMap } {
+  const status = relocationStatus(r);
+  const approved = relocationAt(r, '审核通过') ?? relocationAt(r, '审核驳回');
+  const dealt = relocationAt(r, '受理完成搬迁') ?? relocationAt(r, '受理撤销申请');
+  const leader = leaderOf(r.storeCode);
+  return {
+    move: {
+      id: r.id,
+      createTime: r.filed,
+      updateTime: r.steps.at(-1)?.at ?? r.filed,
+      del: 0,
+      storeCode: r.storeCode,
+      storeName: identity(r.storeCode).storeName,
+      auditStatus: status,
+      newShopAddr: regionText(r.site),
+      detailedAddr: r.site.detail,
+      moveReason: r.reason,
+      currentAddr: siteText(r.current),
+      cancelReason: r.cancel?.reason ?? null,
+      auditOpinion:
+        approved === null
+          ? null
+          : status === 2
+            ? RELOCATION_TEXTS.rejectOpinion
+            : RELOCATION_TEXTS.approveOpinion,
+      companyName: STORE_BRANCH.name,
+      companyCode: STORE_BRANCH.code,
+      applyPeople: leader,
+      cancelTime: relocationAt(r, '撤销申请'),
+      auditPeople: approved === null ? null : BRANCH_STAFF.auditor,
+      cancelPeople: r.cancel ? leader : null,
+      approveTime: approved,
+      dealTime: dealt,
+      dealOpinion: dealt === null ? null : '已受理',
+    },
+    info: { id: `IN${r.id.slice(2)}`, ...r.shop },
+    pics: r.pics,
+  };
 }
 
 const relocationHandlers: RequestHandler[] = [
@@ -435,7 +402,7 @@ const relocationHandlers: RequestHandler[] = [
       const body = await jsonBody(request);
       const page = paging(body.pageNum, body.pageSize);
       if (!page) return fail(400, '分页参数错误');
-      const list = relocationsOf(store.storeCode).map((r) => r.move);
+      const list = relocationsOf(store.storeCode).map((r) => relocationJson(r).move);
       return ok(pageOf(list, page.pageNum, page.pageSize));
     }),
   ),
@@ -443,14 +410,16 @@ const relocationHandlers: RequestHandler[] = [
     api(`${MOVE}/getStoreMoveApply`),
     storeHandler((store, _request, url) => {
       const r = relocationById(store, url.searchParams.get('id'));
-      return r ? ok({ moveVO: r.move, infoVO: r.info, movePicVO: r.pics }) : fail(500, '搬迁申请不存在');
+      if (!r) return fail(500, '搬迁申请不存在');
+      const json = relocationJson(r);
+      return ok({ moveVO: json.move, infoVO: json.info, movePicVO: json.pics });
     }),
   ),
   http.get(
     api(`${MOVE}/getMoveApplyRecord`),
     storeHandler((store, _request, url) => {
       const r = relocationById(store, url.searchParams.get('id'));
-      return r ? logPage(r.log, url) : fail(500, '搬迁申请不存在');
+      return r ? logPage(relocationLog(r), url) : fail(500, '搬迁申请不存在');
     }),
   ),
   http.post(
@@ -477,37 +446,32 @@ const relocationHandlers: RequestHandler[] = [
         streetCode: named.street?.c ?? null,
         detail: String(move.detailedAddr),
       };
-      const seed = relocationOf(record, 0, 3, Date.now(), current, site);
-      const id = `MVN${nextId++}`;
-      const log: LogEntry[] = [];
-      addLog(log, store.storeCode, '提交搬迁申请', null);
-      relocationsOf(store.storeCode).unshift({
-        move: {
-          ...seed.move,
-          id,
-          createTime: Date.now(),
-          updateTime: Date.now(),
-          newShopAddr: move.newShopAddr,
-          detailedAddr: move.detailedAddr,
-          moveReason: move.moveReason,
-          applyPeople: move.leaderName,
-        },
-        info: {
-          ...info,
-          id: `INN${nextId}`,
-          rentTime: info.rentTime === undefined ? null : Number(info.rentTime),
-          rentMoney: info.rentMoney === undefined ? null : Number(info.rentMoney),
+      void current;
+      const filed = fileRelocation({
+        storeCode: store.storeCode,
+        reason: String(move.moveReason),
+        site,
+        shop: {
+          totalArea: String(info.totalArea),
+          businessArea: String(info.businessArea),
+          signLength: String(info.signLength),
+          signWidth: String(info.signWidth),
+          propertyType: Number(info.propertyType),
+          rentTime: info.rentTime === undefined || info.rentTime === '' ? null : Number(info.rentTime),
+          rentMoney: info.rentMoney === undefined || info.rentMoney === '' ? null : Number(info.rentMoney),
+          isLed: Number(info.isLed),
+          isSign: Number(info.isSign),
+          shopType: Number(info.shopType),
         },
         pics: {
-          noSignPic: pics.noSignPic ?? [],
-          storeMeasurePic: pics.storeMeasurePic,
+          noSignPic: (pics.noSignPic as string[] | undefined) ?? [],
+          storeMeasurePic: pics.storeMeasurePic as string[],
           cancelApplication: [],
           newPic: [],
           oldPic: [],
         },
-        log,
-        site,
       });
+      const id = filed.id;
       return ok(id, '申请成功');
     }),
   ),
@@ -520,17 +484,9 @@ const relocationHandlers: RequestHandler[] = [
       if (!r) return fail(500, '搬迁申请不存在');
       if (!isAddressList(body.cancelApplication) || !isText(body.cancelReason))
         return fail(500, '撤销资料错误');
-      const status = r.move.auditStatus;
+      const status = relocationStatus(r);
       if (status !== 1 && status !== 3) return fail(500, '当前状态不能撤销');
-      Object.assign(r.move, {
-        auditStatus: status === 3 ? 4 : 7,
-        cancelReason: body.cancelReason,
-        cancelTime: Date.now(),
-        cancelPeople: store.identity.leader,
-        updateTime: Date.now(),
-      });
-      r.pics.cancelApplication = body.cancelApplication;
-      addLog(r.log, store.storeCode, '撤销申请', body.cancelReason);
+      withdrawRelocation(r, body.cancelReason, body.cancelApplication);
       return ok(true, '撤销成功');
     }),
   ),
@@ -543,10 +499,8 @@ const relocationHandlers: RequestHandler[] = [
       if (!r) return fail(500, '搬迁申请不存在');
       if (!isAddressList(body.oldPic, 2)) return fail(500, '旧门店拆迁照片必须2张');
       if (!isAddressList(body.newPic, 4)) return fail(500, '新门店装修照片必须4张');
-      if (r.move.auditStatus !== 1) return fail(500, '当前状态不能完成搬迁');
-      Object.assign(r.move, { auditStatus: 6, updateTime: Date.now() });
-      Object.assign(r.pics, { oldPic: body.oldPic, newPic: body.newPic });
-      addLog(r.log, store.storeCode, '完成搬迁', null);
+      if (relocationStatus(r) !== 1) return fail(500, '当前状态不能完成搬迁');
+      completeRelocation(r, { oldPic: body.oldPic, newPic: body.newPic });
       return ok(true, '提交成功');
     }),
   ),
@@ -559,8 +513,8 @@ const relocationHandlers: RequestHandler[] = [
 export function decideMockRelocation(id: string): boolean {
   const waiting = allStores()
     .flatMap((s) => relocationsOf(s.code))
-    .find((r) => r.move.id === id && [3, 6, 7].includes(r.move.auditStatus as number));
-  return waiting ? decideRelocation(waiting, Date.now()) : false;
+    .find((r) => r.id === id && [3, 6, 7].includes(relocationStatus(r)));
+  return waiting ? decideRelocation(waiting) : false;
 }
 
 /** Store closing and relocation: applications in every status over two pages, with their logs. */

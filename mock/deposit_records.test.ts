@@ -366,8 +366,20 @@ describe("the 85% store's deposit history", () => {
     // Paid, shipped or completed: the deposit paid its goods (the bank its fees).
     const paid = escort.filter((o) => [3, 4, 5].includes(o.orderStatus as number));
     expect(paid.length).toBeGreaterThan(0);
-    for (const o of paid)
-      expect(rowsOf(o.orderSn)).toEqual([['押货使用', d(o.mortgageAmount).negated().toFixed(2)]]);
+    // Its payment, and each change of it the company approved since, paid what it holds.
+    for (const o of paid) {
+      const rows = rowsOf(o.orderSn);
+      const detail = await get('85', `appStore/store/dis/mortgageOrder/appDetailSn/${String(o.orderSn)}`);
+      const changes = (detail.operationLogList as JsonMap[]).length;
+      expect([o.orderSn, rows.length, new Set(rows.map(([name]) => name))]).toEqual([
+        o.orderSn,
+        1 + changes,
+        new Set(['押货使用']),
+      ]);
+      expect(rows.reduce((sum, [, amount]) => sum.plus(d(amount)), new Decimal(0)).toFixed(2)).toBe(
+        d(o.mortgageAmount).negated().toFixed(2),
+      );
+    }
     // An order not paid has none.
     for (const o of escort.filter((x) => [1, 2, 6].includes(x.orderStatus as number)))
       expect(rowsOf(o.orderSn)).toEqual([]);
@@ -485,6 +497,16 @@ describe("the 85% store's deposit history", () => {
         'orderNo',
       );
     add(listOf(await get('85', 'appStore/mobile/orderReturn/list?pageNum=1&pageSize=500')), 'returnNo');
+    // An escort return inspected gave its goods' deposit back.
+    add(
+      listOf(
+        await get(
+          '85',
+          'appStore/store/dis/mortgage/returnOrder/appListPage?pageNum=1&pageSize=200&orderSn=',
+        ),
+      ),
+      'orderSn',
+    );
     // A remittance belongs to no order: its row names none ("无").
     const remitted = new Set((await remittances()).map((r) => String(r.waterNo)));
     expect(rows.length).toBeGreaterThan(0);
@@ -580,15 +602,23 @@ describe("the 1:3 store's balance history", () => {
     const rows = await balanceRows('13');
     const of = (no: unknown) =>
       rows.filter((r) => r.businessId === no).map((r) => [r.tenType, d(r.diffMoney).toFixed(2)]);
-    // Every escort order was paid when placed; a cancelled one was given back.
+    // Every escort order was paid when placed, and each change of it since paid or gave back the
+    // difference, so together they paid what it holds; a cancelled one was given back.
     const escort = listOf(
       await get('13', `appStore/mobile/purchaseOrder/page?pageNum=1&pageSize=100&storeCode=${CODES['13']}`),
     );
     expect(escort.length).toBeGreaterThan(0);
     for (const o of escort) {
-      const paid = [14, d(o.orderMortgageAmount).negated().toFixed(2)];
-      expect(of(o.orderSn)).toEqual(
-        o.orderStatus === 5 ? [[15, d(o.orderMortgageAmount).toFixed(2)], paid] : [paid],
+      const detail = await get('13', `appStore/purchaseOrder/detailBySn?orderSn=${String(o.orderSn)}`);
+      const changes = (detail.editLogs as JsonMap[]).length;
+      const moved = of(o.orderSn);
+      const paid = moved.filter(([type]) => type === 14);
+      expect([o.orderSn, paid.length]).toEqual([o.orderSn, 1 + changes]);
+      expect(paid.reduce((sum, [, amount]) => sum.plus(d(amount)), new Decimal(0)).toFixed(2)).toBe(
+        d(o.orderMortgageAmount).negated().toFixed(2),
+      );
+      expect(moved.filter(([type]) => type !== 14)).toEqual(
+        o.orderStatus === 5 ? [[15, d(o.orderMortgageAmount).toFixed(2)]] : [],
       );
     }
     // A completed escort return gave back what its detail says was refunded; another nothing.

@@ -5,30 +5,35 @@ import { product, productsOf } from './model/catalogue';
 import { storeAccountFixture } from './members';
 import { quickPurchaseMember, RETAIL_CARD } from './quick_purchase';
 import { fail, isPositiveInt, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
-import { registerSessionState } from './session_state';
-import { dayStamp, modelNow } from './model/index';
-import { bookDeposit, deliveryDeduction, depositBookingOf, STORE_85 } from './model/deposit';
+import { resetSessionState } from './session_state';
+import { modelNow } from './model/index';
+import { STORE_85 } from './model/deposit';
 import {
   accumulatedPvOf,
-  bookOrder,
-  moveOrder,
   orderByNo,
+  placedAt,
   returnRateFor,
   upgradesBuyer,
+  type Order,
 } from './model/orders';
-import { buyerIdOf, personByCard } from './model/people';
-import { bookSettlement, deliveryRow } from './model/settlement';
-import { bookStock } from './model/stock';
+import { personByCard } from './model/people';
 import { sellableStock } from './model/escort';
 import { ownerOf, storeByCode, storeOfUser } from './model/stores';
 import {
   DELIVERY_ADDRESS,
   DELIVERY_CLERK,
-  deliveryStatusCode,
+  deliveryPaidAt,
+  deliveryStatusOf,
   FROZEN_BUYER,
+  handOverStoreDelivery,
+  moveStoreDelivery,
   PENDING_BATCH,
-  seededDeliveries,
+  placeStoreDelivery,
   STORE85_CHANNEL,
+  storeDeliveriesOf,
+  storeDeliveryOf,
+  type DeliverySettlement,
+  type StoreDelivery,
 } from './model/store_delivery';
 
 type JsonMap = Record<string, unknown>;
@@ -36,9 +41,6 @@ type JsonMap = Record<string, unknown>;
 // --- store-delivery (85%-discount) orders of the 85% store: its stock and its orders of both modes ---
 
 const STORE = String(storeAccountFixture.userId);
-/** The number heads of the two modes, and the running number's digits. */
-const DELIVERY_HEADS = { current: 'DO', adjustment: 'DA' };
-const SERIAL_DIGITS = 4;
 /** A clerk of the store who opened some of its orders. */
 export const DISCOUNT_OTHER_CREATOR = DELIVERY_CLERK;
 
@@ -85,51 +87,53 @@ function line(serialNo: string, quantity: number, variant?: string): JsonMap {
   };
 }
 
+/** A store-delivery order as the store's lists answer it: its record's mode, its JSON. */
 interface MockDiscountOrder {
   /** 3 the current store-delivery orders, 2 those of the pre-settlement adjustment. */
   queryType: 2 | 3;
   json: JsonMap;
 }
 
-let orders: MockDiscountOrder[] = [];
-
-/** Who an order was bought for: a member of the quick-purchase book, or the name the seed gives. */
-function buyerOf(card: string, name?: string): JsonMap {
-  const member = quickPurchaseMember(card);
-  return member ?? { realname: name ?? null, cardNo: card, mobile: null };
+/**
+ * Who an order was bought for: as the store's commit named him, else a member of the quick-purchase
+ * book, else the name the seed gives.
+ */
+function buyerOf(record: StoreDelivery): JsonMap {
+  if (record.buyerPhone !== null)
+    return { realname: record.buyerName, cardNo: record.buyerCard, mobile: record.buyerPhone };
+  const member = quickPurchaseMember(record.buyerCard);
+  return member ?? { realname: record.buyerName, cardNo: record.buyerCard, mobile: null };
 }
 
 /** The store's owner, who opened its orders unless a clerk did. */
 const owner = () => ownerOf(storeByCode(STORE_85)!)!;
 const storePhone = () => String((storeByCode(STORE_85)!.profile.deliveryInfo as JsonMap).telePhone);
 
-interface OrderFacts {
-  no: string;
-  queryType: 2 | 3;
-  status: number;
-  commitTime: number;
-  payTime: number;
-  buyer: JsonMap;
-  byClerk: boolean;
-}
-
-function discountOrder(facts: OrderFacts, lines: JsonMap[], extra: JsonMap = {}): MockDiscountOrder {
-  const { no, queryType, status, commitTime, payTime, buyer: customer, byClerk } = facts;
+/**
+ * A store-delivery order as its answers give it, from its records: the model's order (its lines,
+ * its state and when it was placed and handed over) and the facts its screens show beside them.
+ */
+function discountOrder(record: StoreDelivery, order: Order): MockDiscountOrder {
+  const status = deliveryStatusOf(order);
+  const customer = buyerOf(record);
+  const lines = order.lines.map((l) => line(l.code, l.quantity, l.variant));
   const sum = (key: string) =>
     lines.reduce((s, l) => s.plus(new Decimal(l[key] as number).times(l.quantity as number)), new Decimal(0));
   // Priced line by line, as the settlement prices them.
   const retail = sum('retailPrice');
-  const paid = sum('price');
+  const paid = record.settled ? new Decimal(record.settled.totalAmount) : sum('price');
   const pv = sum('pv').toNumber();
   const retailCustomer = customer.cardNo === RETAIL_CARD;
   const person = personByCard(customer.cardNo);
   // The upgrade rule's share, the settlement's: none for the retail customer.
   const modelLines = lines.map((l) => ({ code: String(l.serialNo), quantity: l.quantity as number }));
   const returnRate = retailCustomer ? new Decimal(0) : returnRateFor(person, modelLines);
+  const byClerk = record.byClerk;
   const opener = byClerk ? DISCOUNT_OTHER_CREATOR : { ...owner(), card: String(storeAccountFixture.cardNo) };
+  const earned = paid.times(returnRate).toDecimalPlaces(2, Decimal.ROUND_DOWN).toNumber();
   const json: JsonMap = {
-    id: `ID${no}`,
-    orderNo: no,
+    id: `ID${record.no}`,
+    orderNo: record.no,
     customerName: customer.realname,
     customerCard: customer.cardNo,
     customerPhone: customer.mobile,
@@ -144,9 +148,10 @@ function discountOrder(facts: OrderFacts, lines: JsonMap[], extra: JsonMap = {})
     returnAmount: status === 5 ? paid.toNumber() : 0,
     receiver: customer.realname,
     receiverPhone: customer.mobile,
-    receiverAddress: JSON.stringify(DELIVERY_ADDRESS),
-    commitTime,
-    payTime,
+    receiverAddress: record.receiverAddress ?? JSON.stringify(DELIVERY_ADDRESS),
+    commitTime: placedAt(order),
+    // Paid when it was handed over (or shipped).
+    payTime: PAID_STATUSES.includes(status) ? deliveryPaidAt(order) : 0,
     creatorId: byClerk ? DISCOUNT_OTHER_CREATOR.id : STORE,
     creatorName: opener.name,
     creatorCard: opener.card,
@@ -158,7 +163,8 @@ function discountOrder(facts: OrderFacts, lines: JsonMap[], extra: JsonMap = {})
     expressAmount: 0,
     grandTotalPv: new Decimal((customer.pv as number | undefined) ?? 0).plus(pv).toNumber(),
     returnCouponRate: returnRate.toNumber(),
-    returnCoupon: paid.times(returnRate).toDecimalPlaces(2, Decimal.ROUND_DOWN).toNumber(),
+    // Refused at its audit, it is to earn no 购物礼券.
+    returnCoupon: status === 98 ? 0 : earned,
     expressType: 1,
     // The store buys for its member, never for itself.
     orderWay: 2,
@@ -166,24 +172,27 @@ function discountOrder(facts: OrderFacts, lines: JsonMap[], extra: JsonMap = {})
     isCanInvoice: 0,
     isUpdateInvoice: 0,
     stockType: 4,
-    isNextMonth: queryType === 2,
+    isNextMonth: record.queryType === 2,
     pv,
-    sysTime: Date.now(),
+    sysTime: modelNow(),
     orderProductVOList: lines,
     payNo: null,
     payType: null,
-    serviceNo: null,
-    isAcrossMonth: queryType === 2,
+    serviceNo: record.service?.no ?? null,
+    isAcrossMonth: record.queryType === 2,
     storePhone: storePhone(),
-    isCanReturnFor85: status === 99 ? 1 : 0,
+    isCanReturnFor85: status === 99 && record.returnable ? 1 : 0,
     // An order that makes its buyer a VIP is an upgrade order, and earns the upgrade's share.
     isUpgrade: person && upgradesBuyer(person, modelLines) ? 1 : 0,
-    isSignOrder: 0,
+    isSignOrder: record.isSignOrder ? 1 : 0,
     // The 85% price's discount on the retail price, the order's 活动优惠 wherever it is shown.
     promotionDiscount: retail.minus(paid).toNumber(),
-    ...extra,
+    // The order keeps what its settlement showed.
+    ...(record.settled
+      ? { ...record.settled, returnCoupon: status === 98 ? 0 : record.settled.returnCoupon }
+      : {}),
   };
-  return { queryType, json: withBuyerPv(json) };
+  return { queryType: record.queryType, json: withBuyerPv(json) };
 }
 
 /**
@@ -215,44 +224,12 @@ export const FROZEN_CUSTOMER = {
   errorMsg: FROZEN_BUYER.message,
 };
 
-/**
- * The seeded orders (the model's store-delivery orders): 42 of the store-delivery mode over this
- * month and the five before, 8 of the adjustment; then the month's pending orders.
- */
-export function resetDiscountMock(): void {
-  orders = seededDeliveries().map((o) => {
-    const last = o.events[o.events.length - 1];
-    const status = deliveryStatusCode(last.state);
-    const lines = o.lines.map((l) => line(l.code, l.quantity, l.variant));
-    return discountOrder(
-      {
-        no: o.no,
-        queryType: o.queryType,
-        status,
-        commitTime: o.events[0].at,
-        // Paid when it was handed over (or shipped).
-        payTime: PAID_STATUSES.includes(status) ? o.events[1].at : 0,
-        buyer: buyerOf(o.buyerCard, o.buyerName),
-        byClerk: o.opener === DISCOUNT_OTHER_CREATOR.id,
-      },
-      lines,
-      {
-        isSignOrder: o.isSignOrder ? 1 : 0,
-        serviceNo: o.service?.no ?? null,
-        ...(status === 99 && !o.returnable ? { isCanReturnFor85: 0 } : {}),
-      },
-    );
-  });
-}
-registerSessionState('discount', {
-  save: () => ({ orders }),
-  load: (value) => {
-    const saved = value as Record<string, unknown>;
-    orders = (saved.orders as typeof orders).map((o) => ({ ...o, json: withBuyerPv(o.json) }));
-  },
-  reset: () => resetDiscountMock(),
-});
-resetDiscountMock();
+/** Back to the seeded orders: the session starts afresh (tests that change them call it). */
+export const resetDiscountMock = (): void => resetSessionState();
+
+/** The store's orders as their answers give them, newest first. */
+const ordersOfStore = (): MockDiscountOrder[] =>
+  storeDeliveriesOf(STORE_85).map(({ record, order }) => discountOrder(record, order));
 
 /**
  * A store-delivery order the store committed for a member (source 8: this month's, 9: the
@@ -265,116 +242,38 @@ export function addDiscountOrder(
   completed: boolean,
   settled: DiscountSettlement,
 ): JsonMap {
-  // The mode's head, the month it is placed in and the series' next serial.
-  const head = adjustment ? DELIVERY_HEADS.adjustment : DELIVERY_HEADS.current;
-  const last = Math.max(...orders.map((o) => Number(String(o.json.orderNo).slice(-SERIAL_DIGITS))));
-  const month = dayStamp(modelNow()).slice(0, 6);
-  const no = `${head}${month}${String(last + 1).padStart(SERIAL_DIGITS, '0')}`;
-  const lines = products.map((p) => line(p.serialNo, p.quantity));
-  const retail = lines.reduce(
-    (s, l) => s.plus(new Decimal(l.retailPrice as number).times(l.quantity as number)),
-    new Decimal(0),
-  );
-  const now = Date.now();
-  const facts: OrderFacts = {
-    no,
-    queryType: adjustment ? 2 : 3,
-    status: completed ? 99 : 0,
-    commitTime: now,
-    payTime: completed ? now : 0,
-    buyer: { realname: buyer.customer, cardNo: buyer.customerCard, mobile: buyer.customerPhone ?? null },
-    byClerk: false,
-  };
-  const created = discountOrder(facts, lines, {
-    // The order keeps what its settlement showed.
-    ...settled,
-    discountAmount: retail.minus(settled.totalAmount).toNumber(),
-    // Received at the store that hands it over, as its settlement showed.
-    ...(buyer.receiverAddress ? { receiverAddress: buyer.receiverAddress } : {}),
-  });
-  orders.push(created);
-  bookOrder({
-    no,
-    kind: 'storeDelivery',
-    road: adjustment ? 'adjustment' : 'current',
-    buyer: buyerIdOf(buyer.customerCard),
-    opener: STORE,
+  const record = placeStoreDelivery({
     store: STORE_85,
-    lines: modelLinesOf(created.json),
-    by: STORE,
+    queryType: adjustment ? 2 : 3,
+    buyerCard: buyer.customerCard,
+    buyerName: buyer.customer,
+    buyerPhone: buyer.customerPhone ?? null,
+    byClerk: false,
+    lines: products.map((p) => ({
+      code: p.serialNo,
+      quantity: p.quantity,
+      price: new Decimal(discountProductPrice(productOf(p.serialNo)!)),
+    })),
+    settled,
+    // Received at the store that hands it over, as its settlement showed.
+    receiverAddress: buyer.receiverAddress ?? null,
   });
-  if (completed) {
-    moveModelOrder(created.json, 'completed');
-    handOver(created.json);
-  }
-  return created.json;
-}
-
-/** An order's lines as the model keeps them: the product (and customised line), pieces, 85% price. */
-function modelLinesOf(
-  order: JsonMap,
-): { code: string; variant?: string; quantity: number; price: Decimal }[] {
-  return ((order.orderProductVOList as JsonMap[] | undefined) ?? []).map((l) => ({
-    code: String(l.serialNo),
-    ...(l.cusSerialNo ? { variant: String(l.cusSerialNo) } : {}),
-    quantity: l.quantity as number,
-    price: new Decimal(l.price as number),
-  }));
-}
-
-const amountOf = (order: JsonMap, key: string) => new Decimal((order[key] as number | undefined) ?? 0);
-
-/**
- * A completed store-delivery order is handed over: its products leave the store's stock, come
- * off the deposit at their deposit price (paying the order then) and are settled against the
- * month at what the buyer paid.
- */
-function handOver(order: JsonMap): void {
-  const orderNo = String(order.orderNo);
-  const lines = modelLinesOf(order);
-  // Paid as it is handed over; its buyer's accumulated PV now holds it.
-  if (!order.payTime) order.payTime = Date.now();
-  bookDeposit(STORE_85, { diff: deliveryDeduction(lines).negated(), kind: 'delivered', orderNo });
-  order.payTime = depositBookingOf(STORE_85, 'delivered', orderNo)?.time ?? order.payTime;
-  bookSettlement(
-    deliveryRow(STORE_85, orderNo, lines, 'delivered', amountOf(order, 'totalAmount'), {
-      coupon: amountOf(order, 'couponAmount'),
-      giftCoupon: amountOf(order, 'giftCouponAmount'),
-      secCoupon: amountOf(order, 'secCouponAmount'),
-      expressSubsidy: amountOf(order, 'expressSubsidyAmount'),
-    }),
-  );
-  for (const l of lines) bookStock(STORE_85, l.code, -l.quantity, 'delivery', orderNo);
-}
-
-/** The model's order moves with the answer's status. */
-function moveModelOrder(order: JsonMap, state: string): void {
-  const held = orderByNo(order.orderNo);
-  if (held) moveOrder(held, state, STORE);
+  if (completed) handOverStoreDelivery(record, 'completed', STORE);
+  return discountOrderOf(record.no)!;
 }
 
 /** The amounts of a store-delivery order as its settlement worked them out. */
-export interface DiscountSettlement {
-  totalAmount: number;
-  pv: number;
-  grandTotalPv: number;
-  returnCouponRate: number;
-  returnCoupon: number;
-  couponAmount: number;
-  giftCouponAmount: number;
-  expressSubsidyAmount: number;
-  secCouponAmount: number;
-  expressAmount: number;
-}
+export type DiscountSettlement = DeliverySettlement;
 
 /** Every store-delivery order of the 85% store, with its mode (an adjustment order of last month). */
 export function discountOrdersOfStore(): { json: JsonMap; adjustment: boolean }[] {
-  return orders.map((o) => ({ json: o.json, adjustment: o.queryType === 2 }));
+  return ordersOfStore().map((o) => ({ json: o.json, adjustment: o.queryType === 2 }));
 }
 
 /** The order of the store with that number, if it is a store-delivery order. */
 export function discountOrderOf(orderNo: string | null): JsonMap | undefined {
-  return orders.find((o) => o.json.orderNo === orderNo)?.json;
+  const found = storeDeliveryOf(orderNo);
+  return found && found.record.store === STORE_85 ? discountOrder(found.record, found.order).json : undefined;
 }
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
@@ -404,7 +303,7 @@ function query(body: JsonMap): MockDiscountOrder[] | Response {
   if (commitStartTime != null && (!DATE.test(String(commitStartTime)) || !DATE.test(String(commitEndTime)))) {
     return fail(400, '时间格式错误');
   }
-  return orders.filter((o) => {
+  return ordersOfStore().filter((o) => {
     if (o.queryType !== queryType) return false;
     const j = o.json;
     if (Array.isArray(orderStatus) && !orderStatus.includes(j.orderStatus)) return false;
@@ -599,12 +498,10 @@ function audit(found: JsonMap[], pass: boolean, adjustment: boolean): Response {
     }
   }
   for (const o of found) {
-    o.orderStatus = pass ? 99 : 98;
-    // Refused, it is to earn no 购物礼券.
-    if (!pass) o.returnCoupon = 0;
-    moveModelOrder(o, pass ? 'completed' : 'refused');
-    // A passed order is handed over from the store's stock.
-    if (pass) handOver(o);
+    const record = storeDeliveryOf(o.orderNo)!.record;
+    // A passed order is handed over from the store's stock; a refused one is to earn no 购物礼券.
+    if (pass) handOverStoreDelivery(record, 'completed', STORE);
+    else moveStoreDelivery(record, 'refused', STORE);
   }
   return ok(null);
 }
@@ -630,7 +527,7 @@ export const discountOrderAnswers = {
       const statuses = body.orderStatusList;
       if (!Array.isArray(statuses)) return fail(400, '订单状态参数错误');
       return page(
-        orders.filter(
+        ordersOfStore().filter(
           (o) =>
             o.queryType === body.queryType &&
             o.json.customerCard === card &&
@@ -641,7 +538,7 @@ export const discountOrderAnswers = {
     }
     const word = typeof body.condition === 'string' ? body.condition.trim() : '';
     if (word === '') return fail(400, '请输入搜索内容');
-    const found = orders.filter((o) => {
+    const found = ordersOfStore().filter((o) => {
       if (o.queryType !== body.queryType) return false;
       const j = o.json;
       const lines = (j.orderProductVOList as JsonMap[]) ?? [];
@@ -656,8 +553,7 @@ export const discountOrderAnswers = {
   invoice: withDiscountOrder((order) => ok({ orderNo: order.orderNo, invoiceStatus: null })),
   cancel: withDiscountOrder((order) => {
     if (order.orderStatus !== 0) return fail(400, '订单状态已变更，请刷新后重试');
-    order.orderStatus = 4;
-    moveModelOrder(order, 'cancelled');
+    moveStoreDelivery(storeDeliveryOf(order.orderNo)!.record, 'cancelled', STORE);
     return ok(null);
   }),
   signPay: withDiscountOrder((order) =>

@@ -58,8 +58,8 @@ describe.each(['13', '85'] as Store[])('the %s store', (store) => {
     const held = await stockTable(store, true);
     expect(offered.size).toBeGreaterThan(20);
     for (const [code, pieces] of offered) expect([code, pieces]).toEqual([code, held.get(code)]);
-    // The 1:3 store's seed owes pieces of some products.
-    if (store === '13') expect([...offered.values()].some((pieces) => pieces < 0)).toBe(true);
+    // No store handed over more than it held: none of its stock is below nothing.
+    expect([...offered].filter(([, pieces]) => pieces < 0)).toEqual([]);
   });
 });
 

@@ -156,7 +156,7 @@ describe('a 1:3 stock transfer ("库存转入") paid at the 85% cashier', () => 
   });
 
   it('a transfer paid before the session answers paid and is refused at the cashier', async () => {
-    const paid = transferOf(CODES['85'], 'DB2026110003')!;
+    const paid = transferOf(CODES['85'], 'T10071')!;
     expect(await record(paid.id)).toMatchObject({ orderSn: paid.no, status: 'paid' });
     expect((await pay(paid.no, transferAmount(paid).toNumber())).code).toBe(300);
   });
@@ -168,7 +168,7 @@ describe("the 85% store's 入库明细", () => {
       (await get('85', 'appStore/dis-inventory/details/in?pageNum=1&pageSize=5000&createBegin=0'))
         .page as JsonMap,
     ).filter((l) => l.bizType === 1 || l.bizType === 5);
-    const paidTransfer = transferOf(CODES['85'], 'DB2026110003')!;
+    const paidTransfer = transferOf(CODES['85'], 'T10071')!;
     expect(lines.map((l) => l.bizNo)).toContain(paidTransfer.no);
     for (const no of new Set(lines.map((l) => String(l.bizNo)))) {
       const answer = await callAs(

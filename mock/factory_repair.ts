@@ -2,17 +2,27 @@ import Decimal from 'decimal.js';
 import { product, productsOf } from './model/catalogue';
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
-import { mockPicture } from './pictures';
 import { memberAccountFixture } from './members';
 import { mockStoreOf } from './stores';
 import { mockOrderJson } from './orders';
-import { peopleOfStore, personById, type Person } from './model/people';
-import { completedAt, isMall, ordersWhere, placedAt, stateOf } from './model/orders';
+import { personById } from './model/people';
 import { COMPANY } from './model/stores';
-import { FACTORY_REPAIR_SEED, repairCustomer, type RepairCustomer } from './model/repairs';
+import {
+  cancelFactoryRepair,
+  factoryRepairAt,
+  factoryRepairsOf,
+  factoryRepairStatus,
+  FACTORY_REPAIR_SEED,
+  fileFactoryRepair,
+  payFactoryRepair,
+  receiveFactoryRepair,
+  repairCustomer,
+  sendBackFactoryRepair,
+  type FactoryRepair,
+  type RepairCustomer,
+} from './model/repairs';
 import { fail, isPositiveInt, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
-import { refill, registerSessionState } from './session_state';
-import { numbered } from './model/numbers';
+import { resetSessionState } from './session_state';
 
 type JsonMap = Record<string, unknown>;
 
@@ -20,10 +30,10 @@ type JsonMap = Record<string, unknown>;
 
 const DAY = 86_400_000;
 const F = FACTORY_REPAIR_SEED;
-/** The store's product search finds these, the mall's first (any keyword a code or title contains): the seeded repairs' too. */
-const FACTORY_PRODUCTS: [serialNo: string, title: string, retail: number][] = productsOf('mall')
-  .slice(0, F.products)
-  .map((p) => [p.code, p.name, p.prices.retail]);
+/** The store's product search finds these: the catalogue's appliances (any keyword a code or title contains). */
+const FACTORY_PRODUCTS: [serialNo: string, title: string, retail: number][] = productsOf('repair').map(
+  (p) => [p.code, p.name, p.prices.retail],
+);
 
 export const FAULT_REASONS: JsonMap[] = F.faultReasons;
 
@@ -42,192 +52,130 @@ const address = (c: RepairCustomer) =>
     streetCode: F.street.code,
   });
 
-/** The member of the fixtures, whose repairs they are. */
-const theMember = () => personById(memberAccountFixture.userId)!;
-
-/** A product a customer received with an order: the order, its line's product, its day and its receipt. */
-interface Bought {
-  customer: Person;
-  orderNo: string;
-  code: string;
-  placed: number;
-  at: number;
-}
-
-/**
- * What a repair's customers received before `by`, oldest first: the member's own orders, or the
- * orders a store's customers received (those the repair can name and reach).
- */
-function boughtBefore(buyers: Person[], by: number): Bought[] {
-  return buyers
-    .filter((p) => repairCustomer(p.card) !== undefined)
-    .flatMap((p) =>
-      ordersWhere(
-        (o) => isMall(o) && o.buyer === p.id && completedAt(o) !== null && stateOf(o) !== 'returned',
-      ),
-    )
-    .filter((o) => completedAt(o)! < by)
-    .flatMap((o) =>
-      o.lines
-        .filter((l) => product(l.code)?.channels.includes('mall'))
-        .map((l) => ({
-          customer: personById(o.buyer)!,
-          orderNo: o.no,
-          code: l.code,
-          placed: placedAt(o),
-          at: completedAt(o)!,
-        })),
-    )
-    .sort((a, b) => a.at - b.at || a.orderNo.localeCompare(b.orderNo));
-}
-
-/** A store's customers with a card and a phone, whose received appliances its repairs are of. */
-const storeBuyers = (storeCode: string) =>
-  peopleOfStore(storeCode).filter((p) => p.role === 'customer' || p.role === 'member');
-
 interface MockRepair {
   order: JsonMap;
   vouchers: { express: string[]; payment: string[]; sales: string[]; sendExpress: string[] };
 }
 
-/** Owner key ("member:<userId>" or "store:<storeCode>") → its orders, newest first. */
-const byOwner = new Map<string, MockRepair[]>();
-let serial = 0;
-let now = Date.now();
+const stampOf = (at: number) => {
+  const d = new Date(at);
+  return `${String(d.getFullYear()).slice(2)}${String(d.getMonth() + 1).padStart(2, '0')}${String(d.getDate()).padStart(2, '0')}`;
+};
 
-function seedOrder(owner: string, i: number, status: number): MockRepair {
-  const store = owner.startsWith('store:');
-  const createTime = now - i * DAY;
-  // What the customer received before he failed to use it: a store's customers' (one in five filed
-  // by name alone, without a card), the member's own.
-  const bought = boughtBefore(
-    store ? storeBuyers(owner.slice(6)) : [theMember()],
-    createTime - F.days.failed * DAY,
-  );
-  const purchase = bought[(i * 7) % bought.length];
-  const productCode = purchase.code;
-  const productName = product(productCode)!.name;
-  const customer = repairCustomer(purchase.customer.card)!;
+/**
+ * A repair as its answers give it, from its record: its customer's record, its appliance, the
+ * dates it follows from (bought, used from the next day, made a month before, failed days before
+ * its filing), and what each of its steps brought (the factory's address once approved, the
+ * courier of a mailed return, the parts and fee once inspected, the shipment back).
+ */
+function repairJson(r: FactoryRepair): MockRepair {
+  const status = factoryRepairStatus(r);
+  const store = r.owner.startsWith('store:');
+  const customer = repairCustomer(r.card)!;
   const me = repairCustomer(theMember().card)!;
-  const carded = !store || i % 5 !== 4;
-  const sent = [6, 99].includes(status);
-  const office = i % 2 === 0;
-  serial += 1;
-  // Numbered by the day it was filed.
-  const repairNo = numbered('factoryRepair', createTime, serial);
-  const paid = [4, 5, 6, 99].includes(status);
-  const returned = ![1, 2, 97, 98].includes(status);
-  // Free repairs charge nothing for their parts and never wait for a payment.
-  const free = status !== 4 && i % 3 === 0;
-  const charged = paid && !free;
-  const fittings = paid
+  const inspected = r.free !== null;
+  const charged = inspected && !r.free;
+  const fittings = inspected
     ? F.fittings.map((f) => ({
         ...f,
-        amount: free ? 0 : new Decimal(f.price).times(f.quantity).toNumber(),
+        amount: r.free ? 0 : new Decimal(f.price).times(f.quantity).toNumber(),
       }))
     : null;
-  // Mailed back with a courier; brought back by hand without one.
-  const mailed = returned && i % 2 === 0;
-  const photo = (name: string) => mockPicture(`${name}.jpg`);
+  const sent = factoryRepairAt(r, 's') !== null;
+  const approved = factoryRepairAt(r, 'a') !== null;
+  const mailed = r.sentBack?.way === 'mail';
+  const produced = r.bought - F.days.produced * DAY;
+  const p = product(r.product);
+  const reason = FAULT_REASONS.find((f) => f.id === r.fault);
   const order: JsonMap = {
     applySource: store ? 2 : 1,
-    batchNumber: `${F.heads.batch}${String(10 + (i % 12)).padStart(2, '0')}`,
-    // Bought on its order's day (as the store's repairs date it), in use from its receipt.
-    buyDate: purchase.placed,
-    cardNo: carded ? customer.card : null,
+    // The appliance's production batch and its serial: its model and the day it was made.
+    batchNumber: `${F.heads.batch}${stampOf(produced).slice(2, 4)}`,
+    buyDate: r.bought,
+    cardNo: r.carded ? customer.card : null,
     consignee: sent ? customer.name : null,
     consigneeAddress: sent ? address(customer) : null,
     consigneeNumber: sent ? customer.phone : null,
     contact: customer.phone,
-    createTime,
+    createTime: r.filed,
     creatorId: String(memberAccountFixture.userId),
     custAddress: address(customer),
-    customerId: `C${1000 + i}`,
-    detectionResult: [5, 6, 99].includes(status) ? F.texts.detection : null,
-    failureDate: createTime - F.days.failed * DAY,
-    failureReason: FAULT_REASONS[i % FAULT_REASONS.length].faultReason,
+    customerId: `C${r.repairNo.slice(-4)}`,
+    detectionResult: inspected ? F.texts.detection : null,
+    failureDate: r.filed - F.days.failed * DAY,
+    failureReason: reason?.faultReason ?? null,
     fittingsList: fittings,
-    id: `RFID${String(serial).padStart(6, '0')}`,
-    isPay: paid && status !== 4 ? 1 : 0,
-    orderNo: purchase.orderNo,
+    id: r.id,
+    isPay: [5, 6, 99].includes(status) ? 1 : 0,
+    // Bought outside the mall's orders: no order names it.
+    orderNo: null,
     payRemark: null,
-    payType: free ? 1 : 2,
-    produceDate: now - F.days.produced * DAY,
-    productCode,
-    productName,
+    payType: r.free ? 1 : 2,
+    produceDate: produced,
+    productCode: r.product,
+    productName: p?.name ?? '',
     quantity: 1,
     realname: customer.name,
     reasonDetail: F.texts.reasonDetail,
-    repairNo,
+    repairNo: r.repairNo,
     repairStatus: status,
     returnAddress: null,
-    returnExpressName: mailed ? F.texts.returnExpress : null,
-    returnExpressNo: mailed ? `${F.heads.express}${String(serial).padStart(11, '0')}` : null,
-    returnRemark: returned ? F.texts.returnRemark : null,
-    returnType: returned ? (mailed ? 1 : 2) : null,
-    scope: i % 2 === 0 ? 1 : 2,
+    returnExpressName: r.sentBack?.express?.name ?? null,
+    returnExpressNo: r.sentBack?.express?.no ?? null,
+    returnRemark: r.sentBack ? F.texts.returnRemark : null,
+    returnType: r.sentBack ? (mailed ? 1 : 2) : null,
+    scope: 1,
     sendExpressName: sent ? F.texts.sendExpress : null,
-    sendExpressNo: sent ? `${F.heads.send}${String(serial).padStart(11, '0')}` : null,
+    sendExpressNo: sent ? `${F.heads.send}${r.repairNo.slice(2)}` : null,
     sendRemark: null,
-    serialNo: `SN${productCode}${String(i).padStart(4, '0')}`,
-    shelfLife: i % 4 === 3 ? 2 : 1,
-    storeCode: store ? owner.slice(6) : me.storeCode,
+    serialNo: `SN${r.product.slice(1)}${stampOf(produced)}`,
+    shelfLife: 1,
+    storeCode: store ? r.owner.slice(6) : me.storeCode,
     // The fee is what its parts cost.
     totalAmount: fittings ? fittings.reduce((sum, f) => sum.plus(f.amount), new Decimal(0)).toNumber() : null,
-    updateTime: now - i * DAY + 3_600_000,
+    updateTime: r.steps.at(-1)?.at ?? r.filed,
     updaterId: null,
-    useDate: purchase.at,
+    useDate: r.bought + DAY,
     auditRemark: status === 98 ? F.texts.refused : null,
-    headOfficeConsignee: office ? F.headOffice.consignee : null,
-    headOfficeContact: office ? F.headOffice.contact : null,
-    headOfficeAddress: office ? F.headOffice.address : null,
+    // Once approved, where the appliance goes back to.
+    headOfficeConsignee: approved ? F.headOffice.consignee : null,
+    headOfficeContact: approved ? F.headOffice.contact : null,
+    headOfficeAddress: approved ? F.headOffice.address : null,
     // A fee to pay is remitted to the company's account, wherever the product was repaired.
     remittanceAccount: charged ? COMPANY.name : null,
     accountNumber: charged ? F.headOffice.account : null,
     bank: charged ? F.headOffice.bank : null,
+    ...(r.applied ?? {}),
   };
   return {
     order,
     vouchers: {
-      express: mailed ? [photo('express_voucher')] : [],
-      payment: [5, 6, 99].includes(status) && !free ? [photo('payment_voucher')] : [],
-      sales: i % 3 === 0 ? [photo('sales_ticket')] : [],
-      sendExpress: [6, 99].includes(status) ? [photo('send_voucher')] : [],
+      express: r.sentBack?.vouchers ?? [],
+      payment: r.paymentVouchers,
+      sales: r.tickets,
+      sendExpress: sent ? [F.vouchers.send] : [],
     },
   };
 }
 
-/** An owner's repairs: the member's and the stores' fixtures; another member starts without any. */
-function ordersOf(owner: string): MockRepair[] {
-  let list = byOwner.get(owner);
-  if (!list) {
-    const seeded = owner.startsWith('store:') || owner === `member:${String(memberAccountFixture.userId)}`;
-    list = seeded ? F.statuses.map((status, i) => seedOrder(owner, i, status)) : [];
-    byOwner.set(owner, list);
-  }
-  return list;
-}
+/** The member of the fixtures. */
+const theMember = () => personById(memberAccountFixture.userId)!;
 
-/** Back to the seeded orders (tests that change orders call it). */
-export function resetFactoryRepairMock(at = Date.now()): void {
-  byOwner.clear();
-  serial = 0;
-  now = at;
-}
-registerSessionState('factoryRepair', {
-  save: () => ({ byOwner, serial, now }),
-  load: (value) => {
-    const saved = value as Record<string, unknown>;
-    refill(byOwner, saved.byOwner);
-    serial = saved.serial as typeof serial;
-    now = saved.now as typeof now;
-  },
-  reset: () => resetFactoryRepairMock(),
-});
+/** An owner's repairs, newest first; another member starts without any. */
+const ordersOf = (owner: string): MockRepair[] => factoryRepairsOf(owner).map(repairJson);
+
+/** Back to the seeded orders: the session starts afresh (tests that change orders call it). */
+export const resetFactoryRepairMock = (): void => resetSessionState();
 
 /** The orders of a member or a store, for tests. */
 export function mockRepairOrders(owner: string): JsonMap[] {
   return ordersOf(owner).map((r) => r.order);
+}
+
+/** A repair's detail as its owner's call answers it, for tests that change what it says. */
+export function mockRepairDetail(owner: string, repairNo: unknown): JsonMap | undefined {
+  const found = ordersOf(owner).find((r) => r.order.repairNo === repairNo);
+  return found && detailJson(found);
 }
 
 const ITEM_KEYS = [
@@ -248,7 +196,7 @@ const ITEM_KEYS = [
 ];
 
 function itemJson(r: MockRepair): JsonMap {
-  const item: JsonMap = Object.fromEntries(ITEM_KEYS.map((k) => [k, r.order[k]]));
+  const item: JsonMap = Object.fromEntries(ITEM_KEYS.map((key) => [key, r.order[key]]));
   // The catalogue's picture of its product (a code typed in that names none, the first's).
   item.productUrl = (product(r.order.productCode) ?? product(FACTORY_PRODUCTS[0][0]))?.picture ?? '';
   return item;
@@ -330,15 +278,14 @@ const detail: Owned = (owner, _, url) => {
 /** An action on one order by its id, allowed from the given statuses. */
 function action(
   from: number[],
-  apply: (r: MockRepair, body: JsonMap) => string | null,
+  apply: (r: FactoryRepair, body: JsonMap) => string | null,
   message = '操作成功',
 ): Owned {
   return async (owner, request) => {
     const body = await jsonBody(request);
-    const found = ordersOf(owner).find((r) => r.order.id === body.id);
+    const found = factoryRepairsOf(owner).find((r) => r.id === body.id);
     if (!found) return fail(404, '返厂维修单不存在');
-    if (!from.includes(found.order.repairStatus as number))
-      return fail(400, '返厂维修单状态已变更，请刷新后重试');
+    if (!from.includes(factoryRepairStatus(found))) return fail(400, '返厂维修单状态已变更，请刷新后重试');
     const error = apply(found, body);
     return error ? fail(400, error) : ok(true, message);
   };
@@ -348,11 +295,11 @@ const isUploaded = (v: unknown) => typeof v === 'string' && /^https:\/\//.test(v
 const uploadedList = (v: unknown) => Array.isArray(v) && v.length > 0 && v.every(isUploaded);
 
 const receipt = action([6], (r) => {
-  r.order.repairStatus = 99;
+  receiveFactoryRepair(r);
   return null;
 });
 const cancel = action([1, 2], (r) => {
-  r.order.repairStatus = 97;
+  cancelFactoryRepair(r);
   return null;
 });
 const turnBack = action([2], (r, body) => {
@@ -366,14 +313,21 @@ const turnBack = action([2], (r, body) => {
   } else if (returnExpressName !== '' || returnExpressNo !== '' || 'attachmentList' in body) {
     return '自带无需物流信息';
   }
-  Object.assign(r.order, { repairStatus: 3, returnType, returnExpressName, returnExpressNo, returnRemark });
-  r.vouchers.express = returnType === 1 ? (attachmentList as string[]) : [];
+  sendBackFactoryRepair(
+    r,
+    returnType === 1
+      ? {
+          way: 'mail',
+          express: { name: returnExpressName as string, no: returnExpressNo as string },
+          vouchers: attachmentList as string[],
+        }
+      : { way: 'hand', express: null, vouchers: [] },
+  );
   return null;
 });
 const paymentConfirm = action([4], (r, body) => {
   if (!uploadedList(body.attachmentList)) return '请上传汇款凭证';
-  r.order.repairStatus = 5;
-  r.vouchers.payment = body.attachmentList as string[];
+  payFactoryRepair(r, body.attachmentList as string[]);
   return null;
 });
 
@@ -381,7 +335,7 @@ const DATE = /^\d{4}-\d{2}-\d{2}$/;
 
 /** What the server refuses in an application; null when it is fine. */
 function applicationError(body: JsonMap, storeSide: boolean): string | null {
-  const text = (k: string) => typeof body[k] === 'string';
+  const text = (key: string) => typeof body[key] === 'string';
   for (const k of [
     'cardNo',
     'realname',
@@ -421,29 +375,34 @@ function applicationError(body: JsonMap, storeSide: boolean): string | null {
 }
 
 function addOrder(owner: string, body: JsonMap): void {
-  const repair = seedOrder(owner, ordersOf(owner).length, 1);
   const attachments = Array.isArray(body.attachmentList) ? String(body.attachmentList[0]).split(', ') : [];
-  Object.assign(repair.order, {
-    cardNo: body.cardNo === '' ? null : body.cardNo,
-    realname: body.realname,
-    contact: body.contact,
-    custAddress: body.custAddress,
-    productCode: body.productCode,
-    productName: body.productName,
-    orderNo: body.orderNo,
-    batchNumber: body.batchNumber,
-    serialNo: body.serialNo,
-    failureReason: body.failureReason,
-    reasonDetail: body.reasonDetail,
-    shelfLife: Number(body.shelfLife),
-    scope: body.scope,
-    createTime: Date.now(),
-    repairNo: numbered('factoryRepair', Date.now(), serial),
-    buyDate: new Date(`${String(body.buyDate)}T00:00:00`).getTime(),
-    failureDate: new Date(`${String(body.failureDate)}T00:00:00`).getTime(),
+  const customer = repairCustomer(body.cardNo) ?? repairCustomer(theMember().card)!;
+  const reason = FAULT_REASONS.find((r) => r.id === body.failReasonId);
+  fileFactoryRepair({
+    owner,
+    card: customer.card,
+    carded: body.cardNo !== '',
+    product: String(body.productCode),
+    fault: String(reason?.id ?? ''),
+    bought: new Date(`${String(body.buyDate)}T00:00:00`).getTime(),
+    tickets: attachments,
+    // What the application sent stands as it was sent.
+    applied: {
+      cardNo: body.cardNo === '' ? null : body.cardNo,
+      realname: body.realname,
+      contact: body.contact,
+      custAddress: body.custAddress,
+      productName: body.productName,
+      orderNo: body.orderNo,
+      batchNumber: body.batchNumber,
+      serialNo: body.serialNo,
+      failureReason: body.failureReason,
+      reasonDetail: body.reasonDetail,
+      shelfLife: Number(body.shelfLife),
+      scope: body.scope,
+      failureDate: new Date(`${String(body.failureDate)}T00:00:00`).getTime(),
+    },
   });
-  repair.vouchers.sales = attachments;
-  ordersOf(owner).unshift(repair);
 }
 
 export const factoryRepairHandlers: RequestHandler[] = [

@@ -11,9 +11,9 @@ answerWithMockApi();
 
 type JsonMap = Record<string, unknown>;
 
-// The return-to-factory repairs as the member's and the stores' screens read them: each names a
-// product of the mall's catalogue, its fee is what its parts cost, and only a mailed return has a
-// courier.
+// The return-to-factory repairs as the member's and the stores' screens read them: each is of an
+// appliance (a product that can be repaired, never a consumable), its fee is what its parts cost,
+// and only a mailed return has a courier.
 
 const OWNERS = [
   [
@@ -61,12 +61,12 @@ describe.each(OWNERS)("%s's factory repairs", (_, token, listPath, detailPath) =
     expect(charged).toBeGreaterThan(0);
   });
 
-  it('name mall products by their catalogue names, add their parts up to the fee and give a courier only to a mailed return', async () => {
+  it('are of appliances, by their catalogue names, add their parts up to the fee and give a courier only to a mailed return', async () => {
     const rows = listOf(await getAs(token, `${listPath}?pageNum=1&pageSize=100&repairStatus=`));
     expect(rows.length).toBeGreaterThan(20);
     for (const row of rows) {
       const p = product(row.productCode);
-      expect([row.repairNo, p?.channels.includes('mall'), p?.name]).toEqual([
+      expect([row.repairNo, p?.channels.includes('repair'), p?.name]).toEqual([
         row.repairNo,
         true,
         row.productName,
@@ -106,12 +106,21 @@ describe.each(OWNERS)("%s's factory repairs", (_, token, listPath, detailPath) =
 });
 
 describe.each(OWNERS)("%s's factory repairs", (_, token, listPath, detailPath) => {
-  it('each name a received order of its customer that holds its product, bought on its day and in use from its receipt, before it failed', async () => {
+  it('each name an order only when its customer received it holding its product, bought on its day and in use from its receipt; bought and used before it failed', async () => {
     const rows = listOf(await getAs(token, `${listPath}?pageNum=1&pageSize=100&repairStatus=`));
     expect(rows.length).toBeGreaterThan(0);
     for (const row of rows) {
       const repair = (await getAs(token, `${detailPath}?repairNo=${String(row.repairNo)}`))
         .orderFactoryInfoVo as JsonMap;
+      expect([row.repairNo, (repair.buyDate as number) <= (repair.useDate as number)]).toEqual([
+        row.repairNo,
+        true,
+      ]);
+      expect([row.repairNo, (repair.useDate as number) < (repair.failureDate as number)]).toEqual([
+        row.repairNo,
+        true,
+      ]);
+      if (repair.orderNo == null) continue;
       const order = await getAs(token, `mobile/orderInfo/getOrderInfo?orderNo=${String(repair.orderNo)}`);
       const lines = (order.orderProductVOList as JsonMap[]).map((l) => l.serialNo);
       expect([
@@ -136,7 +145,7 @@ describe.each(OWNERS)("%s's factory repairs", (_, token, listPath, detailPath) =
 it("finds on the store's product search the catalogue's products, by code or name", async () => {
   const found = (await postAs(
     'factory-13',
-    'appStore/mobile/store/factory/getProductList?keyword=P2024050',
+    'appStore/mobile/store/factory/getProductList?keyword=P100',
     {},
   )) as unknown as JsonMap[];
   expect(found.length).toBeGreaterThan(2);
@@ -154,12 +163,16 @@ describe.each([
   ['the 1:3 store', 'factory-13', 'appStore/mobile/order/repair/'],
   ['the member', 'factory-member', 'mobile/order/repair/'],
 ] as const)("%s's repair orders (维修单)", (_, token, prefix) => {
-  it('name an order only when it holds the repaired product, and are bought on its day', async () => {
+  it('are of appliances, and name an order only when it holds the repaired product, bought on its day', async () => {
     const rows = listOf(await getAs(token, `${prefix}list?pageNum=1&pageSize=100`));
     expect(rows.length).toBeGreaterThan(0);
     for (const row of rows) {
       const info = (await getAs(token, `${prefix}detail?repairNo=${String(row.repairNo)}`))
         .orderRepair as JsonMap;
+      expect([row.repairNo, product(info.productCode)?.channels.includes('repair')]).toEqual([
+        row.repairNo,
+        true,
+      ]);
       if (info.orderNo == null || info.orderNo === '') continue;
       const order = await getAs(token, `mobile/orderInfo/getOrderInfo?orderNo=${String(info.orderNo)}`);
       const lines = ((order.orderProductVOList ?? []) as JsonMap[]).map((l) => l.serialNo);

@@ -1,28 +1,33 @@
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
-import { catalogueProduct, product, productPicture, timesOf } from './model/catalogue';
-import { casePerson, type CasePerson } from './after_sales';
-import { DAMAGE_REPORT, damageDescriptions, damagePlan } from './model/goods_damage';
+import { product, timesOf } from './model/catalogue';
+import {
+  cancelDamageReport,
+  DAMAGE_REPORT,
+  damageDescriptions,
+  damageReportsOf,
+  damageStatus,
+  damageTotals,
+  fileDamageReport,
+  isOpenDamage,
+  receiveDamageReplacement,
+  type DamageReport,
+} from './model/goods_damage';
+import { modelNow } from './model/index';
 import { COMPANY } from './model/stores';
-import { memberAccountFixture } from './members';
 import { mockOrderJson } from './orders';
-import { completedAt, orderByNo, receivedOrderFor } from './model/orders';
 import { fail, isPositiveInt, jsonBody, localTimeText, loggedInUserId, ok, unauthorized } from './utils';
-import { refill, registerSessionState } from './session_state';
+import { resetSessionState } from './session_state';
 
 type JsonMap = Record<string, unknown>;
 
 // --- the member's goods-damage and discrepancy reports ---
 
 const DAY = 86_400_000;
-const HOUR = 3_600_000;
 
 /** The descriptions offered per kind: "1" damage, "2" discrepancy. */
 export const DAMAGE_DESCRIPTIONS: Record<'1' | '2', JsonMap[]> = damageDescriptions();
 
-/** The catalogue products of the reports' lines, by their position there. */
-const GOODS = [1, 2, 3, 4, 5];
-const picture = (i: number) => productPicture(GOODS[i % GOODS.length]);
 const STATUS_DESC: Record<number, string> = {
   1: '待审批',
   2: '待发货',
@@ -31,146 +36,79 @@ const STATUS_DESC: Record<number, string> = {
   99: '已完成',
 };
 
-let now = Date.now();
-let serial = 0;
-// The member the reports being built belong to.
-let person: CasePerson = casePerson(String(memberAccountFixture.userId));
-const byUser = new Map<string, JsonMap[]>();
+/** Every member's reports back to their history (tests). */
+export const resetGoodsDamageMock = (): void => resetSessionState();
 
-/** A product a report is about: the pieces its order holds, the catalogue's name, price and picture. */
-interface Goods {
-  code: string;
-  /** The pieces its order holds; none known without an order. */
-  quantity: number | null;
-}
-
-/** The catalogue's products of a report that names no order, by their position. */
-const catalogueGoods = (goods: number): Goods => ({
-  code: String(catalogueProduct(GOODS[goods % GOODS.length]).serialNo),
-  quantity: null,
-});
-
-function line(goods: Goods, k: number, damageType: number, wanted: number): JsonMap {
-  const p = product(goods.code)!;
-  // A line names the product's retail price, and what is damaged at it: never more than its order holds.
-  const [productCode, productName, price] = [p.code, p.name, p.prices.retail];
-  const held = goods.quantity ?? wanted;
-  const num = Math.min(wanted, held);
-  const desc = DAMAGE_DESCRIPTIONS[damageType === 1 ? '1' : '2'][k % 2];
+/** A report as the list and detail answer it: its record, and what its steps made. */
+function reportJson(r: DamageReport): JsonMap {
+  const status = damageStatus(r);
+  const totals = damageTotals(r);
+  const lines = r.lines.map((l) => {
+    const p = product(l.code)!;
+    const price = l.priced ? p.prices.retail : null;
+    const amount = price === null ? null : timesOf(price, l.damageNum);
+    return {
+      productCode: l.code,
+      productName: p.name,
+      picture: p.picture,
+      packing: p.packing,
+      meterUnit: p.unit,
+      quantity: l.quantity,
+      damageType: l.damageType,
+      damageNum: l.damageNum,
+      damageDetail: l.damageDetail,
+      damageDetailId: l.damageDetailId,
+      retailPrice: price,
+      totalPrice: amount,
+      damageAmount: amount,
+    };
+  });
   return {
-    productCode,
-    productName,
-    picture: p.picture,
-    packing: p.packing,
-    meterUnit: p.unit,
-    quantity: held,
-    damageType,
-    damageNum: num,
-    damageDetail: desc.diffDesc,
-    damageDetailId: desc.diffId,
-    retailPrice: price,
-    totalPrice: timesOf(price, num),
-    damageAmount: timesOf(price, num),
+    id: r.id,
+    damageNo: r.damageNo,
+    orderNo: r.orderNo,
+    storeCode: null,
+    customerCard: r.customerCard,
+    customerName: r.customerName,
+    companyCode: COMPANY.code,
+    companyName: COMPANY.name,
+    companyDesc: DAMAGE_REPORT.warehouse,
+    damageType: r.damageType,
+    damageTypeDesc: r.damageType === 1 ? '货损' : '货差',
+    damageRemark: r.remark,
+    damageNumTotal: totals.num,
+    damageAmountTotal: totals.amount,
+    damageStatus: status,
+    damageStatusDesc: STATUS_DESC[status],
+    createTime: r.createTime,
+    applyTimeDesc: localTimeText(r.createTime).slice(0, 10),
+    receiveTime: typeof r.receiveTime === 'number' ? localTimeText(r.receiveTime) : r.receiveTime,
+    expressSubsidyAmount: r.subsidy,
+    auditResult: r.audit ? (r.audit.approved ? 1 : 2) : null,
+    auditRemark: r.audit
+      ? r.audit.approved
+        ? DAMAGE_REPORT.auditRemark
+        : DAMAGE_REPORT.refusedRemark
+      : null,
+    auditTime: r.audit?.at ?? null,
+    auditFileName: null,
+    replenishExpressNo: r.replenish?.expressNo ?? null,
+    replenishNo: r.replenish?.no ?? null,
+    dealType: r.audit?.dealType ?? null,
+    replenishTime: r.replenish?.at ?? null,
+    cancelTime: r.cancelTime,
+    lines,
+    photos: r.photos,
   };
 }
 
-function attachments(id: string, groups: JsonMap[][]): JsonMap[] {
+const reportsOf = (userId: string): JsonMap[] => damageReportsOf(userId).map(reportJson);
+
+function attachments(id: string, groups: { name: string; url: string }[][]): JsonMap[] {
   return groups.flatMap((photos, g) =>
     photos.map((p) => ({ damageId: id, attachType: g + 1, attachName: p.name, attachUrl: p.url })),
   );
 }
-
-function photo(i: number): JsonMap {
-  const url = picture(i);
-  return { name: url.slice(url.lastIndexOf('/') + 1), url };
-}
-
-function report(age: number, status: number, index: number, orderNo: string | null = null): JsonMap {
-  serial += 1;
-  const id = `GD${String(100000 + serial)}`;
-  const damageType = index % 3 === 2 ? 2 : 1;
-  const count = index % 4 === 1 ? 4 : index % 4 === 3 ? 2 : 1;
-  // The goods of the order it names, as that order holds them; of the catalogue without one.
-  const order = orderNo ? orderByNo(orderNo) : undefined;
-  const ordered = order?.lines.map((l) => ({ code: l.code, quantity: l.quantity }));
-  const goods = ordered ?? Array.from({ length: count }, (_, k) => catalogueGoods(index + k));
-  const lines = goods.slice(0, count).map((g, k) => line(g, index + k, damageType, (k % 3) + 1));
-  const created = now - age;
-  const audited = status === 98 || status === 99 || status === 2 || status === 3;
-  return {
-    id,
-    damageNo: `${DAMAGE_REPORT.reportHead}${new Date(created).getFullYear()}${String(10000 + serial)}`,
-    orderNo,
-    storeCode: null,
-    customerCard: person.card,
-    customerName: person.name,
-    companyCode: COMPANY.code,
-    companyName: COMPANY.name,
-    companyDesc: DAMAGE_REPORT.warehouse,
-    damageType,
-    damageTypeDesc: damageType === 1 ? '货损' : '货差',
-    damageRemark: index % 2 === 0 ? DAMAGE_REPORT.remark : null,
-    damageNumTotal: lines.reduce((s, l) => s + (l.damageNum as number), 0),
-    damageAmountTotal: lines.reduce((s, l) => s + (l.damageAmount as number), 0),
-    damageStatus: status,
-    damageStatusDesc: STATUS_DESC[status],
-    createTime: created,
-    applyTimeDesc: localTimeText(created).slice(0, 10),
-    // The goods came with the order: its receipt, else the day before.
-    receiveTime: localTimeText((order && completedAt(order)) ?? created - DAY),
-    expressSubsidyAmount: status === 99 && index % 2 === 1 ? DAMAGE_REPORT.expressSubsidy : 0,
-    auditResult: audited ? (index % 5 === 4 ? 2 : 1) : null,
-    auditRemark: audited ? DAMAGE_REPORT.auditRemark : null,
-    auditTime: audited ? created + 6 * HOUR : null,
-    auditFileName: null,
-    replenishExpressNo:
-      status === 3 || status === 99 ? `${DAMAGE_REPORT.waybillHead}${1300000 + serial}` : null,
-    replenishNo: status === 3 || status === 99 ? `${DAMAGE_REPORT.replenishHead}${2600000 + serial}` : null,
-    dealType: status === 99 ? (index % 3) + 1 : null,
-    replenishTime: status === 3 || status === 99 ? created + DAY : null,
-    cancelTime: status === 98 ? created + 2 * HOUR : null,
-    lines,
-    photos: [
-      [photo(index)],
-      [photo(index + 1), photo(index + 2)],
-      [photo(index + 3)],
-      index % 2 ? [photo(index + 4)] : [],
-    ],
-  };
-}
-
-/** An account's reports: the member's fixtures, none for any other account until it reports. */
-function reportsOf(userId: string): JsonMap[] {
-  let list = byUser.get(userId);
-  if (!list) {
-    person = casePerson(userId);
-    list =
-      userId === String(memberAccountFixture.userId)
-        ? damagePlan().map((status, i) =>
-            report((i + 1) * DAY, status, i, receivedOrderFor(userId, now - (i + 1) * DAY, i)?.no ?? null),
-          )
-        : [];
-    byUser.set(userId, list);
-  }
-  return list;
-}
-
-/** Every member's reports back to the fixtures (tests); times count from now. */
-export function resetGoodsDamageMock(at = Date.now()): void {
-  now = at;
-  serial = 0;
-  byUser.clear();
-}
-registerSessionState('goodsDamage', {
-  save: () => ({ byUser, serial, now }),
-  load: (value) => {
-    const saved = value as Record<string, unknown>;
-    refill(byUser, saved.byUser);
-    serial = saved.serial as typeof serial;
-    now = saved.now as typeof now;
-  },
-  reset: () => resetGoodsDamageMock(),
-});
 
 const LIST_KEYS = [
   'id',
@@ -213,7 +151,7 @@ const DETAIL_KEYS = [
   'replenishTime',
   'cancelTime',
 ];
-const pick = (r: JsonMap, keys: string[]) => Object.fromEntries(keys.map((k) => [k, r[k] ?? null]));
+const pick = (r: JsonMap, keys: string[]) => Object.fromEntries(keys.map((key) => [key, r[key] ?? null]));
 const lineOf = (l: JsonMap) => {
   const { damageDetailId: _id, damageAmount: _amount, ...rest } = l;
   return rest;
@@ -226,7 +164,7 @@ function listRow(r: JsonMap): JsonMap {
 function detailOf(r: JsonMap): JsonMap {
   return {
     ...pick(r, DETAIL_KEYS),
-    attachments: attachments(r.id as string, r.photos as JsonMap[][]),
+    attachments: attachments(r.id as string, r.photos as DamageReport['photos']),
     productList: (r.lines as JsonMap[]).map(({ damageDetailId: _id, quantity: _q, ...rest }) => rest),
     statusChangeList: [
       {
@@ -255,14 +193,9 @@ const PHOTO_KEYS = ['damageGoods', 'sixSidesPhotos', 'damagePhotos', 'damageOthe
 const NULL_KEYS = ['damageAmountTotal', 'damageNumTotal', 'storeCode', 'systemCode'];
 const text = (v: unknown): v is string => typeof v === 'string' && v !== '';
 
-/** A report still under way (awaiting approval, shipment or receipt): one order has one at a time. */
-const OPEN_STATUSES = [1, 2, 3];
-
 /** Whether the account has a report under way on the order, whatever its lines or counts. */
 function openClaimOn(userId: string, orderNo: unknown): boolean {
-  return reportsOf(userId).some(
-    (r) => r.orderNo === orderNo && OPEN_STATUSES.includes(r.damageStatus as number),
-  );
+  return damageReportsOf(userId).some((r) => r.orderNo === orderNo && isOpenDamage(r));
 }
 
 /** The server's check of a new report: its refusal of the first fault, or null. */
@@ -305,9 +238,9 @@ function refusalOf(userId: string, body: JsonMap): Response | null {
   return null;
 }
 
-function find(userId: string, query: URLSearchParams): JsonMap | undefined {
+function find(userId: string, query: URLSearchParams): DamageReport | undefined {
   const id = query.get('damageId');
-  return reportsOf(userId).find((r) => r.id === id);
+  return damageReportsOf(userId).find((r) => r.id === id);
 }
 
 export const goodsDamageHandlers: RequestHandler[] = [
@@ -336,7 +269,7 @@ export const goodsDamageHandlers: RequestHandler[] = [
     api('mobile/order/damage/getCargoDamageDetail'),
     withLogin(({ userId, query }) => {
       const r = find(userId, query);
-      return r ? ok(detailOf(r)) : fail(500, '货损货差单不存在');
+      return r ? ok(detailOf(reportJson(r))) : fail(500, '货损货差单不存在');
     }),
   ),
   http.post(
@@ -344,8 +277,8 @@ export const goodsDamageHandlers: RequestHandler[] = [
     withLogin(({ userId, query }) => {
       const r = find(userId, query);
       if (!r) return fail(500, '货损货差单不存在');
-      if (r.damageStatus !== 1) return fail(500, '当前状态不能取消');
-      Object.assign(r, { damageStatus: 98, damageStatusDesc: STATUS_DESC[98], cancelTime: Date.now() });
+      if (damageStatus(r) !== 1) return fail(500, '当前状态不能取消');
+      cancelDamageReport(r);
       return ok(true);
     }),
   ),
@@ -354,8 +287,8 @@ export const goodsDamageHandlers: RequestHandler[] = [
     withLogin(({ userId, query }) => {
       const r = find(userId, query);
       if (!r) return fail(500, '货损货差单不存在');
-      if (r.damageStatus !== 3) return fail(500, '当前状态不能确认收货');
-      Object.assign(r, { damageStatus: 99, damageStatusDesc: STATUS_DESC[99], dealType: 1 });
+      if (damageStatus(r) !== 3) return fail(500, '当前状态不能确认收货');
+      receiveDamageReplacement(r);
       return ok(true);
     }),
   ),
@@ -367,7 +300,7 @@ export const goodsDamageHandlers: RequestHandler[] = [
       // Delivered five days before the mock's clock: four receive days are left to choose.
       return ok({
         orderNo: order.orderNo,
-        deliverTime: now - 5 * DAY,
+        deliverTime: modelNow() - 5 * DAY,
         productList: ((order.orderProductVOList as JsonMap[] | undefined) ?? []).map((l) => ({
           productCode: l.serialNo,
           productName: l.title,
@@ -386,41 +319,32 @@ export const goodsDamageHandlers: RequestHandler[] = [
       const body = await jsonBody(request);
       const refused = refusalOf(userId, body);
       if (refused) return refused;
-      const list = reportsOf(userId);
-      const created = report(0, 1, list.length);
       const order = mockOrderJson(userId, body.orderNo as string)!;
-      const lines = (body.productList as JsonMap[]).map((l) => ({
-        productCode: l.productCode,
-        productName: l.productName,
-        picture: l.picUrl,
-        packing: product(l.productCode)?.packing ?? '',
-        meterUnit: product(l.productCode)?.unit ?? '',
-        quantity: ((order.orderProductVOList as JsonMap[]).find((o) => o.serialNo === l.productCode)
-          ?.quantity ?? 0) as number,
-        damageType: body.damageType,
-        damageNum: l.damageNum,
-        damageDetail: l.damageDetail,
-        damageDetailId: l.damageDetailId,
-        retailPrice: null,
-        totalPrice: null,
-        damageAmount: null,
-      }));
-      Object.assign(created, {
-        createTime: Date.now(),
-        orderNo: body.orderNo,
-        customerCard: body.customerCard,
-        customerName: body.customerName,
-        damageType: body.damageType,
-        damageTypeDesc: body.damageType === 1 ? '货损' : '货差',
-        damageRemark: body.damageRemarks ?? null,
-        receiveTime: body.receiveTime,
-        damageNumTotal: lines.reduce((s, l) => s + (l.damageNum as number), 0),
-        damageAmountTotal: null,
-        expressSubsidyAmount: null,
-        lines,
-        photos: PHOTO_KEYS.map((k) => (body[k] as JsonMap[] | undefined) ?? []),
+      const created = fileDamageReport({
+        userId,
+        orderNo: body.orderNo as string,
+        customerCard: body.customerCard as string,
+        customerName: body.customerName as string,
+        damageType: body.damageType as number,
+        remark: (body.damageRemarks as string | null | undefined) ?? null,
+        receiveTime: body.receiveTime as string,
+        lines: (body.productList as JsonMap[]).map((l) => ({
+          code: l.productCode as string,
+          quantity: ((order.orderProductVOList as JsonMap[]).find((o) => o.serialNo === l.productCode)
+            ?.quantity ?? 0) as number,
+          damageType: body.damageType as number,
+          damageNum: l.damageNum as number,
+          damageDetail: l.damageDetail as string,
+          damageDetailId: l.damageDetailId as string,
+          priced: false,
+        })),
+        photos: PHOTO_KEYS.map((key) =>
+          ((body[key] as JsonMap[] | undefined) ?? []).map((p) => ({
+            name: String(p.name),
+            url: String(p.url),
+          })),
+        ),
       });
-      list.unshift(created);
       return ok(created.id);
     }),
   ),

@@ -1,20 +1,29 @@
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { product, type Product } from './model/catalogue';
-import { deliveryNotesOf, DIFF_REASON_SEED, INFERIOR_SEED, type DeliveryNote } from './model/inferior';
+import {
+  claimsOf,
+  claimStatus,
+  deliveryNotesOf,
+  DIFF_REASON_SEED,
+  fileClaim,
+  INFERIOR_SEED,
+  receiveClaim,
+  type Claim,
+  type ClaimLine,
+  type DeliveryNote,
+} from './model/inferior';
 import { leaderCardOf, MODE_13, MODE_85, storeByCode, type DepositMode } from './model/stores';
 import { mockStoreOf } from './stores';
 import { fail, localTimeText, ok } from './utils';
-import { refill, registerSessionState } from './session_state';
+import { resetSessionState } from './session_state';
 import { modelNow } from './model/index';
-import { numbered, SERIALS } from './model/numbers';
 
 type JsonMap = Record<string, unknown>;
 type Family = DepositMode;
 
 // --- the stores' damage/shortage orders: the 1:3 table (every store's history) and the 85% table ---
 
-const DAY = 86_400_000;
 const S = INFERIOR_SEED;
 
 /** A line's product as the store side lists it: its code, name, packing, unit and picture. */
@@ -27,115 +36,14 @@ export const DIFF_REASONS = DIFF_REASON_SEED;
 /** The store's delivery notes of a table: its escort shipments, each with what it brought. */
 const notesOf = (storeCode: string, family: Family): DeliveryNote[] => deliveryNotesOf(storeCode, family);
 
-interface Line {
-  code: string;
-  num: number;
-  note: string;
-  order: string;
-  reason: string;
-}
+type Line = ClaimLine;
+type MockDiff = Claim;
 
-interface Proof {
-  name: string;
-  url: string;
-}
+/** Back to the orders as their history leaves them (tests that change them call it). */
+export const resetInferiorMock = (): void => resetSessionState();
 
-interface MockDiff {
-  id: string;
-  sn: string;
-  status: number;
-  diffType: number;
-  time: number;
-  remark: string | null;
-  notes: string[];
-  lines: Line[];
-  proofs: Record<'diffProofs' | 'diffPhotos' | 'diffProductList' | 'diffOtherProofs', Proof[]>;
-}
-
-/** An 85% store's 1:3 era is closed: each report of it completed (3) or cancelled (4). */
-const CLOSED_13 = [3, 4];
-
-function seed(family: Family, storeCode: string): MockDiff[] {
-  const history = family === MODE_13 && storeByCode(storeCode)?.mode === MODE_85;
-  const all = notesOf(storeCode, family);
-  const notes = all.slice(0, S.notes);
-  if (notes.length === 0) return [];
-  const codes = [...new Set(notes.flatMap((n) => n.goods.map(([code]) => code)))];
-  const proof = (n: number): Proof => ({ name: `proof_${n}.jpg`, url: picture(codes[n % codes.length]) });
-  const list: MockDiff[] = [];
-  for (let i = 0; i < S.counts[family]; i += 1) {
-    const note = notes[i % notes.length];
-    const diffType = (i % 2) + 1;
-    const n = (i % 3) + 1;
-    const reasons = DIFF_REASONS[diffType === 1 ? '1' : '2'];
-    const lineOf = (from: DeliveryNote, [code, pieces]: [string, number], k: number): Line => ({
-      code,
-      num: Math.min(pieces, 1 + ((i + k) % 2)),
-      note: from.sn,
-      order: from.order,
-      reason: reasons[k % reasons.length].diffDesc,
-    });
-    const lines = note.goods.slice(0, n).map((g, k) => lineOf(note, g, k));
-    // Four lines in the first order show the folded list.
-    if (i === 0)
-      for (const other of all.slice(1))
-        for (const g of other.goods)
-          if (lines.length < 4) lines.push({ ...lineOf(other, g, lines.length), num: 1 });
-    const id = S.ids.seeded[family] + i;
-    const time = Math.min(Date.now(), note.time + DAY + i * 3_600_000);
-    list.push({
-      id: String(id),
-      sn: family === MODE_13 ? numbered('damageClaim', time, i, storeCode) : `HS${storeCode}${MODE_85}${id}`,
-      status: history ? CLOSED_13[i % CLOSED_13.length] : (i % 5) + 1,
-      diffType,
-      time,
-      remark: i % 2 === 0 ? S.remark : null,
-      notes: [...new Set(lines.map((l) => l.note))],
-      lines,
-      proofs: {
-        diffProofs: [proof(i)],
-        diffPhotos: i % 2 === 0 ? [proof(i + 1), proof(i + 2)] : [],
-        diffProductList: i % 3 === 0 ? [proof(i + 3)] : [],
-        diffOtherProofs: [],
-      },
-    });
-  }
-  return list;
-}
-
-const tables = new Map<string, MockDiff[]>();
-let serial = 0;
-
-function diffsOf(storeCode: string, family: Family): MockDiff[] {
-  const key = `${family}:${storeCode}`;
-  let list = tables.get(key);
-  if (!list) {
-    list = seed(family, storeCode);
-    tables.set(key, list);
-  }
-  return list;
-}
-
-/** Back to the seeded orders (tests that change them call it). */
-export function resetInferiorMock(): void {
-  tables.clear();
-  serial = 0;
-}
-registerSessionState('inferior', {
-  save: () => ({ tables, serial }),
-  load: (value) => {
-    const saved = value as Record<string, unknown>;
-    refill(tables, saved.tables);
-    serial = saved.serial as typeof serial;
-  },
-  reset: () => resetInferiorMock(),
-});
-
-/** The status awaiting the store's receipt, and the one after it. */
-const RECEIVABLE: Record<Family, [number, number]> = { '13': [2, 3], '85': [3, 4] };
-const shipped = (d: MockDiff, family: Family) =>
-  d.status === RECEIVABLE[family][0] || d.status === RECEIVABLE[family][1];
-const approved = (d: MockDiff) => d.status !== 1;
+/** The status awaiting the store's receipt. */
+const RECEIVABLE: Record<Family, number> = { '13': 2, '85': 3 };
 
 function row(d: MockDiff, family: Family): JsonMap {
   const lines = d.lines.map((l) => {
@@ -162,7 +70,7 @@ function row(d: MockDiff, family: Family): JsonMap {
   return {
     id: d.id,
     orderSn: d.sn,
-    orderStatus: d.status,
+    orderStatus: claimStatus(d),
     diffType: d.diffType,
     createTime: d.time,
     [family === MODE_13 ? 'productList' : 'products']: lines,
@@ -171,9 +79,10 @@ function row(d: MockDiff, family: Family): JsonMap {
 
 function detail(d: MockDiff, family: Family, storeCode: string): JsonMap {
   const is13 = family === MODE_13;
-  // What it says of its goods' delivery is its delivery notes': when each was sent.
-  const sentAt = new Map(notesOf(storeCode, family).map((n) => [n.sn, n.time]));
-  const sent = (sn: string) => sentAt.get(sn) ?? d.time - 2 * DAY;
+  // What it says of its goods' delivery is its delivery notes': when each was sent and received.
+  const known = new Map(notesOf(storeCode, family).map((n) => [n.sn, n]));
+  const sent = (sn: string) => known.get(sn)?.time ?? d.time;
+  const status = claimStatus(d);
   const products = d.lines.map((l) => {
     const p = goodsOf(l.code);
     const [code, name, packing, unit] = [l.code, p?.name ?? '', p?.packing ?? '', p?.unit ?? ''];
@@ -188,40 +97,42 @@ function detail(d: MockDiff, family: Family, storeCode: string): JsonMap {
       [is13 ? 'productReplenishNum' : 'replenishNum']: l.num,
       deliverSn: l.note,
       deliverTime: sent(l.note),
-      receiveTime: Math.max(sent(l.note), d.time - DAY),
+      receiveTime: known.get(l.note)?.received ?? d.time,
       mortgageOrderSn: l.order,
     };
   });
-  const done = d.status === (is13 ? 3 : 4);
-  const refused = d.status === (is13 ? 4 : 5);
-  const audit = approved(d)
+  const refused = d.audit?.approved === false;
+  const audit = d.audit
     ? {
         [is13 ? 'auditStatus' : 'auditResult']: refused ? 0 : 1,
         [is13 ? 'auditRemarks' : 'auditRemark']: refused ? S.audit.refused : S.audit.approved,
-        createTime: d.time + DAY,
+        createTime: d.audit.at,
         auditFile: null,
-        expressNo: shipped(d, family) ? `SF${S.expressFrom + Number(d.id)}` : null,
+        expressNo: d.replenish?.expressNo ?? null,
       }
     : null;
-  const replenish = shipped(d, family)
+  const replenish = d.replenish
     ? {
-        replenishSn: is13
-          ? numbered('replenishment', d.time + 2 * DAY, Number(d.sn.slice(-3)), storeCode)
-          : `BF${d.sn.slice(2)}`,
-        replenishDate: d.time + 2 * DAY,
-        expressSubsidy: done ? S.expressSubsidy : 0,
+        replenishSn: d.replenish.sn,
+        replenishDate: d.replenish.at,
+        expressSubsidy: d.received !== null ? S.expressSubsidy : 0,
         processTypeMsg: d.diffType === 1 ? S.processTypes.damage : S.processTypes.shortage,
       }
     : null;
+  // Awaiting its receipt: what is left of the time the store has to confirm it.
+  const waiting =
+    status === RECEIVABLE[family] && d.replenish
+      ? Math.max(0, d.replenish.at + S.receiveWithin - modelNow())
+      : 0;
   return {
     orderVo: {
       id: d.id,
-      orderStatus: d.status,
+      orderStatus: status,
       orderSn: d.sn,
       [is13 ? 'orderRemarks' : 'orderRemark']: d.remark,
       diffType: d.diffType,
       storeCode,
-      waitReceiveTime: d.status === RECEIVABLE[family][0] ? 2 * DAY + 5 * 3_600_000 : 0,
+      waitReceiveTime: waiting,
       [is13 ? 'leaderCardNo' : 'leaderNo']: leaderCardOf(storeByCode(storeCode)!),
       [is13 ? 'deliverDate' : 'deliverTime']: sent(d.notes[0]),
       deliverSnList: d.notes,
@@ -246,7 +157,7 @@ function handler(
     const found = mockStoreOf(request);
     if (found instanceof Response) return found;
     if (family === MODE_85 && !found.is85) return fail(500, '当前门店不是85%押货模式');
-    return answer(found, diffsOf(found.storeCode, family), request, new URL(request.url));
+    return answer(found, claimsOf(found.storeCode, family), request, new URL(request.url));
   };
 }
 
@@ -262,7 +173,7 @@ function page(list: MockDiff[], url: URL, family: Family, keywordKey: string | n
   const keyword = keywordKey === null ? '' : (q.get(keywordKey) ?? '').trim();
   const found = list.filter(
     (d) =>
-      (status === null || status === '' || d.status === Number(status)) &&
+      (status === null || status === '' || claimStatus(d) === Number(status)) &&
       (keyword === '' || d.sn.includes(keyword) || d.notes.some((n) => n.includes(keyword))),
   );
   return ok({
@@ -379,30 +290,23 @@ function newDiff(body: JsonMap, family: Family, storeCode: string): MockDiff | R
     }
     if (!is13 && proofs[key].length === 0) return fail(400, '凭证不能为空列表');
   }
-  serial += 1;
-  const id = S.ids.added[family] + serial;
-  const time = modelNow();
-  return {
-    id: String(id),
-    sn: is13
-      ? numbered('damageClaim', time, SERIALS.storeDocs.SESSION_FROM + serial, storeCode)
-      : `HS${storeCode}${MODE_85}${id}`,
-    status: 1,
+  return fileClaim({
+    store: storeCode,
+    family,
     diffType,
-    time,
     remark: typeof remark === 'string' && remark !== '' ? remark : null,
     notes: chosen,
     lines,
     proofs,
-  };
+  });
 }
 
 async function receive(list: MockDiff[], request: Request, family: Family): Promise<Response> {
   const body = await bodyOf(request);
   const found = list.find((d) => d.id === body?.orderId);
   if (!found) return fail(500, '货损货差单不存在');
-  if (found.status !== RECEIVABLE[family][0]) return fail(500, '当前货损货差单不可确认收货');
-  found.status = RECEIVABLE[family][1];
+  if (claimStatus(found) !== RECEIVABLE[family]) return fail(500, '当前货损货差单不可确认收货');
+  receiveClaim(found);
   return ok(null, '确认成功');
 }
 
@@ -474,19 +378,17 @@ export const inferiorHandlers: RequestHandler[] = [
   ),
   http.post(
     api('appStore/productDiff/order'),
-    handler(MODE_13, async (store, list, request) => {
+    handler(MODE_13, async (store, _, request) => {
       const created = newDiff((await bodyOf(request)) ?? {}, MODE_13, store.storeCode);
       if (created instanceof Response) return created;
-      list.unshift(created);
       return ok(created.id);
     }),
   ),
   http.post(
     api(`${DIS}/mortgageDiff`),
-    handler(MODE_85, async (store, list, request) => {
+    handler(MODE_85, async (store, _, request) => {
       const created = newDiff((await bodyOf(request)) ?? {}, MODE_85, store.storeCode);
       if (created instanceof Response) return created;
-      list.unshift(created);
       return ok(created.id);
     }),
   ),

@@ -227,14 +227,11 @@ function stockPage(family: Family) {
     if (page instanceof Response) return page;
     const sort = q.get('sortType');
     if (!['1', '2', '3'].includes(sort ?? '')) return fail(400, '排序方式不正确');
-    const order = products.map((_, i) => i);
-    if (sort === '2') order.sort((a, b) => stock(products[b]) - stock(products[a]) || a - b);
-    if (sort === '3')
-      order.sort(
-        (a, b) =>
-          products[b].prices.deposit * stock(products[b]) - products[a].prices.deposit * stock(products[a]),
-      );
-    const rows = order.map((i) => stockRow(products[i], family, code));
+    // Sorted stably: a tie keeps the catalogue's order.
+    const order = [...products];
+    if (sort === '2') order.sort((a, b) => stock(b) - stock(a));
+    if (sort === '3') order.sort((a, b) => b.prices.deposit * stock(b) - a.prices.deposit * stock(a));
+    const rows = order.map((p) => stockRow(p, family, code));
     return ok({ ...totals, page: pageOf(rows, page.pageNum, page.pageSize) });
   });
 }

@@ -47,9 +47,18 @@ describe("a store-delivery order's number", () => {
         );
       const d = new Date();
       const month = `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}`;
+      // The month's orders so far, whatever their state: the next one counts on from them.
+      const listed = list(
+        (await dataAs(T, 'POST', 'mobile/orderInfo/getClientOrderList', {
+          queryType: 3,
+          pageNum: 1,
+          pageSize: 1000,
+        })) as JsonMap,
+      ).filter((o) => String(o.orderNo).startsWith(`DO${month}`));
+      const serial = (n: number) => `DO${month}${String(listed.length + n).padStart(4, '0')}`;
       const [first, second] = [await commit(), await commit()];
-      expect(first).toBe(`DO${month}0191`);
-      expect(second).toBe(`DO${month}0192`);
+      expect(first).toBe(serial(1));
+      expect(second).toBe(serial(2));
     },
   );
 });

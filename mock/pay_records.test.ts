@@ -438,9 +438,17 @@ describe('every kind the 85% cashier pays', () => {
 });
 
 describe("an 85% escort order's 押货保证金欠款", () => {
-  const detail = () => data('85', 'GET', 'appStore/store/dis/mortgageOrder/appDetail/9601');
-
   it('is what the store owes its deposit while the order waits, and its payment asks the order alone', async () => {
+    // An order of the table waiting for its payment.
+    const waiting = listOf(
+      await data(
+        '85',
+        'GET',
+        'appStore/store/dis/mortgageOrder/appListPage?pageNum=1&pageSize=50&orderStatus=2&storeCode=S0571002',
+      ),
+    ).find((o) => o.orderMark === 1)!;
+    const detail = () =>
+      data('85', 'GET', `appStore/store/dis/mortgageOrder/appDetail/${String(waiting.id)}`);
     const covered = await detail();
     expect([covered.orderStatus, covered.oweDepositAmount]).toEqual([2, 0]);
     bookDeposit(STORE_85, {

@@ -1,15 +1,21 @@
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
-import { mockPicture } from './pictures';
 import { categoryName, productsOf } from './model/catalogue';
 import { mockStoreOf } from './stores';
 import { fail, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
-import { registerSessionState, sessionStart } from './session_state';
-import { REPAIR_SEED, repairCustomer } from './model/repairs';
+import { resetSessionState } from './session_state';
+import {
+  fileRepairOrder,
+  REPAIR_SEED,
+  repairCustomer,
+  repairOrderAt,
+  repairOrdersOf,
+  repairOrderStatus,
+  type RepairOrderRecord,
+} from './model/repairs';
 import { completedAt, isMall, ordersWhere, placedAt, stateOf } from './model/orders';
 import { personByCard, personById } from './model/people';
-import { modelNow } from './model/index';
-import { numbered, SERIALS } from './model/numbers';
+import { dayStamp } from './model/index';
 
 type JsonMap = Record<string, unknown>;
 
@@ -18,23 +24,26 @@ type JsonMap = Record<string, unknown>;
 const DAY = 86_400_000;
 const R = REPAIR_SEED;
 
-/** The products that may be repaired: the catalogue's appliances; the member's order holds the first two. */
-export const REPAIRABLE_PRODUCTS = productsOf('repair').map((p, i) => ({
-  id: p.id,
-  serialNo: p.code,
-  title: p.name,
-  ...(R.quantities[i] === undefined ? {} : { quantity: R.quantities[i] }),
-  meterUnit: p.unit,
-  retailPrice: p.prices.retail,
-  catalogId: p.category,
-  catalogTitle: categoryName(p.category),
-  packing: p.packing,
-  picUrls: [p.picture],
-  productType: 1,
-  pv: p.pv,
-  groupPrice: p.prices.group,
-  securityPrice: p.prices.member,
-}));
+/** The products that may be repaired: the catalogue's appliances, each with its limit of pieces (the last none). */
+export const REPAIRABLE_PRODUCTS = productsOf('repair').map((p) => {
+  const limit = R.quantities[p.code];
+  return {
+    id: p.id,
+    serialNo: p.code,
+    title: p.name,
+    ...(limit === undefined ? {} : { quantity: limit }),
+    meterUnit: p.unit,
+    retailPrice: p.prices.retail,
+    catalogId: p.category,
+    catalogTitle: categoryName(p.category),
+    packing: p.packing,
+    picUrls: [p.picture],
+    productType: 1,
+    pv: p.pv,
+    groupPrice: p.prices.group,
+    securityPrice: p.prices.member,
+  };
+});
 
 export const FAULT_REASONS = R.faultReasons;
 
@@ -59,19 +68,10 @@ function memberInfo(card: unknown): JsonMap | null {
 /** Serial numbers the server accepts begin with "SN". */
 const isKnownSerial = (serial: string) => /^SN\d{6,}$/.test(serial);
 
-/** A store's orders and a member's are numbered by their rules: "WX" and "MW", the year filed. */
-const RULES = { S: 'storeRepair', M: 'memberRepair' } as const;
-
-interface RepairOrder {
-  info: JsonMap;
-  fittings: JsonMap[] | null;
-  /** The store whose list holds it (the one that filed it); none for a member's own. */
-  store: string | null;
-}
-
 /**
  * The newest order a customer received before `filed` that holds the product (of the store, for
- * a store's repair): a repair names only the order its appliance came with.
+ * a store's repair): a repair names only the order its appliance came with, none for one bought
+ * outside the mall's orders.
  */
 function receivedWith(personId: string | undefined, code: string, store: string | null, filed: number) {
   const held = ordersWhere(
@@ -87,91 +87,72 @@ function receivedWith(personId: string | undefined, code: string, store: string 
   return held.sort((a, b) => completedAt(b)! - completedAt(a)!)[0] ?? null;
 }
 
-function order(i: number, side: 'S' | 'M', status: number, card: string, store: string | null): RepairOrder {
-  const product = REPAIRABLE_PRODUCTS[i % REPAIRABLE_PRODUCTS.length];
-  const member = repairCustomer(card)!;
-  const created = sessionStart() + R.firstFiled - i * DAY;
-  const bought = receivedWith(personByCard(member.card)?.id, product.serialNo, store, created);
-  // Bought with its order, in use from its receipt; without one, long before.
-  const buyDate = bought ? placedAt(bought) : created - 200 * DAY;
-  const useDate = bought ? completedAt(bought)! : created - 199 * DAY;
+/**
+ * A repair order as its answers give it, from its record: its customer's record, its appliance,
+ * the dates it follows from, and what each step of the network brought (the network's people
+ * once taken, its fault and parts once repaired, its finish).
+ */
+function infoOf(o: RepairOrderRecord): JsonMap {
+  const status = repairOrderStatus(o);
+  const member = repairCustomer(o.card)!;
+  const product = REPAIRABLE_PRODUCTS.find((p) => p.serialNo === o.product)!;
+  const bought = receivedWith(personByCard(member.card)?.id, o.product, o.store, o.filed);
+  const buyDate = bought ? placedAt(bought) : o.bought;
+  const useDate = bought ? completedAt(bought)! : o.bought + DAY;
+  const taken = repairOrderAt(o, 'n');
+  const repaired = repairOrderAt(o, 'm') !== null;
   const fittingCost = R.fittings.reduce((sum, f) => sum + f.amount, 0);
-  const taken = status === 2 || status === 3 || status === 99;
-  const repaired = status === 3 || status === 99;
+  const reason = FAULT_REASONS.find((f) => f.id === o.fault);
   return {
-    info: {
-      applySource: side === 'S' ? 2 : 1,
-      batchNum: `${R.heads.batch}${String(i + 1).padStart(4, '0')}`,
-      branchName: taken ? R.branch.name : null,
-      contactNum: taken ? R.branch.phone : null,
-      custAddress: `${member.province}${member.city}${member.district}${member.address}`,
-      custCard: member.card,
-      customer: member.name,
-      customerId: `C${i}`,
-      failReason: FAULT_REASONS[i % FAULT_REASONS.length].faultReason,
-      failReasonId: FAULT_REASONS[i % FAULT_REASONS.length].id,
-      masterName: taken ? R.branch.master : null,
-      orderNo: bought?.no ?? null,
-      phoneNum: member.phone,
-      productCode: product.serialNo,
-      productName: product.title,
-      reasonDetail: R.fault.detail,
-      refuseReason: status === 98 ? R.fault.refused : null,
-      repairNo: numbered(RULES[side], created, i + 1),
-      serialNo: `SN${String(R.heads.serial + i)}`,
-      // The member's service centre.
-      storeCode: member.storeCode,
-      faultType: taken ? R.fault.type : null,
-      repairMode: repaired ? R.fault.mode : null,
-      attachmentList: i % 3 === 0 ? [mockPicture('product_05.jpg')] : [],
-      bookTime: taken ? created + 2 * DAY : null,
-      buyDate,
-      failDate: created - DAY,
-      finishTime: status === 99 ? created + 5 * DAY : null,
-      noticeTime: taken ? created + DAY : null,
-      produceDate: buyDate - 100 * DAY,
-      useDate,
-      repairStatus: status,
-      guaranteeType: 1,
-      shelfLife: 1,
-      scope: 1 + (i % 2),
-      quantity: 1,
-      fittingCost: repaired ? fittingCost : 0,
-      idleCost: 0,
-      serviceCost: repaired ? R.serviceCost : 0,
-      totalCost: repaired ? fittingCost + R.serviceCost : 0,
-      productUrl: product.picUrls[0],
-      createTime: created,
-    },
-    fittings: repaired ? R.fittings.map((f) => ({ ...f })) : null,
-    store,
+    applySource: o.side === 'S' ? 2 : 1,
+    batchNum: `${R.heads.batch}${o.repairNo.slice(-4)}`,
+    branchName: taken !== null ? R.branch.name : null,
+    contactNum: taken !== null ? R.branch.phone : null,
+    custAddress: `${member.province}${member.city}${member.district}${member.address}`,
+    custCard: member.card,
+    customer: member.name,
+    customerId: `C${o.repairNo.slice(-5)}`,
+    failReason: reason?.faultReason ?? null,
+    failReasonId: reason?.id ?? null,
+    masterName: taken !== null ? R.branch.master : null,
+    orderNo: bought?.no ?? null,
+    phoneNum: member.phone,
+    productCode: product.serialNo,
+    productName: product.title,
+    reasonDetail: R.fault.detail,
+    refuseReason: status === 98 ? R.fault.refused : null,
+    repairNo: o.repairNo,
+    // The appliance's serial: its model's and its sale's day.
+    serialNo: `SN${o.product.slice(1)}${dayStamp(buyDate, true)}`,
+    // The member's service centre.
+    storeCode: member.storeCode,
+    faultType: repaired ? R.fault.type : null,
+    repairMode: repaired ? R.fault.mode : null,
+    attachmentList: [],
+    bookTime: taken !== null ? taken + DAY : null,
+    buyDate,
+    failDate: o.filed - DAY,
+    finishTime: repairOrderAt(o, 'f'),
+    noticeTime: taken,
+    produceDate: buyDate - 100 * DAY,
+    useDate,
+    repairStatus: status,
+    guaranteeType: 1,
+    shelfLife: 1,
+    scope: 1,
+    quantity: 1,
+    fittingCost: repaired ? fittingCost : 0,
+    idleCost: 0,
+    serviceCost: repaired ? R.serviceCost : 0,
+    totalCost: repaired ? fittingCost + R.serviceCost : 0,
+    productUrl: product.picUrls[0],
+    createTime: o.filed,
+    ...(o.applied ?? {}),
   };
 }
 
-const tables: Record<'S' | 'M', RepairOrder[]> = { S: [], M: [] };
-let serial = 0;
-
-/** Puts the fixtures back: each store's orders for its customers and the member's, in every status. */
-export function resetRepairOrderMock(): void {
-  const status = (i: number) => R.statuses[i % R.statuses.length];
-  tables.S = R.stores
-    .flatMap(({ store, orders, cards }) =>
-      Array.from({ length: orders }, (_, k) => ({ store, card: cards[k % cards.length] })),
-    )
-    .map(({ store, card }, i) => order(i, 'S', status(i), card, store));
-  tables.M = Array.from({ length: R.memberOrders }, (_, i) => order(i, 'M', status(i), R.memberCard, null));
-  serial = 0;
-}
-registerSessionState('repairOrders', {
-  save: () => ({ tables, serial }),
-  load: (value) => {
-    const saved = value as Record<string, unknown>;
-    Object.assign(tables, saved.tables);
-    serial = saved.serial as typeof serial;
-  },
-  reset: () => resetRepairOrderMock(),
-});
-resetRepairOrderMock();
+/** Back to the seeded orders: the session starts afresh. */
+export const resetRepairOrderMock = (): void => resetSessionState();
 
 const LIST_KEYS = [
   'repairNo',
@@ -195,10 +176,14 @@ const storeCodeOf = (request: Request): string | null => {
 };
 
 /** The repair orders a caller is answered: a store's those it filed, a member's his own. */
-const ordersOf = (side: 'S' | 'M', request: Request): RepairOrder[] => {
-  if (side === 'S') return tables.S.filter((o) => o.store === storeCodeOf(request));
-  const card = personById(loggedInUserId(request))?.card;
-  return tables.M.filter((o) => card != null && o.info.custCard === card);
+const ordersOf = (side: 'S' | 'M', request: Request): { info: JsonMap; fittings: JsonMap[] | null }[] => {
+  const card = side === 'M' ? personById(loggedInUserId(request))?.card : undefined;
+  return repairOrdersOf(side)
+    .filter((o) => (side === 'S' ? o.store === storeCodeOf(request) : card != null && o.card === card))
+    .map((o) => ({
+      info: infoOf(o),
+      fittings: repairOrderAt(o, 'm') !== null ? R.fittings.map((f) => ({ ...f })) : null,
+    }));
 };
 
 function listAnswer(side: 'S' | 'M', url: URL, request: Request) {
@@ -214,7 +199,7 @@ function listAnswer(side: 'S' | 'M', url: URL, request: Request) {
   const page = rows.slice((pageNum - 1) * pageSize, pageNum * pageSize);
   return ok({
     total: rows.length,
-    list: page.map((o) => Object.fromEntries(LIST_KEYS.map((k) => [k, o.info[k] ?? null]))),
+    list: page.map((o) => Object.fromEntries(LIST_KEYS.map((key) => [key, o.info[key] ?? null]))),
   });
 }
 
@@ -230,7 +215,7 @@ const DATE = /^\d{4}-\d{2}-\d{2}$/;
 
 /** Checks a repair order the way the server does; the message of the first fault, or none. */
 function badRepairOrder(body: JsonMap, side: 'S' | 'M'): string | null {
-  const text = (k: string) => (typeof body[k] === 'string' ? (body[k] as string) : null);
+  const text = (key: string) => (typeof body[key] === 'string' ? (body[key] as string) : null);
   if (!text('customer')) return '顾客姓名不能为空';
   if (!/^1\d{10}$/.test(text('phoneNum') ?? '')) return '顾客手机号码格式错误';
   let address: unknown;
@@ -266,40 +251,40 @@ async function addAnswer(side: 'S' | 'M', request: Request) {
   const body = await jsonBody(request);
   const bad = badRepairOrder(body, side);
   if (bad) return fail(500, bad);
-  serial += 1;
-  const created = order(serial, side, 1, R.memberCard, side === 'S' ? storeCodeOf(request) : null);
   const address = JSON.parse(body.custAddress as string) as JsonMap;
-  const filed = modelNow();
-  const repairNo = numbered(RULES[side], filed, SERIALS.repair.SESSION_FROM + serial);
-  const at = (k: string) => Date.parse(`${body[k] as string}T00:00:00+08:00`);
-  Object.assign(created.info, {
-    custCard: body.custCard,
-    // The customer's service centre.
-    storeCode: repairCustomer(body.custCard)?.storeCode ?? null,
-    customer: body.customer,
-    phoneNum: body.phoneNum,
-    custAddress: `${address.province as string}${address.city as string}${address.district as string}${address.address as string}`,
-    productCode: body.productCode,
-    productName: body.productName,
-    orderNo: body.orderNo,
-    batchNum: body.batchNum,
-    serialNo: body.serialNo,
-    failReasonId: body.failReasonId,
-    failReason: body.failReason,
-    reasonDetail: body.reasonDetail,
-    quantity: body.quantity,
-    scope: body.scope,
-    shelfLife: body.shelfLife,
-    attachmentList: body.attachmentList,
-    buyDate: at('buyDate'),
-    failDate: at('failDate'),
-    produceDate: at('produceDate'),
-    useDate: at('useDate'),
-    repairNo,
-    createTime: filed,
+  const at = (key: string) => Date.parse(`${body[key] as string}T00:00:00+08:00`);
+  const filed = fileRepairOrder({
+    side,
+    store: side === 'S' ? storeCodeOf(request) : null,
+    card: repairCustomer(body.custCard)?.card ?? R.memberCard,
+    product: String(body.productCode),
+    fault: String(body.failReasonId),
+    bought: at('buyDate'),
+    // What the filing sent stands as it was sent.
+    applied: {
+      custCard: body.custCard,
+      // The customer's service centre.
+      storeCode: repairCustomer(body.custCard)?.storeCode ?? null,
+      customer: body.customer,
+      phoneNum: body.phoneNum,
+      custAddress: `${address.province as string}${address.city as string}${address.district as string}${address.address as string}`,
+      productName: body.productName,
+      orderNo: body.orderNo,
+      batchNum: body.batchNum,
+      serialNo: body.serialNo,
+      failReason: body.failReason,
+      reasonDetail: body.reasonDetail,
+      quantity: body.quantity,
+      scope: body.scope,
+      shelfLife: body.shelfLife,
+      attachmentList: body.attachmentList,
+      buyDate: at('buyDate'),
+      failDate: at('failDate'),
+      produceDate: at('produceDate'),
+      useDate: at('useDate'),
+    },
   });
-  tables[side].unshift(created);
-  return ok(repairNo);
+  return ok(filed.repairNo);
 }
 
 /** A store user's call, or a refusal. */

@@ -217,13 +217,13 @@ describe('one settled order or return, one figure', () => {
       serviceNo: approved.returnNo,
     });
     await postAs(TOKEN, 'mobile/trade/orderAudit', {
-      orderNos: [(await waitingOrder('DO2026120188')).orderNo],
+      orderNos: [(await waitingOrder('DO2026120150')).orderNo],
       auditStatus: 1,
       sourceType: 1,
     });
     const rows = await detailRows();
     const returns = await mallReturns();
-    expect(rows.map((r) => r.orderNo)).toEqual(expect.arrayContaining([approved.returnNo, 'DO2026120188']));
+    expect(rows.map((r) => r.orderNo)).toEqual(expect.arrayContaining([approved.returnNo, 'DO2026120150']));
     const numbers = new Set(rows.map((r) => String(r.orderNo)));
     expect([...numbers].filter((no) => returns.has(no)).length).toBeGreaterThan(1);
     for (const no of numbers) {
@@ -276,27 +276,27 @@ describe('one settled order or return, one figure', () => {
       d(pre.productAmount).negated().toFixed(2),
     );
     await postAs(TOKEN, 'mobile/trade/orderAudit', {
-      orderNos: ['DO2026120188'],
+      orderNos: ['DO2026120150'],
       auditStatus: 1,
       sourceType: 1,
     });
     const after = await summary();
-    expect(moved(await depositRows('DO2026120188'))).toBe(
+    expect(moved(await depositRows('DO2026120150'))).toBe(
       d(afterReturn.securityAmount).minus(d(after.securityAmount)).toFixed(2),
     );
   });
 
   it("names the deposit and the booking's time as an audited order's way and time of payment", async () => {
-    await waitingOrder('DO2026120188');
-    const unpaid = await getAs(TOKEN, 'appStore/mobile/order/detail?orderNo=DO2026120188');
+    await waitingOrder('DO2026120150');
+    const unpaid = await getAs(TOKEN, 'appStore/mobile/order/detail?orderNo=DO2026120150');
     expect((unpaid.paymentInfo as JsonMap).payTypeStr ?? null).toBeNull();
     await postAs(TOKEN, 'mobile/trade/orderAudit', {
-      orderNos: ['DO2026120188'],
+      orderNos: ['DO2026120150'],
       auditStatus: 1,
       sourceType: 1,
     });
-    const [booked] = await depositRows('DO2026120188');
-    const detail = await getAs(TOKEN, 'appStore/mobile/order/detail?orderNo=DO2026120188');
+    const [booked] = await depositRows('DO2026120150');
+    const detail = await getAs(TOKEN, 'appStore/mobile/order/detail?orderNo=DO2026120150');
     const pay = detail.paymentInfo as JsonMap;
     expect([detail.orderStatus, pay.payTypeStr, pay.payTime]).toEqual([
       99,
@@ -304,10 +304,10 @@ describe('one settled order or return, one figure', () => {
       booked.dealTime,
     ]);
     // The orders' own answer has the same time.
-    expect((await deliveryOrders()).get('DO2026120188')!.payTime).toBe(booked.dealTime);
+    expect((await deliveryOrders()).get('DO2026120150')!.payTime).toBe(booked.dealTime);
     // So has a seeded completed order.
     const seeded = [...(await deliveryOrders()).values()].find(
-      (o) => o.orderStatus === 99 && o.orderNo !== 'DO2026120188',
+      (o) => o.orderStatus === 99 && o.orderNo !== 'DO2026120150',
     )!;
     const [seededMove] = await depositRows(seeded.orderNo);
     const seededPay = (await getAs(TOKEN, `appStore/mobile/order/detail?orderNo=${String(seeded.orderNo)}`))

@@ -144,10 +144,10 @@ describe.each(['13', '85'] as Store[])('the %s store', (store) => {
     const [beginKey, endKey] = store === '13' ? ['beginTime', 'endTime'] : ['createBegin', 'createEnd'];
     const monthOf = (at: number) => new Date(at).getFullYear() * 100 + new Date(at).getMonth() + 1;
     const d = new Date();
-    // This month's (no range) and a range of days three months back.
+    // This month's (no range) and a range of days of last month's last third.
     const ranges = [
       '',
-      `&${beginKey}=${new Date(d.getFullYear(), d.getMonth() - 3, 1).getTime()}&${endKey}=${new Date(d.getFullYear(), d.getMonth() - 3, 20).getTime()}`,
+      `&${beginKey}=${new Date(d.getFullYear(), d.getMonth() - 1, 21).getTime()}&${endKey}=${new Date(d.getFullYear(), d.getMonth(), 0).getTime()}`,
     ];
     for (const path of paths)
       for (const range of ranges) {

@@ -2,11 +2,12 @@ import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { categoryName, product, productsOf } from './model/catalogue';
 import { stockOf } from './model/stock';
-import { allStores, MODE_13, MODE_85 } from './model/stores';
+import { MODE_13, MODE_85 } from './model/stores';
 import {
   cancelExchange,
+  approveExchange,
   cancelExchangePickup,
-  changeExchange,
+  completeExchange,
   exchangeCentre,
   exchangeProvenances,
   exchangeReasons,
@@ -14,7 +15,8 @@ import {
   exchangesOf,
   exchangeTexts,
   fileExchange,
-  resetExchanges,
+  allExchanges,
+  sendExchangeBack,
   pickupBooked,
   pickupFormSender,
   pickupTrace,
@@ -24,6 +26,7 @@ import {
   type ExchangeProcess,
 } from './model/store_exchange';
 import { mockStoreOf, registerStoreCounter } from './stores';
+import { resetSessionState } from './session_state';
 import { fail, localTimeText, ok } from './utils';
 import { modelNow } from './model/index';
 
@@ -45,8 +48,8 @@ const STATUS_NAMES = ['待审核', '待退回', '待验货', '待发货', '待�
 const COMPANY = exchangeCentre();
 const TEXTS = exchangeTexts();
 
-/** Back to the seeded exchanges (tests that change them call it). */
-export const resetStoreExchangeMock = (): void => resetExchanges();
+/** Back to the exchanges as their history leaves them (tests that change them call it). */
+export const resetStoreExchangeMock = (): void => resetSessionState();
 
 // "押货换货" on the home: the exchanges of the store's mode whose goods are still to be sent back.
 registerStoreCounter(
@@ -56,7 +59,7 @@ registerStoreCounter(
 );
 
 const countOf = (e: MockExchange) => e.lines.reduce((s, l) => s + l.quantity, 0);
-const deadlineOf = (e: MockExchange) => e.returnBy ?? e.time + 7 * DAY;
+const deadlineOf = (e: MockExchange) => e.returnBy ?? e.time;
 const hasHomeProcess = (e: MockExchange) => e.process?.returnType === 4 && e.process.expressStatus !== 3;
 
 /** A line's product from the catalogue: its code, name, packing, unit and escort price. */
@@ -195,7 +198,7 @@ function trace(e: MockExchange): JsonMap[] {
     {
       company: TEXTS.courier,
       transferSn: null,
-      details: [{ time: (p.expectTime ?? start) - DAY, remark: pickupBooked(), address: '' }],
+      details: [{ time: p.bookedAt ?? (p.expectTime ?? start) - DAY, remark: pickupBooked(), address: '' }],
     },
   ];
 }
@@ -324,7 +327,7 @@ function cancelOf(list: MockExchange[], id: unknown): Response {
   if (!found) return fail(500, '换货单不存在');
   if (found.status > 2 || (found.status === 2 && found.exchangeType === 4))
     return fail(500, '当前换货单不可取消');
-  cancelExchange(found, Date.now());
+  cancelExchange(found);
   return ok(null, '取消成功');
 }
 
@@ -332,7 +335,7 @@ function confirmOf(list: MockExchange[], id: unknown): Response {
   const found = list.find((e) => e.id === id);
   if (!found) return fail(500, '换货单不存在');
   if (found.status !== 5) return fail(500, '当前换货单不可确认收货');
-  changeExchange(found, { status: 6 }, 'completed');
+  completeExchange(found);
   return ok(null, '确认成功');
 }
 
@@ -342,7 +345,7 @@ function cancelPickup(list: MockExchange[], body: JsonMap | null): Response {
   const p = found.process;
   if (found.status !== 2 || p?.returnType !== 4 || p.expressStatus === 3)
     return fail(500, '当前没有可取消的上门取件');
-  cancelExchangePickup(found, Date.now());
+  cancelExchangePickup(found);
   return ok(null, '取消成功');
 }
 
@@ -401,6 +404,7 @@ function processBody(e: MockExchange, body: JsonMap, family: Family, storeCode: 
     sender: type === 4 && home ? home : null,
     expectTime:
       type === 4 && home ? new Date(`${String(home.expectTime).replace(' ', 'T')}:00+08:00`).getTime() : null,
+    bookedAt: type === 4 ? modelNow() : null,
     expressStatus: type === 4 ? 1 : null,
     cancelReason: null,
     cancelTime: null,
@@ -421,9 +425,10 @@ function processOrder(
     return fail(500, modify ? '没有可修改的上门取件' : '请修改上门取件信息');
   const process = processBody(found, body, family, store.storeCode);
   if (typeof process === 'string') return fail(400, process);
+  // The 85% store's company takes no pickups (isStoreCompanyHasHomeTakePermission).
+  if (process.returnType === 4 && store.is85) return fail(400, '当前门店暂不支持上门取件');
   // A booked pickup waits for the courier; the other ways hand the goods over.
-  if (process.returnType !== 4) changeExchange(found, { process, status: 3 }, 'sent');
-  else changeExchange(found, { process });
+  sendExchangeBack(found, process);
   return ok(null, '提交成功');
 }
 
@@ -471,17 +476,15 @@ function linesOf(items: unknown, family: Family): Line[] | string {
 
 function apply(store: Store, family: Family, lines: Line[], body: JsonMap, files: string[]) {
   // It waits for the company's review like every application (`approveMockExchange`).
-  const created = fileExchange(
-    {
-      store: store.storeCode,
-      family,
-      lines,
-      reason: body.reasonFirst as string,
-      remark: (text(body.reasonFirstRemarks) ?? text(body.reasonFirstRemark)) || null,
-      files,
-    },
-    Date.now(),
-  );
+  const created = fileExchange({
+    store: store.storeCode,
+    family,
+    lines,
+    reason: body.reasonFirst as string,
+    remark: (text(body.reasonFirstRemarks) ?? text(body.reasonFirstRemark)) || null,
+    files,
+    exchangeType: 1,
+  });
   return ok({ createTime: created.time, orderSn: created.sn, orderId: created.id });
 }
 
@@ -490,11 +493,9 @@ function apply(store: Store, family: Family, lines: Line[], body: JsonMap, files
  * back. False when no store has a pending exchange of that number.
  */
 export function approveMockExchange(sn: string): boolean {
-  const found = [MODE_13, MODE_85]
-    .flatMap((family) => allStores().flatMap((s) => exchangesOf(s.code, family)))
-    .find((e) => e.sn === sn && e.status === 1);
+  const found = allExchanges().find((e) => e.sn === sn && e.status === 1);
   if (!found) return false;
-  changeExchange(found, { status: 2 });
+  approveExchange(found);
   return true;
 }
 

@@ -7,7 +7,7 @@ import { personById } from './model/people';
 import { storeByCode } from './model/stores';
 import { stockOf } from './model/stock';
 import { resetSessionState } from './session_state';
-import { getAs, listOf, postAs } from './test_calls';
+import { callAs, getAs, listOf, postAs } from './test_calls';
 
 answerWithMockApi();
 
@@ -87,6 +87,49 @@ describe("the stores' escort exchanges", () => {
   });
 
   it.each([
+    [T13, LIST13, 'appStore/mobile/exchangeOrder/detail', 'cancelVo'],
+    [T85, LIST85, 'appStore/store/dis/mortgage/exchangeOrder/appDetail', 'cancel'],
+  ])(
+    "name who cancelled each cancelled one, and why it was, as that one's words (%s)",
+    async (token, list, path, key) => {
+      let cancelled = 0;
+      for (const row of listOf(await getAs(token, list)).filter((r) => r.orderStatus === 7)) {
+        const c = (await getAs(token, `${path}?orderId=${String(row.id)}`))[key] as JsonMap;
+        cancelled += 1;
+        // The store withdrew it ("门店主动取消"), or the company's reviewer refused it.
+        expect([c.operator, c.cancelRemark], String(row.orderSn)).toEqual(
+          c.operator === '门店' ? ['门店', '门店主动取消'] : ['李审核', '审核不通过'],
+        );
+      }
+      expect(cancelled).toBeGreaterThan(1);
+    },
+  );
+
+  it("the 85% store's company takes no pickups: none of its exchanges went back by one, nor may it book one", async () => {
+    const detail = 'appStore/store/dis/mortgage/exchangeOrder/appDetail';
+    for (const row of listOf(await getAs(T85, LIST85)))
+      expect(
+        ((await getAs(T85, `${detail}?orderId=${String(row.id)}`)).process as JsonMap | null)?.returnType,
+      ).not.toBe(4);
+    const waiting = listOf(await getAs(T85, LIST85)).find((r) => r.orderStatus === 2)!;
+    const answer = await callAs(T85, 'POST', 'appStore/store/dis/mortgage/exchangeOrder/process', {
+      orderId: waiting.id,
+      returnType: 4,
+      processRemark: '',
+      expressCompany: '',
+      expressNo: '',
+      expressAmount: '',
+      expressToHome: {
+        transId: 'S0571002_EXCHANGE_1',
+        expectTime: '2030-01-01 10:00',
+        senderName: '王',
+        senderPhone: '1',
+      },
+    });
+    expect(answer.code).not.toBe(200);
+  });
+
+  it.each([
     [T13, LIST13, 'appStore/mobile/exchangeOrder/detail', 'processVo', 'deliverVo'],
     [T85, LIST85, 'appStore/store/dis/mortgage/exchangeOrder/appDetail', 'process', 'deliver'],
   ])(
@@ -111,7 +154,9 @@ describe("the stores' escort exchanges", () => {
         expect(Math.max(...times), String(d.orderSn)).toBeLessThanOrEqual(now);
         if (Number(d.orderStatus) === 6) expect(d.completeTime, String(d.orderSn)).not.toBeNull();
       }
-      expect(pickups).toBeGreaterThan(0);
+      // The 85% store's company takes no pickups.
+      if (token === T85) expect(pickups).toBe(0);
+      else expect(pickups).toBeGreaterThan(0);
     },
   );
 });

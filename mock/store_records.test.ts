@@ -336,6 +336,45 @@ describe('a relocation moves the store once it is completed', () => {
     },
   );
 
+  const premisesOf = async (who: '85' | '13') => {
+    const p = (await profileOf(who)).decoration as JsonMap;
+    return [
+      p.totalArea,
+      p.businessArea,
+      p.signLength,
+      p.signWidth,
+      p.propertyType,
+      p.leaseTerm,
+      p.monthlyRent,
+      p.isLed,
+      p.isSign,
+    ];
+  };
+  const shopOf = async (who: '85' | '13', id: unknown) => {
+    const info = (await getAs(T[who], `${MOVE}/getStoreMoveApply?id=${String(id)}`)).infoVO as JsonMap;
+    const rented = info.propertyType === 1;
+    const text = (v: unknown) => (rented ? String(v) : null);
+    return [
+      info.totalArea,
+      info.businessArea,
+      info.signLength,
+      info.signWidth,
+      info.propertyType,
+      text(info.rentTime),
+      text(info.rentMoney),
+      info.isLed,
+      info.isSign,
+    ];
+  };
+
+  it.each(['85', '13'] as const)(
+    "the %s store: 资料管理's premises are the shop its newest completed one moved into",
+    async (who) => {
+      const newest = (await moves(who)).find((m) => m.auditStatus === 5)!;
+      expect(await premisesOf(who)).toEqual(await shopOf(who, newest.id));
+    },
+  );
+
   it.each(['85', '13'] as const)('the %s store has no open application but its newest', async (who) => {
     const list = await moves(who);
     expect(list.slice(1).filter((m) => OPEN.includes(m.auditStatus as number))).toEqual([]);
@@ -385,6 +424,7 @@ describe('a relocation moves the store once it is completed', () => {
     const after = await addressOf();
     expect([after.region, after.detail]).toEqual([approved.newShopAddr, approved.detailedAddr]);
     expect(after.address).toBe(whole(approved));
+    expect(await premisesOf('13')).toEqual(await shopOf('13', approved.id));
     const form = await getAs(T['13'], `${MOVE}?storeCode=S0571003`);
     expect([form.detailAddress, form.address]).toEqual([approved.detailedAddr, whole(approved)]);
     const centre = await getAs(T['13'], 'appStore/store/getStoreAddressInfo');

@@ -149,7 +149,7 @@ const CASES: Record<string, PayCase[]> = {
   'module_shop/shop_route_pages.tsx#Pay85DiscountPage': [
     pay85({
       what: 'an escort order: what its detail says it owes',
-      route: cashier85(order85({ oid: '9601', isMortgageOrder: true })),
+      route: cashier85(order85({ oid: '1790000000880017', isMortgageOrder: true })),
       server: () => undefined,
       pays: 1084.5,
     }),

@@ -6,6 +6,7 @@ import { ESCORT_RETURN_REASONS, escortOrders as escortOrdersOf, owedPieces } fro
 import { bookOf, openCardOf } from '../model/people';
 import { storeOfUser } from '../model/stores';
 import { transferAmount, transferOf } from '../model/transfers';
+import { STOCK_SOURCES as STOCK_SOURCES_OF } from '../model/stock';
 import {
   ACCOUNTS,
   anyOf,
@@ -679,3 +680,268 @@ registerInvariant('stock', "交付结算明细's totals are the sums of its rows
   }
   return found;
 });
+
+// --- what the stores' histories guarantee ---
+
+const STOCK_PATHS = {
+  store13: {
+    movements: 'appStore/inventory/detailList',
+    out: 'appStore/inventory/stockOutDetailList',
+    in: 'appStore/inventory/stockInDetailList',
+    range: (to: number) => `beginTime=0&endTime=${to}`,
+    no: 'businessId',
+    source: 'source',
+  },
+  store85: {
+    movements: 'appStore/dis-inventory/detail',
+    out: 'appStore/dis-inventory/details/out',
+    in: 'appStore/dis-inventory/details/in',
+    range: (to: number) => `createBegin=0&createEnd=${to}`,
+    no: 'bizNo',
+    source: 'bizType',
+  },
+} as const;
+
+registerInvariant(
+  'stock',
+  'no stock was ever below nothing: from its first count, every movement leaves a product at zero or more',
+  async (run: Run) => {
+    const found: string[] = [];
+    for (const account of OWNERS) {
+      if (!reads(run, `${STOCK}${account}`)) continue;
+      const s = await screens(account, true);
+      // What the stock was first counted at stands before every movement.
+      const opening = byCode(s.longStatement, 'priorBalance');
+      const codes = run.thorough
+        ? [...opening.keys()]
+        : [...opening.keys()].filter((c) => run.touched.has(c));
+      for (const code of codes) {
+        const answer = (await dataOf(
+          account,
+          'GET',
+          `${STOCK_PATHS[account].movements}?pageNum=1&pageSize=5000&productCode=${code}`,
+        )) as JsonMap | null;
+        const moves = listOf(answer?.page).sort((a, b) => Number(a.occurTime) - Number(b.occurTime));
+        let held = opening.get(code) ?? 0;
+        if (held < 0) found.push(`${account} ${code}: counted at ${held}`);
+        for (const m of moves) {
+          held += Number(m.diffNum);
+          if (held < 0) {
+            found.push(
+              `${account} ${code}: ${held} after ${String(m[STOCK_PATHS[account].no])} at ${new Date(Number(m.occurTime)).toISOString()}`,
+            );
+            break;
+          }
+        }
+      }
+    }
+    return found;
+  },
+);
+
+/** A store's movements of one kind ("3" hand-overs out, "4" returns in) over all time, by document: product → pieces. */
+async function movedByDocument(
+  account: Owner,
+  way: 'in' | 'out',
+  source: number,
+): Promise<Map<string, Map<string, number>>> {
+  const p = STOCK_PATHS[account];
+  const answer = (await dataOf(
+    account,
+    'GET',
+    `${p[way]}?pageNum=1&pageSize=10000&${p.range(Date.now())}&${account === 'store13' ? 'sourceType' : 'bizType'}=${source}`,
+  )) as JsonMap | null;
+  const byNo = new Map<string, Map<string, number>>();
+  for (const m of listOf(answer?.page)) {
+    const no = String(m[p.no]);
+    const lines = byNo.get(no) ?? new Map<string, number>();
+    lines.set(String(m.productCode), (lines.get(String(m.productCode)) ?? 0) + Math.abs(Number(m.diffNum)));
+    byNo.set(no, lines);
+  }
+  return byNo;
+}
+
+const depositPriceOf = (lines: Map<string, number>) =>
+  [...lines].reduce(
+    (sum, [code, pieces]) =>
+      sum.plus(
+        new Decimal(productsOf('store85').find((p) => p.code === code)?.prices.deposit ?? 0).times(pieces),
+      ),
+    new Decimal(0),
+  );
+
+registerInvariant(
+  'stock',
+  "the 85% store's stock and its 交付结算明细 name the same hand-overs: each order out of the stock settled at its goods' 押货价, each settled one out of the stock",
+  async (run: Run) => {
+    if (!reads(run, `${STOCK}store85`) && !run.thorough) return [];
+    const found: string[] = [];
+    const store = storeCodeOf('store85');
+    const out = await movedByDocument('store85', 'out', STOCK_SOURCES_OF.delivery);
+    const back = await movedByDocument('store85', 'in', STOCK_SOURCES_OF.orderReturn);
+    // The months the hand-overs stand in, and this one.
+    const settled = new Map<string, JsonMap[]>();
+    const months = new Set([monthText()]);
+    for (const lines of [out, back])
+      for (const no of lines.keys()) {
+        const m = /^D[OA](\d{6})/.exec(no);
+        if (m) months.add(m[1]);
+      }
+    const first = [...months].sort()[0];
+    for (
+      let at = new Date(Number(first.slice(0, 4)), Number(first.slice(4)) - 1, 1);
+      monthText(at.getTime()) <= monthText();
+      at.setMonth(at.getMonth() + 1)
+    ) {
+      const rows = listOf(
+        await dataOf(
+          'store85',
+          'GET',
+          `mgmt/order/getOrderSettlementDetail?pageNum=1&pageSize=5000&storeCode=${store}&orderMonth=${monthText(at.getTime())}`,
+        ),
+      );
+      for (const r of rows) settled.set(String(r.orderNo), [...(settled.get(String(r.orderNo)) ?? []), r]);
+    }
+    for (const [no, lines] of out) {
+      const rows = (settled.get(no) ?? []).filter((r) => r.orderType === 1);
+      if (rows.length !== 1) found.push(`${no}: out of the stock, ${rows.length} settled hand-overs`);
+      else if (!d(rows[0].securityAmount).equals(depositPriceOf(lines)))
+        found.push(
+          `${no}: settled at 押货价 ${String(rows[0].securityAmount)}, its goods out ${depositPriceOf(lines).toFixed(2)}`,
+        );
+    }
+    for (const [no, rows] of settled) {
+      if (rows.some((r) => r.orderType === 1) && !out.has(no))
+        found.push(`${no}: settled as handed over, never out of the stock`);
+      // A store-delivery order given back came back into the stock; a mall return's goods come back when received.
+      if (/^D[OA]/.test(no) && rows.some((r) => r.orderType === 2) && !back.has(no))
+        found.push(`${no}: settled as given back, never back in the stock`);
+    }
+    for (const no of back.keys())
+      if (/^D[OA]/.test(no) && !(settled.get(no) ?? []).some((r) => r.orderType === 2))
+        found.push(`${no}: back in the stock, no settled give-back`);
+    return found;
+  },
+);
+
+registerInvariant(
+  'stock',
+  "each mall order a store's out list hands over opens in its 订单管理, its goods gone from the store (never 公司自提)",
+  async (run: Run) => {
+    const found: string[] = [];
+    for (const account of OWNERS) {
+      if (!reads(run, `${STOCK}${account}`)) continue;
+      const out = await movedByDocument(account, 'out', STOCK_SOURCES_OF.delivery);
+      for (const no of [...out.keys()].filter((n) => n.startsWith('SO'))) {
+        const detail = (await dataOf(
+          account,
+          'GET',
+          `appStore/mobile/order/detail?orderNo=${no}`,
+        )) as JsonMap | null;
+        if (!detail) found.push(`${account} ${no}: out of its stock, not in its 订单管理`);
+        // 公司自提: the buyer collects the goods at the company, not out of the store's stock.
+        else if (detail.expressType === 2)
+          found.push(`${account} ${no}: out of its stock, handed over as ${String(detail.expressTypeStr)}`);
+      }
+    }
+    return found;
+  },
+);
+
+registerInvariant(
+  'stock',
+  "a store's escort orders, escort returns, escort exchanges, damage claims and store-delivery orders are numbered in the order they were made: each month's 1, 2, …",
+  async (run: Run) => {
+    if (!run.thorough) return [];
+    const found: string[] = [];
+    const lists: [Owner, string, string, string, number][] = [
+      [
+        'store13',
+        'appStore/mobile/purchaseOrder/page?pageNum=1&pageSize=1000&storeCode=S0571003',
+        'orderSn',
+        'createTime',
+        3,
+      ],
+      [
+        'store85',
+        'appStore/mobile/purchaseOrder/page?pageNum=1&pageSize=1000&storeCode=S0571002',
+        'orderSn',
+        'createTime',
+        3,
+      ],
+      [
+        'store13',
+        'appStore/mobile/returnOrder/page?pageNum=1&pageSize=1000&searchStr=',
+        'orderSn',
+        'createTime',
+        3,
+      ],
+      [
+        'store85',
+        'appStore/mobile/returnOrder/page?pageNum=1&pageSize=1000&searchStr=',
+        'orderSn',
+        'createTime',
+        3,
+      ],
+      [
+        'store13',
+        'appStore/mobile/exchangeOrder/page?searchStr=&pageNum=1&pageSize=1000',
+        'orderSn',
+        'createTime',
+        3,
+      ],
+      [
+        'store85',
+        'appStore/mobile/exchangeOrder/page?searchStr=&pageNum=1&pageSize=1000',
+        'orderSn',
+        'createTime',
+        3,
+      ],
+      [
+        'store85',
+        'appStore/store/dis/mortgage/exchangeOrder/appListPage?searchStr=&pageNum=1&pageSize=1000',
+        'orderSn',
+        'createTime',
+        3,
+      ],
+      ['store13', 'appStore/mobile/diffOrder/orderList?pageNum=1&pageSize=1000', 'orderSn', 'createTime', 3],
+      ['store85', 'appStore/mobile/diffOrder/orderList?pageNum=1&pageSize=1000', 'orderSn', 'createTime', 3],
+    ];
+    const rowsOf = async ([account, path]: (typeof lists)[number]) =>
+      listOf(await dataOf(account, 'GET', path));
+    const checked: [string, JsonMap[], string, string, number][] = [];
+    for (const list of lists)
+      checked.push([`${list[0]} ${list[1].split('?')[0]}`, await rowsOf(list), list[2], list[3], list[4]]);
+    for (const queryType of [2, 3])
+      checked.push([
+        `store85 store-delivery ${queryType}`,
+        listOf(
+          await dataOf('store85', 'POST', 'mobile/orderInfo/getClientOrderList', {
+            queryType,
+            pageNum: 1,
+            pageSize: 1000,
+          }),
+        ),
+        'orderNo',
+        'commitTime',
+        4,
+      ]);
+    for (const [name, rows, noKey, timeKey, digits] of checked) {
+      const byMonth = new Map<string, JsonMap[]>();
+      for (const r of rows) {
+        const no = String(r[noKey]);
+        const head = no.slice(0, -digits);
+        byMonth.set(head, [...(byMonth.get(head) ?? []), r]);
+      }
+      for (const [head, month] of byMonth) {
+        const serials = month
+          .sort((a, b) => Number(a[timeKey]) - Number(b[timeKey]))
+          .map((r) => Number(String(r[noKey]).slice(-digits)));
+        const expected = serials.map((_, k) => k + 1);
+        if (serials.join() !== expected.join())
+          found.push(`${name} ${head}: numbered ${serials.join(',')} in the order made`);
+      }
+    }
+    return found;
+  },
+);

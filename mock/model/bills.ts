@@ -1,31 +1,36 @@
 import Decimal from 'decimal.js';
 import {
+  ACCOUNT_REMIT_NUMBERING,
+  ACCOUNT_REMITTANCES_13,
   ACCOUNT13_SEED,
-  accountRemitSeed,
-  addedFeeSeed,
+  AGREEMENT_HOST,
   BALANCE_TEN_TYPES,
+  CREDIT_NUMBERING,
+  CREDIT_RECORDS,
+  CREDIT_REVIEWER,
+  CREDIT_TERMS,
+  DEBIT_LIMIT,
   DELIVERY_FEE_SEED,
   deliveryFeeMonthBack,
-  feeDeductionSeed,
-  creditRecordSeed,
-  maxRemitRecordSeed,
-  DEBIT_LIMIT,
-  MALL_RETURN_SUBSIDY,
+  MAX_REMIT_NUMBERING,
+  MAX_REMIT_OPENING,
+  MAX_REMIT_RECORDS,
+  MAX_REMIT_TEXTS,
   RECEIPT_ACCOUNT,
   REMIT_SOURCE_NAMES,
-  remittanceSeed,
+  REMITTANCE_NUMBERING,
+  REMITTANCES_85,
   SIGNED_ACCOUNT_SEED,
   SUBSIDY_NUMBERING,
   SUBSIDY_REASONS,
   SUBSIDY_WAYS,
+  type AccountRemitSeed,
   type RemittanceSeed,
 } from '../seed/bills';
-import { exchangeSeed } from '../seed/store_docs';
-import { MALL_RETURN_SEED } from '../seed/store_returns';
-import { sessionStart } from './index';
+import { STORE13, STORE85 } from '../seed/store_codes';
+import { modelNow, nextNumber, sessionStart, table } from './index';
 import { storeProfile } from './store_profile';
 import { storeByCode } from './stores';
-import { numberedEscortReturns, seededNo } from './numbers';
 
 type JsonMap = Record<string, unknown>;
 
@@ -46,8 +51,120 @@ export interface SignedAccount {
   payType: number;
 }
 
-/** The 1:3 store's credit records and escort-limit applications as of `now`, newest first. */
-export { creditRecordSeed as creditRecordsOf, maxRemitRecordSeed as maxRemitRecordsOf };
+const HOUR = 3_600_000;
+const DAY = 24 * HOUR;
+
+/** A stated "<days back> <hh:mm>" as an offset from the session's start: that day's time. */
+function dayOffset(daysBack: string, time: string): number {
+  const start = sessionStart();
+  const day = new Date(start);
+  const [h, m] = time.split(':').map(Number);
+  return new Date(day.getFullYear(), day.getMonth(), day.getDate() - Number(daysBack), h, m).getTime() - start;
+}
+
+/** The 85% store's remittances, newest first, as the seed states them, numbered in the order entered. */
+export function remittanceSeed(): RemittanceSeed[] {
+  const N = REMITTANCE_NUMBERING;
+  let n = 0;
+  return REMITTANCES_85.map((line) => {
+    const [days, time, kind, amount, from] = line.split(' ');
+    const at = dayOffset(days, time);
+    n += 1;
+    return {
+      id: `RM${N.id + n}`,
+      store: STORE85,
+      sourceType: Number(kind),
+      amount: amount === '-' ? undefined : amount,
+      // stated: the signed account it came from, by its place among the store's signed accounts
+      from: Number(from) - 1,
+      bookedAt: amount === '-' ? undefined : at,
+      createdAt: at,
+      // The bank paid it an hour before it was entered.
+      paidAt: at - HOUR,
+      waterNo: `${N.water}${N.waterFrom + n}`,
+    };
+  }).reverse();
+}
+
+/** The 1:3 store's remittances and refunds, newest first, numbered in the order booked. */
+export function accountRemitSeed(): AccountRemitSeed[] {
+  let n = 0;
+  return ACCOUNT_REMITTANCES_13.map((line) => {
+    const [days, time, kind, amount] = line.split(' ');
+    n += 1;
+    return {
+      id: `HK${STORE13}${ACCOUNT_REMIT_NUMBERING.id + n}`,
+      store: STORE13,
+      remitType: Number(kind),
+      amount,
+      at: dayOffset(days, time),
+    };
+  }).reverse();
+}
+
+const REVIEW_STATUS: Record<string, number> = { approved: 1, refused: 2, '-': 3 };
+
+/** The 1:3 store's credit records as of the session's start, newest first. */
+export function creditRecordsOf(store: string, submitter: string | null): JsonMap[] {
+  const start = sessionStart();
+  let n = 0;
+  return CREDIT_RECORDS.map(({ line, applyRemark, verifyRemark }) => {
+    const [days, source, money, review] = line.split(' ');
+    const createTime = start - Number(days) * DAY;
+    const own = source === '1';
+    const reviewed = review !== '-';
+    n += 1;
+    return {
+      applyRemark,
+      batchId: CREDIT_NUMBERING.batch + n,
+      createTime,
+      del: 0,
+      endTime: createTime + CREDIT_TERMS.runsDays * DAY,
+      id: `CR${CREDIT_NUMBERING.id + n}`,
+      money: Number(money),
+      openTime: createTime,
+      protocolPic: own ? [1, 2].map((k) => `${AGREEMENT_HOST}agreement_${k}.jpg`).join(',') : null,
+      source: Number(source),
+      storeCode: store,
+      submitter: own ? submitter : '系统',
+      updateTime: createTime + CREDIT_TERMS.updatedAfterDays * DAY,
+      verifier: reviewed ? CREDIT_REVIEWER : null,
+      verifierTime: reviewed ? createTime + CREDIT_TERMS.reviewedAfterDays * DAY : null,
+      verifyRemark,
+      verifyStatus: REVIEW_STATUS[review],
+    };
+  }).reverse();
+}
+
+/** The 1:3 store's escort-limit applications as of the session's start, newest first: each from the limit then in force. */
+export function maxRemitRecordsOf(store: string, submitter: string | null): JsonMap[] {
+  const start = sessionStart();
+  let limit = MAX_REMIT_OPENING;
+  let n = 0;
+  return MAX_REMIT_RECORDS.map(({ line, applyRemark }) => {
+    const [days, source, asked, review] = line.split(' ');
+    const createTime = start - Number(days) * DAY;
+    const reviewed = review !== '-';
+    const before = limit;
+    if (review === 'approved') limit = Number(asked);
+    n += 1;
+    return {
+      applyRemark,
+      createTime,
+      originalMoney: before,
+      id: `MR${MAX_REMIT_NUMBERING.id + n}`,
+      money: Number(asked),
+      source: Number(source),
+      storeCode: store,
+      submitter: source === '1' ? submitter : '系统',
+      updateTime: createTime + MAX_REMIT_TEXTS.reviewedAfterDays * DAY,
+      verifier: reviewed ? CREDIT_REVIEWER : null,
+      verifyRemark: review === 'approved' ? MAX_REMIT_TEXTS.approved : review === 'refused' ? MAX_REMIT_TEXTS.refused : null,
+      verifyStatus: REVIEW_STATUS[review],
+      verifyTime: reviewed ? createTime + MAX_REMIT_TEXTS.reviewedAfterDays * DAY : null,
+    };
+  }).reverse();
+}
 
 /** The 1:3 store's deposit account: its number and limits. */
 export const account13Of = (store: string): typeof ACCOUNT13_SEED | undefined =>
@@ -79,7 +196,7 @@ export function remittancesOf(
   store: string,
 ): (Omit<RemittanceSeed, 'amount'> & { amount: Decimal | undefined })[] {
   const start = sessionStart();
-  return remittanceSeed(start)
+  return remittanceSeed()
     .filter((r) => r.store === store)
     .map((r) => ({
       ...r,
@@ -95,7 +212,7 @@ export function accountRemitsOf(
   store: string,
 ): { id: string; time: number; diff: Decimal; remitType: number }[] {
   const start = sessionStart();
-  return accountRemitSeed(start)
+  return accountRemitSeed()
     .filter((r) => r.store === store)
     .map((r) => ({ id: r.id, time: start + r.at, diff: new Decimal(r.amount), remitType: r.remitType }))
     .sort((a, b) => b.time - a.time);
@@ -104,6 +221,7 @@ export function accountRemitsOf(
 export interface FreightSubsidy {
   id: string;
   code: string;
+  store: string;
   /** The reason's code (1 押货退货, 2 押货换货, 5 顾客订单退货) and name. */
   reason: number;
   reasonName: string;
@@ -116,55 +234,75 @@ export interface FreightSubsidy {
   way: string;
 }
 
+/** The reasons a freight subsidy is granted on, by their codes. */
+export const SUBSIDY_REASON = { escortReturn: 1, escortExchange: 2, mallReturn: 5 } as const;
+
+const subsidies = table<FreightSubsidy>('freightSubsidies', () => []);
+
 /**
- * A store's freight subsidies, newest first: one on each completed escort return and exchange
- * that carries a subsidy, and on each completed mall return whose goods came back, granted when
- * it completed and valid to the day before the same day a month on.
+ * The company grants a store a freight subsidy on a return or exchange whose goods it took back:
+ * numbered in the order granted, valid from that day to the day before the same day a month on,
+ * paid as a freight-subsidy coupon when the goods came by courier, offline otherwise.
  */
-export function freightSubsidiesOf(store: string): FreightSubsidy[] {
-  const start = sessionStart();
-  const granted: { reason: number; orderNo: string; amount: number; at: number }[] = [];
-  const completedAt = (events: readonly { at: number; state: string }[]) =>
-    events.find((e) => e.state === 'completed')?.at;
-  for (const r of numberedEscortReturns()) {
-    const at = completedAt(r.events);
-    if (r.store === store && at !== undefined && r.subsidy > 0)
-      granted.push({ reason: 1, orderNo: r.sn, amount: r.subsidy, at });
-  }
-  for (const e of exchangeSeed(start)) {
-    const at = completedAt(e.events);
-    if (e.store === store && at !== undefined && e.subsidy > 0)
-      granted.push({ reason: 2, orderNo: e.sn, amount: e.subsidy, at });
-  }
-  for (const r of MALL_RETURN_SEED) {
-    const at = completedAt(r.events);
-    if (r.store === store && at !== undefined && r.events.some((e) => e.state === 'received'))
-      granted.push({ reason: 5, orderNo: seededNo(r.returnNo), amount: MALL_RETURN_SUBSIDY, at });
-  }
+export function grantFreightSubsidy(
+  store: string,
+  reason: number,
+  orderNo: string,
+  amount: number,
+  byCourier: boolean,
+): FreightSubsidy {
   const N = SUBSIDY_NUMBERING;
-  return granted
-    .sort((a, b) => b.at - a.at)
-    .map((g, i) => {
-      const claim = new Date(start + g.at);
-      const begin = new Date(claim.getFullYear(), claim.getMonth(), claim.getDate());
-      const end = new Date(begin.getFullYear(), begin.getMonth() + N.months, begin.getDate() - 1, 23, 59);
-      return {
-        id: `FS${N.id + i}`,
-        code: `${N.code}${N.from + i}`,
-        reason: g.reason,
-        reasonName: SUBSIDY_REASONS[g.reason],
-        orderNo: g.orderNo,
-        amount: g.amount,
-        claimTime: claim.getTime(),
-        effectiveBeginTime: begin.getTime(),
-        effectiveEndTime: end.getTime(),
-        way: SUBSIDY_WAYS[i % SUBSIDY_WAYS.length],
-      };
-    });
+  const n = nextNumber('freightSubsidy');
+  const claim = new Date(modelNow());
+  const begin = new Date(claim.getFullYear(), claim.getMonth(), claim.getDate());
+  const end = new Date(begin.getFullYear(), begin.getMonth() + N.months, begin.getDate() - 1, 23, 59);
+  return subsidies.insert({
+    id: `FS${N.id + n}`,
+    code: `${N.code}${N.from + n}`,
+    store,
+    reason,
+    reasonName: SUBSIDY_REASONS[reason],
+    orderNo,
+    amount,
+    claimTime: claim.getTime(),
+    effectiveBeginTime: begin.getTime(),
+    effectiveEndTime: end.getTime(),
+    way: byCourier ? SUBSIDY_WAYS.coupon : SUBSIDY_WAYS.offline,
+  });
 }
 
-/** The 1:3 account's delivery fees, laid out back from `now`. */
-export { addedFeeSeed as addedFeesOf, BALANCE_TEN_TYPES, feeDeductionSeed as feeDeductionsOf };
+/** A store's freight subsidies, newest first. */
+export const freightSubsidiesOf = (store: string): FreightSubsidy[] =>
+  subsidies.where((s) => s.store === store).sort((a, b) => b.claimTime - a.claimTime);
+
+/** What a month's fees added, by kind, and what it had deducted: its months back's statement. */
+export function addedFeesOf(month: string, now: Date): JsonMap[] {
+  const back = deliveryFeeMonthBack(month, now);
+  const seed = back === undefined ? undefined : DELIVERY_FEE_SEED.byMonthsBack[back];
+  if (!seed) return [];
+  return DELIVERY_FEE_SEED.kinds.map((typeName, k) => ({
+    agentNo: STORE13,
+    // stated: each kind's fee of the month, in the kinds' order
+    money: seed.added[k],
+    month,
+    typeName,
+  }));
+}
+
+export function feeDeductionsOf(month: string, now = new Date()): JsonMap[] {
+  const back = deliveryFeeMonthBack(month, now);
+  const seed = back === undefined ? undefined : DELIVERY_FEE_SEED.byMonthsBack[back];
+  return (seed?.deductions ?? []).map((line) => {
+    const [day, amount, reason] = line.split(' ');
+    return {
+      buckleAmount: Number(amount).toFixed(2),
+      buckleDate: `${month}-${day}`,
+      buckleReason: reason,
+    };
+  });
+}
+
+export { BALANCE_TEN_TYPES };
 
 const feeMonth = (now: Date, back: number) => {
   const d = new Date(now.getFullYear(), now.getMonth() - back, 1);
@@ -184,25 +322,26 @@ export function deliveryFeesOf(month: string, now: Date): JsonMap[] {
   const rowOf = (b: number): JsonMap & { remaining: Decimal } => {
     const m = feeMonth(now, b);
     const old = b === F.months - 1 ? new Decimal(F.firstOldBalance) : rowOf(b + 1).remaining;
-    const fee = addedFeeSeed(m, now).reduce(
+    const fee = addedFeesOf(m, now).reduce(
       (n, r) => n.plus((r.money as number | null) ?? 0),
       new Decimal(0),
     );
-    const cut = feeDeductionSeed(m)
+    const cut = feeDeductionsOf(m, now)
       .reduce((n, r) => n.plus(r.buckleAmount as string), new Decimal(0))
       .negated();
-    const afterSale = F.afterSale(b);
+    const seed = F.byMonthsBack[b];
+    const afterSale = seed.afterSale;
     const remaining = old
       .plus(fee)
       .plus(afterSale ?? 0)
       .plus(cut)
-      .minus(F.invoiced);
+      .minus(seed.invoiced);
     return {
       month: m,
       moneyAfterSale: afterSale,
       oldBalance: old.toNumber(),
       otherProject: cut.toNumber(),
-      sameMonthAmount: F.invoiced,
+      sameMonthAmount: seed.invoiced,
       sameMonthBalance: remaining.toNumber(),
       sendServiceFeeAmount: fee.toNumber(),
       serviceFee: fee.toNumber(),

@@ -1,28 +1,24 @@
 import Decimal from 'decimal.js';
-import { accountRemitSeed, remittanceSeed } from '../seed/bills';
+import { accountRemitSeed, remittanceSeed } from './bills';
 import {
   ACCOUNT_REMIT_KIND,
-  HISTORY_SERIAL_FROM,
+  DEPOSIT_OPENING_AT,
+  DEPOSIT_OPENINGS,
   REMIT_DEPOSIT_KIND,
   type DepositKind,
 } from '../seed/deposit';
-import { handOverOf, storeDeliverySeed } from '../seed/store_delivery';
-import { MALL_RETURN_SEED, orderHandedOver } from '../seed/store_returns';
 import { product } from './catalogue';
 import { allStores, storeByCode } from './stores';
-import { dayStamp, ledger, modelNow, nextSerial, sessionStart, type Movement } from './index';
-import { numberedEscortReturns, numberedEscortSeed, numberedTransfers, seededNo } from './numbers';
+import { historyFamily, ledger, modelNow, nextSerial, sessionStart, type Movement } from './index';
 
 /*
  * Each store's deposit account, one ledger behind every page that shows it: the 85% store's
  * available deposit ("可用保证金": escort ordering, the accounts, the cashier, the movements) and
  * the 1:3 store's account balance (the escort page's available amount adds its credit). Its
- * balance is the sum of its movements: an opening figure, the movements of the seeded records (the
- * 85% store's paid escort orders and transfer, its orders handed over and returned; the 1:3
- * store's escort orders, paid when placed and given back when cancelled, and its completed escort
- * returns; each store's approved mall returns and remittances; each on its own day), then what the
- * session booked. The opening is what the store's seed holds at the session's start less the
- * seeded movements.
+ * balance is the sum of its movements: its opening figure, then what each record booked at its own
+ * moment through these operations (escort orders paid and given back, their changes, escort returns
+ * inspected, store-delivery orders handed over and given back, mall returns approved, transfers
+ * paid, remittances, top-ups, signed orders paid), the seed's history's first.
  */
 
 /** The mock's stores: the 1:3 store and the 85% store. */
@@ -105,87 +101,71 @@ interface DepositMovement extends Movement {
   businessNo: string;
 }
 
-const OPENING_AT = Number.NEGATIVE_INFINITY;
+const deposits = ledger<DepositMovement>('deposit', () => []);
 
-type SeededMove = Omit<DepositMovement, 'businessNo'>;
+// --- the seed's history: each account's opening figure and the remittance lists' rows ---
 
-/** The movements the seeded records made, oldest first, each at its record's own moment. */
-function seededMoves(start: number): DepositMovement[] {
-  const rows: SeededMove[] = [];
-  const is85 = (store: string) => storeByCode(store)?.mode === '85';
-  const move = (account: string, amount: Decimal, at: number, kind: DepositKind, ref: string) =>
-    rows.push({ account, amount, at: start + at, kind, ref });
-  // An 85% escort order paid at the cashier: the deposit paid its goods, the bank the fees.
-  for (const o of numberedEscortSeed()) {
-    const paid = o.events.find((e) => e.state === 'paid');
-    if (o.mode === '85' && paid)
-      move(o.store, escortGoodsAmount(o.lines).negated(), paid.at, 'escortPay', o.no);
-  }
-  for (const t of numberedTransfers()) {
-    const paid = t.events.find((e) => e.state === 'paid');
-    if (paid)
-      move(t.store, escortGoodsAmount(t.lines).toDecimalPlaces(2).negated(), paid.at, 'transfer', t.no);
-  }
-  // What the settlement settled: each order handed over (and given back), each approved mall return.
-  for (const o of storeDeliverySeed(start)) {
-    if (!is85(o.store)) continue;
-    const done = handOverOf(o);
-    const back = o.events.find((e) => e.state === 'returned');
-    if (done) move(o.store, deliveryDeduction(o.lines).negated(), done.at, 'delivered', o.no);
-    if (back) move(o.store, deliveryDeduction(o.lines), back.at, 'deliveryReturned', o.no);
-  }
-  // An approved mall return of goods handed over; goods never handed over took nothing off it.
-  for (const r of MALL_RETURN_SEED) {
-    const approved = r.events.find((e) => e.state === 'approved');
-    if (approved && orderHandedOver(r))
-      for (const m of returnMoves(r.store, r.lines))
-        move(r.store, m.diff, approved.at, m.kind, seededNo(r.returnNo));
-  }
-  // A 1:3 escort order is paid from the balance when placed and given back if cancelled; a
-  // completed escort return gives back its goods' deposit and the freight subsidy (its 实退金额).
-  // The 85% store's 1:3 orders and returns were its old account's.
-  for (const o of numberedEscortSeed()) {
-    if (o.mode === '85' || is85(o.store)) continue;
-    const placed = o.events.find((e) => e.state === 'placed');
-    const cancelled = o.events.find((e) => e.state === 'cancelled');
-    if (placed) move(o.store, escortGoodsAmount(o.lines).negated(), placed.at, 'escort', o.no);
-    if (placed && cancelled) move(o.store, escortGoodsAmount(o.lines), cancelled.at, 'escortRefund', o.no);
-  }
-  for (const r of numberedEscortReturns()) {
-    const completed = r.events.find((e) => e.state === 'completed');
-    if (completed && !is85(r.store))
-      move(r.store, escortGoodsAmount(r.lines).plus(r.subsidy), completed.at, 'escortReturn', r.sn);
-  }
-  // The remittance list's rows, each its bank serial's movement; a row the server sent without an
-  // amount moved nothing. A remittance belongs to no order, so its row names none.
-  const serials = new Map<SeededMove, string>();
-  for (const r of remittanceSeed(start))
-    if (r.amount !== undefined && r.bookedAt !== undefined) {
-      move(r.store, new Decimal(r.amount), r.bookedAt, REMIT_DEPOSIT_KIND[r.sourceType], '');
-      serials.set(rows[rows.length - 1], r.waterNo);
-    }
-  for (const r of accountRemitSeed(start))
-    move(r.store, new Decimal(r.amount), r.at, ACCOUNT_REMIT_KIND[r.remitType], r.id);
-  // Serials run over the 85% store's movements first, then the 1:3 store's.
-  const sorted = rows.sort((a, b) => Number(is85(b.account)) - Number(is85(a.account)) || a.at - b.at);
-  return sorted
-    .map((m, i) => ({ ...m, businessNo: serials.get(m) ?? `LS${dayStamp(m.at)}${HISTORY_SERIAL_FROM + i}` }))
-    .sort((a, b) => a.at - b.at);
+historyFamily(
+  'depositOpenings',
+  () =>
+    Object.entries(DEPOSIT_OPENINGS).map(([account, amount]) => ({
+      at: DEPOSIT_OPENING_AT,
+      account,
+      amount,
+    })),
+  (o) => {
+    deposits.book({
+      account: o.account,
+      amount: new Decimal(o.amount),
+      at: modelNow(),
+      kind: 'opening',
+      ref: null,
+      businessNo: '',
+    });
+  },
+);
+
+/**
+ * The remittance lists' rows, each its bank serial's movement when the bank booked it; a row the
+ * server sent without an amount moved nothing. A remittance belongs to no order, so its row names
+ * none.
+ */
+function remittanceEvents(): {
+  at: number;
+  store: string;
+  amount: Decimal;
+  kind: DepositKind;
+  serial: string;
+  ref: string;
+}[] {
+  return [
+    ...remittanceSeed().flatMap((r) =>
+      r.amount !== undefined && r.bookedAt !== undefined
+        ? [
+            {
+              at: r.bookedAt,
+              store: r.store,
+              amount: new Decimal(r.amount),
+              kind: REMIT_DEPOSIT_KIND[r.sourceType],
+              serial: r.waterNo,
+              ref: '',
+            },
+          ]
+        : [],
+    ),
+    ...accountRemitSeed().map((r) => ({
+      at: r.at,
+      store: r.store,
+      amount: new Decimal(r.amount),
+      kind: ACCOUNT_REMIT_KIND[r.remitType],
+      serial: '',
+      ref: r.id,
+    })),
+  ];
 }
 
-const deposits = ledger<DepositMovement>('deposit', () => {
-  const seeded = seededMoves(sessionStart());
-  const openings = allStores().map((s) => ({
-    account: s.code,
-    amount: seeded
-      .filter((m) => m.account === s.code)
-      .reduce((sum, m) => sum.minus(m.amount), new Decimal(s.deposit.balance)),
-    at: OPENING_AT,
-    kind: 'opening' as const,
-    ref: null,
-    businessNo: '',
-  }));
-  return [...openings, ...seeded];
+historyFamily('remittances', remittanceEvents, (r) => {
+  bookDeposit(r.store, { diff: r.amount, kind: r.kind, orderNo: r.ref }, r.serial || undefined);
 });
 
 const moveOf = (m: DepositMovement): DepositMove => ({
@@ -199,15 +179,19 @@ const moveOf = (m: DepositMovement): DepositMove => ({
 /** The store's deposit now: its opening figure and every movement booked since. */
 export const depositBalance = (storeCode: string): Decimal => deposits.balance(storeCode);
 
-/** Books a movement; the balance after it. */
-export function bookDeposit(storeCode: string, move: Omit<DepositMove, 'time' | 'businessNo'>): Decimal {
+/** Books a movement under its serial (a bank's, or the next "LS" one); the balance after it. */
+export function bookDeposit(
+  storeCode: string,
+  move: Omit<DepositMove, 'time' | 'businessNo'>,
+  serial?: string,
+): Decimal {
   return deposits.book({
     account: storeCode,
     amount: move.diff,
     at: modelNow(),
     kind: move.kind,
     ref: move.orderNo,
-    businessNo: nextSerial('LS'),
+    businessNo: serial ?? nextSerial('LS'),
   });
 }
 
@@ -227,7 +211,8 @@ export const depositBookingOf = (
 ): DepositMove | undefined => depositMoves(storeCode).find((m) => m.kind === kind && m.orderNo === orderNo);
 
 /** The opening figure: the balance before the first seeded movement. */
-export const depositOpening = (storeCode: string): Decimal => deposits.balance(storeCode, OPENING_AT);
+export const depositOpening = (storeCode: string): Decimal =>
+  deposits.balance(storeCode, sessionStart() + DEPOSIT_OPENING_AT);
 
 /** The movements newest first, each with the balance after it. */
 export function depositMovesWithBalance(storeCode: string): (DepositMove & { after: Decimal })[] {

@@ -4,55 +4,77 @@ import {
   ESCORT_CART_SEED,
   ESCORT_FEES,
   ESCORT_NUMBERING,
+  ESCORT_STORIES,
+  TRACK_SCANS,
   TRAFFIC_CONTROL,
   type EscortMode,
+  type EscortStep,
+  type EscortStory,
   type ReportSeed,
-  type ShipmentSeed,
-  type TrackSeed,
 } from '../seed/escort';
 import {
   ESCORT_RETURN_NUMBERING,
   ESCORT_RETURN_REASONS,
+  ESCORT_RETURN_STORIES,
   ESCORT_RETURN_WINDOW,
+  RETURN_SUBSIDY,
   RETURN_TEXTS,
   RETURN_WAREHOUSE,
-  type EscortReturnSeed,
+  type EscortReturnStep,
+  type EscortReturnStory,
   type ReturnShipmentSeed,
 } from '../seed/store_docs';
-import { productCode } from './catalogue';
+import { product, productCode } from './catalogue';
+import { grantFreightSubsidy, SUBSIDY_REASON } from './bills';
 import { bookDeposit, escortGoodsAmount } from './deposit';
-import { bookOrder, moveOrder, ordersWhere, placedAt, stateOf, type Order } from './orders';
-import { bookStock, stockOf } from './stock';
-import { modelNow, nextNumber, sessionStart, table } from './index';
 import {
-  nextEscortOrderNo,
-  numberedEscortReturns,
-  numberedEscortSeed,
-  numbered,
-  seededNo,
-  SERIALS,
-} from './numbers';
+  bookOrder,
+  moveOrder,
+  orderByNo,
+  ordersWhere,
+  placedAt,
+  reviseOrderLines,
+  stateOf,
+  type Order,
+} from './orders';
+import { bookStock, stockCodeOf, stockOf } from './stock';
+import { ownerOf, storeByCode } from './stores';
+import { resetSessionState } from '../session_state';
+import { historyFamily, modelNow, monthStartOf, nextNumber, sessionStart, table } from './index';
+import { numbered } from './numbers';
 
 /*
  * The stores' escort business with the company: escort orders (kept with the other orders, their
  * shipments, logistics reports and edit logs here), the escort carts and the returns of escorted
  * goods (what they hold back of the stock). An escort order placed in the 1:3 mode is paid by the
  * store's balance at once, one in the 85% mode at the cashier; a shipment brings its goods into
- * the store's stock, a return sent back takes them out (mock/model/stock.ts).
+ * the store's stock, a return sent back takes them out (mock/model/stock.ts). The seed's orders
+ * and returns are their history (mock/seed/escort.ts, mock/seed/store_docs.ts), booked through these
+ * same operations when a session starts.
  */
 
-const shift = <T extends { at: number }>(rows: readonly T[], start: number): T[] =>
-  rows.map((r) => ({ ...r, at: start + r.at }));
+const HOUR = 3_600_000;
 
 // --- escort orders ---
 
-export interface Shipment extends Omit<ShipmentSeed, 'tracks'> {
-  tracks: TrackSeed[];
+export interface Track {
+  waybill: string;
+  steps: { at: number; remark: string }[];
+}
+
+/** A delivery note: what one shipment brought, and when. */
+export interface Shipment {
+  sn: string;
+  at: number;
+  items: { code: string; quantity: number }[];
+  tracks: Track[];
 }
 
 export interface EscortExtra {
   no: string;
   id: string;
+  /** How the seed's families name a seeded order; its number for one the session placed. */
+  handle: string;
   mode: EscortMode;
   mark: number;
   shipments: Shipment[];
@@ -64,31 +86,7 @@ export interface EscortExtra {
   payment: { deposit: number; money: number; payType: number } | null;
 }
 
-const extras = table<EscortExtra>('escortExtras', () => {
-  const start = sessionStart();
-  return numberedEscortSeed().map((o) => {
-    const goods = escortGoodsAmount(o.lines).toNumber();
-    return {
-      no: o.no,
-      id: o.id,
-      mode: o.mode,
-      mark: o.mark,
-      shipments: o.shipments.map((s) => ({
-        ...s,
-        at: start + s.at,
-        tracks: s.tracks.map((t) => ({ ...t, steps: shift(t.steps, start) })),
-      })),
-      feedback: o.feedback,
-      evaluation: o.evaluation,
-      editLogs: shift(o.editLogs, start),
-      mallOrderSn: o.mallOrderSn,
-      payment:
-        o.payType === null
-          ? null
-          : { deposit: goods, money: ESCORT_FEES.freight + ESCORT_FEES.pieceBox, payType: o.payType },
-    };
-  });
-});
+const extras = table<EscortExtra>('escortExtras', () => []);
 
 export interface EscortRecord {
   order: Order;
@@ -98,6 +96,16 @@ export interface EscortRecord {
 /** The table a mode's orders are listed in: customised orders are the 1:3 table's. */
 const tableOf = (mode: EscortMode): '13' | '85' => (mode === '85' ? '85' : '13');
 
+/**
+ * The account an order's goods and money are a store's in: its own, or, for the 1:3 orders of a
+ * store that trades in the 85% mode since, its old 1:3 account's (what that held came over by its
+ * transfers, mock/model/transfers.ts).
+ */
+export function escortAccountOf(store: string, listed: '13' | '85'): string {
+  const own = storeByCode(store)?.mode === '85' ? '85' : '13';
+  return own === listed ? store : `${store}/${listed === '13' ? '1:3' : '85%'}`;
+}
+
 /** A store's escort orders of a table ("13" holds the customised ones too), newest first. */
 export function escortOrders(store: string, listed: '13' | '85'): EscortRecord[] {
   const byNo = new Map(extras.all().map((e) => [e.no, e]));
@@ -106,6 +114,13 @@ export function escortOrders(store: string, listed: '13' | '85'): EscortRecord[]
   )
     .map((order) => ({ order, extra: byNo.get(order.no)! }))
     .filter((r) => r.extra !== undefined);
+}
+
+/** An escort order by the handle the seed's families name it by (its number for the session's). */
+export function escortOrderByHandle(handle: string): EscortRecord | undefined {
+  const extra = extras.find((e) => e.handle === handle);
+  const order = extra ? orderByNo(extra.no) : undefined;
+  return extra && order ? { order, extra } : undefined;
 }
 
 /** The status the order's table shows: 1:3 1 待审核 … 5 已取消; 85% 1 待审核, 2 待支付 … 6 已取消. */
@@ -146,6 +161,26 @@ const usedKeys = table<{ store: string; key: string }>('escortKeys', () => []);
 export const isUsedEscortKey = (store: string, key: string) =>
   usedKeys.find((k) => k.store === store && k.key === key) !== undefined;
 
+const pad = (n: number, width: number) => String(n).padStart(width, '0');
+const monthKey = (at: number) => String(monthStartOf(at));
+
+/**
+ * The number and id a store's table gives a new order: the 85% table counts its own ids and
+ * numbers; a 1:3 (or customised) order takes its table's next id and its rule's number, the month
+ * it is placed in and that month's running number of the store.
+ */
+function numberOf(store: string, mode: EscortMode): { no: string; id: string } {
+  const N = ESCORT_NUMBERING;
+  if (mode === '85') {
+    const n = nextNumber(`escort85:${store}`);
+    return { no: `YH${store}85${N.serial85 + n}`, id: `${N.id85}${pad(n, 4)}` };
+  }
+  const id = String(N.id13 + nextNumber(`escort13:${store}`));
+  const kind = mode === 'custom' ? 'customOrder' : 'escortOrder';
+  const at = modelNow();
+  return { no: numbered(kind, at, nextNumber(`${kind}:${store}:${monthKey(at)}`), store), id };
+}
+
 /**
  * An escort order placed: the 1:3 store's balance pays it at once and the company takes it for
  * shipping (no tab of the store's list holds an order waiting for the review), the 85% store's
@@ -158,18 +193,12 @@ export function placeEscortOrder(o: {
   key: string;
   lines: { code: string; variant?: string; quantity: number }[];
   price: (line: { code: string; variant?: string }) => Decimal;
+  /** How the seed's families name it; its number otherwise. */
+  handle?: string;
+  mallOrderSn?: string | null;
 }): EscortRecord {
   usedKeys.insert({ store: o.store, key: o.key });
-  // The number and id the store's table gives it: its head, the store and its running count.
-  const n = nextNumber(`escort${o.store}`);
-  const N = ESCORT_NUMBERING;
-  const no =
-    o.mode === '85'
-      ? `YH${o.store}85${N.serial85 + n}`
-      : o.mode === 'custom'
-        ? numbered('customOrder', modelNow(), n, o.store)
-        : nextEscortOrderNo(o.store, modelNow(), n);
-  const id = o.mode === '85' ? `${N.id85}${String(n).padStart(4, '0')}` : String(N.id13 + n);
+  const { no, id } = numberOf(o.store, o.mode);
   const order = bookOrder({
     no,
     kind: 'escort',
@@ -183,18 +212,23 @@ export function placeEscortOrder(o: {
   const extra = extras.insert({
     no,
     id,
+    handle: o.handle ?? no,
     mode: o.mode,
     mark: 1,
     shipments: [],
     feedback: null,
     evaluation: null,
     editLogs: [],
-    mallOrderSn: null,
+    mallOrderSn: o.mallOrderSn ?? null,
     payment: null,
   });
   const record = { order, extra };
   if (o.mode !== '85') {
-    bookDeposit(o.store, { diff: escortAmount(record).negated(), kind: 'escort', orderNo: no });
+    bookDeposit(escortAccountOf(o.store, '13'), {
+      diff: escortAmount(record).negated(),
+      kind: 'escort',
+      orderNo: no,
+    });
     moveOrder(order, 'audited', null);
   }
   return record;
@@ -206,13 +240,119 @@ export function payEscortOrder(r: EscortRecord, payment: EscortExtra['payment'],
   moveOrder(r.order, 'paid', by);
 }
 
-export const cancelEscortOrder = (r: EscortRecord, by: string | null) => moveOrder(r.order, 'cancelled', by);
+/**
+ * The 85% cashier paid an order from the deposit and the bank: the deposit its goods, the bank its
+ * freight and boxing.
+ */
+export function payEscortOrderByDeposit(r: EscortRecord, payType: number, by: string | null): void {
+  const goods = escortAmount(r);
+  bookDeposit(r.order.store!, { diff: goods.negated(), kind: 'escortPay', orderNo: r.order.no });
+  payEscortOrder(r, { deposit: goods.toNumber(), money: escortFees(r).toNumber(), payType }, by);
+}
+
+/**
+ * The company cancelled the order, or the store cancelled one waiting for its payment: what the
+ * 1:3 balance paid for it goes back.
+ */
+export function cancelEscortOrder(r: EscortRecord, by: string | null): void {
+  if (r.extra.mode !== '85')
+    bookDeposit(escortAccountOf(r.order.store!, '13'), {
+      diff: escortAmount(r),
+      kind: 'escortRefund',
+      orderNo: r.order.no,
+    });
+  moveOrder(r.order, 'cancelled', by);
+}
+
+/** The company holds the order: it can be neither paid nor cancelled here. */
+export const holdEscortOrder = (r: EscortRecord): void => void extras.update(r.extra, { mark: 6 });
+
+/**
+ * The company shipped part of the order's goods: a delivery note of its own (the store's old 1:3
+ * notes carry its code's digits, so no note is two stores'), its parcels' tracks as far as their
+ * scans got, its pieces delivered on their lines and into the store's stock.
+ */
+export function shipEscortOrder(
+  r: EscortRecord,
+  items: { code: string; quantity: number }[],
+  scans: number[],
+): Shipment {
+  const store = r.order.store!;
+  const listed = tableOf(r.extra.mode);
+  const account = escortAccountOf(store, listed);
+  const at = modelNow();
+  // The 85% table's notes carry its order's running number, the 1:3 table's its order's id.
+  const key = listed === '85' ? r.order.no.slice(-4) : r.extra.id;
+  const sn = `FH${account === store ? '' : store.slice(1)}${key}0${r.extra.shipments.length + 1}`;
+  const shipment: Shipment = {
+    sn,
+    at,
+    items: items.map((i) => ({ ...i })),
+    tracks: scans.map((count, parcel) => ({
+      waybill: `SF${sn.slice(2)}${parcel + 1}`,
+      steps: TRACK_SCANS.slice(0, count)
+        .map(([hours, remark]) => ({ at: at + hours * HOUR, remark }))
+        .filter((s) => s.at <= Math.max(at, sessionStart())),
+    })),
+  };
+  const lines = r.order.lines.map((l) => {
+    const sent = items.find((i) => i.code === (l.variant ?? l.code));
+    return sent ? { ...l, delivered: (l.delivered ?? 0) + sent.quantity } : l;
+  });
+  reviseOrderLines(r.order, lines);
+  for (const i of items) {
+    const line = lines.find((l) => (l.variant ?? l.code) === i.code);
+    bookStock(account, line ? stockCodeOf(line) : i.code, i.quantity, 'escort', r.order.no);
+  }
+  extras.update(r.extra, { shipments: [...r.extra.shipments, shipment] });
+  moveOrder(r.order, 'shipped', null, sn);
+  return shipment;
+}
+
+/**
+ * The store counted a delivery on arrival and corrected its stock by what it found beyond the note
+ * (the 85% table's "押货调整", the 1:3 table's 库存调整), booked on the order.
+ */
+export function countEscortArrival(r: EscortRecord, code: string, pieces: number): void {
+  const listed = tableOf(r.extra.mode);
+  const kind = listed === '85' ? 'escortAdjust' : 'adjust';
+  bookStock(escortAccountOf(r.order.store!, listed), code, pieces, kind, r.order.no);
+}
+
+/** The store received the last of the goods: the order is completed. */
+export const completeEscortOrder = (r: EscortRecord, by: string | null): void =>
+  void moveOrder(r.order, 'completed', by);
 
 export function reportEscortOrder(
   r: EscortRecord,
   report: { feedback: EscortExtra['feedback'] } | { evaluation: EscortExtra['evaluation'] },
 ): void {
   extras.update(r.extra, report);
+}
+
+/**
+ * The company changed a line of the order as the store asked (an approved change request): its
+ * pieces are the asked ones from now on, its edit log says from what to what, and what the order's
+ * payment took from the deposit follows (the 1:3 balance, or the 85% deposit of a paid order).
+ * Answers the pieces it had before.
+ */
+export function changeEscortLine(r: EscortRecord, code: string, pieces: number): number {
+  const line = r.order.lines.find((l) => (l.variant ?? l.code) === code);
+  if (!line) throw new Error(`escort order ${r.order.no} holds no ${code}`);
+  const before = line.quantity;
+  reviseOrderLines(
+    r.order,
+    r.order.lines.map((l) => (l === line ? { ...l, quantity: pieces } : l)),
+  );
+  extras.update(r.extra, {
+    editLogs: [...r.extra.editLogs, { at: modelNow(), code, before, after: pieces, returnNo: null }],
+  });
+  const diff = line.price.times(before - pieces);
+  const store = r.order.store!;
+  if (r.extra.mode !== '85')
+    bookDeposit(escortAccountOf(store, '13'), { diff, kind: 'escort', orderNo: r.order.no });
+  else if (r.extra.payment !== null) bookDeposit(store, { diff, kind: 'escortPay', orderNo: r.order.no });
+  return before;
 }
 
 /** The pieces of a product the store's open escort orders still bring (ordered, not yet delivered). */
@@ -230,6 +370,68 @@ export const owedPieces = (store: string, code: string): number =>
 
 /** A store's time of placing an order, for the lists. */
 export const escortPlacedAt = (r: EscortRecord) => placedAt(r.order);
+
+// --- the seed's orders: their history ---
+
+const depositPrice = (l: { code: string; variant?: string }) =>
+  new Decimal(product(l.variant ?? l.code)?.prices.deposit ?? 0);
+
+type EscortEvent = { at: number; story: EscortStory; step: EscortStep | null };
+
+function escortEvents(): EscortEvent[] {
+  return ESCORT_STORIES.flatMap((story) => [
+    { at: story.placed, story, step: null },
+    ...story.steps.map((step) => ({ at: story.placed + step.after * HOUR, story, step })),
+  ]);
+}
+
+function applyEscort({ story, step }: EscortEvent): void {
+  if (step === null) {
+    const store = storeByCode(story.store);
+    const opener = store ? (ownerOf(store)?.id ?? null) : null;
+    placeEscortOrder({
+      store: story.store,
+      mode: story.mode,
+      opener,
+      key: `history:${story.handle}`,
+      lines: story.lines.map((l) => ({
+        code: l.code,
+        ...(l.variant ? { variant: l.variant } : {}),
+        quantity: l.pieces,
+      })),
+      price: depositPrice,
+      handle: story.handle,
+      mallOrderSn: story.mallOrderSn ?? null,
+    });
+    return;
+  }
+  const r = escortOrderByHandle(story.handle)!;
+  switch (step.does) {
+    case 'pay':
+      return payEscortOrderByDeposit(r, step.payType, r.order.opener);
+    case 'hold':
+      return holdEscortOrder(r);
+    case 'ship':
+      shipEscortOrder(
+        r,
+        step.items.map(([code, quantity]) => ({ code, quantity })),
+        step.scans,
+      );
+      return;
+    case 'complete':
+      return completeEscortOrder(r, r.order.opener);
+    case 'cancel':
+      return cancelEscortOrder(r, null);
+    case 'count':
+      return countEscortArrival(r, step.code, step.pieces);
+    case 'feedback':
+      return reportEscortOrder(r, { feedback: step.report });
+    case 'evaluate':
+      return reportEscortOrder(r, { evaluation: step.report });
+  }
+}
+
+historyFamily('escortOrders', escortEvents, applyEscort);
 
 // --- the escort carts ---
 
@@ -252,20 +454,32 @@ export function setEscortCart(store: string, listed: '13' | '85', lines: [string
 
 // --- returns of escorted goods ---
 
-export interface EscortReturn extends Omit<EscortReturnSeed, 'returnBy' | 'sn'> {
+export interface EscortReturn {
+  id: string;
   sn: string;
+  /** How the seed's families name a seeded return; its number for one the session filed. */
+  handle: string;
+  serial: number;
+  table: '13' | '85';
+  store: string;
+  lines: { code: string; quantity: number; remark: string | null }[];
+  reason: string;
+  remark: string | null;
+  /** "filed" (1 待审核), "approved" (2 待退回), "sent" (3 待验货), "completed" (4), "cancelled" (5). */
+  events: { at: number; state: string; note?: string }[];
+  /** 1 approved, 0 refused; null before the review. */
+  auditStatus: number | null;
+  shipment: ReturnShipmentSeed | null;
+  subsidy: number;
+  /** 1 an ordinary return, 4 one of one escort order's goods. */
+  mark: number;
+  /** The escort order the goods came with. */
+  mortgageOrderSn: string | null;
+  /** When goods awaited back must be sent at the latest. */
   returnBy: number | null;
 }
 
-const escortReturns = table<EscortReturn>('escortReturns', () => {
-  const start = sessionStart();
-  return numberedEscortReturns().map((r) => ({
-    ...r,
-    mortgageOrderSn: r.mortgageOrderSn === null ? null : seededNo(r.mortgageOrderSn),
-    events: shift(r.events, start),
-    returnBy: r.returnBy === null ? null : start + r.returnBy,
-  }));
-});
+const escortReturns = table<EscortReturn>('escortReturns', () => []);
 
 const RETURN_STATES: Record<string, number> = { filed: 1, approved: 2, sent: 3, completed: 4, cancelled: 5 };
 export const escortReturnStatus = (r: EscortReturn) => RETURN_STATES[r.events[r.events.length - 1].state];
@@ -291,8 +505,8 @@ export const escortReturnsOf = (store: string, listed: '13' | '85'): EscortRetur
 export const TABLE_13 = '13' as const;
 export const TABLE_85 = '85' as const;
 
-/** Back to the seeded returns. */
-export const resetEscortReturns = (): void => escortReturns.reset();
+/** Back to the seeded returns: the session starts afresh. */
+export const resetEscortReturns = (): void => resetSessionState();
 
 /** When a return reached a state; null before it. */
 export const escortReturnAt = (r: EscortReturn, state: string): number | null =>
@@ -306,23 +520,30 @@ export const escortReturnCancelNote = (r: EscortReturn): string | null =>
 export const escortReturnDeadline = (r: EscortReturn): number =>
   r.returnBy ?? (escortReturnAt(r, 'approved') ?? r.events[0].at) + ESCORT_RETURN_WINDOW;
 
-/** Files a return of the store's goods: held back of its stock until sent or cancelled. */
+/**
+ * Files a return of the store's goods: held back of its stock until sent or cancelled. The 1:3
+ * table numbers it by its rule (its store, the month filed and that month's running number), the
+ * 85% table by its id.
+ */
 export function fileEscortReturn(
   store: string,
   listed: '13' | '85',
   lines: EscortReturn['lines'],
   reason: string,
   remark: string | null,
+  of: { handle?: string; order?: EscortRecord } = {},
 ): EscortReturn {
-  const n = nextNumber(`escortReturn${listed}`);
+  const n = nextNumber(`escortReturn${listed}:${store}`);
   const id = String(ESCORT_RETURN_NUMBERING[listed].id + n);
   const at = modelNow();
+  const sn =
+    listed === '13'
+      ? numbered('escortReturn', at, nextNumber(`escortReturn:${store}:${monthKey(at)}`), store)
+      : `TH${store}${listed}${id}`;
   return escortReturns.insert({
     id,
-    sn:
-      listed === '13'
-        ? numbered('escortReturn', at, SERIALS.storeDocs.SESSION_FROM + n, store)
-        : `TH${store}${listed}${id}`,
+    sn,
+    handle: of.handle ?? sn,
     serial: n,
     table: listed,
     store,
@@ -333,8 +554,8 @@ export function fileEscortReturn(
     auditStatus: null,
     shipment: null,
     subsidy: 0,
-    mark: ESCORT_RETURN_NUMBERING.mark,
-    mortgageOrderSn: null,
+    mark: of.order ? 4 : ESCORT_RETURN_NUMBERING.mark,
+    mortgageOrderSn: of.order?.order.no ?? null,
     returnBy: null,
   });
 }
@@ -344,6 +565,19 @@ export function cancelEscortReturn(r: EscortReturn, note: string): void {
   escortReturns.update(r, { events: [...r.events, { at: modelNow(), state: 'cancelled', note }] });
 }
 
+/** The company approved a return: its goods are awaited back. */
+export function approveEscortReturn(r: EscortReturn): void {
+  escortReturns.update(r, { auditStatus: 1, events: [...r.events, { at: modelNow(), state: 'approved' }] });
+}
+
+/** The company refused a return: it is cancelled, its goods free again. */
+export function refuseEscortReturn(r: EscortReturn): void {
+  escortReturns.update(r, {
+    auditStatus: 0,
+    events: [...r.events, { at: modelNow(), state: 'cancelled', note: RETURN_TEXTS.refusedCancel }],
+  });
+}
+
 /** The goods of an approved return go back (their stock leaves the store), or their shipment is corrected. */
 export function sendEscortReturn(r: EscortReturn, shipment: ReturnShipmentSeed): void {
   if (escortReturnStatus(r) !== 2) {
@@ -351,10 +585,62 @@ export function sendEscortReturn(r: EscortReturn, shipment: ReturnShipmentSeed):
     return;
   }
   escortReturns.update(r, { shipment, events: [...r.events, { at: modelNow(), state: 'sent' }] });
-  for (const l of r.lines) bookStock(r.store, l.code, -l.quantity, 'escortReturn', r.sn);
+  for (const l of r.lines)
+    bookStock(escortAccountOf(r.store, r.table), l.code, -l.quantity, 'escortReturn', r.sn);
 }
 
+/**
+ * The company inspected the goods sent back: the return is completed, and what they were escorted
+ * at comes back to the store's deposit with the freight subsidy (its 实退金额).
+ */
+export function completeEscortReturn(r: EscortReturn): void {
+  const subsidy = RETURN_SUBSIDY;
+  escortReturns.update(r, { subsidy, events: [...r.events, { at: modelNow(), state: 'completed' }] });
+  grantFreightSubsidy(r.store, SUBSIDY_REASON.escortReturn, r.sn, subsidy, r.shipment?.returnType === 2);
+  bookDeposit(escortAccountOf(r.store, r.table), {
+    diff: escortGoodsAmount(r.lines).plus(subsidy),
+    kind: 'escortReturn',
+    orderNo: r.sn,
+  });
+}
+
+/** Where the goods of returns filed in the session go back to, and the reasons a store may give. */
 export { ESCORT_RETURN_REASONS, RETURN_TEXTS, RETURN_WAREHOUSE };
+
+type ReturnEvent = { at: number; story: EscortReturnStory; step: EscortReturnStep | null };
+
+function returnEvents(): ReturnEvent[] {
+  return ESCORT_RETURN_STORIES.flatMap((story) => [
+    { at: story.filed, story, step: null },
+    ...story.steps.map((step) => ({ at: story.filed + step.after * HOUR, story, step })),
+  ]);
+}
+
+function applyReturn({ story, step }: ReturnEvent): void {
+  if (step === null) {
+    const order = story.of ? escortOrderByHandle(story.of) : undefined;
+    fileEscortReturn(story.store, story.table, story.lines, story.reason, story.remark, {
+      handle: story.handle,
+      order,
+    });
+    return;
+  }
+  const r = escortReturns.find((x) => x.handle === story.handle)!;
+  switch (step.does) {
+    case 'approve':
+      return approveEscortReturn(r);
+    case 'refuse':
+      return refuseEscortReturn(r);
+    case 'cancel':
+      return cancelEscortReturn(r, RETURN_TEXTS.storeCancel);
+    case 'send':
+      return sendEscortReturn(r, step.shipment);
+    case 'complete':
+      return completeEscortReturn(r);
+  }
+}
+
+historyFamily('escortReturns', returnEvents, applyReturn);
 
 // --- what the escort pages name ---
 

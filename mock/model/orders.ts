@@ -555,6 +555,11 @@ export function bookMallOrder(o: {
   return order;
 }
 
+/** An order's lines changed: pieces delivered on an escort order, or a line's pieces changed on request. */
+export function reviseOrderLines(o: Order, lines: OrderLine[]): void {
+  orders.update(o, { lines });
+}
+
 /** A mall order's lines changed before its payment (an edit of the order). */
 export function reviseMallOrder(o: Order, lines: OrderLine[], facts: Partial<MallFacts>): void {
   orders.update(o, { lines, mall: { ...o.mall!, ...facts } });

@@ -1,5 +1,14 @@
-import { FACTORY_REPAIR_SEED, REPAIR_SEED } from '../seed/repairs';
+import {
+  FACTORY_REPAIR_SEED,
+  FACTORY_REPAIR_STORIES,
+  REPAIR_ORDER_STORIES,
+  REPAIR_SEED,
+  repairStory,
+  type RepairStory,
+} from '../seed/repairs';
 import { personByCard, type Person } from './people';
+import { historyFamily, modelNow, nextNumber, sessionStart, table } from './index';
+import { numbered } from './numbers';
 
 /*
  * The repairs' own facts (fault reasons, the repair network, the head office, the heads of their
@@ -47,3 +56,255 @@ export function repairCustomer(card: unknown): RepairCustomer | undefined {
     address: text(p, 'address'),
   };
 }
+
+// --- the repairs' records: their history, booked through these operations ---
+
+const DAY = 86_400_000;
+const HOUR = 3_600_000;
+
+/** A step of a repair, when it happened. */
+export interface RepairStep {
+  at: number;
+  does: string;
+}
+
+/**
+ * A return-to-factory repair: whose list holds it ("member:<id>" or "store:<code>"), its customer
+ * (by card, and whether it was filed with it), its appliance, fault and dates, and its steps;
+ * what a session's application sent beside them.
+ */
+export interface FactoryRepair {
+  id: string;
+  repairNo: string;
+  owner: string;
+  card: string;
+  carded: boolean;
+  product: string;
+  fault: string;
+  filed: number;
+  bought: number;
+  /** The sales tickets its customer gave. */
+  tickets: string[];
+  steps: RepairStep[];
+  /** How the customer sent it back: by mail (with the courier and voucher), or by hand. */
+  sentBack: { way: 'mail' | 'hand'; express: { name: string; no: string } | null; vouchers: string[] } | null;
+  /** The factory inspected it: its parts priced, or free. */
+  free: boolean | null;
+  paymentVouchers: string[];
+  /** A session's application: the fields it sent. */
+  applied: Record<string, unknown> | null;
+}
+
+const factoryRepairs = table<FactoryRepair>('factoryRepairs', () => []);
+
+/** The repairs a list holds, newest first. */
+export const factoryRepairsOf = (owner: string): FactoryRepair[] =>
+  factoryRepairs
+    .where((r) => r.owner === owner)
+    .sort((a, b) => b.filed - a.filed || b.repairNo.localeCompare(a.repairNo));
+
+/** Its status, from its last step: 1 待审批, 2 待退回, 3 待检测, 4 待付费, 5 待回寄, 6 待收货, 97 已取消, 98 已驳回, 99 已完成. */
+export function factoryRepairStatus(r: FactoryRepair): number {
+  const last = r.steps.at(-1)?.does ?? null;
+  const codes: Record<string, number> = { a: 2, t: 3, p: 5, s: 6, r: 99, c: 97, x: 98 };
+  if (last === 'i') return r.free ? 5 : 4;
+  return last === null ? 1 : codes[last];
+}
+
+/** Files a repair for a customer: it waits for the factory's approval; numbered by the day filed. */
+export function fileFactoryRepair(
+  o: Omit<FactoryRepair, 'id' | 'repairNo' | 'filed' | 'steps' | 'sentBack' | 'free' | 'paymentVouchers'>,
+): FactoryRepair {
+  const n = nextNumber('factoryRepair');
+  const at = modelNow();
+  return factoryRepairs.insert({
+    ...o,
+    id: `RFID${String(n).padStart(6, '0')}`,
+    repairNo: numbered('factoryRepair', at, n),
+    filed: at,
+    steps: [],
+    sentBack: null,
+    free: null,
+    paymentVouchers: [],
+  });
+}
+
+const step = (r: FactoryRepair, does: string, change: Partial<FactoryRepair> = {}): void =>
+  void factoryRepairs.update(r, { ...change, steps: [...r.steps, { at: modelNow(), does }] });
+
+/** The factory approved it: the customer may send it back. */
+export const approveFactoryRepair = (r: FactoryRepair) => step(r, 'a');
+/** The customer sent it back, by mail (its courier and voucher) or by hand. */
+export const sendBackFactoryRepair = (r: FactoryRepair, sentBack: NonNullable<FactoryRepair['sentBack']>) =>
+  step(r, 't', { sentBack });
+/** The factory inspected it: its parts are to pay, or it is repaired free. */
+export const inspectFactoryRepair = (r: FactoryRepair, free: boolean) => step(r, 'i', { free });
+/** The customer paid its fee (his remittance's vouchers). */
+export const payFactoryRepair = (r: FactoryRepair, vouchers: string[]) =>
+  step(r, 'p', { paymentVouchers: vouchers });
+/** The factory sent it back repaired. */
+export const returnFactoryRepair = (r: FactoryRepair) => step(r, 's');
+/** The customer received it. */
+export const receiveFactoryRepair = (r: FactoryRepair) => step(r, 'r');
+/** Cancelled (before the factory has it), or refused by the factory. */
+export const cancelFactoryRepair = (r: FactoryRepair) => step(r, 'c');
+export const refuseFactoryRepair = (r: FactoryRepair) => step(r, 'x');
+
+/** When a step happened; null before it. */
+export const factoryRepairAt = (r: FactoryRepair, does: string): number | null =>
+  r.steps.find((s) => s.does === does)?.at ?? null;
+
+/** The owner key of a story list: the member's own, or a store's. */
+const ownerKeyOf = (list: string): string =>
+  list === 'member' ? `member:${personByCard(REPAIR_SEED.memberCard)?.id ?? ''}` : `store:${list}`;
+
+type StoryEvent = { at: number; key: string; owner: string; story: RepairStory; step: string | null };
+
+/** A story's steps, in turn between its filing and an hour before the session. */
+function storyEvents(stories: Record<string, string[]>, kind: string): StoryEvent[] {
+  return Object.entries(stories).flatMap(([list, lines]) =>
+    lines.map(repairStory).flatMap((story) => {
+      const filed = -story.days * DAY - 2 * HOUR;
+      const key = `${kind}:${list}:${story.days}`;
+      const gap = (-HOUR - filed) / (story.steps.length + 1);
+      return [
+        { at: filed, key, owner: ownerKeyOf(list), story, step: null },
+        ...story.steps.map((s, k) => ({
+          // arithmetic: the steps spaced evenly between the filing and the hour before the session
+          at: Math.round(filed + gap * (k + 1)),
+          key,
+          owner: ownerKeyOf(list),
+          story,
+          step: s,
+        })),
+      ];
+    }),
+  );
+}
+
+/** What a repair's customer sends with a mailed return: the courier's waybill and its voucher. */
+const mailed = (r: FactoryRepair): NonNullable<FactoryRepair['sentBack']> => ({
+  way: 'mail',
+  express: {
+    name: FACTORY_REPAIR_SEED.texts.returnExpress,
+    no: `${FACTORY_REPAIR_SEED.heads.express}${r.repairNo.slice(2)}`,
+  },
+  vouchers: [FACTORY_REPAIR_SEED.vouchers.express],
+});
+
+historyFamily(
+  'factoryRepairs',
+  () => storyEvents(FACTORY_REPAIR_STORIES, 'RF'),
+  (e) => {
+    if (e.step === null) {
+      fileFactoryRepair({
+        owner: e.owner,
+        card: e.story.card,
+        carded: e.story.carded,
+        product: e.story.product,
+        fault: e.story.fault,
+        bought: modelNow() - e.story.bought * DAY,
+        tickets: e.story.ticket ? [FACTORY_REPAIR_SEED.vouchers.sales] : [],
+        applied: null,
+      });
+      return;
+    }
+    const filed = sessionStart() - e.story.days * DAY - 2 * HOUR;
+    const r = factoryRepairs.find((x) => x.owner === e.owner && x.filed === filed)!;
+    switch (e.step) {
+      case 'a':
+        return approveFactoryRepair(r);
+      case 'tm':
+        return sendBackFactoryRepair(r, mailed(r));
+      case 'th':
+        return sendBackFactoryRepair(r, { way: 'hand', express: null, vouchers: [] });
+      case 'i$':
+        return inspectFactoryRepair(r, false);
+      case 'i0':
+        return inspectFactoryRepair(r, true);
+      case 'p':
+        return payFactoryRepair(r, [FACTORY_REPAIR_SEED.vouchers.payment]);
+      case 's':
+        return returnFactoryRepair(r);
+      case 'r':
+        return receiveFactoryRepair(r);
+      case 'c':
+        return cancelFactoryRepair(r);
+      case 'x':
+        return refuseFactoryRepair(r);
+    }
+  },
+);
+
+/**
+ * A repair order ("维修单"): filed by a store for its customer ("S", on its own list) or by a member
+ * ("M"), of an appliance, and what the repair network did since; what a session's filing sent.
+ */
+export interface RepairOrderRecord {
+  repairNo: string;
+  side: 'S' | 'M';
+  store: string | null;
+  card: string;
+  product: string;
+  fault: string;
+  filed: number;
+  bought: number;
+  steps: RepairStep[];
+  applied: Record<string, unknown> | null;
+}
+
+const repairOrders = table<RepairOrderRecord>('repairOrders', () => []);
+
+/** A side's repair orders, newest first. */
+export const repairOrdersOf = (side: 'S' | 'M'): RepairOrderRecord[] =>
+  repairOrders
+    .where((o) => o.side === side)
+    .sort((a, b) => b.filed - a.filed || b.repairNo.localeCompare(a.repairNo));
+
+/** Its status from its last step: 1 待受理, 2 受理 (the network took it), 3 维修中, 99 完成, 98 拒绝. */
+export function repairOrderStatus(o: RepairOrderRecord): number {
+  const last = o.steps.at(-1)?.does ?? null;
+  return last === null ? 1 : ({ n: 2, m: 3, f: 99, x: 98 } as Record<string, number>)[last];
+}
+
+export const repairOrderAt = (o: RepairOrderRecord, does: string): number | null =>
+  o.steps.find((s) => s.does === does)?.at ?? null;
+
+/** Files a repair order: numbered by its side's rule, the year filed and that year's running number. */
+export function fileRepairOrder(
+  o: Omit<RepairOrderRecord, 'repairNo' | 'filed' | 'steps'>,
+): RepairOrderRecord {
+  const at = modelNow();
+  const kind = o.side === 'S' ? 'storeRepair' : 'memberRepair';
+  const n = nextNumber(`${kind}:${new Date(at).getFullYear()}`);
+  return repairOrders.insert({ ...o, repairNo: numbered(kind, at, n), filed: at, steps: [] });
+}
+
+/** The repair network moved it on: took it ("n"), repaired it ("m"), finished it ("f"), refused it ("x"). */
+export const moveRepairOrder = (o: RepairOrderRecord, does: 'n' | 'm' | 'f' | 'x'): void =>
+  void repairOrders.update(o, { steps: [...o.steps, { at: modelNow(), does }] });
+
+historyFamily(
+  'repairOrders',
+  () => storyEvents(REPAIR_ORDER_STORIES, 'WX'),
+  (e) => {
+    if (e.step === null) {
+      const side = e.owner.startsWith('store:') ? 'S' : 'M';
+      fileRepairOrder({
+        side,
+        store: side === 'S' ? e.owner.slice(6) : null,
+        card: e.story.card,
+        product: e.story.product,
+        fault: e.story.fault,
+        bought: modelNow() - e.story.bought * DAY,
+        applied: null,
+      });
+      return;
+    }
+    const side = e.owner.startsWith('store:') ? 'S' : 'M';
+    const store = side === 'S' ? e.owner.slice(6) : null;
+    const filed = sessionStart() - e.story.days * DAY - 2 * HOUR;
+    const o = repairOrders.find((x) => x.side === side && x.store === store && x.filed === filed)!;
+    moveRepairOrder(o, e.step as 'n' | 'm' | 'f' | 'x');
+  },
+);

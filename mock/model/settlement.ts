@@ -1,6 +1,7 @@
 import Decimal from 'decimal.js';
-import { handOverOf, storeDeliverySeed } from '../seed/store_delivery';
+import { MALL_RETURN_SUBSIDY } from '../seed/bills';
 import { MALL_RETURN_SEED, orderHandedOver } from '../seed/store_returns';
+import { grantFreightSubsidy, SUBSIDY_REASON } from './bills';
 import { product } from './catalogue';
 import {
   bookDeposit,
@@ -11,13 +12,14 @@ import {
   store85Amount,
 } from './deposit';
 import { storeByCode } from './stores';
-import { modelNow, sessionStart, table } from './index';
+import { bookStock } from './stock';
+import { historyFamily, modelNow, table } from './index';
 import { seededNo } from './numbers';
 
 /*
  * Each 85% store's settlement (交付结算明细): one row per store-delivery order handed over, per
  * such order returned and per mall return approved, in the month it was settled. Every total of a
- * month is the sum of its rows. The seeded rows are those of the seeded orders and returns.
+ * month is the sum of its rows, each booked by the hand-over or the approval that settled it.
  */
 
 /** What an order's settlement took off its price: its coupons, 购物礼券 and the freight subsidy. */
@@ -92,24 +94,7 @@ export const returnRow = (
   discounts: noDiscounts(),
 });
 
-function seededRows(start: number): SettlementRow[] {
-  const rows: SettlementRow[] = [];
-  for (const o of storeDeliverySeed(start)) {
-    const done = handOverOf(o);
-    const back = o.events.find((e) => e.state === 'returned');
-    if (done) rows.push({ ...deliveryRow(o.store, o.no, o.lines, 'delivered'), at: start + done.at });
-    if (back) rows.push({ ...deliveryRow(o.store, o.no, o.lines, 'returned'), at: start + back.at });
-  }
-  // Goods never handed over were never settled: their return is not either.
-  for (const r of MALL_RETURN_SEED) {
-    const approved = r.events.find((e) => e.state === 'approved');
-    if (approved && orderHandedOver(r) && storeByCode(r.store)?.mode === '85')
-      rows.push({ ...returnRow(r.store, seededNo(r.returnNo), r.lines), at: start + approved.at });
-  }
-  return rows;
-}
-
-const rows = table<SettlementRow>('settlement', () => seededRows(sessionStart()));
+const rows = table<SettlementRow>('settlement', () => []);
 
 const monthOfAt = (at: number) => {
   const d = new Date(at);
@@ -191,3 +176,56 @@ export function bookReturnWithdrawn(store: string, returnNo: string): void {
 
 /** A return row that reverses an earlier one (its amounts below zero). */
 export const isReversal = (r: SettlementRow): boolean => r.kind === 'returned' && r.retail.isNegative();
+
+// --- the seed's mall returns of the stores' customers: what their approval and receipt booked ---
+
+/**
+ * A seeded mall return of goods the store had handed over: its approval deducts the deposit (and
+ * settles it in the 85% mode), its goods come back into the store's stock once received. Goods
+ * never handed over took nothing off the deposit nor left the stock.
+ */
+function mallReturnEvents(): {
+  at: number;
+  store: string;
+  no: string;
+  lines: { code: string; quantity: number }[];
+  does: 'approve' | 'receive' | 'subsidise';
+}[] {
+  const handedOver = MALL_RETURN_SEED.filter(orderHandedOver).flatMap((r) =>
+    r.events.flatMap((e) =>
+      e.state === 'approved' || e.state === 'received'
+        ? [
+            {
+              at: e.at,
+              store: r.store,
+              no: seededNo(r.returnNo),
+              lines: r.lines,
+              does: e.state === 'approved' ? ('approve' as const) : ('receive' as const),
+            },
+          ]
+        : [],
+    ),
+  );
+  // A completed return whose goods came back earns the store the freight subsidy.
+  const subsidised = MALL_RETURN_SEED.flatMap((r) =>
+    r.events.some((e) => e.state === 'received')
+      ? r.events
+          .filter((e) => e.state === 'completed')
+          .map((e) => ({
+            at: e.at,
+            store: r.store,
+            no: seededNo(r.returnNo),
+            lines: r.lines,
+            does: 'subsidise' as const,
+          }))
+      : [],
+  );
+  return [...handedOver, ...subsidised];
+}
+
+historyFamily('mallReturnGoods', mallReturnEvents, (e) => {
+  if (e.does === 'approve') bookReturnApproved(e.store, e.no, e.lines);
+  else if (e.does === 'subsidise')
+    grantFreightSubsidy(e.store, SUBSIDY_REASON.mallReturn, e.no, MALL_RETURN_SUBSIDY, true);
+  else for (const l of e.lines) bookStock(e.store, l.code, l.quantity, 'orderReturn', e.no);
+});

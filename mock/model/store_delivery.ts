@@ -1,31 +1,75 @@
+import Decimal from 'decimal.js';
 import {
   DELIVERY_ADDRESS,
   DELIVERY_CLERK,
   FROZEN_BUYER,
+  handOverOf,
   PENDING_BATCH,
-  storeDeliverySeed,
-  type StoreDeliverySeed,
+  placedOffset,
+  returnCaseNo,
+  STORE_DELIVERY_STORIES,
+  type StoreDeliveryStep,
+  type StoreDeliveryStory,
 } from '../seed/store_delivery';
 import type { Channel } from '../seed/catalogue';
-import { sessionStart } from './index';
+import { product } from './catalogue';
+import { bookDeposit, deliveryDeduction, store85Amount } from './deposit';
+import { bookOrder, moveOrder, orderByNo, stateOf, timeOf, type Order } from './orders';
+import { buyerIdOf } from './people';
+import { bookSettlement, deliveryRow, noDiscounts, type SettledDiscounts } from './settlement';
+import { bookStock, stockCodeOf } from './stock';
+import { ownerOf, storeByCode } from './stores';
+import { historyFamily, modelNow, monthStartOf, nextNumber, sessionStart, table } from './index';
 
 /*
- * The 85% store's store-delivery orders as the seed starts them (the model's orders hold the same
- * numbers, lines and events): who bought and opened each, its flags, and the facts the store's
- * order screens show beside them (the clerk, the address, the frozen buyer, the coupon rate).
+ * The 85% store's store-delivery orders ("85折" orders it hands over out of its own stock): each an
+ * order of the model's (its number, lines and events) with the facts its screens show beside them
+ * (its mode, who opened it, its flags, what its settlement worked out). Handing one over takes its
+ * goods out of the store's stock, their deposit price off the deposit and settles it against the
+ * month (交付结算明细); giving one back undoes all three. The seed's orders are their history
+ * (mock/seed/store_delivery.ts), booked through these same operations.
  */
 
 export { DELIVERY_ADDRESS, DELIVERY_CLERK, FROZEN_BUYER, PENDING_BATCH };
-export type { StoreDeliverySeed };
 
-/** The seeded orders, their times moments of this session. */
-export const seededDeliveries = (): StoreDeliverySeed[] => {
-  const start = sessionStart();
-  return storeDeliverySeed(start).map((o) => ({
-    ...o,
-    events: o.events.map((e) => ({ ...e, at: start + e.at })),
-  }));
-};
+/** The amounts of a store-delivery order as its settlement worked them out (a committed one's). */
+export interface DeliverySettlement {
+  totalAmount: number;
+  pv: number;
+  grandTotalPv: number;
+  returnCouponRate: number;
+  returnCoupon: number;
+  couponAmount: number;
+  giftCouponAmount: number;
+  expressSubsidyAmount: number;
+  secCouponAmount: number;
+  expressAmount: number;
+}
+
+export interface StoreDelivery {
+  no: string;
+  /** How the seed's families name a seeded order; its number for one the session placed. */
+  handle: string;
+  /** 3 a current store-delivery order, 2 one of last month's pre-settlement adjustment. */
+  queryType: 2 | 3;
+  store: string;
+  buyerCard: string;
+  /** The buyer's name when the card is none the member book knows, or as the store's commit named him. */
+  buyerName: string | null;
+  /** The buyer's phone as the store's commit named it. */
+  buyerPhone: string | null;
+  byClerk: boolean;
+  isSignOrder: boolean;
+  returnable: boolean;
+  /** A return applied for: its case's number, and when. */
+  service: { no: string; at: number } | null;
+  /** What its settlement showed, for an order the store committed in the session. */
+  settled: DeliverySettlement | null;
+  /** Where it was received, when its settlement named the store that hands it over. */
+  receiverAddress: string | null;
+}
+
+const deliveries = table<StoreDelivery>('storeDeliveries', () => []);
 
 /** The status code of each state. */
 const STATUS_CODES: Record<string, number> = {
@@ -41,3 +85,230 @@ export const deliveryStatusCode = (state: string): number => STATUS_CODES[state]
 
 /** The catalogue's channel of the products a store hands over at 85%. */
 export const STORE85_CHANNEL: Channel = 'store85';
+
+/** The number heads of the two modes, and the running number's digits. */
+const HEADS = { 3: 'DO', 2: 'DA' } as const;
+const SERIAL_DIGITS = 4;
+
+/** A store's store-delivery orders with their model orders, oldest first. */
+export function storeDeliveriesOf(store: string): { record: StoreDelivery; order: Order }[] {
+  return deliveries
+    .where((d) => d.store === store)
+    .flatMap((record) => {
+      const order = orderByNo(record.no);
+      return order ? [{ record, order }] : [];
+    });
+}
+
+/** A store-delivery order by its number. */
+export function storeDeliveryOf(no: unknown): { record: StoreDelivery; order: Order } | undefined {
+  const record = deliveries.find((d) => d.no === no);
+  const order = record ? orderByNo(record.no) : undefined;
+  return record && order ? { record, order } : undefined;
+}
+
+/** Its status code: its order's state's. */
+export const deliveryStatusOf = (order: Order): number => deliveryStatusCode(stateOf(order));
+
+/** When it was handed over (paid then); null while it was not. */
+export const handedOverAt = (order: Order): number | null => handOverOf(order)?.at ?? null;
+
+/**
+ * The store placed a store-delivery order for a member: numbered by its mode's head, the month it
+ * is placed in and that month's running number; it waits for the audit.
+ */
+export function placeStoreDelivery(o: {
+  store: string;
+  queryType: 2 | 3;
+  buyerCard: string;
+  buyerName?: string | null;
+  buyerPhone?: string | null;
+  byClerk: boolean;
+  lines: { code: string; variant?: string; quantity: number; price: Decimal }[];
+  settled?: DeliverySettlement | null;
+  receiverAddress?: string | null;
+  isSignOrder?: boolean;
+  returnable?: boolean;
+  handle?: string;
+}): StoreDelivery {
+  const at = modelNow();
+  const head = HEADS[o.queryType];
+  const month = new Date(at);
+  const stamp = `${month.getFullYear()}${String(month.getMonth() + 1).padStart(2, '0')}`;
+  const serial = nextNumber(`storeDelivery:${o.store}:${head}:${monthStartOf(at)}`);
+  const no = `${head}${stamp}${String(serial).padStart(SERIAL_DIGITS, '0')}`;
+  const store = storeByCode(o.store);
+  const opener = o.byClerk ? DELIVERY_CLERK.id : ((store ? ownerOf(store)?.id : undefined) ?? null);
+  bookOrder({
+    no,
+    kind: 'storeDelivery',
+    road: o.queryType === 2 ? 'adjustment' : 'current',
+    buyer: buyerIdOf(o.buyerCard),
+    opener,
+    store: o.store,
+    lines: o.lines,
+    by: opener,
+  });
+  return deliveries.insert({
+    no,
+    handle: o.handle ?? no,
+    queryType: o.queryType,
+    store: o.store,
+    buyerCard: o.buyerCard,
+    buyerName: o.buyerName ?? null,
+    buyerPhone: o.buyerPhone ?? null,
+    byClerk: o.byClerk,
+    isSignOrder: o.isSignOrder ?? false,
+    returnable: o.returnable ?? true,
+    service: null,
+    settled: o.settled ?? null,
+    receiverAddress: o.receiverAddress ?? null,
+  });
+}
+
+const linesOf = (order: Order) =>
+  order.lines.map((l) => ({
+    code: l.code,
+    ...(l.variant ? { variant: l.variant } : {}),
+    quantity: l.quantity,
+  }));
+
+/** What the buyer paid for it: what its settlement showed, else its 85% prices. */
+const paidFor = (d: StoreDelivery, order: Order): Decimal =>
+  d.settled ? new Decimal(d.settled.totalAmount) : store85Amount(linesOf(order));
+
+const settledDiscounts = (d: StoreDelivery): SettledDiscounts =>
+  d.settled
+    ? {
+        coupon: new Decimal(d.settled.couponAmount),
+        giftCoupon: new Decimal(d.settled.giftCouponAmount),
+        secCoupon: new Decimal(d.settled.secCouponAmount),
+        expressSubsidy: new Decimal(d.settled.expressSubsidyAmount),
+      }
+    : noDiscounts();
+
+/**
+ * The store handed the order over (completed at the counter, or shipped to its buyer): its goods
+ * leave the store's stock, their deposit price comes off the deposit (paying the order then), and
+ * it is settled against the month at what the buyer paid.
+ */
+export function handOverStoreDelivery(
+  d: StoreDelivery,
+  state: 'completed' | 'shipped',
+  by: string | null,
+): void {
+  const order = orderByNo(d.no)!;
+  moveOrder(order, state, by);
+  const lines = linesOf(order);
+  bookDeposit(d.store, { diff: deliveryDeduction(lines).negated(), kind: 'delivered', orderNo: d.no });
+  bookSettlement(deliveryRow(d.store, d.no, lines, 'delivered', paidFor(d, order), settledDiscounts(d)));
+  for (const l of lines) bookStock(d.store, stockCodeOf(l), -l.quantity, 'delivery', d.no);
+}
+
+/**
+ * The store took a handed-over order back: its goods come back into the stock, their deposit price
+ * back to the deposit, and the month's settlement counts it against itself.
+ */
+export function giveBackStoreDelivery(d: StoreDelivery, by: string | null): void {
+  const order = orderByNo(d.no)!;
+  moveOrder(order, 'returned', by);
+  const lines = linesOf(order);
+  bookDeposit(d.store, { diff: deliveryDeduction(lines), kind: 'deliveryReturned', orderNo: d.no });
+  bookSettlement(deliveryRow(d.store, d.no, lines, 'returned', paidFor(d, order), settledDiscounts(d)));
+  for (const l of lines) bookStock(d.store, stockCodeOf(l), l.quantity, 'orderReturn', d.no);
+}
+
+/** The order moved on without its goods leaving: waiting for its payment, cancelled, refused at the audit. */
+export function moveStoreDelivery(
+  d: StoreDelivery,
+  state: 'awaitingPay' | 'cancelled' | 'refused',
+  by: string | null,
+): void {
+  moveOrder(orderByNo(d.no)!, state, by);
+}
+
+/** The store applied for a return of a handed-over order for its buyer: its case is under way. */
+export function applyStoreDeliveryReturn(d: StoreDelivery): void {
+  const at = modelNow();
+  deliveries.update(d, { service: { no: returnCaseNo(at), at } });
+}
+
+/** When the order was paid: as it was handed over; 0 for one that was not. */
+export const deliveryPaidAt = (order: Order): number => handedOverAt(order) ?? timeOf(order, 'returned') ?? 0;
+
+/**
+ * The store-delivery orders with a return under way, their case's moment as an offset from the
+ * session's start (the after-sales list shows the cases).
+ */
+export const seededDeliveries = (): {
+  no: string;
+  store: string;
+  service: { no: string; at: number } | null;
+}[] =>
+  deliveries.all().map((d) => ({
+    no: d.no,
+    store: d.store,
+    service: d.service && { no: d.service.no, at: d.service.at - sessionStart() },
+  }));
+
+// --- the seed's orders: their history ---
+
+const SECOND = 1000;
+const HOUR = 3_600_000;
+
+type DeliveryEvent = { at: number; story: StoreDeliveryStory; step: StoreDeliveryStep | null };
+
+function deliveryEvents(): DeliveryEvent[] {
+  const start = sessionStart();
+  return STORE_DELIVERY_STORIES.flatMap(({ story, busy }) => {
+    const placed = placedOffset(story, start, busy);
+    const events: DeliveryEvent[] = [{ at: placed, story, step: null }];
+    let last = placed;
+    story.steps.forEach((step, k) => {
+      // What followed happened before the session, in its order, however early in the month it starts.
+      // arithmetic: a second before the session for each step still to come
+      last = Math.max(last, Math.min(placed + step.after * HOUR, -(story.steps.length - k) * SECOND));
+      events.push({ at: last, story, step });
+    });
+    return events;
+  });
+}
+
+const price85 = (code: string) => new Decimal(product(code)?.prices.store85 ?? 0);
+
+function applyDelivery({ story, step }: DeliveryEvent): void {
+  if (step === null) {
+    placeStoreDelivery({
+      store: story.store,
+      queryType: story.mode === 'adjustment' ? 2 : 3,
+      buyerCard: story.buyerCard,
+      buyerName: story.buyerName ?? null,
+      byClerk: story.byClerk,
+      lines: story.lines.map((l) => ({ ...l, price: price85(l.code) })),
+      isSignOrder: story.signing ?? false,
+      returnable: story.returnable ?? true,
+      handle: story.handle,
+    });
+    return;
+  }
+  const d = deliveries.find((x) => x.handle === story.handle)!;
+  const by = orderByNo(d.no)?.opener ?? null;
+  switch (step.does) {
+    case 'handOver':
+      return handOverStoreDelivery(d, 'completed', by);
+    case 'ship':
+      return handOverStoreDelivery(d, 'shipped', by);
+    case 'awaitPay':
+      return moveStoreDelivery(d, 'awaitingPay', by);
+    case 'cancel':
+      return moveStoreDelivery(d, 'cancelled', by);
+    case 'refuse':
+      return moveStoreDelivery(d, 'refused', by);
+    case 'giveBack':
+      return giveBackStoreDelivery(d, by);
+    case 'applyReturn':
+      return applyStoreDeliveryReturn(d);
+  }
+}
+
+historyFamily('storeDeliveries', deliveryEvents, applyDelivery);

@@ -1,34 +1,71 @@
 import {
   EXCHANGE_CENTRE,
+  EXCHANGE_NUMBERING,
   EXCHANGE_REASONS,
+  EXCHANGE_RETURN_WINDOW,
+  EXCHANGE_STORIES,
+  EXCHANGE_SUBSIDY,
   EXCHANGE_TEXTS,
   PICKUP_BOOKED,
+  PICKUP_DUE_AFTER,
   PICKUP_TRACE,
   PROVENANCES,
-  exchangeSeed,
-  type ExchangeLineSeed,
-  type ExchangeProcessSeed,
-  type ExchangeSeed,
+  type ExchangeStories,
 } from '../seed/store_docs';
-import { modelNow, nextNumber, sessionStart, table } from './index';
-import { numbered, SERIALS } from './numbers';
+import { mallCode } from '../seed/catalogue';
 import { HOUR } from '../seed/person_kinds';
+import { grantFreightSubsidy, SUBSIDY_REASON } from './bills';
+import { product } from './catalogue';
+import { historyFamily, modelNow, monthStartOf, nextNumber, table } from './index';
+import { numbered } from './numbers';
 import { ownerOf, storeByCode } from './stores';
 
 // The stores' escort exchanges ("押货换货"): each store's 1:3 table and the 85% store's 85% table.
-// A record is the seed's, its times laid out from the session's start.
+// Every one is made by the operations below, the seed's as its history replays them (filed, reviewed,
+// its goods sent back, inspected, the new goods sent and received) and the session's as the store and
+// the company act, so its number, state, times, return and subsidy are what those made.
 
-export type ExchangeFamily = ExchangeSeed['table'];
+export type ExchangeFamily = ExchangeStories['table'];
 
-export interface ExchangeLine extends Omit<ExchangeLineSeed, 'firstUse'> {
+export interface ExchangeLine {
+  code: string;
+  quantity: number;
+  /** 1 scrapped at the service centre, 2 sent back. */
+  disposal: number;
+  batch: string;
+  date: string;
+  desc: string;
+  provenance: string | null;
+  sn: string | null;
   /** The first use: a moment for the seeded lines, the store's own text for the filed ones. */
   firstUse: number | string | null;
+  daily: number | null;
+  happen: number | null;
 }
-export type ExchangeProcess = ExchangeProcessSeed;
+
+/** How the store sends the goods back (or books their pickup). */
+export interface ExchangeProcess {
+  returnType: number;
+  company: string | null;
+  no: string | null;
+  amount: string | null;
+  remark: string | null;
+  proofs: string | null;
+  sender: Record<string, unknown> | null;
+  expectTime: number | null;
+  /** When a pickup was booked. */
+  bookedAt: number | null;
+  /** A pickup's: 1 booked, 3 cancelled. */
+  expressStatus: number | null;
+  cancelReason: string | null;
+  cancelTime: number | null;
+}
 
 export interface Exchange {
   id: string;
   sn: string;
+  /** How the seed's history names a seeded one; its id for the session's. */
+  handle: string;
   family: ExchangeFamily;
   store: string;
   /** 1 待审核, 2 待退回, 3 待验货, 4 待发货, 5 待收货, 6 已完成, 7 已取消. */
@@ -44,87 +81,47 @@ export interface Exchange {
   deliverNo: string | null;
   cancel: { time: number; operator: string; remark: string } | null;
   subsidy: number;
-  /** When goods awaited back must be sent at the latest (seeded ones; new ones a week after filing). */
+  /** When goods awaited back must be sent at the latest: a window from its approval. */
   returnBy: number | null;
   /** When it entered each state after its filing: its dates follow these. */
   steps: Partial<Record<ExchangeStep, number>>;
 }
 export type ExchangeStep = 'approved' | 'sent' | 'checked' | 'delivered' | 'completed';
 
-const STATES = ['filed', 'approved', 'sent', 'checked', 'delivered', 'completed', 'cancelled'];
-const EXCHANGE_CANCELLED_STATUS = STATES.indexOf('cancelled') + 1;
+const CANCELLED = 7;
 
-const at = (start: number, offset: number | null) => (offset === null ? null : start + offset);
-
-function recordOf(s: ExchangeSeed, start: number): Exchange {
-  const last = s.events[s.events.length - 1];
-  const status = STATES.indexOf(last.state) + 1;
-  const steps = Object.fromEntries(
-    s.events
-      .filter((e) => e.state !== 'filed' && e.state !== 'cancelled')
-      .map((e) => [e.state, start + e.at]),
-  ) as Exchange['steps'];
-  return {
-    id: s.id,
-    sn: s.sn,
-    family: s.table,
-    store: s.store,
-    status,
-    exchangeType: s.exchangeType,
-    time: start + s.events[0].at,
-    lines: s.lines.map((l) => ({ ...l, firstUse: at(start, l.firstUse) })),
-    reason: s.reason,
-    remark: s.remark,
-    files: [...s.files],
-    ways: [...s.ways],
-    process: s.process && {
-      ...s.process,
-      sender: s.process.sender && seededSender(s.store),
-      // The courier came for the goods an hour into the window booked.
-      expectTime:
-        steps.sent !== undefined && s.process.returnType === 4
-          ? steps.sent - HOUR
-          : at(start, s.process.expectTime),
-      cancelTime: at(start, s.process.cancelTime),
-    },
-    deliverNo: s.deliverNo,
-    cancel:
-      status === EXCHANGE_CANCELLED_STATUS && s.cancelOperator
-        ? { time: start + last.at, operator: s.cancelOperator, remark: EXCHANGE_TEXTS.storeCancel }
-        : null,
-    subsidy: s.subsidy,
-    returnBy: at(start, s.returnBy),
-    steps,
-  };
-}
-
-const exchanges = table<Exchange>('storeExchanges', () => {
-  const start = sessionStart();
-  return exchangeSeed(start).map((s) => recordOf(s, start));
-});
+const exchanges = table<Exchange>('storeExchanges', () => []);
 
 /** A store's exchanges of one table, newest first. */
 export const exchangesOf = (store: string, family: ExchangeFamily): Exchange[] =>
   exchanges.where((e) => e.store === store && e.family === family).sort((a, b) => b.time - a.time);
 
-/** Files an exchange: it waits for the company's review. */
+/** Every store's exchanges of every table. */
+export const allExchanges = (): Exchange[] => exchanges.where(() => true);
+
+/**
+ * Files an exchange: it waits for the company's review. Its id is its table's next of the store, its
+ * number its rule's, counted per month.
+ */
 export function fileExchange(
-  fields: Pick<Exchange, 'store' | 'family' | 'lines' | 'reason' | 'remark' | 'files'>,
-  time: number,
+  fields: Pick<Exchange, 'store' | 'family' | 'lines' | 'reason' | 'remark' | 'files' | 'exchangeType'> & {
+    handle?: string;
+  },
 ): Exchange {
-  const n = nextNumber('storeExchange');
+  const at = modelNow();
+  const { handle, ...rest } = fields;
+  const id = String(
+    EXCHANGE_NUMBERING[fields.family].id + nextNumber(`exchange${fields.family}:${fields.store}`),
+  );
+  const kind = fields.family === '85' ? 'escortExchange85' : 'escortExchange';
+  const serial = nextNumber(`${kind}:${fields.store}:${monthStartOf(at)}`);
   return exchanges.insert({
-    ...fields,
-    id: String((fields.family === '13' ? 5900 : 6900) + n),
-    sn: numbered(
-      fields.family === '85' ? 'escortExchange85' : 'escortExchange',
-      time,
-      SERIALS.storeDocs.SESSION_FROM + n,
-      fields.store,
-    ),
+    ...rest,
+    id,
+    sn: numbered(kind, at, serial, fields.store),
+    handle: handle ?? id,
     status: 1,
-    exchangeType: 1,
-    time,
+    time: at,
     ways: [2, 3, 4],
     process: null,
     deliverNo: null,
@@ -135,28 +132,59 @@ export function fileExchange(
   });
 }
 
-/** Moves an exchange on (a status, its return, its cancelling). */
-export const changeExchange = (e: Exchange, change: Partial<Exchange>, step?: ExchangeStep): Exchange =>
-  exchanges.update(e, step ? { ...change, steps: { ...e.steps, [step]: modelNow() } } : change);
+const step = (e: Exchange, change: Partial<Exchange>, name?: ExchangeStep): Exchange =>
+  exchanges.update(e, name ? { ...change, steps: { ...e.steps, [name]: modelNow() } } : change);
 
-/** The store cancels an exchange. */
-export const cancelExchange = (e: Exchange, time: number): Exchange =>
+/** The company approved it: its goods are awaited back within the window. */
+export const approveExchange = (e: Exchange): Exchange =>
+  step(e, { status: 2, returnBy: modelNow() + EXCHANGE_RETURN_WINDOW }, 'approved');
+
+/** The company refused it: it is cancelled. */
+export const refuseExchange = (e: Exchange): Exchange =>
   exchanges.update(e, {
-    status: EXCHANGE_CANCELLED_STATUS,
-    cancel: { time, operator: EXCHANGE_TEXTS.storeCanceller, remark: EXCHANGE_TEXTS.storeCancel },
+    status: CANCELLED,
+    cancel: { time: modelNow(), operator: EXCHANGE_TEXTS.canceller, remark: EXCHANGE_TEXTS.refused },
   });
 
-/** The store cancels its booked pickup. */
-export function cancelExchangePickup(e: Exchange, time: number): void {
+/** The store cancels an exchange. */
+export const cancelExchange = (e: Exchange): Exchange =>
+  exchanges.update(e, {
+    status: CANCELLED,
+    cancel: { time: modelNow(), operator: EXCHANGE_TEXTS.storeCanceller, remark: EXCHANGE_TEXTS.storeCancel },
+  });
+
+/**
+ * The store sends the goods back: handed over (or scrapped there, vouchers sent) they await the
+ * company's inspection; a pickup booked waits for the courier.
+ */
+export const sendExchangeBack = (e: Exchange, process: ExchangeProcess): Exchange =>
+  process.returnType === 4 ? step(e, { process }) : step(e, { process, status: 3 }, 'sent');
+
+/** The courier took the goods of a booked pickup: they await the company's inspection. */
+export const takeExchangePickup = (e: Exchange): Exchange => step(e, { status: 3 }, 'sent');
+
+/** A booked pickup is cancelled, by the store or the courier. */
+export function cancelExchangePickup(e: Exchange, reason = EXCHANGE_TEXTS.storePickupCancel): void {
   if (e.process)
     exchanges.update(e, {
-      process: {
-        ...e.process,
-        expressStatus: 3,
-        cancelReason: EXCHANGE_TEXTS.storePickupCancel,
-        cancelTime: time,
-      },
+      process: { ...e.process, expressStatus: 3, cancelReason: reason, cancelTime: modelNow() },
     });
+}
+
+/** The company inspected the goods: they are to be replaced, the freight subsidised. */
+export const inspectExchange = (e: Exchange): Exchange =>
+  step(e, { status: 4, subsidy: EXCHANGE_SUBSIDY }, 'checked');
+
+/** The company sent the new goods. */
+export const deliverExchange = (e: Exchange, deliverNo: string): Exchange =>
+  step(e, { status: 5, deliverNo }, 'delivered');
+
+/** The store received the new goods: the company grants the freight subsidy its inspection set. */
+export function completeExchange(e: Exchange): Exchange {
+  const way = e.process?.returnType;
+  if (e.subsidy > 0)
+    grantFreightSubsidy(e.store, SUBSIDY_REASON.escortExchange, e.sn, e.subsidy, way === 3 || way === 4);
+  return step(e, { status: 6 }, 'completed');
 }
 
 export const exchangeReasons = (): readonly string[] => EXCHANGE_REASONS;
@@ -166,6 +194,7 @@ export const exchangeCentre = () => EXCHANGE_CENTRE;
 export const exchangeReturnAddress = () =>
   `${EXCHANGE_CENTRE.address} 收货人：${EXCHANGE_CENTRE.receiver} ${EXCHANGE_CENTRE.phone}`;
 export const exchangeTexts = () => EXCHANGE_TEXTS;
+export const pickupDueAfter = () => PICKUP_DUE_AFTER;
 type JsonMap = Record<string, unknown>;
 
 /** The sender a store's pickup starts from: its owner, at the store's own address. */
@@ -200,5 +229,139 @@ function seededSender(code: string) {
 export const pickupTrace = () => PICKUP_TRACE;
 export const pickupBooked = () => PICKUP_BOOKED;
 
-/** Back to the seeded exchanges. */
-export const resetExchanges = (): void => exchanges.reset();
+// --- the seed's exchanges: their history ---
+
+type ExchangeEvent = {
+  at: number;
+  handle: string;
+  group: ExchangeStories;
+  line: string;
+  step: string | null;
+};
+
+/** A seeded line of goods: "<place>x<pieces>,<batch>,<date>,<f|c>[,S][,P…][,N…][,U<daily><happen>]". */
+function lineOf(text: string, filed: number): ExchangeLine {
+  const [goods, batch, date, desc, ...flags] = text.split(',');
+  const [place, pieces] = goods.split('x').map(Number);
+  const flag = (head: string) => flags.find((f) => f.startsWith(head))?.slice(head.length) ?? null;
+  const used = flag('U');
+  const month = new Date(filed);
+  return {
+    code: mallCode(place),
+    quantity: pieces,
+    disposal: flags.includes('S') ? 1 : 2,
+    batch,
+    date,
+    desc: desc === 'f' ? EXCHANGE_TEXTS.problem : EXCHANGE_TEXTS.problem2,
+    provenance: flag('P'),
+    sn: flag('N'),
+    firstUse: used === null ? null : new Date(month.getFullYear(), month.getMonth() - 2, 1).getTime(),
+    daily: used === null ? null : Number(used[0]),
+    happen: used === null ? null : Number(used[1]),
+  };
+}
+
+function exchangeEvents(): ExchangeEvent[] {
+  return EXCHANGE_STORIES.flatMap((group) =>
+    group.lines.flatMap((line) => {
+      const parts = line.split(' ');
+      const filed = group.before - Number(parts[0]) * HOUR;
+      const handle = `${group.store}/${group.table} ${line}`;
+      const steps = parts[6] === '-' ? [] : parts[6].split(',');
+      return [
+        { at: filed, handle, group, line, step: null },
+        ...steps.map((s) => ({ at: filed + parseFloat(s.slice(1)) * HOUR, handle, group, line, step: s })),
+      ];
+    }),
+  );
+}
+
+const OSS = 'https://oss.tessel-mall.example';
+
+function applyExchangeEvent(e: ExchangeEvent): void {
+  const [, type, reason, remarked, photographed, goods] = e.line.split(' ');
+  if (e.step === null) {
+    const lines = goods.split(';').map((l) => lineOf(l, modelNow()));
+    const pictures = [...new Set(lines.slice(0, 2).map((l) => product(l.code)?.picture ?? ''))];
+    fileExchange({
+      handle: e.handle,
+      store: e.group.store,
+      family: e.group.table,
+      exchangeType: Number(type),
+      lines,
+      reason: EXCHANGE_REASONS[Number(reason)],
+      remark: remarked === 'R' ? EXCHANGE_TEXTS.remark : null,
+      files: photographed === 'F' ? pictures : [],
+    });
+    return;
+  }
+  const x = exchanges.find((r) => r.handle === e.handle)!;
+  const detail = e.step.includes('=') ? e.step.slice(e.step.indexOf('=') + 1) : '';
+  switch (e.step[0]) {
+    case 'a':
+      approveExchange(x);
+      return;
+    case 'k':
+      refuseExchange(x);
+      return;
+    case 'K':
+      cancelExchange(x);
+      return;
+    case 's': {
+      const way = Number(e.step.split(':')[1].split('=')[0]);
+      const [waybill, freight] = detail.split('/');
+      sendExchangeBack(x, {
+        returnType: way,
+        company: way === 3 ? EXCHANGE_TEXTS.courier : null,
+        no: way === 3 ? waybill : null,
+        amount: way === 3 ? freight : null,
+        remark: EXCHANGE_TEXTS.packed,
+        // The goods scrapped there: a photo of them and a video of their scrapping.
+        proofs:
+          way === 1
+            ? `${product(x.lines[0].code)?.picture ?? ''},${OSS}/mall-center-order/voucher_${x.id}.mp4`
+            : null,
+        sender: null,
+        expectTime: null,
+        bookedAt: null,
+        expressStatus: null,
+        cancelReason: null,
+        cancelTime: null,
+      });
+      return;
+    }
+    case 'p':
+      sendExchangeBack(x, {
+        returnType: 4,
+        company: null,
+        no: null,
+        amount: null,
+        remark: EXCHANGE_TEXTS.packed,
+        proofs: null,
+        sender: seededSender(x.store),
+        expectTime: modelNow() + PICKUP_DUE_AFTER,
+        bookedAt: modelNow(),
+        expressStatus: 1,
+        cancelReason: null,
+        cancelTime: null,
+      });
+      return;
+    case 'x':
+      cancelExchangePickup(x, EXCHANGE_TEXTS.pickupCancelled);
+      return;
+    case 't':
+      takeExchangePickup(x);
+      return;
+    case 'c':
+      inspectExchange(x);
+      return;
+    case 'd':
+      deliverExchange(x, detail);
+      return;
+    case 'f':
+      completeExchange(x);
+      return;
+  }
+}
+
+historyFamily('storeExchanges', exchangeEvents, applyExchangeEvent);

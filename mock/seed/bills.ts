@@ -33,75 +33,47 @@ export const ACCOUNT13_SEED = {
 /** More than a debit of the signed accounts may take: the bank refuses it. */
 export const DEBIT_LIMIT = 50000;
 
-type SeedMap = Record<string, unknown>;
-const HOUR = 3_600_000;
-const DAY = 24 * HOUR;
 /** Who reviews the 1:3 store's applications. */
 const REVIEWER = '审核员王芳';
 
-const AGREEMENT = (n: number) => `https://oss.tessel-mall.example/imbd-qcagwf-oguxr/agreement_${n}.jpg`;
+/** Where the 1:3 store's credit applications keep their agreements. */
+export const AGREEMENT_HOST = 'https://oss.tessel-mall.example/imbd-qcagwf-oguxr/';
+export { REVIEWER as CREDIT_REVIEWER };
 
-/** The 1:3 store's credit assessments and own applications in each review state, newest first. */
-export function creditRecordSeed(store: string, now: number, submitter: string | null): SeedMap[] {
-  const rows = [
-    { source: 2, verifyStatus: 3, money: 3000, verifyRemark: null },
-    { source: 2, verifyStatus: 2, money: -500, verifyRemark: '季度考核未达标' },
-    { source: 1, verifyStatus: 2, money: 10000, verifyRemark: '协议图片不清晰，请重新上传' },
-    { source: 2, verifyStatus: 1, money: 2000.5, verifyRemark: '季度考核优秀' },
-    { source: 2, verifyStatus: 1, money: -1500, verifyRemark: '逾期回款' },
-  ];
-  return rows.map((row, i) => {
-    const createTime = now - (i + 1) * 12 * DAY;
-    return {
-      applyRemark: row.source === 1 ? '新店开业申请' : null,
-      batchId: 1000 + i,
-      createTime,
-      del: 0,
-      endTime: createTime + 395 * DAY,
-      id: `CR${String(9000 - i)}`,
-      money: row.money,
-      openTime: createTime,
-      protocolPic: row.source === 1 ? [AGREEMENT(1), AGREEMENT(2)].join(',') : null,
-      source: row.source,
-      storeCode: store,
-      submitter: row.source === 1 ? submitter : '系统',
-      updateTime: createTime + DAY,
-      verifier: row.verifyStatus === 3 ? null : REVIEWER,
-      verifierTime: row.verifyStatus === 3 ? null : createTime + 2 * DAY,
-      verifyRemark: row.verifyRemark,
-      verifyStatus: row.verifyStatus,
-    };
-  });
-}
+/**
+ * The 1:3 store's credit records, oldest first: "<days back> <source: 1 its own application, 2 the
+ * system's assessment> <the credit it adds (negative: takes off)> <review: approved | refused | ->"
+ * with its remark (the store's own application: its reason) and the reviewer's remark.
+ */
+export const CREDIT_RECORDS: readonly { line: string; applyRemark: string | null; verifyRemark: string | null }[] = [
+  { line: '60 2 -1500 approved', applyRemark: null, verifyRemark: '逾期回款' },
+  { line: '48 2 2000.5 approved', applyRemark: null, verifyRemark: '季度考核优秀' },
+  { line: '36 1 10000 refused', applyRemark: '新店开业申请', verifyRemark: '协议图片不清晰，请重新上传' },
+  { line: '24 2 -500 refused', applyRemark: null, verifyRemark: '季度考核未达标' },
+  { line: '12 2 3000 -', applyRemark: null, verifyRemark: null },
+];
+/** How the credit records are numbered in the order made: their ids and batches. */
+export const CREDIT_NUMBERING = { id: 8995, batch: 999 };
+/** How long a credit runs from its opening (days), and how long after its filing it was reviewed. */
+export const CREDIT_TERMS = { runsDays: 395, updatedAfterDays: 1, reviewedAfterDays: 2 };
 
-/** The 1:3 store's escort-limit applications, newest first. */
-export function maxRemitRecordSeed(store: string, now: number, submitter: string | null): SeedMap[] {
-  const rows: [source: number, status: number, original: number, money: number, remark: string | null][] = [
-    [1, 1, 50000, 80000, '业绩增长，申请提高额度'],
-    [1, 2, 50000, 120000.5, '旺季备货'],
-    [2, 1, 40000, 50000, null],
-    [2, 2, 40000, 30000, null],
-    [2, 3, 40000, 45000, null],
-  ];
-  return rows.map(([source, verifyStatus, originalMoney, money, applyRemark], i) => {
-    const createTime = now - (i + 1) * 20 * DAY;
-    return {
-      applyRemark,
-      createTime,
-      originalMoney,
-      id: `MR${String(7000 - i)}`,
-      money,
-      source,
-      storeCode: store,
-      submitter: source === 1 ? submitter : '系统',
-      updateTime: createTime + 3 * DAY,
-      verifier: verifyStatus === 3 ? null : REVIEWER,
-      verifyRemark: verifyStatus === 2 ? '额度调整需提供近三月经营数据' : verifyStatus === 1 ? '同意' : null,
-      verifyStatus,
-      verifyTime: verifyStatus === 3 ? null : createTime + 3 * DAY,
-    };
-  });
-}
+/** The 1:3 store's escort limit before its first application. */
+export const MAX_REMIT_OPENING = 40000;
+/**
+ * The 1:3 store's escort-limit applications, oldest first: "<days back> <source> <the limit asked>
+ * <review: approved | refused | ->" with the store's reason; each from the limit then in force,
+ * the newest approved the account's.
+ */
+export const MAX_REMIT_RECORDS: readonly { line: string; applyRemark: string | null }[] = [
+  { line: '100 2 45000 approved', applyRemark: null },
+  { line: '80 2 30000 refused', applyRemark: null },
+  { line: '60 2 50000 approved', applyRemark: null },
+  { line: '40 1 120000.5 refused', applyRemark: '旺季备货' },
+  { line: '20 1 100000 approved', applyRemark: '业绩增长，申请提高额度' },
+  { line: '5 2 110000 -', applyRemark: null },
+];
+export const MAX_REMIT_NUMBERING = { id: 6994 };
+export const MAX_REMIT_TEXTS = { approved: '同意', refused: '额度调整需提供近三月经营数据', reviewedAfterDays: 3 };
 
 export interface RemittanceSeed {
   id: string;
@@ -110,7 +82,7 @@ export interface RemittanceSeed {
   sourceType: number;
   /** The amount (a refund negative); none on a row the server sends without it. */
   amount: string | undefined;
-  /** The signed account it was paid from, by position. */
+  /** The signed account it was paid from, by its place among the store's signed accounts. */
   from: number;
   /** When it was booked (an offset from the session's start); none on a row without it. */
   bookedAt: number | undefined;
@@ -129,35 +101,47 @@ export const REMIT_SOURCE_NAMES: Record<number, string> = {
   3: '其他',
   14: '无法识别退款',
 };
-const SOURCE_TYPES = [1, 8, 7, 9, 3, 14];
 
 /**
- * 30 remittances and refunds over the two years of the deposit's statements, newest first, every
- * kind: two a month over the last six months, one a month before; none after the session's start.
+ * The 85% store's 30 remittances and refunds over the two years of its deposit's statements, oldest
+ * first: "<days back> <time> <kind> <amount | - the server sent none> <the signed account it came
+ * from: 1 or 2>". Refunds and the other adjustments take money off (negative); a row without an
+ * amount has no booking time either, and moved nothing. Numbered "RM", bank serial "W", in the
+ * order entered.
  */
-export function remittanceSeed(start: number): RemittanceSeed[] {
-  const now = new Date(start);
-  return Array.from({ length: 30 }, (_, i) => {
-    const back = i < 12 ? Math.floor(i / 2) : i - 6;
-    const day = new Date(now.getFullYear(), now.getMonth() - back, 2 + ((i * 5) % 26), 14, 20).getTime();
-    const time = Math.min(day - start, -(i + 1) * HOUR);
-    const sourceType = SOURCE_TYPES[i % SOURCE_TYPES.length];
-    // Refunds and the other adjustments take money off the deposit.
-    const refund = sourceType === 8 || sourceType === 14 || sourceType === 3;
-    return {
-      id: `RM${5000 + i}`,
-      store: STORE85,
-      sourceType,
-      // One row without an amount or a booking time, as the server sometimes sends.
-      amount: i === 7 ? undefined : refund ? String(-(300 + i * 10)) : String(1800 + i * 45.5),
-      from: i % 3 === 0 ? 1 : 0,
-      bookedAt: i === 7 ? undefined : time,
-      createdAt: time,
-      paidAt: time - HOUR,
-      waterNo: `W2024${String(70000 + i)}`,
-    };
-  });
-}
+export const REMITTANCES_85: readonly string[] = [
+  '712 14:20 14 -590 1',
+  '686 14:20 3 -580 1',
+  '663 14:20 9 3028.5 2',
+  '637 14:20 7 2983 1',
+  '586 14:20 8 -550 1',
+  '560 14:20 1 2892 2',
+  '535 14:20 14 -530 1',
+  '509 14:20 3 -520 1',
+  '483 14:20 9 2755.5 2',
+  '432 14:20 7 2710 1',
+  '406 14:20 8 -490 1',
+  '381 14:20 1 2619 2',
+  '355 14:20 14 -470 1',
+  '329 14:20 3 -460 1',
+  '280 14:20 9 2482.5 2',
+  '254 14:20 7 2437 1',
+  '229 14:20 8 -430 1',
+  '203 14:20 1 2346 2',
+  '178 14:20 14 -410 1',
+  '157 14:20 3 -400 1',
+  '136 14:20 7 2164 1',
+  '131 14:20 9 2209.5 2',
+  '115 14:20 1 2073 2',
+  '110 14:20 8 - 1',
+  '69 14:20 3 -340 1',
+  '64 14:20 14 -350 1',
+  '48 14:20 7 1891 1',
+  '43 14:20 9 1936.5 2',
+  '28 14:20 1 1800 2',
+  '23 14:20 8 -310 1',
+];
+export const REMITTANCE_NUMBERING = { id: 4999, water: 'W2024', waterFrom: 69999 };
 
 // --- the 1:3 store's account lists ---
 
@@ -168,9 +152,6 @@ const ymOf = (d: Date) => `${d.getFullYear()}-${pad2(d.getMonth() + 1)}`;
 
 /** The types of the 1:3 account's balance movements. */
 export const BALANCE_TEN_TYPES = [1, 2, 3, 13, 14, 15, 16, 17, 18, 12];
-
-/** The kinds of the 1:3 account's remittance list: 1 汇押货款, 2 退押货款, 12 其他, 19 押货保证金转移. */
-const ACCOUNT_REMIT_TYPES = [1, 2, 1, 12, 19, 1];
 
 export interface AccountRemitSeed {
   id: string;
@@ -183,67 +164,85 @@ export interface AccountRemitSeed {
 }
 
 /**
- * The 1:3 store's 36 remittances and refunds over the fourteen months before the session, two to
- * three a month, newest first; none after the session's start.
+ * The 1:3 store's 36 remittances and refunds over the fourteen months before the session, oldest
+ * first: "<days back> <time> <kind: 1 汇押货款, 2 退押货款, 12 其他, 19 押货保证金转移> <amount>";
+ * numbered "HK" + store in the order booked.
  */
-export function accountRemitSeed(start: number): AccountRemitSeed[] {
-  const now = new Date(start);
-  return Array.from({ length: 36 }, (_, i) => {
-    const month = monthBack(now, Math.floor(i / 2.6));
-    const day = new Date(month.getFullYear(), month.getMonth(), 3 + (i % 20), 10, 30).getTime();
-    const remitType = ACCOUNT_REMIT_TYPES[i % ACCOUNT_REMIT_TYPES.length];
-    const amount =
-      remitType === 2
-        ? -(400 + i * 10)
-        : remitType === 12
-          ? -(60 + i * 2.5)
-          : remitType === 19
-            ? 800 + i * 15
-            : 1500 + i * 20.5;
-    return {
-      id: `HK${STORE13}${String(6000 - i)}`,
-      store: STORE13,
-      remitType,
-      amount: String(amount),
-      at: Math.min(day - start, -(i + 1) * HOUR),
-    };
-  });
-}
-
-/** How many months back from `now` a month ("yyyy-MM") of the delivery-fee statement is: now's and the two before. */
-export const deliveryFeeMonthBack = (month: string, now: Date): number | undefined =>
-  [0, 1, 2].find((back) => ymOf(monthBack(now, back)) === month);
+export const ACCOUNT_REMITTANCES_13: readonly string[] = [
+  '408 10:30 19 1310',
+  '407 10:30 1 2217.5',
+  '380 10:30 1 2156',
+  '379 10:30 12 -142.5',
+  '352 10:30 1 2094.5',
+  '351 10:30 1 2115',
+  '350 10:30 2 -710',
+  '324 10:30 1 2033',
+  '323 10:30 12 -127.5',
+  '322 10:30 19 1220',
+  '298 10:30 1 1992',
+  '297 10:30 2 -650',
+  '270 10:30 12 -112.5',
+  '269 10:30 19 1130',
+  '268 10:30 1 1971.5',
+  '241 10:30 1 1910',
+  '222 10:30 2 -590',
+  '194 10:30 19 1040',
+  '193 10:30 1 1848.5',
+  '192 10:30 1 1869',
+  '167 10:30 2 -530',
+  '166 10:30 1 1787',
+  '165 10:30 12 -97.5',
+  '138 10:30 1 1725.5',
+  '137 10:30 1 1746',
+  '110 10:30 1 1664',
+  '109 10:30 12 -82.5',
+  '108 10:30 19 950',
+  '82 10:30 1 1623',
+  '81 10:30 2 -470',
+  '54 10:30 12 -67.5',
+  '53 10:30 19 860',
+  '52 10:30 1 1602.5',
+  '27 10:30 1 1500',
+  '26 10:30 2 -410',
+  '25 10:30 1 1541',
+];
+export const ACCOUNT_REMIT_NUMBERING = { id: 5963 };
 
 /**
- * What the delivery-fee statement holds of its own beyond its lines: the balance carried into its
- * first month, what each month added in after-sales fees (none the first), what was invoiced.
+ * The 1:3 store's delivery-fee statements of this month and the two before, by months back: what
+ * each month added (by kind; "售后服务费" none), its after-sales fees (none the first), its
+ * deductions ("<day> <amount> <reason>") and what was invoiced; the balance carried into the first.
  */
 export const DELIVERY_FEE_SEED = {
   months: 3,
   firstOldBalance: 1680,
-  afterSale: (back: number): number | null => (back === 2 ? null : 128.6 + back * 10),
-  invoiced: 1800,
+  byMonthsBack: {
+    2: {
+      added: [1060, 420.4, 760, null],
+      afterSale: null,
+      deductions: ['03 12.5 顾客退货扣回', '07 20.5 交付超时', '11 28.5 售后扣款', '15 36.5 顾客退货扣回', '19 44.5 交付超时', '23 52.5 售后扣款'],
+      invoiced: 1800,
+    },
+    1: {
+      added: [1370, 420.4, 760, null],
+      afterSale: 138.6,
+      deductions: ['03 12.5 顾客退货扣回', '07 20.5 交付超时', '11 28.5 售后扣款', '15 36.5 顾客退货扣回', '19 44.5 交付超时', '23 52.5 售后扣款'],
+      invoiced: 1800,
+    },
+    0: {
+      added: [1680, 420.4, 760, null],
+      afterSale: 128.6,
+      deductions: ['03 12.5 顾客退货扣回', '07 20.5 交付超时', '11 28.5 售后扣款', '15 36.5 顾客退货扣回', '19 44.5 交付超时', '23 52.5 售后扣款'],
+      invoiced: 1800,
+    },
+  } as Record<number, { added: (number | null)[]; afterSale: number | null; deductions: string[]; invoiced: number }>,
+  /** The kinds of fees a month adds, in the order its lines show them. */
+  kinds: ['5%/2%交付服务费', '1%交付服务费', '补贴2%', '售后服务费'],
 };
 
-/** What the delivery fees of a month ("yyyy-MM") had deducted: six deductions. */
-export function feeDeductionSeed(month: string): SeedMap[] {
-  return Array.from({ length: 6 }, (_, i) => ({
-    buckleAmount: (12.5 + i * 8).toFixed(2),
-    buckleDate: `${month.slice(0, 4)}-${month.slice(-2)}-${pad2(3 + i * 4)}`,
-    buckleReason: ['顾客退货扣回', '交付超时', '售后扣款'][i % 3],
-  }));
-}
-
-/** The fees a month added, by kind: a month further back added less. */
-export function addedFeeSeed(month: string, now: Date): SeedMap[] {
-  const back = deliveryFeeMonthBack(month, now) ?? 0;
-  return [
-    { agentNo: STORE13, money: 1680 - back * 310, month, typeName: '5%/2%交付服务费' },
-    { agentNo: STORE13, money: 420.4, month, typeName: '1%交付服务费' },
-    { agentNo: STORE13, money: 760, month, typeName: '补贴2%' },
-    { agentNo: STORE13, money: null, month, typeName: '售后服务费' },
-  ];
-}
+/** How many months back from `now` a month ("yyyy-MM") of the delivery-fee statement is: now's and the two before. */
+export const deliveryFeeMonthBack = (month: string, now: Date): number | undefined =>
+  [0, 1, 2].find((back) => ymOf(monthBack(now, back)) === month);
 
 /** The subsidy reasons by code: an escort return or exchange, a starter pack's, a customer order's. */
 export const SUBSIDY_REASONS: Record<number, string> = {
@@ -258,8 +257,8 @@ export const SUBSIDY_REASONS: Record<number, string> = {
 /** The company's freight subsidy on a customer's mall return whose goods came back. */
 export const MALL_RETURN_SUBSIDY = 10;
 
-/** How a subsidy is paid out: every third offline, the rest as a freight-subsidy coupon. */
-export const SUBSIDY_WAYS = ['线下补贴', '运费补贴券', '运费补贴券'];
+/** How a subsidy is paid out: as a freight-subsidy coupon when the goods came by courier, else offline. */
+export const SUBSIDY_WAYS = { offline: '线下补贴', coupon: '运费补贴券' };
 
-/** The running numbers of the subsidies, newest first, and how long one stays valid (months). */
+/** The running numbers of the subsidies, in the order granted, and how long one stays valid (months). */
 export const SUBSIDY_NUMBERING = { code: 'YFBT', from: 202400, id: 3000, months: 1 };

@@ -61,20 +61,84 @@ export const REFUND_SEED = {
   remarks: { refused: '凭证不清晰', approved: '同意退款' },
 };
 
-/** The store's escort-order change requests; the 85% store keeps a few of its own. */
+/** The store's escort-order change requests: their serials and what the company's review says. */
 export const DOC_MODIFY_SEED = {
-  count13: 22,
-  count85: 3,
   idHead: 'AP',
   idBase: 1790000006000000,
-  /** Each is filed this many hours after its escort order was placed (or halfway to the session's start). */
-  hoursAfter: 3,
-  reason: '数量填错',
-  /** Its change: the order's first product, to this many of its unit. */
-  changedTo: 1,
   /** The review's remark: approved; refused of an order already shipped, or of one not yet. */
   auditRemarks: { approved: '同意修改', shipped: '订单已发货', refused: '修改数量超出库存' },
 };
+
+/** What the company did with a change request, hours after it was filed. */
+export interface DocModifyOutcome {
+  does: 'approve' | 'refuse' | 'revoke';
+  after: number;
+}
+
+/**
+ * A change request a store's owner filed on one of its escort orders: when (hours after the order
+ * was placed), why, the line it asks to change (its product's place in the catalogue, and the pieces
+ * it should hold) and what became of it (waiting while there is none). An approved one changes
+ * the order's line as asked.
+ */
+export interface DocModifyStory {
+  /** The escort order, by the handle its family names it by (mock/seed/escort.ts). */
+  order: string;
+  filed: number;
+  reason: string;
+  change: { position: number; pieces: number };
+  outcome: DocModifyOutcome | null;
+}
+
+const WRONG_COUNT = '数量填错';
+const TOO_FEW = '库存不足需补货';
+const asked = (
+  order: string,
+  filed: number,
+  reason: string,
+  position: number,
+  pieces: number,
+  outcome: DocModifyOutcome | null = null,
+): DocModifyStory => ({ order, filed, reason, change: { position, pieces }, outcome });
+const approved = (after: number): DocModifyOutcome => ({ does: 'approve', after });
+const refused = (after: number): DocModifyOutcome => ({ does: 'refuse', after });
+const revoked = (after: number): DocModifyOutcome => ({ does: 'revoke', after });
+
+/** The 1:3 store's requests on its 1:3 orders, and the 85% store's on its 85% ones. */
+export const DOC_MODIFY_STORIES: readonly DocModifyStory[] = [
+  // Approved: each changed its order before the goods went out.
+  asked('13-S0571003-02', 1, WRONG_COUNT, 2, 3, approved(2)),
+  asked('13-S0571003-06', 2, WRONG_COUNT, 6, 2, approved(3)),
+  asked('13-S0571003-10', 1, WRONG_COUNT, 4, 6, approved(2)),
+  asked('13-S0571003-14', 3, WRONG_COUNT, 2, 5, approved(4)),
+  asked('13-S0571003-18', 2, WRONG_COUNT, 6, 4, approved(3)),
+  // Waiting for the company: orders still to ship.
+  asked('13-S0571003-01', 1, TOO_FEW, 1, 4),
+  asked('13-S0571003-02', 5, TOO_FEW, 3, 6),
+  // Refused: asked once the goods were on their way, or beyond the company's stock.
+  asked('13-S0571003-03', 30, TOO_FEW, 4, 5, refused(20)),
+  asked('13-S0571003-04', 26, WRONG_COUNT, 4, 3, refused(10)),
+  asked('13-S0571003-08', 3, TOO_FEW, 3, 8, refused(12)),
+  asked('13-S0571003-09', 3, TOO_FEW, 5, 4, refused(15)),
+  asked('13-S0571003-12', 28, WRONG_COUNT, 1, 2, refused(8)),
+  asked('13-S0571003-16', 4, TOO_FEW, 4, 4, refused(16)),
+  asked('13-S0571003-21', 27, WRONG_COUNT, 5, 2, refused(9)),
+  // Revoked by the store before the review.
+  asked('13-S0571003-05', 1, WRONG_COUNT, 5, 4, revoked(2)),
+  asked('13-S0571003-07', 2, WRONG_COUNT, 1, 2, revoked(1)),
+  asked('13-S0571003-11', 3, TOO_FEW, 6, 5, revoked(4)),
+  asked('13-S0571003-13', 1, WRONG_COUNT, 1, 3, revoked(3)),
+  asked('13-S0571003-15', 2, WRONG_COUNT, 3, 4, revoked(2)),
+  asked('13-S0571003-17', 4, TOO_FEW, 5, 5, revoked(5)),
+  asked('13-S0571003-19', 1, WRONG_COUNT, 1, 4, revoked(2)),
+  asked('13-S0571003-22', 2, WRONG_COUNT, 4, 4, revoked(1)),
+  // The 85% store's, of its 1:3 era: approved before the goods went out.
+  asked('13-S0571002-14', 2, WRONG_COUNT, 2, 5, approved(3)),
+  // The 85% store's: one approved on a paid order still to ship, one refused once shipped, one waiting.
+  asked('85-03', 4, TOO_FEW, 3, 6, approved(6)),
+  asked('85-04', 26, TOO_FEW, 4, 6, refused(10)),
+  asked('85-02', 3, WRONG_COUNT, 2, 2),
+];
 
 /** The payout card the 1:3 store bound for a member (the member's card number names them). */
 export const BINDING_SEED = [

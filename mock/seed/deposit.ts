@@ -1,3 +1,5 @@
+import { STORE13, STORE85 } from './store_codes';
+
 // What moves a store's deposit: an escort order's goods (the 85% ones paid at the cashier), its
 // freight and boxing, a cancelled escort order or returned escorted goods given back, a top-up,
 // a store-delivery order's products handed over (and given back), an approved mall return (in the
@@ -40,11 +42,18 @@ export const ACCOUNT_REMIT_KIND: Record<number, DepositKind> = {
   19: 'remitMoved',
 };
 
+/** When the deposit accounts opened: before the movements they list (the 85% store's two years, its 1:3 era's before them). */
+export const DEPOSIT_OPENING_AT = -1000 * 24 * 3_600_000;
+
 /**
- * The running numbers the seeded movements' serials ("LS" + their day + number) count from: far
- * above what a day's bookings reach, so no serial is both a seeded and a booked one.
+ * What each deposit account held when it opened: the two stores' and the 85% store's old 1:3
+ * account's (its 1:3 era's money).
  */
-export const HISTORY_SERIAL_FROM = 9001;
+export const DEPOSIT_OPENINGS: Record<string, number> = {
+  [STORE85]: 52608,
+  [STORE13]: 23561.5,
+  [`${STORE85}/1:3`]: 20000,
+};
 
 /** The months the 85% deposit's movements and statements go back over, this one included. */
 export const DEPOSIT85_MONTHS = 24;

@@ -1,14 +1,14 @@
 import { mockPicture } from '../pictures';
 import { mallCode } from './catalogue';
-import { STORE13_OWNER_ID, STORE85_OWNER_ID } from './people';
 import { STORE13, STORE85 } from './stores';
-import { numbered } from './numbers';
 
-// The stores' escort orders ("押货单") every session starts with: the 1:3 table of each store (the
-// 85% store keeps its 1:3 history there) and the 85% table of the 85% store, in every status, with
-// their shipments (the delivery notes that brought the goods into the store's stock), logistics
-// feedback, evaluations and edit logs. Lines name the catalogue's products; their prices are the
-// catalogue's deposit prices. Times are offsets from the session's start.
+// The stores' escort orders ("押货单") as their history: what each store ordered and when, and what
+// happened to each order since (the 85% cashier paid it, the company shipped its goods in one or
+// two deliveries, the order was completed or cancelled, the company held it, the store reported on
+// its logistics). The model books them through its own operations (mock/model/escort.ts), so their
+// numbers, ids, states, deliveries, stock and deposit are what those made. Lines name the escort
+// catalogue's products; their prices are its deposit prices. Times are offsets from the session's
+// start.
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
@@ -21,21 +21,7 @@ export interface EscortLineSeed {
   code: string;
   /** The customised line, for a customised product. */
   variant?: string;
-  quantity: number;
-  delivered: number;
-}
-
-export interface TrackSeed {
-  waybill: string;
-  steps: { at: number; remark: string }[];
-}
-
-/** A delivery note: what one shipment brought, and when. */
-export interface ShipmentSeed {
-  sn: string;
-  at: number;
-  items: { code: string; quantity: number }[];
-  tracks: TrackSeed[];
+  pieces: number;
 }
 
 export interface ReportSeed {
@@ -44,37 +30,42 @@ export interface ReportSeed {
   reply: string | null;
 }
 
-export interface EscortOrderSeed {
-  /** How the seed names it; a 1:3 table's number is its kind's rule's (`escortOrderNo`). */
-  no: string;
-  /** Its running number among its store's table's. */
-  serial: number;
-  /** The id the 85% table and the cashier name it by. */
-  id: string;
-  mode: EscortMode;
+/** What happened to an order after it was placed, hours after its placing. */
+export type EscortStep = { after: number } & (
+  | { does: 'pay'; payType: number }
+  | { does: 'hold' }
+  | {
+      does: 'ship';
+      items: [code: string, pieces: number][];
+      /** How far each parcel's courier track got: how many of its scans (`TRACK_SCANS`) it shows. */
+      scans: number[];
+    }
+  | { does: 'complete' }
+  | { does: 'cancel' }
+  /** The store counted the goods on arrival and corrected its stock by `pieces` of a product. */
+  | { does: 'count'; code: string; pieces: number }
+  | { does: 'feedback'; report: ReportSeed & { codes: number[] } }
+  | { does: 'evaluate'; report: ReportSeed & { level: number } }
+);
+
+export interface EscortStory {
+  /** How the other families name it (its number is the one the server gave it). */
+  handle: string;
   store: string;
-  opener: string;
+  mode: EscortMode;
+  placed: number;
   lines: EscortLineSeed[];
-  /** Its events: "review" (85%: waiting for the company's review), "placed", "audited", "paid", "shipped", "completed", "cancelled". */
-  events: { at: number; state: string; note?: string }[];
-  /** 1 an ordinary order, 6 one the company holds (it can be neither paid nor cancelled here). */
-  mark: number;
-  shipments: ShipmentSeed[];
-  feedback: (ReportSeed & { codes: number[] }) | null;
-  evaluation: (ReportSeed & { level: number }) | null;
-  editLogs: { at: number; code: string; before: number; after: number; returnNo: string | null }[];
-  /** The mall order an 85% order came from. */
-  mallOrderSn: string | null;
-  /** How a seeded paid 85% order was paid: the deposit paid the goods, the bank the fees. */
-  payType: number | null;
+  steps: EscortStep[];
+  /** The mall order an 85% order was made from. */
+  mallOrderSn?: string;
 }
 
 /**
- * How the server numbers a store's new escort orders, by its running count n (a 1:3 order's and a
- * customised one's number is its kind's rule's, mock/seed/numbers.ts): the 1:3 ids (id13 + n), and
- * the 85% table's ids (id85 + n, four digits) and numbers ("YH" + store + "85" + serial85 + n).
+ * How the server numbers a store's escort orders by its table's running count n (a 1:3 order's
+ * number is its kind's rule's, mock/seed/numbers.ts, counted per month): the 1:3 ids (id13 + n),
+ * and the 85% table's ids (id85 + n, four digits) and numbers ("YH" + store + "85" + serial85 + n).
  */
-export const ESCORT_NUMBERING = { id13: 9900, id85: '179000000088', serial85: 9900 };
+export const ESCORT_NUMBERING = { id13: 9100, id85: '179000000088', serial85: 9600 };
 
 /** The 85% table's freight and boxing on every order. */
 export const ESCORT_FEES = { freight: 20, pieceBox: 6.5 };
@@ -99,179 +90,480 @@ export const ESCORT_CART_SEED: Record<'13' | '85', [position: number, pieces: nu
   ],
 };
 
-const STEPS: [number, string][] = [
+/** A parcel's courier scans: hours after it went out, and what each says. */
+export const TRACK_SCANS: [hours: number, remark: string][] = [
   [0, '【杭州仓】已揽收，等待发往杭州转运中心'],
   [6, '【杭州转运中心】已发出，下一站【滨江营业部】'],
   [20, '【滨江营业部】派送中，快递员：王师傅 138****6621'],
   [26, '已签收，签收人：门店前台'],
 ];
 
-const track = (waybill: string, at: number, steps: [number, string][]): TrackSeed => ({
-  waybill,
-  steps: steps.map(([h, remark]) => ({ at: at + h * HOUR, remark })),
+const photo = (n: number) => mockPicture(`product_${String(n).padStart(2, '0')}.jpg`);
+
+// --- the steps, hours after the order was placed ---
+
+const pay = (after: number): EscortStep => ({ does: 'pay', after, payType: 4 });
+const hold = (after: number): EscortStep => ({ does: 'hold', after });
+const ship = (
+  after: number,
+  items: [position: number, pieces: number][],
+  ...scans: number[]
+): EscortStep => ({
+  does: 'ship',
+  after,
+  items: items.map(([n, pieces]) => [mallCode(n), pieces]),
+  scans,
+});
+const complete = (after: number): EscortStep => ({ does: 'complete', after });
+const cancel = (after: number): EscortStep => ({ does: 'cancel', after });
+/** Counted on the first delivery's arrival: a piece more or less of a product than the note said. */
+const counted = (position: number, pieces: number): EscortStep => ({
+  does: 'count',
+  after: 25,
+  code: mallCode(position),
+  pieces,
+});
+const LATE_AND_SHORT: ReportSeed & { codes: number[] } = {
+  codes: [1, 3],
+  comment: '到货晚了两天，少了一箱',
+  fileUrls: [photo(2), photo(3)],
+  reply: '已联系物流核实，少发的一箱已补发',
+};
+const feedback = (after: number, report = LATE_AND_SHORT): EscortStep => ({
+  does: 'feedback',
+  after,
+  report,
+});
+const BARE_FEEDBACK: ReportSeed & { codes: number[] } = {
+  codes: [4],
+  comment: null,
+  fileUrls: [],
+  reply: null,
+};
+const evaluate = (after: number): EscortStep => ({
+  does: 'evaluate',
+  after,
+  report: { level: 4, comment: '送货员态度一般', fileUrls: [photo(4)], reply: null },
 });
 
-/** A picture of the feedback and evaluation photos. */
-const photo = (i: number) => mockPicture(`product_${String((i % 12) + 1).padStart(2, '0')}.jpg`);
+/** Two deliveries a day and three days after the order, and its completion once the second arrived. */
+const shippedInTwo = (first: [number, number][], second: [number, number][]): EscortStep[] => [
+  ship(24, first, 4, 2),
+  ship(72, second, 4),
+  complete(100),
+];
+const shippedAtOnce = (items: [number, number][]): EscortStep[] => [ship(24, items, 4, 2), complete(100)];
+
+const lines = (...of: [position: number, pieces: number][]): EscortLineSeed[] =>
+  of.map(([n, pieces]) => ({ code: mallCode(n), pieces }));
+
+const story = (
+  handle: string,
+  store: string,
+  mode: EscortMode,
+  placed: number,
+  ordered: EscortLineSeed[],
+  steps: EscortStep[],
+  mallOrderSn?: string,
+): EscortStory => ({
+  handle,
+  store,
+  mode,
+  placed,
+  lines: ordered,
+  steps,
+  ...(mallOrderSn ? { mallOrderSn } : {}),
+});
 
 /**
- * The statuses the orders take in turn: no order waits for the review (1 待审核), which no tab of
- * the management page lists; an 85% order is 待支付 (2) until paid, a 1:3 one 待发货 (2) once placed.
+ * When the 85% store's 1:3 era ended: before its 85% deposit's first movement (two years of them).
+ * Every order and escort return of it was completed or cancelled by then; its stock and money were
+ * its old 1:3 account's, whose goods the company transferred into its 85% stock lately.
  */
-const STATUSES = { '13': [2, 2, 3, 4, 5], '85': [2, 2, 3, 4, 5, 6] } as const;
-const COUNTS = { '13': 23, '85': 18 };
-/** How far apart the seeded orders were placed: the 1:3 tables over half a year, the 85% over a month. */
-const SPACING = { '13': 7 * DAY, '85': 2 * DAY };
-const DONE = { '13': 4, '85': 5 };
-const PARTLY = { '13': 3, '85': 4 };
+export const HISTORY_END = -760 * DAY;
 
-/** The orders hold the escort catalogue's first six products. */
-const GOODS = 6;
+// --- the 1:3 store's table: a week apart; the newest still to ship, two with goods still owed ---
 
-/**
- * When the 85% store's 1:3 history ends: the day before its 1:3 stock's first transfer, older than
- * its first 85% order. Every order and escort return of it was completed or cancelled by then.
- */
-export const historyEnd = () => Math.min(...TRANSFER_SEED.map((t) => t.events[0].at)) - DAY;
+const WEEK = 7 * DAY;
+const at13 = (weeks: number) => -2 * HOUR - weeks * WEEK;
 
-function orderOf(mode: '13' | '85', store: string, i: number): EscortOrderSeed {
-  const statuses = STATUSES[mode];
-  const history = mode === '13' && store === STORE85;
-  const cycled = statuses[i % statuses.length];
-  const status = history && cycled !== statuses[statuses.length - 1] ? DONE[mode] : cycled;
-  const done = status === DONE[mode];
-  const partly = status === PARTLY[mode];
-  const time = (history ? historyEnd() : -2 * HOUR) - i * SPACING[mode];
-  const lines: EscortLineSeed[] = Array.from({ length: (i % 3) + 1 }, (_, k) => {
-    const quantity = 2 + ((i + k) % 5);
-    return {
-      code: mallCode(((i + k) % GOODS) + 1),
-      quantity,
-      delivered: done ? quantity : partly ? Math.max(1, quantity - 2) : 0,
-    };
-  });
-  const id = 9100 + i + (mode === '85' ? 500 : 0);
-  const completedIndex = Math.floor(i / statuses.length);
-  // Shipped a day and three days after the order, never after the session's start.
-  const ship1 = Math.min(time + 24 * HOUR, -HOUR);
-  const ship2 = Math.min(time + 72 * HOUR, -30 * MINUTE);
-  const shipped = done || partly;
-  // A store numbers its delivery notes itself: the 85% store's 1:3 history carries the store's
-  // digits, so no note number is two stores' note.
-  const noteNo = (k: number) => `FH${mode === '13' && store === STORE85 ? store.slice(1) : ''}${id}0${k}`;
-  const firstItems = lines.slice(0, Math.max(1, lines.length - 1));
-  const shipments: ShipmentSeed[] = shipped
-    ? [
-        {
-          sn: noteNo(1),
-          at: ship1,
-          items: firstItems.map((l) => ({ code: l.code, quantity: l.delivered })),
-          tracks: [
-            track(`SF${1400000 + id}1`, ship1, STEPS),
-            track(`YT${8800000 + id}2`, ship1, STEPS.slice(0, 2)),
-          ],
-        },
-        ...(lines.length < 2
-          ? []
-          : [
-              {
-                sn: noteNo(2),
-                at: ship2,
-                items: lines.slice(-1).map((l) => ({ code: l.code, quantity: l.delivered })),
-                tracks: [track(`SF${1500000 + id}3`, ship2, STEPS.slice(0, 3))],
-              },
-            ]),
-      ]
-    : [];
-  const events: EscortOrderSeed['events'] = [{ at: time, state: 'placed' }];
-  const cancelled = status === statuses[statuses.length - 1];
-  if (cancelled) events.push({ at: time + 5 * HOUR, state: 'cancelled' });
-  else if (mode === '13' ? status >= 2 : status >= 3)
-    events.push({ at: time + (mode === '13' ? HOUR : 2 * HOUR), state: mode === '13' ? 'audited' : 'paid' });
-  for (const s of shipments) events.push({ at: s.at, state: 'shipped', note: s.sn });
-  if (done) events.push({ at: Math.min(time + 100 * HOUR, -10 * MINUTE), state: 'completed' });
-  const order: EscortOrderSeed = {
-    no: mode === '85' ? `YH${store}85${id}` : `YH${store}${20240500 + i}`,
-    serial: i,
-    id: String(id),
-    mode,
-    store,
-    opener: store === STORE85 ? STORE85_OWNER_ID : STORE13_OWNER_ID,
-    lines,
-    events,
-    mark: mode === '85' && status === 2 && completedIndex === 1 ? 6 : 1,
-    shipments,
-    feedback: null,
-    evaluation: null,
-    editLogs: [],
-    mallOrderSn: mode === '85' && lines.length > 2 ? `MO${id}` : null,
-    payType: mode === '85' && status >= 3 && !cancelled ? 4 : null,
-  };
-  if (done && completedIndex === 1) {
-    order.feedback = {
-      codes: [1, 3],
-      comment: '到货晚了两天，少了一箱',
-      fileUrls: [photo(1), photo(2)],
-      reply: '已联系物流核实，少发的一箱已补发',
-    };
-  }
-  if (done && completedIndex === 2) {
-    order.feedback = { codes: [4], comment: null, fileUrls: [], reply: null };
-    order.evaluation = { level: 4, comment: '送货员态度一般', fileUrls: [photo(3)], reply: null };
-  }
-  if (i % 4 === 1) {
-    const first = lines[0];
-    // The 1:3 table logs a line cut by two, the 85% table one raised by two; no return stopped
-    // the goods owed of any seeded order, so none logs one.
-    order.editLogs = [
-      {
-        at: time + 2 * HOUR,
-        code: first.code,
-        before: first.quantity + (mode === '85' ? -2 : 2),
-        after: first.quantity,
-        returnNo: null,
-      },
-    ];
-  }
-  return order;
-}
+const STORE13_ORDERS: EscortStory[] = [
+  story('13-S0571003-23', STORE13, '13', at13(22), lines([5, 4], [6, 5]), shippedInTwo([[5, 4]], [[6, 5]])),
+  story('13-S0571003-22', STORE13, '13', at13(21), lines([4, 5]), [
+    ...shippedAtOnce([[4, 5]]),
+    counted(4, -1),
+  ]),
+  story(
+    '13-S0571003-21',
+    STORE13,
+    '13',
+    at13(20),
+    lines([3, 2], [4, 3], [5, 4]),
+    shippedInTwo(
+      [
+        [3, 2],
+        [4, 3],
+      ],
+      [[5, 4]],
+    ),
+  ),
+  story('13-S0571003-20', STORE13, '13', at13(19), lines([2, 6], [3, 2]), [cancel(5)]),
+  story('13-S0571003-19', STORE13, '13', at13(18), lines([1, 5]), shippedAtOnce([[1, 5]])),
+  story(
+    '13-S0571003-18',
+    STORE13,
+    '13',
+    at13(17),
+    lines([6, 6], [1, 5], [2, 6]),
+    shippedInTwo(
+      [
+        [6, 4],
+        [1, 5],
+      ],
+      [[2, 6]],
+    ),
+  ),
+  story('13-S0571003-17', STORE13, '13', at13(16), lines([5, 3], [6, 4]), shippedInTwo([[5, 3]], [[6, 4]])),
+  story('13-S0571003-16', STORE13, '13', at13(15), lines([4, 2]), [
+    ...shippedAtOnce([[4, 2]]),
+    counted(4, -1),
+  ]),
+  story('13-S0571003-15', STORE13, '13', at13(14), lines([3, 6], [4, 2], [5, 3]), [cancel(5)]),
+  story('13-S0571003-14', STORE13, '13', at13(13), lines([2, 7], [3, 6]), [
+    ...shippedInTwo([[2, 5]], [[3, 6]]),
+    feedback(110),
+    evaluate(112),
+  ]),
+  story('13-S0571003-13', STORE13, '13', at13(12), lines([1, 4]), shippedAtOnce([[1, 4]])),
+  story('13-S0571003-12', STORE13, '13', at13(11), lines([6, 3], [1, 4], [2, 5]), [
+    ...shippedInTwo(
+      [
+        [6, 3],
+        [1, 4],
+      ],
+      [[2, 5]],
+    ),
+    counted(6, -1),
+  ]),
+  story('13-S0571003-11', STORE13, '13', at13(10), lines([5, 2], [6, 3]), [
+    ...shippedInTwo([[5, 2]], [[6, 3]]),
+    feedback(108, BARE_FEEDBACK),
+    evaluate(109),
+  ]),
+  story('13-S0571003-10', STORE13, '13', at13(9), lines([4, 8]), [cancel(5)]),
+  story('13-S0571003-09', STORE13, '13', at13(8), lines([3, 5], [4, 6], [5, 2]), [
+    ...shippedInTwo(
+      [
+        [3, 5],
+        [4, 6],
+      ],
+      [[5, 2]],
+    ),
+    feedback(120),
+  ]),
+  // Goods still owed: the company's warehouse ran out of the second product.
+  story('13-S0571003-08', STORE13, '13', at13(7), lines([2, 4], [3, 5]), [
+    ship(24, [[2, 4]], 4, 2),
+    ship(72, [[3, 3]], 4),
+  ]),
+  story('13-S0571003-07', STORE13, '13', at13(6), lines([1, 3]), [
+    ...shippedAtOnce([[1, 3]]),
+    counted(1, -1),
+  ]),
+  story(
+    '13-S0571003-06',
+    STORE13,
+    '13',
+    at13(5),
+    lines([6, 4], [1, 3], [2, 4]),
+    shippedInTwo(
+      [
+        [6, 2],
+        [1, 3],
+      ],
+      [[2, 4]],
+    ),
+  ),
+  story('13-S0571003-05', STORE13, '13', at13(4), lines([5, 6], [6, 2]), [cancel(5)]),
+  story('13-S0571003-04', STORE13, '13', at13(3), lines([4, 5]), [
+    ...shippedAtOnce([[4, 5]]),
+    counted(4, -1),
+  ]),
+  story('13-S0571003-03', STORE13, '13', at13(2), lines([3, 4], [4, 5], [5, 6]), [
+    ship(
+      24,
+      [
+        [3, 2],
+        [4, 3],
+      ],
+      4,
+      2,
+    ),
+    ship(72, [[5, 4]], 3),
+  ]),
+  story('13-S0571003-02', STORE13, '13', at13(1), lines([2, 5], [3, 4]), []),
+  story('13-S0571003-01', STORE13, '13', -2 * HOUR, lines([1, 2]), []),
+];
 
-/**
- * A seeded escort order's number: a 1:3 table's its store's, the month it was placed and its
- * running number; the 85% table's is its id's.
- */
-export const escortOrderNo = (o: EscortOrderSeed, start: number): string =>
-  o.mode === '85' ? o.no : numbered('escortOrder', start + o.events[0].at, o.serial, o.store);
+// --- the 85% store's 1:3 history: a week apart up to the end of its 1:3 era, each closed ---
 
-/** Every seeded escort order: each store's 1:3 table, then the 85% store's 85% table. */
-export function escortOrderSeed(): EscortOrderSeed[] {
-  const tables: ['13' | '85', string][] = [
-    ['13', STORE85],
-    ['13', STORE13],
-    ['85', STORE85],
-  ];
-  return tables.flatMap(([mode, store]) =>
-    Array.from({ length: COUNTS[mode] }, (_, i) => orderOf(mode, store, i)),
-  );
-}
+const atHistory = (weeks: number) => HISTORY_END - weeks * WEEK;
+
+const STORE85_HISTORY: EscortStory[] = [
+  story(
+    '13-S0571002-23',
+    STORE85,
+    '13',
+    atHistory(22),
+    lines([5, 4], [6, 5]),
+    shippedInTwo([[5, 4]], [[6, 5]]),
+  ),
+  story('13-S0571002-22', STORE85, '13', atHistory(21), lines([4, 3]), shippedAtOnce([[4, 3]])),
+  story(
+    '13-S0571002-21',
+    STORE85,
+    '13',
+    atHistory(20),
+    lines([3, 2], [4, 3], [5, 4]),
+    shippedInTwo(
+      [
+        [3, 2],
+        [4, 3],
+      ],
+      [[5, 4]],
+    ),
+  ),
+  story('13-S0571002-20', STORE85, '13', atHistory(19), lines([2, 6], [3, 2]), [cancel(5)]),
+  story('13-S0571002-19', STORE85, '13', atHistory(18), lines([1, 5]), shippedAtOnce([[1, 5]])),
+  story(
+    '13-S0571002-18',
+    STORE85,
+    '13',
+    atHistory(17),
+    lines([6, 4], [1, 5], [2, 6]),
+    shippedInTwo(
+      [
+        [6, 4],
+        [1, 5],
+      ],
+      [[2, 6]],
+    ),
+  ),
+  story(
+    '13-S0571002-17',
+    STORE85,
+    '13',
+    atHistory(16),
+    lines([5, 3], [6, 4]),
+    shippedInTwo([[5, 3]], [[6, 4]]),
+  ),
+  story('13-S0571002-16', STORE85, '13', atHistory(15), lines([4, 2]), shippedAtOnce([[4, 2]])),
+  story('13-S0571002-15', STORE85, '13', atHistory(14), lines([3, 6], [4, 2], [5, 3]), [cancel(5)]),
+  story('13-S0571002-14', STORE85, '13', atHistory(13), lines([2, 7], [3, 6]), [
+    ...shippedInTwo([[2, 5]], [[3, 6]]),
+    feedback(110, BARE_FEEDBACK),
+    evaluate(111),
+  ]),
+  story('13-S0571002-13', STORE85, '13', atHistory(12), lines([1, 4]), shippedAtOnce([[1, 4]])),
+  story(
+    '13-S0571002-12',
+    STORE85,
+    '13',
+    atHistory(11),
+    lines([6, 3], [1, 4], [2, 5]),
+    shippedInTwo(
+      [
+        [6, 3],
+        [1, 4],
+      ],
+      [[2, 5]],
+    ),
+  ),
+  story('13-S0571002-11', STORE85, '13', atHistory(10), lines([5, 2], [6, 3]), [
+    ...shippedInTwo([[5, 2]], [[6, 3]]),
+    feedback(104),
+    evaluate(105),
+  ]),
+  story('13-S0571002-10', STORE85, '13', atHistory(9), lines([4, 6]), [cancel(5)]),
+  story('13-S0571002-09', STORE85, '13', atHistory(8), lines([3, 5], [4, 6], [5, 2]), [
+    ...shippedInTwo(
+      [
+        [3, 5],
+        [4, 6],
+      ],
+      [[5, 2]],
+    ),
+    feedback(101),
+  ]),
+  story(
+    '13-S0571002-08',
+    STORE85,
+    '13',
+    atHistory(7),
+    lines([2, 4], [3, 5]),
+    shippedInTwo([[2, 4]], [[3, 5]]),
+  ),
+  story('13-S0571002-07', STORE85, '13', atHistory(6), lines([1, 3]), [
+    ...shippedAtOnce([[1, 3]]),
+    feedback(102),
+  ]),
+  story('13-S0571002-06', STORE85, '13', atHistory(5), lines([6, 2], [1, 3], [2, 4]), [
+    ...shippedInTwo(
+      [
+        [6, 2],
+        [1, 3],
+      ],
+      [[2, 4]],
+    ),
+    feedback(103),
+  ]),
+  story('13-S0571002-05', STORE85, '13', atHistory(4), lines([5, 6], [6, 2]), [cancel(5)]),
+  story('13-S0571002-04', STORE85, '13', atHistory(3), lines([4, 5]), shippedAtOnce([[4, 5]])),
+  story(
+    '13-S0571002-03',
+    STORE85,
+    '13',
+    atHistory(2),
+    lines([3, 4], [4, 5], [5, 6]),
+    shippedInTwo(
+      [
+        [3, 4],
+        [4, 5],
+      ],
+      [[5, 6]],
+    ),
+  ),
+  story(
+    '13-S0571002-02',
+    STORE85,
+    '13',
+    atHistory(1),
+    lines([2, 3], [3, 4]),
+    shippedInTwo([[2, 3]], [[3, 4]]),
+  ),
+  // The last of the era: completed, with no feedback yet.
+  story('13-S0571002-01', STORE85, '13', atHistory(0) - 5 * DAY, lines([1, 2]), shippedAtOnce([[1, 2]])),
+];
+
+// --- the 85% store's 85% table: two days apart; the newest two wait for their payment ---
+
+const at85 = (days: number) => -2 * HOUR - days * DAY;
+
+const STORE85_ORDERS: EscortStory[] = [
+  story('85-18', STORE85, '85', at85(34), lines([6, 4], [1, 5], [2, 6]), [cancel(5)], 'MO2026112601'),
+  story('85-17', STORE85, '85', at85(32), lines([5, 3], [6, 4]), [
+    pay(2),
+    ...shippedInTwo([[5, 3]], [[6, 4]]),
+    feedback(110),
+    evaluate(111),
+  ]),
+  story('85-16', STORE85, '85', at85(30), lines([7, 2]), [pay(2), ...shippedAtOnce([[7, 2]])]),
+  story(
+    '85-15',
+    STORE85,
+    '85',
+    at85(28),
+    lines([3, 6], [6, 2], [5, 3]),
+    [
+      pay(2),
+      ...shippedInTwo(
+        [
+          [3, 6],
+          [6, 2],
+        ],
+        [[5, 3]],
+      ),
+    ],
+    'MO2026120201',
+  ),
+  story('85-14', STORE85, '85', at85(26), lines([2, 5], [3, 6]), [
+    pay(2),
+    ...shippedInTwo([[2, 5]], [[3, 6]]),
+    counted(2, 1),
+  ]),
+  story('85-13', STORE85, '85', at85(24), lines([1, 4]), [pay(2), ...shippedAtOnce([[1, 4]]), counted(1, 1)]),
+  story('85-12', STORE85, '85', at85(22), lines([6, 3], [1, 4], [2, 5]), [cancel(5)], 'MO2026120801'),
+  story('85-11', STORE85, '85', at85(20), lines([5, 2], [6, 3]), [
+    pay(2),
+    ...shippedInTwo([[5, 2]], [[6, 3]]),
+    feedback(102),
+  ]),
+  // Goods still owed: two of the four went out.
+  story('85-10', STORE85, '85', at85(18), lines([7, 4]), [pay(2), ship(24, [[7, 2]], 4, 2)]),
+  story(
+    '85-09',
+    STORE85,
+    '85',
+    at85(16),
+    lines([3, 5], [6, 6], [5, 2]),
+    [
+      pay(2),
+      ...shippedInTwo(
+        [
+          [3, 5],
+          [6, 6],
+        ],
+        [[5, 2]],
+      ),
+    ],
+    'MO2026121401',
+  ),
+  story('85-08', STORE85, '85', at85(14), lines([2, 4], [3, 5]), [
+    pay(2),
+    ...shippedInTwo([[2, 4]], [[3, 5]]),
+    counted(2, 1),
+  ]),
+  // Held by the company: neither paid nor cancelled here.
+  story('85-07', STORE85, '85', at85(12), lines([1, 3]), [hold(3)]),
+  story('85-06', STORE85, '85', at85(10), lines([6, 2], [1, 3], [2, 4]), [cancel(5)], 'MO2026122001'),
+  // Completed lately, with no feedback yet.
+  story('85-05', STORE85, '85', at85(8), lines([5, 6], [6, 2]), [
+    pay(2),
+    ...shippedInTwo([[5, 6]], [[6, 2]]),
+  ]),
+  story('85-04', STORE85, '85', at85(6), lines([4, 5]), [pay(2), ship(24, [[4, 3]], 4, 2)]),
+  story('85-03', STORE85, '85', at85(4), lines([3, 4], [4, 5], [5, 6]), [pay(2)], 'MO2026122601'),
+  story('85-02', STORE85, '85', at85(2), lines([2, 3], [3, 4]), []),
+  story('85-01', STORE85, '85', at85(0), lines([1, 2]), []),
+];
+
+/** Every escort order's story: the 1:3 store's table, the 85% store's 1:3 history and its 85% table. */
+export const ESCORT_STORIES: readonly EscortStory[] = [
+  ...STORE13_ORDERS,
+  ...STORE85_HISTORY,
+  ...STORE85_ORDERS,
+];
 
 /**
  * The 85% store's transfers of its 1:3 stock ("1:3库存转入"): the goods its old 1:3 account held,
  * moved into its 85% stock once it pays their deposit. One waits for its payment, one was paid.
  */
-export interface TransferSeed {
-  /** Its running number: its number is its rule's, from the month it was made. */
-  serial: number;
+export interface TransferStory {
+  /** How the other families name it. */
+  handle: string;
+  /** The old account's own id of it. */
   id: string;
   store: string;
   lines: { code: string; quantity: number }[];
-  /** "placed" (waiting for the payment), "paid" (transferred). */
-  events: { at: number; state: string }[];
+  placed: number;
+  /** When the 85% cashier paid it; null while it waits. */
+  paid: number | null;
 }
 
-export const TRANSFER_SEED: TransferSeed[] = [
+export const TRANSFER_STORIES: readonly TransferStory[] = [
   {
-    serial: 1,
+    handle: 'T10071',
+    id: 'T10071',
+    store: STORE85,
+    lines: [
+      { code: mallCode(2), quantity: 10 },
+      { code: mallCode(8), quantity: 6 },
+    ],
+    placed: -40 * DAY,
+    paid: -39 * DAY,
+  },
+  {
+    handle: 'T10086',
     id: 'T10086',
     store: STORE85,
     lines: [
@@ -279,19 +571,7 @@ export const TRANSFER_SEED: TransferSeed[] = [
       { code: mallCode(9), quantity: 12 },
       { code: mallCode(11), quantity: 8 },
     ],
-    events: [{ at: -3 * DAY, state: 'placed' }],
-  },
-  {
-    serial: 3,
-    id: 'T10071',
-    store: STORE85,
-    lines: [
-      { code: mallCode(2), quantity: 10 },
-      { code: mallCode(8), quantity: 6 },
-    ],
-    events: [
-      { at: -40 * DAY, state: 'placed' },
-      { at: -39 * DAY, state: 'paid' },
-    ],
+    placed: -3 * DAY,
+    paid: null,
   },
 ];

@@ -29,7 +29,6 @@ import { STORE13, STORE85 } from './store_codes';
 import { STORE_SEED } from './stores';
 import { SEARCH_ORDER_STORIES } from './customer_search';
 import { MALL_SERIALS, numbered } from './numbers';
-import { escortOrderNo, escortOrderSeed } from './escort';
 import { seededCaseNumbers } from './after_sales';
 import { VIP_WALLET_COUPONS_ON } from './wallet_records';
 
@@ -915,9 +914,8 @@ export const mallOrderHistory = (start: number): MallOrderEvent[] => historiesAt
 const numbersByStart: Record<number, Map<string, string>> = {};
 
 /**
- * The numbers of the seeded orders, mall returns and escort orders on a session started at
- * `start`, by the handles the other families name them by: each its kind's rule from its own
- * moment (a pre-sale's deposit from the day it was placed, its order's too).
+ * The numbers of the seeded orders and mall returns on a session started at
+ * `start`, by the handles the other families name them by: each its kind's rule from its own moment.
  */
 export const seededNumbers = (start: number): Map<string, string> =>
   (numbersByStart[start] ??= numbersAt(start));
@@ -944,7 +942,6 @@ function numbersAt(start: number): Map<string, string> {
   }
   for (const r of MALL_RETURN_SEED) numbers.set(r.returnNo, mallReturnNo(r, start));
   for (const [handle, no] of seededCaseNumbers(start)) numbers.set(handle, no);
-  for (const o of escortOrderSeed()) numbers.set(o.no, escortOrderNo(o, start));
   return numbers;
 }
 

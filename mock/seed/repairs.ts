@@ -1,11 +1,10 @@
+import { mockPicture } from '../pictures';
 // The repairs every session starts with: the store repair orders ("维修单", filed for customers and
 // by the member) and the return-to-factory repairs ("返厂维修"). Their customers are people of the
 // people seed (by card), their products the catalogue's appliances. Times are offsets from the
 // session's start.
 
 import { STORE13, STORE85 } from './store_codes';
-
-const DAY = 86_400_000;
 
 /** The repair orders: their fault reasons, network, costs and the heads of their numbers. */
 export const REPAIR_SEED = {
@@ -15,18 +14,8 @@ export const REPAIR_SEED = {
     { id: 'F03', faultReason: '漏水' },
     { id: 'F99', faultReason: '其它' },
   ],
-  /** The first order was filed this long before the session; each further one a day earlier. */
-  firstFiled: -3 * DAY,
-  /** The statuses of the seeded orders, in turn. */
-  statuses: [1, 2, 3, 99, 98],
-  /** How many orders each store (filed for its own customers, by card in turn) and the member start with. */
-  stores: [
-    { store: STORE13, orders: 25, cards: ['880056789', '880067890'] },
-    { store: STORE85, orders: 10, cards: ['M00316688', 'M00520001'] },
-  ],
-  memberOrders: 6,
-  /** How many of each appliance the customer's order holds (the fourth without a limit). */
-  quantities: [2, 1, 1],
+  /** How many of each appliance one repair takes at most (P1004 without a limit). */
+  quantities: { P1001: 2, P1002: 1, P1003: 1 } as Record<string, number>,
   /** The member's own card. */
   memberCard: 'M00316688',
   /** The repair network that took an order. */
@@ -53,21 +42,14 @@ export const FACTORY_REPAIR_SEED = {
     { id: 'F04', faultReason: '外观破损' },
     { id: 'F05', faultReason: '其它' },
   ],
-  /** Statuses of the seeded orders, in list order (newest first). */
-  statuses: [1, 2, 3, 4, 5, 6, 99, 97, 98, 1, 2, 4, 6, 99, 3, 5, 98, 97, 2, 99, 1, 6, 4],
-  /** How many of the mall's products the store's product search finds (the seeded repairs' in turn). */
-  products: 6,
   street: { name: '文新街道', code: '330106013' },
   heads: {
     batch: 'B2025',
     express: 'SF1',
     send: 'ZT7',
   },
-  /**
-   * Days: how long a product failed before its repair was filed (each repair names an order its
-   * customer received before that), and how long before the session it was produced and used.
-   */
-  days: { failed: 10, produced: 400 },
+  /** Days: how long a product failed before its repair was filed, and was made before it was sold. */
+  days: { failed: 10, produced: 30 },
   /** The parts a priced repair used: its fee is what they cost. */
   fittings: [{ fittingsName: '电机', price: 100, quantity: 1 }],
   texts: {
@@ -87,7 +69,184 @@ export const FACTORY_REPAIR_SEED = {
   },
   /** How the member's order's products and the store's appliances are filed. */
   mallFiling: { catalogId: 'C01', catalogTitle: '健康食品', packing: '1盒', unit: '盒' },
+  /** The vouchers of a seeded repair: a mailed return's, a fee's remittance, a sales ticket, the factory's shipment. */
+  vouchers: {
+    express: mockPicture('express_voucher.jpg'),
+    payment: mockPicture('payment_voucher.jpg'),
+    sales: mockPicture('sales_ticket.jpg'),
+    send: mockPicture('send_voucher.jpg'),
+  },
   applianceFiling: { catalogId: 'C02', catalogTitle: '健康电器', packing: '1台', unit: '台' },
   /** The store's search carries a PV of a third of the retail price. */
   pvShare: 3,
+};
+
+// --- the repairs' history: who filed what, and what the repair network or the factory did ---
+
+/**
+ * A repair as its history: filed so many days (and two hours) before the session, for a customer
+ * by card (the store's customer, or the member himself), of an appliance, for a fault, bought so
+ * many days before its filing, and what happened since, each step in turn between the filing and
+ * the session. Written as one line: "<days> <card> <product> <fault> <bought> <steps>", a card
+ * after "~" when a store filed it without the card (by its customer's name), the steps "-" for none:
+ * - a repair order: "n" the network took it, "m" it repaired it, "f" finished, "x" refused;
+ * - a return-to-factory repair: "a" approved, "tm"/"th" sent back by mail or by hand, "i$"/"i0"
+ *   inspected (its parts priced, or free), "p" the fee paid, "s" sent back, "r" received,
+ *   "c" cancelled, "x" refused; "+t" the customer gave a sales ticket.
+ */
+export interface RepairStory {
+  days: number;
+  card: string;
+  /** Filed with the customer's card (a store may file by his name alone). */
+  carded: boolean;
+  product: string;
+  fault: string;
+  bought: number;
+  steps: string[];
+  ticket: boolean;
+}
+
+export function repairStory(line: string): RepairStory {
+  const [days, card, product, fault, bought, steps] = line.split(' ');
+  const all = steps.split(',');
+  return {
+    days: Number(days),
+    card: card.replace(/^~/, ''),
+    carded: !card.startsWith('~'),
+    product,
+    fault,
+    bought: Number(bought),
+    steps: all.filter((step) => step !== '-' && step !== '+t'),
+    ticket: all.includes('+t'),
+  };
+}
+
+/** The repair orders ("维修单") each store filed for its customers, and the member's own. */
+export const REPAIR_ORDER_STORIES: Record<string, string[]> = {
+  [STORE13]: [
+    '3 880056789 P1001 F01 120 -',
+    '4 880067890 P1002 F02 200 n',
+    '5 880056789 P1003 F03 90 n,m',
+    '6 880067890 P1004 F99 310 n,m,f',
+    '7 880056789 P1002 F01 150 x',
+    '8 880067890 P1003 F02 260 -',
+    '9 880056789 P1004 F03 45 n',
+    '10 880067890 P1001 F01 180 n,m',
+    '11 880056789 P1003 F99 400 n,m,f',
+    '12 880067890 P1004 F02 75 x',
+    '13 880056789 P1001 F03 220 -',
+    '14 880067890 P1002 F01 130 n',
+    '15 880056789 P1004 F02 365 n,m',
+    '16 880067890 P1001 F03 60 n,m,f',
+    '17 880056789 P1002 F99 280 x',
+    '18 880067890 P1003 F01 95 -',
+    '19 880056789 P1001 F02 170 n',
+    '20 880067890 P1002 F03 240 n,m',
+    '21 880056789 P1003 F01 330 n,m,f',
+    '22 880067890 P1004 F99 110 x',
+    '23 880056789 P1002 F02 190 -',
+    '24 880067890 P1003 F03 50 n',
+    '25 880056789 P1004 F01 210 n,m',
+    '26 880067890 P1001 F02 140 n,m,f',
+    '27 880056789 P1003 F03 300 x',
+  ],
+  [STORE85]: [
+    '3 M00316688 P1001 F02 160 -',
+    '4 M00520001 P1002 F01 230 n',
+    '5 M00316688 P1002 F03 80 n,m',
+    '6 M00520001 P1001 F99 270 n,m,f',
+    '7 M00316688 P1001 F01 120 x',
+    '8 M00520001 P1002 F02 340 -',
+    '9 M00316688 P1002 F03 65 n',
+    '10 M00520001 P1001 F01 190 n,m',
+    '11 M00316688 P1001 F02 250 n,m,f',
+    '12 M00520001 P1002 F03 100 x',
+  ],
+  member: [
+    '3 M00316688 P1001 F03 140 -',
+    '4 M00316688 P1002 F01 210 n',
+    '5 M00316688 P1001 F02 90 n,m',
+    '6 M00316688 P1002 F99 320 n,m,f',
+    '7 M00316688 P1001 F01 60 x',
+    '8 M00316688 P1002 F03 180 -',
+  ],
+};
+
+/** The return-to-factory repairs of the member and of each store's customers. */
+export const FACTORY_REPAIR_STORIES: Record<string, string[]> = {
+  member: [
+    '0 M00316688 P1001 F01 210 -',
+    '1 M00316688 P1002 F02 150 a,+t',
+    '2 M00316688 P1003 F03 400 a,tm',
+    '3 M00316688 P1004 F01 90 a,th,i$,+t',
+    '4 M00316688 P1001 F05 260 a,tm,i$,p',
+    '5 M00316688 P1002 F02 180 a,th,i0,s',
+    '6 M00316688 P1003 F03 330 a,tm,i$,p,s,r',
+    '7 M00316688 P1004 F04 120 c,+t',
+    '8 M00316688 P1001 F01 75 x',
+    '9 M00316688 P1002 F02 230 -',
+    '10 M00316688 P1003 F03 300 a',
+    '11 M00316688 P1004 F04 140 a,tm,i$,+t',
+    '12 M00316688 P1001 F05 210 a,th,i0,s',
+    '13 M00316688 P1002 F01 380 a,tm,i$,p,s,r',
+    '14 M00316688 P1003 F02 160 a,th',
+    '15 M00316688 P1004 F03 95 a,tm,i0,+t',
+    '16 M00316688 P1001 F04 280 x',
+    '17 M00316688 P1002 F05 200 a,c',
+    '18 M00316688 P1003 F01 350 a',
+    '19 M00316688 P1004 F02 110 a,th,i0,s,r,+t',
+    '20 M00316688 P1001 F03 240 -',
+    '21 M00316688 P1002 F04 170 a,tm,i$,p,s',
+    '22 M00316688 P1003 F05 310 a,th,i$',
+  ],
+  [STORE13]: [
+    '0 880056789 P1002 F02 180 -',
+    '1 880067890 P1001 F01 240 a',
+    '2 880056789 P1004 F03 130 a,th,+t',
+    '3 880067890 P1003 F04 360 a,tm,i$',
+    '4 ~880067890 P1002 F05 200 a,th,i$,p',
+    '5 880056789 P1001 F01 95 a,tm,i0,s,+t',
+    '6 880067890 P1004 F02 280 a,th,i$,p,s,r',
+    '7 880056789 P1003 F03 150 c',
+    '8 880067890 P1002 F04 320 x,+t',
+    '9 ~880056789 P1001 F05 110 -',
+    '10 880056789 P1004 F01 220 a',
+    '11 880067890 P1003 F02 390 a,tm,i$',
+    '12 880056789 P1002 F03 170 a,th,i0,s',
+    '13 880067890 P1001 F04 260 a,tm,i$,p,s,r,+t',
+    '14 ~880067890 P1004 F05 140 a,th',
+    '15 880056789 P1003 F01 300 a,tm,i0',
+    '16 880067890 P1002 F02 80 x',
+    '17 880056789 P1001 F03 210 a,c,+t',
+    '18 880067890 P1004 F04 340 a',
+    '19 ~880056789 P1003 F05 120 a,th,i$,p,s,r',
+    '20 880056789 P1002 F01 250 -',
+    '21 880067890 P1001 F02 190 a,tm,i$,p,s',
+    '22 880056789 P1004 F03 290 a,th,i$,+t',
+  ],
+  [STORE85]: [
+    '0 M00520001 P1001 F03 200 -',
+    '1 M00316688 P1002 F01 260 a,+t',
+    '2 M00520001 P1003 F02 140 a,tm',
+    '3 M00316688 P1004 F04 370 a,th,i$',
+    '4 ~M00316688 P1001 F05 90 a,tm,i$,p,+t',
+    '5 M00520001 P1002 F01 230 a,th,i0,s',
+    '6 M00316688 P1003 F02 310 a,tm,i$,p,s,r',
+    '7 M00520001 P1004 F03 160 c',
+    '8 M00316688 P1001 F04 120 x',
+    '9 ~M00520001 P1002 F05 280 +t',
+    '10 M00520001 P1003 F01 210 a',
+    '11 M00316688 P1004 F02 350 a,tm,i$',
+    '12 M00520001 P1001 F03 180 a,th,i0,s',
+    '13 M00316688 P1002 F04 240 a,tm,i$,p,s,r',
+    '14 ~M00316688 P1003 F05 100 a,th',
+    '15 M00520001 P1004 F01 330 a,tm,i0,+t',
+    '16 M00316688 P1001 F02 150 x',
+    '17 M00520001 P1002 F03 270 a,c',
+    '18 M00316688 P1003 F04 190 a',
+    '19 ~M00520001 P1004 F05 380 a,th,i0,s,r',
+    '20 M00520001 P1001 F01 220 -',
+    '21 M00316688 P1002 F02 300 a,tm,i$,p,s,+t',
+    '22 M00520001 P1003 F03 170 a,th,i$',
+  ],
 };

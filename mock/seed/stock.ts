@@ -1,13 +1,11 @@
-import { mallCode } from './catalogue';
-import { escortOrderSeed } from './escort';
 import { STORE13, STORE85 } from './stores';
 import { MALL_SERIALS, numbered } from './numbers';
 
-// What each store holds of each product when the session starts, and the documents that moved its
-// stock over the months before besides those of other families (escort shipments, returns sent
-// back, store-delivery orders handed over, mall returns received; mock/model/stock.ts derives
-// those): the mall orders it served and the corrections of its escort orders. A store's opening
-// count, long before, is what makes the movements end at its figures.
+// What each store held of each product when its stock was first counted, and the mall orders the
+// 1:3 store handed its customers out of its stock over the months before the session. Every other
+// movement of a stock is another family's event (an escort delivery, a return sent back, a
+// store-delivery order handed over, a mall return received, a transfer paid): the model books
+// each at its moment (mock/model/stock.ts), so a stock is its count and what moved it since.
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
@@ -32,122 +30,483 @@ export const STOCK_RANGE: Record<string, number> = { [STORE85]: 60, [STORE13]: 4
 /** The store that escorts customised products (the 1:3 mode's). */
 export const CUSTOMISED_STORE = STORE13;
 
-/** The 85% store's stock of product n, in turn: from none to plenty. */
-const STOCK_85 = [120, 35, 8, 0, 3, 500, 56, 12, 5, 240];
-/** Products the 1:3 store owes (it delivered more than it holds), and what it owes. */
-const OWED_13: Record<number, number> = { 12: -2, 18: -3, 41: -6 };
+/** When the stocks were first counted: long before; a statement counts them before every period. */
+export const OPENING_AT = -1000 * DAY;
 
-/** The pieces store `store` holds of the mall's product n at the session's start. */
-export function stockAtStart(store: string, n: number): number {
-  if (store === STORE85) return STOCK_85[(n - 1) % STOCK_85.length];
-  return OWED_13[n] ?? ((n * 7) % 40) + 5;
-}
+/**
+ * What each stock held when it was counted, by product (or customised line): the two stores', and
+ * the 85% store's old 1:3 account's (its 1:3 era's goods, mock/model/escort.ts).
+ */
+export const OPENING_COUNTS: Record<string, Record<string, number>> = {
+  [STORE85]: {
+    P20240501: 127,
+    P20240502: 18,
+    P20240504: 18,
+    P20240505: 2,
+    P20240506: 484,
+    P20240507: 53,
+    P20240508: 8,
+    P20240509: 5,
+    P20240510: 246,
+    P20240511: 120,
+    P20240512: 44,
+    P20240515: 3,
+    P20240516: 500,
+    P20240517: 56,
+    P20240518: 12,
+    P20240519: 5,
+    P20240520: 242,
+    P20240521: 123,
+    P20240522: 35,
+    P20240523: 8,
+    P20240524: 3,
+    P20240525: 3,
+    P20240526: 501,
+    P20240527: 58,
+    P20240528: 13,
+    P20240529: 5,
+    P20240530: 240,
+    P20240531: 120,
+    P20240532: 35,
+    P20240533: 11,
+    P20240535: 3,
+    P20240536: 503,
+    P20240537: 56,
+    P20240538: 12,
+    P20240539: 5,
+    P20240540: 241,
+    P20240541: 120,
+    P20240542: 35,
+    P20240543: 8,
+    P20240545: 3,
+    P20240546: 494,
+    P20240547: 56,
+    P20240548: 12,
+    P20240549: 5,
+    P20240550: 240,
+    P20240551: 120,
+    P20240552: 35,
+    P20240553: 8,
+    P20240555: 3,
+    P20240556: 500,
+    P20240557: 56,
+    P20240558: 12,
+    P20240559: 5,
+    P20240560: 240,
+  },
+  [STORE13]: {
+    P20240501: 7,
+    P20240502: 4,
+    P20240503: 8,
+    P20240504: 15,
+    P20240505: 22,
+    P20240507: 18,
+    P20240508: 25,
+    P20240509: 29,
+    P20240510: 36,
+    P20240511: 44,
+    P20240512: 9,
+    P20240513: 14,
+    P20240514: 24,
+    P20240515: 32,
+    P20240516: 39,
+    P20240517: 44,
+    P20240518: 9,
+    P20240519: 20,
+    P20240520: 26,
+    P20240521: 34,
+    P20240522: 41,
+    P20240523: 6,
+    P20240524: 14,
+    P20240525: 23,
+    P20240526: 28,
+    P20240527: 35,
+    P20240528: 41,
+    P20240529: 9,
+    P20240530: 16,
+    P20240531: 23,
+    P20240532: 31,
+    P20240533: 37,
+    P20240534: 39,
+    P20240535: 11,
+    P20240536: 18,
+    P20240537: 25,
+    P20240538: 32,
+    P20240539: 39,
+    P20240540: 6,
+    P20240541: 6,
+    P20240542: 19,
+    P20240543: 27,
+    P20240544: 35,
+    P20240545: 41,
+    P20240546: 4,
+    P20240547: 15,
+    P20240548: 22,
+    'K001-01': 1,
+    'K001-02': 2,
+    'K001-03': 3,
+    'K001-04': 4,
+    'K002-01': 2,
+    'K002-03': 4,
+    'K002-04': 5,
+    'K002-05': 6,
+    'K003-01': 3,
+    'K003-02': 4,
+    'K003-03': 5,
+    'K003-04': 6,
+    'K003-05': 7,
+    'K003-06': 8,
+    'K004-01': 4,
+    'K004-02': 5,
+    'K004-03': 6,
+    'K005-02': 6,
+    'K005-03': 7,
+    'K005-04': 8,
+    'K006-01': 6,
+    'K006-02': 7,
+    'K006-03': 8,
+    'K006-05': 1,
+    'K007-01': 7,
+    'K007-02': 8,
+    'K007-04': 1,
+    'K007-05': 2,
+    'K007-06': 3,
+    'K008-01': 8,
+    'K008-03': 1,
+    'K009-02': 1,
+    'K009-03': 2,
+    'K009-04': 3,
+    'K010-01': 1,
+    'K010-02': 2,
+    'K010-03': 3,
+    'K010-04': 4,
+    'K010-05': 5,
+    'K011-01': 2,
+    'K011-02': 3,
+    'K011-03': 4,
+    'K011-04': 5,
+    'K011-05': 6,
+    'K011-06': 7,
+    'K012-01': 3,
+    'K012-02': 4,
+    'K012-03': 5,
+    'K013-01': 4,
+    'K013-02': 5,
+    'K013-03': 6,
+    'K013-04': 7,
+    'K014-01': 5,
+    'K014-02': 6,
+    'K014-03': 7,
+    'K014-04': 8,
+    'K015-01': 6,
+    'K015-02': 7,
+    'K015-03': 8,
+    'K015-05': 1,
+    'K015-06': 2,
+    'K016-01': 7,
+    'K016-02': 8,
+    'K017-01': 8,
+    'K017-03': 1,
+    'K017-04': 2,
+    'K018-02': 1,
+    'K018-03': 2,
+    'K018-04': 3,
+    'K018-05': 4,
+    'K019-01': 1,
+    'K019-02': 2,
+    'K019-03': 3,
+    'K019-04': 4,
+    'K019-05': 5,
+    'K019-06': 6,
+    'K020-01': 2,
+    'K020-02': 3,
+    'K020-03': 4,
+    'K021-01': 3,
+    'K021-02': 4,
+    'K021-03': 5,
+    'K021-04': 6,
+    'K022-01': 4,
+    'K022-02': 5,
+    'K022-03': 6,
+    'K022-04': 7,
+    'K022-05': 8,
+    'K023-01': 5,
+    'K023-02': 6,
+    'K023-03': 7,
+    'K023-04': 8,
+    'K023-06': 1,
+  },
+};
 
-/** The 1:3 store's customised product n (1-based), its line c (0-based): two lines owe stock. */
-export function customisedStockAtStart(n: number, c: number): number {
-  if (n === 2 && c === 1) return -4;
-  if (n === 5 && c === 0) return -2;
-  return (n + c) % 9;
-}
-
-/** When the opening counts were taken: long before; a statement counts them before every period. */
-export const OPENING_AT = -400 * 24 * HOUR;
-
-export interface StockMovementSeed {
-  store: string;
-  code: string;
-  pieces: number;
-  at: number;
-  kind: StockKind;
-  ref: string | null;
-}
-
-/** A mall order a store served before the session: what it handed its customer out of its stock. */
+/** A mall order the 1:3 store handed its customer out of its stock: when, and its lines. */
 export interface ServedOrderSeed {
-  no: string;
-  store: string;
   at: number;
-  lines: { code: string; quantity: number }[];
-}
-
-/** The stores whose served orders the seed holds, in the order their running numbers take. */
-const SERVING_STORES = [STORE85, STORE13];
-
-/**
- * The number of a store's served order, as the mall numbers its orders: its day, and a running
- * number of its store's for that day (the seeded orders the first, those the model adds to make
- * the stock end at its figures the second).
- */
-export function servedOrderNo(store: string, when: number, serial: number): string {
-  return numbered('mallOrder', when, MALL_SERIALS.served + 2 * SERVING_STORES.indexOf(store) + serial);
+  lines: [position: number, pieces: number][];
 }
 
 /**
- * The mall orders each store served over the last six months, a few of each product a month, one
- * order a day (its lines handed over at its time), laid out from the start.
+ * The number of a store's served order, as the mall numbers its orders: its day, and the running
+ * number of the store's served orders of that day (one a day).
  */
-export function servedOrderSeed(start: number): ServedOrderSeed[] {
-  const d = new Date(start);
-  const byDay = new Map<string, ServedOrderSeed>();
-  const serve = (store: string, code: string, pieces: number, at: number) => {
-    const no = servedOrderNo(store, start + at, 1);
-    const order = byDay.get(no) ?? { no, store, at, lines: [] };
-    order.at = Math.min(order.at, at);
-    const line = order.lines.find((l) => l.code === code);
-    if (line) line.quantity += pieces;
-    else order.lines.push({ code, quantity: pieces });
-    byDay.set(no, order);
-  };
-  for (const store of SERVING_STORES) {
-    for (let n = 1; n <= STOCK_RANGE[store]; n++) {
-      for (let back = 0; back < 6; back++) {
-        const at = Math.min(
-          new Date(d.getFullYear(), d.getMonth() - back, 1 + ((n * 3 + back) % 26), 9 + (n % 9)).getTime() -
-            start,
-          -(n + 1) * HOUR,
-        );
-        const pieces = (n + back) % 4;
-        if (pieces > 0) serve(store, mallCode(n), pieces, at);
-      }
-      // The 1:3 store's best sellers go out every week.
-      if (store === STORE13 && n <= 2)
-        for (let week = 1; week <= 13; week++) serve(store, mallCode(n), 1, -week * 7 * DAY - n * HOUR);
-    }
-  }
-  return [...byDay.values()].sort((a, b) => b.at - a.at);
+export function servedOrderNo(when: number): string {
+  return numbered('mallOrder', when, MALL_SERIALS.served + 3);
 }
 
-/**
- * The stores' corrections of their escort orders' pieces on arrival: the 85% store's best sellers
- * up by a piece ("押货调整"), the 1:3 store's first line of every other shipped order down by one
- * (库存调整), each booked on its order.
- */
-export function escortCorrections(): StockMovementSeed[] {
-  const rows: StockMovementSeed[] = [];
-  const shipped = escortOrderSeed().filter((o) => o.shipments.length > 0);
-  for (const o of shipped.filter((x) => x.store === STORE85))
-    for (const l of o.lines)
-      if (l.code === mallCode(1) || l.code === mallCode(2))
-        rows.push({
-          store: o.store,
-          code: l.code,
-          pieces: 1,
-          at: o.shipments[0].at + HOUR,
-          kind: 'escortAdjust',
-          ref: o.no,
-        });
-  shipped
-    .filter((o) => o.store === STORE13 && o.mode === '13')
-    .forEach((o, i) => {
-      if (i % 2 === 0)
-        rows.push({
-          store: o.store,
-          code: o.shipments[0].items[0].code,
-          pieces: -1,
-          at: o.shipments[0].at + HOUR,
-          kind: 'adjust',
-          ref: o.no,
-        });
-    });
-  return rows;
-}
+/** Days and hours before the session. */
+const back = (days: number, hours = 0) => -days * DAY - hours * HOUR;
+
+/** The mall orders the 1:3 store served before the session, one a day at most. */
+export const SERVED_ORDERS: readonly ServedOrderSeed[] = [
+  {
+    at: back(1, 5),
+    lines: [
+      [1, 1],
+      [12, 1],
+    ],
+  },
+  {
+    at: back(4, 3),
+    lines: [
+      [2, 1],
+      [18, 2],
+    ],
+  },
+  {
+    at: back(6, 7),
+    lines: [
+      [1, 1],
+      [7, 2],
+      [30, 1],
+    ],
+  },
+  { at: back(9, 2), lines: [[41, 1]] },
+  {
+    at: back(11, 6),
+    lines: [
+      [2, 1],
+      [12, 1],
+      [25, 3],
+    ],
+  },
+  {
+    at: back(13, 4),
+    lines: [
+      [1, 1],
+      [33, 1],
+    ],
+  },
+  {
+    at: back(16, 8),
+    lines: [
+      [18, 1],
+      [44, 2],
+    ],
+  },
+  {
+    at: back(18, 1),
+    lines: [
+      [2, 1],
+      [9, 1],
+    ],
+  },
+  {
+    at: back(20, 5),
+    lines: [
+      [1, 1],
+      [16, 2],
+      [41, 1],
+    ],
+  },
+  { at: back(23, 3), lines: [[12, 2]] },
+  {
+    at: back(25, 6),
+    lines: [
+      [2, 1],
+      [20, 1],
+      [38, 1],
+    ],
+  },
+  {
+    at: back(27, 2),
+    lines: [
+      [1, 1],
+      [5, 2],
+    ],
+  },
+  {
+    at: back(30, 4),
+    lines: [
+      [18, 1],
+      [27, 1],
+      [46, 1],
+    ],
+  },
+  {
+    at: back(34, 7),
+    lines: [
+      [2, 1],
+      [11, 2],
+    ],
+  },
+  {
+    at: back(37, 3),
+    lines: [
+      [1, 1],
+      [41, 2],
+    ],
+  },
+  {
+    at: back(41, 5),
+    lines: [
+      [14, 1],
+      [35, 1],
+    ],
+  },
+  {
+    at: back(44, 2),
+    lines: [
+      [2, 1],
+      [12, 1],
+      [22, 2],
+    ],
+  },
+  {
+    at: back(48, 6),
+    lines: [
+      [1, 1],
+      [8, 1],
+    ],
+  },
+  {
+    at: back(52, 4),
+    lines: [
+      [18, 2],
+      [31, 1],
+    ],
+  },
+  {
+    at: back(55, 1),
+    lines: [
+      [2, 1],
+      [40, 1],
+    ],
+  },
+  {
+    at: back(59, 7),
+    lines: [
+      [1, 1],
+      [3, 2],
+      [47, 1],
+    ],
+  },
+  {
+    at: back(63, 3),
+    lines: [
+      [12, 1],
+      [26, 1],
+    ],
+  },
+  {
+    at: back(67, 5),
+    lines: [
+      [2, 1],
+      [41, 1],
+    ],
+  },
+  {
+    at: back(71, 2),
+    lines: [
+      [1, 1],
+      [15, 2],
+    ],
+  },
+  {
+    at: back(76, 6),
+    lines: [
+      [18, 1],
+      [36, 1],
+      [43, 1],
+    ],
+  },
+  {
+    at: back(81, 4),
+    lines: [
+      [2, 1],
+      [6, 1],
+    ],
+  },
+  {
+    at: back(86, 8),
+    lines: [
+      [1, 1],
+      [12, 2],
+      [29, 1],
+    ],
+  },
+  {
+    at: back(92, 3),
+    lines: [
+      [10, 1],
+      [41, 1],
+    ],
+  },
+  {
+    at: back(98, 5),
+    lines: [
+      [2, 1],
+      [19, 2],
+    ],
+  },
+  {
+    at: back(104, 2),
+    lines: [
+      [1, 1],
+      [24, 1],
+      [45, 1],
+    ],
+  },
+  {
+    at: back(111, 7),
+    lines: [
+      [18, 1],
+      [32, 2],
+    ],
+  },
+  {
+    at: back(118, 4),
+    lines: [
+      [2, 1],
+      [13, 1],
+    ],
+  },
+  {
+    at: back(126, 6),
+    lines: [
+      [1, 1],
+      [37, 1],
+    ],
+  },
+  {
+    at: back(134, 3),
+    lines: [
+      [12, 1],
+      [21, 2],
+      [48, 1],
+    ],
+  },
+  {
+    at: back(143, 5),
+    lines: [
+      [2, 1],
+      [4, 1],
+    ],
+  },
+  {
+    at: back(152, 2),
+    lines: [
+      [1, 1],
+      [18, 1],
+      [39, 1],
+    ],
+  },
+];

@@ -1,30 +1,21 @@
 import { mockPicture } from '../pictures';
 import { mallCode } from './catalogue';
-import { numbered } from './numbers';
-import { escortOrderSeed, historyEnd, type EscortOrderSeed } from './escort';
-import { stockAtStart } from './stock';
+import { HISTORY_END } from './escort';
 import { STORE13, STORE85 } from './stores';
 
-// The stores' dealings with the company about escorted goods every session starts with: escort
-// returns ("押货退货"), escort exchanges ("押货换货") and damage or shortage claims ("货损货差"),
-// each in the 1:3 table of every store (the 85% store keeps its 1:3 history there) and the 85%
-// table of the 85% store, in every status. Lines name the catalogue's products; a claim names the
-// delivery notes (shipments) of the store's own escort orders. Times are offsets from the
-// session's start.
+// The stores' dealings with the company about escorted goods, as their history: escort returns
+// ("押货退货": filed, reviewed, sent back, inspected) and escort exchanges ("押货换货"), each in the
+// 1:3 table of every store (the 85% store keeps its 1:3 history there) and the 85% table of the 85%
+// store, in every status. The model books them through its own operations (mock/model/escort.ts,
+// mock/model/store_exchange.ts), so their numbers, states, the stock they hold and send back, the
+// deposit they give back and the freight subsidies they earn are what those made. Lines name the
+// catalogue's products. Times are offsets from the session's start.
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
 
 type Table = '13' | '85';
-/** The tables of each kind: each store's 1:3 table, the 85% store's 85% table. */
-const TABLES: [Table, string][] = [
-  ['85', STORE85],
-  ['13', STORE85],
-  ['13', STORE13],
-];
-
-const photo = (i: number) => mockPicture(`product_${String((i % 12) + 1).padStart(2, '0')}.jpg`);
 
 // --- escort returns ---
 
@@ -49,27 +40,27 @@ export interface ReturnShipmentSeed {
   proof: string | null;
 }
 
-export interface EscortReturnSeed {
-  id: string;
-  /** The 85% table's number; a 1:3 return's is its rule's, from its filing and its place. */
-  sn: string | null;
-  serial: number;
+/** What happened to a return after it was filed, hours after its filing. */
+export type EscortReturnStep = { after: number } & (
+  | { does: 'approve' }
+  | { does: 'refuse' }
+  | { does: 'cancel' }
+  | { does: 'send'; shipment: ReturnShipmentSeed }
+  | { does: 'complete' }
+);
+
+export interface EscortReturnStory {
+  /** How the other families name it (its number is the one the server gave it). */
+  handle: string;
   table: Table;
   store: string;
+  filed: number;
   lines: { code: string; quantity: number; remark: string | null }[];
   reason: string;
   remark: string | null;
-  /** "filed" (1 待审核), "approved" (2 待退回), "sent" (3 待验货), "completed" (4), "cancelled" (5). */
-  events: { at: number; state: string; note?: string }[];
-  /** 1 approved, 0 refused; null before the review. */
-  auditStatus: number | null;
-  shipment: ReturnShipmentSeed | null;
-  subsidy: number;
-  mark: number;
-  /** The escort order the goods came with. */
-  mortgageOrderSn: string | null;
-  /** When goods awaited back must be sent at the latest. */
-  returnBy: number | null;
+  /** The escort order whose goods it sends back, when it is of one order's goods. */
+  of?: string;
+  steps: EscortReturnStep[];
 }
 
 const SENT_BY_COURIER: ReturnShipmentSeed = {
@@ -87,156 +78,459 @@ const BROUGHT_BACK: ReturnShipmentSeed = {
   proof: null,
 };
 
-const RETURN_COUNTS: Record<Table, number> = { '13': 26, '85': 12 };
+const BATCH = '批次号 B2024061';
+const WORN = '部分产品外包装轻微磨损';
+const [EXPIRING, UNSOLD, DAMAGED, RANGE] = ESCORT_RETURN_REASONS;
 
-/** How long after it was filed a completed return was completed at the latest. */
-const COMPLETED_WITHIN = 96 * HOUR;
+const approve = (after: number): EscortReturnStep => ({ does: 'approve', after });
+const refuse = (after: number): EscortReturnStep => ({ does: 'refuse', after });
+const withdraw = (after: number): EscortReturnStep => ({ does: 'cancel', after });
+const send = (after: number, shipment: ReturnShipmentSeed): EscortReturnStep => ({
+  does: 'send',
+  after,
+  shipment,
+});
+const inspect = (after: number): EscortReturnStep => ({ does: 'complete', after });
+/** Approved an hour after filing, the goods sent back seven hours later, inspected within four days. */
+const sentBack = (shipment: ReturnShipmentSeed) => [approve(1), send(8, shipment)];
+const completed = (shipment: ReturnShipmentSeed) => [...sentBack(shipment), inspect(96)];
 
-/** A catalogue product's place (`mallCode`'s n). */
-const placeOf = (code: string) => Number(code.slice(1)) - 20240500;
+/** A return's lines: the first line's remark, then each line's product position and pieces. */
+const goods = (first: string | null, ...[head, ...rest]: [position: number, pieces: number][]) => [
+  { code: mallCode(head[0]), quantity: head[1], remark: first },
+  ...rest.map(([n, quantity]) => ({ code: mallCode(n), quantity, remark: null })),
+];
+
+const ret = (
+  handle: string,
+  table: Table,
+  store: string,
+  filed: number,
+  lines: EscortReturnStory['lines'],
+  reason: string,
+  remark: string | null,
+  steps: EscortReturnStep[],
+  of?: string,
+): EscortReturnStory => ({
+  handle,
+  table,
+  store,
+  filed,
+  lines,
+  reason,
+  remark,
+  steps,
+  ...(of ? { of } : {}),
+});
+
+/** Thirty hours apart, the newest two hours before the session. */
+const filedAt = (n: number) => -2 * HOUR - n * 30 * HOUR;
+/** The 85% store's 1:3 returns: thirty hours apart, the last inspected before its 1:3 era ended. */
+const filedInHistory = (n: number) => HISTORY_END - 96 * HOUR - n * 30 * HOUR;
+
+const STORE13_RETURNS: EscortReturnStory[] = [
+  ret('TH13-S0571003-01', '13', STORE13, filedAt(0), goods(BATCH, [1, 2], [2, 1]), EXPIRING, WORN, []),
+  ret('TH13-S0571003-02', '13', STORE13, filedAt(1), goods(null, [3, 1]), UNSOLD, null, []),
+  ret('TH13-S0571003-03', '13', STORE13, filedAt(2), goods(BATCH, [4, 2], [5, 1], [6, 1]), DAMAGED, null, [
+    approve(1),
+  ]),
+  ret('TH13-S0571003-04', '13', STORE13, filedAt(3), goods(null, [4, 2]), RANGE, WORN, [], '13-S0571003-04'),
+  ret('TH13-S0571003-05', '13', STORE13, filedAt(4), goods(BATCH, [6, 2]), EXPIRING, null, [approve(1)]),
+  ret(
+    'TH13-S0571003-06',
+    '13',
+    STORE13,
+    filedAt(5),
+    goods(null, [7, 1], [8, 2]),
+    UNSOLD,
+    null,
+    sentBack(SENT_BY_COURIER),
+  ),
+  ret('TH13-S0571003-07', '13', STORE13, filedAt(6), goods(BATCH, [1, 1]), DAMAGED, WORN, [approve(100)]),
+  ret('TH13-S0571003-08', '13', STORE13, filedAt(7), goods(null, [2, 2], [3, 1]), RANGE, null, [
+    ...sentBack(BROUGHT_BACK),
+    inspect(211),
+  ]),
+  ret('TH13-S0571003-09', '13', STORE13, filedAt(8), goods(BATCH, [5, 3]), EXPIRING, null, [withdraw(5)]),
+  ret('TH13-S0571003-10', '13', STORE13, filedAt(9), goods(null, [8, 1]), UNSOLD, WORN, [approve(150)]),
+  ret(
+    'TH13-S0571003-11',
+    '13',
+    STORE13,
+    filedAt(10),
+    goods(BATCH, [4, 1]),
+    DAMAGED,
+    null,
+    completed(BROUGHT_BACK),
+    '13-S0571003-04',
+  ),
+  ret('TH13-S0571003-12', '13', STORE13, filedAt(11), goods(null, [1, 3], [2, 1]), RANGE, null, [refuse(5)]),
+  ret(
+    'TH13-S0571003-13',
+    '13',
+    STORE13,
+    filedAt(12),
+    goods(BATCH, [3, 2]),
+    EXPIRING,
+    WORN,
+    completed(BROUGHT_BACK),
+  ),
+  ret(
+    'TH13-S0571003-14',
+    '13',
+    STORE13,
+    filedAt(13),
+    goods(null, [6, 1], [7, 1]),
+    UNSOLD,
+    null,
+    sentBack(SENT_BY_COURIER),
+  ),
+  ret(
+    'TH13-S0571003-15',
+    '13',
+    STORE13,
+    filedAt(14),
+    goods(BATCH, [5, 2]),
+    DAMAGED,
+    null,
+    completed(SENT_BY_COURIER),
+  ),
+  ret('TH13-S0571003-16', '13', STORE13, filedAt(15), goods(null, [8, 3]), RANGE, WORN, [refuse(5)]),
+  ret(
+    'TH13-S0571003-17',
+    '13',
+    STORE13,
+    filedAt(16),
+    goods(BATCH, [1, 2], [4, 1]),
+    EXPIRING,
+    null,
+    completed(BROUGHT_BACK),
+  ),
+  ret(
+    'TH13-S0571003-18',
+    '13',
+    STORE13,
+    filedAt(17),
+    goods(null, [1, 2]),
+    UNSOLD,
+    null,
+    completed(SENT_BY_COURIER),
+    '13-S0571003-07',
+  ),
+  ret('TH13-S0571003-19', '13', STORE13, filedAt(18), goods(BATCH, [2, 1]), DAMAGED, WORN, [withdraw(5)]),
+  ret(
+    'TH13-S0571003-20',
+    '13',
+    STORE13,
+    filedAt(19),
+    goods(null, [3, 1], [5, 1], [6, 1], [7, 1]),
+    RANGE,
+    null,
+    completed(BROUGHT_BACK),
+  ),
+  ret(
+    'TH13-S0571003-21',
+    '13',
+    STORE13,
+    filedAt(20),
+    goods(BATCH, [6, 2]),
+    EXPIRING,
+    null,
+    completed(SENT_BY_COURIER),
+  ),
+  ret('TH13-S0571003-22', '13', STORE13, filedAt(21), goods(null, [7, 2]), UNSOLD, WORN, [refuse(5)]),
+  ret(
+    'TH13-S0571003-23',
+    '13',
+    STORE13,
+    filedAt(22),
+    goods(BATCH, [8, 1], [1, 1]),
+    DAMAGED,
+    null,
+    completed(BROUGHT_BACK),
+  ),
+  ret(
+    'TH13-S0571003-24',
+    '13',
+    STORE13,
+    filedAt(23),
+    goods(null, [2, 3]),
+    RANGE,
+    null,
+    completed(SENT_BY_COURIER),
+  ),
+  ret(
+    'TH13-S0571003-25',
+    '13',
+    STORE13,
+    filedAt(24),
+    goods(BATCH, [1, 1]),
+    EXPIRING,
+    WORN,
+    [withdraw(5)],
+    '13-S0571003-07',
+  ),
+  ret('TH13-S0571003-26', '13', STORE13, filedAt(25), goods(null, [4, 2], [3, 1]), UNSOLD, null, [refuse(5)]),
+];
+
+const STORE85_RETURNS: EscortReturnStory[] = [
+  ret('TH85-01', '85', STORE85, filedAt(0), goods(BATCH, [4, 3], [1, 2], [2, 1]), DAMAGED, WORN, []),
+  ret('TH85-02', '85', STORE85, filedAt(1), goods(null, [6, 3]), UNSOLD, null, [approve(1)]),
+  ret('TH85-03', '85', STORE85, filedAt(2), goods(BATCH, [3, 1]), DAMAGED, null, sentBack(SENT_BY_COURIER)),
+  ret(
+    'TH85-04',
+    '85',
+    STORE85,
+    filedAt(3),
+    goods(null, [5, 2]),
+    RANGE,
+    WORN,
+    [approve(1), send(8, BROUGHT_BACK), inspect(80)],
+    '85-05',
+  ),
+  ret('TH85-05', '85', STORE85, filedAt(4), goods(BATCH, [7, 2]), EXPIRING, null, [withdraw(5)]),
+  ret('TH85-06', '85', STORE85, filedAt(5), goods(null, [8, 1]), UNSOLD, null, []),
+  ret('TH85-07', '85', STORE85, filedAt(6), goods(BATCH, [1, 1]), DAMAGED, WORN, [approve(120)]),
+  ret('TH85-08', '85', STORE85, filedAt(7), goods(null, [2, 2]), RANGE, null, sentBack(BROUGHT_BACK)),
+  ret(
+    'TH85-09',
+    '85',
+    STORE85,
+    filedAt(8),
+    goods(BATCH, [6, 1], [7, 1]),
+    EXPIRING,
+    null,
+    completed(SENT_BY_COURIER),
+  ),
+  ret('TH85-10', '85', STORE85, filedAt(9), goods(null, [3, 2]), UNSOLD, WORN, [refuse(5)]),
+  ret(
+    'TH85-11',
+    '85',
+    STORE85,
+    filedAt(10),
+    goods(BATCH, [5, 1]),
+    DAMAGED,
+    null,
+    completed(BROUGHT_BACK),
+    '85-11',
+  ),
+  ret('TH85-12', '85', STORE85, filedAt(11), goods(null, [1, 3]), RANGE, null, [withdraw(5)]),
+];
+
+const STORE85_HISTORY_RETURNS: EscortReturnStory[] = [
+  ret(
+    'TH13-S0571002-01',
+    '13',
+    STORE85,
+    filedInHistory(0),
+    goods(BATCH, [1, 1]),
+    EXPIRING,
+    WORN,
+    completed(SENT_BY_COURIER),
+  ),
+  ret('TH13-S0571002-02', '13', STORE85, filedInHistory(1), goods(null, [2, 1]), UNSOLD, null, [withdraw(5)]),
+  ret(
+    'TH13-S0571002-03',
+    '13',
+    STORE85,
+    filedInHistory(2),
+    goods(BATCH, [3, 1], [4, 1]),
+    DAMAGED,
+    null,
+    completed(BROUGHT_BACK),
+  ),
+  ret(
+    'TH13-S0571002-04',
+    '13',
+    STORE85,
+    filedInHistory(3),
+    goods(null, [4, 1]),
+    RANGE,
+    WORN,
+    completed(SENT_BY_COURIER),
+    '13-S0571002-04',
+  ),
+  ret('TH13-S0571002-05', '13', STORE85, filedInHistory(4), goods(BATCH, [5, 2]), EXPIRING, null, [
+    refuse(5),
+  ]),
+  ret(
+    'TH13-S0571002-06',
+    '13',
+    STORE85,
+    filedInHistory(5),
+    goods(null, [6, 1]),
+    UNSOLD,
+    null,
+    completed(BROUGHT_BACK),
+  ),
+  ret('TH13-S0571002-07', '13', STORE85, filedInHistory(6), goods(BATCH, [1, 2]), DAMAGED, WORN, [
+    withdraw(5),
+  ]),
+  ret(
+    'TH13-S0571002-08',
+    '13',
+    STORE85,
+    filedInHistory(7),
+    goods(null, [2, 1], [3, 1]),
+    RANGE,
+    null,
+    completed(SENT_BY_COURIER),
+  ),
+  ret(
+    'TH13-S0571002-09',
+    '13',
+    STORE85,
+    filedInHistory(8),
+    goods(BATCH, [4, 1]),
+    EXPIRING,
+    null,
+    completed(BROUGHT_BACK),
+  ),
+  ret('TH13-S0571002-10', '13', STORE85, filedInHistory(9), goods(null, [5, 1]), UNSOLD, WORN, [refuse(5)]),
+  ret(
+    'TH13-S0571002-11',
+    '13',
+    STORE85,
+    filedInHistory(10),
+    goods(BATCH, [2, 1]),
+    DAMAGED,
+    null,
+    completed(SENT_BY_COURIER),
+    '13-S0571002-08',
+  ),
+  ret('TH13-S0571002-12', '13', STORE85, filedInHistory(11), goods(null, [6, 2]), RANGE, null, [withdraw(5)]),
+  ret(
+    'TH13-S0571002-13',
+    '13',
+    STORE85,
+    filedInHistory(12),
+    goods(BATCH, [1, 1], [2, 1]),
+    EXPIRING,
+    WORN,
+    completed(BROUGHT_BACK),
+  ),
+  ret(
+    'TH13-S0571002-14',
+    '13',
+    STORE85,
+    filedInHistory(13),
+    goods(null, [3, 1]),
+    UNSOLD,
+    null,
+    completed(SENT_BY_COURIER),
+  ),
+  ret('TH13-S0571002-15', '13', STORE85, filedInHistory(14), goods(BATCH, [4, 2]), DAMAGED, null, [
+    refuse(5),
+  ]),
+  ret(
+    'TH13-S0571002-16',
+    '13',
+    STORE85,
+    filedInHistory(15),
+    goods(null, [5, 1]),
+    RANGE,
+    WORN,
+    completed(BROUGHT_BACK),
+  ),
+  ret('TH13-S0571002-17', '13', STORE85, filedInHistory(16), goods(BATCH, [6, 1]), EXPIRING, null, [
+    withdraw(5),
+  ]),
+  ret(
+    'TH13-S0571002-18',
+    '13',
+    STORE85,
+    filedInHistory(17),
+    goods(null, [1, 1]),
+    UNSOLD,
+    null,
+    completed(SENT_BY_COURIER),
+    '13-S0571002-13',
+  ),
+  ret(
+    'TH13-S0571002-19',
+    '13',
+    STORE85,
+    filedInHistory(18),
+    goods(BATCH, [2, 2]),
+    DAMAGED,
+    WORN,
+    completed(BROUGHT_BACK),
+  ),
+  ret('TH13-S0571002-20', '13', STORE85, filedInHistory(19), goods(null, [3, 2]), RANGE, null, [refuse(5)]),
+  ret(
+    'TH13-S0571002-21',
+    '13',
+    STORE85,
+    filedInHistory(20),
+    goods(BATCH, [4, 1]),
+    EXPIRING,
+    null,
+    completed(SENT_BY_COURIER),
+  ),
+  ret('TH13-S0571002-22', '13', STORE85, filedInHistory(21), goods(null, [5, 2]), UNSOLD, WORN, [
+    withdraw(5),
+  ]),
+  ret(
+    'TH13-S0571002-23',
+    '13',
+    STORE85,
+    filedInHistory(22),
+    goods(BATCH, [6, 1]),
+    DAMAGED,
+    null,
+    completed(BROUGHT_BACK),
+  ),
+  ret(
+    'TH13-S0571002-24',
+    '13',
+    STORE85,
+    filedInHistory(23),
+    goods(null, [1, 1]),
+    RANGE,
+    null,
+    completed(SENT_BY_COURIER),
+  ),
+  ret(
+    'TH13-S0571002-25',
+    '13',
+    STORE85,
+    filedInHistory(24),
+    goods(BATCH, [2, 1]),
+    EXPIRING,
+    WORN,
+    [refuse(5)],
+    '13-S0571002-12',
+  ),
+  ret(
+    'TH13-S0571002-26',
+    '13',
+    STORE85,
+    filedInHistory(25),
+    goods(null, [3, 1]),
+    UNSOLD,
+    null,
+    completed(BROUGHT_BACK),
+  ),
+];
+
+/** Every escort return's story: the 1:3 store's table, the 85% store's 85% table and its 1:3 history. */
+export const ESCORT_RETURN_STORIES: readonly EscortReturnStory[] = [
+  ...STORE13_RETURNS,
+  ...STORE85_RETURNS,
+  ...STORE85_HISTORY_RETURNS,
+];
 
 /**
- * The escort orders of a store's table its goods had all come with by `at`, the latest completed
- * first: what a return of one order's goods sends back.
+ * How the server numbers a store's returns by its table's running count n: the ids (its table's
+ * base + n) and the 85% table's numbers ("TH" + store + "85" + id); a 1:3 return's number is its
+ * rule's (mock/seed/numbers.ts), counted per month. Its mark: 1 an ordinary return.
  */
-function completedBefore(table: Table, store: string, at: number): EscortOrderSeed[] {
-  const completedAt = (o: EscortOrderSeed) => o.events.find((e) => e.state === 'completed')?.at;
-  return escortOrderSeed()
-    .filter((o) => o.mode === table && o.store === store && (completedAt(o) ?? at) < at)
-    .sort((a, b) => completedAt(b)! - completedAt(a)!);
-}
-
-function escortReturns(table: Table, store: string): ReturnDraft[] {
-  // The 85% store's 1:3 history: each return of its own goods, filed and closed before its 85% era
-  // (one never sent back cancelled, one sent back completed), as its 1:3 orders are.
-  const history = table === '13' && store === STORE85;
-  const later = history ? RETURN_COUNTS['85'] : 0;
-  return Array.from({ length: RETURN_COUNTS[table] }, (_, i) => {
-    const cycled = (i % 5) + 1;
-    const status = !history ? cycled : cycled === 3 || cycled === 4 ? 4 : 5;
-    const at = (history ? historyEnd() - COMPLETED_WITHIN : -2 * HOUR) - i * 30 * HOUR;
-    const id = (table === '13' ? 7300 : 8300) + i;
-    const refusedByCompany = status === 5 && i % 2 === 0;
-    const events: EscortReturnSeed['events'] = [{ at, state: 'filed' }];
-    if (status === 5)
-      events.push({
-        at: at + 5 * HOUR,
-        state: 'cancelled',
-        note: refusedByCompany ? RETURN_TEXTS.refusedCancel : RETURN_TEXTS.storeCancel,
-      });
-    // One awaited back was approved lately, so its own window to send the goods still runs.
-    else if (status === 2) events.push({ at: Math.max(at + HOUR, -(i + 1) * 4 * HOUR), state: 'approved' });
-    else if (status > 1) events.push({ at: at + HOUR, state: 'approved' });
-    if (status === 3 || status === 4) events.push({ at: at + 8 * HOUR, state: 'sent' });
-    if (status === 4) events.push({ at: Math.min(at + COMPLETED_WITHIN, -10 * MINUTE), state: 'completed' });
-    // Every seventh is of the goods of one escort order completed before: it sends back only those.
-    const of = i % 7 === 3 ? completedBefore(table, store, at)[Math.floor(i / 7)] : undefined;
-    const lines = of
-      ? of.lines
-          .filter((l) => l.delivered > 0)
-          .map((l, k) => ({
-            n: placeOf(l.code),
-            quantity: Math.min(l.delivered, 1 + ((i + k) % 3)),
-            remark: k === 0 && i % 2 === 0 ? '批次号 B2024061' : null,
-          }))
-      : Array.from({ length: ((i + later) % 4) + 1 }, (_, k) => ({
-          n: ((i + later + k) % 8) + 1,
-          quantity: 1 + ((i + later + k) % 3),
-          remark: k === 0 && i % 2 === 0 ? '批次号 B2024061' : null,
-        }));
-    return {
-      id: String(id),
-      sn: table === '13' ? null : `TH${store}85${id}`,
-      serial: i,
-      table,
-      store,
-      lines,
-      reason: ESCORT_RETURN_REASONS[i % ESCORT_RETURN_REASONS.length],
-      remark: i % 3 === 0 ? '部分产品外包装轻微磨损' : null,
-      events,
-      auditStatus: refusedByCompany ? 0 : status > 1 ? 1 : null,
-      shipment: status === 3 || status === 4 ? (i % 2 === 0 ? SENT_BY_COURIER : BROUGHT_BACK) : null,
-      subsidy: status === 4 ? RETURN_SUBSIDY : 0,
-      mark: of ? 4 : 1,
-      mortgageOrderSn: of?.no ?? null,
-      // The company set no date: each is due its window after its own approval.
-      returnBy: null,
-    };
-  });
-}
-
-type ReturnDraft = Omit<EscortReturnSeed, 'lines'> & {
-  lines: { n: number; quantity: number; remark: string | null }[];
-};
-
-/** Still waiting for the company or for the goods: an open return holds its pieces. */
-const OPEN_STATES = ['filed', 'approved'];
-
-/**
- * A store's open returns hold no more of a product than the store has: each, in the order filed,
- * holds of its lines what the ones before left of the stock the session starts with; a line none is
- * left of is dropped, and a return left without lines holds one piece of what the store has most of.
- */
-function withinStock(returns: ReturnDraft[]): EscortReturnSeed[] {
-  const held = new Map<string, number>();
-  const left = (store: string, n: number) => stockAtStart(store, n) - (held.get(`${store} ${n}`) ?? 0);
-  const hold = (store: string, n: number, pieces: number) =>
-    held.set(`${store} ${n}`, (held.get(`${store} ${n}`) ?? 0) + pieces);
-  const byFiling = [...returns].sort((a, b) => a.events[0].at - b.events[0].at);
-  const kept = new Map<ReturnDraft, ReturnDraft['lines']>();
-  for (const r of byFiling) {
-    if (!OPEN_STATES.includes(r.events[r.events.length - 1].state)) continue;
-    let lines = r.lines.flatMap((l) => {
-      const pieces = Math.min(l.quantity, Math.max(0, left(r.store, l.n)));
-      hold(r.store, l.n, pieces);
-      return pieces > 0 ? [{ ...l, quantity: pieces }] : [];
-    });
-    if (lines.length === 0) {
-      const most = Array.from({ length: 8 }, (_, k) => k + 1).sort(
-        (a, b) => left(r.store, b) - left(r.store, a),
-      )[0];
-      hold(r.store, most, 1);
-      lines = [{ n: most, quantity: 1, remark: null }];
-    }
-    kept.set(r, lines);
-  }
-  return returns.map((r) => ({
-    ...r,
-    lines: (kept.get(r) ?? r.lines).map(({ n, ...l }) => ({ code: mallCode(n), ...l })),
-  }));
-}
-
-/**
- * The escort order a return of one order's goods came with: the newest of its store's table whose
- * delivery brought its first product before it was filed.
- */
-function cameWith(r: EscortReturnSeed, orders: EscortOrderSeed[]): string | null {
-  const code = r.lines[0]?.code;
-  const brought = orders
-    .filter((o) => o.store === r.store && o.mode === r.table)
-    .flatMap((o) =>
-      o.shipments
-        .filter((s) => s.at < r.events[0].at && s.items.some((item) => item.code === code))
-        .map((s) => ({ no: o.no, at: s.at })),
-    )
-    .sort((a, b) => b.at - a.at);
-  return brought[0]?.no ?? null;
-}
-
-export const ESCORT_RETURN_SEED: EscortReturnSeed[] = ((orders) =>
-  withinStock(TABLES.flatMap(([t, s]) => escortReturns(t, s))).map((r) => {
-    if (r.mark !== 4 || r.mortgageOrderSn !== null) return r;
-    const order = cameWith(r, orders);
-    return { ...r, mortgageOrderSn: order, mark: order ? 4 : 1 };
-  }))(escortOrderSeed());
-
-/** The ids of the returns a session files, after the seeded ones; their mark (an ordinary return). */
 export const ESCORT_RETURN_NUMBERING = {
-  '13': { id: 7900 },
-  '85': { id: 8900 },
+  '13': { id: 7300 },
+  '85': { id: 8300 },
   mark: 1,
 };
-/** How long after filing goods awaited back may be sent, when the company set no date. */
+/** How long after its approval goods awaited back may be sent, when the company set no date. */
 export const ESCORT_RETURN_WINDOW = 7 * DAY;
 
 // --- escort exchanges ---
@@ -254,6 +548,7 @@ export const EXCHANGE_CENTRE = {
 export const EXCHANGE_TEXTS = {
   checker: '张验货',
   canceller: '李审核',
+  refused: '审核不通过',
   storeCanceller: '门店',
   storeCancel: '门店主动取消',
   pickupCancelled: '快递员无法上门',
@@ -272,261 +567,125 @@ export const PICKUP_TRACE: [hours: number, remark: string, address: string][] = 
   [0, '快递员已取件', '杭州西湖文三路'],
 ];
 export const PICKUP_BOOKED = '已下单，等待揽收';
+/** When a seeded booked pickup is due: this long after the store booked it. */
+export const PICKUP_DUE_AFTER = 18 * HOUR;
+/** How long after its approval an exchange's goods may be sent back. */
+export const EXCHANGE_RETURN_WINDOW = 7 * DAY;
+/** The company's freight subsidy on an exchange whose goods it inspected, granted once it completes. */
+export const EXCHANGE_SUBSIDY = RETURN_SUBSIDY;
 
-export interface ExchangeLineSeed {
-  code: string;
-  quantity: number;
-  disposal: number;
-  batch: string;
-  date: string;
-  desc: string;
-  provenance: string | null;
-  sn: string | null;
-  /** The first use, as an offset. */
-  firstUse: number | null;
-  daily: number | null;
-  happen: number | null;
-}
+/**
+ * How the server numbers a store's exchanges of a table by its running count n (its table's base +
+ * n); their numbers are their rule's (mock/seed/numbers.ts), counted per month.
+ */
+export const EXCHANGE_NUMBERING = { '13': { id: 5100 }, '85': { id: 6100 } };
 
-export interface ExchangeProcessSeed {
-  returnType: number;
-  company: string | null;
-  no: string | null;
-  amount: string | null;
-  remark: string | null;
-  proofs: string | null;
-  sender: Record<string, unknown> | null;
-  expectTime: number | null;
-  expressStatus: number | null;
-  cancelReason: string | null;
-  cancelTime: number | null;
-}
-
-export interface ExchangeSeed {
-  id: string;
-  sn: string;
+/**
+ * An exchange as one line: "<hours back> <type 1-4> <reason> <R: remarked | -> <F: photographed | ->
+ * <lines> <steps>". Its type: 1–4 as the company lists them (3 is settled on vouchers alone, its
+ * goods scrapped where they are); its reason the place in `EXCHANGE_REASONS`; "R" the remark
+ * `EXCHANGE_TEXTS.remark`; "F" photos of its goods (its products' pictures).
+ * A line "<product place>x<pieces>,<batch>,<production date>,<f: won't start | c: cracked>" with
+ * flags: "S" to be scrapped at the service centre, "P<provenance>", "N<serial number>", "U<daily
+ * use><when it happened>" first used on the first of the month two months before the filing.
+ * Steps "<letter><hours after filing>", "-" for none: "a" the company approved it, "k" the company
+ * refused it, "K" the store cancelled it, "s…:<way>" the store sent its goods back by the way
+ * (1 scrapped there, vouchers sent, 2 brought back, 3 by courier "=<waybill>/<freight>"), "p" the
+ * store booked a pickup (way 4), "x" the courier cancelled it, "t" the courier took the goods,
+ * "c" the company inspected them, "d=<waybill>" it sent the new goods, "f" the store received them.
+ */
+export interface ExchangeStories {
   table: Table;
   store: string;
-  exchangeType: number;
-  lines: ExchangeLineSeed[];
-  reason: string;
-  remark: string | null;
-  files: string[];
-  ways: number[];
-  /** "filed" (1), "approved" (2 待退回), "sent" (3 待验货), "checked" (4 待发货), "delivered" (5 待收货), "completed" (6), "cancelled" (7). */
-  events: { at: number; state: string }[];
-  process: ExchangeProcessSeed | null;
-  deliverNo: string | null;
-  cancelOperator: string | null;
-  subsidy: number;
-  returnBy: number | null;
+  /** The moment the lines' hours count back from: the session's start, or the end of a 1:3 era. */
+  before: number;
+  lines: readonly string[];
 }
 
-const EXCHANGE_STATES = ['filed', 'approved', 'sent', 'checked', 'delivered', 'completed', 'cancelled'];
+/** The 1:3 store's. */
+const STORE13_EXCHANGES = [
+  '704 4 3 R - 2x1,202327,20240115,f,NSN10270;5x2,202328,20240115,c,NSN10271;8x3,202329,20240115,c,NSN10272 k5',
+  '678 3 2 - F 1x3,202326,20230915,f,S,P中国台湾;4x1,202327,20230915,c,P中国台湾 a20,s40:1,c60,d80=JD77100026,f100',
+  '652 2 1 - - 26x2,202325,20240815,f a20,s40:2,c60,d80=JD77100025',
+  '626 1 0 R F 25x1,202324,20230715,f,P美国,NSN10240,U32;2x2,202325,20230715,c,P美国,NSN10241,U32;5x3,202326,20230715,c,P美国,NSN10242,U32;8x1,202327,20230715,c,P美国,NSN10243,U32;11x2,202328,20230715,c,P美国,NSN10244,U32 a20,s40:3=SF14200024/12,c60',
+  '600 4 3 - - 24x3,202323,20240615,f;1x1,202324,20240615,c;4x2,202325,20240615,c;7x3,202326,20240615,c a20,p40,t60',
+  '574 3 2 - F 23x2,202322,20230515,f,P日本;26x3,202323,20230515,c,P日本;3x1,202324,20230515,c,P日本 a502',
+  '548 2 1 R - 22x1,202321,20240415,f,S,NSN10210;25x2,202322,20240415,c,NSN10211 -',
+  '522 1 0 - F 21x3,202320,20230315,f,P中国大陆,U32 K5',
+  '496 4 3 - - 20x2,202319,20240215,f;23x3,202320,20240215,c;26x1,202321,20240215,c;3x2,202322,20240215,c;6x3,202323,20240215,c a20,s40:2,c60,d80=JD77100019,f100',
+  '470 3 2 R F 19x1,202318,20230115,f,P德国,NSN10180;22x2,202319,20230115,c,P德国,NSN10181;25x3,202320,20230115,c,P德国,NSN10182;2x1,202321,20230115,c,P德国,NSN10183 a20,s40:1,c60,d80=JD77100018',
+  '444 2 1 - - 18x3,202317,20240915,f;21x1,202318,20240915,c;24x2,202319,20240915,c a20,p40,t60,c80',
+  '418 1 0 - F 17x2,202316,20230815,f,S,P中国台湾,U32;20x3,202317,20230815,c,P中国台湾,U32 a20,s40:2',
+  '392 4 3 R - 16x1,202315,20240715,f,NSN10150 a368',
+  '366 3 2 - F 15x3,202314,20230615,f,P美国;18x1,202315,20230615,c,P美国;21x2,202316,20230615,c,P美国;24x3,202317,20230615,c,P美国;1x1,202318,20230615,c,P美国 -',
+  '340 2 1 - - 14x2,202313,20240515,f;17x3,202314,20240515,c;20x1,202315,20240515,c;23x2,202316,20240515,c k5',
+  '314 1 0 R F 13x1,202312,20230415,f,P日本,NSN10120,U32;16x2,202313,20230415,c,P日本,NSN10121,U32;19x3,202314,20230415,c,P日本,NSN10122,U32 a20,s40:3=SF14200012/12,c60,d80=JD77100012,f100',
+  '288 4 3 - - 12x3,202311,20240315,f,S;15x1,202312,20240315,c a20,p40,t60,c80,d100=JD77100011',
+  '262 3 2 - F 11x2,202310,20230215,f,P中国大陆 a20,s40:1,c60',
+  '236 2 1 R - 10x1,202309,20240115,f,NSN10090;13x2,202310,20240115,c,NSN10091;16x3,202311,20240115,c,NSN10092;19x1,202312,20240115,c,NSN10093;22x2,202313,20240115,c,NSN10094 a20,s40:3=SF14200009/15',
+  '210 1 0 - F 9x3,202308,20230915,f,P德国,U32;12x1,202309,20230915,c,P德国,U32;15x2,202310,20230915,c,P德国,U32;18x3,202311,20230915,c,P德国,U32 a114,p200',
+  '184 4 3 - - 8x2,202307,20240815,f;11x3,202308,20240815,c;14x1,202309,20240815,c -',
+  '158 3 2 R F 7x1,202306,20230715,f,S,P中国台湾,NSN10060;10x2,202307,20230715,c,P中国台湾,NSN10061 K5',
+  '132 2 1 - - 6x3,202305,20240615,f a18.8,p37.6,t56.4,c75.1,d93.9=JD77100005,f112.7',
+  '106 1 0 - F 5x2,202304,20230515,f,P美国,U32;8x3,202305,20230515,c,P美国,U32;11x1,202306,20230515,c,P美国,U32;14x2,202307,20230515,c,P美国,U32;17x3,202308,20230515,c,P美国,U32 a20,s40:2,c60,d80=JD77100004',
+  '80 4 3 R - 4x1,202303,20240415,f,NSN10030;7x2,202304,20240415,c,NSN10031;10x3,202305,20240415,c,NSN10032;13x1,202306,20240415,c,NSN10033 a19.9,s39.8:3=SF14200003/22,c59.6',
+  '54 3 2 - F 3x3,202302,20230315,f,P日本;6x1,202303,20230315,c,P日本;9x2,202304,20230315,c,P日本 a17.8,s35.7:1',
+  '28 2 1 - - 2x2,202301,20240215,f,S;5x3,202302,20240215,c a13.8',
+  '2 1 0 R F 1x1,202300,20230115,f,P中国大陆,NSN10000,U32 -',
+];
+/** The 85% store's, of its 85% table (its company takes no pickups). */
+const STORE85_EXCHANGES = [
+  '392 4 3 R - 21x3,202320,20230315,f,P中国大陆,U32 a368',
+  '366 3 2 - F 20x2,202319,20240215,f;23x3,202320,20240215,c;26x1,202321,20240215,c;3x2,202322,20240215,c;6x3,202323,20240215,c -',
+  '340 2 1 - - 19x1,202318,20230115,f,P德国,NSN10180;22x2,202319,20230115,c,P德国,NSN10181;25x3,202320,20230115,c,P德国,NSN10182;2x1,202321,20230115,c,P德国,NSN10183 k5',
+  '314 1 0 R F 18x3,202317,20240915,f;21x1,202318,20240915,c;24x2,202319,20240915,c a20,s40:3=SF14200512/15,c60,d80=JD77100512,f100',
+  '288 4 3 - - 17x2,202316,20230815,f,S,P中国台湾,U32;20x3,202317,20230815,c,P中国台湾,U32 a20,s40:3=SF14200511/12,c60,d80=JD77100511',
+  '262 3 2 - F 16x1,202315,20240715,f,NSN10150 a20,s40:1,c60',
+  '236 2 1 R - 15x3,202314,20230615,f,P美国;18x1,202315,20230615,c,P美国;21x2,202316,20230615,c,P美国;24x3,202317,20230615,c,P美国;1x1,202318,20230615,c,P美国 a20,s40:3=SF14200509/18',
+  '210 1 0 - F 14x2,202313,20240515,f;17x3,202314,20240515,c;20x1,202315,20240515,c;23x2,202316,20240515,c a114',
+  '184 4 3 - - 13x1,202312,20230415,f,P日本,NSN10120,U32;16x2,202313,20230415,c,P日本,NSN10121,U32;19x3,202314,20230415,c,P日本,NSN10122,U32 -',
+  '158 3 2 R F 12x3,202311,20240315,f,S;15x1,202312,20240315,c K5',
+  '132 2 1 - - 11x2,202310,20230215,f,P中国大陆 a20,s40:3=SF14200505/18,c60,d80=JD77100505,f100',
+  '106 1 0 - F 10x1,202309,20240115,f,NSN10090;13x2,202310,20240115,c,NSN10091;16x3,202311,20240115,c,NSN10092;19x1,202312,20240115,c,NSN10093;22x2,202313,20240115,c,NSN10094 a20,s40:2,c60,d80=JD77100504',
+  '80 4 3 R - 9x3,202308,20230915,f,P德国,U32;12x1,202309,20230915,c,P德国,U32;15x2,202310,20230915,c,P德国,U32;18x3,202311,20230915,c,P德国,U32 a19.9,s39.8:3=SF14200503/12,c59.6',
+  '54 3 2 - F 8x2,202307,20240815,f;11x3,202308,20240815,c;14x1,202309,20240815,c a17.8,s35.7:1',
+  '28 2 1 - - 7x1,202306,20230715,f,S,P中国台湾,NSN10060;10x2,202307,20230715,c,P中国台湾,NSN10061 a13.8',
+  '2 1 0 R F 6x3,202305,20240615,f -',
+];
+/** The 85% store's 1:3 history: each closed before its 1:3 era ended (hours before that end). */
+const STORE85_HISTORY_EXCHANGES = [
+  '802 4 3 R - 13x3,202338,20230315,f,P德国;16x1,202339,20230315,c,P德国;19x2,202340,20230315,c,P德国;22x3,202341,20230315,c,P德国 k5',
+  '776 3 2 - F 12x2,202337,20240215,f;15x3,202338,20240215,c;18x1,202339,20240215,c a20,s40:1,c60,d80=JD77101126,f100',
+  '750 2 1 - - 11x1,202336,20230115,f,S,P中国台湾,NSN10360,U32;14x2,202337,20230115,c,P中国台湾,NSN10361,U32 a20,s40:2,c60,d80=JD77101125,f100',
+  '724 1 0 R F 10x3,202335,20240915,f a20,s40:3=SF14201124/22,c60,d80=JD77101124,f100',
+  '698 4 3 - - 9x2,202334,20230815,f,P美国;12x3,202335,20230815,c,P美国;15x1,202336,20230815,c,P美国;18x2,202337,20230815,c,P美国;21x3,202338,20230815,c,P美国 a20,s40:3=SF14201123/18,c60,d80=JD77101123,f100',
+  '672 3 2 - F 8x1,202333,20240715,f,NSN10330;11x2,202334,20240715,c,NSN10331;14x3,202335,20240715,c,NSN10332;17x1,202336,20240715,c,NSN10333 a20,s40:1,c60,d80=JD77101122,f100',
+  '646 2 1 R - 7x3,202332,20230615,f,P日本,U32;10x1,202333,20230615,c,P日本,U32;13x2,202334,20230615,c,P日本,U32 a20,s40:3=SF14201121/12,c60,d80=JD77101121,f100',
+  '620 1 0 - F 6x2,202331,20240515,f,S;9x3,202332,20240515,c K5',
+  '594 4 3 - - 5x1,202330,20230415,f,P中国大陆,NSN10300 a20,s40:2,c60,d80=JD77101119,f100',
+  '568 3 2 R F 4x3,202329,20240315,f;7x1,202330,20240315,c;10x2,202331,20240315,c;13x3,202332,20240315,c;16x1,202333,20240315,c a20,s40:1,c60,d80=JD77101118,f100',
+  '542 2 1 - - 3x2,202328,20230215,f,P德国,U32;6x3,202329,20230215,c,P德国,U32;9x1,202330,20230215,c,P德国,U32;12x2,202331,20230215,c,P德国,U32 a20,s40:3=SF14201117/12,c60,d80=JD77101117,f100',
+  '516 1 0 - F 2x1,202327,20240115,f,NSN10270;5x2,202328,20240115,c,NSN10271;8x3,202329,20240115,c,NSN10272 a20,s40:2,c60,d80=JD77101116,f100',
+  '490 4 3 R - 1x3,202326,20230915,f,S,P中国台湾;4x1,202327,20230915,c,P中国台湾 a20,s40:3=SF14201115/18,c60,d80=JD77101115,f100',
+  '464 3 2 - F 26x2,202325,20240815,f a20,s40:1,c60,d80=JD77101114,f100',
+  '438 2 1 - - 25x1,202324,20230715,f,P美国,NSN10240,U32;2x2,202325,20230715,c,P美国,NSN10241,U32;5x3,202326,20230715,c,P美国,NSN10242,U32;8x1,202327,20230715,c,P美国,NSN10243,U32;11x2,202328,20230715,c,P美国,NSN10244,U32 k5',
+  '412 1 0 R F 24x3,202323,20240615,f;1x1,202324,20240615,c;4x2,202325,20240615,c;7x3,202326,20240615,c a20,s40:3=SF14201112/22,c60,d80=JD77101112,f100',
+  '386 4 3 - - 23x2,202322,20230515,f,P日本;26x3,202323,20230515,c,P日本;3x1,202324,20230515,c,P日本 a20,s40:3=SF14201111/18,c60,d80=JD77101111,f100',
+  '360 3 2 - F 22x1,202321,20240415,f,S,NSN10210;25x2,202322,20240415,c,NSN10211 a20,s40:1,c60,d80=JD77101110,f100',
+  '334 2 1 R - 21x3,202320,20230315,f,P中国大陆,U32 a20,s40:3=SF14201109/12,c60,d80=JD77101109,f100',
+  '308 1 0 - F 20x2,202319,20240215,f;23x3,202320,20240215,c;26x1,202321,20240215,c;3x2,202322,20240215,c;6x3,202323,20240215,c a20,s40:3=SF14201108/22,c60,d80=JD77101108,f100',
+  '282 4 3 - - 19x1,202318,20230115,f,P德国,NSN10180;22x2,202319,20230115,c,P德国,NSN10181;25x3,202320,20230115,c,P德国,NSN10182;2x1,202321,20230115,c,P德国,NSN10183 a20,s40:2,c60,d80=JD77101107,f100',
+  '256 3 2 R F 18x3,202317,20240915,f;21x1,202318,20240915,c;24x2,202319,20240915,c K5',
+  '230 2 1 - - 17x2,202316,20230815,f,S,P中国台湾,U32;20x3,202317,20230815,c,P中国台湾,U32 a20,s40:3=SF14201105/12,c60,d80=JD77101105,f100',
+  '204 1 0 - F 16x1,202315,20240715,f,NSN10150 a20,s40:2,c60,d80=JD77101104,f100',
+  '178 4 3 R - 15x3,202314,20230615,f,P美国;18x1,202315,20230615,c,P美国;21x2,202316,20230615,c,P美国;24x3,202317,20230615,c,P美国;1x1,202318,20230615,c,P美国 a20,s40:3=SF14201103/18,c60,d80=JD77101103,f100',
+  '152 3 2 - F 14x2,202313,20240515,f;17x3,202314,20240515,c;20x1,202315,20240515,c;23x2,202316,20240515,c a20,s40:1,c60,d80=JD77101102,f100',
+  '126 2 1 - - 13x1,202312,20230415,f,P日本,NSN10120,U32;16x2,202313,20230415,c,P日本,NSN10121,U32;19x3,202314,20230415,c,P日本,NSN10122,U32 a20,s40:2,c60,d80=JD77101101,f100',
+  '100 1 0 R F 12x3,202311,20240315,f,S;15x1,202312,20240315,c a16.6,s33.2:3=SF14201100/22,c49.8,d66.3=JD77101100,f82.9',
+];
 
-function exchangeLine(i: number, k: number, start: number): ExchangeLineSeed {
-  const first = new Date(start);
-  return {
-    code: mallCode(((i + k * 3) % 26) + 1),
-    quantity: 1 + ((i + k) % 3),
-    disposal: i % 5 === 1 && k === 0 ? 1 : 2,
-    batch: String(202300 + i + k),
-    date: `202${3 + (i % 2)}0${(i % 9) + 1}15`,
-    desc: k === 0 ? EXCHANGE_TEXTS.problem : EXCHANGE_TEXTS.problem2,
-    provenance: i % 2 === 0 ? PROVENANCES[i % PROVENANCES.length] : null,
-    sn: i % 3 === 0 ? `SN${1000 + i}${k}` : null,
-    firstUse: i % 4 === 0 ? new Date(first.getFullYear(), first.getMonth() - 2, 1).getTime() - start : null,
-    daily: i % 4 === 0 ? 3 : null,
-    happen: i % 4 === 0 ? 2 : null,
-  };
-}
-
-function processOf(returnType: number, i: number): ExchangeProcessSeed {
-  const pickup = returnType === 4;
-  return {
-    returnType,
-    company: returnType === 3 ? EXCHANGE_TEXTS.courier : null,
-    no: returnType === 3 ? `SF14${String(200000 + i)}` : null,
-    amount: returnType === 3 ? '18' : null,
-    remark: EXCHANGE_TEXTS.packed,
-    proofs:
-      returnType === 1
-        ? `${photo(i)},https://oss.tessel-mall.example/mall-center-order/voucher_${i}.mp4`
-        : null,
-    // The store's owner sends a pickup from the store (the model fills him in).
-    sender: pickup ? {} : null,
-    expectTime: pickup ? 22 * HOUR : null,
-    expressStatus: pickup ? (i % 4 === 2 ? 3 : 1) : null,
-    cancelReason: pickup && i % 4 === 2 ? EXCHANGE_TEXTS.pickupCancelled : null,
-    cancelTime: pickup && i % 4 === 2 ? 0 : null,
-  };
-}
-
-/** How long a completed exchange took from its filing: a step each 20 hours. */
-const EXCHANGE_STEPS_WITHIN = (EXCHANGE_STATES.length - 2) * 20 * HOUR;
-
-function exchanges(table: Table, store: string, start: number): ExchangeSeed[] {
-  // The 85% store's 1:3 history: each exchange filed and closed (completed or cancelled) before its
-  // 85% era, as its 1:3 orders and returns are.
-  const history = table === '13' && store === STORE85;
-  return Array.from({ length: table === '13' ? 28 : 16 }, (_, i) => {
-    const cycled = (i % 7) + 1;
-    const status = !history || cycled === 7 ? cycled : 6;
-    const exchangeType = [1, 2, 3, 4][i % 4];
-    const at = (history ? historyEnd() - EXCHANGE_STEPS_WITHIN : -2 * HOUR) - i * 26 * HOUR;
-    // A return way once the goods are on their way back (or a pickup booked while they are awaited).
-    const returnType = exchangeType === 3 ? 1 : [3, 2, 4][i % 3];
-    const booked = status === 2 && returnType === 4 && i % 2 === 0;
-    const events: ExchangeSeed['events'] = [{ at, state: 'filed' }];
-    if (status === 7) events.push({ at: at + 5 * HOUR, state: 'cancelled' });
-    else
-      EXCHANGE_STATES.slice(1, status).forEach((state, k) =>
-        events.push({ at: Math.min(at + (k + 1) * 20 * HOUR, -(6 - k) * 10 * MINUTE), state }),
-      );
-    return {
-      id: String((table === '13' ? 5100 : 6100) + i),
-      // Its rule's: its table's, the month it was filed and its place.
-      sn: numbered(table === '85' ? 'escortExchange85' : 'escortExchange', start + at, i, store),
-      table,
-      store,
-      exchangeType,
-      lines: Array.from({ length: (i % 5) + 1 }, (_, k) => exchangeLine(i, k, start)),
-      reason: EXCHANGE_REASONS[i % EXCHANGE_REASONS.length],
-      remark: i % 3 === 0 ? EXCHANGE_TEXTS.remark : null,
-      events,
-      files: i % 2 === 0 ? [photo(i), photo(i + 1)] : [],
-      ways: [2, 3, 4],
-      process: status >= 3 && status !== 7 ? processOf(returnType, i) : booked ? processOf(4, i) : null,
-      deliverNo: status >= 5 && status !== 7 ? `JD77${String(100000 + i)}` : null,
-      cancelOperator: status === 7 ? EXCHANGE_TEXTS.canceller : null,
-      subsidy: status === 6 ? RETURN_SUBSIDY : 0,
-      // Due a few days ahead, however long ago it was filed.
-      returnBy: status === 2 ? -2 * HOUR + (2 + (i % 5)) * DAY : null,
-    };
-  });
-}
-
-/** The exchanges, laid out from the session's start (a first use two months before its month). */
-export const exchangeSeed = (start: number): ExchangeSeed[] =>
-  TABLES.flatMap(([t, s]) => exchanges(t, s, start));
-
-// --- damage and shortage claims ---
-
-/** The reasons by type: 1 damage, 2 shortage. */
-export const DIFF_REASONS: Record<'1' | '2', { diffId: string; diffDesc: string }[]> = {
-  '1': [
-    { diffId: 'D11', diffDesc: '外箱破损' },
-    { diffId: 'D12', diffDesc: '产品挤压变形' },
-    { diffId: 'D13', diffDesc: '产品渗漏' },
-  ],
-  '2': [
-    { diffId: 'D21', diffDesc: '整箱缺少' },
-    { diffId: 'D22', diffDesc: '箱内缺少' },
-  ],
-};
-export const DIFF_TEXTS = {
-  remark: '到货时外箱已破损',
-  refused: '照片无法证明货损，不予补发',
-  approved: '核实无误，安排补发',
-  exchange: '换货',
-  replenish: '补货',
-  filed: '提交申请',
-};
-/** The company's freight subsidy on a received replenishment. */
-export const DIFF_SUBSIDY = 8;
-
-export interface DamageLineSeed {
-  code: string;
-  quantity: number;
-  /** The delivery note it came with, and that note's escort order. */
-  note: string;
-  order: string;
-  reason: string;
-}
-
-export interface DamageSeed {
-  id: string;
-  sn: string;
-  table: Table;
-  store: string;
-  diffType: number;
-  at: number;
-  /** The status in its table's numbering (1:3: 1 待审核, 2 待收货, 3 已完成, 4 不通过, 5 已取消; 85%: one more step). */
-  status: number;
-  remark: string | null;
-  notes: string[];
-  lines: DamageLineSeed[];
-  proofs: Record<
-    'diffProofs' | 'diffPhotos' | 'diffProductList' | 'diffOtherProofs',
-    { name: string; url: string }[]
-  >;
-}
-
-/** The delivery notes a table's claims are about: its store's newest shipments of that table. */
-export function claimNotesOf(table: Table, store: string, orders: EscortOrderSeed[] = escortOrderSeed()) {
-  return orders
-    .filter((o) => o.store === store && o.mode === table)
-    .flatMap((o) => o.shipments.map((s) => ({ ...s, order: o.no })))
-    .sort((a, b) => b.at - a.at)
-    .slice(0, 3);
-}
-
-const proof = (n: number) => ({ name: `proof_${n}.jpg`, url: photo(n) });
-
-function claims(table: Table, store: string, orders: EscortOrderSeed[]): DamageSeed[] {
-  const notes = claimNotesOf(table, store, orders);
-  return Array.from({ length: table === '13' ? 14 : 12 }, (_, i) => {
-    const note = notes[i % notes.length];
-    const diffType = (i % 2) + 1;
-    const reasons = DIFF_REASONS[diffType === 1 ? '1' : '2'];
-    const lines: DamageLineSeed[] = note.items.slice(0, (i % 3) + 1).map((item, k) => ({
-      code: item.code,
-      quantity: Math.min(item.quantity, 1 + ((i + k) % 2)),
-      note: note.sn,
-      order: note.order,
-      reason: reasons[k % 2].diffDesc,
-    }));
-    // The first claim lists lines of two notes: the folded list.
-    if (i === 0) {
-      const other = notes[1 % notes.length];
-      const more = [
-        ...other.items.map((item) => ({ item, from: other })),
-        ...note.items.map((item) => ({ item, from: note })),
-      ];
-      for (const { item, from } of more.slice(0, 3))
-        lines.push({
-          code: item.code,
-          quantity: 1,
-          note: from.sn,
-          order: from.order,
-          reason: reasons[0].diffDesc,
-        });
-    }
-    const at = -2 * HOUR - i * DAY;
-    return {
-      id: String((table === '13' ? 5100 : 6100) + i),
-      sn: table === '13' ? `HS${store}${20240700 + i}` : `HS${store}85${6100 + i}`,
-      table,
-      store,
-      diffType,
-      at: Math.min(-5 * MINUTE, Math.max(at, note.at + 10 * MINUTE)),
-      status: (i % 5) + 1,
-      remark: i % 2 === 0 ? DIFF_TEXTS.remark : null,
-      notes: [...new Set(lines.map((l) => l.note))],
-      lines,
-      proofs: {
-        diffProofs: [proof(i)],
-        diffPhotos: i % 2 === 0 ? [proof(i + 1), proof(i + 2)] : [],
-        diffProductList: i % 3 === 0 ? [proof(i + 3)] : [],
-        diffOtherProofs: [],
-      },
-    };
-  });
-}
-
-export function damageSeed(): DamageSeed[] {
-  const orders = escortOrderSeed();
-  return TABLES.filter(([t, s]) => claimNotesOf(t, s, orders).length > 0).flatMap(([t, s]) =>
-    claims(t, s, orders),
-  );
-}
+export const EXCHANGE_STORIES: readonly ExchangeStories[] = [
+  { table: '13', store: STORE13, before: 0, lines: STORE13_EXCHANGES },
+  { table: '85', store: STORE85, before: 0, lines: STORE85_EXCHANGES },
+  { table: '13', store: STORE85, before: HISTORY_END, lines: STORE85_HISTORY_EXCHANGES },
+];

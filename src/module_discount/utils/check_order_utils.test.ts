@@ -153,10 +153,10 @@ describe("the mock's audit", () => {
     const short = audit(['DO2026120002'], 1);
     await short.done;
     expect(topRoute()).toMatch(/^\/discount\/checkStockPage\?product=\[\{"lackNum":3,/);
-    const frozen = audit(['DO2026120189'], 1);
+    const frozen = audit(['DO2026120015'], 1);
     await frozen.done;
     expect(topRoute()).toContain('/discount/customerStatusErrPage?data=[{"cardNo":"M30009"');
-    const fine = audit(['DO2026120051', 'DO2026120052'], 1);
+    const fine = audit(['DO2026120017', 'DO2026120018'], 1);
     await fine.done;
     expect(fine.callback).toHaveBeenCalled();
   });

@@ -70,7 +70,7 @@ describe('the closing form', () => {
 
   it('sends the code to the leader and the application once per tap, the typed store number kept', async () => {
     // The store's pending closing withdrawn first: one is filed only while none is under way.
-    await withView(new BusinessGraduationCanclePresenter('GR100', false)).presenter.onSumbit();
+    await withView(new BusinessGraduationCanclePresenter('GR123', false)).presenter.onSumbit();
     const { presenter } = form();
     const { model } = presenter;
     presenter.loadVerifyCode();
@@ -173,7 +173,7 @@ describe('the closing list', () => {
 
 describe('completing a closing', () => {
   // The 85% store's newest closing is the approved one.
-  const complete = async (photos: VoucherPhoto[], id: string | null = 'GR100') => {
+  const complete = async (photos: VoucherPhoto[], id: string | null = 'GR123') => {
     loginStore('store85');
     const { presenter, view } = withView(new BusinessGraduationApplyPresenter());
     const results: boolean[] = [];
@@ -199,7 +199,7 @@ describe('completing a closing', () => {
     ]);
     const [body] = bodies(`${C}completeGraduationById`);
     expect(Object.keys(body)).toEqual(['id', 'port', 'decoratePic']);
-    expect(body).toMatchObject({ id: 'GR100', port: 1 });
+    expect(body).toMatchObject({ id: 'GR123', port: 1 });
     expect(String(body.decoratePic).split(',')).toHaveLength(2);
     expect(heard).toHaveBeenCalledTimes(1);
   });
@@ -222,10 +222,10 @@ describe('completing a closing', () => {
 
 describe('withdrawing', () => {
   it.each([
-    ['a closing', () => new BusinessGraduationCanclePresenter('GR101', true), `${C}cancle`],
+    ['a closing', () => new BusinessGraduationCanclePresenter('GR122', true), `${C}cancle`],
     [
       'a relocation',
-      () => new BusinessRelocationApplyCanclePresenter('MV200', true),
+      () => new BusinessRelocationApplyCanclePresenter('MV223', true),
       'appStore/webAndApp/store/move/cancleStoreMoveApply',
     ],
   ])('%s: a blank reason is refused while the letter is asked for', async (_, create, path) => {
@@ -238,7 +238,7 @@ describe('withdrawing', () => {
 
   it('a closing sends the letter as one joined text, a relocation as a list, once per tap', async () => {
     loginStore('store85');
-    const closing = withView(new BusinessGraduationCanclePresenter('GR100', true));
+    const closing = withView(new BusinessGraduationCanclePresenter('GR123', true));
     closing.presenter.reasonController.text = '经营好转';
     closing.presenter.photos = [testPhoto('a'), testPhoto('b')];
     await Promise.all([closing.presenter.onSumbit(), closing.presenter.onSumbit()]);
@@ -248,20 +248,20 @@ describe('withdrawing', () => {
     expect(String(body.cancelApplication)).toMatch(/^https:\/\/\S+,https:\/\/\S+$/);
     expect(closing.view.onSumbitSuccess).toHaveBeenCalledTimes(1);
 
-    const moving = withView(new BusinessRelocationApplyCanclePresenter('MV200', true));
+    const moving = withView(new BusinessRelocationApplyCanclePresenter('MV223', true));
     moving.presenter.reasonController.text = '房东不续租';
     moving.presenter.photos = [testPhoto('c'), testPhoto('d')];
     await moving.presenter.onSumbit();
     const [move] = bodies('appStore/webAndApp/store/move/cancleStoreMoveApply');
-    expect(move).toMatchObject({ id: 'MV200', port: 1, cancelReason: '房东不续租' });
+    expect(move).toMatchObject({ id: 'MV223', port: 1, cancelReason: '房东不续租' });
     expect(move.cancelApplication).toHaveLength(2);
     expect(moving.view.onSumbitSuccess).toHaveBeenCalledTimes(1);
   });
 
   it('without the letter an empty reason goes as it is; no photos send an empty text or list', async () => {
-    const closing = withView(new BusinessGraduationCanclePresenter('GR100', false));
+    const closing = withView(new BusinessGraduationCanclePresenter('GR123', false));
     await closing.presenter.onSumbit();
-    expect(bodies(`${C}cancle`)).toEqual([{ id: 'GR100', port: 1, cancelApplication: '', cancelReason: '' }]);
+    expect(bodies(`${C}cancle`)).toEqual([{ id: 'GR123', port: 1, cancelApplication: '', cancelReason: '' }]);
     mockApi.use(http.post(api('appStore/webAndApp/store/move/cancleStoreMoveApply'), () => ok(true)));
     const moving = withView(new BusinessRelocationApplyCanclePresenter(null, false));
     await moving.presenter.onSumbit();
@@ -272,7 +272,7 @@ describe('withdrawing', () => {
 
   it('a failed upload sends nothing and says so', async () => {
     mockApi.use(http.post(api(UPLOAD), () => fail(500, 'x'), { once: true }));
-    const { presenter, view } = withView(new BusinessGraduationCanclePresenter('GR101', true));
+    const { presenter, view } = withView(new BusinessGraduationCanclePresenter('GR122', true));
     presenter.reasonController.text = '经营好转';
     presenter.photos = [testPhoto('a')];
     await presenter.onSumbit();

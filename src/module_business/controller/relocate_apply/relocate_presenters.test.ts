@@ -238,7 +238,7 @@ describe('the relocation form', () => {
 
 describe('completing a relocation', () => {
   const completed = (old: number, fresh: number) => {
-    const made = withView(new BusinessRelocationCompletedPresenter('MV200'));
+    const made = withView(new BusinessRelocationCompletedPresenter('MV223'));
     made.presenter.oldPhotos = Array.from({ length: old }, (_, i) => testPhoto(`o${i}`));
     made.presenter.newPhotos = Array.from({ length: fresh }, (_, i) => testPhoto(`n${i}`, i % 2 === 0));
     return made;
@@ -261,7 +261,7 @@ describe('completing a relocation', () => {
     expect(clientKeys()).toEqual(Array(6).fill('imbd-qcagwf-oguxr'));
     const [body] = bodies(`${M}finishStoreMoveApply`);
     expect(seen(`${M}finishStoreMoveApply`)).toHaveLength(1);
-    expect(body).toMatchObject({ id: 'MV200', port: 1 });
+    expect(body).toMatchObject({ id: 'MV223', port: 1 });
     expect([(body.oldPic as string[]).length, (body.newPic as string[]).length]).toEqual([2, 4]);
     expect(view.onSumbitSuccess).toHaveBeenCalledTimes(1);
   });

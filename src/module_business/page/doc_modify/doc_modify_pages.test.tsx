@@ -21,6 +21,10 @@ import {
   type StoreAccount,
 } from '../../../test/store_harness';
 import { BusinessDocModifyAddPresenter } from '../../controller/doc_modify/business_doc_modify_presenters';
+import { docModifiesOf } from '../../../../mock/model/business_funds';
+
+/** The 1:3 store's change requests as the mock holds them, newest first. */
+const requests = () => docModifiesOf('S0571003', 1);
 
 const PAGE = 'appStore/PurchaseOrderApply/page';
 const rows = () => screen.queryAllByTestId('doc-modify-row');
@@ -63,12 +67,12 @@ describe('the change-request list', () => {
       rows()
         .slice(0, 4)
         .map((r) => within(r).getAllByTestId('text-space-between-item')[0].textContent),
-    ).toEqual(['审核状态待审批', '审核状态已审批', '审核状态被驳回', '审核状态已取消']);
+    ).toEqual(['审核状态待审批', '审核状态待审批', '审核状态已审批', '审核状态被驳回']);
     expect(
       rows()
         .map((r) => within(r).queryByRole('button', { name: '撤销申请' }) !== null)
         .slice(0, 4),
-    ).toEqual([true, false, false, false]);
+    ).toEqual([true, true, false, false]);
     await pullUp();
     await waitFor(() => expect(rows()).toHaveLength(22));
     expect(seen(PAGE)[1].query).toMatchObject({ pageNum: '2' });
@@ -82,7 +86,7 @@ describe('the change-request list', () => {
     await act(async () => within(dialog).getByText('确认').click());
     await waitFor(() => expect(seen(PAGE)).toHaveLength(3));
     expect(seen('appStore/PurchaseOrderApply/cancel')[0].body).toEqual({
-      applyId: 'AP1790000006000000',
+      applyId: requests()[0].id,
       storeCode: 'S0571003',
     });
     expect(seen(PAGE)[2].query).toMatchObject({ pageNum: '1' });
@@ -94,7 +98,7 @@ describe('the change-request list', () => {
     // "查看详情" is the card's own tap.
     await act(async () => within(rows()[1]).getByText('查看详情').click());
     await waitFor(() =>
-      expect(pageNames().at(-1)).toBe('/server/business/businessDocModifyDetail?applyNo=AP1790000006000001'),
+      expect(pageNames().at(-1)).toBe(`/server/business/businessDocModifyDetail?applyNo=${requests()[1].id}`),
     );
   });
 
@@ -196,7 +200,7 @@ describe('the change-request detail', () => {
     [2, /^审核通过审核时间：\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/, false],
     [4, /^已取消取消时间：\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/, false],
   ])('status %s shows %j, withdrawable %s', async (status, header, withdrawable) => {
-    const id = { 1: 'AP1790000006000000', 2: 'AP1790000006000001', 4: 'AP1790000006000003' }[status];
+    const id = requests().find((r) => r.status === status)!.id;
     void openRoute(`/server/business/businessDocModifyDetail?applyNo=${id}`);
     await findTitle('押货单修改详情');
     expect((await screen.findByTestId('doc-modify-status')).textContent).toMatch(header);
@@ -207,7 +211,9 @@ describe('the change-request detail', () => {
 
   it('a withdrawal reloads the request and says so', async () => {
     const toasts = recordToasts();
-    void openRoute('/server/business/businessDocModifyDetail?applyNo=AP1790000006000000');
+    void openRoute(
+      `/server/business/businessDocModifyDetail?applyNo=${requests().find((r) => r.status === 1)!.id}`,
+    );
     await screen.findByTestId('doc-modify-status');
     await tap('撤销申请');
     await act(async () =>

@@ -253,15 +253,15 @@ describe('the withdrawal and completion pages', () => {
     // The 1:3 store's newest closing is pending, withdrawn without the letter.
     void openRoute('/server/business/business_graduation');
     await screen.findAllByTestId('graduation-card');
-    void openRoute('/server/business/business_graduation_status?data=GR100');
+    void openRoute('/server/business/business_graduation_status?data=GR123');
     await findTitle('结业申请详情');
-    void openRoute('/server/business/businessGraduationCancle?data=GR100&isShowImages=false');
+    void openRoute('/server/business/businessGraduationCancle?data=GR123&isShowImages=false');
     await findTitle('撤销申请');
     await tap('确认撤销');
     await waitFor(() => expect(topPage()).toBe('/server/business/business_graduation'));
     await waitFor(() => expect(seen(LIST)).toHaveLength(2));
     expect(seen(`${C}cancle`)[0].body).toEqual({
-      id: 'GR100',
+      id: 'GR123',
       port: 1,
       cancelApplication: '',
       cancelReason: '',
@@ -270,7 +270,7 @@ describe('the withdrawal and completion pages', () => {
 
   it('the completion without a photo says so', async () => {
     const { texts } = recordToasts();
-    void openRoute('/server/business/businessGraduationSubmitPage?data=GR100');
+    void openRoute('/server/business/businessGraduationSubmitPage?data=GR123');
     await findTitle('完成结业');
     await tap('确定');
     expect(texts).toEqual(['请上传装修拆除照片']);

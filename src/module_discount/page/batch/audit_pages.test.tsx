@@ -191,20 +191,20 @@ describe('the order audit page', () => {
 
   it('opens the batch result with the numbers and the verdict after a pass of two', async () => {
     await open('/discount/orderCheckPage', {
-      orders: heldParam(JSON.stringify([order('DO2026120051'), order('DO2026120052')])),
+      orders: heldParam(JSON.stringify([order('DO2026120017'), order('DO2026120018')])),
       checkType: '1',
     });
     await act(async () => within(topPage()).getByTestId('order-check-pass').click());
     await act(async () => within(topPage()).getByTestId('order-check-save').click());
     await waitFor(() =>
       expect(top()).toBe(
-        '/discount/batchResultPage?oIds=["DO2026120051","DO2026120052"]&checkType=1&authStatus=1',
+        '/discount/batchResultPage?oIds=["DO2026120017","DO2026120018"]&checkType=1&authStatus=1',
       ),
     );
     expect(auditBodies()).toEqual([
-      { auditStatus: 1, orderNos: ['DO2026120051', 'DO2026120052'], sourceType: 1 },
+      { auditStatus: 1, orderNos: ['DO2026120017', 'DO2026120018'], sourceType: 1 },
     ]);
-    expect(discountOrderOf('DO2026120051')?.orderStatus).toBe(99);
+    expect(discountOrderOf('DO2026120017')?.orderStatus).toBe(99);
   });
 
   it.each([
@@ -242,14 +242,15 @@ describe('the order audit page', () => {
 });
 
 describe('the result pages', () => {
+  // This month's seeded orders: waiting for their audit, refused at it, completed, cancelled.
   it.each([
-    [0, '提交成功, 等待订单审核', false],
-    [98, '提交成功, 订单审核取消', true],
-    [99, '提交成功, 订单已完成', true],
-    [4, '提交成功', false],
-  ])('a single order of status %i reads %s', async (status, headline, more) => {
-    discountOrderOf('DO2026120001')!.orderStatus = status;
-    await open('/discount/singleResultPage', { oid: 'DO2026120001', checkType: '1' });
+    [0, 'DO2026120001', '提交成功, 等待订单审核', false],
+    [98, 'DO2026120011', '提交成功, 订单审核取消', true],
+    [99, 'DO2026120005', '提交成功, 订单已完成', true],
+    [4, 'DO2026120009', '提交成功', false],
+  ])('a single order of status %i reads %s', async (status, no, headline, more) => {
+    expect(discountOrderOf(no)!.orderStatus).toBe(status);
+    await open('/discount/singleResultPage', { oid: no, checkType: '1' });
     const rows = await within(topPage()).findByTestId('discount-result-rows');
     expect(within(topPage()).getByTestId('discount-result-headline').textContent).toBe(headline);
     expect(rows.children).toHaveLength(6);

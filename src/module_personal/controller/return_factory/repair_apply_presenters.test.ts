@@ -281,16 +281,14 @@ describe("the store's application", () => {
     const { presenter, toasts, events } = await store();
     await presenter.getProductList('');
     expect(toasts).toEqual(['请输入产品编码']);
-    await presenter.getProductList('P2024050');
-    expect(seen('appStore/mobile/store/factory/getProductList')[0].query).toEqual({ keyword: 'P2024050' });
+    await presenter.getProductList('P100');
+    expect(seen('appStore/mobile/store/factory/getProductList')[0].query).toEqual({ keyword: 'P100' });
     expect(presenter.productTitles).toEqual(
-      ['P20240501', 'P20240502', 'P20240503', 'P20240504', 'P20240505', 'P20240506'].map(
-        (c) => product(c)!.name,
-      ),
+      ['P1001', 'P1002', 'P1003', 'P1004'].map((c) => product(c)!.name),
     );
     presenter.chooseProduct(1);
-    expect(presenter.productCodeController.text).toBe('P20240502');
-    expect(presenter.productName).toBe(product('P20240502')!.name);
+    expect(presenter.productCodeController.text).toBe('P1002');
+    expect(presenter.productName).toBe(product('P1002')!.name);
     await presenter.getProductList('P0001');
     expect(seen('appStore/mobile/store/factory/getProductList')).toHaveLength(1);
     expect(events.filter((e) => e === 'picker')).toHaveLength(2);

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { api } from '../../../../mock/env';
-import { mockRepairOrders, resetFactoryRepairMock } from '../../../../mock/factory_repair';
+import { mockRepairDetail, mockRepairOrders, resetFactoryRepairMock } from '../../../../mock/factory_repair';
 import { mockApi } from '../../../../mock/node';
 import { EventBusUntil } from '../../../common/event/event_bus_until';
 import { appNavigator } from '../../../common/routes/navigator/app_navigator';
@@ -192,11 +192,20 @@ describe('the repair detail', () => {
 
   it('shows the paid cards with "无" and 0.0 for what is missing, and the card number only when there is one', async () => {
     await loginAs('member');
-    // The fourth seeded order waits for payment; here neither its account nor its fee is set yet.
-    const unpriced = mockRepairOrders(`member:${String(1790000000000101)}`).find(
-      (o) => o.repairStatus === 4,
-    )!;
-    Object.assign(unpriced, { totalAmount: null, remittanceAccount: null, accountNumber: null, bank: null });
+    // A seeded order waiting for payment, answered here without its account or its fee.
+    const owner = `member:${String(1790000000000101)}`;
+    const unpriced = mockRepairOrders(owner).find((o) => o.repairStatus === 4)!;
+    const detail = mockRepairDetail(owner, unpriced.repairNo)!;
+    const missing = { totalAmount: null, remittanceAccount: null, accountNumber: null, bank: null };
+    mockApi.use(
+      http.get(api('mobile/order/factory/getFactoryDetail'), () =>
+        HttpResponse.json({
+          code: 200,
+          message: '操作成功',
+          data: { ...detail, orderFactoryInfoVo: { ...(detail.orderFactoryInfoVo as object), ...missing } },
+        }),
+      ),
+    );
     await open(4);
     expect(cards()).toEqual(['汇款信息', '产品退回-收件人信息', '单号信息', '退回信息', '配件使用信息']);
     expect([value('维修费汇款账户'), value('银行'), value('需汇款'), value('合计金额：')]).toEqual([

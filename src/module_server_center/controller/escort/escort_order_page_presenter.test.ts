@@ -20,6 +20,7 @@ import { SubmitCalls } from '../../../common/mvp/submit_calls';
 import { bookedAskText, foundText } from '../../../common/mvp/submit_road';
 import { GIVE_UP_MS, RECORDS_GRACE_MS } from '../../../common/mvp/records_rule';
 import { requestsSoFar } from '../../../test/requests';
+import { bookStock, stockOf } from '../../../../mock/model/stock';
 
 const PRODUCTS = 'appStore/purchaseOrder/products';
 const CART = 'appStore/mobile/purchaseOrder/getNegateProductsForAppAddPage';
@@ -87,10 +88,24 @@ function start({ holdNotice = false } = {}): Harness {
 const settled = (p: EscortOrderPagePresenter) => vi.waitFor(() => expect(p.cartSettled).toBe(true));
 const code = (p: EscortOrderPagePresenter, c: string) => p.productList.find((l) => l.productCode === c);
 
+/**
+ * The 1:3 store handed its customers more than it held of these (orders it served before their
+ * goods came): it owes them, as the server answers a stock below nothing.
+ */
+function owe(owed: [code: string, pieces: number][]): void {
+  for (const [code, pieces] of owed)
+    bookStock('S0571003', code, -(stockOf('S0571003', code) + pieces), 'delivery', 'SO-OWED');
+}
+
 beforeEach(async () => {
   await startAppServices();
   resetStoreGlobals();
   resetEscortMock();
+  owe([
+    ['P20240512', 2],
+    ['P20240518', 3],
+    ['P20240541', 6],
+  ]);
   loginStore('store13');
   grant('purchase_manage_add');
 });
@@ -392,7 +407,7 @@ describe('the order', () => {
       'P20240505',
     ]);
     expect(body.list[0]).toEqual({ productCode: 'P20240512', productNum: 2, mortgagePrice: 64.5 });
-    expect(h.commits).toEqual(['YHS0571003202612101']);
+    expect(h.commits).toEqual(['YHS0571003202612006']);
     expect(h.presenter.transId).not.toBe(key);
     expect([h.presenter.cartList, h.presenter.totalCount, h.presenter.totalAmount.toNumber()]).toEqual([
       [],
@@ -465,7 +480,7 @@ describe('the order', () => {
     const body = seen('appStore/store/dis/mortgageOrder/mortgage')[0].body as Json;
     expect(body.storeCode).toBe('S0571002');
     expect((body.productList as Json[])[0]).toHaveProperty('mortgageNum');
-    expect(h.commits).toEqual(['1790000000880001']);
+    expect(h.commits).toEqual(['1790000000880019']);
   });
 
   it('refuses without the right, with an empty cart, and under traffic control on "取消"', async () => {

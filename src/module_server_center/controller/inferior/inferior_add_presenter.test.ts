@@ -94,8 +94,8 @@ describe('a submission attempt', () => {
   /** A form ready for step 3: the days, the note and one product of that note. */
   /** The stores' newest delivery notes (their escort shipments) and a product each brought. */
   const NOTES: Record<string, [note: string, order: string, code: string]> = {
-    S0571003: ['FH910201', 'YHS0571003202612002', 'P20240503'],
-    S0571002: ['FH960301', 'YHS0571002859603', 'P20240504'],
+    S0571003: ['FH912101', 'YHS0571003202612003', 'P20240503'],
+    S0571002: ['FH961501', 'YHS0571002859615', 'P20240504'],
   };
   async function ready(presenter: InferiorAddPresenter, store: string) {
     const [note, order, code] = NOTES[store];
@@ -152,9 +152,9 @@ describe('a submission attempt', () => {
     expect(body).not.toHaveProperty('diffOtherProofs');
     expect(body.productList).toEqual([
       {
-        deliverSn: 'FH960301',
+        deliverSn: 'FH961501',
         diffNum: 2,
-        mortgageOrderSn: 'YHS0571002859603',
+        mortgageOrderSn: 'YHS0571002859615',
         productCode: 'P20240504',
         productDiffDescId: 'D11',
       },

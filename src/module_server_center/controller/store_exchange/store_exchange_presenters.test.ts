@@ -80,7 +80,7 @@ describe('the scrap vouchers of the detail', () => {
 
   function make() {
     const toasts: string[] = [];
-    const presenter = new StoreExchangeDetailPresenter('5122');
+    const presenter = new StoreExchangeDetailPresenter('5106');
     presenter.view = { ...view(toasts), updateView: () => {} };
     return { presenter, toasts };
   }
@@ -161,7 +161,7 @@ describe('the goods return', () => {
   });
 
   it('mail checks its company, number and freight; an empty freight goes as typed', async () => {
-    const { presenter, toasts, done } = await make('store13', '5115');
+    const { presenter, toasts, done } = await make('store13', '5113');
     await presenter.submit(3, '', 'SF1', '', '', []);
     await presenter.submit(3, '顺丰', '', '', '', []);
     await presenter.submit(3, '顺丰', ' ', '500.5', '', []);
@@ -171,7 +171,7 @@ describe('the goods return', () => {
       {
         expressCompany: '顺丰',
         expressNo: ' ',
-        orderId: '5115',
+        orderId: '5113',
         expressAmount: '',
         returnType: 3,
         processRemarks: '',
@@ -181,7 +181,7 @@ describe('the goods return', () => {
   });
 
   it('a scrapped product needs proofs: uploaded, named from their last "/", joined by ", "', async () => {
-    const { presenter, toasts, done } = await make('store13', '5101');
+    const { presenter, toasts, done } = await make('store13', '5127');
     expect(presenter.hasProductDispose()).toBe(true);
     expect(presenter.getReturnTypes().map((w) => w.type)).toEqual([2, 3, 4]);
     await presenter.submit(2, '', '', '', '', []);
@@ -201,7 +201,7 @@ describe('the goods return', () => {
   });
 
   it('a failed proof upload sends nothing', async () => {
-    const { presenter, toasts } = await make('store13', '5101');
+    const { presenter, toasts } = await make('store13', '5127');
     mockApi.use(
       http.post(api(UPLOAD_PATH), () => HttpResponse.json({ success: false, datas: { result: '0' } })),
     );
@@ -213,7 +213,7 @@ describe('the goods return', () => {
   });
 
   it('a home pickup needs a slot and a sender; it carries the sender with its time and transaction id', async () => {
-    const { presenter, toasts } = await make('store13', '5115');
+    const { presenter, toasts } = await make('store13', '5113');
     expect(presenter.getStrExpectPickUpTime()).toBe('请选择');
     await presenter.submit(4, '', '', '', '', []);
     presenter.setExpectPickUpTime('');
@@ -239,20 +239,25 @@ describe('the goods return', () => {
     });
   });
 
-  it('an 85% store sends "processRemark", offers no pickup without the right, and modifies a booked pickup', async () => {
-    const { presenter } = await make('store85', '6108', true);
+  it('an 85% store sends "processRemark" and offers no pickup without the right', async () => {
+    const { presenter } = await make('store85', '6108');
     expect(presenter.canHomeTake).toBe(false);
     expect(presenter.getReturnTypes().map((w) => w.type)).toEqual([2, 3]);
+    await presenter.submit(3, '顺丰', 'SF1', '', '', []);
+    const [body] = sent('appStore/store/dis/mortgage/exchangeOrder/process') as Record<string, unknown>[];
+    expect(body).toMatchObject({ returnType: 3, processRemark: '', orderId: '6108' });
+    expect('processRemarks' in body).toBe(false);
+  });
+
+  it("a booked pickup is modified, its way fixed and its sender the booking's", async () => {
+    const { presenter } = await make('store13', '5120', true);
     expect(presenter.returnTypeModel?.type).toBe(4);
     expect(presenter.canChangeWay).toBe(false);
-    expect(presenter.expressToHome?.senderName).toBe('王建国');
+    expect(presenter.expressToHome?.senderName).toBe('陈立华');
+    presenter.setExpectPickUpTime('2027-01-02 16:00~17:00');
     await presenter.submit(4, '', '', '', '', []);
-    const [body] = sent('appStore/store/dis/mortgage/exchangeOrder/modifyHomeProcess') as Record<
-      string,
-      unknown
-    >[];
-    expect(body).toMatchObject({ returnType: 4, processRemark: '', orderId: '6108' });
-    expect('processRemarks' in body).toBe(false);
+    const [body] = sent('appStore/purchaseExchangeOrder/modifyHomeProcess') as Record<string, unknown>[];
+    expect(body).toMatchObject({ returnType: 4, processRemarks: '', orderId: '5120' });
   });
 
   it('every product scrapped: only "服务中心报废" is offered', async () => {

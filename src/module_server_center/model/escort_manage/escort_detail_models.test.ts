@@ -221,7 +221,7 @@ describe('the list order and the cashier hand-over', () => {
 
   it('writes the escort payment with all nine keys in order and reads it back', () => {
     const json = escortPayment({
-      oid: '9601',
+      oid: '1790000000880017',
       payAmount: 1306.5,
       pieceBoxCost: 6.5,
       freightCost: 20,
@@ -232,7 +232,7 @@ describe('the list order and the cashier hand-over', () => {
       pxAmount: 6.5,
       yfAmount: 20,
       isVipOrder: false,
-      oid: '9601',
+      oid: '1790000000880017',
       isSignedOrder: false,
       isMortgageOrder: true,
       id: '',

@@ -21,6 +21,7 @@ import {
   topPage,
 } from '../../../test/store_harness';
 import { successParams } from './add_change_refund_submit_page';
+import { bookStock, stockOf } from '../../../../mock/model/stock';
 
 const SEARCH13 = 'appStore/mobile/returnOrder/returnProduct';
 const line = (code: string) =>
@@ -40,10 +41,20 @@ const typeCount = async (code: string, value: string) => {
   await act(async () => within(dialog).getByText('确定').click());
 };
 
+/**
+ * The 1:3 store handed its customers more than it held of these (orders it served before their
+ * goods came): it owes them, as the server answers a stock below nothing.
+ */
+function owe(owed: [code: string, pieces: number][]): void {
+  for (const [code, pieces] of owed)
+    bookStock('S0571003', code, -(stockOf('S0571003', code) + pieces), 'delivery', 'SO-OWED');
+}
+
 beforeEach(async () => {
   await startAppServices();
   resetStoreGlobals();
   resetChangeRefundMock();
+  owe([['P20240512', 2]]);
   renderHome();
   grant('clooateral_return_management_query', 'clooateral_return_management_add');
 });
@@ -167,10 +178,10 @@ describe('the confirmation', () => {
     expect(pageNames()).toEqual([
       '/',
       expect.stringMatching(
-        /^serverCenter\/addChangeRefundSuccessPage\?orderSn=THS0571003202612501&createTime=\d+$/,
+        /^serverCenter\/addChangeRefundSuccessPage\?orderSn=THS0571003202612025&createTime=\d+$/,
       ),
     ]);
-    expect(await screen.findByTestId('success-order-sn')).toHaveTextContent('THS0571003202612501');
+    expect(await screen.findByTestId('success-order-sn')).toHaveTextContent('THS0571003202612025');
   });
 
   it('an empty reason list opens no picker', async () => {

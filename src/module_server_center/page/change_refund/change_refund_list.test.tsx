@@ -143,14 +143,14 @@ describe('a row', () => {
 
   it('with four lines shows three pictures and the pieces of the return', async () => {
     await openList('store13');
-    const many = row('THS0571003202612007');
+    const many = row('THS0571003202612005');
     expect(many.querySelectorAll('img')).toHaveLength(3);
-    expect(many).toHaveTextContent('共8件');
+    expect(many).toHaveTextContent('共4件');
   });
 
   it('"取消申请" sends nothing when dismissed, cancels once confirmed and reloads page 1', async () => {
     await openList('store13');
-    const pending = () => row('THS0571003202612000');
+    const pending = () => row('THS0571003202612024');
     await act(async () => within(pending()).getByRole('button', { name: '取消申请' }).click());
     await pressBack();
     expect(seen('appStore/purchaseReturnOrder/cancel')).toHaveLength(0);
@@ -159,7 +159,7 @@ describe('a row', () => {
     await act(async () => within(pending()).getByRole('button', { name: '取消申请' }).click());
     await tap('确认');
     await waitFor(() => expect(pending()).toHaveTextContent('已取消'));
-    expect(seen('appStore/purchaseReturnOrder/cancel').map((r) => r.body)).toEqual([{ id: '7300' }]);
+    expect(seen('appStore/purchaseReturnOrder/cancel').map((r) => r.body)).toEqual([{ id: '7326' }]);
     expect(toasts.texts).toContain('已取消');
     expect(
       seen(LIST13)
@@ -170,7 +170,7 @@ describe('a row', () => {
 
   it('a return cancelled on its detail reads so when the list is back; a detail left as it was reloads nothing', async () => {
     await openList('store13');
-    const pending = () => row('THS0571003202612000');
+    const pending = () => row('THS0571003202612024');
     const openDetail = async () => {
       await act(async () => pending().click());
       await waitFor(() =>
@@ -197,30 +197,30 @@ describe('a row', () => {
 
   it('opens the detail by number and the shipment by id, each behind its right', async () => {
     await openList('store13');
-    await act(async () => row('THS0571003202612001').click());
-    expect(topPage()).toBe('serverCenter/changeRefundDetailPage?orderId=THS0571003202612001');
+    await act(async () => row('THS0571003202612022').click());
+    expect(topPage()).toBe('serverCenter/changeRefundDetailPage?orderId=THS0571003202612022');
     await pressBack();
     // The row holds its buttons beside its number, which opens it by the keyboard.
-    expect(nestedControls(row('THS0571003202612001'))).toEqual([]);
-    const opener = within(row('THS0571003202612001')).getByRole('button', {
-      name: '退货单号:THS0571003202612001',
+    expect(nestedControls(row('THS0571003202612022'))).toEqual([]);
+    const opener = within(row('THS0571003202612022')).getByRole('button', {
+      name: '退货单号:THS0571003202612022',
     });
     await act(async () => fireEvent.keyDown(opener, { key: 'Enter' }));
-    expect(topPage()).toBe('serverCenter/changeRefundDetailPage?orderId=THS0571003202612001');
+    expect(topPage()).toBe('serverCenter/changeRefundDetailPage?orderId=THS0571003202612022');
     await pressBack();
     await act(async () =>
-      within(row('THS0571003202612001')).getByRole('button', { name: '货品退回' }).click(),
+      within(row('THS0571003202612022')).getByRole('button', { name: '货品退回' }).click(),
     );
-    expect(topPage()).toBe('serverCenter/changeRefundProcessPage?orderId=7301');
+    expect(topPage()).toBe('serverCenter/changeRefundProcessPage?orderId=7324');
     await pressBack();
     await act(async () =>
-      within(row('THS0571003202612002')).getByRole('button', { name: '修改退回信息' }).click(),
+      within(row('THS0571003202612019')).getByRole('button', { name: '修改退回信息' }).click(),
     );
-    expect(topPage()).toBe('serverCenter/changeRefundProcessPage?orderId=7302&isEdit=1');
+    expect(topPage()).toBe('serverCenter/changeRefundProcessPage?orderId=7321&isEdit=1');
     await pressBack();
     grant();
     const toasts = recordToasts();
-    await act(async () => row('THS0571003202612001').click());
+    await act(async () => row('THS0571003202612022').click());
     expect(toasts.texts).toEqual(['您暂无权限']);
     expect(topPage()).toBe('serverCenter/changeRefundPage');
   });

@@ -21,6 +21,7 @@ import {
 import { CustomizationBottomBar } from './components/customization_bottom_bar';
 import { MortgageCustomizationDialog } from './components/mortgage_customization_dialog';
 import { BALANCE_AMOUNT_PATH } from '../../server_center_api_paths';
+import { bookStock, stockOf } from '../../../../mock/model/stock';
 
 const PAGE = 'serverCenter/customizationPage';
 const SECOND = 'serverCenter/customizationSecondPage';
@@ -30,10 +31,23 @@ const count = (element: HTMLElement) => within(element).getByTestId('num-count-v
 const byCode = (testId: string, code: string) =>
   screen.getAllByTestId(testId).find((element) => element.dataset.code === code)!;
 
+/**
+ * The 1:3 store handed its customers more than it held of these (orders it served before their
+ * goods came): it owes them, as the server answers a stock below nothing.
+ */
+function owe(owed: [code: string, pieces: number][]): void {
+  for (const [code, pieces] of owed)
+    bookStock('S0571003', code, -(stockOf('S0571003', code) + pieces), 'delivery', 'SO-OWED');
+}
+
 beforeEach(async () => {
   await startAppServices();
   resetStoreGlobals();
   resetEscortMock();
+  owe([
+    ['K002-02', 4],
+    ['K005-01', 2],
+  ]);
 });
 
 afterEach(() => vi.restoreAllMocks());

@@ -11,6 +11,7 @@ import { grant, loginStore, resetStoreGlobals, seen, topPage } from '../../../te
 import { EscortOrderBottomView } from './components/escort_order_bottom_view';
 import { EscortOrderListItemView } from './components/escort_order_list_item_view';
 import { BALANCE_AMOUNT_PATH } from '../../server_center_api_paths';
+import { bookStock, stockOf } from '../../../../mock/model/stock';
 
 const ORDER_PAGE = '/serverCenter/EscortOrderPage';
 const rows = () => screen.queryAllByTestId('escort-product-row');
@@ -19,10 +20,24 @@ const count = (element: HTMLElement) => within(element).getByTestId('num-count-v
 const click = (element: Element) => act(async () => fireEvent.click(element));
 const button = (element: HTMLElement, name: string) => within(element).getByRole('button', { name });
 
+/**
+ * The 1:3 store handed its customers more than it held of these (orders it served before their
+ * goods came): it owes them, as the server answers a stock below nothing.
+ */
+function owe(owed: [code: string, pieces: number][]): void {
+  for (const [code, pieces] of owed)
+    bookStock('S0571003', code, -(stockOf('S0571003', code) + pieces), 'delivery', 'SO-OWED');
+}
+
 beforeEach(async () => {
   await startAppServices();
   resetStoreGlobals();
   resetEscortMock();
+  owe([
+    ['P20240512', 2],
+    ['P20240518', 3],
+    ['P20240541', 6],
+  ]);
 });
 
 afterEach(() => vi.restoreAllMocks());
@@ -161,7 +176,7 @@ describe('the ordering page', () => {
     const submit = () => click(button(screen.getByTestId('escort-bottom-bar'), '押货下单'));
     await submit();
     await waitFor(() =>
-      expect(topPage()).toBe('/serverCenter/EscortOrderResultPage?data=YHS0571003202612101'),
+      expect(topPage()).toBe('/serverCenter/EscortOrderResultPage?data=YHS0571003202612006'),
     );
     expect(await screen.findByText('押货单提交成功')).toBeInTheDocument();
     const balances = seen(BALANCE_AMOUNT_PATH).length;
@@ -174,10 +189,10 @@ describe('the ordering page', () => {
     await click(button(row('P20240501'), '加'));
     await submit();
     await waitFor(() =>
-      expect(topPage()).toBe('/serverCenter/EscortOrderResultPage?data=YHS0571003202612102'),
+      expect(topPage()).toBe('/serverCenter/EscortOrderResultPage?data=YHS0571003202612007'),
     );
     await click(screen.getByText('查看详情'));
-    await waitFor(() => expect(topPage()).toBe('/serverCenter/EscortDetailPage?data=YHS0571003202612102'));
+    await waitFor(() => expect(topPage()).toBe('/serverCenter/EscortDetailPage?data=YHS0571003202612007'));
     expect(seen(BALANCE_AMOUNT_PATH)).toHaveLength(balances + 1);
     await pressBack();
     expect(topPage()).toBe(ORDER_PAGE);
@@ -194,7 +209,7 @@ describe('the ordering page', () => {
     await click(button(screen.getByTestId('escort-bottom-bar'), '押货下单'));
     expect(await screen.findByText('交通管制通知')).toBeInTheDocument();
     await click(screen.getByText('继续提交'));
-    await waitFor(() => expect(topPage()).toBe('/serverCenter/EscortDetailPage?id=1790000000880001'));
+    await waitFor(() => expect(topPage()).toBe('/serverCenter/EscortDetailPage?id=1790000000880019'));
     expect(seen('appStore/store/dis/mortgageOrder/getMortgageAmount')).toHaveLength(2);
   });
 });

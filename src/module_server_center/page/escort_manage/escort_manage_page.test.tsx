@@ -107,24 +107,24 @@ describe('the row actions', () => {
 
   it('opens the detail by id (85%) or number (1:3) behind "purchase_detail"', async () => {
     await openManage('store85');
-    await act(async () => row('YHS0571002859600').click());
-    await waitFor(() => expect(topPage()).toBe('/serverCenter/EscortDetailPage?id=9600'));
+    await act(async () => row('YHS0571002859618').click());
+    await waitFor(() => expect(topPage()).toBe('/serverCenter/EscortDetailPage?id=1790000000880018'));
     await findTitle('押货单详情');
     await pressBack();
     grant();
     const toasts = recordToasts();
-    await act(async () => row('YHS0571002859600').click());
+    await act(async () => row('YHS0571002859618').click());
     expect(toasts.texts).toEqual(['您暂无权限']);
     expect(topPage()).toBe('/serverCenter/EscortManagePage');
   });
 
   it.each([
-    ['store85', 'YHS0571002859601', ['取消', '去付款'], '/serverCenter/EscortDetailPage?id=9601'],
+    ['store85', 'YHS0571002859617', ['取消', '去付款'], '/serverCenter/EscortDetailPage?id=1790000000880017'],
     [
       'store13',
-      'YHS0571003202612003',
+      'YHS0571003202612002',
       ['物流反馈', '物流评价'],
-      '/serverCenter/EscortDetailPage?data=YHS0571003202612003',
+      '/serverCenter/EscortDetailPage?data=YHS0571003202612002',
     ],
   ] as const)(
     '%s: a row holds no control inside another; its number opens it by the keyboard, its actions beside it',
@@ -142,16 +142,16 @@ describe('the row actions', () => {
 
   it('opens a 1:3 detail by its number', async () => {
     await openManage('store13');
-    await act(async () => row('YHS0571003202612000').click());
-    await waitFor(() => expect(topPage()).toBe('/serverCenter/EscortDetailPage?data=YHS0571003202612000'));
+    await act(async () => row('YHS0571003202612005').click());
+    await waitFor(() => expect(topPage()).toBe('/serverCenter/EscortDetailPage?data=YHS0571003202612005'));
   });
 
   it('"去付款" hands the order to the cashier in place of the list', async () => {
     await openManage('store85');
-    await act(async () => within(row('YHS0571002859601')).getByRole('button', { name: '去付款' }).click());
+    await act(async () => within(row('YHS0571002859617')).getByRole('button', { name: '去付款' }).click());
     await waitFor(() => expect(topPage()).toMatch(/^\/pay\/pay85DiscountPage\?/));
     expect(JSON.parse(routeQuery().get('data')!)).toMatchObject({
-      oid: '9601',
+      oid: '1790000000880017',
       pxAmount: 6.5,
       yfAmount: 20,
       isMortgageOrder: true,
@@ -162,37 +162,37 @@ describe('the row actions', () => {
   it('"取消" sends nothing when dismissed, cancels once confirmed and reloads from page 1', async () => {
     await openManage('store85');
     const before = seen(LIST85).length;
-    await act(async () => within(row('YHS0571002859601')).getByRole('button', { name: '取消' }).click());
+    await act(async () => within(row('YHS0571002859617')).getByRole('button', { name: '取消' }).click());
     await pressBack();
     expect(seen('appStore/store/dis/mortgageOrder/cancel')).toHaveLength(0);
-    await act(async () => within(row('YHS0571002859601')).getByRole('button', { name: '取消' }).click());
+    await act(async () => within(row('YHS0571002859617')).getByRole('button', { name: '取消' }).click());
     await tap('确认');
     await waitFor(() =>
-      expect(within(row('YHS0571002859601')).getByTestId('escort-row-status')).toHaveTextContent('已取消'),
+      expect(within(row('YHS0571002859617')).getByTestId('escort-row-status')).toHaveTextContent('已取消'),
     );
     expect(seen('appStore/store/dis/mortgageOrder/cancel').map((r) => r.query)).toEqual([
-      { orderId: '9601' },
+      { orderId: '1790000000880017' },
     ]);
     expect(
       seen(LIST85)
         .slice(before)
         .map((r) => r.query.pageNum),
     ).toEqual(['1']);
-    expect(within(row('YHS0571002859601')).queryByRole('button', { name: '去付款' })).toBeNull();
+    expect(within(row('YHS0571002859617')).queryByRole('button', { name: '去付款' })).toBeNull();
   });
 
   it('a feedback handed back marks the order; its evaluation button stays', async () => {
     await openManage('store13');
-    const done = row('YHS0571003202612003');
+    const done = row('YHS0571003202612002');
     await act(async () => within(done).getByRole('button', { name: '物流反馈' }).click());
-    await waitFor(() => expect(topPage()).toBe('serverCenter/EscortLogisticskPage?oid=9103&type=0'));
+    await waitFor(() => expect(topPage()).toBe('serverCenter/EscortLogisticskPage?oid=9120&type=0'));
     await act(async () => {
       appNavigator.pop([2, 3]);
     });
     await waitFor(() =>
-      expect(within(row('YHS0571003202612003')).queryByRole('button', { name: '物流反馈' })).toBeNull(),
+      expect(within(row('YHS0571003202612002')).queryByRole('button', { name: '物流反馈' })).toBeNull(),
     );
-    expect(within(row('YHS0571003202612003')).getByRole('button', { name: '物流评价' })).toBeInTheDocument();
+    expect(within(row('YHS0571003202612002')).getByRole('button', { name: '物流评价' })).toBeInTheDocument();
   });
 });
 

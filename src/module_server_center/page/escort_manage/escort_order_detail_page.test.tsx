@@ -38,16 +38,16 @@ afterEach(() => vi.restoreAllMocks());
 
 describe('which detail is asked for', () => {
   it.each([
-    ['store85', '?id=9601&data=YHS0571002859601', `${DIS}/appDetail/9601`, undefined],
-    ['store85', '?data=YHS0571002859601', `${DIS}/appDetailSn/YHS0571002859601`, undefined],
+    ['store85', '?id=1790000000880017&data=YHS0571002859617', `${DIS}/appDetail/1790000000880017`, undefined],
+    ['store85', '?data=YHS0571002859617', `${DIS}/appDetailSn/YHS0571002859617`, undefined],
     ['store85', '?id=a%2Fb', `${DIS}/appDetail/a%2Fb`, undefined],
-    ['store85', '?id=null&data=YHS0571002859601', `${DIS}/appDetailSn/YHS0571002859601`, undefined],
-    ['store13', '?id=9101', 'appStore/purchaseOrder/detailBySn', { orderSn: '' }],
+    ['store85', '?id=null&data=YHS0571002859617', `${DIS}/appDetailSn/YHS0571002859617`, undefined],
+    ['store13', '?id=9122', 'appStore/purchaseOrder/detailBySn', { orderSn: '' }],
     [
       'store13',
-      '?data=YHS0571003202612001&id=9101',
+      '?data=YHS0571003202612004&id=9122',
       'appStore/purchaseOrder/detailBySn',
-      { orderSn: 'YHS0571003202612001' },
+      { orderSn: 'YHS0571003202612004' },
     ],
   ] as const)('%s opened with %s asks %s', async (account, query, path, params) => {
     loginStore(account);
@@ -62,8 +62,8 @@ describe('which detail is asked for', () => {
   it('an 85% store viewing its 1:3 history data reads the 1:3 detail', async () => {
     loginStore('store85');
     QXGlobalDataUtils.isStoreHistoryData = true;
-    void openRoute('/serverCenter/EscortDetailPage?data=YHS0571002202610003');
-    expect(within(await card()).getByText('押货单号：YHS0571002202610003')).toBeInTheDocument();
+    void openRoute('/serverCenter/EscortDetailPage?data=YHS0571002202411002');
+    expect(within(await card()).getByText('押货单号：YHS0571002202411002')).toBeInTheDocument();
     expect(detailRequests()[0].path).toBe('appStore/purchaseOrder/detailBySn');
   });
 
@@ -83,7 +83,7 @@ describe('the 1:3 layout', () => {
   beforeEach(() => loginStore('store13'));
 
   it('shows the finish time, the products and the total in its plain decimal form', async () => {
-    void openRoute('/serverCenter/EscortDetailPage?data=YHS0571003202612003');
+    void openRoute('/serverCenter/EscortDetailPage?data=YHS0571003202612002');
     const order = await card();
     expect(screen.getByTestId('escort-status')).toHaveTextContent(
       /^已完成完成时间:\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/,
@@ -97,39 +97,39 @@ describe('the 1:3 layout', () => {
   });
 
   it('hands the whole detail to the change record and the reports to the feedback detail', async () => {
-    void openRoute('/serverCenter/EscortDetailPage?data=YHS0571003202609013');
+    void openRoute('/serverCenter/EscortDetailPage?data=YHS0571003202609005');
     await card();
     await tap('修改记录');
     await waitFor(() => expect(topPage()).toMatch(/^serverCenter\/escortManageEditLogPage\?/));
     const detail = EscortManageDetailModel.fromJson(JSON.parse(routeQuery().get('data')!));
-    expect(detail.baseInfo?.orderSn).toBe('YHS0571003202609013');
+    expect(detail.baseInfo?.orderSn).toBe('YHS0571003202609005');
     expect(detail.editLogs).toHaveLength(1);
     expect(routeQuery().get('orderTime')).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d$/);
     await pressBack();
     await tap('物流反馈与评价');
     await waitFor(() => expect(topPage()).toMatch(/^serverCenter\/EscortLogisticskDetailPage\?/));
-    expect(JSON.parse(routeQuery().get('feedback')!)).toMatchObject({ feedbacks: [4] });
+    expect(JSON.parse(routeQuery().get('feedback')!)).toMatchObject({ feedbacks: [1, 3] });
     expect(JSON.parse(routeQuery().get('evaluation')!)).toMatchObject({ evaluation: 4 });
   });
 
   it('hides the feedback entry while the history data is shown', async () => {
     loginStore('store85');
     QXGlobalDataUtils.isStoreHistoryData = true;
-    void openRoute('/serverCenter/EscortDetailPage?data=YHS0571002202608013');
+    void openRoute('/serverCenter/EscortDetailPage?data=YHS0571002202408005');
     const order = await card();
     expect(within(order).getByRole('button', { name: '修改记录' })).toBeInTheDocument();
     expect(within(order).queryByRole('button', { name: '物流反馈与评价' })).toBeNull();
   });
 
   it('shows the latest of several shipments and hands all of them on', async () => {
-    void openRoute('/serverCenter/EscortDetailPage?data=YHS0571003202612002');
+    void openRoute('/serverCenter/EscortDetailPage?data=YHS0571003202612003');
     const record = await screen.findByTestId('escort-record-card');
-    expect(record).toHaveTextContent('发货单号：FH910202');
+    expect(record).toHaveTextContent('发货单号：FH912102');
     await act(async () => record.click());
     await waitFor(() => expect(topPage()).toMatch(/^serverCenter\/sendProductRecordPage\?/));
     const sent = JSON.parse(routeQuery().get('data')!) as { deliverSn: string }[];
-    expect(sent.map((d) => d.deliverSn)).toEqual(['FH910201', 'FH910202']);
-    expect(routeQuery().get('orderNo')).toBe('YHS0571003202612002');
+    expect(sent.map((d) => d.deliverSn)).toEqual(['FH912101', 'FH912102']);
+    expect(routeQuery().get('orderNo')).toBe('YHS0571003202612003');
   });
 
   it.each([
@@ -153,7 +153,7 @@ describe('the 85% layout', () => {
       kind: 'remitRefund',
       orderNo: '',
     });
-    void openRoute('/serverCenter/EscortDetailPage?id=9601');
+    void openRoute('/serverCenter/EscortDetailPage?id=1790000000880017');
     const order = await card();
     expect(screen.getByTestId('escort-status')).toHaveTextContent('待支付');
     const row = (title: string) => order.querySelector(`[data-row="${title}"]`)!;
@@ -168,7 +168,7 @@ describe('the 85% layout', () => {
   });
 
   it('shows a completed order with its pay way, delivered quantities and operation record', async () => {
-    void openRoute('/serverCenter/EscortDetailPage?id=9604');
+    void openRoute('/serverCenter/EscortDetailPage?id=1790000000880014');
     const order = await card();
     expect(screen.getByTestId('escort-status')).toHaveTextContent('已完成');
     expect(order.querySelector('[data-row="支付方式"]')).toHaveTextContent('押货保证金+对公代扣');
@@ -180,7 +180,7 @@ describe('the 85% layout', () => {
   });
 
   it('hands the operation log to the record page as ready groups', async () => {
-    void openRoute('/serverCenter/EscortDetailPage?id=9609');
+    void openRoute('/serverCenter/EscortDetailPage?id=1790000000880016');
     await card();
     await tap('操作记录');
     await waitFor(() => expect(topPage()).toMatch(/^serverCenter\/escortManageEditLogPage\?/));
@@ -191,7 +191,7 @@ describe('the 85% layout', () => {
   });
 
   it('hands the order to the cashier in place of the detail', async () => {
-    void openRoute('/serverCenter/EscortDetailPage?id=9601');
+    void openRoute('/serverCenter/EscortDetailPage?id=1790000000880017');
     await card();
     await tap('去支付');
     await waitFor(() => expect(topPage()).toMatch(/^\/pay\/pay85DiscountPage\?/));
@@ -201,7 +201,7 @@ describe('the 85% layout', () => {
       pxAmount: 6.5,
       yfAmount: 20,
       isVipOrder: false,
-      oid: '9601',
+      oid: '1790000000880017',
       isSignedOrder: false,
       isMortgageOrder: true,
       id: '',
@@ -210,7 +210,7 @@ describe('the 85% layout', () => {
   });
 
   it('cancels only after "确认", once, and shows the order again', async () => {
-    void openRoute('/serverCenter/EscortDetailPage?id=9601');
+    void openRoute('/serverCenter/EscortDetailPage?id=1790000000880017');
     await card();
     await tap('取消押货单');
     await tap('取消');
@@ -220,22 +220,22 @@ describe('the 85% layout', () => {
     await tap('取消押货单');
     await tap('确认');
     await waitFor(() => expect(screen.getByTestId('escort-status')).toHaveTextContent('已取消'));
-    expect(seen(`${DIS}/cancel`).map((r) => r.query)).toEqual([{ orderId: '9601' }]);
+    expect(seen(`${DIS}/cancel`).map((r) => r.query)).toEqual([{ orderId: '1790000000880017' }]);
     expect(detailRequests()).toHaveLength(2);
     expect(within(bottom()).queryByRole('button')).toBeNull();
   });
 
   it('an order opened by its number alone is cancelled by its loaded id', async () => {
-    void openRoute('/serverCenter/EscortDetailPage?data=YHS0571002859601');
+    void openRoute('/serverCenter/EscortDetailPage?data=YHS0571002859617');
     await card();
     await tap('取消押货单');
     await tap('确认');
     await waitFor(() => expect(screen.getByTestId('escort-status')).toHaveTextContent('已取消'));
-    expect(seen(`${DIS}/cancel`).map((r) => r.query)).toEqual([{ orderId: '9601' }]);
+    expect(seen(`${DIS}/cancel`).map((r) => r.query)).toEqual([{ orderId: '1790000000880017' }]);
   });
 
   it('offers no pay or cancel for an order marked 6', async () => {
-    void openRoute('/serverCenter/EscortDetailPage?id=9607');
+    void openRoute('/serverCenter/EscortDetailPage?id=1790000000880012');
     await card();
     expect(screen.getByTestId('escort-status')).toHaveTextContent('待支付');
     expect(within(bottom()).queryByRole('button')).toBeNull();

@@ -216,7 +216,7 @@ describe('the logistics feedback and evaluation', () => {
   const bodies = (path: string) => seen(path).map((r) => r.body);
 
   it('an evaluation sends the chosen level, no comment when empty, and hands the level back', async () => {
-    const { result } = await open('oid=9103&type=2');
+    const { result } = await open('oid=9120&type=2');
     await findTitle('物流评价');
     await tap('确定');
     expect(bodies('appStore/purchaseOrder/evaluation')).toHaveLength(0);
@@ -225,12 +225,12 @@ describe('the logistics feedback and evaluation', () => {
     expect(screen.getByTestId('logistics-choice-text')).toHaveTextContent('一般');
     await tap('确定');
     await expect(result).resolves.toBe(4);
-    expect(bodies('appStore/purchaseOrder/evaluation')).toEqual([{ orderId: '9103', evaluation: 4 }]);
+    expect(bodies('appStore/purchaseOrder/evaluation')).toEqual([{ orderId: '9120', evaluation: 4 }]);
   });
 
   it('feedback items toggle in the order chosen; a blank message is sent as typed', async () => {
     const toasts = recordToasts();
-    const { result } = await open('oid=9103');
+    const { result } = await open('oid=9120');
     await tap('确定');
     expect(toasts.texts).toEqual(['请选择物流反馈']);
     await choose('货差');
@@ -244,12 +244,12 @@ describe('the logistics feedback and evaluation', () => {
     await tap('确定');
     await expect(result).resolves.toEqual([1, 2]);
     expect(bodies('appStore/purchaseOrder/feedback')).toEqual([
-      { orderId: '9103', feedbacks: [1, 2], comment: '  ' },
+      { orderId: '9120', feedbacks: [1, 2], comment: '  ' },
     ]);
   });
 
   it('takes emoji out of the message as typed', async () => {
-    await open('oid=9103');
+    await open('oid=9120');
     await typeComment('慢了😀');
     expect(document.querySelector('textarea')!).toHaveValue('慢了');
     expect(screen.getByTestId('comment-count')).toHaveTextContent('2');
@@ -265,7 +265,7 @@ describe('the logistics feedback and evaluation', () => {
       file: new File(['x'], `p${n}.png`),
     }));
     vi.spyOn(PhotoPicker, 'pickImages').mockResolvedValue(pictures);
-    await open('oid=9604&type=1');
+    await open('oid=1790000000880014&type=1');
     await choose('满意');
     await tap('添加图片，最多3张');
     await act(async () => screen.getByText('从手机相册选择').click());
@@ -282,7 +282,7 @@ describe('the logistics feedback and evaluation', () => {
     await tap('确定');
     await waitFor(() => expect(seen('appStore/store/dis/mortgageOrder/evaluation')).toHaveLength(1));
     const body = seen('appStore/store/dis/mortgageOrder/evaluation')[0].body as Record<string, unknown>;
-    expect(body).toMatchObject({ orderId: '9604', evaluation: 2 });
+    expect(body).toMatchObject({ orderId: '1790000000880014', evaluation: 2 });
     expect(body.fileUrls).toHaveLength(3);
     expect(seen(UPLOAD_PATH).map((r) => (r.body as Record<string, unknown>).clientKey)).toEqual(
       Array(6).fill('mall-center-order'),

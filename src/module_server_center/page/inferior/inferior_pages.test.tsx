@@ -61,20 +61,20 @@ describe('the damage/shortage list', () => {
     await openList('store13');
     const tab = () => within(screen.getByTestId('inferior-tab-0')).getAllByTestId('inferior-row');
     expect(tab()).toHaveLength(10);
-    const waiting = row('HSS0571003202612001');
+    const waiting = row('HSS0571003202612006');
     expect(within(waiting).getByTestId('inferior-strip')).toHaveTextContent('待收货请确认收货');
     expect(within(waiting).getByRole('button', { name: '确认收货' })).toBeInTheDocument();
-    expect(within(row('HSS0571003202612004')).getByTestId('inferior-strip')).toHaveTextContent(
+    expect(within(row('HSS0571003202612003')).getByTestId('inferior-strip')).toHaveTextContent(
       '待发货等待发货',
     );
-    expect(within(row('HSS0571003202612004')).queryByRole('button', { name: '确认收货' })).toBeNull();
-    expect(row('HSS0571003202612000')).toHaveTextContent('共4件');
+    expect(within(row('HSS0571003202612003')).queryByRole('button', { name: '确认收货' })).toBeNull();
+    expect(row('HSS0571003202612007')).toHaveTextContent('共4件');
   });
 
   it('confirms the receipt after the dialog (nothing when dismissed) and reloads page 1', async () => {
     await openList('store85');
     const toasts = recordToasts();
-    const waiting = () => row('HSS0571002856102');
+    const waiting = () => row('HSS0571002856106');
     await act(async () => within(waiting()).getByRole('button', { name: '确认收货' }).click());
     await pressBack();
     expect(seen('appStore/store/dis/mortgage/diffOrder/confirm')).toHaveLength(0);
@@ -82,7 +82,7 @@ describe('the damage/shortage list', () => {
     await tap('确认');
     await waitFor(() => expect(within(waiting()).getByTestId('inferior-strip')).toHaveTextContent('已完成'));
     expect(seen('appStore/store/dis/mortgage/diffOrder/confirm').map((r) => r.body)).toEqual([
-      { orderId: '6102' },
+      { orderId: '6106' },
     ]);
     expect(toasts.texts).toContain('成功');
   });
@@ -107,13 +107,13 @@ describe('the damage/shortage list', () => {
     const input = await screen.findByPlaceholderText('搜索货损货差单和发货单');
     await tap('搜索');
     expect(seen('appStore/mobile/diffOrder/searchOrderInApp')).toHaveLength(0);
-    fireEvent.change(input, { target: { value: 'FH910201' } });
+    fireEvent.change(input, { target: { value: 'FH912101' } });
     await tap('搜索');
     await waitFor(() => expect(screen.getAllByTestId('inferior-row').length).toBeGreaterThan(0));
     expect(seen('appStore/mobile/diffOrder/searchOrderInApp')[0].query).toEqual({
       pageNum: '1',
       pageSize: '10',
-      keyword: 'FH910201',
+      keyword: 'FH912101',
     });
   });
 });
@@ -146,20 +146,21 @@ describe('the damage/shortage detail', () => {
     loginStore('store13');
     let result: unknown;
     act(() => {
-      void openRoute('serverCenter/InferiorDetailPage?data=5101').then((value) => (result = value));
+      void openRoute('serverCenter/InferiorDetailPage?data=5111').then((value) => (result = value));
     });
     const products = await screen.findByTestId('inferior-detail-products');
-    expect(products).toHaveTextContent('货损货差单号：HSS0571003202612001');
+    expect(products).toHaveTextContent('货损货差单号：HSS0571003202612006');
+    // What is left of its seven days to confirm, as the page writes it (a date's day and time of it).
     expect(screen.getByTestId('inferior-detail-status')).toHaveTextContent(
-      '公司已发货03天13小时00分钟 内自动确认',
+      /公司已发货\d\d天\d\d小时\d\d分钟 内自动确认/,
     );
-    expect(screen.getByTestId('inferior-logistics')).toHaveTextContent('快递单号: SF1305101');
+    expect(screen.getByTestId('inferior-logistics')).toHaveTextContent('快递单号: SF1305011');
     expect(screen.queryByTestId('inferior-approval')).toBeNull();
     expect(screen.getByTestId('inferior-info')).toHaveTextContent('货损货差类型货差');
     await tap('确认完成');
     await tap('确认');
     await waitFor(() =>
-      expect(seen('appStore/productDiff/confirmReceive').map((r) => r.body)).toEqual([{ orderId: '5101' }]),
+      expect(seen('appStore/productDiff/confirmReceive').map((r) => r.body)).toEqual([{ orderId: '5111' }]),
     );
     expect(await screen.findByText('您暂无权限')).toBeInTheDocument();
     expect(result).toBeUndefined();
@@ -167,13 +168,13 @@ describe('the damage/shortage detail', () => {
 
   it('a completed 85% order shows its approval with the subsidy and folds four products', async () => {
     loginStore('store85');
-    void openRoute('serverCenter/InferiorDetailPage?data=6103');
+    void openRoute('serverCenter/InferiorDetailPage?data=6104');
     const approval = await screen.findByTestId('inferior-approval');
     expect(approval).toHaveTextContent('审批结果通过');
     expect(approval).toHaveTextContent('运费补贴￥8.0');
     expect(screen.queryByTestId('inferior-detail-bottom')).toBeNull();
     await pressBack();
-    void openRoute('serverCenter/InferiorDetailPage?data=6100');
+    void openRoute('serverCenter/InferiorDetailPage?data=6107');
     await findTitle('货损货差单详情');
     await waitFor(() => expect(screen.getAllByTestId('inferior-detail-product')).toHaveLength(3));
     await act(async () => screen.getByText('展开（共4件）').click());
@@ -183,6 +184,6 @@ describe('the damage/shortage detail', () => {
       '外箱六个面照片',
       '货损照片',
     ]);
-    expect(topPage()).toBe('serverCenter/InferiorDetailPage?data=6100');
+    expect(topPage()).toBe('serverCenter/InferiorDetailPage?data=6107');
   });
 });

@@ -211,8 +211,8 @@ describe('the 85% cashier', () => {
 
   it('shows code 300 in the notice and other failures as a toast; the choice stays', async () => {
     // The mock's own escort order waiting for its payment, at its amount: paid once, refused after.
-    const waiting = escortOrderToPay85(STORE_85, '9601')!;
-    const order = { ...ORDERS.escort, oid: '9601', payAmount: waiting.payAmount };
+    const waiting = escortOrderToPay85(STORE_85, '1790000000880017')!;
+    const order = { ...ORDERS.escort, oid: '1790000000880017', payAmount: waiting.payAmount };
     const { p, notices } = await started(order, waiting.payAmount);
     const toasts: string[] = [];
     p.view.showToast = (t) => void toasts.push(t ?? '');

@@ -25,8 +25,8 @@ import { pay85Rows } from './pay85_result_page';
 
 type JsonMap = Record<string, unknown>;
 
-const ESCORT = { protocolOrderNo: '', payAmount: 500, pxAmount: 10, yfAmount: 5, isVipOrder: false, oid: '9600', isSignedOrder: false, isMortgageOrder: true, id: '' }; // prettier-ignore
-const result = (fields: JsonMap) => ({ signedOrderNo: null, isVipOrder: false, payMoney: 500, isPaySuccess: true, depositMoney: 0, payType: 1, payOrderNo: 'ZF1', oid: '9600', isSignedOrder: false, isMortgageOrder: true, id: '', ...fields }); // prettier-ignore
+const ESCORT = { protocolOrderNo: '', payAmount: 500, pxAmount: 10, yfAmount: 5, isVipOrder: false, oid: '1790000000880018', isSignedOrder: false, isMortgageOrder: true, id: '' }; // prettier-ignore
+const result = (fields: JsonMap) => ({ signedOrderNo: null, isVipOrder: false, payMoney: 500, isPaySuccess: true, depositMoney: 0, payType: 1, payOrderNo: 'ZF1', oid: '1790000000880018', isSignedOrder: false, isMortgageOrder: true, id: '', ...fields }); // prettier-ignore
 
 beforeEach(async () => {
   await freshWallet();
@@ -43,8 +43,8 @@ async function open(path: string, params: Record<string, string>) {
 
 describe('the 85% cashier page', () => {
   it('shows the amount and the ways, pays by deposit and replaces itself by the result', async () => {
-    // Order 9601 awaits its payment of ¥1084.50 (escort amount, freight and boxes), whatever its route says.
-    const awaiting = { ...ESCORT, oid: '9601', payAmount: 0.01, pxAmount: 0, yfAmount: 0 };
+    // Order 1790000000880017 awaits its payment of ¥1084.50 (escort amount, freight and boxes), whatever its route says.
+    const awaiting = { ...ESCORT, oid: '1790000000880017', payAmount: 0.01, pxAmount: 0, yfAmount: 0 };
     await open('/pay/pay85DiscountPage', { data: JSON.stringify(awaiting) });
     await findTitle('恒睿收银台');
     await waitFor(() => expect(screen.getByText('(余额 ¥48650.80)')).toBeInTheDocument());
@@ -59,10 +59,10 @@ describe('the 85% cashier page', () => {
     expect(pageNames().some((n) => n?.startsWith('/pay/pay85DiscountPage'))).toBe(false);
     expect(await screen.findByText('押货单支付成功')).toBeInTheDocument();
     await waitFor(() =>
-      expect(screen.getAllByTestId('pay85-row')[0]).toHaveTextContent('押货单号YHS0571002859601'),
+      expect(screen.getAllByTestId('pay85-row')[0]).toHaveTextContent('押货单号YHS0571002859617'),
     );
     // Asked for what it owes, then for its number once paid.
-    expect(requestsTo('appStore/store/dis/mortgageOrder/appDetail/9601')).toHaveLength(2);
+    expect(requestsTo('appStore/store/dis/mortgageOrder/appDetail/1790000000880017')).toHaveLength(2);
     expect(requestsTo('appStore/api/wallet/pay')[0].body).toMatchObject({
       payAmount: 1084.5,
       pxAmount: 6.5,
@@ -73,8 +73,8 @@ describe('the 85% cashier page', () => {
   it('an answer arriving after the cashier closed names what it paid', async () => {
     let answered!: () => void;
     const late = new Promise<void>((resolve) => (answered = resolve));
-    mockApi.use(http.post(api('appStore/api/wallet/pay'), async () => (await late, ok({ ...result({ oid: '9601' }), payStatus: 2 }))));
-    await open('/pay/pay85DiscountPage', { data: JSON.stringify({ ...ESCORT, oid: '9601' }) });
+    mockApi.use(http.post(api('appStore/api/wallet/pay'), async () => (await late, ok(result({ oid: '1790000000880017' })))));
+    await open('/pay/pay85DiscountPage', { data: JSON.stringify({ ...ESCORT, oid: '1790000000880017' }) });
     await findTitle('恒睿收银台');
     await waitFor(() => expect(screen.getByTestId('pay85-amount')).toHaveTextContent('需付款：¥ 1084.50'));
     await tick('押货保证金支付');
@@ -91,7 +91,7 @@ describe('the 85% cashier page', () => {
 
   it.each<[string, JsonMap, string | null]>([
     ['a signed order', { protocolOrderNo: 'QY001', isSignedOrder: true, isMortgageOrder: true }, 'personal/signingPurchaseOrderDetailPage?signNo=QY001'],
-    ['an escort order', {}, '/serverCenter/EscortDetailPage?id=9600'],
+    ['an escort order', {}, '/serverCenter/EscortDetailPage?id=1790000000880018'],
     ['an inventory transfer', { isMortgageOrder: false, oid: 'KC200', id: 'R300' }, null],
   ])('cancels %s to its detail after asking', async (_name, fields, target) => {
     await open('/pay/pay85DiscountPage', { data: JSON.stringify({ ...ESCORT, ...fields }) });

@@ -83,7 +83,7 @@ describe('repair order lists', () => {
     await act(async () => rows(0)[0].click());
     await waitFor(() =>
       expect(topPage()).toBe(
-        'serverCenter/storeAfterService/repairOrderDetailPage?isService=1&repairNo=WX202600001',
+        'serverCenter/storeAfterService/repairOrderDetailPage?isService=1&repairNo=WX202600034',
       ),
     );
     await pressBack();
@@ -118,7 +118,7 @@ describe('repair order lists', () => {
     await act(async () => rows(0)[1].click());
     await waitFor(() =>
       expect(topPage()).toBe(
-        'serverCenter/storeAfterService/repairOrderDetailPage?isService=0&repairNo=MW202600002',
+        'serverCenter/storeAfterService/repairOrderDetailPage?isService=0&repairNo=MW202600005',
       ),
     );
   });

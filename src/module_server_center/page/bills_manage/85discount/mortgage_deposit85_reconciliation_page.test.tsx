@@ -68,9 +68,9 @@ describe('85%押货保证金对账单', () => {
     // The month's movements summed by line; its closing is the available deposit.
     expect(rowTexts()[0]).toBe(
       [
-        '65413.50',
+        '67080.00',
         '1490.00',
-        '4907.00',
+        '6573.50',
         '0.00',
         '17066.70',
         '3721.00',

@@ -45,8 +45,8 @@ describe('押货保证金增减明细 summary', () => {
     // The available balance as the number came; the lines in money form; a non-zero frozen line.
     expect(within(card).getByText('¥48650.8')).toBeInTheDocument();
     // January's opening, its escort payments and its approved mall returns.
-    expect(within(card).getByText('¥65413.50')).toBeInTheDocument();
-    expect(within(card).getByText('-¥4907.00')).toBeInTheDocument();
+    expect(within(card).getByText('¥67080.00')).toBeInTheDocument();
+    expect(within(card).getByText('-¥6573.50')).toBeInTheDocument();
     expect(within(card).getByText('-¥17066.70')).toBeInTheDocument();
     expect(within(card).getByText('签约专用款')).toBeInTheDocument();
     await tap('上个月');
@@ -78,8 +78,8 @@ describe('押货保证金增减明细 list', () => {
       endMonth: '202501',
     });
     await pullUp();
-    // January's 31 movements: the seeded records' of the month.
-    await waitFor(() => expect(cards()).toHaveLength(31));
+    // January's 36 movements: the seeded records' of the month.
+    await waitFor(() => expect(cards()).toHaveLength(36));
     expect(bodies()[1]).toMatchObject({ pageNum: 2 });
 
     const pick = vi.spyOn(TesselBottomDialog, 'showStringPicker');
@@ -109,13 +109,14 @@ describe('押货保证金增减明细 list', () => {
   it('a card opens the escort order or return by its number prefix', async () => {
     await open();
     await waitFor(() => expect(cards()).toHaveLength(20));
-    // The newest rows are approved mall returns ("RTS…", two rows each), which open nothing; row
-    // 11 is a seeded escort order's payment ("YH…").
-    expect(within(cards()[0]).getByText(/RTS0571002/)).toBeInTheDocument();
-    await act(async () => cards()[0].click());
+    // An approved mall return's row ("RTS…") opens nothing; an escort order's payment ("YH…") its order.
+    const mallReturn = cards().find((c) => /RTS0571002/.test(c.textContent ?? ''))!;
+    await act(async () => mallReturn.click());
     expect(topPage()).toBe('serverCenter/billmanage/85/MortgageDepositDetailListPage');
-    await act(async () => cards()[10].click());
-    await waitFor(() => expect(topPage()).toBe('/serverCenter/EscortDetailPage?data=YHS0571002859602'));
+    const escort = cards().find((c) => /YHS057100285\d{4}/.test(c.textContent ?? ''))!;
+    const [no] = /YHS057100285\d{4}/.exec(escort.textContent ?? '')!;
+    await act(async () => escort.click());
+    await waitFor(() => expect(topPage()).toBe(`/serverCenter/EscortDetailPage?data=${no}`));
   });
 });
 
@@ -134,11 +135,11 @@ describe('押货保证金增减明细 search', () => {
   };
 
   it('opens on the history, searches by number alone, keeps a repeated word in place and clears on "确认"', async () => {
-    ReduxActionUtils.setSearchHistory('storeKeyForMortgageDeposit', ['YHS0571002859602']);
+    ReduxActionUtils.setSearchHistory('storeKeyForMortgageDeposit', ['YHS0571002859616']);
     void openRoute('serverCenter/billmanage/85/MortgageDepositDetailListPage');
     await findTitle('押货保证金增减明细');
     await tap('搜索');
-    expect((await screen.findByTestId('search-history-word')).textContent).toBe('YHS0571002859602');
+    expect((await screen.findByTestId('search-history-word')).textContent).toBe('YHS0571002859616');
     expect(seen(MOVEMENTS)).toHaveLength(1);
 
     await submit(' YHS057100285960 ');
@@ -150,19 +151,19 @@ describe('押货保证金增减明细 search', () => {
         mortgageOrderNoOrBusinessNo: 'YHS057100285960',
       }),
     );
-    // The payments of the five seeded escort orders numbered so.
-    await waitFor(() => expect(found()).toHaveLength(5));
-    // A movement found opens its document as on the month list.
+    // The payments of the seven paid escort orders numbered so.
+    await waitFor(() => expect(found()).toHaveLength(7));
+    // A movement found opens its document as on the month list: the newest.
     await act(async () => found()[0].click());
-    await waitFor(() => expect(topPage()).toBe('/serverCenter/EscortDetailPage?data=YHS0571002859602'));
+    await waitFor(() => expect(topPage()).toBe('/serverCenter/EscortDetailPage?data=YHS0571002859609'));
     await pressBack();
 
     await submit('');
     expect(screen.getByText('搜索历史')).toBeInTheDocument();
-    await submit('YHS0571002859602');
+    await submit('YHS0571002859616');
     expect(ReduxActionUtils.getSearchHistory('storeKeyForMortgageDeposit')).toEqual([
       'YHS057100285960',
-      'YHS0571002859602',
+      'YHS0571002859616',
     ]);
     await submit('');
     await tap('清除搜索历史');

@@ -1,0 +1,148 @@
+import Decimal from 'decimal.js';
+import { dataOf, registerInvariant, type Run } from './index';
+
+// The stores' statements: each one's opening plus its movements is its closing, and the figures
+// a summary names are its statements' closings. The 1:3 store's old account (its remittances' running
+// totals, its balance movements from the opening, the limit and credit in force) and its monthly
+// delivery-fee statements (each month's old balance the month before's remaining). Read-only
+// histories: checked on the thorough runs.
+
+type JsonMap = Record<string, unknown>;
+
+const d = (v: unknown) => new Decimal(String(v ?? 0));
+const listOf = (answer: unknown) => ((answer as JsonMap | null)?.list ?? []) as JsonMap[];
+const HISTORY = 'appStore/mortgageAmount/history/';
+
+registerInvariant(
+  'bills',
+  "the old account's statements add up from their openings, and its summary names their closings",
+  async (run: Run) => {
+    if (!run.thorough) return [];
+    const found: string[] = [];
+    const summary = (await dataOf(
+      'store13',
+      'GET',
+      `${HISTORY}mortgageAmountHistoryIndex`,
+    )) as JsonMap | null;
+    if (!summary) return ['store13: no old account'];
+    const page = async (path: string, body: JsonMap) =>
+      listOf(
+        await dataOf('store13', 'POST', `${HISTORY}${path}`, {
+          pageNum: 1,
+          pageSize: 1000,
+          storeCode: 'S0571003',
+          ...body,
+        }),
+      );
+    // Remittances, newest first: each running total the one before it plus its amount.
+    const remitted = await page('invtHistoryRepaymentLog', { type: 0 });
+    const oldestFirst = [...remitted].reverse();
+    let total = new Decimal(0);
+    for (const r of oldestFirst) {
+      total = total.plus(d(r.amount));
+      if (!total.equals(d(r.totalAmount)))
+        found.push(
+          `remittance ${String(r.repaymentTime)}: total ${String(r.totalAmount)}, not ${total.toString()}`,
+        );
+    }
+    if (!total.equals(d(summary.accumulatedRemitedAmount)))
+      found.push(
+        `累计汇款金额 ${String(summary.accumulatedRemitedAmount)}, its remittances ${total.toString()}`,
+      );
+    const parts = d(summary.remitedMortgageAmount)
+      .plus(d(summary.remitedBookingAmount))
+      .plus(d(summary.speciallyMoney));
+    if (!parts.equals(total))
+      found.push(`已汇押货款 + 已汇订货款 + 保证金 ${parts.toString()}, 累计 ${total.toString()}`);
+    // Balance movements, newest first: each balance the one before it plus its amount, never below nothing.
+    const moves = [...(await page('invtHistoryMortgageAmountRecord', {}))].reverse();
+    for (let k = 1; k < moves.length; k += 1) {
+      const expected = d(moves[k - 1].availableMortgageAmount).plus(d(moves[k].amount));
+      if (!expected.equals(d(moves[k].availableMortgageAmount)))
+        found.push(
+          `movement ${String(moves[k].createTime)}: balance ${String(moves[k].availableMortgageAmount)}, not ${expected.toString()}`,
+        );
+    }
+    for (const m of moves)
+      if (d(m.availableMortgageAmount).isNegative())
+        found.push(`movement ${String(m.createTime)}: balance below nothing`);
+    const closing = moves.at(-1)?.availableMortgageAmount;
+    if (!d(closing).equals(d(summary.availableAmount)))
+      found.push(
+        `当前可用押货余额 ${String(summary.availableAmount)}, its movements end at ${String(closing)}`,
+      );
+    // The limit and credit in force: the newest adjusted (已调整) of their histories.
+    for (const [adjustType, key, name] of [
+      [1, 'mortgageAmount', '我的押货额度'],
+      [2, 'credit', '我的押货信誉额'],
+    ] as const) {
+      const rows = listOf(
+        await dataOf('store13', 'POST', `${HISTORY}mortgageAmountHistoryAdjust`, {
+          pageNum: 1,
+          pageSize: 1000,
+          adjustType,
+          storeCode: 'S0571003',
+        }),
+      );
+      const newest = rows.find((r) => r.status === 3);
+      if (!d(newest?.quota).equals(d(summary[key])))
+        found.push(`${name} ${String(summary[key])}, its newest adjustment ${String(newest?.quota)}`);
+    }
+    return found;
+  },
+);
+
+registerInvariant(
+  'bills',
+  "each month's delivery-fee statement adds up, and opens at the month before's remaining balance",
+  async (run: Run) => {
+    if (!run.thorough) return [];
+    const found: string[] = [];
+    const now = new Date();
+    let before: Decimal | null = null;
+    for (const back of [2, 1, 0]) {
+      const m = new Date(now.getFullYear(), now.getMonth() - back, 1);
+      const month = `${m.getFullYear()}-${String(m.getMonth() + 1).padStart(2, '0')}`;
+      const [row] = ((await dataOf(
+        'store13',
+        'GET',
+        `appStore/deliveryServiceCharge/list?pageNum=1&pageSize=10&month=${month}`,
+      )) ?? []) as unknown as JsonMap[];
+      if (!row) {
+        found.push(`${month}: no statement`);
+        continue;
+      }
+      const added = ((await dataOf(
+        'store13',
+        'GET',
+        `appStore/deliveryServiceCharge/getDistributionFeeAddDetail?month=${month}`,
+      )) ?? []) as unknown as JsonMap[];
+      const cut = listOf(
+        await dataOf(
+          'store13',
+          'GET',
+          `appStore/deliveryServiceCharge/billDetail?pageNum=1&pageSize=100&month=${month}`,
+        ),
+      );
+      const fees = added.reduce((n, r) => n.plus(d(r.money)), new Decimal(0));
+      const cuts = cut.reduce((n, r) => n.plus(d(r.buckleAmount)), new Decimal(0));
+      if (!fees.equals(d(row.sendServiceFeeAmount)))
+        found.push(`${month}: 本期新增 ${String(row.sendServiceFeeAmount)}, its lines ${fees.toString()}`);
+      if (!cuts.negated().equals(d(row.otherProject)))
+        found.push(`${month}: 补扣 ${String(row.otherProject)}, its deductions ${cuts.toString()}`);
+      const closing = d(row.oldBalance)
+        .plus(fees)
+        .plus(d(row.moneyAfterSale))
+        .minus(cuts)
+        .minus(d(row.sameMonthAmount));
+      if (!closing.equals(d(row.sameMonthBalance)))
+        found.push(`${month}: 剩余 ${String(row.sameMonthBalance)}, its figures ${closing.toString()}`);
+      if (before && !before.equals(d(row.oldBalance)))
+        found.push(
+          `${month}: 上月结余 ${String(row.oldBalance)}, the month before left ${before.toString()}`,
+        );
+      before = d(row.sameMonthBalance);
+    }
+    return found;
+  },
+);
