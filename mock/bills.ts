@@ -426,7 +426,10 @@ export const billsHandlers: RequestHandler[] = [
       const rows = storeCode === STORE_85 ? depositMovements() : [];
       const picked = rows.filter((movement) => {
         if (typeof word === 'string') {
-          return (movement.mortgageOrderNo as string).includes(word) || (movement.businessNo as string).includes(word);
+          return (
+            (movement.mortgageOrderNo as string).includes(word) ||
+            (movement.businessNo as string).includes(word)
+          );
         }
         if (typeof startMonth === 'string' && movement.month < startMonth) return false;
         if (typeof endMonth === 'string' && movement.month > endMonth) return false;

@@ -115,7 +115,6 @@ let resetting = false;
  * reload): a part's first state reads no history then.
  */
 export const sessionResetting = (): boolean => resetting;
-export const resetInProgress = sessionResetting;
 
 /** Work run once every part stands at its first state after a reset: the model replays the seed's history there. */
 export function onSessionReset(started: () => void): void {

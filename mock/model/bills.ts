@@ -59,7 +59,9 @@ function dayOffset(daysBack: string, time: string): number {
   const start = sessionStart();
   const day = new Date(start);
   const [h, m] = time.split(':').map(Number);
-  return new Date(day.getFullYear(), day.getMonth(), day.getDate() - Number(daysBack), h, m).getTime() - start;
+  return (
+    new Date(day.getFullYear(), day.getMonth(), day.getDate() - Number(daysBack), h, m).getTime() - start
+  );
 }
 
 /** The 85% store's remittances, newest first, as the seed states them, numbered in the order entered. */
@@ -159,7 +161,12 @@ export function maxRemitRecordsOf(store: string, submitter: string | null): Json
       submitter: source === '1' ? submitter : '系统',
       updateTime: createTime + MAX_REMIT_TEXTS.reviewedAfterDays * DAY,
       verifier: reviewed ? CREDIT_REVIEWER : null,
-      verifyRemark: review === 'approved' ? MAX_REMIT_TEXTS.approved : review === 'refused' ? MAX_REMIT_TEXTS.refused : null,
+      verifyRemark:
+        review === 'approved'
+          ? MAX_REMIT_TEXTS.approved
+          : review === 'refused'
+            ? MAX_REMIT_TEXTS.refused
+            : null,
       verifyStatus: REVIEW_STATUS[review],
       verifyTime: reviewed ? createTime + MAX_REMIT_TEXTS.reviewedAfterDays * DAY : null,
     };
@@ -322,10 +329,7 @@ export function deliveryFeesOf(month: string, now: Date): JsonMap[] {
   const rowOf = (b: number): JsonMap & { remaining: Decimal } => {
     const m = feeMonth(now, b);
     const old = b === F.months - 1 ? new Decimal(F.firstOldBalance) : rowOf(b + 1).remaining;
-    const fee = addedFeesOf(m, now).reduce(
-      (n, r) => n.plus((r.money as number | null) ?? 0),
-      new Decimal(0),
-    );
+    const fee = addedFeesOf(m, now).reduce((n, r) => n.plus((r.money as number | null) ?? 0), new Decimal(0));
     const cut = feeDeductionsOf(m, now)
       .reduce((n, r) => n.plus(r.buckleAmount as string), new Decimal(0))
       .negated();

@@ -383,31 +383,4 @@ export const customisedLineJson = (line: Product): JsonMap => ({
   quantity: 0,
 });
 
-/** Product n as the store side lists it: the mall's code, name and prices, with its packing. */
-export interface StockProduct {
-  n: number;
-  code: string;
-  name: string;
-  /** Its size and piece, as the escort and stock lists write it ("450g/罐"). */
-  packing: string;
-  unit: string;
-  retail: number;
-  depositPrice: number;
-  pv: number;
-  picture: string;
-}
 
-export function stockProductOf(n: number): StockProduct {
-  const p = mallAt(n);
-  return {
-    n,
-    code: p.code,
-    name: p.name,
-    packing: p.packing,
-    unit: p.unit,
-    retail: p.prices.retail,
-    depositPrice: p.prices.deposit,
-    pv: p.pv,
-    picture: p.picture,
-  };
-}

@@ -23,7 +23,10 @@ import {
 // A family of this file's own: what its events did, and the moment and number each was given.
 const HOUR = 3_600_000;
 const START = new Date('2027-01-03T10:00:00+08:00').getTime();
-const done = table<{ what: string; at: number; no: string; replaying: boolean }>('historyTest.done', () => []);
+const done = table<{ what: string; at: number; no: string; replaying: boolean }>(
+  'historyTest.done',
+  () => [],
+);
 const EVENTS = [
   { at: -2 * HOUR, what: 'paid' },
   { at: -3 * HOUR, what: 'placed' },

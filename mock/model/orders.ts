@@ -401,33 +401,9 @@ export const isPayable = (o: Order): boolean => PAYABLE.includes(stateOf(o));
 export const isUnderWay = (o: Order): boolean => UNDER_WAY.includes(stateOf(o));
 export const isPaid = (o: Order): boolean => PAID.includes(stateOf(o));
 /** The states of an order whose goods its buyer has. */
-const RECEIVED_STATES = ['received', 'pickedUp'];
 /** When it was completed (received or picked up); null while it is not. */
 export const completedAt = (o: Order): number | null => timeOf(o, 'received') ?? timeOf(o, 'pickedUp');
 
-/**
- * The mall order a record of a person's filed at `filed` is about (a goods-damage report, a
- * repair), the n-th in turn: one of his received orders he still has (none returned since), among
- * those received before it (else his first received); none for a person who has received none.
- * `holding`: only an order whose lines hold that product (a repair's appliance).
- */
-export function receivedOrderFor(
-  personId: string | undefined,
-  filed: number,
-  n: number,
-  holding?: string,
-): Order | null {
-  const held = (o: Order) =>
-    isMall(o) &&
-    RECEIVED_STATES.includes(stateOf(o)) &&
-    (holding === undefined || o.lines.some((l) => l.code === holding));
-  const received = ordersWhere((o) => o.buyer === personId && held(o)).sort(
-    (a, b) => completedAt(b)! - completedAt(a)!,
-  );
-  const before = received.filter((o) => completedAt(o)! < filed);
-  const from = before.length > 0 ? before : received.slice(-1);
-  return from.length > 0 ? from[n % from.length] : null;
-}
 /** When it was paid (its balance, or the order itself). */
 export const paidAt = (o: Order): number | null => timeOf(o, 'paid');
 

@@ -194,7 +194,6 @@ export const exchangeCentre = () => EXCHANGE_CENTRE;
 export const exchangeReturnAddress = () =>
   `${EXCHANGE_CENTRE.address} 收货人：${EXCHANGE_CENTRE.receiver} ${EXCHANGE_CENTRE.phone}`;
 export const exchangeTexts = () => EXCHANGE_TEXTS;
-export const pickupDueAfter = () => PICKUP_DUE_AFTER;
 type JsonMap = Record<string, unknown>;
 
 /** The sender a store's pickup starts from: its owner, at the store's own address. */

@@ -45,7 +45,11 @@ export { REVIEWER as CREDIT_REVIEWER };
  * system's assessment> <the credit it adds (negative: takes off)> <review: approved | refused | ->"
  * with its remark (the store's own application: its reason) and the reviewer's remark.
  */
-export const CREDIT_RECORDS: readonly { line: string; applyRemark: string | null; verifyRemark: string | null }[] = [
+export const CREDIT_RECORDS: readonly {
+  line: string;
+  applyRemark: string | null;
+  verifyRemark: string | null;
+}[] = [
   { line: '60 2 -1500 approved', applyRemark: null, verifyRemark: '逾期回款' },
   { line: '48 2 2000.5 approved', applyRemark: null, verifyRemark: '季度考核优秀' },
   { line: '36 1 10000 refused', applyRemark: '新店开业申请', verifyRemark: '协议图片不清晰，请重新上传' },
@@ -73,7 +77,11 @@ export const MAX_REMIT_RECORDS: readonly { line: string; applyRemark: string | n
   { line: '5 2 110000 -', applyRemark: null },
 ];
 export const MAX_REMIT_NUMBERING = { id: 6994 };
-export const MAX_REMIT_TEXTS = { approved: '同意', refused: '额度调整需提供近三月经营数据', reviewedAfterDays: 3 };
+export const MAX_REMIT_TEXTS = {
+  approved: '同意',
+  refused: '额度调整需提供近三月经营数据',
+  reviewedAfterDays: 3,
+};
 
 export interface RemittanceSeed {
   id: string;
@@ -220,22 +228,46 @@ export const DELIVERY_FEE_SEED = {
     2: {
       added: [1060, 420.4, 760, null],
       afterSale: null,
-      deductions: ['03 12.5 顾客退货扣回', '07 20.5 交付超时', '11 28.5 售后扣款', '15 36.5 顾客退货扣回', '19 44.5 交付超时', '23 52.5 售后扣款'],
+      deductions: [
+        '03 12.5 顾客退货扣回',
+        '07 20.5 交付超时',
+        '11 28.5 售后扣款',
+        '15 36.5 顾客退货扣回',
+        '19 44.5 交付超时',
+        '23 52.5 售后扣款',
+      ],
       invoiced: 1800,
     },
     1: {
       added: [1370, 420.4, 760, null],
       afterSale: 138.6,
-      deductions: ['03 12.5 顾客退货扣回', '07 20.5 交付超时', '11 28.5 售后扣款', '15 36.5 顾客退货扣回', '19 44.5 交付超时', '23 52.5 售后扣款'],
+      deductions: [
+        '03 12.5 顾客退货扣回',
+        '07 20.5 交付超时',
+        '11 28.5 售后扣款',
+        '15 36.5 顾客退货扣回',
+        '19 44.5 交付超时',
+        '23 52.5 售后扣款',
+      ],
       invoiced: 1800,
     },
     0: {
       added: [1680, 420.4, 760, null],
       afterSale: 128.6,
-      deductions: ['03 12.5 顾客退货扣回', '07 20.5 交付超时', '11 28.5 售后扣款', '15 36.5 顾客退货扣回', '19 44.5 交付超时', '23 52.5 售后扣款'],
+      deductions: [
+        '03 12.5 顾客退货扣回',
+        '07 20.5 交付超时',
+        '11 28.5 售后扣款',
+        '15 36.5 顾客退货扣回',
+        '19 44.5 交付超时',
+        '23 52.5 售后扣款',
+      ],
       invoiced: 1800,
     },
-  } as Record<number, { added: (number | null)[]; afterSale: number | null; deductions: string[]; invoiced: number }>,
+  } as Record<
+    number,
+    { added: (number | null)[]; afterSale: number | null; deductions: string[]; invoiced: number }
+  >,
   /** The kinds of fees a month adds, in the order its lines show them. */
   kinds: ['5%/2%交付服务费', '1%交付服务费', '补贴2%', '售后服务费'],
 };
