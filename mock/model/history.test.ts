@@ -6,6 +6,7 @@ import {
   resetSessionState,
   saveSessionState,
   sessionStart,
+  sessionState,
 } from '../session_state';
 import {
   atModelMoment,
@@ -189,12 +190,15 @@ describe('the seed history and the families loaded late', () => {
   });
 });
 
+// A part no history writes (the logins issued): what a test books before its first read.
+const logins = sessionState('historyTest.logins', () => ({ tokens: [] as string[] }));
+
 describe('the first session', () => {
-  it('is a reset one on its own moment once the mock is loaded: the first read replays there', () => {
+  it('is a reset one on its own moment once the mock is loaded: the first read replays there, keeping a login issued before it', () => {
     // A session never reset (a fresh tab's): its parts as the modules built them, a booking read
     // in it before any history.
     resetSessionState(START);
-    const afterReset = saveSessionState();
+    const afterReset = saveSessionState(['historyTest.logins']);
     resetSessionState(START);
     written.reset();
     done.reset();
@@ -202,8 +206,11 @@ describe('the first session', () => {
     // Not a reset: the session as the modules left it, its history not yet replayed.
     expect(loadSessionState(saveSessionState().replace('"applied":true', '"applied":false'))).toBe(true);
     historyLoaded();
+    // A login issued once the mock stood, before the session's first read: it stays.
+    logins.tokens.push('first-read');
     expect(written.all().map((w) => w.what)).toEqual(['written']);
     expect(made.all().map((m) => m.what)).toEqual(['made']);
-    expect(saveSessionState()).toEqual(afterReset);
+    expect(logins.tokens).toEqual(['first-read']);
+    expect(saveSessionState(['historyTest.logins'])).toEqual(afterReset);
   });
 });

@@ -234,6 +234,8 @@ let replaying = false;
 let loading = true;
 /** A reset's start is under way: the history is replayed there, loaded or not. */
 let starting = false;
+/** The parts are put back once the mock has loaded: the history waits for its first need. */
+let deferring = false;
 
 /**
  * Registers a family's history: its dated events (stated in mock/seed/) and how the model applies
@@ -256,9 +258,19 @@ export function historyFamily<E extends Dated>(
   if (history.applied && !replaying) resetSessionState(sessionStart());
 }
 
-/** Every area of the mock is loaded (mock/handlers.ts): the history may be replayed on first need. */
+/**
+ * Every area of the mock is loaded (mock/handlers.ts): every part goes back to its first state (what
+ * a module read of the records as it loaded was made without the history), and the history may be
+ * replayed on first need. Nothing is booked before: a test's login or a saved session comes after.
+ */
 export function historyLoaded(): void {
   loading = false;
+  deferring = true;
+  try {
+    resetSessionState(sessionStart());
+  } finally {
+    deferring = false;
+  }
 }
 
 /**
@@ -276,18 +288,15 @@ export const isReplaying = (): boolean => replaying;
 
 /**
  * Makes sure the session's history stands in the records, on first need. A session that was never
- * reset (a fresh tab's, a test file's first) starts as a reset one on its own moment, so its every
- * part is what a reset makes of it, whatever a module read of the records as it loaded.
+ * reset (a fresh tab's, a test file's first) had its parts put back to their first states once the
+ * mock loaded: it is replayed where it stands, so what was booked before its first read (a login)
+ * stays, and its every record is what a reset makes of it.
  */
 export function ensureHistory(): void {
   // While the parts are put back to their first states (a reset, a saved session taken back) the
   // history waits for all of them; while the mock's modules load, a reset alone replays it.
   if (history.applied || replaying || sessionResetting() || families.length === 0) return;
   if (loading && !starting) return;
-  if (!starting) {
-    resetSessionState(sessionStart());
-    return;
-  }
   history.applied = true;
   replay(families);
 }
@@ -316,6 +325,7 @@ function replay(of: readonly HistoryFamily[]): void {
 // is kept per moment (and per set of families) and read back.
 const replayed = new Map<string, string>();
 onSessionReset(() => {
+  if (deferring) return;
   const key = `${sessionStart()} ${families.map((f) => f.name).join()}`;
   const kept = replayed.get(key);
   if (kept !== undefined && loadSessionState(kept)) return;

@@ -989,8 +989,3 @@ function applySeeded(e: SeededEvent): void {
 }
 
 historyFamily<SeededEvent>('mallOrders', seededEvents, applySeeded);
-
-// The families whose events act on these orders (their cases and returns) join with them, so that
-// every session replays them in turn with the orders' own.
-import './after_sales';
-import './store_returns';
