@@ -335,6 +335,30 @@ describe("the books' checks", () => {
       'order SO2, a row of member GET a/orders, is refused by the detail that opens its other rows at member GET a/order?orderNo=SO2: 订单不存在',
     ]);
   });
+
+  it('holds a refusal only against the rows a detail opened asked by the same key', () => {
+    // The detail opens a card asked with a promotion; asked for a card alone it refuses the promotion, not the card.
+    expect(
+      checked(
+        {
+          account: 'member',
+          call: 'GET a/people',
+          data: {
+            list: [
+              { cardNo: 'M1', realname: '甲' },
+              { cardNo: 'M2', realname: '乙' },
+            ],
+          },
+        },
+        {
+          account: 'member',
+          call: 'GET a/qualify?cardNo=M1&promotionId=P1',
+          data: { cardNo: 'M1', realname: '甲' },
+        },
+        { account: 'member', call: 'GET a/qualify?cardNo=M2', data: null, code: 500, message: '活动不存在' },
+      ),
+    ).toEqual([]);
+  });
 });
 
 describe("the badges' table", () => {

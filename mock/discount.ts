@@ -137,7 +137,8 @@ function discountOrder(record: StoreDelivery, order: Order): MockDiscountOrder {
     customerName: customer.realname,
     customerCard: customer.cardNo,
     customerPhone: customer.mobile,
-    orderType: 5,
+    // 店交付订单, or 店交付补报订单 of last month's adjustment (as 订单管理's type filter files it).
+    orderType: record.queryType === 2 ? 6 : 5,
     orderStatus: status,
     orderAmount: retail.toNumber(),
     totalAmount: paid.toNumber(),

@@ -14,6 +14,7 @@ const VIP = String(memberAccountFixture.userId);
 /** What each kind of movement is called on the member's rows. */
 const NAMES: Record<string, string> = {
   [BEAN_KIND.order]: '购物返金豆',
+  [BEAN_KIND.refund]: '退货扣回金豆',
   [BEAN_KIND.upgrade]: 'VIP升级奖励',
   [BEAN_KIND.signIn]: '每日签到',
   [BEAN_KIND.exchange]: EXCHANGE_BEANS.operationName,

@@ -1,7 +1,6 @@
 import Decimal from 'decimal.js';
 import { signingOfOrder } from './model/signing_orders';
 import { signPayInfoOf } from './signing_orders';
-import { bookOrderBeans } from './model/gold_beans';
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { orderLineJson, product } from './model/catalogue';
@@ -17,6 +16,7 @@ import {
   mallOrderOpenedBy,
   mallOrdersSeenBy,
   moneyOf,
+  orderByNo,
   ordersBoughtFor,
   paidAt,
   parcelsOf,
@@ -388,6 +388,18 @@ export function mockOrderJson(userId: string, no: string | null): JsonMap | unde
   return found && orderJson(found);
 }
 
+/**
+ * A store-delivery order of another store that a store's people read: one bought for a customer of
+ * their store, as his 购货记录 lists it (its own store reads it through the store-delivery calls).
+ */
+function customerDeliveryOrder(userId: string, no: string | null): JsonMap | undefined {
+  const me = personById(userId);
+  if (no === null || !me || (me.role !== 'owner' && me.role !== 'clerk')) return undefined;
+  const o = orderByNo(no);
+  if (o?.kind !== 'storeDelivery' || personById(o.buyer)?.storeCode !== me.storeCode) return undefined;
+  return discountOrderOf(o.no);
+}
+
 function withLogin(handle: (args: { userId: string; request: Request; query: URLSearchParams }) => unknown) {
   return ({ request }: { request: Request }) => {
     const userId = loggedInUserId(request);
@@ -551,7 +563,9 @@ export const ordersHandlers: RequestHandler[] = [
         // A store opens the order its customer's return names, whoever opened it.
         const no = orderNoQuery(query);
         const found = no === null ? undefined : mallOrderOpenedBy(userId, no);
-        return found ? ok(orderJson(found)) : undefined;
+        if (found) return ok(orderJson(found));
+        const delivered = customerDeliveryOrder(userId, no);
+        return delivered ? ok(delivered) : undefined;
       }),
       cashierOrderInfo,
     ),
@@ -574,9 +588,8 @@ export const ordersHandlers: RequestHandler[] = [
     withLogin(({ userId, query }) => {
       const found = findOrder(userId, orderNoQuery(query));
       if (!found) return fail(400, '订单不存在');
+      // A completed order earns its beans (the model books them with the receipt).
       if (!receiveMallOrder(found, userId)) return fail(400, '订单状态已变更，请刷新后重试');
-      // A completed order earns its beans.
-      bookOrderBeans(found);
       return ok(null);
     }),
   ),
@@ -673,8 +686,16 @@ export const ordersHandlers: RequestHandler[] = [
     answerInTurn(
       discountOrderAnswers.invoice,
       withLogin(({ userId, query }) => {
-        const found = findOrder(userId, orderNoQuery(query));
-        if (!found) return fail(400, '订单不存在');
+        // Of every order its reader may open (a store's, the one its customer's record names).
+        const no = orderNoQuery(query);
+        const found = no === null ? undefined : (findOrder(userId, no) ?? mallOrderOpenedBy(userId, no));
+        if (!found) {
+          const delivered = customerDeliveryOrder(userId, no);
+          // A store-delivery order asks for no invoice: a record without status.
+          return delivered
+            ? ok({ orderNo: delivered.orderNo, invoiceStatus: null })
+            : fail(400, '订单不存在');
+        }
         // An order without invoice answers a record without status.
         const invoice = found.mall!.invoice;
         return ok(invoice ? { ...invoice, orderNo: found.no } : { orderNo: found.no, invoiceStatus: null });

@@ -32,6 +32,7 @@ import {
 } from './model/orders';
 import { orderJson } from './orders';
 import { storeReturnsOf } from './model/store_returns';
+import { couponsOfStore } from './model/coupons';
 import { numbered } from './model/numbers';
 
 type JsonMap = Record<string, unknown>;
@@ -221,6 +222,9 @@ function listRow(o: MockOrder, storeCode: string): JsonMap {
     receiverPhone: phone,
     serviceNo: '',
     orderAmount: paidOf(o),
+    orderType: o.orderType,
+    orderWay: o.orderWay,
+    isSignOrder: 0,
   };
 }
 
@@ -428,7 +432,7 @@ const discountProduct = (l: DiscountLine) => ({
 });
 
 /** A list row of an order answered as the order answers give it (a store-delivery order, one of the model's). */
-function jsonRow(json: JsonMap): JsonMap {
+function jsonRow(json: JsonMap, kind: { orderType: number; orderWay: number }): JsonMap {
   const lines = discountLines(json);
   return {
     commitTime: json.commitTime,
@@ -445,6 +449,10 @@ function jsonRow(json: JsonMap): JsonMap {
     receiverPhone: json.receiverPhone,
     serviceNo: json.serviceNo ?? '',
     orderAmount: json.totalAmount,
+    // Its kind, as the filters read it: a signing's month keeps its contract's pay window.
+    orderType: kind.orderType,
+    orderWay: kind.orderWay,
+    isSignOrder: json.isSignOrder ?? 0,
   };
 }
 
@@ -552,15 +560,36 @@ const jsonMatches = (json: JsonMap, keyword: string) =>
  * customers', and a pre-sale still in its deposit stage is no order to serve yet.
  */
 function modelOrdersOf(store: Store): Order[] {
-  // An 85% store's customers' mall orders are the company's to deliver: its book holds those its
-  // returns name (the 1:3 store serves and ships all of its customers').
-  const returned = store.is85 ? new Set(storeReturnsOf(store.storeCode).map((r) => r.facts.orderNo)) : null;
+  // An 85% store's customers' own mall orders are the company's to deliver: its book holds those it
+  // had a hand in, placed by its people for them (代客下单) or named by its records (its returns, the
+  // 礼券 issued through it); the 1:3 store serves and ships all of its customers'.
+  const named = store.is85 ? namedByRecordsOf(store.storeCode) : null;
   return ordersWhere((o) => {
-    if (returned && !returned.has(o.no)) return false;
+    if (named && !named.has(o.no) && !placedByStaffOf(store.storeCode, o)) return false;
     if (!isMall(o) || o.store !== store.storeCode || statusCodeOf(o) < 0) return false;
     const buyer = o.buyer ? personById(o.buyer) : undefined;
     return !(buyer?.storeCode === store.storeCode && (buyer.role === 'owner' || buyer.role === 'clerk'));
   });
+}
+
+/** The orders a store's own records name: its returns' and those its 礼券 came from or paid. */
+function namedByRecordsOf(storeCode: string): Set<string> {
+  const coupons = [
+    ...couponsOfStore(storeCode, 'electronicGift'),
+    ...couponsOfStore(storeCode, 'giftTicket'),
+  ];
+  return new Set([
+    ...storeReturnsOf(storeCode).map((r) => r.facts.orderNo),
+    ...coupons
+      .flatMap((c) => [c.order, c.origin?.orderNo])
+      .filter((no): no is string => typeof no === 'string'),
+  ]);
+}
+
+/** Whether a store's owner or clerk placed the order (for its customer). */
+function placedByStaffOf(storeCode: string, o: Order): boolean {
+  const opener = personById(o.opener);
+  return opener?.storeCode === storeCode && (opener.role === 'owner' || opener.role === 'clerk');
 }
 
 /** One of the model's mall orders in the store's order management, as its order answers give it. */
@@ -572,7 +601,7 @@ function modelListed(o: Order, store: Store): ListedOrder {
     time: json.commitTime as number,
     orderWay: json.orderWay as number,
     orderType: json.orderType as number,
-    row: () => jsonRow(json),
+    row: () => jsonRow(json, { orderType: json.orderType as number, orderWay: json.orderWay as number }),
     detail: () => modelDetail(json, store.storeCode),
     matches: (keyword) => jsonMatches(json, keyword),
     ship: () => {
@@ -634,7 +663,7 @@ function listedOrders(store: Store): ListedOrder[] {
     time: json.commitTime as number,
     orderWay: 2,
     orderType: adjustment ? 6 : 5,
-    row: () => jsonRow(json),
+    row: () => jsonRow(json, { orderType: adjustment ? 6 : 5, orderWay: 2 }),
     detail: () => discountDetail(json, store.storeCode),
     matches: (keyword) => jsonMatches(json, keyword),
     ship: () => {

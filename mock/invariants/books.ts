@@ -80,6 +80,8 @@ const BOOKED = new Set([
 ]);
 /** The numbers of one kind a search is asked for, per reader: enough to hold a rule, not every one. */
 const SEARCHED = 200;
+/** A tab or a badge's list is read whole in one page: more rows than any account's list holds. */
+const WHOLE = 1000;
 
 const isObject = (v: unknown): v is JsonMap => v !== null && typeof v === 'object' && !Array.isArray(v);
 const present = (v: unknown): v is string | number =>
@@ -214,13 +216,19 @@ export class Books {
   private readonly refusals: {
     reader: string;
     route: string;
+    /** The key it was asked by. */
+    asked: string;
     values: string[];
     where: string;
     message: string;
   }[] = [];
   /** The kinds each route answers as rows (a list). */
   private readonly listKinds = new Map<string, Set<string>>();
-  /** The records each route answered as one record (a detail) and as rows (a list), by reader and route. */
+  /**
+   * The records each route answered as one record (a detail) and as rows (a list), by reader and
+   * route; a detail's by the keys it was asked by too (one asked for a card alone is not one asked
+   * for a card in a promotion).
+   */
   private readonly opened = new Map<string, Set<string>>();
   private readonly listed = new Map<string, Set<string>>();
   /** The badges each reader was answered. */
@@ -271,7 +279,7 @@ export class Books {
       // A refusal of one record: the call names one key (a detail asked for an order and a product is of neither).
       const keys = [...fields].filter(([k]) => KEY_FIELD.test(k));
       if (NOT_THERE.test(message) && keys.length === 1)
-        this.refusals.push({ reader: name, route, values: [keys[0][1]], where, message });
+        this.refusals.push({ reader: name, route, asked: keys[0][0], values: [keys[0][1]], where, message });
       return;
     }
     const list = rowsOf(answer.data);
@@ -297,9 +305,10 @@ export class Books {
     } else if (isObject(answer.data)) {
       const k = kindOf(answer.data);
       if (k) {
-        const opened = this.opened.get(key) ?? new Set<string>();
+        const asked = `${key} ${[...fields.keys()].filter((f) => KEY_FIELD.test(f)).join('&')}`;
+        const opened = this.opened.get(asked) ?? new Set<string>();
         opened.add(`${k.kind.kind} ${String(answer.data[k.key])}`);
-        this.opened.set(key, opened);
+        this.opened.set(asked, opened);
       }
     }
   }
@@ -374,7 +383,7 @@ export class Books {
     this.holdTabs();
     this.holdBadges();
     for (const r of this.refusals) {
-      const opened = this.opened.get(`${r.reader} ${r.route}`);
+      const opened = this.opened.get(`${r.reader} ${r.route} ${r.asked}`);
       if (!opened) continue;
       for (const [list, rows] of this.listed) {
         if (!list.startsWith(`${r.reader} `)) continue;
@@ -564,10 +573,10 @@ export class Books {
     const counted = new Set(this.badges.filter((b) => b.reader === reader).map((b) => b.badge.list));
     for (const route of readRoutes())
       if (counted.has(`${route.method} ${route.path}`)) {
-        const paging = { pageNum: 1, pageSize: 200 };
+        const paging = { pageNum: 1, pageSize: WHOLE };
         yield {
           route,
-          address: route.method === 'GET' ? `${route.url}?pageNum=1&pageSize=200` : route.url,
+          address: route.method === 'GET' ? `${route.url}?pageNum=1&pageSize=${WHOLE}` : route.url,
           body: route.method === 'GET' ? undefined : paging,
           label: `${route.method} ${route.path}`,
         };
@@ -594,7 +603,7 @@ export class Books {
           for (const [k, v] of whole.fields) sent[k] = valueOf(v);
           const value = NUMERIC.test(state) ? Number(state) : state;
           sent[field] = listed ? [value] : value;
-          Object.assign(sent, { pageNum: 1, pageSize: 200 });
+          Object.assign(sent, { pageNum: 1, pageSize: WHOLE });
           const query = Object.entries(sent)
             .filter(([, v]) => v !== undefined && (typeof v !== 'object' || v === null))
             .map(([k, v]) => `${encodeURIComponent(k)}=${v === null ? '' : encodeURIComponent(String(v))}`)
@@ -674,96 +683,44 @@ export const BOOKS_WAITING: readonly string[] = [
   'store person S0571002 totalAmount below-nothing',
   // The 1:3 store's deposit credit and its repayments: an amount below nothing.
   'clerk store S0571003 money below-nothing',
-  'clerk POST appStore/mortgageAmount/history/invtHistoryRepaymentLog $.list[] totalAmount below-nothing',
   'store13 store S0571003 money below-nothing',
-  'store13 POST appStore/mortgageAmount/history/invtHistoryRepaymentLog $.list[] totalAmount below-nothing',
   // The stores' stock: products handed over beyond what the store held, and orders' pieces below nothing.
   'store product P20240501 orderNum below-nothing',
   'store product P20240502 orderNum below-nothing',
-  'store product P20240503 orderNum below-nothing',
   'store product P20240504 orderNum below-nothing',
   'store product P20240505 orderNum below-nothing',
-  'store product P20240506 orderNum below-nothing',
-  'store product P20240507 orderNum below-nothing',
   'store product P20240508 orderNum below-nothing',
-  'store product P20240509 orderNum below-nothing',
   'store product P20240510 orderNum below-nothing',
-  'store product P20240511 orderNum below-nothing',
   'store product P20240512 orderNum below-nothing',
-  'store product P20240513 orderNum below-nothing',
-  'store product P20240514 orderNum below-nothing',
-  'store product P20240515 orderNum below-nothing',
-  'store product P20240517 orderNum below-nothing',
-  'store product P20240518 orderNum below-nothing',
-  'store product P20240519 orderNum below-nothing',
-  'store product P20240516 orderNum below-nothing',
   'store product P20240520 orderNum below-nothing',
-  'clerk product P20240512 currentStock below-nothing',
-  'clerk product P20240518 currentStock below-nothing',
-  'clerk product P20240541 currentStock below-nothing',
-  'clerk product K002 currentStock below-nothing',
-  'clerk product K005 currentStock below-nothing',
   'clerk product P20240501 orderNum below-nothing',
   'clerk product P20240502 orderNum below-nothing',
   'clerk product P20240503 orderNum below-nothing',
   'clerk product P20240505 orderNum below-nothing',
-  'clerk product P20240506 orderNum below-nothing',
   'clerk product P20240507 orderNum below-nothing',
   'clerk product P20240509 orderNum below-nothing',
-  'clerk product P20240510 orderNum below-nothing',
   'clerk product P20240511 orderNum below-nothing',
   'clerk product P20240512 orderNum below-nothing',
-  'clerk product P20240512 securityPrice below-nothing',
-  'clerk product P20240512 retailPrice below-nothing',
-  'clerk product P20240512 pv below-nothing',
-  'clerk product P20240512 productNum below-nothing',
-  'clerk product P20240513 orderNum below-nothing',
   'clerk product P20240514 orderNum below-nothing',
-  'clerk product P20240515 orderNum below-nothing',
-  'clerk product P20240517 orderNum below-nothing',
   'clerk product P20240518 orderNum below-nothing',
-  'clerk product P20240518 securityPrice below-nothing',
-  'clerk product P20240518 retailPrice below-nothing',
-  'clerk product P20240518 pv below-nothing',
   'clerk product P20240518 productNum below-nothing',
-  'clerk product P20240519 orderNum below-nothing',
-  'clerk product P20240504 orderNum below-nothing',
   'clerk product P20240508 orderNum below-nothing',
   'clerk product P20240516 orderNum below-nothing',
   'clerk product P20240520 orderNum below-nothing',
   'clerk product P20240509 productNum below-nothing',
   'clerk product P20240527 productNum below-nothing',
   'clerk product P20240536 productNum below-nothing',
-  'store13 product P20240512 currentStock below-nothing',
-  'store13 product P20240518 currentStock below-nothing',
-  'store13 product P20240541 currentStock below-nothing',
-  'store13 product K002 currentStock below-nothing',
-  'store13 product K005 currentStock below-nothing',
   'store13 product P20240501 orderNum below-nothing',
   'store13 product P20240502 orderNum below-nothing',
   'store13 product P20240503 orderNum below-nothing',
   'store13 product P20240505 orderNum below-nothing',
-  'store13 product P20240506 orderNum below-nothing',
   'store13 product P20240507 orderNum below-nothing',
   'store13 product P20240509 orderNum below-nothing',
-  'store13 product P20240510 orderNum below-nothing',
   'store13 product P20240511 orderNum below-nothing',
   'store13 product P20240512 orderNum below-nothing',
-  'store13 product P20240512 securityPrice below-nothing',
-  'store13 product P20240512 retailPrice below-nothing',
-  'store13 product P20240512 pv below-nothing',
-  'store13 product P20240512 productNum below-nothing',
-  'store13 product P20240513 orderNum below-nothing',
   'store13 product P20240514 orderNum below-nothing',
-  'store13 product P20240515 orderNum below-nothing',
-  'store13 product P20240517 orderNum below-nothing',
   'store13 product P20240518 orderNum below-nothing',
-  'store13 product P20240518 securityPrice below-nothing',
-  'store13 product P20240518 retailPrice below-nothing',
-  'store13 product P20240518 pv below-nothing',
   'store13 product P20240518 productNum below-nothing',
-  'store13 product P20240519 orderNum below-nothing',
-  'store13 product P20240504 orderNum below-nothing',
   'store13 product P20240508 orderNum below-nothing',
   'store13 product P20240516 orderNum below-nothing',
   'store13 product P20240520 orderNum below-nothing',
@@ -776,73 +733,10 @@ export const BOOKS_WAITING: readonly string[] = [
   // The coupon gift knows only members with a login: a store's customers and a signing's customer are unknown to it.
   'store GET mobile/couponTransfer/selectMember person M00380009 unfound',
   'store GET mobile/couponTransfer/selectMember person M00380021 unfound',
-  'store GET mobile/couponTransfer/selectMember person M00380033 unfound',
-  'store GET mobile/couponTransfer/selectMember person M00380057 unfound',
-  'store GET mobile/couponTransfer/selectMember person M00380045 unfound',
   'store GET mobile/couponTransfer/selectMember person 60316755 unfound',
   'clerk GET mobile/couponTransfer/selectMember person M00381009 unfound',
   'store13 GET mobile/couponTransfer/selectMember person M00381009 unfound',
   // The 1:3 store's batch pay list answers the VIP's orders, whom its customer search does not know.
   'clerk GET mobile/loginregister/selectInfoByKeywords person M00316688 unfound',
   'store13 GET mobile/loginregister/selectInfoByKeywords person M00316688 unfound',
-  // Orders the 85% store's own lists name (its mall returns, its gift coupons) that its 订单管理 search does not find.
-  'store GET appStore/mobile/order/page order SO202612280401 unfound',
-  'store GET appStore/mobile/order/page order SO202612130406 unfound',
-  'store GET appStore/mobile/order/page order SO202612250402 unfound',
-  'store GET appStore/mobile/order/page order SO202611250412 unfound',
-  'store GET appStore/mobile/order/page order SO202612220403 unfound',
-  'store GET appStore/mobile/order/page order SO202611070418 unfound',
-  'store GET appStore/mobile/order/page order SO202612160405 unfound',
-  'store GET appStore/mobile/order/page order SO202610200424 unfound',
-  'store GET appStore/mobile/order/page order SO202612100407 unfound',
-  'store GET appStore/mobile/order/page order SO202610020430 unfound',
-  'store GET appStore/mobile/order/page order SO202612070408 unfound',
-  'store GET appStore/mobile/order/page order SO202612040409 unfound',
-  'store GET appStore/mobile/order/page order SO202611280411 unfound',
-  'store GET appStore/mobile/order/page order SO202611220413 unfound',
-  'store GET appStore/mobile/order/page order SO202611190414 unfound',
-  'store GET appStore/mobile/order/page order SO202612280013 unfound',
-  'store GET appStore/mobile/order/page order SO202612280023 unfound',
-  'store GET appStore/mobile/order/page order SO202612300003 unfound',
-  'store GET appStore/mobile/order/page order SO202612270500 unfound',
-  'store GET appStore/mobile/order/page order SO202612270501 unfound',
-  'store GET appStore/mobile/order/page order SO202612270504 unfound',
-  'store GET appStore/mobile/order/page order SO202612270502 unfound',
-  'store GET appStore/mobile/order/page order SO202611200507 unfound',
-  'store GET appStore/mobile/order/page order SO202611200503 unfound',
-  'store GET appStore/mobile/order/page order SO202612260510 unfound',
-  'store GET appStore/mobile/order/page order SO202611200511 unfound',
-  'store GET appStore/mobile/order/page order SO202612260505 unfound',
-  'store GET appStore/mobile/order/page order SO202612260514 unfound',
-  'store GET appStore/mobile/order/page order SO202612260506 unfound',
-  'store GET appStore/mobile/order/page order SO202612260517 unfound',
-  'store GET appStore/mobile/order/page order SO202612260520 unfound',
-  'store GET appStore/mobile/order/page order SO202612260521 unfound',
-  'store GET appStore/mobile/order/page order SO202612250508 unfound',
-  'store GET appStore/mobile/order/page order SO202612250509 unfound',
-  'store GET appStore/mobile/order/page order SO202612250524 unfound',
-  'store GET appStore/mobile/order/page order SO202611200527 unfound',
-  'store GET appStore/mobile/order/page order SO202612250530 unfound',
-  'store GET appStore/mobile/order/page order SO202612250512 unfound',
-  'store GET appStore/mobile/order/page order SO202612240513 unfound',
-  'store GET appStore/mobile/order/page order SO202611200531 unfound',
-  'store GET appStore/mobile/order/page order SO202611200515 unfound',
-  'store GET appStore/mobile/order/page order SO202612240516 unfound',
-  'store GET appStore/mobile/order/page order SO202612230518 unfound',
-  'store GET appStore/mobile/order/page order SO202611200519 unfound',
-  'store GET appStore/mobile/order/page order SO202612230522 unfound',
-  'store GET appStore/mobile/order/page order SO202611200523 unfound',
-  'store GET appStore/mobile/order/page order SO202612220525 unfound',
-  'store GET appStore/mobile/order/page order SO202612220526 unfound',
-  'store GET appStore/mobile/order/page order SO202612210528 unfound',
-  'store GET appStore/mobile/order/page order SO202612210529 unfound',
-  // A 1:3 store's customer's purchase from the store's order table that the order calls do not know.
-  'clerk GET mobile/orderInfo/getInvoiceInfo order SO202612270536 detail-refused',
-  'clerk GET mobile/orderInfo/getInvoiceInfo order SO202612250556 detail-refused',
-  'clerk GET mobile/orderInfo/getInvoiceInfo order SO202612250541 detail-refused',
-  'clerk GET mobile/orderInfo/getInvoiceInfo order SO202612210561 detail-refused',
-  'store13 GET mobile/orderInfo/getInvoiceInfo order SO202612270536 detail-refused',
-  'store13 GET mobile/orderInfo/getInvoiceInfo order SO202612250556 detail-refused',
-  'store13 GET mobile/orderInfo/getInvoiceInfo order SO202612250541 detail-refused',
-  'store13 GET mobile/orderInfo/getInvoiceInfo order SO202612210561 detail-refused',
 ];

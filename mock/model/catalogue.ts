@@ -382,5 +382,3 @@ export const customisedLineJson = (line: Product): JsonMap => ({
   serialNo: line.parent,
   quantity: 0,
 });
-
-

@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import { BEAN_OPENINGS, BEAN_SEED, UPGRADE_BEANS } from '../seed/ledgers';
 import { ledger, modelNow, sessionStart, type Movement } from './index';
-import { completedAt, moneyOf, ordersWhere, stateOf, type Order } from './orders';
+import { completedAt, moneyOf, onCompletedOrders, type Order } from './orders';
 
 /*
  * Each member's gold beans: a ledger of movements (sign-ins, purchases, exchanges, prizes). What he
@@ -16,6 +16,8 @@ export interface BeanMovement extends Movement {
 /** The kinds of movement the ledger books. */
 export const BEAN_KIND = {
   order: 'PAY_ORDER',
+  /** A completed order returned whole: its beans go back with it. */
+  refund: 'REFUND_ORDER',
   upgrade: 'UP_GRADE',
   signIn: 'SIGN_IN',
   exchange: 'EXCHANGE',
@@ -47,8 +49,10 @@ function orderMovements(o: Order, at: number, upgraded: boolean): BeanMovement[]
   return moves;
 }
 
-const COMPLETED = ['received', 'pickedUp'];
-
+/**
+ * The movements stated before the session and each member's opening; the beans of the orders he
+ * completed are booked by the completions themselves, as the history replays them.
+ */
 function seededMovements(): BeanMovement[] {
   const seeded: BeanMovement[] = BEAN_SEED.map((m) => ({
     account: m.person,
@@ -58,15 +62,6 @@ function seededMovements(): BeanMovement[] {
     kind: m.kind,
     ref: m.ref,
   }));
-  // A returned order's beans went back with it.
-  const done = ordersWhere((o) => Boolean(o.mall) && o.buyer !== null && COMPLETED.includes(stateOf(o)))
-    .map((o) => ({ o, at: completedAt(o)! }))
-    .sort((a, b) => a.at - b.at);
-  const upgraded = new Set<string>();
-  for (const { o, at } of done) {
-    seeded.push(...orderMovements(o, at, upgraded.has(o.buyer!)));
-    if (o.mall?.upgrade) upgraded.add(o.buyer!);
-  }
   // What the member held when his records begin: the beans of his history before them.
   for (const { person, beans: held, at } of BEAN_OPENINGS)
     seeded.push({
@@ -99,13 +94,33 @@ export const pendingBeansOf = (person: string, at = modelNow()): number =>
     .reduce((s, m) => s.plus(m.amount), new Decimal(0))
     .toNumber();
 
-/** Books the beans of an order just completed (and its upgrade reward, once per member). */
-export function bookOrderBeans(o: Order): void {
+/** Books the beans of a mall order just completed (and its upgrade reward, once per member). */
+function bookOrderBeans(o: Order): void {
   const at = completedAt(o);
-  if (at === null || o.buyer === null) return;
+  if (at === null || o.buyer === null || !o.mall) return;
   const upgraded = beanMovements(o.buyer).some((m) => m.kind === BEAN_KIND.upgrade);
   for (const m of orderMovements(o, at, upgraded)) beans.book(m);
 }
+
+/** A completed order came back whole: the beans it earned go back with it (its upgrade stays). */
+function takeBackOrderBeans(o: Order): void {
+  if (o.buyer === null) return;
+  const earned = beanMovements(o.buyer)
+    .filter((m) => m.ref === o.no && (m.kind === BEAN_KIND.order || m.kind === BEAN_KIND.refund))
+    .reduce((sum, m) => sum.plus(m.amount), new Decimal(0));
+  if (earned.isZero()) return;
+  const at = modelNow();
+  beans.book({
+    account: o.buyer,
+    amount: earned.negated(),
+    at,
+    effectiveAt: at,
+    kind: BEAN_KIND.refund,
+    ref: o.no,
+  });
+}
+
+onCompletedOrders(bookOrderBeans, takeBackOrderBeans);
 
 /** Books a movement (negative to spend); the refusal's text when the member holds too few. */
 export function bookBeans(

@@ -606,10 +606,12 @@ export function expireMallOrder(o: Order): boolean {
 /** A paid order came back whole (its return completed): it is returned, and earns its 购物礼券 no more. */
 export function returnMallOrder(o: Order, by: string | null, refundNo: string): boolean {
   if (!isPaid(o)) return false;
+  const completed = completedAt(o) !== null;
   updateMallFacts(o, { refundNo });
   moveOrder(o, 'returned', by);
   voidTicketsOf(o.no);
   freezeGiftsOf(o.no);
+  if (completed) completions.returned(o);
   return true;
 }
 
@@ -647,7 +649,24 @@ export function receiveMallOrder(o: Order, by: string | null): boolean {
     orderWay: o.opener === o.buyer ? 1 : 2,
     storeCode: byStore ? (opener?.storeCode ?? null) : null,
   });
+  completions.completed(o);
   return true;
+}
+
+/**
+ * What a completed order earns elsewhere (its gold beans) and what its return whole takes back: the
+ * ledger that keeps them tells the orders, which it reads.
+ */
+const completions = {
+  completed: (_o: Order): void => undefined,
+  returned: (_o: Order): void => undefined,
+};
+export function onCompletedOrders(
+  completed: (o: Order) => void,
+  returned: (completedOrder: Order) => void,
+): void {
+  completions.completed = completed;
+  completions.returned = returned;
 }
 
 /** An order waiting for its audit passed it: it waits for its payment. */

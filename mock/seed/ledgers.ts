@@ -52,5 +52,5 @@ export const UPGRADE_BEANS = 100;
 
 /** The beans a member held when his records begin (an offset from the session's start): his history before them. */
 export const BEAN_OPENINGS: { person: string; beans: number; at: number }[] = [
-  { person: VIP_ID, beans: 12059, at: -400 * 86_400_000 },
+  { person: VIP_ID, beans: 11352, at: -400 * 86_400_000 },
 ];
