@@ -73,7 +73,7 @@ describe('the 85% cashier page', () => {
   it('an answer arriving after the cashier closed names what it paid', async () => {
     let answered!: () => void;
     const late = new Promise<void>((resolve) => (answered = resolve));
-    mockApi.use(http.post(api('appStore/api/wallet/pay'), async () => (await late, ok(result({ oid: '1790000000880017' })))));
+    mockApi.use(http.post(api('appStore/api/wallet/pay'), async () => (await late, ok({ ...result({ oid: '1790000000880017' }), payStatus: 2 }))));
     await open('/pay/pay85DiscountPage', { data: JSON.stringify({ ...ESCORT, oid: '1790000000880017' }) });
     await findTitle('恒睿收银台');
     await waitFor(() => expect(screen.getByTestId('pay85-amount')).toHaveTextContent('需付款：¥ 1084.50'));

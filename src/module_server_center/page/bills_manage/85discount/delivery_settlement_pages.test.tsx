@@ -72,7 +72,8 @@ describe('交付结算明细', () => {
     expect(month.length).toBeGreaterThan(1);
     void openRoute('serverCenter/billmanage/85/DeliverySettlementListPage?strDateTime=');
     await findTitle('交付结算明细');
-    await waitFor(() => expect(rows()).toHaveLength(month.length));
+    // Its first page of 20.
+    await waitFor(() => expect(rows()).toHaveLength(Math.min(month.length, 20)));
     // Thin lines between the months' orders.
     const page = rows()[0].closest('[data-route]') as HTMLElement;
     expect(page.querySelectorAll('[data-separator]').length).toBeGreaterThan(0);

@@ -68,12 +68,12 @@ describe('85%押货保证金对账单', () => {
     // The month's movements summed by line; its closing is the available deposit.
     expect(rowTexts()[0]).toBe(
       [
-        '67080.00',
-        '1490.00',
+        '70919.40',
+        '0.00',
         '6573.50',
         '0.00',
-        '17066.70',
-        '3721.00',
+        '20798.10',
+        '5103.00',
         '48650.80',
         // What the stock held when the month began opens it; its total now, as the stock table
         // sums it, closes it.

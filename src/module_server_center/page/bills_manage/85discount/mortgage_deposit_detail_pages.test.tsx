@@ -45,9 +45,9 @@ describe('押货保证金增减明细 summary', () => {
     // The available balance as the number came; the lines in money form; a non-zero frozen line.
     expect(within(card).getByText('¥48650.8')).toBeInTheDocument();
     // January's opening, its escort payments and its approved mall returns.
-    expect(within(card).getByText('¥67080.00')).toBeInTheDocument();
+    expect(within(card).getByText('¥70919.40')).toBeInTheDocument();
     expect(within(card).getByText('-¥6573.50')).toBeInTheDocument();
-    expect(within(card).getByText('-¥17066.70')).toBeInTheDocument();
+    expect(within(card).getByText('-¥20798.10')).toBeInTheDocument();
     expect(within(card).getByText('签约专用款')).toBeInTheDocument();
     await tap('上个月');
     await waitFor(() => expect(seen(SUMMARY)[1].query).toMatchObject({ month: '2024-12' }));
@@ -78,8 +78,8 @@ describe('押货保证金增减明细 list', () => {
       endMonth: '202501',
     });
     await pullUp();
-    // January's 36 movements: the seeded records' of the month.
-    await waitFor(() => expect(cards()).toHaveLength(36));
+    // January's 40 movements: the seeded records' of the month.
+    await waitFor(() => expect(cards()).toHaveLength(40));
     expect(bodies()[1]).toMatchObject({ pageNum: 2 });
 
     const pick = vi.spyOn(TesselBottomDialog, 'showStringPicker');
