@@ -31,7 +31,7 @@ test('"我的": header, counters and tools; the card, the gold beans and the cha
   await expect(centre.getByTestId('personal-name')).toHaveText('李晓');
   await expect(centre.getByTestId('card-number-row')).toContainText('M00316688');
   // The order entries are named with the counts their badges show.
-  for (const label of ['权益', '金豆', '待付款 7', '待发货 2', '待收货 5', '退换/售后 15']) {
+  for (const label of ['权益', '金豆', '待付款 6', '待发货 2', '待收货 5', '退换/售后 15']) {
     await expect(centre.getByRole('button', { name: label, exact: true })).toBeVisible();
   }
   await expect(centre.getByTestId('order-badge-0')).toHaveText('7');
@@ -42,7 +42,7 @@ test('"我的": header, counters and tools; the card, the gold beans and the cha
   await settled(page);
   await snap(page, 'personal_centre');
 
-  await centre.getByRole('button', { name: '待付款 7', exact: true }).click();
+  await centre.getByRole('button', { name: '待付款 6', exact: true }).click();
   await expect(route(page, '/personal/OrderListPage')).toBeVisible();
   expect(await topRoute(page)).toBe('/personal/OrderListPage?type=1');
   await back(page);
@@ -107,7 +107,7 @@ test('"我的" after a login event for another account shows that account\'s hea
   const card = centre.getByTestId('card-number-row');
   await expect(name).toHaveText('李晓');
   await expect(card).toContainText('M00316688');
-  await expect(centre.getByRole('button', { name: '待付款 7', exact: true })).toBeVisible();
+  await expect(centre.getByRole('button', { name: '待付款 6', exact: true })).toBeVisible();
 
   // While "我的" shows, the login event alone: the head reloads for the ordinary member.
   await expect(centre).toHaveAttribute('data-account', await login(page, 'ordinary'));

@@ -302,7 +302,7 @@ function fixtures(userId: string): MockService[] {
     const order = orderByHandle(c.order);
     if (!order) return [];
     const status = caseStatusOf(c);
-    const p = pickupOf(i);
+    const p = pickupOf(i, start);
     const moments = caseMomentsOf(i);
     const approved = moments.find((m) => m.step === 'approved')?.at;
     const pickupJson =

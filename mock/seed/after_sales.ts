@@ -196,7 +196,8 @@ export const caseClosedAt = (applied: number): number => applied + CASE_HOURS.cl
 export function caseMomentsOf(i: number): { step: CaseStep; at: number }[] {
   const c = CASE_PLAN_SEED[i];
   const applied = caseAppliedAt(i);
-  const pickup = pickupOf(i);
+  // Only its collection moves a step: the hour a waiting one was asked for is none of them.
+  const pickup = pickupOf(i, 0);
   let at = applied;
   return c.steps.map((step) => {
     at =
@@ -209,16 +210,24 @@ export function caseMomentsOf(i: number): { step: CaseStep; at: number }[] {
   });
 }
 
+/** The hour of the morning after the session's day a pickup still waiting was asked for. */
+const WAITING_PICKUP_HOUR = 9;
+
 /**
  * A case's courier pickup: booked an hour after its approval and asked for the hour two hours later,
- * collected then; a pickup still waiting was booked two hours before the session and asked for the
- * next morning; a cancelled one was cancelled an hour after it was booked. Offsets.
+ * collected then; a pickup still waiting was booked two hours before the session (started at
+ * `start`) and asked for 9:00 the next morning; a cancelled one was cancelled an hour after it was
+ * booked. Offsets.
  */
-export function pickupOf(i: number): { booked: number; asked: number; collected: number | null; cancelled: number | null } | null {
+export function pickupOf(i: number, start: number): { booked: number; asked: number; collected: number | null; cancelled: number | null } | null {
   const c = CASE_PLAN_SEED[i];
   if (!c.pickup || c.pickup === 'bookable') return null;
   const approved = caseAppliedAt(i) + HOUR;
-  if (c.pickup === 'booked') return { booked: -2 * HOUR, asked: 10 * HOUR, collected: null, cancelled: null };
+  if (c.pickup === 'booked') {
+    const day = new Date(start);
+    const morning = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1, WAITING_PICKUP_HOUR).getTime();
+    return { booked: -2 * HOUR, asked: morning - start, collected: null, cancelled: null };
+  }
   const booked = approved + HOUR;
   return {
     booked,

@@ -152,7 +152,8 @@ describe("the mock's audit", () => {
   it('refuses short stock over all the orders and a frozen buyer, and completes a pass', async () => {
     const short = audit(['DO2026120002'], 1);
     await short.done;
-    expect(topRoute()).toMatch(/^\/discount\/checkStockPage\?product=\[\{"lackNum":3,/);
+    // Its three of P20240504 against the two left to sell.
+    expect(topRoute()).toMatch(/^\/discount\/checkStockPage\?product=\[\{"lackNum":1,"orderNum":3,/);
     const frozen = audit(['DO2026120015'], 1);
     await frozen.done;
     expect(topRoute()).toContain('/discount/customerStatusErrPage?data=[{"cardNo":"M30009"');

@@ -195,11 +195,11 @@ describe('the head follows the login, whatever announced it', () => {
     const { presenter, seen } = createPresenter();
     presenter.setShown(true);
     await load();
-    expect(presenter.orderQuantityModel?.waitPayNum).toBe(7);
+    expect(presenter.orderQuantityModel?.waitPayNum).toBe(6);
     loginWith('ordinary');
     await vi.waitFor(() => expect(names(seen)).toEqual(['李晓', null, '陈静']));
     await vi.waitFor(() => expect(presenter.orderQuantityModel).not.toBeNull());
-    expect(presenter.orderQuantityModel?.waitPayNum).not.toBe(7);
+    expect(presenter.orderQuantityModel?.waitPayNum).not.toBe(6);
   });
 
   it('while hidden: emptied at once, loaded once when it shows; a logout only empties it', async () => {

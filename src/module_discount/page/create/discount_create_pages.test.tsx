@@ -145,14 +145,15 @@ describe('the ordering page', () => {
   it('stops a short selection at its sheet, then settles once and empties after the order', async () => {
     const page = await openForMember();
     await plus(row(page, 'P20240501'));
-    await plus(row(page, 'P20240504'));
+    // Two of P20240504 are left to sell: a third is short.
+    for (let n = 0; n < 3; n++) await plus(row(page, 'P20240504'));
     fireEvent.click(within(page).getByTestId('disbursement-settlement'));
     const sheet = await screen.findByTestId('discount-out-stock-dialog');
     expect(within(sheet).getAllByTestId('discount-create-product')).toHaveLength(1);
     expect(sheet.textContent).toContain('缺少库存合计：1');
     await act(async () => within(sheet).getByText('取消重试').click());
     await waitFor(() => expect(screen.queryByTestId('discount-out-stock-dialog')).toBeNull());
-    expect(badge(page)).toBe('2');
+    expect(badge(page)).toBe('4');
 
     fireEvent.click(within(page).getByTestId('disbursement-settlement'));
     const again = await screen.findByTestId('discount-out-stock-dialog');
@@ -166,7 +167,7 @@ describe('the ordering page', () => {
       customerId: '1790000000006001',
       orderNo: '',
       productList: JSON.stringify([
-        { serialNo: 'P20240504', number: 1 },
+        { serialNo: 'P20240504', number: 3 },
         { serialNo: 'P20240501', number: 1 },
       ]),
     });

@@ -59,7 +59,8 @@ describe('the member detail', () => {
     expect(value('证件号码')).toMatch(/^3\*{7}\d$/);
     expect(value('消费关注')).toBe('房屋/投资,健康');
     expect(value('所在区域')).toBe('浙江省杭州市西湖区');
-    expect(value('可用购物礼券')).toBe('0.00');
+    // What her received order of the day before yesterday gave back.
+    expect(value('可用购物礼券')).toBe('14.95');
 
     const locked = BusinessMemberInfoDetailModel.fromJson({
       ...record.toJson(),

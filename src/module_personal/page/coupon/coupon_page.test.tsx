@@ -39,14 +39,16 @@ describe('my coupons: tabs, filter and paging', () => {
   it('asks by tab state, the filter only on the first tab, and pages on from 1 after a switch', async () => {
     expect(queries()).toEqual([{ pageNum: '1', pageSize: '20', state: '1', selectType: '1' }]);
     await pullUp();
-    await waitFor(() => expect(cards()).toHaveLength(28));
+    // His unused coupons: the seed's, and those his sign-ins and exchanges won.
+    await waitFor(() => expect(cards()).toHaveLength(40));
     expect(queries()[1]).toMatchObject({ pageNum: '2', state: '1' });
 
     for (const [title, state, count] of [
       ['占用中', '5', 2],
       // The used ones and the one given away.
       ['已使用', '2', 4],
-      ['已失效', '4', 2],
+      // A full page: the seed's two, and what his older sign-ins and exchanges won that ran out.
+      ['已失效', '4', 20],
     ] as const) {
       fireEvent.click(tab(title));
       await waitFor(() => expect(queries().at(-1)).toEqual({ pageNum: '1', pageSize: '20', state }));
@@ -54,6 +56,9 @@ describe('my coupons: tabs, filter and paging', () => {
       expect(screen.queryByTestId('coupon-use-types')).toBeNull();
     }
     fireEvent.click(tab('未使用'));
+    // Its own first page, not the full one of the tab before.
+    await waitFor(() => expect(queries().at(-1)).toMatchObject({ pageNum: '1', state: '1' }));
+    await settle();
     await waitFor(() => expect(cards()).toHaveLength(20));
     await pullUp();
     await waitFor(() => expect(queries().at(-1)).toMatchObject({ pageNum: '2', state: '1' }));
@@ -63,7 +68,8 @@ describe('my coupons: tabs, filter and paging', () => {
     const filters = within(screen.getByTestId('coupon-use-types'));
     fireEvent.click(filters.getByText('快到期'));
     fireEvent.click(filters.getByText('快到期'));
-    await waitFor(() => expect(cards()).toHaveLength(1));
+    // The seed's one and the three the last sign-ins won.
+    await waitFor(() => expect(cards()).toHaveLength(4));
     await settle();
     expect(queries().slice(1)).toEqual([{ pageNum: '1', pageSize: '20', state: '1', selectType: '2' }]);
     expect(screen.getByText('周末快闪满199减30')).toBeInTheDocument();
@@ -78,7 +84,7 @@ describe('my coupons: tabs, filter and paging', () => {
     await settle();
     expect(cards()).toHaveLength(20);
     await pullUp();
-    await waitFor(() => expect(cards()).toHaveLength(28));
+    await waitFor(() => expect(cards()).toHaveLength(40));
     expect(queries().map((q) => q.pageNum)).toEqual(['1', '2', '2']);
   });
 

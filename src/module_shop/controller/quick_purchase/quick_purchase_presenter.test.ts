@@ -100,7 +100,8 @@ describe('the discount loads', () => {
     const coupons = vi.fn();
     await presenter.loadMemberCoupons(coupons, '1790000000006001');
     expect(requestsTo('mobile/active/selectNotAndOccupy')[0].query).toEqual({ memberId: '1790000000006001' });
-    expect(coupons.mock.calls[0][1].map((c: { id: string }) => c.id)).toEqual(['QC101', 'QC102', 'QC103']);
+    // In the order they were granted.
+    expect(coupons.mock.calls[0][1].map((c: { id: string }) => c.id)).toEqual(['QC103', 'QC101', 'QC102']);
 
     // The promotions answer holds an empty slot, which stays one.
     const events = vi.fn();

@@ -149,7 +149,9 @@ describe('the freight-subsidy coupons', () => {
     expect(await screen.findByText('暂无数据')).toBeInTheDocument();
   });
 
-  it("the mock's full page of 20 unused coupons lets a pull-up ask for page 2", async () => {
+  it('a full page of 20 unused coupons lets a pull-up ask for page 2', async () => {
+    const page = Array.from({ length: 20 }, (_, i) => ({ ...coupon, id: `f${i + 1}` }));
+    mockApi.use(http.post(api(FREIGHT), () => ok({ list: page }), { once: true }));
     await open('/wallet/freightSubsidyPage', '运费补贴券');
     await waitFor(() => expect(screen.getAllByTestId('freight-coupon')).toHaveLength(20));
     await pullUp();

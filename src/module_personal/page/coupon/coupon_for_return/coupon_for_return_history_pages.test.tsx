@@ -54,7 +54,7 @@ describe('coupons received by month', () => {
     await waitFor(() => expect(screen.getByTestId('history-total').textContent).not.toBe('获券合计：¥0.00'));
     expect(screen.queryByText('提现说明')).toBeNull();
     await pullUp();
-    await waitFor(() => expect(rows()).toHaveLength(22));
+    await waitFor(() => expect(rows()).toHaveLength(23));
 
     fireEvent.click(screen.getByLabelText(/ 选择月份$/));
     const [, callback, options] = picker.mock.calls[0];
@@ -78,7 +78,7 @@ describe('coupons received by month', () => {
     await waitFor(() => expect(toasts()).toContain('服务繁忙'));
     expect(rows()).toHaveLength(20);
     await pullUp();
-    await waitFor(() => expect(rows()).toHaveLength(22));
+    await waitFor(() => expect(rows()).toHaveLength(23));
     expect(requestsTo(RECEIVED).map((r) => (r.body as { pageNum: number }).pageNum)).toEqual([1, 2, 2]);
   });
 

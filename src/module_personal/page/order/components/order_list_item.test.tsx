@@ -1,5 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, within } from '@testing-library/react';
+import { http } from 'msw';
+import { api } from '../../../../../mock/env';
+import { mockApi } from '../../../../../mock/node';
+import { mockOrderJsons } from '../../../../../mock/orders';
+import { memberAccountFixture } from '../../../../../mock/members';
+import { ok } from '../../../../../mock/utils';
 import { resetSessionState } from '../../../../../mock/session_state';
 import { mockSignOrders, mockSignStages } from '../../../../../mock/signing_orders';
 import { EventBusUntil, reloadOrderStatus } from '../../../../common/event/event_bus_until';
@@ -129,6 +135,19 @@ describe('the card actions', () => {
   });
 
   it('refuses a cross-month order before the creator check, and a member who did not place it', async () => {
+    // An order of last month still to pay, as the server flags it: the seed's closed their windows.
+    const own = () => mockOrderJsons(String(memberAccountFixture.userId));
+    const json = own().find((o) => o.orderNo === 'SO202612300001')!;
+    const lastMonth = { ...json, orderNo: 'SO202611300004', isNextMonth: true };
+    mockApi.use(
+      http.post(api(LIST), async ({ request }) => {
+        const body = (await request.clone().json()) as { orderStatus?: number[] };
+        // Any other tab is the mock's own answer.
+        if (body.orderStatus?.[0] !== 1) return undefined;
+        const waiting = own().filter((o) => o.orderStatus === 1);
+        return ok({ list: [lastMonth, ...waiting], total: waiting.length + 1 });
+      }),
+    );
     await openTab(1);
     tapButton('SO202611300004', '去支付');
     await screen.findByText('该订单已隔月，不能直接支付');

@@ -81,7 +81,8 @@ describe('the after-sales hub', () => {
     await openHub();
     expect(buttons('RS20261230201')).toEqual(['取消申请', '货品退回', '查看详情']);
     expect(buttons('RS20261230204')).toEqual(['取消申请', '修改退回信息', '查看详情']);
-    expect(buttons('RS20261229206')).toEqual(['取消申请', '查看详情']);
+    // Its goods went back with the courier who collected them: nothing to cancel.
+    expect(buttons('RS20261229206')).toEqual(['查看详情']);
     const status = within(card('RS20261230201')).getByTestId('refund-status').textContent;
     expect(status).toMatch(/^请退回请于\d{4}-\d{2}-\d{2} \d{2}:\d{2}前处理$/);
     expect(within(card('RS20261230204')).getByTestId('refund-product-count').textContent).toBe('共2件');

@@ -82,22 +82,8 @@ describe('the return detail', () => {
       '运费补贴金额12.0',
     ]);
 
-    expect(block('refund-detail-logistics')!.textContent).toContain(
-      '【杭州转运中心】快件已发往【余杭退货中心】',
-    );
-    fireEvent.click(block('refund-detail-logistics')!);
-    await vi.waitFor(() => expect(top()).toMatch(/^personal\/logisticsTrackDetail\?data=/));
-    expect(JSON.parse(param(top(), 'data')!)).toMatchObject({ company: '顺丰速运', trackNo: 'SF6123020401' });
-    await screen.findByTestId('track-head');
-    expect(screen.getByTestId('track-head').textContent).toBe('顺丰速运 SF6123020401');
-    expect(screen.getAllByTestId('track-dot').map((d) => d.dataset.first)).toEqual(['1', '0', '0']);
-    expect(screen.getAllByTestId('track-line').at(-1)!.style.background).toBe('transparent');
-    const writeText = vi.fn(async () => {});
-    Object.defineProperty(navigator, 'clipboard', { configurable: true, value: { writeText } });
-    fireEvent.click(screen.getByTestId('track-copy'));
-    expect(toasts()).toContain('物流单号已复制~');
-    await vi.waitFor(() => expect(writeText).toHaveBeenCalledWith('SF6123020401'));
-    await pressBack();
+    // No courier came yet: the parcel has no trace.
+    expect(block('refund-detail-logistics')?.textContent ?? '').not.toContain('快件');
 
     fireEvent.click(within(block('refund-detail-pickup')!).getByText('取消上门取件'));
     await vi.waitFor(() => expect(toasts()).toContain('取消成功'));
@@ -109,6 +95,26 @@ describe('the return detail', () => {
     expect(block('refund-detail-pickup')!.textContent).toContain('上门取件状态已取消');
     expect(within(block('refund-detail-pickup')!).queryByText('取消上门取件')).toBeNull();
     expect(bar()).toEqual(['取消申请', '货品退回']);
+    await pressBack();
+
+    // A collected pickup's parcel: its booking, its collection and its way to the return centre.
+    await openDetail('RS20261229206');
+    expect(block('refund-detail-logistics')!.textContent).toContain(
+      '【杭州转运中心】快件已发往【余杭退货中心】',
+    );
+    fireEvent.click(block('refund-detail-logistics')!);
+    await vi.waitFor(() => expect(top()).toMatch(/^personal\/logisticsTrackDetail\?data=/));
+    expect(JSON.parse(param(top(), 'data')!)).toMatchObject({ company: '顺丰速运', trackNo: 'SF6122920601' });
+    await screen.findByTestId('track-head');
+    expect(screen.getByTestId('track-head').textContent).toBe('顺丰速运 SF6122920601');
+    expect(screen.getAllByTestId('track-dot').map((d) => d.dataset.first)).toEqual(['1', '0', '0']);
+    expect(screen.getAllByTestId('track-line').at(-1)!.style.background).toBe('transparent');
+    const writeText = vi.fn(async () => {});
+    Object.defineProperty(navigator, 'clipboard', { configurable: true, value: { writeText } });
+    fireEvent.click(screen.getByTestId('track-copy'));
+    expect(toasts()).toContain('物流单号已复制~');
+    await vi.waitFor(() => expect(writeText).toHaveBeenCalledWith('SF6122920601'));
+    await pressBack();
   });
 
   it('shows the shipment, return address, review remark and completion by status', async () => {

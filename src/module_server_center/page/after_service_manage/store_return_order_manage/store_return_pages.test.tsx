@@ -462,6 +462,9 @@ describe('the search', () => {
         .click(),
     );
     await decide(true, '同意');
+    // Its order made its buyer a member: the return takes that back once confirmed.
+    expect(await screen.findByText('该订单为会员升级订单', { exact: false })).toBeInTheDocument();
+    await tap('确定提交');
     await waitFor(() => expect(seen(AUDIT)).toHaveLength(1));
     expect(seen(AUDIT)[0].body).toEqual({ auditStatus: 1, remarks: '同意', serviceNo: no(0) });
     await waitFor(() => expect(seen(LIST)).toHaveLength(2));

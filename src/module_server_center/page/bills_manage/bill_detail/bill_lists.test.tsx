@@ -52,8 +52,9 @@ describe('押货余额明细', () => {
 
   it('asks for this month without a type, then each month the bar steps to, across the year end', async () => {
     await open();
-    // January's 20 movements: its escort orders, escort returns, mall returns of goods handed over and remittances.
-    await waitFor(() => expect(balanceRows()).toHaveLength(20));
+    // January's 18 movements: its escort orders, escort returns and mall returns of goods handed over (its
+    // remittances of the month before fell in December).
+    await waitFor(() => expect(balanceRows()).toHaveLength(18));
     expect(screen.getByTestId('bill-month-label').textContent).toBe('2025年01月');
     expect(bodies(BALANCE)[0]).toEqual({
       pageNum: 1,
@@ -77,7 +78,7 @@ describe('押货余额明细', () => {
 
   it('a chosen type is sent, shown in the strip, and "全部" removes both', async () => {
     await open();
-    await waitFor(() => expect(balanceRows()).toHaveLength(20));
+    await waitFor(() => expect(balanceRows()).toHaveLength(18));
     await chooseType('商城退货');
     await waitFor(() => expect(bodies(BALANCE)[1]).toMatchObject({ pageNum: 1, tenType: 18 }));
     expect(screen.getByTestId('types-toast').textContent).toBe('商城退货');
@@ -184,14 +185,17 @@ describe('累计汇退款明细', () => {
 
   it('opens on this month, then "上月" across the year end and "本年"', async () => {
     await open();
-    await waitFor(() => expect(remitRows().length).toBeGreaterThan(0));
+    // No remittance yet this month.
+    await waitFor(() => expect(bodies(REMIT)).toHaveLength(1));
     expect(screen.getByTestId('period-text').textContent).toBe('2025-01');
     expect(bodies(REMIT)[0]).toEqual({ pageNum: 1, pageSize: 20, storeCode: 'S0571003', type: 1 });
 
+    // December's, the month before.
     await choosePeriod('上月');
     await waitFor(() => expect(bodies(REMIT)).toHaveLength(2));
     expect(bodies(REMIT)[1]).toEqual({ pageNum: 1, pageSize: 20, storeCode: 'S0571003', type: 2 });
     expect(screen.getByTestId('period-text').textContent).toBe('2024-12至2025-01');
+    await waitFor(() => expect(remitRows().length).toBeGreaterThan(0));
 
     await choosePeriod('本年');
     await waitFor(() => expect(bodies(REMIT)).toHaveLength(3));

@@ -117,13 +117,14 @@ describe('交付服务费', () => {
   });
 
   it("the deductions show the server's texts and follow the bar to any month", async () => {
-    void openRoute('serverCenter/billsManageHomePage/billDeliveryFeeServerListPage?month=2024-06');
+    // Last month's statement: its six deductions.
+    void openRoute('serverCenter/billsManageHomePage/billDeliveryFeeServerListPage?month=2024-12');
     await findTitle('交付服务费补扣明细');
-    expect(screen.getByTestId('bill-month-label').textContent).toBe('2024年06月');
+    expect(screen.getByTestId('bill-month-label').textContent).toBe('2024年12月');
     await waitFor(() => expect(screen.getAllByTestId('deduction-item')).toHaveLength(6));
-    expect(screen.getAllByTestId('deduction-item')[0].textContent).toBe('金额¥12.50补扣日期2024-06-03');
+    expect(screen.getAllByTestId('deduction-item')[0].textContent).toBe('金额¥12.50补扣日期2024-12-03');
     await tap('上个月');
-    await waitFor(() => expect(seen(DEDUCTIONS).map((r) => r.query.month)).toEqual(['2024-06', '2024-05']));
+    await waitFor(() => expect(seen(DEDUCTIONS).map((r) => r.query.month)).toEqual(['2024-12', '2024-11']));
   });
 
   it('the added fees number their lines and total them exactly', async () => {

@@ -161,7 +161,8 @@ describe('the gift, freight and return-coupon sheets', () => {
     await tap(card('data-grant', 'G01'));
     expect(screen.getByTestId('sheet-warning')).toHaveTextContent('所选电子礼券总额超过优惠后金额');
     await confirm();
-    expect(callback).toHaveBeenCalledWith(['G01', 'G02']);
+    // In the list's order: the one granted first first.
+    expect(callback).toHaveBeenCalledWith(['G02', 'G01']);
   });
 
   it.each([

@@ -108,7 +108,7 @@ describe('choosing and sending coupons', () => {
     expect(checked()).toBe(20);
     expect(selectAllMark()).toBe('cart/cart_sel');
     await pullUp();
-    await waitFor(() => expect(cards()).toHaveLength(23));
+    await waitFor(() => expect(cards()).toHaveLength(39));
     expect(requestsTo(LIST).at(-1)?.body).toMatchObject({ pageNum: 2 });
     expect(checked()).toBe(20);
     expect(selectAllMark()).toBe('cart/cart_unsel');
@@ -140,7 +140,7 @@ describe('choosing and sending coupons', () => {
     await waitFor(() => expect(toasts()).toContain('转店成功'));
     expect(requestsTo(TRANSFER).map((r) => r.body)).toEqual([
       {
-        secondCouponIdList: ['SC179000000081004', 'SC179000000081002'],
+        secondCouponIdList: ['CM202612300229', 'CM202612200190'],
         targetShopCode: 'S0571003',
         targetShopName: '杭州滨江服务中心',
       },
