@@ -2,7 +2,6 @@ import { test, expect, type Page, mockRequests, openServiceCentre, settled, snap
 
 const HOME = '/serverCenter/ServerCenterHomePage';
 const route = (page: Page, text: string) => page.locator(`[data-route^="${text}"]`).last();
-const FIRST = 'RTS057100320261200';
 
 test('the 1:3 owner approves a member’s mall return and the list reloads', async ({ page }) => {
   await openServiceCentre(page, 'store13');
@@ -15,8 +14,11 @@ test('the 1:3 owner approves a member’s mall return and the list reloads', asy
 
   const list = route(page, 'serverCenter/storeAfterService/storeReturnOrderManagePage');
   const waiting = list.getByTestId('store-return-tab-1');
-  const row = waiting.getByTestId('store-return-row').filter({ hasText: FIRST });
+  // The newest return heads the list: its number is its month's last count.
+  const row = waiting.getByTestId('store-return-row').first();
   await expect(row).toBeVisible();
+  const FIRST = (await row.locator('[data-no]').first().getAttribute('data-no')) ?? '';
+  expect(FIRST).toMatch(/^RTS0571003\d{8}$/);
   await expect(list.getByRole('tab', { name: '待审批' })).toHaveAttribute('aria-selected', 'true');
   await settled(page);
   await snap(page, 'store_returns_list');

@@ -7,6 +7,7 @@ import {
   RETURN_REASONS,
   REVIEW_HOURS,
   orderHandedOver,
+  storeReturnNo,
   type MallReturnSeed,
 } from '../seed/store_returns';
 import { product } from './catalogue';
@@ -32,9 +33,8 @@ import { bookReturnApproved, bookReturnWithdrawn } from './settlement';
 import { bookOrderRefund } from './wallet';
 import { bookStock } from './stock';
 import { holdTicketsFor } from './coupons';
-import { SEARCH_RETURN_SEED } from '../seed/customer_search';
-import { numbered } from '../seed/numbers';
-import { historyFamily, modelNow, table } from './index';
+import { SEARCH_RETURN_APPLIED, SEARCH_RETURN_SEED } from '../seed/customer_search';
+import { historyFamily, modelNow, sessionStart, table } from './index';
 import { cashierSerial, seededPayNo } from './orders';
 import { seededNo } from './numbers';
 
@@ -141,8 +141,8 @@ function seededFacts(r: MallReturnSeed, appliedAt: number): ReturnFacts {
     ...customerWay(buyer, order?.opener === buyer),
     // Its order's own shipment: goods never handed over come back from nowhere.
     delivered: order ? goodsSent(order) : orderHandedOver(r),
-    reason: RETURN_REASONS[r.reason],
-    reasonId: String(r.reason + 1),
+    reason: r.reason,
+    reasonId: String(RETURN_REASONS.indexOf(r.reason) + 1),
     remark: r.remark,
     pictures: r.pictures,
     // An upgrade order only when its order is one: none of the seeded customers waited for an upgrade.
@@ -440,7 +440,6 @@ historyFamily<ReturnEvent>('storeReturns', returnHistory, applyReturn);
 type MemberReturnEvent = {
   at: number;
   order: string;
-  serial: number;
   step: 'applied' | 'approved' | 'sentBack' | 'completed';
 };
 
@@ -448,13 +447,13 @@ const DAY = 86_400_000;
 const HOUR = 3_600_000;
 
 function memberReturnHistory(): MemberReturnEvent[] {
-  return SEARCH_RETURN_SEED.flatMap(({ order, serial }) => {
-    const applied = -4 * DAY;
+  return SEARCH_RETURN_SEED.flatMap(({ order }) => {
+    const applied = SEARCH_RETURN_APPLIED;
     return [
-      { at: applied, order, serial, step: 'applied' as const },
-      { at: applied + HOUR, order, serial, step: 'approved' as const },
-      { at: applied + 2 * HOUR, order, serial, step: 'sentBack' as const },
-      { at: applied + DAY, order, serial, step: 'completed' as const },
+      { at: applied, order, step: 'applied' as const },
+      { at: applied + HOUR, order, step: 'approved' as const },
+      { at: applied + 2 * HOUR, order, step: 'sentBack' as const },
+      { at: applied + DAY, order, step: 'completed' as const },
     ];
   });
 }
@@ -467,7 +466,7 @@ function applyMemberReturn(e: MemberReturnEvent): void {
   if (e.step === 'applied') {
     const seed = SEARCH_RETURN_SEED.find((x) => x.order === e.order)!;
     // One record: the return his store reviews, numbered as the store numbers its returns.
-    const returnNo = numbered('storeReturn', modelNow(), e.serial, source.store ?? '');
+    const returnNo = storeReturnNo(e.order, source.store ?? '', modelNow(), sessionStart());
     memberReturnNos.set(e.order, returnNo);
     applyMallReturn(
       source,

@@ -61,15 +61,18 @@ export const SEARCH_ORDER_STORIES: Record<
 /**
  * The returns the main card's holder applied for, each of an order he gave back whole: four days
  * before the session, sent back by mail; his store approved each an hour later and refunded it when
- * the goods had come back, a day after he applied. Each its running number among its store's returns
- * of the month, after the 32 the store's own table holds.
+ * the goods had come back, a day after he applied. Each is numbered by his store's count of the
+ * month's returns in the order they were applied for (mock/seed/store_returns.ts).
  */
-export const SEARCH_RETURN_SEED: { order: string; serial: number; reasonId: string; reason: string; remark: string | null }[] = [
-  { order: 'SO1202611005', serial: 32, reasonId: '1', reason: '不想要了', remark: null },
-  { order: 'SO1202611011', serial: 33, reasonId: '2', reason: '商品质量问题', remark: '包装已拆，产品未使用' },
-  { order: 'SO1202611017', serial: 34, reasonId: '1', reason: '不想要了', remark: null },
-  { order: 'SO1202611023', serial: 35, reasonId: '3', reason: '收到商品与描述不符', remark: '颜色与图片不一致' },
-  { order: 'SO1202611029', serial: 36, reasonId: '1', reason: '不想要了', remark: null },
+export const SEARCH_RETURN_APPLIED = -4 * 86_400_000;
+/** The store the main card's holder buys through, whose returns his are. */
+export const SEARCH_RETURN_STORE = SEARCH_CUSTOMERS[0].storeCode;
+export const SEARCH_RETURN_SEED: { order: string; reasonId: string; reason: string; remark: string | null }[] = [
+  { order: 'SO1202611005', reasonId: '1', reason: '不想要了', remark: null },
+  { order: 'SO1202611011', reasonId: '2', reason: '商品质量问题', remark: '包装已拆，产品未使用' },
+  { order: 'SO1202611017', reasonId: '1', reason: '不想要了', remark: null },
+  { order: 'SO1202611023', reasonId: '3', reason: '收到商品与描述不符', remark: '颜色与图片不一致' },
+  { order: 'SO1202611029', reasonId: '1', reason: '不想要了', remark: null },
 ]; // prettier-ignore
 
 /** The main card's holder. */

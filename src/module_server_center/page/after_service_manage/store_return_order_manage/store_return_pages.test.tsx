@@ -4,6 +4,8 @@ import { http, HttpResponse } from 'msw';
 import { api } from '../../../../../mock/env';
 import { mockApi } from '../../../../../mock/node';
 import { resetStoreReturnsMock } from '../../../../../mock/store_returns';
+import { MALL_RETURN_SEED } from '../../../../../mock/seed/store_returns';
+import { seededNo } from '../../../../../mock/model/numbers';
 import { startAppServices } from '../../../../test/app_services';
 import { openRoute, pressBack } from '../../../../test/navigation';
 import { pullUp } from '../../../../test/lists';
@@ -33,7 +35,8 @@ const CHECK = 'appStore/mobile/orderReturn/upgradeOrderVerify';
 const PRE = 'appStore/mobile/orderReturn/preAudit';
 const MANAGE = 'serverCenter/storeAfterService/storeReturnOrderManagePage';
 const RIGHTS = ['return_list_query', 'return_list_audit'];
-const no = (i: number) => `RTS0571003202612${String(i).padStart(2, '0')}`;
+/** The number of the 1:3 store's i-th seeded return (its month's count in the order applied). */
+const no = (i: number) => seededNo(MALL_RETURN_SEED.filter((r) => r.store === 'S0571003')[i].returnNo);
 const answer = (data: unknown) => HttpResponse.json({ code: 200, message: 'ok', data });
 
 const rowOf = (returnNo: string) =>
