@@ -46,7 +46,10 @@ import {
   returnAddressText,
   returnReasons,
   caseNumberAt,
+  closeCase,
+  completeExchange,
   mallNumberOf,
+  openCase,
 } from './model/after_sales';
 
 type JsonMap = Record<string, unknown>;
@@ -612,6 +615,18 @@ export function markSentBack(s: MockService, by: string | null): void {
   s.detail.returnStatus = 3;
 }
 
+/**
+ * A case of his closed by his own step: what it held is given back and its order names its newest
+ * case still running (an order the model does not hold keeps its own record of none).
+ */
+function closeCaseOf(userId: string, s: MockService): void {
+  const order = orderByNo(s.json.orderNo);
+  const no = String(s.json.serviceNo);
+  if (order) closeCase(order, no, s.json.serviceType as number);
+  else if (mockOrderJson(userId, s.json.orderNo as string)?.serviceNo === no)
+    markOrderService(userId, s.json.orderNo as string, null);
+}
+
 /** Status changes are kept in the card and the detail alike (a return's in its record). */
 export function setStatus(s: MockService, status: number, by: string | null = null): void {
   const r = returnOfCase(s);
@@ -732,7 +747,8 @@ export const afterSalesHandlers: RequestHandler[] = [
           },
           userId,
         );
-      markOrderService(userId, order.orderNo as string, { no: created.json.serviceNo as string, type: 1 });
+      if (source) openCase(source, serviceNo, 1);
+      else markOrderService(userId, order.orderNo as string, { no: serviceNo, type: 1 });
       return ok(created.json.serviceNo);
     }),
   ),
@@ -792,9 +808,7 @@ export const afterSalesHandlers: RequestHandler[] = [
       if (![1, 2].includes(found.json.serviceStatus as number))
         return fail(400, '退货单状态已变更，请刷新后重试');
       setStatus(found, 98, userId);
-      const order = mockOrderJson(userId, found.json.orderNo as string);
-      if (order && order.serviceNo === found.json.serviceNo)
-        markOrderService(userId, order.orderNo as string, null);
+      closeCaseOf(userId, found);
       return ok(true);
     }),
   ),
@@ -807,6 +821,7 @@ export const afterSalesHandlers: RequestHandler[] = [
       if (status !== 1 && !(status === 2 && found.json.exchangeType === 1))
         return fail(400, '换货单状态已变更，请刷新后重试');
       setStatus(found, 98);
+      closeCaseOf(userId, found);
       return ok(true);
     }),
   ),
@@ -817,6 +832,8 @@ export const afterSalesHandlers: RequestHandler[] = [
       if (!found) return fail(400, '换货单不存在');
       if (found.json.serviceStatus !== 5) return fail(400, '换货单状态已变更，请刷新后重试');
       setStatus(found, 99);
+      const order = orderByNo(found.json.orderNo);
+      if (order) found.detail.subsidyFreight = completeExchange(order, String(found.json.serviceNo), userId);
       return ok(true);
     }),
   ),

@@ -15,7 +15,8 @@ import {
   type MockService,
 } from './after_sales';
 import { api } from './env';
-import { CARRIERS, CASE_FORM, exchangeReasons } from './model/after_sales';
+import { CARRIERS, CASE_FORM, exchangeReasons, openCase } from './model/after_sales';
+import { orderByNo } from './model/orders';
 import { markOrderService, mockOrderJson } from './orders';
 import { fail, jsonBody, ok } from './utils';
 
@@ -330,7 +331,10 @@ export const exchangeHandlers: RequestHandler[] = [
         attachmentUrls: body.attachmentUrlList ?? [],
       });
       servicesOf(userId).push(created);
-      markOrderService(userId, order.orderNo as string, { no: created.json.serviceNo as string, type: 2 });
+      const source = orderByNo(order.orderNo);
+      const no = created.json.serviceNo as string;
+      if (source) openCase(source, no, 2);
+      else markOrderService(userId, order.orderNo as string, { no, type: 2 });
       return ok(created.json.serviceNo);
     }),
   ),

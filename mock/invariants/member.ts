@@ -359,3 +359,47 @@ registerInvariant('member', "a filed return's case and its order agree on where 
   }
   return found;
 });
+
+/** Every after-sales case of a member, returns and exchanges, as 退换/售后 lists them. */
+const allCasesOf = async (account: AccountName): Promise<JsonMap[]> =>
+  (
+    (await dataOf(
+      account,
+      'GET',
+      'mobile/order/return/getOrderServicePageList?serviceType=0&pageNum=1&pageSize=500',
+    )) as { list?: JsonMap[] } | null
+  )?.list ?? [];
+
+/** A case applied for, approved, its goods on their way back or his new goods on their way to him. */
+const RUNNING = [1, 2, 3, 4, 5];
+
+registerInvariant(
+  'member',
+  'an order names a case of its own still running (or the return that took it back whole), a 售后占用 购物礼券 a running return',
+  async (run) => {
+    const found: string[] = [];
+    for (const account of MEMBERS) {
+      if (!run.touched.has(`member:${account}`)) continue;
+      const cases = new Map((await allCasesOf(account)).map((c) => [String(c.serviceNo), c]));
+      for (const o of await ordersOf(account)) {
+        if (typeof o.serviceNo !== 'string' || o.serviceNo === '') continue;
+        const c = cases.get(o.serviceNo);
+        const status = c?.serviceStatus as number | undefined;
+        const named =
+          c !== undefined &&
+          c.orderNo === o.orderNo &&
+          (RUNNING.includes(status!) || (status === 99 && c.serviceType === 1 && o.orderStatus === 5));
+        if (!named && c !== undefined)
+          found.push(`${account}: ${String(o.orderNo)} names ${o.serviceNo} (case ${String(status)})`);
+      }
+      for (const t of await ticketList(account, [8])) {
+        const c = cases.get(String(t.returnOrderNo));
+        if (c !== undefined && !RUNNING.includes(c.serviceStatus as number))
+          found.push(
+            `${account}: 购物礼券 ${String(t.secondCouponId)} 售后占用 by ${String(t.returnOrderNo)} (case ${String(c.serviceStatus)})`,
+          );
+      }
+    }
+    return found;
+  },
+);

@@ -26,8 +26,9 @@ import {
   updateMallFacts,
   type Order,
 } from './orders';
-import { holdTicketsFor, releaseTicketsOf } from './coupons';
-import { historyFamily, sessionStart } from './index';
+import { grantCoupon, holdTicketsFor, releaseTicketsOf } from './coupons';
+import { historyFamily, modelNow, nextSerial, sessionStart } from './index';
+import { sessionState } from '../session_state';
 
 export type { CasePlanSeed, ReasonSeed };
 export { CARRIER_SEED as CARRIERS, CASE_FORM_SEED as CASE_FORM, RETURN_CENTRE_SEED as RETURN_CENTRE };
@@ -73,8 +74,10 @@ function caseHistory(): CaseEvent[] {
   });
 }
 
-/** The cases of each order still running: the newest names the order. */
-const runningCases = new Map<string, { no: string; type: number }[]>();
+/** The cases of each order still running, oldest first: the newest names the order. */
+const running = sessionState('model.afterSalesRunning', () => ({
+  byOrder: new Map<string, { no: string; type: number }[]>(),
+}));
 
 /** The lines a case is of: its goods, or its order's whole where it names none. */
 export const caseLinesOf = (c: CasePlanSeed, order: Order): { code: string; quantity: number }[] =>
@@ -82,48 +85,86 @@ export const caseLinesOf = (c: CasePlanSeed, order: Order): { code: string; quan
     ? order.lines.map((l) => ({ code: l.code, quantity: l.quantity }))
     : c.goods.map(([n, quantity]) => ({ code: mallCode(n), quantity }));
 
-function applyCase(e: CaseEvent): void {
-  const c = CASE_PLAN_SEED[e.index];
-  const order = orderByHandle(c.order);
-  if (!order?.mall) return;
-  const no = caseNumberAt(e.index, sessionStart());
-  const running = runningCases.get(order.no) ?? [];
-  if (e.kind === 'applied') {
-    running.push({ no, type: c.type });
-    runningCases.set(order.no, running);
-    updateMallFacts(order, { service: { no, type: c.type } });
-    // While a return of it runs, the 购物礼券 the order gave is the return's to take back.
-    if (c.type === 1) holdTicketsFor(order.no, no);
-    return;
-  }
-  if (c.type === 1 && !c.steps.includes('completed')) releaseTicketsOf(order.no, no);
-  const left = running.filter((r) => r.no !== no);
-  runningCases.set(order.no, left);
-  if (c.type === 1 && c.steps.includes('completed')) {
-    const lines = caseLinesOf(c, order);
+/**
+ * A case of an order was applied for: the order names it, the newest of its running cases, and
+ * while a return of it runs the 购物礼券 the order gave are the return's to take back.
+ */
+export function openCase(order: Order, no: string, type: number): void {
+  const list = running.byOrder.get(order.no) ?? [];
+  running.byOrder.set(order.no, [...list.filter((r) => r.no !== no), { no, type }]);
+  updateMallFacts(order, { service: { no, type } });
+  if (type === 1) holdTicketsFor(order.no, no);
+}
+
+/**
+ * A case of an order closed: refused or withdrawn (`took` null) it holds nothing any more; a done
+ * return took back these lines (its whole order refunded, or its share of what it kept). The order
+ * names its newest case still running, or none (a whole return keeps naming the one that took it).
+ */
+export function closeCase(
+  order: Order,
+  no: string,
+  type: number,
+  took: { code: string; quantity: number }[] | null = null,
+): void {
+  const left = (running.byOrder.get(order.no) ?? []).filter((r) => r.no !== no);
+  running.byOrder.set(order.no, left);
+  if (type === 1 && took) {
+    const whole = order.lines.every((l) => took.some((r) => r.code === l.code && r.quantity >= l.quantity));
     // A return that took the whole order back refunds it where it was paid from; the order keeps it.
-    const whole = order.lines.every((l) => lines.some((r) => r.code === l.code && r.quantity >= l.quantity));
     if (whole) {
       returnMallOrder(order, null, seededPayNo());
       return;
     }
     // Part of it came back: what it is to give back is the share of what it kept.
     releaseTicketsOf(order.no, no);
-    takeBackShare(order, lines);
-  }
+    takeBackShare(order, took);
+  } else if (type === 1) releaseTicketsOf(order.no, no);
   const newest = left.at(-1);
-  if (order.mall.service?.no === no)
+  if (!order.mall?.service || order.mall.service.no === no)
     updateMallFacts(order, { service: newest ? { no: newest.no, type: newest.type } : null });
 }
 
-historyFamily<CaseEvent>(
-  'afterSalesCases',
-  () => {
-    runningCases.clear();
-    return caseHistory();
-  },
-  applyCase,
-);
+/** How long a 运费补贴券 a done exchange gives is valid: a year from its grant. */
+const FREIGHT_COUPON_DAYS = 365;
+const DAY = 86_400_000;
+
+/**
+ * An exchange of an order was done (he confirmed his new goods received): the company refunds the
+ * freight a done exchange refunds, as a 运费补贴券 of its case issued through his service centre.
+ * Answers the subsidy ("运费补贴金额").
+ */
+export function completeExchange(order: Order, no: string, owner: string): number {
+  closeCase(order, no, 2);
+  const amount = caseFreightSubsidy({ type: 2, steps: ['completed'], mode: null });
+  if (amount > 0) {
+    const at = modelNow();
+    grantCoupon(
+      owner,
+      'freight',
+      { code: nextSerial('FS'), name: '运费补贴券', couponType: 1, faceValue: 0, minAmount: 0, useRange: 1 },
+      {
+        amount,
+        source: 'exchange',
+        validFrom: at,
+        validTo: at + FREIGHT_COUPON_DAYS * DAY,
+        origin: { orderNo: no, orderWay: 1, storeCode: order.store ?? null },
+      },
+    );
+  }
+  return amount;
+}
+
+function applyCase(e: CaseEvent): void {
+  const c = CASE_PLAN_SEED[e.index];
+  const order = orderByHandle(c.order);
+  if (!order?.mall) return;
+  const no = caseNumberAt(e.index, sessionStart());
+  if (e.kind === 'applied') openCase(order, no, c.type);
+  else closeCase(order, no, c.type, c.steps.includes('completed') ? caseLinesOf(c, order) : null);
+}
+
+historyFamily<CaseEvent>('afterSalesCases', caseHistory, applyCase);
 
 /** The mall's number of a product of the mall, by its code (a case's line). */
 export function mallNumberOf(code: string): number {

@@ -248,10 +248,17 @@ export function grantCoupon(
   owner: string,
   kind: CouponKind,
   terms: CouponTemplate & CouponUseTerms,
-  o: { amount?: Decimal.Value; source: string; validFrom?: number; validTo?: number | null },
+  o: {
+    amount?: Decimal.Value;
+    source: string;
+    validFrom?: number;
+    validTo?: number | null;
+    origin?: CouponInstance['origin'];
+  },
 ): CouponInstance {
   const at = modelNow();
   return instances.insert({
+    ...(o.origin ? { origin: o.origin } : {}),
     id: nextSerial('CM'),
     kind,
     terms,

@@ -162,7 +162,7 @@ const MEMBER_COUPONS: CouponInstanceSeed[] = [
     remarks: '由会员张伟赠送',
   }),
   vipCoupon(107, { name: '堆叠满减券·满500减80', couponType: 4, minAmount: 500, faceValue: 80 }),
-  vipCoupon(108, { name: '已转赠·满150减20', minAmount: 150, faceValue: 20 }),
+  vipCoupon(108, { name: '满150减20', minAmount: 150, faceValue: 20 }),
   sheetCoupon('MC01', 'CP20', { name: '满100减20', faceValue: 20, minAmount: 100, stackTimes: 1 }),
   sheetCoupon('MC02', 'CP20', { name: '满100减20', faceValue: 20, minAmount: 100, stackTimes: 1 }),
   sheetCoupon('MC03', 'CP05', {

@@ -135,11 +135,11 @@ describe('my coupons: using and giving', () => {
     expect(within(card('无门槛立减10元')).queryByText('赠送好友')).toBeNull();
     expect(within(card('无门槛立减10元')).queryByText('转赠明细')).toBeNull();
     // A coupon given away is spent for the giver: it is listed with the used ones.
-    expect(screen.queryByText('已转赠·满150减20')).toBeNull();
+    expect(screen.queryByText('满150减20')).toBeNull();
     fireEvent.click(tab('已使用'));
     await waitFor(() => expect(requestsTo(LIST)).toHaveLength(2));
-    await screen.findByText('已转赠·满150减20');
-    fireEvent.click(within(card('已转赠·满150减20')).getByText('转赠明细'));
+    await screen.findByText('满150减20');
+    fireEvent.click(within(card('满150减20')).getByText('转赠明细'));
     await findTitle('转赠明细');
     expect(pageNames().at(-1)).toBe('/personal/couponSendPage?couponId=CM179000000006108');
     await pressBack();
