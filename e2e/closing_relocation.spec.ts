@@ -5,7 +5,6 @@ import {
   back,
   mockRequests,
   openBusinessHall,
-  openServiceCentre,
   settled,
   snap,
   title,
@@ -37,9 +36,7 @@ async function withdrawPending(page: Page, status: ReturnType<typeof route>) {
 test('the 85% owner withdraws the pending closing, then files one with the SMS code and withdraws it', async ({
   page,
 }) => {
-  await openServiceCentre(page, 'store');
-  await route(page, '/serverCenter/ServerCenterHomePage').getByRole('button', { name: '业务大厅' }).click();
-  await expect(title(page, '业务大厅')).toBeVisible();
+  await openBusinessHall(page, 'store');
   await route(page, '/server/business/business_index').getByRole('button', { name: '结业申请' }).click();
   const list = route(page, '/server/business/business_graduation');
   // One closing under way at most: while the newest is pending none may be filed.
