@@ -134,21 +134,7 @@ test("a clerk is offered none of the owner's own acts: the deposit type, the ban
   await settled(page);
   await snap(page, 'business_hall_clerk');
 
-  // The store's one closing under way is pending: he may still withdraw it. (An approved one is the
-  // owner's to complete or withdraw, neither on the card nor inside: the closing pages' tests.)
-  await hall.getByRole('button', { name: '结业申请' }).click();
-  const list = route(page, '/server/business/business_graduation');
-  const pending = list.getByTestId('graduation-card').first();
-  await expect(pending).toContainText('待审核');
-  await expect(pending.getByRole('button', { name: '撤销申请' })).toBeVisible();
-  await pending.getByText('查看详情').click();
-  const detail = page.locator('[data-route^="/server/business/business_graduation_status"]');
-  await expect(detail.getByTestId('status-text')).toHaveText('待审核');
-  await expect(detail.getByRole('button', { name: '完成结业' })).toHaveCount(0);
-
-  // Nor is completing the approved relocation his.
-  await back(page);
-  await back(page);
+  // The store's one application under way is its approved relocation: completing it is not his.
   await hall.getByRole('button', { name: '搬迁申请' }).click();
   const moves = route(page, 'server/business/businessRelocateApplyListPage');
   const approvedMove = moves.getByTestId('relocate-card').filter({ hasText: '审核通过' }).first();

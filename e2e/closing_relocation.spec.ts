@@ -33,10 +33,10 @@ async function withdrawPending(page: Page, status: ReturnType<typeof route>) {
   await expect(status).toHaveCount(0);
 }
 
-test('the owner withdraws the pending closing, then files one with the SMS code and withdraws it', async ({
+test('the 85% owner withdraws the pending closing, then files one with the SMS code and withdraws it', async ({
   page,
 }) => {
-  await openBusinessHall(page);
+  await openBusinessHall(page, 'store');
   await route(page, '/server/business/business_index').getByRole('button', { name: '结业申请' }).click();
   const list = route(page, '/server/business/business_graduation');
   // One closing under way at most: while the newest is pending none may be filed.
@@ -50,7 +50,7 @@ test('the owner withdraws the pending closing, then files one with the SMS code 
 
   await list.getByRole('button', { name: '结业申请' }).click();
   const form = route(page, '/server/business/business_graduation_apply');
-  await expect(form.locator('input[aria-label="服务中心负责人手机号"]')).toHaveValue('13700137000');
+  await expect(form.locator('input[aria-label="服务中心负责人手机号"]')).toHaveValue('13900139000');
   await form.getByRole('button', { name: '获取验证码' }).click();
   await expect(form.getByText(/s重新获取/)).toBeVisible();
   await form.locator('input[aria-label="验证码"]').fill('123456');
@@ -70,7 +70,7 @@ test('the owner withdraws the pending closing, then files one with the SMS code 
     (r) => r.path === 'appStore/appAndPc/store/graduation/addGraduationApply',
   );
   expect(applied?.body).toMatchObject({
-    storeCode: 'S0571003',
+    storeCode: 'S0571002',
     port: 1,
     code: '123456',
     graduationReason: '1',

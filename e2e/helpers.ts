@@ -543,9 +543,9 @@ export async function cardLogin(page: Page, card: string, password: string, choo
   }
 }
 
-/** The 1:3 owner in the business hall: the service-centre home, its to-do tips closed, then "业务大厅". */
-export async function openBusinessHall(page: Page): Promise<void> {
-  await openServiceCentre(page, 'store13');
+/** A store owner (the 1:3 one unless named) in the business hall: the home, its to-do tips closed, then "业务大厅". */
+export async function openBusinessHall(page: Page, account: MockAccount = 'store13'): Promise<void> {
+  await openServiceCentre(page, account);
   const tips = page.getByRole('dialog', { name: '提示' });
   await expect(tips).toBeVisible();
   await tips.getByRole('button', { name: '关闭' }).click();

@@ -6,7 +6,7 @@ import { createMockApi, type MockApi } from './mock_api';
 import { loginGiftDefault, loginGiftMock } from './main';
 import { keepSessionAcrossReloads, startSessionAfresh } from './persist';
 import { approveMockExchange } from './store_exchange';
-import { decideMockRelocation } from './closing_relocation';
+import { decideMockClosing, decideMockRelocation } from './closing_relocation';
 import { pendingRequests, requestEnded, requestStarted } from './in_flight';
 import { MOCK_ACTIVITY_BASE, MOCK_API_BASE } from './env';
 import { lateCallsWaiting } from './faults';
@@ -65,7 +65,8 @@ export async function startMockApi(): Promise<void> {
     loginGifts: (on) => {
       loginGiftMock.enabled = on;
     },
-    approve: (number) => approveMockExchange(number) || decideMockRelocation(number),
+    approve: (number) =>
+      approveMockExchange(number) || decideMockRelocation(number) || decideMockClosing(number),
     pending: pendingRequests,
     landing: lateCallsWaiting,
   };

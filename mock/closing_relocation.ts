@@ -13,6 +13,7 @@ import {
   CLOSING_TEXTS,
   completeClosing,
   completeRelocation,
+  decideClosing,
   decideRelocation,
   fileClosing,
   fileRelocation,
@@ -184,9 +185,18 @@ function closingError(store: Store, body: JsonMap): string | null {
     if (!isText(body[storeKey])) return '转店服务中心编号错误';
     if (body[key] === String(max) && body[storeKey].trim() === '') return '请填写转店服务中心编号';
   }
-  const newest = closingsOf(store.storeCode)[0];
-  const status = newest ? closingStatus(newest) : null;
-  if (status === 1 || status === 2 || status === 6 || status === 7) return '已有处理中的结业申请';
+  return underWay(store.storeCode);
+}
+
+/**
+ * Why the store may not file now: a closing or a relocation of it is still under way (one course
+ * at a time, whichever its kind); null when none is.
+ */
+function underWay(storeCode: string): string | null {
+  const closing = closingsOf(storeCode)[0];
+  if (closing && [1, 2, 6, 7].includes(closingStatus(closing))) return '已有处理中的结业申请';
+  const move = relocationsOf(storeCode)[0];
+  if (move && [1, 3, 6, 7].includes(relocationStatus(move))) return '已有处理中的搬迁申请';
   return null;
 }
 
@@ -322,10 +332,7 @@ function relocationError(store: Store, body: JsonMap): string | null {
   if (info.isSign === 0 && (!isAddressList(pics.noSignPic) || pics.noSignPic.length === 0))
     return '请上传不能安装招牌证明图';
   if (!isAddressList(pics.storeMeasurePic) || pics.storeMeasurePic.length === 0) return '请上传测量图';
-  const first = relocationsOf(store.storeCode)[0];
-  const newest = first ? relocationStatus(first) : undefined;
-  if (newest === 1 || newest === 3 || newest === 6 || newest === 7) return '已有处理中的搬迁申请';
-  return null;
+  return underWay(store.storeCode);
 }
 
 /** A relocation as its list and detail answer it: its record, and the times its steps give. */
@@ -515,6 +522,14 @@ export function decideMockRelocation(id: string): boolean {
     .flatMap((s) => relocationsOf(s.code))
     .find((r) => r.id === id && [3, 6, 7].includes(relocationStatus(r)));
   return waiting ? decideRelocation(waiting) : false;
+}
+
+/** The branch decides a closing waiting for it, by its number, as it does a relocation. */
+export function decideMockClosing(id: string): boolean {
+  const waiting = allStores()
+    .flatMap((s) => closingsOf(s.code))
+    .find((c) => c.id === id && [1, 6, 7].includes(closingStatus(c)));
+  return waiting ? decideClosing(waiting) : false;
 }
 
 /** Store closing and relocation: applications in every status over two pages, with their logs. */

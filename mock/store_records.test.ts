@@ -57,6 +57,56 @@ describe('a store that still trades', () => {
   );
 });
 
+describe('a store files one closing or relocation at a time', () => {
+  const GRADUATION = 'appStore/appAndPc/store/graduation/';
+  const MOVE = 'appStore/webAndApp/store/move/';
+  const newest = async (who: '85' | '13', path: string) =>
+    listOf(await postAs(T[who], path, { pageNum: 1, pageSize: 100 }))[0];
+
+  it("the 1:3 store's approved relocation is its one course under way; its closings are over", async () => {
+    expect(await newest('13', `${MOVE}moveApplyList`)).toMatchObject({ id: 'MV223', auditStatus: 1 });
+    expect([3, 5]).toContain((await newest('13', `${GRADUATION}GraduationApplyList`)).auditStatus);
+    expect(await newest('85', `${GRADUATION}GraduationApplyList`)).toMatchObject({
+      id: 'GR123',
+      auditStatus: 1,
+    });
+    expect([2, 4, 5]).toContain((await newest('85', `${MOVE}moveApplyList`)).auditStatus);
+  });
+
+  it('a closing is refused while a relocation is under way', async () => {
+    await callAs(T['13'], 'POST', `${GRADUATION}sendSmsCode`, { mobile: '13700137000', type: '5' });
+    const closing = await callAs(T['13'], 'POST', `${GRADUATION}addGraduationApply`, {
+      storeCode: 'S0571003',
+      port: 1,
+      phoneNo: '13700137000',
+      code: '123456',
+      graduationReason: '1',
+      graduationReasonOther: '',
+      dispenserHandling: '1',
+      dispenserMoveStorecode: '',
+      oldSysHandling: '1',
+      oldSysMoveStorecode: '',
+      inventoryHandling: '1',
+      inventoryMoveStorecode: '',
+    });
+    expect(closing).toMatchObject({ code: 500, message: '已有处理中的搬迁申请' });
+  });
+
+  it('filings and their reasons are each its own: not one time of day, not a reason in turn', async () => {
+    const times = new Set<string>();
+    for (const who of ['85', '13'] as const) {
+      const closings = listOf(
+        await postAs(T[who], `${GRADUATION}GraduationApplyList`, { pageNum: 1, pageSize: 100 }),
+      );
+      for (const c of closings) times.add(String(c.createTime).slice(11));
+      const reasons = closings.map((c) => c.graduationReason).join('');
+      // Four reasons dealt in turn down the list would repeat every fourth row.
+      expect(reasons.slice(0, 8)).not.toBe(reasons.slice(4, 12));
+    }
+    expect(times.size).toBeGreaterThan(10);
+  });
+});
+
 const profileOf = async (who: '85' | '13') => getAs(T[who], 'appStore/store/info');
 const P = 'appStore/store/profile/';
 const changes = async (who: '85' | '13', list: string, type = '') =>

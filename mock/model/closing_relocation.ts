@@ -1,12 +1,11 @@
 import {
+  APPLICATION_STORIES,
   BRANCH_STAFF,
-  CLOSING_STORIES,
   CLOSING_TEXTS,
   FILE_HOST,
   HANDOVER_CENTRES,
   LONG_LOG_ENTRIES,
   NEW_SITES,
-  RELOCATION_STORIES,
   RELOCATION_TEXTS,
 } from '../seed/closing_relocation';
 import { ESCORT_BRANCH } from '../seed/escort';
@@ -155,6 +154,26 @@ export const acceptClosingWithdrawal = (c: Closing) => closingStep(c, stepOf('�
 /** The store sent more papers: its `count`-th supplement. */
 export const supplementClosing = (c: Closing, count: number) =>
   closingStep(c, stepOf(`补充资料${count}`, CLOSING_TEXTS.supplement, false));
+
+/**
+ * The branch decides what a closing waits for: it approves a new one, accepts a completion (the
+ * store is closed) or a withdrawal. False when it waits for nothing.
+ */
+export function decideClosing(c: Closing): boolean {
+  switch (closingStatus(c)) {
+    case 1:
+      approveClosing(c);
+      return true;
+    case 6:
+      acceptClosing(c);
+      return true;
+    case 7:
+      acceptClosingWithdrawal(c);
+      return true;
+    default:
+      return false;
+  }
+}
 
 /** The closing's log, newest first. */
 export const closingLog = (c: Closing): LogEntry[] => logOf(c.storeCode, leaderOf(c.storeCode), c.steps);
@@ -386,44 +405,52 @@ function seededShop(store: Store, shop: string): NewShop {
 
 const file = (name: string) => `${FILE_HOST}${name}`;
 
-type ClosingEvent = { at: number; storeCode: string; line: string; step: string | null };
+const MINUTE = 60_000;
 
-function storyEvents(stories: Record<string, string[]>): ClosingEvent[] {
-  const noon = new Date(sessionStart());
-  const base = new Date(noon.getFullYear(), noon.getMonth(), noon.getDate(), 12).getTime() - sessionStart();
-  return Object.entries(stories).flatMap(([storeCode, lines]) =>
+/** One of a seeded application's events: its filing (no step) or a step taken on it. */
+type ApplicationEvent = { at: number; storeCode: string; line: string; step: string | null };
+
+/** The events of the stores' applications of one kind ("C" closings, "M" relocations). */
+function storyEvents(kind: string): ApplicationEvent[] {
+  const start = new Date(sessionStart());
+  const today = new Date(start.getFullYear(), start.getMonth(), start.getDate()).getTime() - sessionStart();
+  return Object.entries(APPLICATION_STORIES).flatMap(([storeCode, lines]) =>
     lines.flatMap((line) => {
       const parts = line.split(' ');
-      const filed = base - Number(parts[0]) * DAY;
+      if (parts[0] !== kind) return [];
+      const [h, m, sec] = parts[2].split(':').map(Number);
+      // arithmetic: the day's start that many days back, and the time of day the line states
+      const filed = today - Number(parts[1]) * DAY + ((h * 60 + m) * 60 + sec) * 1000;
       const steps = parts.at(-1) === '-' ? [] : parts.at(-1)!.split(',');
       return [
         { at: filed, storeCode, line, step: null },
-        ...steps.flatMap((step, k) =>
-          // A long log's supplements came an hour apart, a day after the step before.
-          step === 'L'
+        ...steps.flatMap((entry) => {
+          const [step, after] = entry.split('+');
+          const at = filed + Number(after) * MINUTE;
+          // A long log's supplements came an hour apart.
+          return step === 'L'
             ? Array.from({ length: LONG_LOG_ENTRIES }, (_, n) => ({
-                // arithmetic: each step a day after the one before, each supplement an hour after the last
-                at: filed + (k + 1) * DAY + n * HOUR,
+                // arithmetic: each supplement an hour after the last
+                at: at + n * HOUR,
                 storeCode,
                 line,
                 step: `L${n + 1}`,
               }))
-            : // arithmetic: each step a day after the one before
-              [{ at: filed + (k + 1) * DAY, storeCode, line, step }],
-        ),
+            : [{ at, storeCode, line, step }];
+        }),
       ];
     }),
   );
 }
 
 /** How the history names a seeded application: its store and its line. */
-const handleOf = (e: ClosingEvent) => `${e.storeCode} ${e.line}`;
+const handleOf = (e: ApplicationEvent) => `${e.storeCode} ${e.line}`;
 
 historyFamily(
   'closings',
-  () => storyEvents(CLOSING_STORIES),
+  () => storyEvents('C'),
   (e) => {
-    const [, reason, handling] = e.line.split(' ');
+    const [, , , reason, handling] = e.line.split(' ');
     if (e.step === null) {
       const [dispenser, oldSys, inventory] = handling.split('').map(Number);
       fileClosing({
@@ -466,9 +493,9 @@ historyFamily(
 
 historyFamily(
   'relocations',
-  () => storyEvents(RELOCATION_STORIES),
+  () => storyEvents('M'),
   (e) => {
-    const [, reason, site, shop] = e.line.split(' ');
+    const [, , , reason, site, shop] = e.line.split(' ');
     if (e.step === null) {
       const store = storeByCode(e.storeCode)!;
       const r = fileRelocation({

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http } from 'msw';
 import { api } from '../../../../mock/env';
 import { mockApi } from '../../../../mock/node';
-import { resetClosingRelocationMock } from '../../../../mock/closing_relocation';
+import { decideMockClosing, resetClosingRelocationMock } from '../../../../mock/closing_relocation';
 import { fail, ok } from '../../../../mock/utils';
 import { startAppServices } from '../../../test/app_services';
 import { EventBusUntil } from '../../../common/event/event_bus_until';
@@ -39,9 +39,9 @@ beforeEach(async () => {
 });
 
 describe('the closing form', () => {
-  const form = () => {
+  const form = (leaderPhone = '13700137000') => {
     ServerCenterGlobals.storeProfile = ServerCenterDataModel.fromJson({
-      storeInfo: { leaderPhone: '13700137000' },
+      storeInfo: { leaderPhone },
     });
     return withView(new BusinessGraduationApplyPresenter());
   };
@@ -69,13 +69,15 @@ describe('the closing form', () => {
   });
 
   it('sends the code to the leader and the application once per tap, the typed store number kept', async () => {
-    // The store's pending closing withdrawn first: one is filed only while none is under way.
+    // The 85% store's pending closing withdrawn first: one is filed only while none is under way
+    // (the 1:3 store's approved relocation is, so it may file none).
+    loginStore('store85');
     await withView(new BusinessGraduationCanclePresenter('GR123', false)).presenter.onSumbit();
-    const { presenter } = form();
+    const { presenter } = form('13900139000');
     const { model } = presenter;
     presenter.loadVerifyCode();
     await vi.waitFor(() => expect(seen(`${C}sendSmsCode`)).toHaveLength(1));
-    expect(bodies(`${C}sendSmsCode`)[0]).toEqual({ mobile: '13700137000', type: '5' });
+    expect(bodies(`${C}sendSmsCode`)[0]).toEqual({ mobile: '13900139000', type: '5' });
     model.codeController.text = '123456';
     model.graduationReasonController.text = '收支不足以店内开支';
     model.dispenserHandlingController.text = '无水机信息';
@@ -91,9 +93,9 @@ describe('the closing form', () => {
     expect(results).toEqual([true]);
     expect(bodies(`${C}addGraduationApply`)).toEqual([
       {
-        storeCode: 'S0571003',
+        storeCode: 'S0571002',
         port: 1,
-        phoneNo: '13700137000',
+        phoneNo: '13900139000',
         code: '123456',
         graduationReason: '3',
         graduationReasonOther: '',
@@ -172,9 +174,10 @@ describe('the closing list', () => {
 });
 
 describe('completing a closing', () => {
-  // The 85% store's newest closing is the approved one.
+  // The 85% store's newest closing, pending, once the branch has approved it.
   const complete = async (photos: VoucherPhoto[], id: string | null = 'GR123') => {
     loginStore('store85');
+    decideMockClosing('GR123');
     const { presenter, view } = withView(new BusinessGraduationApplyPresenter());
     const results: boolean[] = [];
     await presenter.submitData((r) => results.push(r), id, photos);
@@ -237,7 +240,9 @@ describe('withdrawing', () => {
   });
 
   it('a closing sends the letter as one joined text, a relocation as a list, once per tap', async () => {
+    // The 85% store's closing once approved: the letter is asked for.
     loginStore('store85');
+    decideMockClosing('GR123');
     const closing = withView(new BusinessGraduationCanclePresenter('GR123', true));
     closing.presenter.reasonController.text = '经营好转';
     closing.presenter.photos = [testPhoto('a'), testPhoto('b')];
@@ -248,6 +253,8 @@ describe('withdrawing', () => {
     expect(String(body.cancelApplication)).toMatch(/^https:\/\/\S+,https:\/\/\S+$/);
     expect(closing.view.onSumbitSuccess).toHaveBeenCalledTimes(1);
 
+    // The 1:3 store's approved relocation.
+    loginStore('store13');
     const moving = withView(new BusinessRelocationApplyCanclePresenter('MV223', true));
     moving.presenter.reasonController.text = '房东不续租';
     moving.presenter.photos = [testPhoto('c'), testPhoto('d')];

@@ -250,7 +250,8 @@ describe('the withdrawal and completion pages', () => {
   });
 
   it('a withdrawal fires the closing event and goes back to the list, which reloads', async () => {
-    // The 1:3 store's newest closing is pending, withdrawn without the letter.
+    // The 85% store's newest closing is pending, withdrawn without the letter.
+    loginStore('store85');
     void openRoute('/server/business/business_graduation');
     await screen.findAllByTestId('graduation-card');
     void openRoute('/server/business/business_graduation_status?data=GR123');
