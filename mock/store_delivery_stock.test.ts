@@ -5,7 +5,7 @@ import { issueMockLogin, storeAccountFixture } from './members';
 import { product } from './model/catalogue';
 import { quickPurchaseMemberOf } from './quick_purchase';
 import { resetSessionState } from './session_state';
-import { getAs, listOf, postAs } from './test_calls';
+import { callAs, getAs, listOf, postAs } from './test_calls';
 
 answerWithMockApi();
 
@@ -86,6 +86,24 @@ describe("the 85% store's store-delivery ordering", () => {
       (await getAs(TOKEN, 'appStore/dis-inventory/details/out?pageNum=1&pageSize=100')).page as JsonMap,
     ).filter((r) => r.bizNo === orderNo);
     expect(out).toHaveLength(1);
+  });
+});
+
+describe("the 85% store's customers' mall orders", () => {
+  it('are shipped by the company: 订单管理 refuses to ship one and the stock stays', async () => {
+    const waiting = listOf(
+      await getAs(TOKEN, 'appStore/mobile/order/page?pageNum=1&pageSize=100&orderStatus=2&orderType=1'),
+    );
+    expect(waiting.length).toBeGreaterThan(0);
+    const before = await stocks();
+    const refused = await callAs(
+      TOKEN,
+      'POST',
+      `appStore/order/shipment?orderNo=${String(waiting[0].orderNo)}`,
+      {},
+    );
+    expect([refused.code, refused.message]).toEqual([500, '该订单由公司配送，门店无需发货']);
+    expect((await stocks()).table).toEqual(before.table);
   });
 });
 

@@ -607,6 +607,8 @@ function modelListed(o: Order, store: Store): ListedOrder {
     ship: () => {
       const refused = shipStatus(json.orderStatus as number, json.serviceNo != null);
       if (refused) return refused;
+      // An 85% store's stock goes out by its store-delivery orders alone: the company ships its customers' mall orders.
+      if (store.is85) return COMPANY_SHIPS;
       moveOrder(o, 'shipped', null);
       for (const l of o.lines) bookStock(store.storeCode, l.code, -l.quantity, 'delivery', o.no);
       return null;
@@ -627,6 +629,9 @@ interface ListedOrder {
   /** Ships the order; the refusal's text when it cannot be shipped. */
   ship: () => string | null;
 }
+
+/** The refusal of an 85% store's shipping of a customer's mall order: the company delivers it. */
+const COMPANY_SHIPS = '该订单由公司配送，门店无需发货';
 
 function shipStatus(status: number, returning: boolean): string | null {
   if (status !== 2) return '当前订单状态不可发货';
