@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 import {
   back,
+  closeStoreTips,
   login,
   mainBar,
   open,
@@ -172,6 +173,7 @@ export async function walkMainPages(page: Page, stop: Stop, each?: EachPage): Pr
   await login(page, 'store');
   await open(page, '/serverCenter/ServerCenterHomePage');
   await expect(title(page, '我的服务中心')).toBeVisible();
+  await closeStoreTips(page);
   await expect(
     routePage(page, '/serverCenter/ServerCenterHomePage').getByTestId('store-name'),
   ).not.toBeEmpty();
@@ -224,7 +226,7 @@ export async function walkMorePages(page: Page, stop: Stop, each?: EachPage): Pr
   await leave();
 
   await open(page, '/personal/couponListPage');
-  await expect(routePage(page, '/personal/couponListPage').getByText('会员专享满299减50')).toBeVisible();
+  await expect(routePage(page, '/personal/couponListPage').getByTestId('coupon-name').first()).toBeVisible();
   await at('my_coupons');
   await leave();
 
@@ -356,6 +358,7 @@ export async function walkStorePages(page: Page, stop: Stop, each?: EachPage): P
   await expect(clients).toHaveCount(0);
 
   await personal.getByRole('button', { name: '我的服务中心' }).click();
+  await closeStoreTips(page);
   const home = routePage(page, '/serverCenter/ServerCenterHomePage');
   await expect(home.getByTestId('store-name')).not.toBeEmpty();
   await home.getByRole('button', { name: /^账款管理/ }).click();

@@ -370,7 +370,7 @@ test('at twice the text size codes stay on one line, hints, coupon names and ent
   // 我的优惠券: the names wrap, never cut.
   await open(page, '/personal/couponListPage');
   const coupons = routePage(page, '/personal/couponListPage');
-  await expect(coupons.getByText('会员专享满299减50')).toBeVisible();
+  await expect(coupons.getByTestId('coupon-name').first()).toBeVisible();
   await look('my_coupons');
   const names = await coupons.getByTestId('coupon-name').all();
   expect(names.length).toBeGreaterThan(0);

@@ -11,6 +11,7 @@ import {
   settled,
   snap,
 } from './helpers';
+import { scrollListOf } from './access_pages';
 
 const route = (page: Page, name: string) => page.locator(`[data-route^="${name}"]`).last();
 
@@ -90,8 +91,10 @@ test('a member returns a delivered order, follows it in the hub, opens its detai
   await snap(page, 'after_sales_detail');
   await back(page);
 
-  // A return whose goods a courier collects: its pickup and the parcel's steps.
-  const pickedUp = hub.getByTestId('refund-card').filter({ hasText: '修改退回信息' }).first();
+  // A return whose goods a courier collected: its pickup and the parcel's steps.
+  const pickedUp = hub.locator('[data-testid="refund-card"][data-service="RS20261229206"]');
+  // Its row stands below the fold (the seventh): the list mounts it once scrolled to.
+  await scrollListOf(first, (await first.boundingBox())!.height * 5);
   await pickedUp.getByRole('button', { name: '查看详情' }).click();
   const pickupDetail = route(page, 'personal/refundListDetailPage');
   await expect(pickupDetail.getByTestId('refund-detail-pickup')).toContainText('上门取件信息');

@@ -3,6 +3,7 @@ import {
   expect,
   type Page,
   back,
+  closeStoreTips,
   login,
   mainBar,
   type MockAccount,
@@ -36,7 +37,7 @@ async function openBills(page: Page, account: MockAccount, tips: boolean): Promi
   await page.locator('[data-page="PersonalPage"]').getByRole('button', { name: '我的服务中心' }).click();
   await expect(title(page, '我的服务中心')).toBeVisible();
   if (tips) {
-    // The 1:3 store has to-do tips waiting.
+    // Either store has to-do tips waiting (the 85% one its customers' orders waiting for shipment).
     const dialog = page.getByRole('dialog', { name: '提示' });
     await expect(dialog).toBeVisible();
     await dialog.getByRole('button', { name: '关闭' }).click();
@@ -127,7 +128,7 @@ test('the 1:3 owner reads his balance movements and applies for the credit incre
 });
 
 test('the 85% owner tops up his deposit and reads the new movements; the head reloads', async ({ page }) => {
-  await openBills(page, 'store', false);
+  await openBills(page, 'store', true);
   const home = route(page, BILLS);
   await expect(home.getByTestId('can-use-balance')).toHaveText('¥ 48650.80');
   await settled(page);
@@ -171,7 +172,7 @@ test('the 85% owner reads his statement and this month’s deposit movements fro
   page,
 }) => {
   await midMonth(page);
-  await openBills(page, 'store', false);
+  await openBills(page, 'store', true);
   await route(page, BILLS).getByRole('button', { name: '85%押货保证金对账单' }).click();
   await expect(title(page, '85%押货保证金对账单')).toBeVisible();
   const statement = page.getByTestId('statement-row');
@@ -203,6 +204,7 @@ test('an 85% stock-transfer page hands its order to the 85% cashier, and reads i
   await login(page, 'store');
   await mainBar(page).getByRole('tab', { name: '我的', exact: true }).click();
   await page.locator('[data-page="PersonalPage"]').getByRole('button', { name: '我的服务中心' }).click();
+  await closeStoreTips(page);
   await route(page, '/serverCenter/ServerCenterHomePage')
     .getByRole('button', { name: '1:3库存转入' })
     .click();

@@ -12,6 +12,7 @@ import {
   title,
   toasted,
 } from './helpers';
+import { scrollListOf } from './access_pages';
 
 const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`);
 
@@ -31,14 +32,15 @@ test('a member finds his coupons, exchanges a code, looks a member up for a gift
 
   await page.getByRole('button', { name: '优惠券', exact: true }).click();
   const list = route(page, '/personal/couponListPage');
-  await expect(list.getByText('会员专享满299减50')).toBeVisible();
+  // Newest first: the coupons his last sign-ins won head the list.
+  await expect(list.getByText('签到满99减5元券').first()).toBeVisible();
   await list.getByRole('tab', { name: '已使用' }).click();
   await expect(list.getByText('新人礼满100减15')).toBeVisible();
   await expect(list.getByText('订单号：SO202612280013')).toBeVisible();
   await settled(page);
   await snap(page, 'coupon_list_used');
   await list.getByRole('tab', { name: '未使用' }).click();
-  await expect(list.getByText('会员专享满299减50')).toBeVisible();
+  await expect(list.getByText('签到满99减5元券').first()).toBeVisible();
   await snap(page, 'coupon_list');
 
   await list.getByText('兑换优惠券').click();
@@ -52,10 +54,10 @@ test('a member finds his coupons, exchanges a code, looks a member up for a gift
   const exchanges = (await mockRequests(page)).filter((r) => r.path === 'mobile/coupon/exchangeCoupon');
   expect(exchanges.map((r) => r.body)).toEqual([{ couponCode: 'YZ6688' }]);
 
-  const giving = list.getByTestId('coupon-card').filter({ hasText: '会员专享满299减50' });
+  const giving = list.getByTestId('coupon-card').filter({ hasText: '签到满99减5元券' }).first();
   await giving.getByText('赠送好友').click();
   await expect(title(page, '转赠优惠券')).toBeVisible();
-  await expect(page.getByText('适用范围：全场通用(指定产品除外)，不可叠加所有优惠券')).toBeVisible();
+  await expect(page.getByText(/^适用范围：/)).toBeVisible();
   await settled(page);
   await snap(page, 'coupon_send');
   await page.getByRole('button', { name: '发给指定顾客' }).click();
@@ -69,6 +71,9 @@ test('a member finds his coupons, exchanges a code, looks a member up for a gift
   await back(page);
 
   const usable = list.getByTestId('coupon-card').filter({ hasText: '无门槛立减10元' });
+  // Its row stands below the fold (the tenth, after the exchanged one): the list mounts it once scrolled to.
+  const top = list.getByTestId('coupon-card').first();
+  await scrollListOf(top, (await top.boundingBox())!.height * 8);
   await usable.getByText('去使用').click();
   // The product detail lands with the catalogue; until then its route shows the not-found page.
   await expect(route(page, '/shop/productDetail')).toHaveCount(1);

@@ -132,7 +132,8 @@ test('the audit page passes two orders to the batch result, and a short stock op
   await expect(stock.getByText('以下产品库存不足，订单不能通过审核')).toBeVisible();
   await expect(stock.getByTestId('check-stock-pager')).toHaveAttribute('data-index', '1');
   await expect(stock.getByTestId('check-stock-order')).toContainText('订单号: DO2026120002');
-  await expect(stock.getByTestId('check-stock-order')).toContainText('缺少库存合计:3');
+  // Its three of P20240504 against the two left to sell.
+  await expect(stock.getByTestId('check-stock-order')).toContainText('缺少库存合计:1');
   await settled(page);
   await snap(page, 'discount_check_stock');
 });

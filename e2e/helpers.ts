@@ -519,6 +519,18 @@ export async function openServiceCentre(page: Page, account: MockAccount): Promi
   const centre = await openPersonalCentre(page, await login(page, account));
   await centre.getByRole('button', { name: '我的服务中心' }).click();
   await expect(page.locator('[data-route="/serverCenter/ServerCenterHomePage"]')).toBeVisible();
+  if (account === 'store') await closeStoreTips(page);
+}
+
+/**
+ * The 85% owner's to-do tip on the service-centre home, closed: his customers' paid orders waiting
+ * for shipment in 订单管理 (their returns to review, the company's to ship).
+ */
+export async function closeStoreTips(page: Page): Promise<void> {
+  const tips = page.getByRole('dialog', { name: '提示' });
+  await expect(tips).toContainText('待发货订单');
+  await tips.getByRole('button', { name: '关闭' }).click();
+  await expect(tips).toHaveCount(0);
 }
 
 /**
@@ -707,8 +719,8 @@ export async function commitAndPayFromWallet(
  */
 export const WAITING = {
   member: { no: 'SO202612300005', amount: 299 },
-  memberBank: { no: 'SO202612300006', amount: 508.7 },
-  memberOther: { no: 'SO202611300004', amount: 239 },
+  memberBank: { no: 'SO202612300006', amount: 516.8 },
+  memberOther: { no: 'SO202612300007', amount: 804 },
   store: { no: 'SO202612300105', amount: 239 },
 } as const;
 

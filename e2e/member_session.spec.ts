@@ -85,7 +85,7 @@ test('a member buys from the cart, pays from the wallet and returns it with a ph
   await back(page);
   await mainBar(page).getByRole('tab', { name: '我的', exact: true }).click();
   const personal = page.locator('[data-page="PersonalPage"]');
-  await expect(personal.getByTestId('order-badge-0')).toHaveText('7');
+  await expect(personal.getByTestId('order-badge-0')).toHaveText('6');
   await expect(personal.getByTestId('order-badge-1')).toHaveText('3');
   await personal.getByText('全部订单').click();
   const centre = routePage(page, '/personal/OrderListPage');

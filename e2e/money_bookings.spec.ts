@@ -121,7 +121,8 @@ test('(c) an escort order lost: "重新提交" finds it in 押货单管理 and s
     .click();
   await page.getByText('该产品为季节性产品', { exact: false }).waitFor();
   await page.getByText('确定', { exact: true }).click();
-  await expect(bar().getByTestId('price-amount')).toHaveText('1,604.00');
+  // The saved cart's two lines: no stock is owed.
+  await expect(bar().getByTestId('price-amount')).toHaveText('507.50');
   const balance = await bar().getByTestId('escort-balance').textContent();
   await mockFail(page, ESCORT_COMMIT, 'lost');
   await bar().getByRole('button', { name: '押货下单' }).click();
@@ -141,7 +142,7 @@ test('(c) an escort order lost: "重新提交" finds it in 押货单管理 and s
   const amountOf = (text: string | null) => Number((text ?? '').replace(/[^\d.]/g, ''));
   await expect
     .poll(async () => amountOf(await bar().getByTestId('escort-balance').textContent()))
-    .toBeCloseTo(amountOf(balance) - 1604, 2);
+    .toBeCloseTo(amountOf(balance) - 507.5, 2);
 });
 
 test('(d) a card opening lost is said as unknown with the records to check, never as a network failure; the same opening again asks', async ({
@@ -282,18 +283,18 @@ test('(g) what a booking changed is read again by the pages it covered: 电子�
   await expect(withdrawn.first()).toBeVisible();
   const before = await withdrawn.count();
 
-  // ¥50.00, ¥30.00 and ¥100.50 withdrawn: ¥180.50 of ¥1635.00.
+  // The first, second and fourth withdrawn: ¥251.00 of ¥1635.00.
   await gift.getByRole('button', { name: '申请提现' }).click();
   const apply = routePage(page, '/server/business/ElectronicGifWithDrawalPage');
   await expect(apply.getByTestId('business-coupon').first()).toBeVisible();
   const boxes = apply.getByRole('checkbox');
   for (const n of [0, 1, 3]) await boxes.nth(n).click();
-  await expect(apply.getByTestId('withdrawal-summary')).toContainText('¥180.50');
+  await expect(apply.getByTestId('withdrawal-summary')).toContainText('¥251.00');
   await apply.getByRole('button', { name: '申请提现' }).click();
   await page.getByRole('alertdialog').getByRole('button', { name: '确认' }).click();
   await toasted(page, '申请成功');
   await back(page);
-  await expect(gift.getByTestId('gift-amount')).toHaveText('¥1454.50');
+  await expect(gift.getByTestId('gift-amount')).toHaveText('¥1384.00');
   await expect(withdrawn).toHaveCount(before + 3);
   await settled(page);
   await snap(page, 'booking_gift_withdrawn');

@@ -34,7 +34,7 @@ test('"我的": header, counters and tools; the card, the gold beans and the cha
   for (const label of ['权益', '金豆', '待付款 6', '待发货 2', '待收货 5', '退换/售后 15']) {
     await expect(centre.getByRole('button', { name: label, exact: true })).toBeVisible();
   }
-  await expect(centre.getByTestId('order-badge-0')).toHaveText('7');
+  await expect(centre.getByTestId('order-badge-0')).toHaveText('6');
   await expect(centre.getByRole('region', { name: '我的工具' }).getByText('我的合同')).toBeVisible();
   await expect(centre.getByRole('region', { name: '业务大厅' })).toBeVisible();
   const requests = await mockRequests(page);

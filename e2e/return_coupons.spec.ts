@@ -31,7 +31,8 @@ test('a VIP member withdraws return coupons, revokes the withdrawal, reads the h
   await settled(page);
   await snap(page, 'return_coupons');
   await coupons.getByRole('tab', { name: '不可用券' }).click();
-  await expect(coupons.getByText('使用订单号：SO202612280025')).toBeVisible();
+  // The newest one out of use: held by the order still to pay that uses it.
+  await expect(coupons.getByText('占用订单号：SO202612300006')).toBeVisible();
   await snap(page, 'return_coupons_unavailable');
   await coupons.getByRole('tab', { name: '可用券', exact: true }).click();
   await expect(coupons.getByText('来源订单号：SO202612280024')).toBeVisible();
@@ -44,7 +45,7 @@ test('a VIP member withdraws return coupons, revokes the withdrawal, reads the h
   // Both come from his orders, which earned a VIP's 5 %.
   await cards.nth(0).click();
   await cards.nth(2).click();
-  await expect(apply.getByTestId('withdraw-total')).toHaveText('￥23.10');
+  await expect(apply.getByTestId('withdraw-total')).toHaveText('￥21.90');
   await snap(page, 'return_coupon_withdraw_apply');
   await apply.getByRole('button', { name: '申请提现' }).click();
   await expect(page.getByText('确认提现')).toBeVisible();
@@ -70,7 +71,7 @@ test('a VIP member withdraws return coupons, revokes the withdrawal, reads the h
     .first()
     .click();
   await expect(title(page, '提现明细')).toBeVisible();
-  await expect(page.getByText('¥23.10')).toBeVisible();
+  await expect(page.getByText('¥21.90')).toBeVisible();
   await settled(page);
   await snap(page, 'return_coupon_withdraw_detail');
   await page.getByText('撤销申请').click();

@@ -4,6 +4,7 @@ import {
   expect,
   type Page,
   back,
+  closeStoreTips,
   fingerDrag,
   login,
   topRoute,
@@ -419,6 +420,7 @@ test("the 85% cashier shows and pays the server's amount of a stock transfer and
   // The company's transfer page hands over the transfer with what it owes; a route text later
   // names the same transfer with another amount.
   await open(page, '/serverCenter/ServerCenterHomePage');
+  await closeStoreTips(page);
   await routePage(page, '/serverCenter/ServerCenterHomePage').getByRole('button', { name: '1:3库存转入' }).click();
   const h5 = page.frameLocator('iframe[src*="inventoryTransferList"]');
   await expect(h5.locator('#state')).toHaveText('DB2026120001 待支付');

@@ -3,6 +3,7 @@ import {
   expect,
   type Page,
   back,
+  closeStoreTips,
   login,
   type MockAccount,
   mockRequests,
@@ -24,6 +25,7 @@ async function openHome(page: Page, account: MockAccount): Promise<void> {
   await login(page, account);
   await open(page, HOME);
   await expect(title(page, '我的服务中心')).toBeVisible();
+  if (account === 'store') await closeStoreTips(page);
 }
 
 test('the 1:3 owner: tips, a refused entry, the store data, a new clerk and the business hall', async ({

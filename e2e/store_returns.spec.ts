@@ -37,6 +37,10 @@ test('the 1:3 owner approves a member’s mall return and the list reloads', asy
   await settled(page);
   await snap(page, 'store_returns_review');
   await review.getByRole('button', { name: '提交' }).click();
+  // Its order made its buyer a member: the return takes that back once confirmed.
+  const upgrade = page.getByRole('alertdialog', { name: /该订单为会员升级订单/ });
+  await expect(upgrade).toBeVisible();
+  await upgrade.getByRole('button', { name: '确定提交' }).click();
 
   await toasted(page, '审核成功');
   await expect(detail).toHaveCount(0);
