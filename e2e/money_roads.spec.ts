@@ -553,6 +553,9 @@ test('(p) a cashier shown again reads its order and balance: paid through "重�
   expect(await mockRequestsTo(page, PAY)).toHaveLength(2);
   await topPage(page).getByRole('button', { name: '查看订单' }).click();
   await expect(topPage(page)).toHaveAttribute('data-route', /orderDetailPage/);
+  // Loaded first: the back key over its loading dialog closes the dialog, not the page.
+  await expect(topPage(page)).toContainText(no);
+  await settled(page);
   await back(page);
   // The first cashier, in front again: the order is paid, the wallet holds less.
   await expect(title(page, '恒睿收银台')).toBeVisible();
