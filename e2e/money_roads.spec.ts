@@ -529,18 +529,26 @@ test('(o) a 1:3 escort order lost: the next visit asks before other lines; "重�
   ]);
 });
 
-test('(p) a cashier shown again reads its order and balance: paid through "重新提交" elsewhere, it says so and offers no "去支付"', async ({
-  page,
-}) => {
-  const PAY = 'mobile/payment/associationPay';
+/**
+ * The store's cashier of its order waiting to be paid, from the main page: the top page now, and
+ * again once the pages over it have closed; its wallet line and the balance it shows.
+ */
+async function walletCashierOfStore(page: Page) {
   const { no, amount } = WAITING.store;
   await openMainPage(page);
   await login(page, 'store');
   await openCashier(page, no, amount);
-  // The top page: the first cashier now, and again once the pages over it have closed.
   const cashier = topPage(page);
   const wallet = cashier.getByTestId('pay-wallet');
   const balance = Number(/钱包余额：¥([\d.]+)/.exec((await wallet.textContent()) ?? '')?.[1]);
+  return { no, amount, cashier, wallet, balance };
+}
+
+test('(p) a cashier shown again reads its order and balance: paid through "重新提交" elsewhere, it says so and offers no "去支付"', async ({
+  page,
+}) => {
+  const PAY = 'mobile/payment/associationPay';
+  const { no, amount, cashier, wallet, balance } = await walletCashierOfStore(page);
   await expect(cashier.getByRole('button', { name: '去支付' })).toBeVisible();
   // The same order's cashier again on top: its payment is lost before the server, then paid by "重新提交".
   await openCashier(page, no, amount);
@@ -554,6 +562,9 @@ test('(p) a cashier shown again reads its order and balance: paid through "重�
   expect(await mockRequestsTo(page, PAY)).toHaveLength(2);
   await topPage(page).getByRole('button', { name: '查看订单' }).click();
   await expect(topPage(page)).toHaveAttribute('data-route', /orderDetailPage/);
+  // Loaded first: the back key over its loading dialog closes the dialog, not the page.
+  await expect(topPage(page)).toContainText(no);
+  await settled(page);
   await back(page);
   // The first cashier, in front again: the order is paid, the wallet holds less.
   await expect(title(page, '恒睿收银台')).toBeVisible();
@@ -569,13 +580,7 @@ test('(r) a wallet payment lost and found paid by "重新提交": after "已提�
   page,
 }) => {
   const PAY = 'mobile/payment/associationPay';
-  const { no, amount } = WAITING.store;
-  await openMainPage(page);
-  await login(page, 'store');
-  await openCashier(page, no, amount);
-  const cashier = topPage(page);
-  const wallet = cashier.getByTestId('pay-wallet');
-  const balance = Number(/钱包余额：¥([\d.]+)/.exec((await wallet.textContent()) ?? '')?.[1]);
+  const { amount, cashier, wallet, balance } = await walletCashierOfStore(page);
   // Booked by the server, its answer lost; "重新提交" is refused as paid.
   await mockFail(page, PAY, 'lost');
   await cashier.getByRole('button', { name: '去支付' }).click();

@@ -103,7 +103,7 @@ async function componentsWhose(kind: PageCodeKind): Promise<unknown[]> {
   return Promise.all(
     pagesWhoseCode(kind).pages.map(async (name) => {
       const [file, page] = name.split('#');
-      const module = (await import(`./${file.replace(/\.tsx$/, '')}`)) as Record<string, unknown>;
+      const module = (await import(/* @vite-ignore */ `./${file.replace(/\.tsx$/, '')}`)) as Record<string, unknown>;
       const pages = Object.values(module).find((value) => value && typeof value === 'object' && page in value);
       return (pages as Record<string, unknown>)[page];
     }),
@@ -221,7 +221,7 @@ describe('the route table', () => {
     const objects = (readdirSync(SRC, { recursive: true }) as string[]).filter((f) => f.endsWith('_route_pages.tsx'));
     const keys: string[] = [];
     for (const file of objects) {
-      const module = (await import(`./${file.replace(/\.tsx$/, '')}`)) as Record<string, unknown>;
+      const module = (await import(/* @vite-ignore */ `./${file.replace(/\.tsx$/, '')}`)) as Record<string, unknown>;
       for (const pages of Object.values(module))
         if (pages && typeof pages === 'object') keys.push(...Object.keys(pages).map((key) => `${file}#${key}`));
     }

@@ -131,6 +131,17 @@ describe('a control holds no other control', () => {
   function Later({ shown }: { shown: boolean }) {
     return shown ? <TesselButton text="立即购买" onTap={noop} /> : <span>立即购买</span>;
   }
+  // React reports the error it passes on, to the console and as the window's error event: both are this
+  // test's to expect, not output of the run.
+  const quiet = () => {
+    vi.spyOn(console, 'error').mockImplementation(noop);
+    const swallow = (event: ErrorEvent) => event.preventDefault();
+    window.addEventListener('error', swallow);
+    onTestFinished(() => {
+      window.removeEventListener('error', swallow);
+      vi.restoreAllMocks();
+    });
+  };
   it.each([
     [
       'a tap area in a tap area',
@@ -163,15 +174,12 @@ describe('a control holds no other control', () => {
       /"李晓 复制" holds button "复制"/,
     ],
   ])('refuses %s', (_case, drawn, words) => {
-    // React reports the error it passes on as well.
-    vi.spyOn(console, 'error').mockImplementation(noop);
-    onTestFinished(() => void vi.restoreAllMocks());
+    quiet();
     expect(() => render(<>{drawn}</>)).toThrow(words);
   });
 
   it('refuses a control a part draws later, and lets an area hold its actions beside its title', () => {
-    vi.spyOn(console, 'error').mockImplementation(noop);
-    onTestFinished(() => void vi.restoreAllMocks());
+    quiet();
     const beside = (
       <TapArea onTap={noop} holdsControls>
         <span {...tapNameProps}>货损单</span>
