@@ -379,7 +379,20 @@ describe("the 85% store's deposit history", () => {
       expect(rows.reduce((sum, [, amount]) => sum.plus(d(amount)), new Decimal(0)).toFixed(2)).toBe(
         d(o.mortgageAmount).negated().toFixed(2),
       );
+      // Its detail's payment tells the same: the deposit's part what the ledger took, the two parts 实付款.
+      const pay = detail.payRecord as JsonMap;
+      expect([
+        o.orderSn,
+        d(pay.payDeposit).toFixed(2),
+        d(pay.payDeposit).plus(d(pay.payMoney)).toFixed(2),
+      ]).toEqual([o.orderSn, d(o.mortgageAmount).toFixed(2), d(detail.payAmount).toFixed(2)]);
     }
+    // YHS0571002859616 was changed after its payment ("改为 6"): the change's booking is its deposit part's.
+    const changed = await get('85', 'appStore/store/dis/mortgageOrder/appDetailSn/YHS0571002859616');
+    expect([(changed.operationLogList as JsonMap[]).length, changed.payRecord]).toEqual([
+      1,
+      { payDeposit: changed.mortgageAmount, payMoney: 26.5, payType: 4 },
+    ]);
     // An order not paid has none.
     for (const o of escort.filter((x) => [1, 2, 6].includes(x.orderStatus as number)))
       expect(rowsOf(o.orderSn)).toEqual([]);

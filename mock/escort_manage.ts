@@ -8,6 +8,7 @@ import { product, type Product } from './model/catalogue';
 import {
   cancelEscortOrder,
   escortAmount,
+  escortDepositPaid,
   escortFees,
   escortOrders,
   escortPlacedAt,
@@ -312,7 +313,7 @@ function detail85(r: EscortRecord, storeCode: string, storeName: string): JsonMa
     retailAmount: money(retailOf(r)),
     payRecord: r.extra.payment
       ? {
-          payDeposit: r.extra.payment.deposit,
+          payDeposit: money(escortDepositPaid(r)),
           payMoney: r.extra.payment.money,
           payType: r.extra.payment.payType,
         }

@@ -568,7 +568,6 @@ function settle85(userId: string, storeCode: string, body: JsonMap): Response {
   }
   if (escort) {
     payEscortOrder85(storeCode, uniqueFlagNo, {
-      deposit: deposit.toNumber(),
       money: payAmount.minus(deposit).toNumber(),
       payType: body.payType as number,
     });

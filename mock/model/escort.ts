@@ -26,7 +26,7 @@ import {
 } from '../seed/store_docs';
 import { product, productCode } from './catalogue';
 import { grantFreightSubsidy, SUBSIDY_REASON } from './bills';
-import { bookDeposit, escortGoodsAmount } from './deposit';
+import { bookDeposit, depositMoves, escortGoodsAmount } from './deposit';
 import {
   bookOrder,
   moveOrder,
@@ -82,8 +82,11 @@ export interface EscortExtra {
   evaluation: (ReportSeed & { level: number }) | null;
   editLogs: { at: number; code: string; before: number; after: number; returnNo: string | null }[];
   mallOrderSn: string | null;
-  /** How the order was paid at the 85% cashier. */
-  payment: { deposit: number; money: number; payType: number } | null;
+  /**
+   * How the order was paid at the 85% cashier: its way and what the bank paid. What the deposit
+   * paid is the ledger's bookings under its number (`escortDepositPaid`), a later change's too.
+   */
+  payment: { money: number; payType: number } | null;
 }
 
 const extras = table<EscortExtra>('escortExtras', () => []);
@@ -247,8 +250,17 @@ export function payEscortOrder(r: EscortRecord, payment: EscortExtra['payment'],
 export function payEscortOrderByDeposit(r: EscortRecord, payType: number, by: string | null): void {
   const goods = escortAmount(r);
   bookDeposit(r.order.store!, { diff: goods.negated(), kind: 'escortPay', orderNo: r.order.no });
-  payEscortOrder(r, { deposit: goods.toNumber(), money: escortFees(r).toNumber(), payType }, by);
+  payEscortOrder(r, { money: escortFees(r).toNumber(), payType }, by);
 }
+
+/**
+ * What the deposit paid of an order: its goods and fees the ledger took under its number, less
+ * what a change of its pieces gave back (or plus what one took).
+ */
+export const escortDepositPaid = (r: EscortRecord): Decimal =>
+  depositMoves(r.order.store!)
+    .filter((m) => m.orderNo === r.order.no && (m.kind === 'escortPay' || m.kind === 'escortFees'))
+    .reduce((sum, m) => sum.minus(m.diff), new Decimal(0));
 
 /**
  * The company cancelled the order, or the store cancelled one waiting for its payment: what the
@@ -401,7 +413,6 @@ function applyEscort({ story, step }: EscortEvent): void {
       })),
       price: depositPrice,
       handle: story.handle,
-      mallOrderSn: story.mallOrderSn ?? null,
     });
     return;
   }

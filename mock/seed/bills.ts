@@ -111,43 +111,50 @@ export const REMIT_SOURCE_NAMES: Record<number, string> = {
 };
 
 /**
- * The 85% store's 30 remittances and refunds over the two years of its deposit's statements, oldest
- * first: "<days back> <time> <kind> <amount | - the server sent none> <the signed account it came
- * from: 1 or 2>". Refunds and the other adjustments take money off (negative); a row without an
- * amount has no booking time either, and moved nothing. Numbered "RM", bank serial "W", in the
- * order entered.
+ * The 85% store's 34 remittances and refunds over the two years of its deposit's statements, oldest
+ * first, each as the store and the bank made it: "<days back> <time booked> <kind> <amount | - the
+ * server sent none> <the signed account it came from: 1 or 2>". Mostly its remittances (汇押货款),
+ * now and then a manual top-up (手工增押贷款) or deposit moved in from another account (押货保证金转移),
+ * a refund the store asked for (手工退押货款), the return of a remittance nobody could match
+ * (无法识别退款) or another adjustment (其他); refunds take money off (negative); a row without an
+ * amount has no booking time either, and moved nothing. Numbered "RM", bank serial "W", in the order
+ * entered.
  */
 export const REMITTANCES_85: readonly string[] = [
-  '712 14:20 14 -590 1',
-  '686 14:20 3 -580 1',
-  '663 14:20 9 3028.5 2',
-  '637 14:20 7 2983 1',
-  '586 14:20 8 -550 1',
-  '560 14:20 1 2892 2',
-  '535 14:20 14 -530 1',
-  '509 14:20 3 -520 1',
-  '483 14:20 9 2755.5 2',
-  '432 14:20 7 2710 1',
-  '406 14:20 8 -490 1',
-  '381 14:20 1 2619 2',
-  '355 14:20 14 -470 1',
-  '329 14:20 3 -460 1',
-  '280 14:20 9 2482.5 2',
-  '254 14:20 7 2437 1',
-  '229 14:20 8 -430 1',
-  '203 14:20 1 2346 2',
-  '178 14:20 14 -410 1',
-  '157 14:20 3 -400 1',
-  '136 14:20 7 2164 1',
-  '131 14:20 9 2209.5 2',
-  '115 14:20 1 2073 2',
-  '110 14:20 8 - 1',
-  '69 14:20 3 -340 1',
-  '64 14:20 14 -350 1',
-  '48 14:20 7 1891 1',
-  '43 14:20 9 1936.5 2',
-  '28 14:20 1 1800 2',
-  '23 14:20 8 -310 1',
+  '715 10:05 1 1410 1',
+  '709 15:31 8 -2000 1',
+  '683 16:12 14 -580 1',
+  '663 09:27 1 3028.5 2',
+  '636 14:55 9 1483 2',
+  '631 10:16 1 1500 1',
+  '589 11:02 8 -550 1',
+  '560 09:51 7 2892 1',
+  '538 15:44 3 -530 1',
+  '512 10:38 1 980 2',
+  '503 16:21 8 -1500 1',
+  '483 13:09 1 2755.5 2',
+  '435 09:33 1 2710 1',
+  '406 15:17 14 -490 1',
+  '384 10:49 9 2619 2',
+  '355 11:24 8 -470 1',
+  '331 09:58 1 1240 1',
+  '326 16:07 8 -1700 1',
+  '282 14:13 1 2482.5 2',
+  '254 10:22 7 2437 1',
+  '231 15:36 3 -430 1',
+  '205 09:45 1 2346 2',
+  '178 11:37 14 -410 1',
+  '159 16:52 8 -400 1',
+  '138 10:11 1 2873.5 1',
+  '129 14:48 7 1500 2',
+  '117 09:19 1 2073 2',
+  '110 15:02 8 - 1',
+  '71 10:57 3 -60 1',
+  '64 16:33 14 -630 1',
+  '50 09:36 1 2327.5 1',
+  '41 15:28 9 1500 2',
+  '27 11:06 1 2000 2',
+  '22 16:15 8 -510 1',
 ];
 export const REMITTANCE_NUMBERING = { id: 4999, water: 'W2024', waterFrom: 69999 };
 

@@ -56,8 +56,6 @@ export interface EscortStory {
   placed: number;
   lines: EscortLineSeed[];
   steps: EscortStep[];
-  /** The mall order an 85% order was made from. */
-  mallOrderSn?: string;
 }
 
 /**
@@ -164,16 +162,7 @@ const story = (
   placed: number,
   ordered: EscortLineSeed[],
   steps: EscortStep[],
-  mallOrderSn?: string,
-): EscortStory => ({
-  handle,
-  store,
-  mode,
-  placed,
-  lines: ordered,
-  steps,
-  ...(mallOrderSn ? { mallOrderSn } : {}),
-});
+): EscortStory => ({ handle, store, mode, placed, lines: ordered, steps });
 
 /**
  * When the 85% store's 1:3 era ended: before its 85% deposit's first movement (two years of them).
@@ -450,7 +439,7 @@ const STORE85_HISTORY: EscortStory[] = [
 const at85 = (days: number) => -2 * HOUR - days * DAY;
 
 const STORE85_ORDERS: EscortStory[] = [
-  story('85-18', STORE85, '85', at85(34), lines([6, 4], [1, 5], [2, 6]), [cancel(5)], 'MO2026112601'),
+  story('85-18', STORE85, '85', at85(34), lines([6, 4], [1, 5], [2, 6]), [cancel(5)]),
   story('85-17', STORE85, '85', at85(32), lines([5, 3], [6, 4]), [
     pay(2),
     ...shippedInTwo([[5, 3]], [[6, 4]]),
@@ -458,31 +447,23 @@ const STORE85_ORDERS: EscortStory[] = [
     evaluate(111),
   ]),
   story('85-16', STORE85, '85', at85(30), lines([7, 2]), [pay(2), ...shippedAtOnce([[7, 2]])]),
-  story(
-    '85-15',
-    STORE85,
-    '85',
-    at85(28),
-    lines([3, 6], [6, 2], [5, 3]),
-    [
-      pay(2),
-      ...shippedInTwo(
-        [
-          [3, 6],
-          [6, 2],
-        ],
-        [[5, 3]],
-      ),
-    ],
-    'MO2026120201',
-  ),
+  story('85-15', STORE85, '85', at85(28), lines([3, 6], [6, 2], [5, 3]), [
+    pay(2),
+    ...shippedInTwo(
+      [
+        [3, 6],
+        [6, 2],
+      ],
+      [[5, 3]],
+    ),
+  ]),
   story('85-14', STORE85, '85', at85(26), lines([2, 5], [3, 6]), [
     pay(2),
     ...shippedInTwo([[2, 5]], [[3, 6]]),
     counted(2, 1),
   ]),
   story('85-13', STORE85, '85', at85(24), lines([1, 4]), [pay(2), ...shippedAtOnce([[1, 4]]), counted(1, 1)]),
-  story('85-12', STORE85, '85', at85(22), lines([6, 3], [1, 4], [2, 5]), [cancel(5)], 'MO2026120801'),
+  story('85-12', STORE85, '85', at85(22), lines([6, 3], [1, 4], [2, 5]), [cancel(5)]),
   story('85-11', STORE85, '85', at85(20), lines([5, 2], [6, 3]), [
     pay(2),
     ...shippedInTwo([[5, 2]], [[6, 3]]),
@@ -490,24 +471,16 @@ const STORE85_ORDERS: EscortStory[] = [
   ]),
   // Goods still owed: two of the four went out.
   story('85-10', STORE85, '85', at85(18), lines([7, 4]), [pay(2), ship(24, [[7, 2]], 4, 2)]),
-  story(
-    '85-09',
-    STORE85,
-    '85',
-    at85(16),
-    lines([3, 5], [6, 6], [5, 2]),
-    [
-      pay(2),
-      ...shippedInTwo(
-        [
-          [3, 5],
-          [6, 6],
-        ],
-        [[5, 2]],
-      ),
-    ],
-    'MO2026121401',
-  ),
+  story('85-09', STORE85, '85', at85(16), lines([3, 5], [6, 6], [5, 2]), [
+    pay(2),
+    ...shippedInTwo(
+      [
+        [3, 5],
+        [6, 6],
+      ],
+      [[5, 2]],
+    ),
+  ]),
   story('85-08', STORE85, '85', at85(14), lines([2, 4], [3, 5]), [
     pay(2),
     ...shippedInTwo([[2, 4]], [[3, 5]]),
@@ -515,14 +488,14 @@ const STORE85_ORDERS: EscortStory[] = [
   ]),
   // Held by the company: neither paid nor cancelled here.
   story('85-07', STORE85, '85', at85(12), lines([1, 3]), [hold(3)]),
-  story('85-06', STORE85, '85', at85(10), lines([6, 2], [1, 3], [2, 4]), [cancel(5)], 'MO2026122001'),
+  story('85-06', STORE85, '85', at85(10), lines([6, 2], [1, 3], [2, 4]), [cancel(5)]),
   // Completed lately, with no feedback yet.
   story('85-05', STORE85, '85', at85(8), lines([5, 6], [6, 2]), [
     pay(2),
     ...shippedInTwo([[5, 6]], [[6, 2]]),
   ]),
   story('85-04', STORE85, '85', at85(6), lines([4, 5]), [pay(2), ship(24, [[4, 3]], 4, 2)]),
-  story('85-03', STORE85, '85', at85(4), lines([3, 4], [4, 5], [5, 6]), [pay(2)], 'MO2026122601'),
+  story('85-03', STORE85, '85', at85(4), lines([3, 4], [4, 5], [5, 6]), [pay(2)]),
   story('85-02', STORE85, '85', at85(2), lines([2, 3], [3, 4]), []),
   story('85-01', STORE85, '85', at85(0), lines([1, 2]), []),
 ];

@@ -57,9 +57,9 @@ describe('汇退明细', () => {
     await waitFor(() => expect(rows()).toHaveLength(20));
     expect(bodies()[0]).toEqual({ storeCode: 'S0571002', pageNum: 1, pageSize: 20 });
     await pullUp();
-    await waitFor(() => expect(rows()).toHaveLength(31));
+    await waitFor(() => expect(rows()).toHaveLength(35));
     expect(bodies()[1]).toMatchObject({ pageNum: 2 });
-    // The transfer the deposit paid before the session among the 30 remittances, one without its amount.
+    // The transfer the deposit paid before the session among the 34 remittances, one without its amount.
     const texts = rows().map((r) => r.textContent ?? '');
     expect([texts.some((t) => t.includes('押货保证金转移')), texts.some((t) => t.includes('¥0.00'))]).toEqual(
       [true, true],
