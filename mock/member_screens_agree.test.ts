@@ -243,6 +243,29 @@ describe('the home banners', () => {
   });
 });
 
+describe("the home's floors", () => {
+  it('each hold the products of one category, the same on the home and on its 查看更多 list', async () => {
+    const floors = (await post(VIP, 'mobile/home/getFloorPageList')) as JsonMap[];
+    expect(floors.map((f) => f.name)).toEqual(['营养保健馆', '美妆个护', '家居好物']);
+    for (const f of floors) {
+      const shown = f.productList as { list: JsonMap[]; total: number };
+      const linked = list(
+        await post(VIP, 'mobile/home/getLinkProductList', {
+          decorateId: f.id,
+          decorateType: 2,
+          productSearchInfo: { pageNum: 1, pageSize: 100 },
+        }),
+      );
+      const name = String(f.name);
+      expect(new Set(linked.map((p) => p.catalogTitle)).size, name).toBe(1);
+      expect(shown.list, name).toEqual(linked.slice(0, shown.list.length));
+      expect(shown.total, name).toBe(linked.length);
+    }
+    const beauty = floors.find((f) => f.name === '美妆个护')!.productList as { list: JsonMap[] };
+    expect(beauty.list.map((p) => p.catalogTitle)).toEqual(beauty.list.map(() => '美妆个护'));
+  });
+});
+
 describe("the pictures and videos the member's pages show", () => {
   /** Every address of a picture or video in an answer, those in its HTML among them. */
   const media = (value: unknown, found = new Set<string>()): Set<string> => {
