@@ -80,6 +80,19 @@ function contractFixtures(userId: string): JsonMap[] {
   return [...rows(MEMBER_CONTRACT_SEED, 1, 'HT'), ...rows(COMPANY_CONTRACT_SEED, 2, 'XY')];
 }
 
+/** What the contract page says of a contract in each signing state. */
+const CONTRACT_STATE_TEXT: Record<number, string> = {
+  2: '本合同待店铺签署，签署完成后生效。',
+  3: '本合同待公司签署，签署完成后生效。',
+  11: '本合同待您签署，签署完成后生效。',
+  4: '本合同已生效。',
+  10: '本合同已生效。',
+  5: '本合同已撤销，不再生效。',
+  6: '本合同生成失败，未生效。',
+  7: '本合同已拒签，未生效。',
+  9: '本合同已驳回，未生效。',
+};
+
 // --- state ---
 
 interface ToolsState {
@@ -87,6 +100,8 @@ interface ToolsState {
   sendNos: Set<string>;
   seq: number;
   signed: Set<string>;
+  /** The contract pages opened: a ticket's member and contract. */
+  views: Map<string, { userId: string; docNo: string }>;
 }
 
 function initialState(): ToolsState {
@@ -95,6 +110,7 @@ function initialState(): ToolsState {
     sendNos: new Set(),
     seq: 0,
     signed: new Set(),
+    views: new Map(),
   };
 }
 
@@ -273,9 +289,24 @@ export const personalToolHandlers: RequestHandler[] = [
     withLogin(({ userId, query }) => {
       const docNo = query.get('docNo');
       if (!contractsOf(userId).some((r) => r.docNo === docNo)) return fail(400, '合同不存在');
-      return ok(`${H5_HOST}view.html?docNo=${String(docNo)}`);
+      // The page reads the contract by a ticket of this member's, not by a number anyone could type.
+      const ticket = crypto.randomUUID();
+      state.views.set(ticket, { userId, docNo: String(docNo) });
+      return ok(`${H5_HOST}view.html?docNo=${String(docNo)}&ticket=${ticket}`);
     }),
   ),
+  // What the mock contract page (mock/h5/member_contract.html) shows of the contract it was opened on: its own state.
+  http.get('*/mock-member-contract/view', ({ request }) => {
+    const view = state.views.get(new URL(request.url).searchParams.get('ticket') ?? '');
+    const row = view && contractsOf(view.userId).find((r) => r.docNo === view.docNo);
+    if (!row) return fail(400, '合同不存在');
+    return ok({
+      docNo: row.docNo,
+      templateName: row.templateName,
+      signStatus: row.signStatus,
+      text: CONTRACT_STATE_TEXT[row.signStatus as number] ?? '合同状态未知。',
+    });
+  }),
   // What the mock signing page (mock/h5/member_contract.html) posts when the member signs or certifies.
   http.post('*/mock-member-contract/sign', async ({ request }) => {
     const body = await jsonBody(request);
