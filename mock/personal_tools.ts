@@ -80,6 +80,18 @@ function contractFixtures(userId: string): JsonMap[] {
   return [...rows(MEMBER_CONTRACT_SEED, 1, 'HT'), ...rows(COMPANY_CONTRACT_SEED, 2, 'XY')];
 }
 
+/** The key of the contract pages' tickets: drawn once a load, so no ticket can be made up. */
+const VIEW_KEY = crypto.getRandomValues(new Uint8Array(32));
+
+/** The ticket the contract page of a member's contract is opened with: a keyed digest of the two. */
+async function viewTicket(userId: string, docNo: string): Promise<string> {
+  const key = await crypto.subtle.importKey('raw', VIEW_KEY, { name: 'HMAC', hash: 'SHA-256' }, false, [
+    'sign',
+  ]);
+  const mac = await crypto.subtle.sign('HMAC', key, new TextEncoder().encode(`${userId}\n${docNo}`));
+  return Array.from(new Uint8Array(mac), (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
 /** What the contract page says of a contract in each signing state. */
 const CONTRACT_STATE_TEXT: Record<number, string> = {
   2: '本合同待店铺签署，签署完成后生效。',
@@ -286,11 +298,12 @@ export const personalToolHandlers: RequestHandler[] = [
   ),
   http.get(
     api('mobile/store/viewContract'),
-    withLogin(({ userId, query }) => {
+    withLogin(async ({ userId, query }) => {
       const docNo = query.get('docNo');
       if (!contractsOf(userId).some((r) => r.docNo === docNo)) return fail(400, '合同不存在');
-      // The page reads the contract by a ticket of this member's, not by a number anyone could type.
-      const ticket = crypto.randomUUID();
+      // The page reads the contract by a ticket of this member's, not by a number anyone could type;
+      // one contract's ticket is the same on every read.
+      const ticket = await viewTicket(userId, String(docNo));
       state.views.set(ticket, { userId, docNo: String(docNo) });
       return ok(`${H5_HOST}view.html?docNo=${String(docNo)}&ticket=${ticket}`);
     }),
