@@ -4,7 +4,15 @@ import { fail, jsonBody, ok } from './utils';
 import { sessionStart } from './session_state';
 import { soldSince } from './model/sales';
 // The pictures and the catalogue first: the modules the rewards' import reaches read them.
-import { catalogueProduct, categoryName, product, RECOMMEND_TOTAL, type Product } from './model/catalogue';
+import {
+  catalogueNumber,
+  catalogueProduct,
+  categoryName,
+  product,
+  productsOf,
+  RECOMMEND_TOTAL,
+  type Product,
+} from './model/catalogue';
 import { activities, stateOf, windowOf } from './model/promotions';
 import { banners, floorById, floors, iconTiles, type Floor } from './model/decoration';
 
@@ -106,9 +114,14 @@ export function activityFixtures(): JsonMap[] {
   });
 }
 
-const mallRange = (from: number, count: number) => range(from, count).map(feedProduct);
+/** The products a floor holds: the mall's of its category, in the catalogue's order. */
+const floorProducts = (f: Floor): JsonMap[] =>
+  productsOf('mall')
+    .filter((p) => p.category === f.category)
+    .map((p) => feedProduct(catalogueNumber(p.code)!));
 
 function floorJson(f: Floor): JsonMap {
+  const held = floorProducts(f);
   return {
     appImg: f.appImg,
     descript: f.descript,
@@ -119,10 +132,10 @@ function floorJson(f: Floor): JsonMap {
     activityId: '',
     relateType: f.relateType,
     productList: {
-      list: mallRange(f.from, f.count),
+      list: held.slice(0, f.count),
       pageNum: 1,
       pageSize: f.count,
-      total: f.total,
+      total: held.length,
       totalPage: 1,
     },
   };
@@ -131,7 +144,7 @@ function floorJson(f: Floor): JsonMap {
 /** The products linked to a floor (decorate id): all it holds. */
 function linkedProducts(decorateId: string): JsonMap[] {
   const f = floorById(decorateId);
-  return f ? mallRange(f.from, f.total) : [];
+  return f ? floorProducts(f) : [];
 }
 
 const isPositiveInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v) && v > 0;

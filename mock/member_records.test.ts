@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import Decimal from 'decimal.js';
+import { api } from './env';
 import { answerWithMockApi } from '../src/test/mock_server';
 import {
   bindWithdrawCardAs,
@@ -456,6 +457,40 @@ describe('我的合同', () => {
             `${String(r.docNo)} ${String(r.signStatus)} ${new Date(r.commitTime as number).toLocaleDateString('zh-CN')}`,
           );
     expect(stale).toEqual([]);
+  });
+
+  it("查看 opens a page telling the contract's own state: 已生效 only for a completed one", async () => {
+    issueMockLogin(memberAccountFixture, MEMBER);
+    const rows = list(
+      await get(
+        MEMBER,
+        `mobile/store/queryMemberContractList?memberId=${String(memberAccountFixture.userId)}&contractType=1&pageNum=1&pageSize=100`,
+      ),
+    );
+    const told = new Map<number, string>();
+    for (const r of rows) {
+      const address = (await get(
+        MEMBER,
+        `mobile/store/viewContract?docNo=${String(r.docNo)}`,
+      )) as unknown as string;
+      const ticket = new URL(`https:${address}`).searchParams.get('ticket');
+      const page = (await (
+        await fetch(`${new URL(api('x')).origin}/mock-member-contract/view?ticket=${ticket}`)
+      ).json()) as JsonMap;
+      const shown = page.data as JsonMap;
+      expect([shown.docNo, shown.signStatus], String(r.docNo)).toEqual([r.docNo, r.signStatus]);
+      expect(String(shown.text).includes('已生效'), String(r.docNo)).toBe(
+        [4, 10].includes(r.signStatus as number),
+      );
+      told.set(r.signStatus as number, String(shown.text));
+    }
+    expect(told.get(3)).toContain('待公司签署');
+    expect(told.get(5)).toContain('已撤销');
+    // A ticket is the member's own: a made-up one opens nothing.
+    const forged = (await (
+      await fetch(`${new URL(api('x')).origin}/mock-member-contract/view?ticket=x`)
+    ).json()) as JsonMap;
+    expect(forged.code).not.toBe(200);
   });
 
   // The seed's contracts were submitted before the session, however early in a year it starts.

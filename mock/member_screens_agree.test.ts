@@ -1,11 +1,12 @@
 // @vitest-environment node
+import Decimal from 'decimal.js';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { answerWithMockApi } from '../src/test/mock_server';
 import { callAs, getAs as get, listOf as list, postAs as post } from './test_calls';
 import { accountOf, issueMockLogin, memberAccountFixture, ordinaryAccountFixture } from './members';
 import { resetSessionState, sessionStart } from './session_state';
 import { personByCard } from './model/people';
-import { CATALOGUE_TOTAL, MALL_ROLES, product, productCode } from './model/catalogue';
+import { CATALOGUE_TOTAL, MALL_ROLES, product, productCode, productsOf } from './model/catalogue';
 import { storeByCode } from './model/stores';
 import { api } from './env';
 import { vipOrderNo } from './model/after_sales';
@@ -240,6 +241,55 @@ describe('the home banners', () => {
       expect(page.protocol, name).toBe('https:');
       expect(existsSync(`mock/h5/${mockH5PageOf(`${page.host}${page.pathname}`)}`), name).toBe(true);
     }
+  });
+});
+
+describe("the home's floors", () => {
+  it('each hold the products of one category, the same on the home and on its 查看更多 list', async () => {
+    const floors = (await post(VIP, 'mobile/home/getFloorPageList')) as unknown as JsonMap[];
+    expect(floors.map((f) => f.name)).toEqual(['营养保健馆', '美妆个护', '家居好物']);
+    for (const f of floors) {
+      const shown = f.productList as { list: JsonMap[]; total: number };
+      const linked = list(
+        await post(VIP, 'mobile/home/getLinkProductList', {
+          decorateId: f.id,
+          decorateType: 2,
+          productSearchInfo: { pageNum: 1, pageSize: 100 },
+        }),
+      );
+      const name = String(f.name);
+      expect(new Set(linked.map((p) => p.catalogTitle)).size, name).toBe(1);
+      expect(shown.list, name).toEqual(linked.slice(0, shown.list.length));
+      expect(shown.total, name).toBe(linked.length);
+    }
+    const beauty = floors.find((f) => f.name === '美妆个护')!.productList as { list: JsonMap[] };
+    expect(beauty.list.map((p) => p.catalogTitle)).toEqual(beauty.list.map(() => '美妆个护'));
+  });
+});
+
+describe('a pre-sale product', () => {
+  it('has its own deposit and balance, which make the pre-sale price its activity lists and its running detail shows', async () => {
+    const listed = (await get(VIP, 'mobile/home/getActivityList')) as unknown as JsonMap[];
+    const offers = listed.flatMap((a) => a.productList as JsonMap[]);
+    const preSales = productsOf('mall').filter((p) => p.detail.preSale);
+    expect(preSales.length).toBeGreaterThan(1);
+    const terms = new Set<string>();
+    for (const p of preSales) {
+      const detail = await get(VIP, `mobile/product/getProductDetail?productCode=${p.code}`);
+      const { activityPrice, preDepositPrice, finalPaymentPrice, depositDiscountPrice } = detail as Record<
+        string,
+        number | null
+      >;
+      const price = new Decimal(preDepositPrice!).plus(finalPaymentPrice!).toNumber();
+      expect(detail.isPreProduct, p.name).toBe(1);
+      expect(depositDiscountPrice!, p.name).toBeLessThan(finalPaymentPrice!);
+      if (p.prices.promotionRuns) expect(activityPrice, p.name).toBe(price);
+      for (const offer of offers.filter((o) => o.serialNo === p.code))
+        expect([offer.activityPrice, offer.isPreProduct], p.name).toEqual([price, 1]);
+      terms.add(`${preDepositPrice}/${depositDiscountPrice}`);
+    }
+    // Each states its own terms: not one deposit for all.
+    expect(terms.size).toBeGreaterThan(1);
   });
 });
 

@@ -18,6 +18,7 @@ import { inoutOf, ledgerOf, movementsOf } from './model/wallet';
 import { resetSessionState } from './session_state';
 import { settleMockRecharge } from './wallet';
 import { moneyOf, ordersWhere } from './model/orders';
+import { product } from './model/catalogue';
 import {
   beanDisagreements,
   beanScreens,
@@ -149,6 +150,27 @@ describe("the member's orders and his wallet", () => {
       ]);
       if (o.actuallyBalanceAmount !== undefined)
         expect(o.actuallyBalanceAmount).toBe(balance.minus(o.depositDiscountAmount as number).toNumber());
+    }
+  });
+
+  it("a pre-sale order's lines are of products on pre-sale, at their pre-sale price, deposit and reduction", async () => {
+    const preSales = ordersWhere((o) => !!o.mall?.preSale);
+    expect(preSales.length).toBeGreaterThan(3);
+    for (const o of preSales) {
+      const held = o.mall!.preSale!;
+      let deposit = new Decimal(0);
+      let reduction = new Decimal(0);
+      for (const l of o.lines) {
+        const terms = product(l.code)?.detail.preSale;
+        expect(terms, `${held.depositNo} ${l.code}`).toBeTruthy();
+        expect(l.price.toNumber(), held.depositNo).toBe(terms!.price);
+        deposit = deposit.plus(new Decimal(terms!.deposit).times(l.quantity));
+        reduction = reduction.plus(new Decimal(terms!.depositDiscount).times(l.quantity));
+      }
+      expect([held.deposit.toNumber(), held.depositDiscount.toNumber()], held.depositNo).toEqual([
+        deposit.toNumber(),
+        reduction.toNumber(),
+      ]);
     }
   });
 

@@ -80,6 +80,31 @@ function contractFixtures(userId: string): JsonMap[] {
   return [...rows(MEMBER_CONTRACT_SEED, 1, 'HT'), ...rows(COMPANY_CONTRACT_SEED, 2, 'XY')];
 }
 
+/** The key of the contract pages' tickets: drawn once a load, so no ticket can be made up. */
+const VIEW_KEY = crypto.getRandomValues(new Uint8Array(32));
+
+/** The ticket the contract page of a member's contract is opened with: a keyed digest of the two. */
+async function viewTicket(userId: string, docNo: string): Promise<string> {
+  const key = await crypto.subtle.importKey('raw', VIEW_KEY, { name: 'HMAC', hash: 'SHA-256' }, false, [
+    'sign',
+  ]);
+  const mac = await crypto.subtle.sign('HMAC', key, new TextEncoder().encode(`${userId}\n${docNo}`));
+  return Array.from(new Uint8Array(mac), (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+/** What the contract page says of a contract in each signing state. */
+const CONTRACT_STATE_TEXT: Record<number, string> = {
+  2: '本合同待店铺签署，签署完成后生效。',
+  3: '本合同待公司签署，签署完成后生效。',
+  11: '本合同待您签署，签署完成后生效。',
+  4: '本合同已生效。',
+  10: '本合同已生效。',
+  5: '本合同已撤销，不再生效。',
+  6: '本合同生成失败，未生效。',
+  7: '本合同已拒签，未生效。',
+  9: '本合同已驳回，未生效。',
+};
+
 // --- state ---
 
 interface ToolsState {
@@ -87,6 +112,8 @@ interface ToolsState {
   sendNos: Set<string>;
   seq: number;
   signed: Set<string>;
+  /** The contract pages opened: a ticket's member and contract. */
+  views: Map<string, { userId: string; docNo: string }>;
 }
 
 function initialState(): ToolsState {
@@ -95,6 +122,7 @@ function initialState(): ToolsState {
     sendNos: new Set(),
     seq: 0,
     signed: new Set(),
+    views: new Map(),
   };
 }
 
@@ -270,12 +298,28 @@ export const personalToolHandlers: RequestHandler[] = [
   ),
   http.get(
     api('mobile/store/viewContract'),
-    withLogin(({ userId, query }) => {
+    withLogin(async ({ userId, query }) => {
       const docNo = query.get('docNo');
       if (!contractsOf(userId).some((r) => r.docNo === docNo)) return fail(400, '合同不存在');
-      return ok(`${H5_HOST}view.html?docNo=${String(docNo)}`);
+      // The page reads the contract by a ticket of this member's, not by a number anyone could type;
+      // one contract's ticket is the same on every read.
+      const ticket = await viewTicket(userId, String(docNo));
+      state.views.set(ticket, { userId, docNo: String(docNo) });
+      return ok(`${H5_HOST}view.html?docNo=${String(docNo)}&ticket=${ticket}`);
     }),
   ),
+  // What the mock contract page (mock/h5/member_contract.html) shows of the contract it was opened on: its own state.
+  http.get('*/mock-member-contract/view', ({ request }) => {
+    const view = state.views.get(new URL(request.url).searchParams.get('ticket') ?? '');
+    const row = view && contractsOf(view.userId).find((r) => r.docNo === view.docNo);
+    if (!row) return fail(400, '合同不存在');
+    return ok({
+      docNo: row.docNo,
+      templateName: row.templateName,
+      signStatus: row.signStatus,
+      text: CONTRACT_STATE_TEXT[row.signStatus as number] ?? '合同状态未知。',
+    });
+  }),
   // What the mock signing page (mock/h5/member_contract.html) posts when the member signs or certifies.
   http.post('*/mock-member-contract/sign', async ({ request }) => {
     const body = await jsonBody(request);

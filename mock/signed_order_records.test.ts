@@ -78,6 +78,25 @@ describe('a signed order and its promotion', () => {
     }
   });
 
+  it('each sells products of the kind its name tells: every one of its lines of its category', async () => {
+    const promotions = listOf(await getAs(MEMBER, 'mobile/signSale/promotionList?pageNum=1&pageSize=50'));
+    expect(promotions.length).toBeGreaterThan(4);
+    const kinds: [RegExp, string][] = [
+      [/营养|健康|代餐/, 'C101'],
+      [/护肤|焕颜/, 'C102'],
+      [/家居|清洁/, 'C103'],
+    ];
+    for (const p of promotions) {
+      const name = String(p.promotionName);
+      const kind = kinds.find(([words]) => words.test(name));
+      expect(kind, name).toBeTruthy();
+      const info = await getAs(MEMBER, `mobile/signSale/promotionInfo?id=${String(p.id)}`);
+      const codes = (info.productList as JsonMap[]).map((l) => String(l.serialNo));
+      expect(codes.length, name).toBeGreaterThan(0);
+      for (const code of codes) expect([name, code, product(code)?.category]).toEqual([name, code, kind![1]]);
+    }
+  });
+
   it.each([MALL_ROLES.signing, MALL_ROLES.signingList])(
     "product %i's 立即签约 opens a promotion of the signing list that sells it",
     async (n) => {

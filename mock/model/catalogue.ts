@@ -13,6 +13,7 @@ import {
   type CategorySeed,
   type Channel,
   type DetailTerms,
+  type PreSaleTerms,
   type EscortTerms,
   type ProductSeed,
   type QuickTerms,
@@ -84,10 +85,31 @@ export interface Product {
   usage: string | null;
   /** The product a customised line belongs to; null for a product of its own. */
   parent: string | null;
-  detail: DetailTerms;
+  detail: ProductDetail;
   escort: EscortTerms | null;
   quick: QuickTerms | null;
   store85: Store85Terms | null;
+}
+
+/** A pre-sale as its product sells it: at its promotion's price, its deposit and the balance that makes up the price. */
+export interface PreSale extends PreSaleTerms {
+  price: number;
+  /** The price less the deposit; the deposit's discount (尾款立减) comes off it when it is paid. */
+  balance: number;
+}
+
+/** What the detail shows of a product beyond its prices, its pre-sale priced. */
+export interface ProductDetail extends Omit<DetailTerms, 'preSale'> {
+  preSale: PreSale | null;
+}
+
+/** A pre-sale product's pre-sale at its promotion's price. */
+function preSaleOf(seed: ProductSeed): PreSale | null {
+  const terms = seed.detail?.preSale;
+  if (!terms) return null;
+  if (!seed.promotion) throw new Error(`pre-sale ${seed.code} has no pre-sale price`);
+  const price = seed.promotion.price;
+  return { ...terms, price, balance: new Decimal(price).minus(terms.deposit).toNumber() };
 }
 
 const DEFAULT_DETAIL: DetailTerms = {
@@ -152,7 +174,7 @@ function recordOf(seed: ProductSeed): Product {
     sales: seed.sales ?? 0,
     usage: seed.usage ?? null,
     parent: seed.parent ?? null,
-    detail: { ...DEFAULT_DETAIL, ...seed.detail },
+    detail: { ...DEFAULT_DETAIL, ...seed.detail, preSale: preSaleOf(seed) },
     escort: seed.escort ?? null,
     quick: seed.quick ?? null,
     store85: seed.store85 ?? null,

@@ -88,6 +88,12 @@ export const TAG_SEED = [
   { id: 'T04', title: '限时特惠' },
 ];
 
+/** A pre-sale product's own terms: the deposit, and what the deposit takes off the balance (尾款立减). */
+export interface PreSaleTerms {
+  deposit: number;
+  depositDiscount: number;
+}
+
 /** What the product detail shows of a product beyond its prices. */
 export interface DetailTerms {
   /** 1 a plain product, 2 customised, 3 a bundle. */
@@ -100,8 +106,8 @@ export interface DetailTerms {
   exchangeOnly: boolean;
   /** A monthly purchase limit outside any promotion. */
   monthlyLimit: boolean;
-  /** A pre-sale's deposit, its discount and the balance. */
-  preSale: { deposit: number; depositDiscount: number; balance: number } | null;
+  /** Its pre-sale's terms; its pre-sale price is its promotion's. */
+  preSale: PreSaleTerms | null;
   pictures: number;
   video: boolean;
   /** The parts of a bundle: codes and pieces. */
@@ -229,8 +235,6 @@ const mall = (
 ): MallRow => ({ name, retail, promotion, pv, category, ...terms });
 
 const SEASON_NOTICE = '该产品为季节性产品，押货后不支持退货，请按需押货。';
-/** A pre-sale's deposit, its discount and the balance. */
-const PRE_SALE = { deposit: 50, depositDiscount: 20, balance: 148 };
 
 // prettier-ignore
 const MALL_ROWS: MallRow[] = [
@@ -241,11 +245,11 @@ const MALL_ROWS: MallRow[] = [
   mall('玻尿酸保湿精华液 30ml', 299, 239, 90, 'C102', { brand: 2, sales: 1097, tags: ['T03'], escort: { pieceBoxNorm: 12 }, store85: { noCover: true }, group: true, usage: '使用方法：洁面后取2～3滴于掌心，轻拍于面部至吸收，早晚各一次。' }),
   mall('烟酰胺焕亮面霜 50g', 359, null, 108, 'C102', { brand: 2, sales: 266, escort: { pieceBoxNorm: 6, canMortgageNum: 50 }, store85: {}, group: true, usage: '使用方法：早晚洁面、爽肤后取适量均匀涂抹于面部，轻轻按摩至吸收。', detail: { upgrade: true } }),
   mall('植萃浓缩洗衣液 2kg', 69.9, 59.9, 20, 'C103', { brand: 4, sales: 748, tags: ['T03'], escort: { pieceBoxNorm: 12 }, store85: { boundToStock: true }, group: true, usage: '使用方法：每4kg衣物用20ml，可直接倒入洗衣机；顽固污渍处可先涂抹原液。' }),
-  // Pre-sale announced: its deposit and balance make 198.
-  mall('复合果蔬酵素 500ml', 458, 198, 137, 'C101', { brand: 4, sales: 1230, escort: { pieceBoxNorm: 6 }, store85: {}, group: true, usage: '食用方法：每日1次，每次20ml，加入100ml温水稀释后饮用，开瓶后请冷藏。', runs: false, detail: { preSale: PRE_SALE }, deliverWay: 1 }),
+  // Pre-sale announced: its deposit and balance make its pre-sale price, 198.
+  mall('复合果蔬酵素 500ml', 458, 198, 137, 'C101', { brand: 4, sales: 1230, escort: { pieceBoxNorm: 6 }, store85: {}, group: true, usage: '食用方法：每日1次，每次20ml，加入100ml温水稀释后饮用，开瓶后请冷藏。', runs: false, detail: { preSale: { deposit: 60, depositDiscount: 30 } }, deliverWay: 1 }),
   mall('液体钙软胶囊 90粒', 158, 128, 47, 'C101', { brand: 1, sales: 399, tags: ['T03'], escort: { pieceBoxNorm: 12, canMortgageNum: 50 }, store85: {}, group: true, usage: '食用方法：每日1次，每次2粒，餐后以温水送服。', runs: false }),
   mall('护龈清新牙膏 120g', 39.9, null, 11, 'C103', { brand: 1, sales: 881, escort: { pieceBoxNorm: 6 }, store85: { noCover: true }, group: true, usage: '使用方法：早晚刷牙，每次取适量，刷牙时间不少于2分钟。', detail: { signing: true } }),
-  mall('新西兰麦卢卡蜂蜜 250g', 268, 198, 80, 'C101', { brand: 1, sales: 50, tags: ['T03'], escort: { pieceBoxNorm: 12 }, store85: {}, group: true, usage: '食用方法：每日1～2次，每次1勺，用40℃以下温水调饮或直接食用。', runs: false, detail: { preSale: PRE_SALE, origin: '新西兰' } }),
+  mall('新西兰麦卢卡蜂蜜 250g', 268, 198, 80, 'C101', { brand: 1, sales: 50, tags: ['T03'], escort: { pieceBoxNorm: 12 }, store85: {}, group: true, usage: '食用方法：每日1～2次，每次1勺，用40℃以下温水调饮或直接食用。', runs: false, detail: { preSale: { deposit: 40, depositDiscount: 10 }, origin: '新西兰' } }),
   mall('316不锈钢保温杯 500ml', 129, null, 38, 'C103', { brand: 1, sales: 532, escort: { pieceBoxNorm: 6, canMortgageNum: 50 }, store85: {}, group: true, usage: '使用方法：首次使用前用开水烫洗；请勿盛装碳酸饮料，不可放入微波炉。', stock: { kind: 'limited', max: 50, sold: 50 }, detail: { shelfLife: '长期' } }),
   mall('乳清蛋白营养粉 900g', 528, 458, 158, 'C101', { brand: 1, sales: 1014, tags: ['T03'], escort: { pieceBoxNorm: 12 }, store85: {}, group: true, usage: '食用方法：每日1～2次，每次2勺（约30g）加入250ml温水或牛奶中，运动后30分钟内饮用为佳。', runs: false }),
   mall('儿童益生菌滴剂 8ml', 198, null, 59, 'C104', { brand: 4, sales: 183, escort: { pieceBoxNorm: 6 }, store85: { boundToStock: true }, group: true, usage: '食用方法：每日1次，每次5滴，可直接滴入婴幼儿口中或滴入母乳、温水中。', shelf: 'off' }),
@@ -255,7 +259,7 @@ const MALL_ROWS: MallRow[] = [
   mall('修护精华面膜 10片', 159, 129, 47, 'C102', { brand: 2, sales: 316, tags: ['T03'], escort: { pieceBoxNorm: 12 }, store85: {}, group: true, usage: '使用方法：洁面后取出面膜敷于面部，15～20分钟后取下，轻拍至精华吸收，每周2～3次。', runs: false }),
   mall('氨基酸洁面乳 120g', 109, null, 32, 'C102', { brand: 2, sales: 798, escort: { pieceBoxNorm: 6, canMortgageNum: 50, barred: true }, store85: {}, group: true, usage: '使用方法：取适量于掌心加水揉出泡沫，轻柔按摩面部后用清水洗净。', detail: { orderType: 4 } }),
   mall('茶树精油洗手液 500ml', 45, 39, 13, 'C103', { brand: 4, sales: 1280, tags: ['T03'], escort: { pieceBoxNorm: 12 }, store85: { stopped: true }, group: true, usage: '使用方法：取适量于掌心，揉搓双手至产生泡沫，再用清水冲洗干净。' }),
-  mall('沙棘原浆 300ml', 238, 198, 71, 'C101', { brand: 4, sales: 449, escort: { pieceBoxNorm: 6 }, store85: { noCover: true }, group: true, usage: '食用方法：每日1～2次，每次30ml，摇匀后直接饮用或兑水饮用，开瓶后请冷藏。', detail: { preSale: PRE_SALE } }),
+  mall('沙棘原浆 300ml', 238, 198, 71, 'C101', { brand: 4, sales: 449, escort: { pieceBoxNorm: 6 }, store85: { noCover: true }, group: true, usage: '食用方法：每日1～2次，每次30ml，摇匀后直接饮用或兑水饮用，开瓶后请冷藏。', detail: { preSale: { deposit: 50, depositDiscount: 20 } } }),
   mall('高钙儿童奶粉 800g', 298, 268, 89, 'C104', { brand: 1, sales: 931, tags: ['T03'], escort: { pieceBoxNorm: 12, canMortgageNum: 50 }, store85: { boundToStock: true }, group: true, usage: '食用方法：每日2次，每次3勺（约30g）冲调于180ml 40℃温水中，摇匀后饮用。' }),
   mall('胶原蛋白肽饮 10瓶', 368, null, 110, 'C102', { brand: 2, sales: 100, escort: { pieceBoxNorm: 6 }, store85: {}, group: true, usage: '食用方法：每日1瓶，摇匀后直接饮用，睡前饮用为佳。', detail: { signing: true } }),
   mall('无患子餐具净 1L', 35.9, null, 10, 'C103', { brand: 5, sales: 582, tags: ['T03'], escort: { pieceBoxNorm: 12 }, store85: {}, group: true, usage: '使用方法：取适量滴于湿润的海绵上清洗餐具，再用清水冲净。' }),

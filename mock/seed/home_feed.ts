@@ -89,7 +89,7 @@ export const TILE_SEED: JsonMap[] = [
   tile(8, '热销单品', 7, { productSerialNo: mallCode(1) }),
 ];
 
-/** A floor: the mall's products from position `from`, `count` shown of `total` linked. */
+/** A floor: the mall's products of its category, all linked, its first `count` shown on the home. */
 export interface FloorSeed {
   id: string;
   name: string;
@@ -97,9 +97,9 @@ export interface FloorSeed {
   appImg: string;
   linkUrl: string;
   relateType: number;
-  from: number;
+  /** The mall category whose products it holds (CATEGORY_SEED). */
+  category: string;
   count: number;
-  total: number;
 }
 
 export const FLOOR_SEED: FloorSeed[] = [
@@ -110,9 +110,8 @@ export const FLOOR_SEED: FloorSeed[] = [
     appImg: mockPicture('floor_1.jpg'),
     linkUrl: 'https://h5.tessel-mall.example/floor/nutrition',
     relateType: 3,
-    from: 1,
+    category: 'C101',
     count: 8,
-    total: 24,
   },
   {
     id: 'F1002',
@@ -121,9 +120,8 @@ export const FLOOR_SEED: FloorSeed[] = [
     appImg: '',
     linkUrl: '',
     relateType: 0,
-    from: 17,
+    category: 'C102',
     count: 4,
-    total: 4,
   },
   {
     id: 'F1003',
@@ -132,9 +130,8 @@ export const FLOOR_SEED: FloorSeed[] = [
     appImg: mockPicture('floor_3.jpg'),
     linkUrl: '',
     relateType: 4,
-    from: 19,
+    category: 'C103',
     count: 7,
-    total: 7,
   },
 ];
 

@@ -228,6 +228,19 @@ const line = (n: number, quantity: number, variant?: string): OrderLineSeed => (
   price: sellingPrice(mallCode(n)),
   ...(variant ? { variant } : {}),
 });
+/** The product the VIP's pre-sale deposits are of: the pre-sale that runs now (沙棘原浆). */
+const PRE_SALE_CODE = mallCode(MALL_ROLES.preSale);
+/** A pre-sale product's price (its promotion's) and its deposit's terms per piece. */
+function preSaleTermsOf(code: string): { price: Decimal; deposit: Decimal; depositDiscount: Decimal } {
+  const p = productSeed().find((x) => x.code === code);
+  const terms = p?.detail?.preSale;
+  if (!p?.promotion || !terms) throw new Error(`${code} is on no pre-sale`);
+  return {
+    price: new Decimal(p.promotion.price),
+    deposit: new Decimal(terms.deposit),
+    depositDiscount: new Decimal(terms.depositDiscount),
+  };
+}
 /** Lines by the mall's product numbers and their pieces. */
 const lines = (goods: [n: number, quantity: number][]) => goods.map(([n, q]) => line(n, q));
 
@@ -486,20 +499,23 @@ function mallPlans(start: number): Plan[] {
       ...rest,
     };
   };
+  /** A deposit for `pieces` of the mall's product `code`, at its pre-sale's price and terms. */
   const preSale = (
     n: number,
-    goods: OrderLineSeed,
+    code: string,
+    pieces: number,
     placed: number,
     did: Did[],
-    terms: Omit<PreSaleSeed, 'deposit' | 'depositDiscount'> & { small: boolean },
+    terms: Omit<PreSaleSeed, 'deposit' | 'depositDiscount'>,
     payType?: number,
-  ): Plan =>
-    vip(n, [goods], placed, did, {
+  ): Plan => {
+    const sold = preSaleTermsOf(code);
+    return vip(n, [{ code, quantity: pieces, price: sold.price }], placed, did, {
       facts: {
         orderType: 7,
         preSale: {
-          deposit: new Decimal(terms.small ? 30 : 50),
-          depositDiscount: new Decimal(terms.small ? 10 : 20),
+          deposit: sold.deposit.times(pieces),
+          depositDiscount: sold.depositDiscount.times(pieces),
           depositDeadline: terms.depositDeadline,
           payStart: terms.payStart,
           payEnd: terms.payEnd,
@@ -508,6 +524,7 @@ function mallPlans(start: number): Plan[] {
       },
       ...(payType ? { payType } : {}),
     });
+  };
   const received = ['paid', 'shipped', 'received'] as Did[];
   const shipped = ['paid', 'shipped'] as Did[];
   /** An older completed one: placed `days` back, received two days later. */
@@ -604,8 +621,7 @@ function mallPlans(start: number): Plan[] {
     vip(17, lines([[4, 1]]), twoDays(3), []),
     // Received, and returned whole by its case.
     vip(18, lines([[5, 1]]), twoDays(4), received, { received: -27 * HOUR, receivedBy: VIP_ID }),
-    preSale(19, line(2, 1), recent(2 * HOUR + 19 * MINUTE), [], {
-      small: false,
+    preSale(19, PRE_SALE_CODE, 1, recent(2 * HOUR + 19 * MINUTE), [], {
       depositDeadline: DAY,
       payStart: 3 * DAY,
       payEnd: 6 * DAY,
@@ -613,11 +629,11 @@ function mallPlans(start: number): Plan[] {
     }),
     preSale(
       20,
-      line(2, 1),
+      PRE_SALE_CODE,
+      1,
       recent(DAY + 2 * HOUR + 20 * MINUTE),
       ['depositPaid'],
       {
-        small: false,
         depositDeadline: null,
         payStart: 2 * DAY,
         payEnd: 5 * DAY,
@@ -625,20 +641,25 @@ function mallPlans(start: number): Plan[] {
       },
       PAY_TYPES.weChat,
     ),
-    preSale(21, line(1, 1), recent(3 * DAY + 2 * HOUR + 21 * MINUTE), ['depositPaid'], {
-      small: true,
+    preSale(21, PRE_SALE_CODE, 1, recent(3 * DAY + 2 * HOUR + 21 * MINUTE), ['depositPaid'], {
       depositDeadline: null,
       payStart: -DAY,
       payEnd: 2 * DAY,
       delivery: null,
     }),
-    preSale(22, line(1, 1), recent(3 * DAY + 2 * HOUR + 22 * MINUTE), ['depositPaid', 'balanceCommitted'], {
-      small: true,
-      depositDeadline: null,
-      payStart: -DAY,
-      payEnd: 2 * DAY,
-      delivery: null,
-    }),
+    preSale(
+      22,
+      PRE_SALE_CODE,
+      1,
+      recent(3 * DAY + 2 * HOUR + 22 * MINUTE),
+      ['depositPaid', 'balanceCommitted'],
+      {
+        depositDeadline: null,
+        payStart: -DAY,
+        payEnd: 2 * DAY,
+        delivery: null,
+      },
+    ),
     vip(23, lines([[3, 1]]), twoDays(2), ['paid'], {
       payType: PAY_TYPES.weChat,
       facts: { trafficNotice: '受交通管制影响，浙江部分地区配送将延迟1-2天' },

@@ -1,9 +1,8 @@
-// The signing purchase's own records: its promotions (products by their place in the mall's
-// catalogue, at the promotion's price), their texts, the terms of its settlement, and the store's
+// The signing purchase's own records: its promotions (each of the kind its name tells, its products by their place in the
+// mall's catalogue, at the promotion's price), their texts, the terms of its settlement, and the store's
 // customers whom the signing walks sign for (people of the 85% store).
 
 import { mockPicture } from '../pictures';
-import { MALL_ROLES } from './catalogue';
 import { DAY, type PersonSeed } from './person_kinds';
 import { STORE85 } from './store_codes';
 
@@ -100,31 +99,33 @@ export const SIGNING_PROMOTION_SEED: SigningPromotionSeed[] = [
   // The signing products' own promotions: a product's "立即签约" opens these.
   {
     id: 'SP3001',
-    name: '健康守护签约购',
+    name: '家居焕新签约购',
     poster: 'poster.jpg',
     payType: 2,
     deliverWay: null,
     periodDiscount: 15,
     withTerms: true,
-    intro: '<p>三个月健康守护，每月一份，签约锁价。</p>',
+    intro: '<p>三个月家居焕新，每月一份，签约锁价。</p>',
+    // 护龈清新牙膏 120g
     lines: [
-      { n: MALL_ROLES.signing, quantity: 1, stage: 1 },
-      { n: MALL_ROLES.signing, quantity: 1, stage: 2 },
-      { n: MALL_ROLES.signing, quantity: 1, stage: 3 },
+      { n: 10, quantity: 1, stage: 1 },
+      { n: 10, quantity: 1, stage: 2 },
+      { n: 10, quantity: 1, stage: 3 },
     ],
   },
   {
     id: 'SP3002',
-    name: '家居焕新签约购',
+    name: '健康守护签约购',
     poster: '',
     payType: 1,
     deliverWay: null,
     periodDiscount: 0,
     withTerms: false,
-    intro: '<p>两期家居焕新，按月发货。</p>',
+    intro: '<p>两期健康守护，按月发货。</p>',
+    // 叶黄素酯软糖 60粒
     lines: [
-      { n: MALL_ROLES.signingList, quantity: 1, stage: 1 },
-      { n: MALL_ROLES.signingList, quantity: 1, stage: 2 },
+      { n: 27, quantity: 1, stage: 1 },
+      { n: 27, quantity: 1, stage: 2 },
     ],
   },
 ];

@@ -42,7 +42,7 @@ describe('floor products page', () => {
       productSearchInfo: { pageNum: 1, pageSize: 20 },
     });
     await pullUp();
-    await waitFor(() => expect(cards()).toHaveLength(24));
+    await waitFor(() => expect(cards()).toHaveLength(29));
     expect(
       (requestsTo(LINK_PRODUCT_LIST_PATH)[1].body as { productSearchInfo: unknown }).productSearchInfo,
     ).toEqual({
@@ -76,7 +76,7 @@ describe('floor products page', () => {
     expect(await screen.findByText('服务繁忙')).toBeInTheDocument();
     expect(cards()).toHaveLength(20);
     await pullUp();
-    await waitFor(() => expect(cards()).toHaveLength(24));
+    await waitFor(() => expect(cards()).toHaveLength(29));
     const pages = requestsTo(LINK_PRODUCT_LIST_PATH).map(
       (r) => (r.body as { productSearchInfo: { pageNum: number } }).productSearchInfo.pageNum,
     );
