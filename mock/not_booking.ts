@@ -171,7 +171,7 @@ export const NOT_BOOKING: Readonly<Record<string, readonly string[]>> = {
       'POST appStore/store/invoice/confirmCommit',
       'POST mobile/web/invoice/confirmCommit',
     ],
-  'what was read, liked, shared or downloaded: read flags, likes, questionnaires seen, share links (a coupon leaves only when a recipient takes it)':
+  'what was read, liked, shared or downloaded: read flags, contract view tickets, likes, questionnaires seen, share links (a coupon leaves only when a recipient takes it)':
     [
       'GET msg/manage/letter/detail',
       'PUT msg/manage/letter/readAll/:userId/:systemId',
@@ -179,6 +179,7 @@ export const NOT_BOOKING: Readonly<Record<string, readonly string[]>> = {
       'GET mobile/cms/material/unlikeCmsMaterial',
       'GET mobile/cms/questionnaire/getNewQuestionnaireCount',
       'GET mgmt/store/authorization/downloadOrPreview',
+      'GET mobile/store/viewContract',
       'POST mobile/share/share',
       'POST mobile/couponTransfer/share',
       'POST mobile/couponTransfer/pretreatmentRelay',
