@@ -558,9 +558,12 @@ export async function cardLogin(page: Page, card: string, password: string, choo
 /** A store owner (the 1:3 one unless named) in the business hall: the home, its to-do tips closed, then "业务大厅". */
 export async function openBusinessHall(page: Page, account: MockAccount = 'store13'): Promise<void> {
   await openServiceCentre(page, account);
-  const tips = page.getByRole('dialog', { name: '提示' });
-  await expect(tips).toBeVisible();
-  await tips.getByRole('button', { name: '关闭' }).click();
+  // The 85% owner's tip is closed by the centre's own opening; the 1:3 store's stands here.
+  if (account !== 'store') {
+    const tips = page.getByRole('dialog', { name: '提示' });
+    await expect(tips).toBeVisible();
+    await tips.getByRole('button', { name: '关闭' }).click();
+  }
   await page
     .locator('[data-route="/serverCenter/ServerCenterHomePage"]')
     .getByRole('button', { name: '业务大厅' })

@@ -44,7 +44,7 @@ test('the 1:3 owner approves a member’s mall return and the list reloads', asy
 
   await toasted(page, '审核成功');
   await expect(detail).toHaveCount(0);
-  await expect(row).toHaveCount(0);
+  await expect(waiting.getByTestId('store-return-row').filter({ hasText: FIRST })).toHaveCount(0);
   const requests = await mockRequests(page);
   const audits = requests.filter((r) => r.path === 'appStore/mobile/orderReturn/audit');
   expect(audits.map((r) => r.body)).toEqual([{ auditStatus: 1, remarks: '同意退货', serviceNo: FIRST }]);
