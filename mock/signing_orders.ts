@@ -6,6 +6,7 @@ import { resetSessionState, sessionStart } from './session_state';
 import { mockStoreOf } from './stores';
 import { centreAddressText, findMockStore } from './service_centres';
 import { moneyOf, payDeadlineOf, placedAt, statusCodeOf } from './model/orders';
+import { consigneeAt, consigneeAtCentre } from './model/consignee';
 import { openerNameOf, personById, signingPromisesUpgrade } from './model/people';
 import { couponsOfOrder, type CouponKind } from './model/coupons';
 import { signingCover, signingPromotionById, SIGNING_TERMS } from './model/signing';
@@ -374,37 +375,13 @@ function deliveryOfContract(contract: JsonMap): SigningDelivery {
         street: address.street == null ? null : text(address.street),
         address: text(address.address),
       },
-      consignee: {
-        name: text(address.contactName),
-        phone: text(address.mobile),
-        province: text(address.province),
-        provinceCode: text(address.provinceCode),
-        city: text(address.city),
-        cityCode: text(address.cityCode),
-        district: text(address.district),
-        districtCode: text(address.districtCode),
-        street: text(address.street),
-        streetCode: text(address.streetCode),
-        address: text(address.address),
-      },
+      consignee: consigneeAt(address),
     };
   return {
     receiver: text(contract.customer),
     phone: contract.customerPhone == null ? null : text(contract.customerPhone),
     address: null,
-    consignee: {
-      name: text(contract.customer),
-      phone: text(contract.customerPhone),
-      province: text(store.provinceName),
-      provinceCode: '',
-      city: text(store.cityName),
-      cityCode: '',
-      district: text(store.areaName),
-      districtCode: '',
-      street: text(store.streetName),
-      streetCode: '',
-      address: text(store.detailAddress),
-    },
+    consignee: consigneeAtCentre(store, contract.customer, contract.customerPhone),
   };
 }
 
@@ -640,19 +617,7 @@ export const signingOrderHandlers: RequestHandler[] = [
             street: part('street'),
             address: text(parts.address),
           },
-          consignee: {
-            name: receiver,
-            phone: receiverPhone,
-            province: text(parts.province),
-            provinceCode: text(parts.provinceCode),
-            city: text(parts.city),
-            cityCode: text(parts.cityCode),
-            district: text(parts.district),
-            districtCode: text(parts.districtCode),
-            street: text(parts.street),
-            streetCode: text(parts.streetCode),
-            address: text(parts.address),
-          },
+          consignee: consigneeAt(parts, receiver, receiverPhone),
         });
         return ok(null);
       }),

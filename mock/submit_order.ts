@@ -50,6 +50,7 @@ import { couponById, couponsOf, isUsable, servesStore, type CouponInstance } fro
 import { balanceOf, promotionOf, tradeUpOf, tradeUps } from './model/promotions';
 import { localTimeText } from './utils';
 import { modelNow } from './model/index';
+import { consigneeAt, consigneeAtCentre } from './model/consignee';
 
 type JsonMap = Record<string, unknown>;
 
@@ -970,34 +971,9 @@ function mallFactsOf(data: JsonMap): MallFacts {
   const checkout = data.checkoutVO as JsonMap;
   const address = checkout.addressVO as JsonMap | null;
   const store = checkout.storeVO as JsonMap | null;
-  const text = (v: unknown) => (v == null ? '' : String(v));
   const consignee = address
-    ? {
-        name: text(address.contactName),
-        phone: text(address.mobile),
-        province: text(address.province),
-        provinceCode: text(address.provinceCode),
-        city: text(address.city),
-        cityCode: text(address.cityCode),
-        district: text(address.district),
-        districtCode: text(address.districtCode),
-        street: text(address.street),
-        streetCode: text(address.streetCode),
-        address: text(address.address),
-      }
-    : {
-        name: text(data.customer),
-        phone: text(data.customerPhone),
-        province: text(store?.provinceName),
-        provinceCode: '',
-        city: text(store?.cityName),
-        cityCode: '',
-        district: text(store?.areaName),
-        districtCode: '',
-        street: text(store?.streetName),
-        streetCode: '',
-        address: text(store?.detailAddress),
-      };
+    ? consigneeAt(address)
+    : consigneeAtCentre(store, data.customer, data.customerPhone);
   const amount = (key: string) => new Decimal(Number(price[key] ?? 0));
   const invoice = invoiceOf(checkout.orderInvoiceVo as JsonMap | null);
   return {

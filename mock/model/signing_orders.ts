@@ -47,6 +47,7 @@ import {
   type Dated,
 } from './index';
 import { MALL_SERIALS, SERIALS, nextMallOrderNo, numbered } from './numbers';
+import { consigneeAt, consigneeAtCentre } from './consignee';
 
 /*
  * Signed orders (签约单): each a contract of a signing promotion, opened by a member for himself or
@@ -583,24 +584,11 @@ function deliveryOf(
   const phone = customer.phone ?? '';
   if (expressType === 1) {
     const centre = serviceCentreOf(store) ?? {};
-    const text = (key: string) => String(centre[key] ?? '');
     return {
       receiver: customer.name,
       phone: customer.phone,
       address: null,
-      consignee: {
-        name: customer.name,
-        phone,
-        province: text('provinceName'),
-        provinceCode: '',
-        city: text('cityName'),
-        cityCode: '',
-        district: text('areaName'),
-        districtCode: '',
-        street: text('streetName'),
-        streetCode: '',
-        address: text('detailAddress'),
-      },
+      consignee: consigneeAtCentre(centre, customer.name, phone),
     };
   }
   const book = (ADDRESS_BOOK_SEED[customer.id] ?? []).find((a) => a.id === addressId);
@@ -643,19 +631,7 @@ function deliveryOf(
       street: given.street == null ? null : text('street'),
       address: text('address'),
     },
-    consignee: {
-      name: text('contactName'),
-      phone: text('mobile'),
-      province: text('province'),
-      provinceCode: '',
-      city: text('city'),
-      cityCode: '',
-      district: text('district'),
-      districtCode: '',
-      street: text('street'),
-      streetCode: '',
-      address: text('address'),
-    },
+    consignee: consigneeAt(given),
   };
 }
 
