@@ -34,6 +34,7 @@ import { orderJson } from './orders';
 import { storeReturnsOf } from './model/store_returns';
 import { couponsOfStore } from './model/coupons';
 import { numbered } from './model/numbers';
+import { payWayName } from './model/pay';
 
 type JsonMap = Record<string, unknown>;
 type Store = { storeCode: string; storeInfo: JsonMap; is85: boolean };
@@ -106,6 +107,10 @@ interface MockOrder {
   buyer: number;
   /** What its settlement charged for delivery (a table order's). */
   freight?: number;
+  /** How its goods reach the buyer: 1 handed over at the store (自提), 2 sent to him. */
+  expressType: 1 | 2;
+  /** When it was paid and by which pay type; null while never paid. */
+  payment: { payType: number; at: number } | null;
   orderWay: 1 | 2;
   orderType: number;
   lines: [code: string, count: number][];
@@ -128,20 +133,26 @@ interface MockOrder {
  */
 function tableOrders(storeCode: string): MockOrder[] {
   const start = sessionStart();
-  return (STORE_TABLE_ORDERS[storeCode] ?? []).map(([serial, card, way, lines, minutes, did]) => {
+  return (STORE_TABLE_ORDERS[storeCode] ?? []).map(([serial, card, way, lines, minutes, delivery, did]) => {
     const time = start + minutes * 60_000;
     const last = did.at(-1);
     const expired = last === undefined && time + PAY_WINDOW <= start;
+    const paid = did.find((step) => Array.isArray(step));
+    const no = numbered('mallOrder', time, serial);
+    // A pickup is handed over at the counter: nothing to ship, no freight.
+    if (delivery === 'pickup' && did.includes('shipped')) throw new Error(`${no}: a pickup is never shipped`);
     return {
-      no: numbered('mallOrder', time, serial),
-      status: last === undefined ? (expired ? 4 : 1) : TABLE_STATUS[last],
+      no,
+      status: last === undefined ? (expired ? 4 : 1) : TABLE_STATUS[Array.isArray(last) ? last[0] : last],
       buyerCard: card,
       buyer: 0,
       orderWay: way,
       orderType: 1,
       lines: lines.map(([n, count]): [string, number] => [mallCode(n), count]),
       time,
-      freight: TABLE_ORDER_FREIGHT,
+      freight: delivery === 'express' ? TABLE_ORDER_FREIGHT : 0,
+      expressType: delivery === 'express' ? 2 : 1,
+      payment: paid ? { payType: paid[1], at: time + PAID_AFTER } : null,
     };
   });
 }
@@ -159,6 +170,9 @@ function servedOrders(storeCode: string): MockOrder[] {
     orderType: 1,
     lines: o.lines.map((l) => [l.code, l.quantity]),
     time: sessionStart() + o.at,
+    expressType: 1,
+    // Paid at the counter as it was handed over.
+    payment: { payType: o.paidBy, at: sessionStart() + o.at },
   }));
 }
 
@@ -198,8 +212,11 @@ const amountOf = (o: MockOrder) =>
 const paidOf = (o: MockOrder) => new Decimal(amountOf(o)).plus(o.freight ?? 0).toNumber();
 const STORE_TABLE_ORDERS = storeTableOrders();
 const TABLE_ORDER_FREIGHT = tableOrderFreight();
-/** A served order was handed over at the store. */
-const OVER_THE_COUNTER = { expressType: 1, expressTypeStr: '自提' };
+/** How an order of the store's book reached its buyer: handed over at the store, or sent. */
+const deliveryOf = (o: MockOrder) =>
+  o.expressType === 1
+    ? { expressType: 1, expressTypeStr: '自提' }
+    : { expressType: 2, expressTypeStr: '门店配送' };
 const pvOf = (o: MockOrder) =>
   o.lines
     .reduce((sum, [code, c]) => sum.plus(new Decimal(goodsOf(code).pv).times(c)), new Decimal(0))
@@ -240,11 +257,12 @@ function detailOf(o: MockOrder, storeCode: string): JsonMap {
     orderStatus: o.status,
     orderStatusDesc: `status-${o.status}`,
     deliverTime: o.status === 3 || o.status === 99 ? o.time + DAY : null,
-    consignee: { receiver: name, receiverPhone: phone, ...OVER_THE_COUNTER },
+    consignee: { receiver: name, receiverPhone: phone, ...deliveryOf(o) },
     paymentInfo: {
-      payType: 1,
-      payTypeStr: '钱包支付',
-      payTime: o.time + PAID_AFTER,
+      // What its payment booked; nothing while it was never paid.
+      payType: o.payment?.payType ?? null,
+      payTypeStr: o.payment ? payWayName(o.payment.payType) : null,
+      payTime: o.payment?.at ?? null,
       feeAmount: 0,
       expressAmount: o.freight ?? 0,
       orderAmount: amount,
@@ -260,7 +278,7 @@ function detailOf(o: MockOrder, storeCode: string): JsonMap {
       promotionDiscount: null,
     },
     orderPayer: {
-      creatorId: `U${o.buyer}`,
+      creatorId: o.orderWay === 2 ? (owner?.id ?? null) : buyerOfOrder(storeCode, o).id,
       creatorName: o.orderWay === 2 ? openerNameOf(owner) : name,
       creatorCard: o.orderWay === 2 ? (owner?.card ?? '') : card,
       creatorPhone: o.orderWay === 2 ? (owner?.phone ?? '') : phone,
@@ -270,14 +288,15 @@ function detailOf(o: MockOrder, storeCode: string): JsonMap {
     getCouponList: [],
     receiver: name,
     receiverPhone: phone,
-    ...OVER_THE_COUNTER,
+    ...deliveryOf(o),
     serviceNo: null,
     sysCancelTime: null,
     // An order on its way counts as received on its own: two days and five hours left.
     sysReceiveTime: o.status === 3 ? String(2 * DAY + 5 * HOUR) : null,
     orderWay: o.orderWay,
-    customerType: 1,
-    // Sold over the counter: it earned no 购物礼券 and used none.
+    // The buyer's kind, as his 购货记录 tells it.
+    customerType: buyerTypeOf(buyerOfOrder(storeCode, o)),
+    // Sold by the store: it earned no 购物礼券 and used none.
     returnCoupon: 0,
     returnAmount: 0,
     secCouponAmount: 0,
@@ -393,7 +412,11 @@ function paidBy(person: Person): PaidFigures[] {
       const buyer = buyerOfOrder(store.code, o).id;
       if (buyer === undefined) continue;
       const figures = byBuyer.get(buyer) ?? [];
-      figures.push({ placed: o.time, counted: o.time + PAID_AFTER, pv: new Decimal(pvOf(o)) });
+      figures.push({
+        placed: o.time,
+        counted: o.payment?.at ?? o.time + PAID_AFTER,
+        pv: new Decimal(pvOf(o)),
+      });
       byBuyer.set(buyer, figures);
     }
     paidFigures.set(orders, (kept = { key, byBuyer }));
@@ -536,7 +559,7 @@ function modelDetail(json: JsonMap, storeCode: string): JsonMap {
     paymentInfo: {
       ...(detail.paymentInfo as JsonMap),
       payType: paid ? json.payType : null,
-      payTypeStr: null,
+      payTypeStr: paid ? payWayName(json.payType) : null,
       payTime: paid ? json.payTime : null,
     },
     expressType: json.expressType,

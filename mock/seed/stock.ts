@@ -1,5 +1,8 @@
 import { STORE13, STORE85 } from './stores';
 import { MALL_SERIALS, numbered } from './numbers';
+import { PAY_TYPES } from './orders';
+
+const { weChat, alipay, bank } = PAY_TYPES;
 
 // What each store held of each product when its stock was first counted, and the mall orders the
 // 1:3 store handed its customers out of its stock over the months before the session. Every other
@@ -238,9 +241,11 @@ export const OPENING_COUNTS: Record<string, Record<string, number>> = {
   },
 };
 
-/** A mall order the 1:3 store handed its customer out of its stock: when, and its lines. */
+/** A mall order the 1:3 store handed its customer out of its stock: when, how it was paid, and its lines. */
 export interface ServedOrderSeed {
   at: number;
+  /** The pay type the counter took its payment by (a cashier channel). */
+  paidBy: (typeof PAY_TYPES)[keyof typeof PAY_TYPES];
   lines: [position: number, pieces: number][];
 }
 
@@ -259,6 +264,7 @@ const back = (days: number, hours = 0) => -days * DAY - hours * HOUR;
 export const SERVED_ORDERS: readonly ServedOrderSeed[] = [
   {
     at: back(1, 5),
+    paidBy: weChat,
     lines: [
       [1, 1],
       [12, 1],
@@ -266,6 +272,7 @@ export const SERVED_ORDERS: readonly ServedOrderSeed[] = [
   },
   {
     at: back(4, 3),
+    paidBy: alipay,
     lines: [
       [2, 1],
       [18, 2],
@@ -273,15 +280,17 @@ export const SERVED_ORDERS: readonly ServedOrderSeed[] = [
   },
   {
     at: back(6, 7),
+    paidBy: bank,
     lines: [
       [1, 1],
       [7, 2],
       [30, 1],
     ],
   },
-  { at: back(9, 2), lines: [[41, 1]] },
+  { at: back(9, 2), paidBy: weChat, lines: [[41, 1]] },
   {
     at: back(11, 6),
+    paidBy: alipay,
     lines: [
       [2, 1],
       [12, 1],
@@ -290,6 +299,7 @@ export const SERVED_ORDERS: readonly ServedOrderSeed[] = [
   },
   {
     at: back(13, 4),
+    paidBy: weChat,
     lines: [
       [1, 1],
       [33, 1],
@@ -297,6 +307,7 @@ export const SERVED_ORDERS: readonly ServedOrderSeed[] = [
   },
   {
     at: back(16, 8),
+    paidBy: alipay,
     lines: [
       [18, 1],
       [44, 2],
@@ -304,6 +315,7 @@ export const SERVED_ORDERS: readonly ServedOrderSeed[] = [
   },
   {
     at: back(18, 1),
+    paidBy: bank,
     lines: [
       [2, 1],
       [9, 1],
@@ -311,15 +323,17 @@ export const SERVED_ORDERS: readonly ServedOrderSeed[] = [
   },
   {
     at: back(20, 5),
+    paidBy: weChat,
     lines: [
       [1, 1],
       [16, 2],
       [41, 1],
     ],
   },
-  { at: back(23, 3), lines: [[12, 2]] },
+  { at: back(23, 3), paidBy: alipay, lines: [[12, 2]] },
   {
     at: back(25, 6),
+    paidBy: weChat,
     lines: [
       [2, 1],
       [20, 1],
@@ -328,6 +342,7 @@ export const SERVED_ORDERS: readonly ServedOrderSeed[] = [
   },
   {
     at: back(27, 2),
+    paidBy: alipay,
     lines: [
       [1, 1],
       [5, 2],
@@ -335,6 +350,7 @@ export const SERVED_ORDERS: readonly ServedOrderSeed[] = [
   },
   {
     at: back(30, 4),
+    paidBy: bank,
     lines: [
       [18, 1],
       [27, 1],
@@ -343,6 +359,7 @@ export const SERVED_ORDERS: readonly ServedOrderSeed[] = [
   },
   {
     at: back(34, 7),
+    paidBy: weChat,
     lines: [
       [2, 1],
       [11, 2],
@@ -350,6 +367,7 @@ export const SERVED_ORDERS: readonly ServedOrderSeed[] = [
   },
   {
     at: back(37, 3),
+    paidBy: alipay,
     lines: [
       [1, 1],
       [41, 2],
@@ -357,6 +375,7 @@ export const SERVED_ORDERS: readonly ServedOrderSeed[] = [
   },
   {
     at: back(41, 5),
+    paidBy: weChat,
     lines: [
       [14, 1],
       [35, 1],
@@ -364,6 +383,7 @@ export const SERVED_ORDERS: readonly ServedOrderSeed[] = [
   },
   {
     at: back(44, 2),
+    paidBy: alipay,
     lines: [
       [2, 1],
       [12, 1],
@@ -372,6 +392,7 @@ export const SERVED_ORDERS: readonly ServedOrderSeed[] = [
   },
   {
     at: back(48, 6),
+    paidBy: bank,
     lines: [
       [1, 1],
       [8, 1],
@@ -379,6 +400,7 @@ export const SERVED_ORDERS: readonly ServedOrderSeed[] = [
   },
   {
     at: back(52, 4),
+    paidBy: weChat,
     lines: [
       [18, 2],
       [31, 1],
@@ -386,6 +408,7 @@ export const SERVED_ORDERS: readonly ServedOrderSeed[] = [
   },
   {
     at: back(55, 1),
+    paidBy: alipay,
     lines: [
       [2, 1],
       [40, 1],
@@ -393,6 +416,7 @@ export const SERVED_ORDERS: readonly ServedOrderSeed[] = [
   },
   {
     at: back(59, 7),
+    paidBy: weChat,
     lines: [
       [1, 1],
       [3, 2],
@@ -401,6 +425,7 @@ export const SERVED_ORDERS: readonly ServedOrderSeed[] = [
   },
   {
     at: back(63, 3),
+    paidBy: alipay,
     lines: [
       [12, 1],
       [26, 1],
@@ -408,6 +433,7 @@ export const SERVED_ORDERS: readonly ServedOrderSeed[] = [
   },
   {
     at: back(67, 5),
+    paidBy: bank,
     lines: [
       [2, 1],
       [41, 1],
@@ -415,6 +441,7 @@ export const SERVED_ORDERS: readonly ServedOrderSeed[] = [
   },
   {
     at: back(71, 2),
+    paidBy: weChat,
     lines: [
       [1, 1],
       [15, 2],
@@ -422,6 +449,7 @@ export const SERVED_ORDERS: readonly ServedOrderSeed[] = [
   },
   {
     at: back(76, 6),
+    paidBy: alipay,
     lines: [
       [18, 1],
       [36, 1],
@@ -430,6 +458,7 @@ export const SERVED_ORDERS: readonly ServedOrderSeed[] = [
   },
   {
     at: back(81, 4),
+    paidBy: weChat,
     lines: [
       [2, 1],
       [6, 1],
@@ -437,6 +466,7 @@ export const SERVED_ORDERS: readonly ServedOrderSeed[] = [
   },
   {
     at: back(86, 8),
+    paidBy: alipay,
     lines: [
       [1, 1],
       [12, 2],
@@ -445,6 +475,7 @@ export const SERVED_ORDERS: readonly ServedOrderSeed[] = [
   },
   {
     at: back(92, 3),
+    paidBy: bank,
     lines: [
       [10, 1],
       [41, 1],
@@ -452,6 +483,7 @@ export const SERVED_ORDERS: readonly ServedOrderSeed[] = [
   },
   {
     at: back(98, 5),
+    paidBy: weChat,
     lines: [
       [2, 1],
       [19, 2],
@@ -459,6 +491,7 @@ export const SERVED_ORDERS: readonly ServedOrderSeed[] = [
   },
   {
     at: back(104, 2),
+    paidBy: alipay,
     lines: [
       [1, 1],
       [24, 1],
@@ -467,6 +500,7 @@ export const SERVED_ORDERS: readonly ServedOrderSeed[] = [
   },
   {
     at: back(111, 7),
+    paidBy: weChat,
     lines: [
       [18, 1],
       [32, 2],
@@ -474,6 +508,7 @@ export const SERVED_ORDERS: readonly ServedOrderSeed[] = [
   },
   {
     at: back(118, 4),
+    paidBy: alipay,
     lines: [
       [2, 1],
       [13, 1],
@@ -481,6 +516,7 @@ export const SERVED_ORDERS: readonly ServedOrderSeed[] = [
   },
   {
     at: back(126, 6),
+    paidBy: bank,
     lines: [
       [1, 1],
       [37, 1],
@@ -488,6 +524,7 @@ export const SERVED_ORDERS: readonly ServedOrderSeed[] = [
   },
   {
     at: back(134, 3),
+    paidBy: weChat,
     lines: [
       [12, 1],
       [21, 2],
@@ -496,6 +533,7 @@ export const SERVED_ORDERS: readonly ServedOrderSeed[] = [
   },
   {
     at: back(143, 5),
+    paidBy: alipay,
     lines: [
       [2, 1],
       [4, 1],
@@ -503,6 +541,7 @@ export const SERVED_ORDERS: readonly ServedOrderSeed[] = [
   },
   {
     at: back(152, 2),
+    paidBy: weChat,
     lines: [
       [1, 1],
       [18, 1],
