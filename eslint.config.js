@@ -197,7 +197,6 @@ const BY_POSITION_WAITING = [
   'mock/seed/wallet.ts', // 7
   'mock/server_fee.ts', // 2
   'mock/store_coupons.ts', // 1
-  'mock/store_orders.ts', // 3
   'mock/submit_order.ts', // 3
 ];
 

@@ -6,16 +6,7 @@ import { discountOrdersOfStore } from './discount';
 import { mockStoreOf, registerStoreCounter } from './stores';
 import { fail, ok } from './utils';
 import { refill, registerSessionState, sessionStart } from './session_state';
-import {
-  allPeople,
-  buyerTypeOf,
-  openerNameOf,
-  peopleOfStore,
-  personByCard,
-  personById,
-  type Person,
-} from './model/people';
-import { RETAIL_CARD } from './model/buying_for_members';
+import { buyerTypeOf, openerNameOf, personByCard, personById, type Person } from './model/people';
 import { is85, ownerOf, storeByCode } from './model/stores';
 import { storeTableOrders, tableOrderFreight } from './model/store_orders';
 
@@ -42,38 +33,6 @@ type Store = { storeCode: string; storeInfo: JsonMap; is85: boolean };
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
 
-/** How many of its customers a store's seeded orders are of, in turn. */
-const BUYER_COUNT = 4;
-
-/**
- * The customers a store's orders are of: its own who have bought, with a card and a phone, and who
- * buy still (none the book counts silent, dormant or about to lapse, as these orders are recent).
- * The first `BUYER_COUNT` take its orders in turn; an older order goes to a later one when none of
- * them held a card yet (one of its customer book who held his, else the retail customer).
- */
-function buyersOf(storeCode: string): Person[] {
-  const found = peopleOfStore(storeCode).filter(buysStill);
-  const retail = personByCard(RETAIL_CARD);
-  return [...(found.length > 0 ? found : allPeople().filter(buysStill)), ...(retail ? [retail] : [])];
-}
-
-/** Whether a customer had registered and held his card by a moment. */
-const heldCardBy = (p: Person, at: number) =>
-  p.cardOpenedAt != null && p.cardOpenedAt <= at && (p.registeredAt ?? 0) <= at;
-
-/** The buyer of a store's order placed at a moment, by its turn: the turn's one if he held his card then. */
-function buyerAt(storeCode: string, turn: number, at: number): number {
-  const list = buyersOf(storeCode);
-  const first = turn % BUYER_COUNT;
-  if (list[first] === undefined || heldCardBy(list[first], at)) return first;
-  // Another of its customer book's, not a customer its other records name.
-  const later = list
-    .map((p, n) => (n >= BUYER_COUNT && p.booked === true && heldCardBy(p, at) ? n : -1))
-    .filter((n) => n >= 0);
-  // Before any of them held one, a walk-in bought it: the retail customer, the list's last.
-  return later.length > 0 ? later[turn % later.length] : list.length - 1;
-}
-
 /** A customer who has bought, with a valid card and a phone, and buys still. */
 const buysStill = (p: Person) =>
   p.role === 'customer' &&
@@ -83,17 +42,14 @@ const buysStill = (p: Person) =>
   p.lastPurchaseAt != null &&
   p.activity == null;
 
-/** A store's n-th buyer. */
-function buyerRecordOf(storeCode: string, n: number): Person {
-  const list = buyersOf(storeCode);
-  return list[n % list.length];
-}
-
-/** The buyer of an order of the store's book: a table order's by its card, a served one's by its turn. */
-const buyerOfOrder = (storeCode: string, o: MockOrder): Person =>
-  (o.buyerCard ? personByCard(o.buyerCard) : undefined) ?? buyerRecordOf(storeCode, o.buyer);
-const namedBuyerOf = (storeCode: string, o: MockOrder): [name: string, card: string, phone: string] => {
-  const p = buyerOfOrder(storeCode, o);
+/** The buyer of an order of the store's book, by the card its record states. */
+const buyerOfOrder = (o: MockOrder): Person => {
+  const found = personByCard(o.buyerCard);
+  if (!found) throw new Error(`${o.no}: no buyer holds ${o.buyerCard}`);
+  return found;
+};
+const namedBuyerOf = (o: MockOrder): [name: string, card: string, phone: string] => {
+  const p = buyerOfOrder(o);
   return [p.name, p.card ?? '', p.phone ?? ''];
 };
 
@@ -102,9 +58,8 @@ const namedBuyerOf = (storeCode: string, o: MockOrder): [name: string, card: str
 interface MockOrder {
   no: string;
   status: number;
-  /** A table order's buyer, by his card; a served order's by his turn among the store's buyers. */
-  buyerCard?: string;
-  buyer: number;
+  /** Its buyer, by his card. */
+  buyerCard: string;
   /** What its settlement charged for delivery (a table order's). */
   freight?: number;
   /** How its goods reach the buyer: 1 handed over at the store (自提), 2 sent to him. */
@@ -145,7 +100,6 @@ function tableOrders(storeCode: string): MockOrder[] {
       no,
       status: last === undefined ? (expired ? 4 : 1) : TABLE_STATUS[Array.isArray(last) ? last[0] : last],
       buyerCard: card,
-      buyer: 0,
       orderWay: way,
       orderType: 1,
       lines: lines.map(([n, count]): [string, number] => [mallCode(n), count]),
@@ -161,11 +115,11 @@ const TABLE_STATUS: Record<string, number> = { paid: 2, shipped: 3, received: 99
 const PAY_WINDOW = 24 * HOUR;
 
 function servedOrders(storeCode: string): MockOrder[] {
-  // stated: each served order is bought by the customer whose turn its place in the book is
-  return servedOrdersOf(storeCode).map((o, turn) => ({
+  // What a served order went through is its hand-over: the stock's delivery to the buyer at the counter.
+  return servedOrdersOf(storeCode).map((o) => ({
     no: o.no,
-    status: 99,
-    buyer: buyerAt(storeCode, turn, sessionStart() + o.at),
+    status: TABLE_STATUS.received,
+    buyerCard: o.buyer,
     orderWay: 1,
     orderType: 1,
     lines: o.lines.map((l) => [l.code, l.quantity]),
@@ -222,8 +176,8 @@ const pvOf = (o: MockOrder) =>
     .reduce((sum, [code, c]) => sum.plus(new Decimal(goodsOf(code).pv).times(c)), new Decimal(0))
     .toNumber();
 
-function listRow(o: MockOrder, storeCode: string): JsonMap {
-  const [name, card, phone] = namedBuyerOf(storeCode, o);
+function listRow(o: MockOrder): JsonMap {
+  const [name, card, phone] = namedBuyerOf(o);
   return {
     commitTime: o.time,
     customerCard: card,
@@ -246,7 +200,7 @@ function listRow(o: MockOrder, storeCode: string): JsonMap {
 }
 
 function detailOf(o: MockOrder, storeCode: string): JsonMap {
-  const [name, card, phone] = namedBuyerOf(storeCode, o);
+  const [name, card, phone] = namedBuyerOf(o);
   const amount = amountOf(o);
   // An order the store placed for its customer was placed by its owner.
   const found = storeByCode(storeCode);
@@ -272,13 +226,13 @@ function detailOf(o: MockOrder, storeCode: string): JsonMap {
       giftCouponAmount: 0,
       couponAmount: 0,
       // The buyer's accumulated PV as his record holds it (a seeded order's own in it already).
-      grandTotalPv: accumulatedPvOf(buyerOfOrder(storeCode, o).id),
+      grandTotalPv: accumulatedPvOf(buyerOfOrder(o).id),
       returnRate: 0,
       totalAmount: paidOf(o),
       promotionDiscount: null,
     },
     orderPayer: {
-      creatorId: o.orderWay === 2 ? (owner?.id ?? null) : buyerOfOrder(storeCode, o).id,
+      creatorId: o.orderWay === 2 ? (owner?.id ?? null) : buyerOfOrder(o).id,
       creatorName: o.orderWay === 2 ? openerNameOf(owner) : name,
       creatorCard: o.orderWay === 2 ? (owner?.card ?? '') : card,
       creatorPhone: o.orderWay === 2 ? (owner?.phone ?? '') : phone,
@@ -295,7 +249,7 @@ function detailOf(o: MockOrder, storeCode: string): JsonMap {
     sysReceiveTime: o.status === 3 ? String(2 * DAY + 5 * HOUR) : null,
     orderWay: o.orderWay,
     // The buyer's kind, as his 购货记录 tells it.
-    customerType: buyerTypeOf(buyerOfOrder(storeCode, o)),
+    customerType: buyerTypeOf(buyerOfOrder(o)),
     // Sold by the store: it earned no 购物礼券 and used none.
     returnCoupon: 0,
     returnAmount: 0,
@@ -307,10 +261,10 @@ function detailOf(o: MockOrder, storeCode: string): JsonMap {
 
 /** A store's order as its buyer's 购货记录 lists it (the customer search's record list). */
 function purchaseJson(o: MockOrder, storeCode: string, grandTotalPv: number): JsonMap {
-  const buyer = buyerOfOrder(storeCode, o);
+  const buyer = buyerOfOrder(o);
   const found = storeByCode(storeCode);
   const owner = found ? ownerOf(found) : undefined;
-  const [name, card, phone] = namedBuyerOf(storeCode, o);
+  const [name, card, phone] = namedBuyerOf(o);
   const opener =
     o.orderWay === 2
       ? {
@@ -372,7 +326,7 @@ function soldTo(person: Person): [MockOrder[], string] {
   const store = buysStill(person) ? storeByCode(person.storeCode) : undefined;
   if (!store) return [[], ''];
   const sold = ordersOf({ storeCode: store.code, storeInfo: {}, is85: is85(store) }).filter(
-    (o) => buyerOfOrder(store.code, o).id === person.id,
+    (o) => buyerOfOrder(o).id === person.id,
   );
   return [sold, store.code];
 }
@@ -402,14 +356,13 @@ type PaidFigures = { placed: number; counted: number; pv: Decimal };
 function paidBy(person: Person): PaidFigures[] {
   const store = buysStill(person) ? storeByCode(person.storeCode) : undefined;
   if (!store) return [];
-  const buyers = buyersOf(store.code);
   const orders = ordersOf({ storeCode: store.code, storeInfo: {}, is85: is85(store) });
-  const key = `${buyers.map((b) => b.id).join()} ${orders.map((o) => o.status).join()}`;
+  const key = orders.map((o) => `${o.status}:${buyerOfOrder(o).id}`).join();
   let kept = paidFigures.get(orders);
   if (kept?.key !== key) {
     const byBuyer = new Map<string, PaidFigures[]>();
     for (const o of orders.filter((o) => PAID.includes(o.status))) {
-      const buyer = buyerOfOrder(store.code, o).id;
+      const buyer = buyerOfOrder(o).id;
       if (buyer === undefined) continue;
       const figures = byBuyer.get(buyer) ?? [];
       figures.push({
@@ -668,11 +621,11 @@ function listedOrders(store: Store): ListedOrder[] {
     time: o.time,
     orderWay: o.orderWay,
     orderType: o.orderType,
-    row: () => listRow(o, store.storeCode),
+    row: () => listRow(o),
     detail: () => detailOf(o, store.storeCode),
     matches: (keyword) =>
       o.no.includes(keyword) ||
-      namedBuyerOf(store.storeCode, o)[0].includes(keyword) ||
+      namedBuyerOf(o)[0].includes(keyword) ||
       o.lines.some(([code]) => goodsOf(code).name.includes(keyword) || code === keyword),
     ship: () => {
       const refused = shipStatus(o.status, false);

@@ -241,9 +241,11 @@ export const OPENING_COUNTS: Record<string, Record<string, number>> = {
   },
 };
 
-/** A mall order the 1:3 store handed its customer out of its stock: when, how it was paid, and its lines. */
+/** A mall order the 1:3 store handed its customer out of its stock: when, to whom, how it was paid, and its lines. */
 export interface ServedOrderSeed {
   at: number;
+  /** Its buyer's card ("00000000" a walk-in, the retail customer). */
+  buyer: string;
   /** The pay type the counter took its payment by (a cashier channel). */
   paidBy: (typeof PAY_TYPES)[keyof typeof PAY_TYPES];
   lines: [position: number, pieces: number][];
@@ -265,6 +267,7 @@ export const SERVED_ORDERS: readonly ServedOrderSeed[] = [
   {
     at: back(1, 5),
     paidBy: weChat,
+    buyer: 'M00381003',
     lines: [
       [1, 1],
       [12, 1],
@@ -273,6 +276,7 @@ export const SERVED_ORDERS: readonly ServedOrderSeed[] = [
   {
     at: back(4, 3),
     paidBy: alipay,
+    buyer: 'M00381009',
     lines: [
       [2, 1],
       [18, 2],
@@ -281,16 +285,18 @@ export const SERVED_ORDERS: readonly ServedOrderSeed[] = [
   {
     at: back(6, 7),
     paidBy: bank,
+    buyer: 'M00381015',
     lines: [
       [1, 1],
       [7, 2],
       [30, 1],
     ],
   },
-  { at: back(9, 2), paidBy: weChat, lines: [[41, 1]] },
+  { at: back(9, 2), paidBy: weChat, buyer: 'M30001', lines: [[41, 1]] },
   {
     at: back(11, 6),
     paidBy: alipay,
+    buyer: 'M00381003',
     lines: [
       [2, 1],
       [12, 1],
@@ -300,6 +306,7 @@ export const SERVED_ORDERS: readonly ServedOrderSeed[] = [
   {
     at: back(13, 4),
     paidBy: weChat,
+    buyer: 'M00381009',
     lines: [
       [1, 1],
       [33, 1],
@@ -308,6 +315,7 @@ export const SERVED_ORDERS: readonly ServedOrderSeed[] = [
   {
     at: back(16, 8),
     paidBy: alipay,
+    buyer: 'M00381015',
     lines: [
       [18, 1],
       [44, 2],
@@ -316,6 +324,7 @@ export const SERVED_ORDERS: readonly ServedOrderSeed[] = [
   {
     at: back(18, 1),
     paidBy: bank,
+    buyer: 'M30001',
     lines: [
       [2, 1],
       [9, 1],
@@ -324,16 +333,18 @@ export const SERVED_ORDERS: readonly ServedOrderSeed[] = [
   {
     at: back(20, 5),
     paidBy: weChat,
+    buyer: 'M00381003',
     lines: [
       [1, 1],
       [16, 2],
       [41, 1],
     ],
   },
-  { at: back(23, 3), paidBy: alipay, lines: [[12, 2]] },
+  { at: back(23, 3), paidBy: alipay, buyer: 'M00381009', lines: [[12, 2]] },
   {
     at: back(25, 6),
     paidBy: weChat,
+    buyer: 'M00381015',
     lines: [
       [2, 1],
       [20, 1],
@@ -343,6 +354,7 @@ export const SERVED_ORDERS: readonly ServedOrderSeed[] = [
   {
     at: back(27, 2),
     paidBy: alipay,
+    buyer: 'M30001',
     lines: [
       [1, 1],
       [5, 2],
@@ -351,6 +363,7 @@ export const SERVED_ORDERS: readonly ServedOrderSeed[] = [
   {
     at: back(30, 4),
     paidBy: bank,
+    buyer: '00000000',
     lines: [
       [18, 1],
       [27, 1],
@@ -360,6 +373,7 @@ export const SERVED_ORDERS: readonly ServedOrderSeed[] = [
   {
     at: back(34, 7),
     paidBy: weChat,
+    buyer: 'M00381009',
     lines: [
       [2, 1],
       [11, 2],
@@ -368,6 +382,7 @@ export const SERVED_ORDERS: readonly ServedOrderSeed[] = [
   {
     at: back(37, 3),
     paidBy: alipay,
+    buyer: 'M00381015',
     lines: [
       [1, 1],
       [41, 2],
@@ -376,6 +391,7 @@ export const SERVED_ORDERS: readonly ServedOrderSeed[] = [
   {
     at: back(41, 5),
     paidBy: weChat,
+    buyer: 'M30001',
     lines: [
       [14, 1],
       [35, 1],
@@ -384,6 +400,7 @@ export const SERVED_ORDERS: readonly ServedOrderSeed[] = [
   {
     at: back(44, 2),
     paidBy: alipay,
+    buyer: '00000000',
     lines: [
       [2, 1],
       [12, 1],
@@ -393,6 +410,7 @@ export const SERVED_ORDERS: readonly ServedOrderSeed[] = [
   {
     at: back(48, 6),
     paidBy: bank,
+    buyer: 'M00381009',
     lines: [
       [1, 1],
       [8, 1],
@@ -401,6 +419,7 @@ export const SERVED_ORDERS: readonly ServedOrderSeed[] = [
   {
     at: back(52, 4),
     paidBy: weChat,
+    buyer: 'M00381015',
     lines: [
       [18, 2],
       [31, 1],
@@ -409,6 +428,7 @@ export const SERVED_ORDERS: readonly ServedOrderSeed[] = [
   {
     at: back(55, 1),
     paidBy: alipay,
+    buyer: 'M30001',
     lines: [
       [2, 1],
       [40, 1],
@@ -417,6 +437,7 @@ export const SERVED_ORDERS: readonly ServedOrderSeed[] = [
   {
     at: back(59, 7),
     paidBy: weChat,
+    buyer: '00000000',
     lines: [
       [1, 1],
       [3, 2],
@@ -426,6 +447,7 @@ export const SERVED_ORDERS: readonly ServedOrderSeed[] = [
   {
     at: back(63, 3),
     paidBy: alipay,
+    buyer: '00000000',
     lines: [
       [12, 1],
       [26, 1],
@@ -434,6 +456,7 @@ export const SERVED_ORDERS: readonly ServedOrderSeed[] = [
   {
     at: back(67, 5),
     paidBy: bank,
+    buyer: 'M00381015',
     lines: [
       [2, 1],
       [41, 1],
@@ -442,6 +465,7 @@ export const SERVED_ORDERS: readonly ServedOrderSeed[] = [
   {
     at: back(71, 2),
     paidBy: weChat,
+    buyer: 'M30001',
     lines: [
       [1, 1],
       [15, 2],
@@ -450,6 +474,7 @@ export const SERVED_ORDERS: readonly ServedOrderSeed[] = [
   {
     at: back(76, 6),
     paidBy: alipay,
+    buyer: '00000000',
     lines: [
       [18, 1],
       [36, 1],
@@ -459,6 +484,7 @@ export const SERVED_ORDERS: readonly ServedOrderSeed[] = [
   {
     at: back(81, 4),
     paidBy: weChat,
+    buyer: '00000000',
     lines: [
       [2, 1],
       [6, 1],
@@ -467,6 +493,7 @@ export const SERVED_ORDERS: readonly ServedOrderSeed[] = [
   {
     at: back(86, 8),
     paidBy: alipay,
+    buyer: 'M00381015',
     lines: [
       [1, 1],
       [12, 2],
@@ -476,6 +503,7 @@ export const SERVED_ORDERS: readonly ServedOrderSeed[] = [
   {
     at: back(92, 3),
     paidBy: bank,
+    buyer: 'M30001',
     lines: [
       [10, 1],
       [41, 1],
@@ -484,6 +512,7 @@ export const SERVED_ORDERS: readonly ServedOrderSeed[] = [
   {
     at: back(98, 5),
     paidBy: weChat,
+    buyer: '00000000',
     lines: [
       [2, 1],
       [19, 2],
@@ -492,6 +521,7 @@ export const SERVED_ORDERS: readonly ServedOrderSeed[] = [
   {
     at: back(104, 2),
     paidBy: alipay,
+    buyer: '00000000',
     lines: [
       [1, 1],
       [24, 1],
@@ -501,6 +531,7 @@ export const SERVED_ORDERS: readonly ServedOrderSeed[] = [
   {
     at: back(111, 7),
     paidBy: weChat,
+    buyer: '00000000',
     lines: [
       [18, 1],
       [32, 2],
@@ -509,6 +540,7 @@ export const SERVED_ORDERS: readonly ServedOrderSeed[] = [
   {
     at: back(118, 4),
     paidBy: alipay,
+    buyer: 'M30001',
     lines: [
       [2, 1],
       [13, 1],
@@ -517,6 +549,7 @@ export const SERVED_ORDERS: readonly ServedOrderSeed[] = [
   {
     at: back(126, 6),
     paidBy: bank,
+    buyer: '00000000',
     lines: [
       [1, 1],
       [37, 1],
@@ -525,6 +558,7 @@ export const SERVED_ORDERS: readonly ServedOrderSeed[] = [
   {
     at: back(134, 3),
     paidBy: weChat,
+    buyer: '00000000',
     lines: [
       [12, 1],
       [21, 2],
@@ -534,6 +568,7 @@ export const SERVED_ORDERS: readonly ServedOrderSeed[] = [
   {
     at: back(143, 5),
     paidBy: alipay,
+    buyer: '00000000',
     lines: [
       [2, 1],
       [4, 1],
@@ -542,6 +577,7 @@ export const SERVED_ORDERS: readonly ServedOrderSeed[] = [
   {
     at: back(152, 2),
     paidBy: weChat,
+    buyer: 'M30001',
     lines: [
       [1, 1],
       [18, 1],
