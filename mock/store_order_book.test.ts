@@ -65,11 +65,18 @@ describe("a store's order book", () => {
     expect(freighted.map(named)).toEqual([]);
   });
 
-  it("tells the opener's kind as the buyer's own record has it", () => {
+  it("tells the opener's kind as the buyer's own record has it, and an order placed for him by its opener's card", () => {
     const wrong = books.filter((r) => {
       const buyer = personByCard(String(r.row.customerCard));
       return buyer !== undefined && r.detail.customerType !== buyerTypeOf(buyer);
     });
     expect(wrong.map(named)).toEqual([]);
+    const placedFor = books.filter((r) => r.detail.orderWay === 2);
+    expect(placedFor.length).toBeGreaterThan(0);
+    // The card (a clerk: his user name) of whoever placed it, never blank nor the buyer's own.
+    const opener = (r: Read) => String((r.detail.orderPayer as JsonMap).creatorCard ?? '');
+    expect(placedFor.filter((r) => opener(r) === '' || opener(r) === r.row.customerCard).map(named)).toEqual(
+      [],
+    );
   });
 });
