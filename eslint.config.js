@@ -169,7 +169,6 @@ const BY_POSITION_WAITING = [
   'mock/model/orders.ts', // 2
   'mock/model/server_fee.ts', // 1
   'mock/model/service_centres.ts', // 11
-  'mock/model/store_changes.ts', // 27
   'mock/model/store_clerks.ts', // 17
   'mock/model/wallet.ts', // 2
   'mock/money_reads.ts', // 1
@@ -188,7 +187,6 @@ const BY_POSITION_WAITING = [
   'mock/seed/customer_search.ts', // 16
   'mock/seed/customers.ts', // 28
   'mock/seed/information_center.ts', // 55
-  'mock/seed/invoice.ts', // 15
   'mock/seed/orders.ts', // 26
   'mock/seed/server_fee.ts', // 4
   'mock/seed/stock.ts', // 13
@@ -199,7 +197,6 @@ const BY_POSITION_WAITING = [
   'mock/seed/wallet.ts', // 7
   'mock/server_fee.ts', // 2
   'mock/store_coupons.ts', // 1
-  'mock/store_orders.ts', // 40
   'mock/submit_order.ts', // 3
 ];
 

@@ -241,6 +241,34 @@ describe('the service fees and collected invoices', () => {
     },
   );
 });
+it.each(['member', '85', '13'] as const)(
+  '%s: an invoice in handling is named by its fee, checked after it was entered, and paid out only once its check passed',
+  async (who) => {
+    const path = who === 'member' ? 'mobile/web/invoice/' : 'appStore/store/invoice/';
+    const rows = listOf(await postAs(T[who], `${path}invoiceProcessing`, { pageNum: 1, pageSize: 100 }));
+    expect(rows.length).toBeGreaterThan(0);
+    const day = (t: unknown) => String(t).slice(0, 10);
+    const wrong = rows.flatMap((r) => {
+      const faults: string[] = [];
+      if (!['1', '2', '3'].includes(String(r.invoicePurpose))) faults.push(`fee ${String(r.invoicePurpose)}`);
+      if (day(r.invoiceDate) > day(r.createTime)) faults.push('entered before it was issued');
+      if (r.checkTime != null && day(r.checkTime) < day(r.createTime))
+        faults.push('checked before it was entered');
+      if (r.noticeOfCancellation && r.checkTime == null) faults.push('refused unchecked');
+      const payable = r.checkTime != null && !r.noticeOfCancellation;
+      if (payable !== (r.planPayMoneyTime != null)) faults.push(`payout ${String(r.planPayMoneyTime)}`);
+      if (payable && String(r.planPayMoneyTime) <= String(r.checkTime))
+        faults.push('paid out before its check');
+      return faults.map((f) => `${String(r.invoiceNumberStart)}: ${f}`);
+    });
+    expect(wrong).toEqual([]);
+    // Each one's own amount: no figure stepping over the rows.
+    const steps = new Set(
+      rows.slice(1).map((r, at) => Number(r.invoiceAmount) - Number(rows[at].invoiceAmount)),
+    );
+    expect(steps.size).toBeGreaterThan(1);
+  },
+);
 
 describe("the 1:3 store's service-fee applications", () => {
   it("are its clerk's records as they are its owner's: the store's and its owner's companies', each opening one detail", async () => {

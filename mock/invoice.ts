@@ -11,7 +11,7 @@ import {
   INVOICE_KIND_SEED,
   INVOICE_OSS as OSS,
   OLD_PAYER_SEED,
-  PROGRESS_SEED,
+  invoiceProgress,
   PROGRESS_UNIT,
   RECOGNISED,
   REIMBURSEMENT_SEED,
@@ -337,7 +337,7 @@ function progressRows(store: boolean, userId: string): JsonMap[] {
   const own = mockStoreOfUser(userId);
   const [company] = store ? [] : [3, 4].flatMap((type) => collectorsOf(type, userId));
   if (!store && !company) return [];
-  return PROGRESS_SEED.map((row) => ({
+  return invoiceProgress().map((row) => ({
     ...row,
     paymentCompanyName: payingUnit(PROGRESS_UNIT.payer)?.name ?? '',
     serviceCentreName: store ? (own?.identity.storeName ?? '') : String(company.collectionCompany),

@@ -6,16 +6,7 @@ import { discountOrdersOfStore } from './discount';
 import { mockStoreOf, registerStoreCounter } from './stores';
 import { fail, ok } from './utils';
 import { refill, registerSessionState, sessionStart } from './session_state';
-import {
-  allPeople,
-  buyerTypeOf,
-  openerNameOf,
-  peopleOfStore,
-  personByCard,
-  personById,
-  type Person,
-} from './model/people';
-import { RETAIL_CARD } from './model/buying_for_members';
+import { buyerTypeOf, openerNameOf, personByCard, personById, type Person } from './model/people';
 import { is85, ownerOf, storeByCode } from './model/stores';
 import { storeTableOrders, tableOrderFreight } from './model/store_orders';
 
@@ -34,44 +25,13 @@ import { orderJson } from './orders';
 import { storeReturnsOf } from './model/store_returns';
 import { couponsOfStore } from './model/coupons';
 import { numbered } from './model/numbers';
+import { payWayName } from './model/pay';
 
 type JsonMap = Record<string, unknown>;
 type Store = { storeCode: string; storeInfo: JsonMap; is85: boolean };
 
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
-
-/** How many of its customers a store's seeded orders are of, in turn. */
-const BUYER_COUNT = 4;
-
-/**
- * The customers a store's orders are of: its own who have bought, with a card and a phone, and who
- * buy still (none the book counts silent, dormant or about to lapse, as these orders are recent).
- * The first `BUYER_COUNT` take its orders in turn; an older order goes to a later one when none of
- * them held a card yet (one of its customer book who held his, else the retail customer).
- */
-function buyersOf(storeCode: string): Person[] {
-  const found = peopleOfStore(storeCode).filter(buysStill);
-  const retail = personByCard(RETAIL_CARD);
-  return [...(found.length > 0 ? found : allPeople().filter(buysStill)), ...(retail ? [retail] : [])];
-}
-
-/** Whether a customer had registered and held his card by a moment. */
-const heldCardBy = (p: Person, at: number) =>
-  p.cardOpenedAt != null && p.cardOpenedAt <= at && (p.registeredAt ?? 0) <= at;
-
-/** The buyer of a store's order placed at a moment, by its turn: the turn's one if he held his card then. */
-function buyerAt(storeCode: string, turn: number, at: number): number {
-  const list = buyersOf(storeCode);
-  const first = turn % BUYER_COUNT;
-  if (list[first] === undefined || heldCardBy(list[first], at)) return first;
-  // Another of its customer book's, not a customer its other records name.
-  const later = list
-    .map((p, n) => (n >= BUYER_COUNT && p.booked === true && heldCardBy(p, at) ? n : -1))
-    .filter((n) => n >= 0);
-  // Before any of them held one, a walk-in bought it: the retail customer, the list's last.
-  return later.length > 0 ? later[turn % later.length] : list.length - 1;
-}
 
 /** A customer who has bought, with a valid card and a phone, and buys still. */
 const buysStill = (p: Person) =>
@@ -82,17 +42,14 @@ const buysStill = (p: Person) =>
   p.lastPurchaseAt != null &&
   p.activity == null;
 
-/** A store's n-th buyer. */
-function buyerRecordOf(storeCode: string, n: number): Person {
-  const list = buyersOf(storeCode);
-  return list[n % list.length];
-}
-
-/** The buyer of an order of the store's book: a table order's by its card, a served one's by its turn. */
-const buyerOfOrder = (storeCode: string, o: MockOrder): Person =>
-  (o.buyerCard ? personByCard(o.buyerCard) : undefined) ?? buyerRecordOf(storeCode, o.buyer);
-const namedBuyerOf = (storeCode: string, o: MockOrder): [name: string, card: string, phone: string] => {
-  const p = buyerOfOrder(storeCode, o);
+/** The buyer of an order of the store's book, by the card its record states. */
+const buyerOfOrder = (o: MockOrder): Person => {
+  const found = personByCard(o.buyerCard);
+  if (!found) throw new Error(`${o.no}: no buyer holds ${o.buyerCard}`);
+  return found;
+};
+const namedBuyerOf = (o: MockOrder): [name: string, card: string, phone: string] => {
+  const p = buyerOfOrder(o);
   return [p.name, p.card ?? '', p.phone ?? ''];
 };
 
@@ -101,11 +58,14 @@ const namedBuyerOf = (storeCode: string, o: MockOrder): [name: string, card: str
 interface MockOrder {
   no: string;
   status: number;
-  /** A table order's buyer, by his card; a served order's by his turn among the store's buyers. */
-  buyerCard?: string;
-  buyer: number;
+  /** Its buyer, by his card. */
+  buyerCard: string;
   /** What its settlement charged for delivery (a table order's). */
   freight?: number;
+  /** How its goods reach the buyer: 1 handed over at the store (自提), 2 sent to him. */
+  expressType: 1 | 2;
+  /** When it was paid and by which pay type; null while never paid. */
+  payment: { payType: number; at: number } | null;
   orderWay: 1 | 2;
   orderType: number;
   lines: [code: string, count: number][];
@@ -128,20 +88,25 @@ interface MockOrder {
  */
 function tableOrders(storeCode: string): MockOrder[] {
   const start = sessionStart();
-  return (STORE_TABLE_ORDERS[storeCode] ?? []).map(([serial, card, way, lines, minutes, did]) => {
+  return (STORE_TABLE_ORDERS[storeCode] ?? []).map(([serial, card, way, lines, minutes, delivery, did]) => {
     const time = start + minutes * 60_000;
     const last = did.at(-1);
     const expired = last === undefined && time + PAY_WINDOW <= start;
+    const paid = did.find((step) => Array.isArray(step));
+    const no = numbered('mallOrder', time, serial);
+    // A pickup is handed over at the counter: nothing to ship, no freight.
+    if (delivery === 'pickup' && did.includes('shipped')) throw new Error(`${no}: a pickup is never shipped`);
     return {
-      no: numbered('mallOrder', time, serial),
-      status: last === undefined ? (expired ? 4 : 1) : TABLE_STATUS[last],
+      no,
+      status: last === undefined ? (expired ? 4 : 1) : TABLE_STATUS[Array.isArray(last) ? last[0] : last],
       buyerCard: card,
-      buyer: 0,
       orderWay: way,
       orderType: 1,
       lines: lines.map(([n, count]): [string, number] => [mallCode(n), count]),
       time,
-      freight: TABLE_ORDER_FREIGHT,
+      freight: delivery === 'express' ? TABLE_ORDER_FREIGHT : 0,
+      expressType: delivery === 'express' ? 2 : 1,
+      payment: paid ? { payType: paid[1], at: time + PAID_AFTER } : null,
     };
   });
 }
@@ -150,15 +115,18 @@ const TABLE_STATUS: Record<string, number> = { paid: 2, shipped: 3, received: 99
 const PAY_WINDOW = 24 * HOUR;
 
 function servedOrders(storeCode: string): MockOrder[] {
-  // stated: each served order is bought by the customer whose turn its place in the book is
-  return servedOrdersOf(storeCode).map((o, turn) => ({
+  // What a served order went through is its hand-over: the stock's delivery to the buyer at the counter.
+  return servedOrdersOf(storeCode).map((o) => ({
     no: o.no,
-    status: 99,
-    buyer: buyerAt(storeCode, turn, sessionStart() + o.at),
+    status: TABLE_STATUS.received,
+    buyerCard: o.buyer,
     orderWay: 1,
     orderType: 1,
     lines: o.lines.map((l) => [l.code, l.quantity]),
     time: sessionStart() + o.at,
+    expressType: 1,
+    // Paid at the counter as it was handed over.
+    payment: { payType: o.paidBy, at: sessionStart() + o.at },
   }));
 }
 
@@ -198,15 +166,18 @@ const amountOf = (o: MockOrder) =>
 const paidOf = (o: MockOrder) => new Decimal(amountOf(o)).plus(o.freight ?? 0).toNumber();
 const STORE_TABLE_ORDERS = storeTableOrders();
 const TABLE_ORDER_FREIGHT = tableOrderFreight();
-/** A served order was handed over at the store. */
-const OVER_THE_COUNTER = { expressType: 1, expressTypeStr: '自提' };
+/** How an order of the store's book reached its buyer: handed over at the store, or sent. */
+const deliveryOf = (o: MockOrder) =>
+  o.expressType === 1
+    ? { expressType: 1, expressTypeStr: '自提' }
+    : { expressType: 2, expressTypeStr: '门店配送' };
 const pvOf = (o: MockOrder) =>
   o.lines
     .reduce((sum, [code, c]) => sum.plus(new Decimal(goodsOf(code).pv).times(c)), new Decimal(0))
     .toNumber();
 
-function listRow(o: MockOrder, storeCode: string): JsonMap {
-  const [name, card, phone] = namedBuyerOf(storeCode, o);
+function listRow(o: MockOrder): JsonMap {
+  const [name, card, phone] = namedBuyerOf(o);
   return {
     commitTime: o.time,
     customerCard: card,
@@ -229,7 +200,7 @@ function listRow(o: MockOrder, storeCode: string): JsonMap {
 }
 
 function detailOf(o: MockOrder, storeCode: string): JsonMap {
-  const [name, card, phone] = namedBuyerOf(storeCode, o);
+  const [name, card, phone] = namedBuyerOf(o);
   const amount = amountOf(o);
   // An order the store placed for its customer was placed by its owner.
   const found = storeByCode(storeCode);
@@ -240,11 +211,12 @@ function detailOf(o: MockOrder, storeCode: string): JsonMap {
     orderStatus: o.status,
     orderStatusDesc: `status-${o.status}`,
     deliverTime: o.status === 3 || o.status === 99 ? o.time + DAY : null,
-    consignee: { receiver: name, receiverPhone: phone, ...OVER_THE_COUNTER },
+    consignee: { receiver: name, receiverPhone: phone, ...deliveryOf(o) },
     paymentInfo: {
-      payType: 1,
-      payTypeStr: '钱包支付',
-      payTime: o.time + PAID_AFTER,
+      // What its payment booked; nothing while it was never paid.
+      payType: o.payment?.payType ?? null,
+      payTypeStr: o.payment ? payWayName(o.payment.payType) : null,
+      payTime: o.payment?.at ?? null,
       feeAmount: 0,
       expressAmount: o.freight ?? 0,
       orderAmount: amount,
@@ -254,13 +226,13 @@ function detailOf(o: MockOrder, storeCode: string): JsonMap {
       giftCouponAmount: 0,
       couponAmount: 0,
       // The buyer's accumulated PV as his record holds it (a seeded order's own in it already).
-      grandTotalPv: accumulatedPvOf(buyerOfOrder(storeCode, o).id),
+      grandTotalPv: accumulatedPvOf(buyerOfOrder(o).id),
       returnRate: 0,
       totalAmount: paidOf(o),
       promotionDiscount: null,
     },
     orderPayer: {
-      creatorId: `U${o.buyer}`,
+      creatorId: o.orderWay === 2 ? (owner?.id ?? null) : buyerOfOrder(o).id,
       creatorName: o.orderWay === 2 ? openerNameOf(owner) : name,
       creatorCard: o.orderWay === 2 ? (owner?.card ?? '') : card,
       creatorPhone: o.orderWay === 2 ? (owner?.phone ?? '') : phone,
@@ -270,14 +242,15 @@ function detailOf(o: MockOrder, storeCode: string): JsonMap {
     getCouponList: [],
     receiver: name,
     receiverPhone: phone,
-    ...OVER_THE_COUNTER,
+    ...deliveryOf(o),
     serviceNo: null,
     sysCancelTime: null,
     // An order on its way counts as received on its own: two days and five hours left.
     sysReceiveTime: o.status === 3 ? String(2 * DAY + 5 * HOUR) : null,
     orderWay: o.orderWay,
-    customerType: 1,
-    // Sold over the counter: it earned no 购物礼券 and used none.
+    // The buyer's kind, as his 购货记录 tells it.
+    customerType: buyerTypeOf(buyerOfOrder(o)),
+    // Sold by the store: it earned no 购物礼券 and used none.
     returnCoupon: 0,
     returnAmount: 0,
     secCouponAmount: 0,
@@ -288,10 +261,10 @@ function detailOf(o: MockOrder, storeCode: string): JsonMap {
 
 /** A store's order as its buyer's 购货记录 lists it (the customer search's record list). */
 function purchaseJson(o: MockOrder, storeCode: string, grandTotalPv: number): JsonMap {
-  const buyer = buyerOfOrder(storeCode, o);
+  const buyer = buyerOfOrder(o);
   const found = storeByCode(storeCode);
   const owner = found ? ownerOf(found) : undefined;
-  const [name, card, phone] = namedBuyerOf(storeCode, o);
+  const [name, card, phone] = namedBuyerOf(o);
   const opener =
     o.orderWay === 2
       ? {
@@ -353,7 +326,7 @@ function soldTo(person: Person): [MockOrder[], string] {
   const store = buysStill(person) ? storeByCode(person.storeCode) : undefined;
   if (!store) return [[], ''];
   const sold = ordersOf({ storeCode: store.code, storeInfo: {}, is85: is85(store) }).filter(
-    (o) => buyerOfOrder(store.code, o).id === person.id,
+    (o) => buyerOfOrder(o).id === person.id,
   );
   return [sold, store.code];
 }
@@ -383,17 +356,20 @@ type PaidFigures = { placed: number; counted: number; pv: Decimal };
 function paidBy(person: Person): PaidFigures[] {
   const store = buysStill(person) ? storeByCode(person.storeCode) : undefined;
   if (!store) return [];
-  const buyers = buyersOf(store.code);
   const orders = ordersOf({ storeCode: store.code, storeInfo: {}, is85: is85(store) });
-  const key = `${buyers.map((b) => b.id).join()} ${orders.map((o) => o.status).join()}`;
+  const key = orders.map((o) => `${o.status}:${buyerOfOrder(o).id}`).join();
   let kept = paidFigures.get(orders);
   if (kept?.key !== key) {
     const byBuyer = new Map<string, PaidFigures[]>();
     for (const o of orders.filter((o) => PAID.includes(o.status))) {
-      const buyer = buyerOfOrder(store.code, o).id;
+      const buyer = buyerOfOrder(o).id;
       if (buyer === undefined) continue;
       const figures = byBuyer.get(buyer) ?? [];
-      figures.push({ placed: o.time, counted: o.time + PAID_AFTER, pv: new Decimal(pvOf(o)) });
+      figures.push({
+        placed: o.time,
+        counted: o.payment?.at ?? o.time + PAID_AFTER,
+        pv: new Decimal(pvOf(o)),
+      });
       byBuyer.set(buyer, figures);
     }
     paidFigures.set(orders, (kept = { key, byBuyer }));
@@ -536,7 +512,7 @@ function modelDetail(json: JsonMap, storeCode: string): JsonMap {
     paymentInfo: {
       ...(detail.paymentInfo as JsonMap),
       payType: paid ? json.payType : null,
-      payTypeStr: null,
+      payTypeStr: paid ? payWayName(json.payType) : null,
       payTime: paid ? json.payTime : null,
     },
     expressType: json.expressType,
@@ -645,11 +621,11 @@ function listedOrders(store: Store): ListedOrder[] {
     time: o.time,
     orderWay: o.orderWay,
     orderType: o.orderType,
-    row: () => listRow(o, store.storeCode),
+    row: () => listRow(o),
     detail: () => detailOf(o, store.storeCode),
     matches: (keyword) =>
       o.no.includes(keyword) ||
-      namedBuyerOf(store.storeCode, o)[0].includes(keyword) ||
+      namedBuyerOf(o)[0].includes(keyword) ||
       o.lines.some(([code]) => goodsOf(code).name.includes(keyword) || code === keyword),
     ship: () => {
       const refused = shipStatus(o.status, false);

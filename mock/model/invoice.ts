@@ -30,13 +30,50 @@ export {
   INVOICE_KIND_SEED,
   INVOICE_OSS,
   OLD_PAYER_SEED,
-  PROGRESS_SEED,
   PROGRESS_UNIT,
   RECOGNISED,
   REIMBURSEMENT_SEED,
 };
 
 export type CollectedInvoice = InvoiceSeed;
+
+/** The audit state of an invoice handed in: 0 waiting for its first check, 1 passed, 2 refused (退票). */
+const AUDIT = { waiting: '0', passed: '1', refused: '2' } as const;
+
+/** The payout of a passed invoice is planned for the 15th of the month after its check. */
+function payoutAfter(checked: string): string {
+  const [y, m] = checked.slice(0, 7).split('-').map(Number);
+  // arithmetic: the next month's digits
+  const next = m === 12 ? { y: y + 1, m: 1 } : { y, m: m + 1 };
+  return `${next.y}-${String(next.m).padStart(2, '0')}-15 00:00:00`;
+}
+
+/**
+ * The handling progress of the invoices handed in, in the order entered: each its own facts, and what
+ * its handling made of it: waiting until its first check; once checked, refused with the reason
+ * the check gave (no payout), or passed with its payout planned.
+ */
+export function invoiceProgress(): Record<string, unknown>[] {
+  return PROGRESS_SEED.map(([entered, issued, amount, code, start, end, purpose, checked, refused]) => {
+    if (refused !== null && checked === null) throw new Error(`invoice ${start}: refused before its check`);
+    const passed = checked !== null && refused === null;
+    return {
+      auditStatus: checked === null ? AUDIT.waiting : passed ? AUDIT.passed : AUDIT.refused,
+      checkTime: checked,
+      createTime: entered,
+      invoiceAmount: amount,
+      // The server answers a code-less invoice's code as the text "null".
+      invoiceCode: code ?? 'null',
+      invoiceNumberEnd: end ?? '',
+      invoiceNumberStart: start,
+      invoicePurpose: purpose,
+      invoiceDate: issued,
+      invoiceStatus: 1,
+      noticeOfCancellation: refused ?? '',
+      planPayMoneyTime: passed ? payoutAfter(checked) : null,
+    };
+  });
+}
 
 export interface InvoicePackage extends Omit<PackageSeed, 'reimbursementType' | 'invoices'> {
   side: string;

@@ -1,4 +1,5 @@
 import { BATCH_PAY_SEEDS, PAY_WAY_SEEDS, SDK_PAY_SEED } from '../seed/pay';
+import { DEPOSIT_WAY } from '../seed/signing_orders';
 import Decimal from 'decimal.js';
 import { mallProduct } from './catalogue';
 import { sessionStart } from './index';
@@ -62,6 +63,14 @@ export function chargeOf(total: Decimal, rate: number, balance: Decimal | null):
   const base = uncovered.greaterThan(0) ? uncovered : total;
   const five = total.plus(base.times(rate).div(100)).toDecimalPlaces(5, Decimal.ROUND_HALF_UP).toFixed(5);
   return Number(Number(five).toFixed(2));
+}
+
+/** What a record names a payment's way by: the wallet, or the cashier channel it went through. */
+export function payWayName(code: unknown): string | null {
+  if (code === 800) return '钱包支付';
+  // The 85% cashier pays from the store's available deposit.
+  if (code === DEPOSIT_WAY) return '押货保证金支付';
+  return PAY_WAY_SEEDS.find((w) => w.payWayId === code)?.bankName ?? null;
 }
 
 /** The wallet alone (800) and the signed auto-debit card (206) charge no fee. */

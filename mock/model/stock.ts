@@ -117,6 +117,10 @@ export interface ServedOrder {
   store: string;
   /** An offset from the session's start. */
   at: number;
+  /** Its buyer's card. */
+  buyer: string;
+  /** The pay type its payment went by. */
+  paidBy: number;
   lines: { code: string; quantity: number }[];
 }
 
@@ -156,6 +160,8 @@ const servedOrders = (): ServedOrder[] =>
     no: servedOrderNo(sessionStart() + o.at),
     store: CUSTOMISED_STORE,
     at: o.at,
+    buyer: o.buyer,
+    paidBy: o.paidBy,
     lines: o.lines.map(([n, quantity]) => ({ code: productCode(n), quantity })),
   }));
 

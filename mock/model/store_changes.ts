@@ -1,9 +1,12 @@
 import {
+  BANK_CHANGES,
   BANK_SEED,
+  CERTIFICATE_CHANGES,
   CERTIFICATE_NAMES,
   CERTIFICATE_SEED,
   CHANGE_REVIEW,
   CHANGE_SEED,
+  DELIVERY_CHANGES,
   DELIVERY_SEED,
 } from '../seed/store_changes';
 import { allStores, ownerProfile, STORE_IMAGE_HOST, type Store } from './stores';
@@ -106,14 +109,12 @@ export function reviewOf(status: number, created: number): JsonMap {
 const seq = (i: number) => String(i + 1).padStart(3, '0');
 
 function seedCertificates(store: Store, code: string, who: Who, base: number): JsonMap[] {
-  // No certificate change awaits review at first: the owner may file one.
-  const statuses = [REVIEW_STATUS.approved, REVIEW_STATUS.rejected, REVIEW_STATUS.withdrawn];
   const c = CERTIFICATE_SEED;
   const area = who.areaCode;
   const marketOffice = `${who.city}${who.district}${c.marketOffice}`;
   // The newest approved change brought the licence the store's record holds; older ones, earlier licences.
   const held = ownerProfile(store).clicenese as JsonMap;
-  const newestApproved = statuses.indexOf(REVIEW_STATUS.approved);
+  const newestApproved = CERTIFICATE_CHANGES.findIndex(([review]) => review === 'approved');
   const heldLicence = (info: JsonMap): JsonMap => ({
     ...info,
     ...Object.fromEntries(
@@ -128,7 +129,7 @@ function seedCertificates(store: Store, code: string, who: Who, base: number): J
       ].map((key) => [key, held[key] ?? info[key]]),
     ),
   });
-  return Array.from({ length: CHANGE_SEED.certificates.count }, (_, i) => {
+  return CERTIFICATE_CHANGES.map(([review, fiveInOne, withTax], i) => {
     const created = base - i * CHANGE_SEED.certificates.daysApart * DAY;
     const current = i === newestApproved;
     const [heldIssued = c.licence.issued] = String(held.expiryDate ?? '').split(',');
@@ -139,7 +140,7 @@ function seedCertificates(store: Store, code: string, who: Who, base: number): J
       storeName: who.storeName,
       submitRemark: null,
       submitter: who.leader,
-      ...reviewOf(statuses[i % statuses.length], created),
+      ...reviewOf(REVIEW_STATUS[review], created),
       businessInfo: {
         certificateDate: dayStamp(current ? heldIssued : c.licence.issued),
         expiryDate: current ? String(held.expiryDate ?? c.licence.expiry) : c.licence.expiry,
@@ -153,7 +154,7 @@ function seedCertificates(store: Store, code: string, who: Who, base: number): J
           operatorType: c.operatorType,
           socialCreditCode: `91${area}MA2CX${String(c.firstCreditCode + i)}`,
           identificationCode: `${area}MA2CX${String(c.firstCreditCode + i)}`,
-          isFive: i % 2 === 0 ? '1' : '0',
+          isFive: fiveInOne ? '1' : '0',
           certificationAuthority: marketOffice,
           businessProvinceName: who.province,
           businessProvinceCode: who.provinceCode,
@@ -170,21 +171,20 @@ function seedCertificates(store: Store, code: string, who: Who, base: number): J
           composition: null,
         },
       },
-      taxInfo:
-        i === 1
-          ? null
-          : {
-              certificateDate: dayStamp(c.licence.issued),
-              expiryDate: c.licence.expiry,
-              imageFrontUrl: picture(`${code}_tax_front_${i + 1}.jpg`),
-              imageBackUrl: picture(`${code}_tax_back_${i + 1}.jpg`),
-              remark: null,
-              info: {
-                code: `${c.taxHead}${area}${String(c.firstTaxCode + i)}`,
-                certificationAuthority: `${c.taxOffice[0]}${who.city}${who.district}${c.taxOffice[1]}`,
-                businessScope: c.taxScope,
-              },
+      taxInfo: !withTax
+        ? null
+        : {
+            certificateDate: dayStamp(c.licence.issued),
+            expiryDate: c.licence.expiry,
+            imageFrontUrl: picture(`${code}_tax_front_${i + 1}.jpg`),
+            imageBackUrl: picture(`${code}_tax_back_${i + 1}.jpg`),
+            remark: null,
+            info: {
+              code: `${c.taxHead}${area}${String(c.firstTaxCode + i)}`,
+              certificationAuthority: `${c.taxOffice[0]}${who.city}${who.district}${c.taxOffice[1]}`,
+              businessScope: c.taxScope,
             },
+          },
       foodInfo: {
         certificateDate: dayStamp(c.food.issued),
         expiryDate: c.food.expiry,
@@ -203,6 +203,13 @@ function seedCertificates(store: Store, code: string, who: Who, base: number): J
     return record;
   });
 }
+
+/** The change type of what an account change asked. */
+const BANK_KIND = {
+  add: CHANGE_TYPE.bankAdd,
+  modify: CHANGE_TYPE.bankModify,
+  remove: CHANGE_TYPE.bankDelete,
+} as const;
 
 /** An account change's account fields, from an account of the store's record. */
 export const OLD_ACCOUNT_KEYS = [
@@ -226,44 +233,34 @@ export function oldAccountOf(account: JsonMap | null): JsonMap {
 }
 
 function seedBanks(store: Store, code: string, who: Who, base: number): JsonMap[] {
-  // A modification awaits review; no added account does. Nothing withdraws an account change:
-  // each is decided or waits.
-  const statuses = [3, 1, 2, 2, 1, 2];
-  const kinds = [7, 6, 6, 8, 7, 6];
-  const holders = [who.businessName, who.leader];
   const b = BANK_SEED;
   // The store's general account is the one its modifications change, oldest first.
   const accounts = (ownerProfile(store).storeBankAccounts ?? []) as JsonMap[];
   let general: JsonMap | null = accounts[1] ?? null;
-  const rows = Array.from({ length: CHANGE_SEED.banks.count }, (_, i) => {
+  const rows = BANK_CHANGES.map(([ask, review, bank, holder, accountType, deduction, permits], i) => {
     const created = base - i * CHANGE_SEED.banks.daysApart * DAY;
-    const kind = i === 0 ? 7 : kinds[(i % 5) + 1];
-    // Every other removal is approved.
-    const approvedRemoval = kind === CHANGE_TYPE.bankDelete && Math.floor(i / 5) % 2 === 1;
-    const status = i === 0 ? 3 : approvedRemoval ? REVIEW_STATUS.approved : statuses[(i % 5) + 1];
-    const bank = b.banks[i % b.banks.length];
+    const kind = BANK_KIND[ask];
     return {
-      // Each store's numbers carry its own code's last digits.
+      // Each store's numbers carry its own code's last digits, then the changes' running number.
       account: `${b.accountHead}${code.slice(-2)}${String(b.firstAccount + i * b.accountStep)}`,
       accountBank: bank,
-      accountName: holders[i % 2],
-      accountType: (i % 4) + 1,
+      accountName: holder === 'business' ? who.businessName : who.leader,
+      accountType,
       branch: `${bank}${who.city.replace(/市$/, '')}${who.district.replace(/区$/, '')}支行`,
       cityName: who.city,
       id: `BC${code}${seq(i)}`,
-      isDeduction: i % 3 === 0 ? 1 : 2,
+      isDeduction: deduction ? 1 : 2,
       opType: kind - 5,
-      permissionUrl: [1, 2]
-        .slice(0, (i % 2) + 1)
-        .map((n) => picture(`${code}_permit_${i + 1}_${n}.jpg`))
-        .join(','),
+      permissionUrl: Array.from({ length: permits }, (_, n) =>
+        picture(`${code}_permit_${i + 1}_${n + 1}.jpg`),
+      ).join(','),
       profileChangeId: `PC${code}${seq(i)}`,
       profileChangeType: kind,
       provinceName: who.province,
       storeCode: code,
       submitRemark: null,
       submitter: who.leader,
-      ...reviewOf(status, created),
+      ...reviewOf(REVIEW_STATUS[review], created),
     } as JsonMap;
   });
   // Oldest first: a modification replaces the general account as it stood then; a removal names
@@ -292,21 +289,17 @@ export function accountOf(change: JsonMap): JsonMap {
 }
 
 function seedDeliveries(code: string, who: Who, base: number): JsonMap[] {
-  // The newest one awaits review: "新增变更" is blocked until it is withdrawn.
-  const statuses = [3, 1, 2, 4];
   // Another street of the store's district, numbered on.
   const road = who.detail.replace(/\d+号.*$/, '');
   const number = Number(/(\d+)号/.exec(who.detail)?.[1] ?? 1);
-  const rows = Array.from({ length: CHANGE_SEED.deliveries.count }, (_, i) => {
+  const rows = DELIVERY_CHANGES.map(([review, receiver], i) => {
     const created = base - i * CHANGE_SEED.deliveries.daysApart * DAY;
-    const status = i === 0 ? 3 : statuses[(i % 3) + 1];
     return {
       id: `DC${code}${seq(i)}`,
       storeCode: code,
       storeName: who.storeName,
-      // The owner or his spouse receives, each at his own phone.
-      receiver: i % 2 === 0 ? who.leader : who.spouse,
-      receiverMobile: i % 2 === 0 ? who.leaderPhone : who.spousePhone,
+      receiver: receiver === 'leader' ? who.leader : who.spouse,
+      receiverMobile: receiver === 'leader' ? who.leaderPhone : who.spousePhone,
       cityCode: who.cityCode,
       cityName: who.city,
       areaCode: who.areaCode,
@@ -317,7 +310,7 @@ function seedDeliveries(code: string, who: Who, base: number): JsonMap[] {
       profileChangeType: CHANGE_TYPE.delivery,
       submitRemark: DELIVERY_SEED.reason,
       submitter: who.leader,
-      ...reviewOf(status, created),
+      ...reviewOf(REVIEW_STATUS[review], created),
     } as JsonMap;
   });
   // The newest approved change is what the store's record holds now: the owner at the store's address.

@@ -160,28 +160,48 @@ export const RECOGNISED = {
   },
 };
 
-const PURPOSES = ['1', '2', '3', '9'];
+/** What the fee of an invoice handed in was: 1 服务公司服务费, 2 交付服务费, 3 售后服务费. */
+export type InvoicePurpose = '1' | '2' | '3';
 
-/** The handling progress of the invoices handed in: 26 rows (two pages) over three months. */
-export const PROGRESS_SEED: JsonMap[] = Array.from({ length: 26 }, (_, i) => {
-  const day = (i % 28) + 1;
-  const month = (Math.floor(i / 9) % 3) + 1;
-  const date = `2024-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
-  return {
-    auditStatus: '1',
-    checkTime: i % 4 === 3 ? null : `${date} 16:20:00`,
-    createTime: date,
-    invoiceAmount: (1000 + i * 25.5).toFixed(2),
-    invoiceCode: i % 7 === 6 ? 'null' : SAMPLE.invoiceCode,
-    invoiceNumberEnd: i % 5 === 2 ? String(31_003_000 + i * 10 + 5) : '',
-    invoiceNumberStart: String(31_003_000 + i * 10),
-    invoicePurpose: PURPOSES[i % 4],
-    invoiceDate: date,
-    invoiceStatus: 1,
-    noticeOfCancellation: i % 6 === 5 ? '发票抬头与收款单位不一致，请重新开具后寄回。' : '',
-    planPayMoneyTime: i % 3 === 0 ? `2024-${String(month + 1).padStart(2, '0')}-15 00:00:00` : null,
-  };
-});
+const NOT_PAYEE = '发票抬头与收款单位不一致，请重新开具后寄回。';
+const WRONG_AMOUNT = '发票金额与结算金额不符，请核对后重新开具。';
+const BLURRED_SEAL = '发票专用章模糊不清，请重新开具后寄回。';
+
+/**
+ * The invoices handed in for handling over three months, oldest first: each as it was entered
+ * (录入, its day), the invoice's own facts (issued on, amount, code — none on a code-less
+ * invoice —, its numbers, the fee it bills) and what the company did with it: its first check
+ * (初审, when) and, where that check refused it, the refund reason (退票). What follows from those
+ * (its audit state, the payout planned for a passed one) is the model's (mock/model/invoice.ts).
+ */
+export const PROGRESS_SEED: [entered: string, issued: string, amount: string, code: string | null, numberStart: string, numberEnd: string | null, purpose: InvoicePurpose, checked: string | null, refused: string | null][] = [
+  ['2024-01-06', '2024-01-04', '1060.00', SAMPLE.invoiceCode, '31003000', null, '1', '2024-01-08 10:12:00', null],
+  ['2024-01-08', '2024-01-05', '2480.50', SAMPLE.invoiceCode, '31003010', '31003012', '2', '2024-01-09 15:40:00', null],
+  ['2024-01-09', '2024-01-09', '530.00', SAMPLE.invoiceCode, '31003020', null, '3', '2024-01-11 09:05:00', null],
+  ['2024-01-10', '2024-01-08', '1590.00', SAMPLE.invoiceCode, '31003030', null, '1', '2024-01-12 14:22:00', WRONG_AMOUNT],
+  ['2024-01-11', '2024-01-10', '3180.00', SAMPLE.invoiceCode, '31003040', '31003042', '2', '2024-01-12 16:20:00', null],
+  ['2024-01-13', '2024-01-06', '1127.50', SAMPLE.invoiceCode, '31003050', null, '2', '2024-01-15 16:20:00', NOT_PAYEE],
+  ['2024-01-14', '2024-01-12', '860.00', null, '24312000000031003060', null, '3', '2024-01-16 11:30:00', null],
+  ['2024-01-17', '2024-01-15', '2120.00', SAMPLE.invoiceCode, '31003070', null, '1', '2024-01-18 10:48:00', null],
+  ['2024-01-21', '2024-01-19', '1378.80', SAMPLE.invoiceCode, '31003080', '31003081', '2', '2024-01-23 09:36:00', null],
+  ['2024-01-29', '2024-01-26', '745.20', SAMPLE.invoiceCode, '31003090', null, '3', '2024-01-31 15:02:00', BLURRED_SEAL],
+  ['2024-01-30', '2024-01-29', '4240.00', SAMPLE.invoiceCode, '31003100', '31003103', '1', '2024-02-01 14:15:00', null],
+  ['2024-02-01', '2024-01-31', '1855.00', SAMPLE.invoiceCode, '31003110', null, '2', '2024-02-02 10:20:00', null],
+  ['2024-02-10', '2024-02-07', '990.60', null, '24312000000031003120', null, '1', '2024-02-19 11:08:00', null],
+  ['2024-02-17', '2024-02-16', '2650.00', SAMPLE.invoiceCode, '31003130', '31003131', '2', '2024-02-20 16:44:00', null],
+  ['2024-02-21', '2024-02-19', '612.40', SAMPLE.invoiceCode, '31003140', null, '3', '2024-02-23 09:50:00', null],
+  ['2024-02-24', '2024-02-22', '1696.00', SAMPLE.invoiceCode, '31003150', null, '1', '2024-02-26 14:30:00', NOT_PAYEE],
+  ['2024-02-25', '2024-02-23', '3392.00', SAMPLE.invoiceCode, '31003160', '31003163', '2', '2024-02-27 10:05:00', null],
+  ['2024-02-26', '2024-02-26', '1240.30', SAMPLE.invoiceCode, '31003170', null, '3', '2024-02-28 15:18:00', null],
+  ['2024-03-06', '2024-03-04', '2014.00', SAMPLE.invoiceCode, '31003180', null, '1', '2024-03-08 10:40:00', null],
+  ['2024-03-10', '2024-03-08', '1484.00', null, '24312000000031003190', null, '2', '2024-03-12 11:25:00', WRONG_AMOUNT],
+  ['2024-03-16', '2024-03-14', '826.70', SAMPLE.invoiceCode, '31003200', null, '3', '2024-03-19 09:12:00', null],
+  ['2024-03-17', '2024-03-15', '2968.00', SAMPLE.invoiceCode, '31003210', '31003212', '1', null, null],
+  ['2024-03-21', '2024-03-20', '1166.00', SAMPLE.invoiceCode, '31003220', null, '2', null, null],
+  ['2024-03-25', '2024-03-22', '703.50', SAMPLE.invoiceCode, '31003230', null, '3', null, null],
+  ['2024-03-28', '2024-03-27', '2332.00', SAMPLE.invoiceCode, '31003240', '31003241', '1', null, null],
+  ['2024-03-29', '2024-03-28', '1908.00', SAMPLE.invoiceCode, '31003250', null, '2', null, null],
+]; // prettier-ignore
 
 /** Who pays the invoices the progress lists. */
 export const PROGRESS_UNIT = { payer: 'P01' };

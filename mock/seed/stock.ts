@@ -1,5 +1,8 @@
 import { STORE13, STORE85 } from './stores';
 import { MALL_SERIALS, numbered } from './numbers';
+import { PAY_TYPES } from './orders';
+
+const { weChat, alipay, bank } = PAY_TYPES;
 
 // What each store held of each product when its stock was first counted, and the mall orders the
 // 1:3 store handed its customers out of its stock over the months before the session. Every other
@@ -238,9 +241,13 @@ export const OPENING_COUNTS: Record<string, Record<string, number>> = {
   },
 };
 
-/** A mall order the 1:3 store handed its customer out of its stock: when, and its lines. */
+/** A mall order the 1:3 store handed its customer out of its stock: when, to whom, how it was paid, and its lines. */
 export interface ServedOrderSeed {
   at: number;
+  /** Its buyer's card ("00000000" a walk-in, the retail customer). */
+  buyer: string;
+  /** The pay type the counter took its payment by (a cashier channel). */
+  paidBy: (typeof PAY_TYPES)[keyof typeof PAY_TYPES];
   lines: [position: number, pieces: number][];
 }
 
@@ -259,6 +266,8 @@ const back = (days: number, hours = 0) => -days * DAY - hours * HOUR;
 export const SERVED_ORDERS: readonly ServedOrderSeed[] = [
   {
     at: back(1, 5),
+    paidBy: weChat,
+    buyer: 'M00381003',
     lines: [
       [1, 1],
       [12, 1],
@@ -266,6 +275,8 @@ export const SERVED_ORDERS: readonly ServedOrderSeed[] = [
   },
   {
     at: back(4, 3),
+    paidBy: alipay,
+    buyer: 'M00381009',
     lines: [
       [2, 1],
       [18, 2],
@@ -273,15 +284,19 @@ export const SERVED_ORDERS: readonly ServedOrderSeed[] = [
   },
   {
     at: back(6, 7),
+    paidBy: bank,
+    buyer: 'M00381015',
     lines: [
       [1, 1],
       [7, 2],
       [30, 1],
     ],
   },
-  { at: back(9, 2), lines: [[41, 1]] },
+  { at: back(9, 2), paidBy: weChat, buyer: 'M30001', lines: [[41, 1]] },
   {
     at: back(11, 6),
+    paidBy: alipay,
+    buyer: 'M00381003',
     lines: [
       [2, 1],
       [12, 1],
@@ -290,6 +305,8 @@ export const SERVED_ORDERS: readonly ServedOrderSeed[] = [
   },
   {
     at: back(13, 4),
+    paidBy: weChat,
+    buyer: 'M00381009',
     lines: [
       [1, 1],
       [33, 1],
@@ -297,6 +314,8 @@ export const SERVED_ORDERS: readonly ServedOrderSeed[] = [
   },
   {
     at: back(16, 8),
+    paidBy: alipay,
+    buyer: 'M00381015',
     lines: [
       [18, 1],
       [44, 2],
@@ -304,6 +323,8 @@ export const SERVED_ORDERS: readonly ServedOrderSeed[] = [
   },
   {
     at: back(18, 1),
+    paidBy: bank,
+    buyer: 'M30001',
     lines: [
       [2, 1],
       [9, 1],
@@ -311,15 +332,19 @@ export const SERVED_ORDERS: readonly ServedOrderSeed[] = [
   },
   {
     at: back(20, 5),
+    paidBy: weChat,
+    buyer: 'M00381003',
     lines: [
       [1, 1],
       [16, 2],
       [41, 1],
     ],
   },
-  { at: back(23, 3), lines: [[12, 2]] },
+  { at: back(23, 3), paidBy: alipay, buyer: 'M00381009', lines: [[12, 2]] },
   {
     at: back(25, 6),
+    paidBy: weChat,
+    buyer: 'M00381015',
     lines: [
       [2, 1],
       [20, 1],
@@ -328,6 +353,8 @@ export const SERVED_ORDERS: readonly ServedOrderSeed[] = [
   },
   {
     at: back(27, 2),
+    paidBy: alipay,
+    buyer: 'M30001',
     lines: [
       [1, 1],
       [5, 2],
@@ -335,6 +362,8 @@ export const SERVED_ORDERS: readonly ServedOrderSeed[] = [
   },
   {
     at: back(30, 4),
+    paidBy: bank,
+    buyer: '00000000',
     lines: [
       [18, 1],
       [27, 1],
@@ -343,6 +372,8 @@ export const SERVED_ORDERS: readonly ServedOrderSeed[] = [
   },
   {
     at: back(34, 7),
+    paidBy: weChat,
+    buyer: 'M00381009',
     lines: [
       [2, 1],
       [11, 2],
@@ -350,6 +381,8 @@ export const SERVED_ORDERS: readonly ServedOrderSeed[] = [
   },
   {
     at: back(37, 3),
+    paidBy: alipay,
+    buyer: 'M00381015',
     lines: [
       [1, 1],
       [41, 2],
@@ -357,6 +390,8 @@ export const SERVED_ORDERS: readonly ServedOrderSeed[] = [
   },
   {
     at: back(41, 5),
+    paidBy: weChat,
+    buyer: 'M30001',
     lines: [
       [14, 1],
       [35, 1],
@@ -364,6 +399,8 @@ export const SERVED_ORDERS: readonly ServedOrderSeed[] = [
   },
   {
     at: back(44, 2),
+    paidBy: alipay,
+    buyer: '00000000',
     lines: [
       [2, 1],
       [12, 1],
@@ -372,6 +409,8 @@ export const SERVED_ORDERS: readonly ServedOrderSeed[] = [
   },
   {
     at: back(48, 6),
+    paidBy: bank,
+    buyer: 'M00381009',
     lines: [
       [1, 1],
       [8, 1],
@@ -379,6 +418,8 @@ export const SERVED_ORDERS: readonly ServedOrderSeed[] = [
   },
   {
     at: back(52, 4),
+    paidBy: weChat,
+    buyer: 'M00381015',
     lines: [
       [18, 2],
       [31, 1],
@@ -386,6 +427,8 @@ export const SERVED_ORDERS: readonly ServedOrderSeed[] = [
   },
   {
     at: back(55, 1),
+    paidBy: alipay,
+    buyer: 'M30001',
     lines: [
       [2, 1],
       [40, 1],
@@ -393,6 +436,8 @@ export const SERVED_ORDERS: readonly ServedOrderSeed[] = [
   },
   {
     at: back(59, 7),
+    paidBy: weChat,
+    buyer: '00000000',
     lines: [
       [1, 1],
       [3, 2],
@@ -401,6 +446,8 @@ export const SERVED_ORDERS: readonly ServedOrderSeed[] = [
   },
   {
     at: back(63, 3),
+    paidBy: alipay,
+    buyer: '00000000',
     lines: [
       [12, 1],
       [26, 1],
@@ -408,6 +455,8 @@ export const SERVED_ORDERS: readonly ServedOrderSeed[] = [
   },
   {
     at: back(67, 5),
+    paidBy: bank,
+    buyer: 'M00381015',
     lines: [
       [2, 1],
       [41, 1],
@@ -415,6 +464,8 @@ export const SERVED_ORDERS: readonly ServedOrderSeed[] = [
   },
   {
     at: back(71, 2),
+    paidBy: weChat,
+    buyer: 'M30001',
     lines: [
       [1, 1],
       [15, 2],
@@ -422,6 +473,8 @@ export const SERVED_ORDERS: readonly ServedOrderSeed[] = [
   },
   {
     at: back(76, 6),
+    paidBy: alipay,
+    buyer: '00000000',
     lines: [
       [18, 1],
       [36, 1],
@@ -430,6 +483,8 @@ export const SERVED_ORDERS: readonly ServedOrderSeed[] = [
   },
   {
     at: back(81, 4),
+    paidBy: weChat,
+    buyer: '00000000',
     lines: [
       [2, 1],
       [6, 1],
@@ -437,6 +492,8 @@ export const SERVED_ORDERS: readonly ServedOrderSeed[] = [
   },
   {
     at: back(86, 8),
+    paidBy: alipay,
+    buyer: 'M00381015',
     lines: [
       [1, 1],
       [12, 2],
@@ -445,6 +502,8 @@ export const SERVED_ORDERS: readonly ServedOrderSeed[] = [
   },
   {
     at: back(92, 3),
+    paidBy: bank,
+    buyer: 'M30001',
     lines: [
       [10, 1],
       [41, 1],
@@ -452,6 +511,8 @@ export const SERVED_ORDERS: readonly ServedOrderSeed[] = [
   },
   {
     at: back(98, 5),
+    paidBy: weChat,
+    buyer: '00000000',
     lines: [
       [2, 1],
       [19, 2],
@@ -459,6 +520,8 @@ export const SERVED_ORDERS: readonly ServedOrderSeed[] = [
   },
   {
     at: back(104, 2),
+    paidBy: alipay,
+    buyer: '00000000',
     lines: [
       [1, 1],
       [24, 1],
@@ -467,6 +530,8 @@ export const SERVED_ORDERS: readonly ServedOrderSeed[] = [
   },
   {
     at: back(111, 7),
+    paidBy: weChat,
+    buyer: '00000000',
     lines: [
       [18, 1],
       [32, 2],
@@ -474,6 +539,8 @@ export const SERVED_ORDERS: readonly ServedOrderSeed[] = [
   },
   {
     at: back(118, 4),
+    paidBy: alipay,
+    buyer: 'M30001',
     lines: [
       [2, 1],
       [13, 1],
@@ -481,6 +548,8 @@ export const SERVED_ORDERS: readonly ServedOrderSeed[] = [
   },
   {
     at: back(126, 6),
+    paidBy: bank,
+    buyer: '00000000',
     lines: [
       [1, 1],
       [37, 1],
@@ -488,6 +557,8 @@ export const SERVED_ORDERS: readonly ServedOrderSeed[] = [
   },
   {
     at: back(134, 3),
+    paidBy: weChat,
+    buyer: '00000000',
     lines: [
       [12, 1],
       [21, 2],
@@ -496,6 +567,8 @@ export const SERVED_ORDERS: readonly ServedOrderSeed[] = [
   },
   {
     at: back(143, 5),
+    paidBy: alipay,
+    buyer: '00000000',
     lines: [
       [2, 1],
       [4, 1],
@@ -503,6 +576,8 @@ export const SERVED_ORDERS: readonly ServedOrderSeed[] = [
   },
   {
     at: back(152, 2),
+    paidBy: weChat,
+    buyer: 'M30001',
     lines: [
       [1, 1],
       [18, 1],

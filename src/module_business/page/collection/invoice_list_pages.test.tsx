@@ -198,7 +198,8 @@ describe('the handling progress', () => {
 
     void openRoute('/server/business/invoice_progress');
     await waitFor(() => expect(cards('invoice-progress-card').length).toBeGreaterThan(5));
-    const card = cards('invoice-progress-card')[5];
+    // An invoice its first check refused: its reason, and no payout planned.
+    const card = cards('invoice-progress-card').find((c) => c.textContent?.includes('31003050'))!;
     expect(rowsOf(card)).toEqual([
       '服务中心/服务公司编号SC005',
       '开票单位杭州西溪营养咨询有限公司',
@@ -210,7 +211,7 @@ describe('the handling progress', () => {
       '发票金额1127.50',
       '实付金额1127.50',
       '开票日期2024-01-06',
-      '发票初审日期2024-01-06 16:20:00',
+      '发票初审日期2024-01-15 16:20:00',
       '预计出款日期---',
       '退票原因查看详情',
     ]);
