@@ -21,6 +21,8 @@ test('"个人信息": the hub, the member data read and changed, and the version
   const hub = await openPersonalInformation(page);
   await expect(hub.getByTestId('information-name')).toHaveText('李晓');
   await expect(hub.getByText('会员卡号：M00316688')).toBeVisible();
+  // The store his paid orders came to the most.
+  await expect(hub.getByText('最大购货店：S0571002 (杭州西湖服务中心)')).toBeVisible();
   await expect(hub.getByRole('button', { name: '签约购分期付银行卡绑定' })).toBeVisible();
   await settled(page);
   await snap(page, 'personal_information');

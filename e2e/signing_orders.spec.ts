@@ -59,10 +59,10 @@ test('a member follows his signed orders: tabs, pay a signing, cancel another', 
   expect(stagePay.get('isSubSignedOrder')).toBe('true');
   expect(JSON.parse(stagePay.get('orders')!)).toEqual([
     {
-      orderNo: 'SO202612051110',
+      orderNo: 'SO202612051111',
       orderPayAmt: 211,
       signOrderNo: 'QY202611050040',
-      signOrderPayNo: 'PAY261105980058',
+      signOrderPayNo: 'PAY261105980059',
     },
   ]);
   // Leaving the cashier asks first.

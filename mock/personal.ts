@@ -9,6 +9,8 @@ import { runningServiceCount } from './after_sales';
 import { goldBeanAccount, goldBeanRows } from './gold_beans';
 import { personalData } from './person_views';
 import { storeByCode } from './model/stores';
+import { largestPurchaseStoreOf } from './model/orders';
+import { findMockStore } from './service_centres';
 import { storeProfile } from './model/store_profile';
 import { bindingsOf, personById, type Person } from './model/people';
 import { businessCardOf, CARD_MONTH, PERSONAL_TOOLS } from './model/personal_centre';
@@ -40,17 +42,15 @@ export function otherApps(p: Person): JsonMap[] {
 function profileJson(p: Person): JsonMap {
   const data = personalData(p);
   const store = p.role === 'owner' || p.role === 'clerk' ? storeByCode(p.storeCode) : undefined;
+  // The store he bought most from, by his own paid orders; none before his first.
+  const largest = largestPurchaseStoreOf(p.id);
+  const largestName = storeByCode(largest)?.name ?? findMockStore(largest)?.name ?? null;
   return {
     ...data,
     memberOtherApps: otherApps(p),
-    ...(store
-      ? {
-          discountPermission: p.login.storePermission,
-          businessMode: p.login.businessMode,
-          maxStore: store.code,
-          maxStoreName: store.name,
-        }
-      : {}),
+    ...(store ? { discountPermission: p.login.storePermission, businessMode: p.login.businessMode } : {}),
+    maxStore: largest,
+    maxStoreName: largest === null ? null : String(largestName ?? ''),
   };
 }
 

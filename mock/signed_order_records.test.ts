@@ -9,6 +9,7 @@ import { MALL_ROLES } from './seed/catalogue';
 import { getAs, listOf, postAs } from './test_calls';
 import { findMockStore } from './service_centres';
 import { allPeople } from './model/people';
+import { signingPromotionById } from './model/signing';
 
 // A signed order is a contract of one of the signing promotions: the list names the promotion the
 // promotion pages show, and each stage's amount is worked out from that promotion's lines.
@@ -62,6 +63,25 @@ describe('a signed order and its promotion', () => {
         );
         if (stage.signStage === 1 && row.payType === 2) expect(row.firstAmount).toBe(stage.totalAmount);
       }
+    }
+  });
+
+  it('each fits its promotion: delivered or picked up as the promotion allows, paid by month only over more than one month', async () => {
+    const rows: [string, JsonMap][] = [];
+    for (const [token, path] of [
+      [MEMBER, 'mobile/orderSign/orderSignList'],
+      [STORE, 'mobile/orderSign/agentOrderSignList'],
+    ])
+      for (const row of await signedOrders(token, path)) rows.push([token, row]);
+    expect(rows.length).toBeGreaterThan(0);
+    // 1 company delivery only (交付方式 2), 2 pick-up only (1).
+    const ALLOWED: Record<string, number[]> = { '1': [2], '2': [1] };
+    for (const [token, row] of rows) {
+      const promotion = signingPromotionById(row.promotionId)!;
+      const detail = await getAs(token, `mobile/orderSign/orderSignDetail?signNo=${String(row.signNo)}`);
+      const allowed = ALLOWED[String(promotion.deliverWay)] ?? [1, 2];
+      expect([row.signNo, allowed.includes(detail.expressType as number)]).toEqual([row.signNo, true]);
+      if (row.payType === 2) expect([row.signNo, row.totalStage]).not.toEqual([row.signNo, 1]);
     }
   });
 

@@ -23,6 +23,7 @@ import {
 import { BUNDLE_SEED } from '../seed/promotions';
 import { sessionStart, table } from './index';
 import { soldSince } from './sales';
+import { promotionOf, stateOf as promotionStateOf } from './promotions';
 
 type JsonMap = Record<string, unknown>;
 
@@ -277,14 +278,26 @@ export const stockLeft = (p: Product): number | null =>
 /** The stock a product's detail and cart line show: what is left of a mall product's limited stock; null for none. */
 export const shownStock = (p: Product): number | null => (p.channels.includes('mall') ? stockLeft(p) : null);
 
-/** The price product p sells at now on the mall: its promotion's while that runs, else retail. */
-export function sellingPriceOf(p: Product): number {
-  return p.prices.promotionRuns && p.prices.promotion != null ? p.prices.promotion : p.prices.retail;
+/**
+ * The promotion price a product is offered at (its list cards, its detail, the feed, the search,
+ * what it sells at): while its promotion runs; a pre-sale's from the day its pre-sale is announced,
+ * as its activity lists it before the deposit may be paid. Null when none is offered.
+ */
+export function offeredPriceOf(p: Product, at = sessionStart()): number | null {
+  if (p.prices.promotion == null) return null;
+  if (p.prices.promotionRuns) return p.prices.promotion;
+  if (!p.detail.preSale) return null;
+  const promotion = promotionOf(p.code);
+  const state = promotion ? promotionStateOf(promotion, at) : 0;
+  return state === 2 || state === 3 ? p.prices.promotion : null;
 }
 
-/** The retail price struck beside the selling price while a promotion runs; null otherwise. */
+/** The price product p sells at now on the mall: the one it is offered at, else retail. */
+export const sellingPriceOf = (p: Product): number => offeredPriceOf(p) ?? p.prices.retail;
+
+/** The retail price struck beside the price it is offered at; null when none is offered. */
 export const struckPriceOf = (p: Product): number | null =>
-  p.prices.promotionRuns && p.prices.promotion != null ? p.prices.retail : null;
+  offeredPriceOf(p) == null ? null : p.prices.retail;
 
 // --- categories, brands, tags ---
 
@@ -348,9 +361,10 @@ export const timesOf = (value: number, quantity: number) => new Decimal(value).t
 
 // --- the answers' shapes of a product, shared by the areas that show one ---
 
-/** A product as the home feed writes it ("activityPrice" only while its promotion runs). */
+/** A product as the home feed writes it ("activityPrice" the price its pages offer it at). */
 export function feedJson(p: Product, sort = 0): JsonMap {
   const running = struckPriceOf(p) != null;
+  const offered = offeredPriceOf(p);
   return {
     activityFlag: running ? '1' : '0',
     catalogId: p.category,
@@ -363,7 +377,7 @@ export function feedJson(p: Product, sort = 0): JsonMap {
     serialNo: p.code,
     sort,
     title: p.name,
-    activityPrice: running ? p.prices.promotion : null,
+    activityPrice: offered,
     isPromotion: running ? 1 : 0,
   };
 }

@@ -727,6 +727,30 @@ export function purchasesOf(personId: string): Purchase[] {
   }));
 }
 
+/**
+ * The store a member bought most from (最大购货店): of his own mall orders paid (and not returned or
+ * cancelled since), the store whose goods came to the most; on a tie, the one he bought from last.
+ * Null while he has paid for none.
+ */
+export function largestPurchaseStoreOf(personId: string): string | null {
+  const byStore = new Map<string, { amount: Decimal; last: number }>();
+  for (const o of ordersWhere((x) => isMall(x) && x.buyer === personId && isPaid(x))) {
+    if (o.store === null) continue;
+    const seen = byStore.get(o.store) ?? { amount: new Decimal(0), last: 0 };
+    byStore.set(o.store, {
+      amount: seen.amount.plus(totalsOf(o).amount),
+      last: Math.max(seen.last, paidAt(o) ?? placedAt(o)),
+    });
+  }
+  let best: [string, { amount: Decimal; last: number }] | null = null;
+  for (const entry of byStore) {
+    const [, b] = best ?? [null, null];
+    const c = b === null ? 1 : entry[1].amount.comparedTo(b.amount);
+    if (c > 0 || (c === 0 && b !== null && entry[1].last > b.last)) best = entry;
+  }
+  return best?.[0] ?? null;
+}
+
 /** What a PV sum or a last purchase reads of a person's purchases (`purchasesOf`, lines aside). */
 function purchaseFiguresOf(personId: string): PurchaseFigures[] {
   return [...countedOrdersOf(personId).map(orderFigures), ...keptElsewhere(personId)];

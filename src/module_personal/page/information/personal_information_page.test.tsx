@@ -125,7 +125,8 @@ describe('the personal-information hub', () => {
     expect(screen.getByText('会员卡号：M00316688')).toBeInTheDocument();
     // A valid card from level 5 on.
     expect(screen.getByText('个人累计积分(PV)：3000+')).toBeInTheDocument();
-    expect(screen.getByText('最大购货店：---')).toBeInTheDocument();
+    // The store his own paid orders came to the most.
+    expect(screen.getByText('最大购货店：S0571002 (杭州西湖服务中心)')).toBeInTheDocument();
     await screen.findByRole('button', { name: '签约购分期付银行卡绑定' });
     expect(requestsTo('mobile/wallet/queryUserIsExistBankCard')).toHaveLength(1);
     // In a browser the build's version and build number stand in for the package's.

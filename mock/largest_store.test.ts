@@ -1,0 +1,67 @@
+// @vitest-environment node
+import Decimal from 'decimal.js';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { answerWithMockApi } from '../src/test/mock_server';
+import { issueMockLogin } from './members';
+import { resetSessionState } from './session_state';
+import { getAs, listOf, postAs, seededAccounts } from './test_calls';
+
+type JsonMap = Record<string, unknown>;
+
+// 最大购货店: the store a member bought most from, read from his own paid orders as 我的订单
+// lists them, on every seeded account.
+
+answerWithMockApi();
+beforeEach(() => resetSessionState());
+
+/** Paid (待发货), under way (待收货) and completed: what he has bought and kept. */
+const PAID = [2, 3, 99];
+
+async function paidOrdersOf(token: string, personId: string): Promise<JsonMap[]> {
+  const rows: JsonMap[] = [];
+  for (let pageNum = 1; ; pageNum++) {
+    const page = listOf(
+      await postAs(token, 'mobile/orderInfo/getClientOrderList', {
+        pageNum,
+        pageSize: 100,
+        orderStatus: PAID,
+      }),
+    );
+    rows.push(...page);
+    if (page.length < 100) break;
+  }
+  return rows.filter((o) => o.customerId === personId);
+}
+
+/** The store names his paid orders came to the most; none when he has paid for none. */
+function largestOf(orders: JsonMap[]): { names: Set<string>; any: boolean } {
+  const sums = new Map<string, Decimal>();
+  for (const o of orders) {
+    const name = String(o.storeName ?? '');
+    if (!name) continue;
+    sums.set(name, (sums.get(name) ?? new Decimal(0)).plus(o.orderAmount as number));
+  }
+  const top = Decimal.max(0, ...sums.values());
+  return { names: new Set([...sums].filter(([, v]) => v.equals(top)).map(([k]) => k)), any: sums.size > 0 };
+}
+
+describe('最大购货店', () => {
+  it('is the store of the most goods among his own paid orders, on every seeded account', async () => {
+    let answered = 0;
+    for (const { name, person, account } of seededAccounts()) {
+      const token = `largest-${person.id}`;
+      issueMockLogin(account, token);
+      const profile = await getAs(token, 'mobile/personalInfo/getCurrentUserInfo');
+      const { names, any } = largestOf(await paidOrdersOf(token, person.id));
+      if (!any) {
+        expect(profile.maxStore ?? null, name).toBeNull();
+        continue;
+      }
+      answered++;
+      expect(typeof profile.maxStore, name).toBe('string');
+      expect(names.has(String(profile.maxStoreName)), `${name}: ${String(profile.maxStoreName)}`).toBe(true);
+    }
+    // The VIP and the other members with paid orders read a store, not "---".
+    expect(answered).toBeGreaterThan(1);
+  });
+});
