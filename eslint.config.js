@@ -171,7 +171,6 @@ const BY_POSITION_WAITING = [
   'mock/model/service_centres.ts', // 11
   'mock/model/store_changes.ts', // 27
   'mock/model/store_clerks.ts', // 17
-  'mock/model/wallet.ts', // 2
   'mock/money_reads.ts', // 1
   'mock/orders.ts', // 1
   'mock/original_purchase.ts', // 5
@@ -196,7 +195,6 @@ const BY_POSITION_WAITING = [
   'mock/seed/store_docs.ts', // 82
   'mock/seed/store_returns.ts', // 24
   'mock/seed/wallet_records.ts', // 18
-  'mock/seed/wallet.ts', // 7
   'mock/server_fee.ts', // 2
   'mock/store_coupons.ts', // 1
   'mock/store_orders.ts', // 40

@@ -1,0 +1,111 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest';
+import Decimal from 'decimal.js';
+import { answerWithMockApi } from '../src/test/mock_server';
+import { dataAs } from './test_calls';
+import {
+  issueMockLogin,
+  memberAccountFixture,
+  mockAccounts,
+  store13AccountFixture,
+  storeAccountFixture,
+} from './members';
+import { creditOf, inoutOf, ledgerOf, movementsOf, type Movement } from './model/wallet';
+import { moneyOf, orderByNo, ordersWhere, timeOf } from './model/orders';
+import { signingOfOrder, signingReadBy } from './model/signing_orders';
+import { resetSessionState } from './session_state';
+import { monthKey, monthsBack, pages } from './money_reads';
+
+type JsonMap = Record<string, unknown>;
+
+// Every row of a wallet is the money of a record that exists: a purchase or a return the order it
+// names, a pre-sale deposit its order's deposit, a signing's payment its contract; and the wallet's
+// balance is what its rows leave, month by month, never below what it may owe.
+
+answerWithMockApi();
+
+beforeEach(() => resetSessionState());
+
+const ORDER_TYPES = [2, 3, 5, 9, 10, 11];
+const signedOf = (m: Movement) => (inoutOf(m.type) === 1 ? m.amount : m.amount.neg());
+
+/** Why a row of an order's money agrees with no record it names, or null. */
+function disagreement(holder: string, m: Movement): string | null {
+  const what = `${m.type} ${m.amount.toString()} ${m.transNo}`;
+  if (m.orderNos.length === 0) return `${what} names no record`;
+  if (m.type === 9) {
+    const o = ordersWhere((x) => x.mall?.preSale?.depositNo === m.orderNos[0])[0];
+    if (!o) return `${what} names no pre-sale's deposit`;
+    return new Decimal(o.mall!.preSale!.deposit).eq(m.amount) ? null : `${what} is not its deposit`;
+  }
+  let owed = new Decimal(0);
+  for (const no of m.orderNos) {
+    const o = orderByNo(no);
+    const signing = signingReadBy(holder, no) ?? signingOfOrder(no);
+    if (o) {
+      if (m.type === 3 && timeOf(o, 'paid') === null) return `${what} pays ${no}, never paid`;
+      if (m.type === 2 && timeOf(o, 'returned') === null) return `${what} refunds ${no}, never returned`;
+      owed = owed.plus(moneyOf(o).total);
+    } else if (signing && m.type !== 2) owed = owed.plus(m.amount);
+    else return `${what} names ${no}, no record`;
+  }
+  return m.amount.gt(owed) ? `${what} is more than ${owed.toString()} its records came to` : null;
+}
+
+describe("a wallet's rows", () => {
+  it("each name a record of every account's that agrees in amount and direction", async () => {
+    // The fixtures' wallets are read by their owners first, as the app does.
+    for (const account of [memberAccountFixture, storeAccountFixture, store13AccountFixture]) {
+      issueMockLogin(account, 'rows-reader');
+      await dataAs('rows-reader', 'GET', 'mobile/wallet/getDetail');
+    }
+    const found: string[] = [];
+    let rows = 0;
+    for (const account of mockAccounts.values()) {
+      const holder = String(account.userId);
+      for (const m of movementsOf(holder).filter((mv) => ORDER_TYPES.includes(mv.type))) {
+        rows += 1;
+        const wrong = disagreement(holder, m);
+        if (wrong) found.push(`${holder}: ${wrong}`);
+      }
+    }
+    expect(found).toEqual([]);
+    expect(rows).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['the VIP', memberAccountFixture],
+    ['the 85% store', storeAccountFixture],
+    ['the 1:3 store', store13AccountFixture],
+  ])('of %s carry each month to the next and never fall below what it may owe', async (_, account) => {
+    const token = `rows-${String(account.userId)}`;
+    issueMockLogin(account, token);
+    const read = (method: 'GET' | 'POST', path: string, body?: unknown) => dataAs(token, method, path, body);
+    await read('GET', 'mobile/wallet/getDetail');
+    const holder = String(account.userId);
+    let balance = ledgerOf(holder).opening;
+    const floor = creditOf(holder).neg();
+    for (const m of movementsOf(holder)) {
+      balance = balance.plus(signedOf(m));
+      expect(balance.gte(floor), `${m.transNo} leaves ${balance.toString()}`).toBe(true);
+    }
+    let later: string | null = null;
+    for (let ago = 0; ago < 12; ago++) {
+      const transTime = monthKey(monthsBack(ago));
+      const statement = (await read('POST', 'mobile/wallet/getAppWalletLogList', { transTime })) as JsonMap;
+      const moved = (
+        await pages(read, 'mobile/wallet/getWalletTransList', { transTime, transType: '' })
+      ).reduce(
+        (sum, r) =>
+          r.inoutType === 1 ? sum.plus(r.transAmount as number) : sum.minus(r.transAmount as number),
+        new Decimal(0),
+      );
+      expect(
+        new Decimal(statement.lastMonthBalance as string).plus(moved).toFixed(2),
+        `opening and movements of ${transTime}`,
+      ).toBe(statement.thisMonthBalance);
+      if (later !== null) expect(statement.thisMonthBalance, `closing of ${transTime}`).toBe(later);
+      later = statement.lastMonthBalance as string;
+    }
+  });
+});
