@@ -13,6 +13,9 @@ import {
 import { creditOf, inoutOf, ledgerOf, movementsOf, type Movement } from './model/wallet';
 import { moneyOf, orderByNo, ordersWhere, timeOf } from './model/orders';
 import { signingOfOrder, signingReadBy } from './model/signing_orders';
+import { couponsOf } from './model/coupons';
+import { giftCouponJson } from './model/wallet_records';
+import { VIP_ID } from './model/people';
 import { resetSessionState } from './session_state';
 import { monthKey, monthsBack, pages } from './money_reads';
 
@@ -107,5 +110,77 @@ describe("a wallet's rows", () => {
       if (later !== null) expect(statement.thisMonthBalance, `closing of ${transTime}`).toBe(later);
       later = statement.lastMonthBalance as string;
     }
+  });
+});
+
+describe('电子礼券', () => {
+  const GIFT_TABS = [[2], [1], [3], [4], [5, 7], [6]];
+
+  it('are each granted with their own amount and validity, not dealt out in turn by their place', () => {
+    const gifts = couponsOf(VIP_ID, 'electronicGift').map(giftCouponJson);
+    const amounts = gifts.map((c) => Number(c.giftCouponCardAmount));
+    const begins = gifts.map((c) => c.effectiveBeginTime as number);
+    const facts = gifts.map(
+      (c) => `${amounts[gifts.indexOf(c)]} ${String(c.effectiveBeginTime)}-${String(c.effectiveEndTime)}`,
+    );
+    expect(
+      facts.filter((f, i) => facts.indexOf(f) !== i),
+      'two coupons of one amount and validity',
+    ).toEqual([]);
+    // A run of four in turn (a, b, a, b) or validities a constant step apart is a list dealt by place.
+    const runs: string[] = [];
+    for (let i = 3; i < gifts.length; i++) {
+      const [a, b, c, d] = amounts.slice(i - 3, i + 1);
+      if (a === c && b === d) runs.push(`amounts ${a}/${b} in turn at ${String(gifts[i].id)}`);
+      const [s1, s2, s3] = [
+        begins[i - 2] - begins[i - 3],
+        begins[i - 1] - begins[i - 2],
+        begins[i] - begins[i - 1],
+      ];
+      if (s1 === s2 && s2 === s3) runs.push(`validity a step of ${s1} apart at ${String(gifts[i].id)}`);
+    }
+    expect(runs).toEqual([]);
+  });
+
+  it("of the VIP are the same records on his own tabs and in his store's 顾客查询", async () => {
+    issueMockLogin(memberAccountFixture, 'gift-member');
+    issueMockLogin(storeAccountFixture, 'gift-store');
+    const key = (c: JsonMap) =>
+      [
+        c.id,
+        Number(c.giftCouponCardAmount),
+        c.effectiveBeginTime,
+        c.effectiveEndTime,
+        c.giftCouponStatus,
+        c.orderNo,
+        c.shopCode,
+      ].join(' ');
+    const own: string[] = [];
+    for (const statuses of GIFT_TABS) {
+      const body =
+        statuses.length > 1 ? { giftCouponStatusList: statuses } : { giftCouponStatus: statuses[0] };
+      own.push(
+        ...(
+          await pages(
+            (m, p, b) => dataAs('gift-member', m, p, b),
+            'mobile/wallet/getGiftCouponByMemberIdAndStatus',
+            body,
+          )
+        ).map(key),
+      );
+    }
+    const searched: string[] = [];
+    for (let pageNum = 1; ; pageNum++) {
+      const page = (await dataAs(
+        'gift-store',
+        'GET',
+        `mobile/wallet/getGiftCouponByCardNo?cardNo=${String(memberAccountFixture.cardNo)}&pageNum=${pageNum}&pageSize=20`,
+      )) as JsonMap;
+      const list = (page.list ?? []) as JsonMap[];
+      searched.push(...list.map(key));
+      if (list.length < 20) break;
+    }
+    expect(own.length).toBeGreaterThan(20);
+    expect([...searched].sort()).toEqual([...own].sort());
   });
 });

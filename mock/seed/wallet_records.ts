@@ -33,34 +33,37 @@ export const GIFT_COUPON_EXPLAIN =
 export const GIFT_STATUSES = [2, 1, 3, 4, 5, 7, 6];
 
 /**
- * The VIP's 电子礼券, each stated: its id's and code's tails, its amount (the server writes some as
- * text), how many days before the session its validity began (he received it the day before) and,
- * for one that ran out, the day it ended; the rest run a year.
+ * The VIP's 电子礼券, each stated as it was granted to him through his service centre: its id's and
+ * code's tails, its amount (the server writes some as text), the day he received it (days before
+ * the session; it is valid from the next day) and how many days it runs (the 600s ran out days
+ * before the session). Those his orders hold or used keep the amounts their orders took off.
  */
-const GIFT_ROWS: [tail: string, amount: number | string, beginDay: number, endDay?: number][] = [
-  ['200', 50, -90], ['201', '100.5', -89], ['202', 50, -88], ['203', '100.5', -87], ['204', 50, -86],
-  ['205', '100.5', -85], ['206', 50, -84], ['207', '100.5', -83], ['208', 50, -82], ['209', '100.5', -81],
-  ['210', 50, -80], ['211', '100.5', -79], ['212', 50, -78], ['213', '100.5', -77], ['214', 50, -76],
-  ['215', '100.5', -75], ['216', 50, -74], ['217', '100.5', -73], ['218', 50, -72], ['219', '100.5', -71],
-  ['220', 50, -70],
-  ['100', 50, -90], ['101', '100.5', -89], ['102', 50, -88],
-  ['300', 50, -90], ['301', '100.5', -89],
-  ['400', 50, -90], ['401', '100.5', -89], ['402', 50, -88],
-  ['500', 50, -90], ['501', '100.5', -89],
-  ['700', 50, -90], ['701', '100.5', -89],
-  ['600', 50, -90, -2], ['601', '100.5', -89, -3], ['602', 50, -88, -4],
+const GIFT_ROWS: [tail: string, amount: number | string, receivedDay: number, days: number][] = [
+  ['200', 88, -301, 365], ['201', 50, -284, 365], ['202', '120', -252, 365], ['203', 30, -233, 365],
+  ['204', 200, -211, 365], ['205', '66.6', -198, 365], ['206', 100, -172, 365], ['207', 150, -160, 180],
+  ['208', 20, -143, 180], ['209', '58.8', -131, 180], ['210', 300, -118, 180], ['211', 45, -104, 180],
+  ['212', 80, -97, 180], ['213', '100.5', -85, 180], ['214', 25, -73, 90], ['215', 160, -66, 90],
+  ['216', 70, -51, 90], ['217', 99, -40, 90], ['218', 35, -28, 90], ['219', '128', -16, 90],
+  ['220', 60, -9, 90],
+  ['100', 50, -122, 365], ['101', '100.5', -109, 365], ['102', 50, -95, 365],
+  ['300', 50, -137, 365], ['301', '100.5', -93, 365],
+  ['400', 75, -188, 365], ['401', '40', -126, 180], ['402', 150, -64, 90],
+  ['500', 110, -205, 365], ['501', 65, -71, 180],
+  ['700', 90, -164, 365], ['701', '36.5', -58, 180],
+  ['600', 50, -368, 365], ['601', '100.5', -184, 180], ['602', 30, -95, 90],
 ]; // prettier-ignore
 
-export const GIFT_COUPON_SEEDS: JsonMap[] = GIFT_ROWS.map(([tail, amount, beginDay, endDay]) => {
-  const begin = beginDay * DAY;
+export const GIFT_COUPON_SEEDS: JsonMap[] = GIFT_ROWS.map(([tail, amount, receivedDay, days]) => {
+  const claim = receivedDay * DAY;
+  const begin = claim + DAY;
   return {
     id: `17900000000800${tail}`,
     grantdtlId: `17900000000810${tail}`,
     giftCouponCode: `GC${tail[0]}${String(10000 + Number(tail.slice(1)))}`,
     giftCouponCardAmount: amount,
-    claimTime: begin - DAY,
+    claimTime: claim,
     effectiveBeginTime: begin,
-    effectiveEndTime: endDay === undefined ? begin + 365 * DAY : endDay * DAY,
+    effectiveEndTime: begin + days * DAY,
   };
 });
 
