@@ -66,7 +66,11 @@ describe("a wallet's rows", () => {
     let rows = 0;
     for (const account of mockAccounts.values()) {
       const holder = String(account.userId);
-      for (const m of movementsOf(holder).filter((mv) => ORDER_TYPES.includes(mv.type))) {
+      for (const m of movementsOf(holder)) {
+        // A credit ("信用额") comes into a wallet that has a credit line only.
+        if (m.type === 6 && creditOf(holder).isZero())
+          found.push(`${holder}: 信用额 ${m.amount.toString()} ${m.transNo} without a credit line`);
+        if (!ORDER_TYPES.includes(m.type)) continue;
         rows += 1;
         const wrong = disagreement(holder, m);
         if (wrong) found.push(`${holder}: ${wrong}`);

@@ -274,16 +274,17 @@ export const storeOrderMovementId = (storeCode: string, k: number) =>
 
 /**
  * The VIP's movements that are no order's, each stated: its month and the part of it gone by
- * (placeInMonth), its type (1 a recharge "汇入", 6 a credit "信用额", 7 a transfer "转款", 8 an
- * adjustment "其他"), its amount and a recharge's method (101 WeChat, 102 Alipay, 103 a bank). What
- * he paid for his orders and signings, and what came back of them, are those records' own rows
- * (booked from them, mock/model/wallet.ts), never rows of their own here. The month three back has none.
+ * (placeInMonth), its type (1 a recharge "汇入", 7 a transfer "转款", 8 an adjustment "其他"; a
+ * member has no credit line, so no "信用额"), its amount and a recharge's method (101 WeChat, 102
+ * Alipay, 103 a bank). What he paid for his orders and signings, and what came back of them, are
+ * those records' own rows (booked from them, mock/model/wallet.ts), never rows of their own here.
+ * The month three back has none.
  */
-const OWN_MOVEMENT_ROWS: [ago: number, part: number, type: 1 | 6 | 7 | 8, amount: string, method: number | null][] = [
+const OWN_MOVEMENT_ROWS: [ago: number, part: number, type: 1 | 7 | 8, amount: string, method: number | null][] = [
   [0, 0.95, 1, '1200.00', 101], [0, 0.71, 8, '15.50', 100], [0, 0.46, 7, '120.00', 100],
-  [0, 0.23, 6, '100.00', null], [0, 0.05, 1, '800.00', 102],
+  [0, 0.05, 1, '800.00', 102],
   [1, 0.94, 1, '1500.00', 103], [1, 0.78, 8, '12.00', 100], [1, 0.52, 7, '200.00', 100],
-  [1, 0.31, 6, '100.00', null], [1, 0.08, 1, '1000.00', 101],
+  [1, 0.08, 1, '1000.00', 101],
   [2, 0.9, 1, '900.00', 102], [2, 0.55, 8, '8.80', 100], [2, 0.2, 7, '150.00', 100],
   [4, 0.85, 1, '2000.00', 103], [4, 0.5, 8, '20.00', 100], [4, 0.12, 7, '80.00', 100],
   [5, 0.8, 1, '600.00', 101], [5, 0.3, 8, '5.00', 100],
