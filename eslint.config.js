@@ -194,7 +194,6 @@ const BY_POSITION_WAITING = [
   'mock/seed/store_delivery.ts', // 25
   'mock/seed/store_docs.ts', // 82
   'mock/seed/store_returns.ts', // 24
-  'mock/seed/wallet_records.ts', // 18
   'mock/server_fee.ts', // 2
   'mock/store_coupons.ts', // 1
   'mock/store_orders.ts', // 40

@@ -188,3 +188,59 @@ describe('电子礼券', () => {
     expect([...searched].sort()).toEqual([...own].sort());
   });
 });
+
+describe('the old wallet', () => {
+  it('bills each month as its trades left it: opening and trades make the closing, and each closing opens the next month', async () => {
+    issueMockLogin(memberAccountFixture, 'old-wallet');
+    const read = (method: 'GET' | 'POST', path: string, body?: unknown) =>
+      dataAs('old-wallet', method, path, body);
+    const userId = String(memberAccountFixture.userId);
+    const years = (await read('POST', 'mobile/histdata/wallet/queryHistoryBillList')) as unknown as JsonMap[];
+    const months = years.flatMap((y) =>
+      (y.data as JsonMap[]).map((m) => ({
+        year: Number(y.year),
+        month: Number(m.month),
+        closing: m.thisMonthAmountTotal,
+      })),
+    );
+    expect(months.length).toBeGreaterThan(1);
+    const found: string[] = [];
+    let later: number | null = null;
+    for (const { year, month, closing } of months) {
+      const bill = (
+        (await read('POST', 'mobile/histdata/wallet/queryHistoryDetail', { userId, year, month })) as JsonMap
+      ).normal as JsonMap;
+      const trades = await pages(read, 'mobile/histdata/wallet/rade/list-by-page', {});
+      const ofMonth = trades.filter((t) => {
+        const d = new Date(t.tradeTime as number);
+        return d.getFullYear() === year && d.getMonth() + 1 === month;
+      });
+      const moved = ofMonth.reduce((sum, t) => sum.plus(t.balance as number), new Decimal(0));
+      const sumOf = (type: string) =>
+        ofMonth
+          .filter((t) => t.type === type)
+          .reduce((sum, t) => sum.plus(Math.abs(t.balance as number)), new Decimal(0))
+          .toNumber();
+      const at = `${year}-${month}`;
+      if (!new Decimal(bill.lastMonthAmount as number).plus(moved).eq(bill.thisMonthAmount as number))
+        found.push(
+          `${at}: ${String(bill.lastMonthAmount)} and its trades do not make ${String(bill.thisMonthAmount)}`,
+        );
+      if (bill.thisMonthAmount !== closing)
+        found.push(`${at}: bill ${String(bill.thisMonthAmount)}, history ${String(closing)}`);
+      for (const [field, type] of [
+        ['thisMonthRechargeAmount', 'RECHARGE'],
+        ['thisMonthRefundAmount', 'REFUND'],
+        ['thisMonthPayAmount', 'PAY'],
+        ['thisMonthRepaymentAmount', 'REPAYMENT'],
+      ])
+        if (bill[field] !== sumOf(type))
+          found.push(`${at}: ${field} ${String(bill[field])}, its trades ${sumOf(type)}`);
+      if (later !== null && later !== bill.thisMonthAmount)
+        found.push(`${at}: closes ${String(bill.thisMonthAmount)}, the next month opens ${later}`);
+      if ((bill.thisMonthAmount as number) < 0) found.push(`${at}: closes below nothing`);
+      later = bill.lastMonthAmount as number;
+    }
+    expect(found).toEqual([]);
+  });
+});
