@@ -165,12 +165,10 @@ const BY_POSITION_WAITING = [
   'mock/model/catalogue.ts', // 2
   'mock/model/company_apply.ts', // 20
   'mock/model/coupons.ts', // 3
-  'mock/model/company_apply.ts', // 20
   'mock/model/orders.ts', // 2
   'mock/model/server_fee.ts', // 1
   'mock/model/service_centres.ts', // 11
   'mock/model/store_clerks.ts', // 17
-  'mock/model/wallet.ts', // 2
   'mock/money_reads.ts', // 1
   'mock/orders.ts', // 1
   'mock/original_purchase.ts', // 5
@@ -193,8 +191,6 @@ const BY_POSITION_WAITING = [
   'mock/seed/store_delivery.ts', // 25
   'mock/seed/store_docs.ts', // 82
   'mock/seed/store_returns.ts', // 24
-  'mock/seed/wallet_records.ts', // 18
-  'mock/seed/wallet.ts', // 7
   'mock/server_fee.ts', // 2
   'mock/store_coupons.ts', // 1
   'mock/submit_order.ts', // 3

@@ -277,24 +277,24 @@ test('(g) what a booking changed is read again by the pages it covered: 电子�
   await open(page, '/personal/couponHomePage?couponType=1');
   await page.getByRole('button', { name: '电子礼券' }).click();
   const gift = routePage(page, '/wallet/electronicGifPage');
-  await expect(gift.getByTestId('gift-amount')).toHaveText('¥1635.00');
+  await expect(gift.getByTestId('gift-amount')).toHaveText('¥2065.90');
   await gift.getByRole('tab', { name: '已转出' }).click();
   const withdrawn = gift.getByTestId('gift-coupon').filter({ hasText: '提现时间' });
   await expect(withdrawn.first()).toBeVisible();
   const before = await withdrawn.count();
 
-  // The first, second and fourth withdrawn: ¥251.00 of ¥1635.00.
+  // The first, second and fourth withdrawn: ¥168.00 of ¥2065.90.
   await gift.getByRole('button', { name: '申请提现' }).click();
   const apply = routePage(page, '/server/business/ElectronicGifWithDrawalPage');
   await expect(apply.getByTestId('business-coupon').first()).toBeVisible();
   const boxes = apply.getByRole('checkbox');
   for (const n of [0, 1, 3]) await boxes.nth(n).click();
-  await expect(apply.getByTestId('withdrawal-summary')).toContainText('¥251.00');
+  await expect(apply.getByTestId('withdrawal-summary')).toContainText('¥168.00');
   await apply.getByRole('button', { name: '申请提现' }).click();
   await page.getByRole('alertdialog').getByRole('button', { name: '确认' }).click();
   await toasted(page, '申请成功');
   await back(page);
-  await expect(gift.getByTestId('gift-amount')).toHaveText('¥1384.00');
+  await expect(gift.getByTestId('gift-amount')).toHaveText('¥1897.90');
   await expect(withdrawn).toHaveCount(before + 3);
   await settled(page);
   await snap(page, 'booking_gift_withdrawn');

@@ -60,7 +60,7 @@ test('a member reads his transactions and bills, then his electronic gift coupon
   const gift = route(page, '/wallet/electronicGifPage');
   await expect(title(page, '电子礼券')).toBeVisible();
   // What his unused 电子礼券 come to, G01 and G02 among them.
-  await expect(gift.getByTestId('gift-amount')).toHaveText('¥1635.00');
+  await expect(gift.getByTestId('gift-amount')).toHaveText('¥2065.90');
   for (const tab of ['未使用', '已使用', '占用中', '已冻结', '已转出', '已失效'])
     await expect(gift.getByRole('tab', { name: tab })).toBeVisible();
   await expect(gift.getByTestId('gift-coupon').first()).toBeVisible();

@@ -497,8 +497,8 @@ function oldMonthDetail(userId: string, body: JsonMap) {
   const month = Number(body.month);
   if (!Number.isInteger(year) || !Number.isInteger(month) || month < 1 || month > 12)
     return fail(400, '账单月份错误');
-  const index = OLD_MONTHS.findIndex((m) => m.year === year && m.month === month);
-  if (index < 0 || !hasSeededRecords(userId)) return ok(null);
+  const known = OLD_MONTHS.find((m) => m.year === year && m.month === month);
+  if (!known || !hasSeededRecords(userId)) return ok(null);
   const start = new Date(year, month - 1, 1).getTime();
   const end = new Date(year, month, 0, 23, 59, 59).getTime();
   const normal = {
@@ -508,7 +508,7 @@ function oldMonthDetail(userId: string, body: JsonMap) {
     endTime: end,
     userId,
     userType: 'MEMBER',
-    ...oldMonthBill(index),
+    ...oldMonthBill(known),
   };
   return ok({
     credit: null,
@@ -530,7 +530,8 @@ export function oldHistoryYears(userId: string): JsonMap[] {
     data: OLD_MONTHS.filter((m) => m.year === year).map((m, index) => ({
       month: String(m.month),
       sort: index + 1,
-      thisMonthAmountTotal: oldYearClosing(index),
+      // Each month's own closing (what its trades and those before left), not another month's.
+      thisMonthAmountTotal: oldYearClosing(m),
       userId,
       year: String(m.year),
     })),

@@ -124,9 +124,10 @@ function bookedMovement(row: BookedRow, index: number): Movement {
   return {
     id: `1790000000079${String(index).padStart(4, '0')}`,
     time: row.time,
+    // stated: the transaction type of each kind of booking
     type: BOOKED_TYPES[row.kind],
     amount: row.wallet,
-    // A recharge came from outside the wallet; a purchase's or a refund's part is the wallet's own.
+    // stated: a recharge came from outside the wallet; a purchase's or a refund's part is the wallet's own
     method: row.kind === 'recharge' ? (row.method ?? PAY_TYPES.bank) : 100,
     transNo: row.transNo,
     orderNos: row.orderNos,
@@ -257,7 +258,7 @@ export function ledgerOf(userId: string): Ledger {
     } else if (hasSeededRecords(userId)) {
       const withdrawals = withdrawalSeeds(now);
       const seeded = [
-        ...movementSeeds(now, withdrawals),
+        ...movementSeeds(now),
         ...orderPaymentMovements(userId, (k) => `${ORDER_MOVEMENT_ID_HEAD}${String(k).padStart(4, '0')}`),
       ];
       const moved = [

@@ -39,8 +39,6 @@ export {
   GIFT_SURVEY_OPTIONS,
   OLD_BANK_NAME,
   OLD_MONTHS,
-  oldMonthBillSeed as oldMonthBill,
-  oldYearClosingSeed as oldYearClosing,
 } from '../seed/wallet_records';
 
 const own = <T>(userId: string, rows: T[]): T[] => (hasSeededRecords(userId) ? rows : []);
@@ -195,3 +193,39 @@ const oldTransactions = (): JsonMap[] =>
 
 export const oldTransactionsOf = (userId: string): JsonMap[] =>
   hasSeededRecords(userId) ? oldTransactions() : [];
+
+const monthBounds = (m: Month) => [
+  new Date(m.year, m.month - 1, 1).getTime(),
+  new Date(m.year, m.month, 1).getTime(),
+];
+
+/** What the old wallet held before a moment: what its trades until then left (it opened empty). */
+const oldBalanceBefore = (time: number): Decimal =>
+  OLD_TRANSACTION_SEEDS.filter((t) => (t.tradeTime as number) < time).reduce(
+    (sum, t) => sum.plus(t.balance as number),
+    new Decimal(0),
+  );
+
+/** The old wallet's month bill: its opening and closing, and the month's sums of each kind of trade. */
+export function oldMonthBill(m: Month) {
+  const [start, end] = monthBounds(m);
+  const trades = OLD_TRANSACTION_SEEDS.filter(
+    (t) => (t.tradeTime as number) >= start && (t.tradeTime as number) < end,
+  );
+  const sumOf = (type: string) =>
+    trades
+      .filter((t) => t.type === type)
+      .reduce((acc, t) => acc.plus(new Decimal(t.balance as number).abs()), new Decimal(0))
+      .toNumber();
+  return {
+    lastMonthAmount: oldBalanceBefore(start).toNumber(),
+    thisMonthRechargeAmount: sumOf('RECHARGE'),
+    thisMonthRefundAmount: sumOf('REFUND'),
+    thisMonthPayAmount: sumOf('PAY'),
+    thisMonthRepaymentAmount: sumOf('REPAYMENT'),
+    thisMonthAmount: oldBalanceBefore(end).toNumber(),
+  };
+}
+
+/** The old history's closing balance of a month. */
+export const oldYearClosing = (m: Month): number => oldBalanceBefore(monthBounds(m)[1]).toNumber();

@@ -38,9 +38,6 @@ export const PAID = 4;
 /** A withdrawal whose remittance the bank refused (汇款失败): the money is back in the wallet. */
 const REFUSED = 5;
 
-/** The month without any movement, counted back from the current one. */
-export const MOCK_QUIET_MONTH_AGO = 3;
-
 export interface Month {
   year: number;
   month: number;
@@ -53,18 +50,20 @@ export function monthsAgo(ago: number, now: number): Month {
 }
 
 const monthStart = (m: Month) => new Date(m.year, m.month - 1, 1).getTime();
-const at = (m: Month, day: number, hour: number, minute: number) =>
-  new Date(m.year, m.month - 1, day, hour, minute).getTime();
 
-/** The time of the i-th (newest first) of `count` items of month m, all before `now`. */
-export function spread(m: Month, i: number, count: number, now: number, ago: number): number {
-  if (ago === 0) {
-    const start = monthStart(m);
-    return start + Math.floor(((now - start) * (count - i)) / (count + 1));
-  }
-  const last = new Date(m.year, m.month, 0).getDate();
-  const day = Math.max(1, last - Math.floor((i * last) / count));
-  return at(m, day, 9 + (i % 12), (i * 7) % 60);
+const MINUTE = 60 * 1000;
+
+/**
+ * The moment a record fell on, stated as its month (counted back from the session's) and the part of
+ * that month gone by then: of the whole month for an earlier one, of its days so far for the
+ * session's own month, so every record of a month lies in it and before the session.
+ */
+export function placeInMonth(ago: number, part: number, now: number): number {
+  const m = monthsAgo(ago, now);
+  const start = monthStart(m);
+  const end = ago === 0 ? now : new Date(m.year, m.month, 1).getTime();
+  // arithmetic: the moment that part of the month's span in, on its minute
+  return start + Math.floor(((end - start) * part) / MINUTE) * MINUTE;
 }
 
 function serverDay(stamp: number): string {
@@ -228,51 +227,44 @@ export const BANK_TABLE = { idHead: '1790000000090', createTime: 1600000000000 }
 const OLD_CARD = { bankAccount: '6214830100012345', bankName: '招商银行', bindName: '李晓' };
 
 /**
- * The VIP's withdrawals: 23 this month (two pages), 6 last month, 4 four months back. The two
- * newest of this month and the newest of last month still wait: ¥300.00 frozen.
+ * The VIP's withdrawals, each stated, newest first in its month: its month and the part of it gone by
+ * when he applied (placeInMonth), the amount and what became of it. 23 this month (two pages), 6 last
+ * month, 4 four months back; the two newest of this month and the newest of last month still wait.
  */
-export function withdrawalSeeds(now: number): JsonMap[] {
-  const list: JsonMap[] = [];
-  const plan: [number, number][] = [
-    [0, 23],
-    [1, 6],
-    [4, 4],
-  ];
-  const settled = [PAID, 3, PAID, REFUSED, 6, PAID];
-  let n = 0;
-  for (const [ago, count] of plan) {
-    const m = monthsAgo(ago, now);
-    for (let i = 0; i < count; i++) {
-      n += 1;
-      const stamp = spread(m, i, count, now, ago);
-      const waiting = ago === 0 ? [100, 80] : ago === 1 ? [120] : [];
-      const pending = i < waiting.length;
-      const status = pending ? PENDING[i] : settled[n % settled.length];
-      list.push({
-        applyTime: stamp,
-        applyTimeFormat: serverTime(stamp),
-        bankAccount: OLD_CARD.bankAccount,
-        bankName: OLD_CARD.bankName,
-        bindName: OLD_CARD.bindName,
-        id: `17900000000700${String(100 + n)}`,
-        // The bank's word on a remittance it refused (汇款失败), the money back in the wallet.
-        remittanceRemark: status === REFUSED ? '账户信息有误，退回' : '',
-        withdrawAmount: pending ? waiting[i] : 100 + n * 10 + (n % 3) * 0.5,
-        withdrawNo: `TX${m.year}${pad(m.month)}${String(100000 + n)}`,
-        withdrawStatus: status,
-      });
-    }
-  }
-  return list;
-}
+const WITHDRAWAL_ROWS: [ago: number, part: number, amount: number, status: number][] = [
+  [0, 0.97, 100, PENDING[0]], [0, 0.93, 80, PENDING[1]], [0, 0.89, 200, PAID], [0, 0.85, 150, 3],
+  [0, 0.81, 300, PAID], [0, 0.77, 120.5, REFUSED], [0, 0.73, 90, 6], [0, 0.69, 260, PAID],
+  [0, 0.65, 180, PAID], [0, 0.61, 50, 3], [0, 0.57, 240.5, PAID], [0, 0.53, 110, REFUSED],
+  [0, 0.49, 160, PAID], [0, 0.45, 70, 6], [0, 0.41, 220, PAID], [0, 0.37, 130.5, PAID],
+  [0, 0.33, 95, 3], [0, 0.29, 280, PAID], [0, 0.25, 60, REFUSED], [0, 0.21, 190, PAID],
+  [0, 0.17, 140, 6], [0, 0.13, 230, PAID], [0, 0.09, 85.5, PAID],
+  [1, 0.92, 120, PENDING[0]], [1, 0.75, 310, PAID], [1, 0.6, 150.5, REFUSED], [1, 0.44, 270, PAID],
+  [1, 0.29, 100, 3], [1, 0.12, 200, PAID],
+  [4, 0.88, 400, PAID], [4, 0.63, 125, 6], [4, 0.37, 330.5, PAID], [4, 0.14, 210, REFUSED],
+]; // prettier-ignore
 
-/**
- * The movement types of the VIP's months, in turn (a withdrawal is a movement of its own). The
- * turns of a purchase (3), a return (2) or a pre-sale deposit (9) stay empty: those are his
- * orders' own payments and refunds, booked from the orders the wallet paid.
- */
-const SEED_TYPES = [1, 3, 2, 3, 5, 8, 9, 10, 7, 11, 6, 3];
-const ORDER_TYPES = [2, 3, 9];
+/** The VIP's withdrawal applications, newest first, each dated and numbered on its own day. */
+export function withdrawalSeeds(now: number): JsonMap[] {
+  return WITHDRAWAL_ROWS.map(([ago, part, amount, status], k) => {
+    const m = monthsAgo(ago, now);
+    const stamp = placeInMonth(ago, part, now);
+    // arithmetic: the application's running number
+    const n = k + 1;
+    return {
+      applyTime: stamp,
+      applyTimeFormat: serverTime(stamp),
+      bankAccount: OLD_CARD.bankAccount,
+      bankName: OLD_CARD.bankName,
+      bindName: OLD_CARD.bindName,
+      id: `17900000000700${String(100 + n)}`,
+      // The bank's word on a remittance it refused (汇款失败), the money back in the wallet.
+      remittanceRemark: status === REFUSED ? '账户信息有误，退回' : '',
+      withdrawAmount: amount,
+      withdrawNo: `TX${m.year}${pad(m.month)}${String(100000 + n)}`,
+      withdrawStatus: status,
+    };
+  });
+}
 
 /** The head of the ids of the movements of the VIP's orders paid by the wallet. */
 export const ORDER_MOVEMENT_ID_HEAD = '1790000000077';
@@ -280,73 +272,54 @@ export const ORDER_MOVEMENT_ID_HEAD = '1790000000077';
 export const storeOrderMovementId = (storeCode: string, k: number) =>
   `1790000000078${storeCode.slice(-1)}9${String(k)}`;
 
-function amountOf(type: number, index: number): Decimal {
-  const i = new Decimal(index);
-  switch (type) {
-    case 1:
-      return new Decimal(1088.5).plus(i.times(12.5));
-    case 3:
-      return new Decimal(268).plus(i.times(10.25));
-    case 2:
-      return new Decimal(58.5).plus(i.times(2.25));
-    case 5:
-      return new Decimal(36.5).plus(i);
-    case 6:
-      return new Decimal(100);
-    case 10:
-      return new Decimal(30);
-    case 9:
-      return new Decimal(50);
-    case 11:
-      return new Decimal(199).plus(i.times(0.5));
-    case 7:
-      return new Decimal(120);
-    default:
-      return new Decimal(15.5);
-  }
-}
-
-/** How many turns each month has: 26 this month, 20 last month, fewer before (the orders' turns stay empty). */
-const monthCount = (ago: number) => (ago === 0 ? 26 : ago === 1 ? 20 : 6 + (ago % 5));
-
-/** His recharges ("汇入") were paid by WeChat, Alipay and a bank card in turn, newest first. */
-const RECHARGE_METHODS = [101, 102, 103];
-
 /**
- * The VIP's movements before the session, without the paid withdrawals and his orders' payments.
- * Each recharge is also his line paid outside the wallet, read from it.
+ * The VIP's movements that are no order's, each stated: its month and the part of it gone by
+ * (placeInMonth), its type (1 a recharge "汇入", 7 a transfer "转款", 8 an adjustment "其他"; a
+ * member has no credit line, so no "信用额"), its amount and a recharge's method (101 WeChat, 102
+ * Alipay, 103 a bank). What he paid for his orders and signings, and what came back of them, are
+ * those records' own rows (booked from them, mock/model/wallet.ts), never rows of their own here.
+ * The month three back has none.
  */
-export function movementSeeds(now: number, withdrawals: JsonMap[]): WalletMovement[] {
-  const list: WalletMovement[] = [];
-  let recharges = 0;
-  for (let ago = 0; ago < 12; ago++) {
-    if (ago === MOCK_QUIET_MONTH_AGO) continue;
-    const m = monthsAgo(ago, now);
-    const paid = withdrawals.filter((w) => {
-      const d = new Date(w.applyTime as number);
-      return w.withdrawStatus === PAID && d.getFullYear() === m.year && d.getMonth() + 1 === m.month;
-    }).length;
-    const count = Math.max(0, monthCount(ago) - paid);
-    for (let index = 0; index < count; index++) {
-      const type = SEED_TYPES[index % SEED_TYPES.length];
-      if (ORDER_TYPES.includes(type)) continue;
-      const time = spread(m, index, count, now, ago);
-      const method = type === 6 ? null : type === 1 ? RECHARGE_METHODS[recharges++ % 3] : 100;
-      list.push({
-        id: `1790000000071${pad(ago)}${pad(index)}`,
-        time,
-        type,
-        amount: amountOf(type, index),
-        method,
-        transNo: `TN${serverDay(time)}${String(100000 + index)}`,
-        orderNos: [],
-        orderReturnNo: null,
-        note: type === 8 ? '系统调整' : null,
-      });
-    }
-  }
-  return list;
+const OWN_MOVEMENT_ROWS: [ago: number, part: number, type: 1 | 7 | 8, amount: string, method: number | null][] = [
+  [0, 0.95, 1, '1200.00', 101], [0, 0.71, 8, '15.50', 100], [0, 0.46, 7, '120.00', 100],
+  [0, 0.05, 1, '800.00', 102],
+  [1, 0.94, 1, '1500.00', 103], [1, 0.78, 8, '12.00', 100], [1, 0.52, 7, '200.00', 100],
+  [1, 0.08, 1, '1000.00', 101],
+  [2, 0.9, 1, '900.00', 102], [2, 0.55, 8, '8.80', 100], [2, 0.2, 7, '150.00', 100],
+  [4, 0.85, 1, '2000.00', 103], [4, 0.5, 8, '20.00', 100], [4, 0.12, 7, '80.00', 100],
+  [5, 0.8, 1, '600.00', 101], [5, 0.3, 8, '5.00', 100],
+  [6, 0.75, 1, '1100.00', 102], [6, 0.4, 7, '100.00', 100],
+  [7, 0.7, 1, '1300.00', 103], [7, 0.35, 8, '18.00', 100],
+  [8, 0.66, 1, '700.00', 101], [8, 0.25, 7, '60.00', 100],
+  [9, 0.6, 1, '1600.00', 102], [9, 0.2, 8, '9.90', 100],
+  [10, 0.55, 1, '1000.00', 103], [10, 0.15, 7, '90.00', 100],
+  [11, 0.5, 1, '2500.00', 101], [11, 0.1, 8, '6.60', 100],
+]; // prettier-ignore
+
+/** The VIP's movements before the session that are no order's and no withdrawal's, oldest first. */
+export function movementSeeds(now: number): WalletMovement[] {
+  return OWN_MOVEMENT_ROWS.map(([ago, part, type, amount, method], k) => {
+    const time = placeInMonth(ago, part, now);
+    return {
+      id: `1790000000071${pad(ago)}${pad(k)}`,
+      time,
+      type,
+      amount: new Decimal(amount),
+      method,
+      transNo: `TN${serverDay(time)}${String(100000 + k)}`,
+      orderNos: [],
+      orderReturnNo: null,
+      note: type === 8 ? '系统调整' : null,
+    };
+  }).sort((a, b) => a.time - b.time);
 }
+
+/** A store's remittances by bank, oldest first: its month, the part of it gone by, the amount. */
+const STORE_REMITTANCE_ROWS: [ago: number, part: number, amount: string][] = [
+  [2, 0.8, '6018.50'],
+  [1, 0.8, '6015.50'],
+  [0, 0.8, '6012.50'],
+];
 
 /**
  * A store's movements before the session beside its orders' payments: a remittance a month for
@@ -360,21 +333,20 @@ export function storeMovementSeeds(
   now: number,
   net: (list: WalletMovement[]) => Decimal,
 ): WalletMovement[] {
-  const list: WalletMovement[] = [];
-  for (let ago = 2; ago >= 0; ago--) {
-    const time = spread(monthsAgo(ago, now), 1, 5, now, ago);
-    list.push({
+  const list: WalletMovement[] = STORE_REMITTANCE_ROWS.map(([ago, part, amount]) => {
+    const time = placeInMonth(ago, part, now);
+    return {
       id: `1790000000078${storeCode.slice(-1)}${ago}1`,
       time,
       type: 1,
-      amount: new Decimal(6000).plus(12.5 + ago * 3),
+      amount: new Decimal(amount),
       method: 103,
       transNo: `TN${serverDay(time)}${storeCode.slice(-3)}1`,
       orderNos: [],
       orderReturnNo: null,
       note: null,
-    });
-  }
+    };
+  });
   const [first, ...later] = list;
   const opening = actual.minus(net(later));
   // What its orders took is never more than it put in: the opening alone holds it when the later

@@ -350,7 +350,7 @@ describe('the old wallet home, summary and bills', () => {
     const months = await screen.findAllByTestId('bill-month');
     expect(screen.getByText('2021年')).toBeInTheDocument();
     expect(screen.getByText('2020年')).toBeInTheDocument();
-    expect(months[0]).toHaveTextContent('3月账单结余 ¥ 1,560.50');
+    expect(months[0]).toHaveTextContent('3月账单结余 ¥ 1,039.30');
     await act(async () => fireEvent.click(months[0]));
     expect(pageNames().at(-1)).toBe('/wallet/oldMonthlyBillPage?month=3&year=2021');
   });

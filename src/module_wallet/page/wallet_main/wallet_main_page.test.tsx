@@ -147,7 +147,7 @@ describe('the old wallet entry', () => {
     await openHome('member');
     await tap('我的钱包（2021年04月前）');
     await waitFor(() =>
-      expect(heldShown(pageNames().at(-1) as string)).toBe('/wallet/oldWalletMainPage?data=1560.5'),
+      expect(heldShown(pageNames().at(-1) as string)).toBe('/wallet/oldWalletMainPage?data=1039.3'),
     );
     await pressBack();
     mockApi.use(http.post(api(HISTORY_BILL_LIST_PATH), () => ok([{ year: '2021', data: [] }])));
