@@ -32,7 +32,7 @@ import { returnDeduction } from './deposit';
 import { bookReturnApproved, bookReturnWithdrawn } from './settlement';
 import { bookOrderRefund } from './wallet';
 import { bookStock } from './stock';
-import { holdTicketsFor } from './coupons';
+import { closeCase, openCase } from './after_sales';
 import { SEARCH_RETURN_APPLIED, SEARCH_RETURN_SEED } from '../seed/customer_search';
 import { historyFamily, modelNow, sessionStart, table } from './index';
 import { cashierSerial, seededPayNo } from './orders';
@@ -327,12 +327,13 @@ export function returnTotals(r: StoreReturn): {
 }
 
 /**
- * The order no longer has a running case once its return closed unfinished; a returned order keeps
- * the return that returned it (its 退货详情).
+ * A return closed unfinished (refused by the store, or withdrawn) closes its order's case as the
+ * member's own withdrawal does: the 购物礼券 it held are his again and the order names its newest
+ * case still running; a returned order keeps the return that returned it (its 退货详情).
  */
 function endCase(r: StoreReturn): void {
   const source = r.facts.source;
-  if (source?.mall?.service?.no === r.facts.returnNo) updateMallFacts(source, { service: null });
+  if (source?.mall) closeCase(source, r.facts.returnNo, 1);
 }
 
 /**
@@ -480,8 +481,7 @@ function applyMemberReturn(e: MemberReturnEvent): void {
       },
       source.buyer,
     );
-    updateMallFacts(source, { service: { no: returnNo, type: 1 } });
-    holdTicketsFor(source.no, returnNo);
+    openCase(source, returnNo, 1);
     return;
   }
   const r = memberReturn(memberReturnNos.get(e.order) ?? '');
