@@ -21,6 +21,7 @@ import { accumulatedPvOf, UPGRADE_FIRST } from './orders';
 import {
   bookMallOrder,
   awaitsUpgrade,
+  balanceWindowRefusal,
   commitBalance,
   orderByNo,
   ordersWhere,
@@ -778,6 +779,8 @@ function commit(account: JsonMap, body: JsonMap, kind: 'commit' | 'update' | 'ba
     // The presale balance: the deposit's order moves on to its balance payment.
     const held = findBookedOrder(userId, body.orderNo);
     if (held && stateOf(held) !== 'depositPaid') return fail(400, '订单状态已变更，请刷新后重试');
+    const outside = held ? balanceWindowRefusal(held) : null;
+    if (outside) return fail(400, outside);
     if (held) commitBalance(held, userId);
     // A balance of an order the session does not hold keeps the number it was asked with.
     const orderNo = held?.no ?? (typeof body.orderNo === 'string' ? body.orderNo : depositNumber());

@@ -578,13 +578,25 @@ export function payMallOrder(
   return true;
 }
 
+/** Why a pre-sale's balance may not be committed now: its window not open yet, or closed. */
+export function balanceWindowRefusal(o: Order, at = modelNow()): string | null {
+  const preSale = o.mall?.preSale;
+  if (!preSale) return null;
+  if (at < preSale.payStart) return '尾款支付尚未开始';
+  if (at > preSale.payEnd) return '尾款支付已结束';
+  return null;
+}
+
 /**
- * A pre-sale's balance was committed: it waits for the balance's payment, as an order of its own
- * number when the server gives it one (its deposit's number stays the deposit's).
+ * A pre-sale's balance was committed inside its window: it waits for the balance's payment, as an
+ * order of its own number when the server gives it one (its deposit's number stays the deposit's).
+ * False outside its window.
  */
-export function commitBalance(o: Order, by: string | null, no?: string): Order {
+export function commitBalance(o: Order, by: string | null, no?: string): boolean {
+  if (balanceWindowRefusal(o) !== null) return false;
   if (no) orders.update(o, { no });
-  return moveOrder(o, 'balanceCommitted', by);
+  moveOrder(o, 'balanceCommitted', by);
+  return true;
 }
 
 /** The goods of a paid order left: shipped in its parcels, or made ready at the service centre. */
