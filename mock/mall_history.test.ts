@@ -5,7 +5,10 @@ import { accountOf, issueMockLogin, memberAccountFixture } from './members';
 import { personById } from './model/people';
 import { resetSessionState } from './session_state';
 import {
+  freightFor,
+  freightOf,
   isMall,
+  totalsOf,
   orderByNo,
   ordersWhere,
   payMallOrder,
@@ -193,5 +196,24 @@ describe('the seeded moments', () => {
     const gaps = applied.slice(1).map((at, k) => at - applied[k]);
     const even = gaps.slice(1).filter((gap, k) => gap === gaps[k]);
     expect(even).toEqual([]);
+  });
+});
+
+describe("an order's freight", () => {
+  it('is what the settlement charges its goods and delivery, on every order of every buyer', () => {
+    // A signing's months are charged by its contract's terms (their family's own).
+    const wrong = mallOrders()
+      .filter((o) => !o.mall!.signing)
+      .filter(
+        (o) =>
+          !freightOf(o).equals(
+            freightFor(totalsOf(o).amount, o.mall!.expressType, o.mall!.preSale !== undefined),
+          ),
+      )
+      .map(
+        (o) =>
+          `${o.no}: ${freightOf(o).toFixed(2)} on ${totalsOf(o).amount.toFixed(2)} (${o.mall!.expressType})`,
+      );
+    expect(wrong).toEqual([]);
   });
 });

@@ -23,6 +23,7 @@ import {
   awaitsUpgrade,
   balanceWindowRefusal,
   commitBalance,
+  freightFor,
   orderByNo,
   ordersWhere,
   PAY_HOURS,
@@ -482,7 +483,10 @@ export function mockSettlementPreview(
     };
   });
 
-  const expressCents = expressType === 2 && productCents < cents(199) ? cents(10) : 0;
+  const preSale = body.commitType === 3 || body.commitType === 4;
+  const expressCents = cents(
+    freightFor(new Decimal(productCents).dividedBy(100), expressType, preSale).toNumber(),
+  );
   // The buyer's own coupons, each as far as it applies to these lines.
   const couponLines = couponLinesOf(lines);
   const coupons = couponIds.flatMap((id) => {

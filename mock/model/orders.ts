@@ -1,6 +1,7 @@
 import Decimal from 'decimal.js';
 import {
   EXPIRED_NOTE,
+  FREIGHT_TERMS,
   mallOrderHistory,
   mallOrderSeed,
   parcelOf,
@@ -455,8 +456,19 @@ const ZERO = (): Discounts => ({
   promotion: new Decimal(0),
 });
 
-/** The freight of a mall order: what its settlement charged (the seed's orders were delivered free). */
+/** The freight of a mall order: what its settlement charged. */
 export const freightOf = (o: Order): Decimal => o.freight ?? new Decimal(0);
+
+/**
+ * The settlement's freight rule, the one the history's orders were charged by too: goods delivered by
+ * the company below the amount that ships free pay its freight; a hand-over at the centre pays none,
+ * nor does a pre-sale, whose deposit and balance make its price.
+ */
+export function freightFor(goods: Decimal, expressType: number, preSale = false): Decimal {
+  return !preSale && expressType === 2 && goods.lessThan(FREIGHT_TERMS.freeFrom)
+    ? new Decimal(FREIGHT_TERMS.freight)
+    : new Decimal(0);
+}
 
 /**
  * What an order's coupons took off: the settlement's figures of a booked order, else what the
@@ -896,7 +908,9 @@ function placeSeeded(seed: MallOrderSeed): Order {
           }
         : {}),
     },
-    ...(seed.freight ? { freight: seed.freight } : {}),
+    ...(freightFor(price, seed.facts.expressType, preSale !== undefined).isZero()
+      ? {}
+      : { freight: freightFor(price, seed.facts.expressType, preSale !== undefined) }),
     no,
   });
   const tickets = (seed.tickets ?? []).flatMap((h) => ticketsEarnedBy(seededNo(h)).map((t) => t.id));

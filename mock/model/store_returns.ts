@@ -25,6 +25,7 @@ import {
   stateOf,
   goodsSent,
   timeOf,
+  totalsOf,
   updateMallFacts,
   type Order,
 } from './orders';
@@ -295,8 +296,8 @@ export const returnLines = (r: StoreReturn) =>
   }));
 
 /**
- * What it amounts to and its PV: quantity times price (and PV) of each line; what the order came
- * to with its freight, and what is refunded: what was paid for a member's order, the lines' else.
+ * What it amounts to and its PV: quantity times price (and PV) of each line; what the order's goods
+ * came to, and what is refunded: what was paid for a member's order, the lines' else.
  */
 export function returnTotals(r: StoreReturn): {
   amount: Decimal;
@@ -320,7 +321,8 @@ export function returnTotals(r: StoreReturn): {
     source.lines.every((l) => r.order.lines.some((x) => x.code === l.code && x.quantity >= l.quantity));
   return {
     ...t,
-    orderAmount: money?.orderAmount ?? t.amount,
+    // What its order's goods came to, as the order answers it (its freight is a line of its own).
+    orderAmount: source ? totalsOf(source).amount : t.amount,
     paid: money?.total ?? t.amount,
     refund: money && whole ? money.total : t.amount,
   };

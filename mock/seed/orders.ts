@@ -175,8 +175,6 @@ export interface MallOrderSeed {
   coupons?: string[];
   /** The 购物礼券 it used: those the orders of these handles earned. */
   tickets?: string[];
-  /** The freight its settlement charged. */
-  freight?: Decimal;
 }
 
 /** What befell a seeded mall order. */
@@ -506,7 +504,7 @@ function mallPlans(start: number): Plan[] {
     const { facts, buyer, consignee, opener, coupons, tickets, ...rest } = o;
     const who = buyer ?? VIP_ID;
     const to = consignee ?? VIP_CONSIGNEE;
-    // The 电子礼券 and 运费补贴券 of his wallet's records it used or holds (the freight theirs).
+    // The 电子礼券 and 运费补贴券 of his wallet's records it used or holds.
     const wallet = who === VIP_ID ? VIP_WALLET_COUPONS_ON[vipNo(n)] : undefined;
     const preSale = facts?.preSale !== undefined;
     return {
@@ -526,7 +524,6 @@ function mallPlans(start: number): Plan[] {
         },
         ...(coupons || wallet ? { coupons: [...(coupons ?? []), ...(wallet?.ids ?? [])] } : {}),
         ...(tickets ? { tickets } : {}),
-        ...(wallet?.freight ? { freight: new Decimal(wallet.freight) } : {}),
       },
       placed,
       did,
@@ -1018,6 +1015,8 @@ function numbersAt(start: number): Map<string, string> {
 
 /** The 购物礼券 share an order earns the buyer it makes a VIP (the upgrade's "最高12%"). */
 export const UPGRADE_RETURN_RATE = '0.12';
+/** The freight a delivered order's goods are charged below the amount that ships free. */
+export const FREIGHT_TERMS = { freeFrom: 199, freight: 10 };
 /** The PV an order needs to make its buyer a VIP. */
 export const VIP_UPGRADE_PV = 600;
 /** A district under traffic control, and what the settlement tells of it. */
