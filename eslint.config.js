@@ -165,7 +165,6 @@ const BY_POSITION_WAITING = [
   'mock/model/catalogue.ts', // 2
   'mock/model/company_apply.ts', // 20
   'mock/model/coupons.ts', // 3
-  'mock/model/orders.ts', // 2
   'mock/model/server_fee.ts', // 1
   'mock/model/service_centres.ts', // 11
   'mock/model/store_clerks.ts', // 17

@@ -33,7 +33,6 @@ import {
 } from './model/store_returns';
 import {
   CARRIERS,
-  CASE_FORM,
   caseAppliedAt,
   caseClosedAt,
   caseFreightSubsidy,
@@ -45,6 +44,7 @@ import {
   RETURN_CENTRE,
   returnAddressText,
   returnReasons,
+  exchangeReasons,
   caseNumberAt,
   closeCase,
   completeExchange,
@@ -68,6 +68,9 @@ function monthsSincePaid(order: JsonMap, at = Date.now()): number {
 export const MONTH_REFUSAL = '该订单已超过当月退货期限，请联系服务中心处理';
 
 export const RETURN_REASONS: JsonMap[] = returnReasons().map((r) => ({ ...r }));
+/** A reason's text by its id, of either kind. */
+const reasonText = (id: string | undefined): string | undefined =>
+  [...returnReasons(), ...exchangeReasons()].find((r) => r.id === id)?.returnReason;
 
 const NOTICE =
   '<p><b>退货须知</b></p><ol><li>退货商品须保持包装完好，赠品一并退回。</li>' +
@@ -194,6 +197,8 @@ export interface Plan {
   mode?: number | null;
   exchangeType?: number;
   expressType?: number;
+  /** The reason (its id) and remark it was filed with. */
+  claim?: { reason: string; remark: string };
   extra?: JsonMap;
 }
 
@@ -247,10 +252,10 @@ export function service(given: Plan, age: number, of: CasePerson = person): Mock
     pv: sumOf(plan.products, 'pv'),
     couponAmount: 0,
     expressSubsidy: 0,
-    reason1Id: CASE_FORM.returnReasonId,
-    reason1: RETURN_REASONS.find((r) => r.id === CASE_FORM.returnReasonId)?.returnReason ?? null,
-    // What its goods were found like; goods never handed over tell of none.
-    reason1Remark: sent ? CASE_FORM.returnRemark : CASE_FORM.unsentRemark,
+    // What it was filed for, as its own record states.
+    reason1Id: plan.claim?.reason ?? null,
+    reason1: reasonText(plan.claim?.reason) ?? null,
+    reason1Remark: plan.claim?.remark ?? '',
     orderServiceAttachments: [],
     logisticsTrackInfos:
       plan.collected != null && plan.booked != null ? [pickupTrack(no, plan.booked, plan.collected)] : [],
@@ -330,6 +335,7 @@ function fixtures(userId: string): MockService[] {
         ...(c.exchangeType !== undefined ? { exchangeType: c.exchangeType } : {}),
         // A case is handed back the way its order was delivered.
         expressType: order.mall?.expressType ?? 2,
+        claim: { reason: c.reason, remark: c.remark },
         ...(p && p.collected !== null ? { booked: start + p.booked, collected: start + p.collected } : {}),
         extra: {
           serviceNo: caseNumberAt(i, start),
@@ -429,6 +435,7 @@ function storeCases(storeCode: string): MockService[] {
         order: o.no,
         products: lines,
         expressType: 1,
+        claim: { reason: o.service.reason, remark: o.service.remark },
         extra: { serviceNo: o.service.no },
       },
       (now - (start + o.service.at)) / HOUR,

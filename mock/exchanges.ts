@@ -92,7 +92,6 @@ function editable(s: MockService): JsonMap {
   let e = edits.get(s);
   if (!e) {
     const no = s.json.serviceNo as string;
-    const reason = EXCHANGE_REASONS.find((r) => r.id === CASE_FORM.exchangeReasonId);
     e = {
       orderExchangeProducts: ((s.detail.orderReturnProducts as JsonMap[]) ?? []).map((p, i) => {
         // The first line was filed with its batch and its problem; the others with none.
@@ -124,9 +123,10 @@ function editable(s: MockService): JsonMap {
           additionNum: Object.values(supplement).filter((v) => v !== null).length,
         };
       }),
-      reason1Id: reason?.id ?? null,
-      reason1: reason?.returnReason ?? null,
-      reason1Remark: CASE_FORM.exchangeRemark,
+      // What it was filed for, as the case's own record states.
+      reason1Id: s.detail.reason1Id ?? null,
+      reason1: s.detail.reason1 ?? null,
+      reason1Remark: s.detail.reason1Remark ?? '',
       attachmentUrls: s.detail.attachmentUrls,
     };
     edits.set(s, e);

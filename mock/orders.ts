@@ -230,19 +230,21 @@ function logisticsOf(o: Order, at = modelNow()): JsonMap[] {
   if (shipped === null) return [];
   const received = timeOf(o, 'received');
   const s = TRACK_STEPS;
+  // The parcel goes where the order's consignee lives.
+  const to = { city: o.mall?.consignee.city ?? '', district: o.mall?.consignee.district ?? '' };
   return parcelsOf(o).map((parcel, i) => {
     const out = shipped + i * s.gapMinutes * 60_000;
     const steps: [number, string, string][] = [
-      [out + s.collected.hours * HOUR, s.collected.title, s.collected.remark],
-      [out + s.moving.hours * HOUR, s.moving.title, s.moving.remark],
+      [out + s.collected.hours * HOUR, s.collected.title, s.collected.remark()],
+      [out + s.moving.hours * HOUR, s.moving.title, s.moving.remark(to)],
     ];
     const end = received ?? out + s.deliveringBy * HOUR;
     steps.push([
       Math.max(out + s.delivering.hours * HOUR, end - 3 * HOUR),
       s.delivering.title,
-      s.delivering.remark,
+      s.delivering.remark(to),
     ]);
-    if (received !== null) steps.push([received, s.received.title, s.received.remark]);
+    if (received !== null) steps.push([received, s.received.title, s.received.remark(to)]);
     return {
       company: parcel.company,
       deliveryCode: parcel.waybill,

@@ -284,6 +284,39 @@ describe("a member's return on an order his service centre serves", () => {
     return `${now.getFullYear()}${String(now.getMonth() + 1).padStart(2, '0')}`;
   };
 
+  it('refused by the store, it closes as his own withdrawal does: its 购物礼券 are his again and its order names no case', async () => {
+    const orderNo = vipOrderNo(14);
+    const tickets = async () =>
+      listOf(
+        await postAs(MEMBER, 'mobile/wallet/getSecondCouponList', {
+          cardNo: memberAccountFixture.cardNo,
+          couponStatusList: [1, 2, 3, 4, 5, 8],
+          pageNum: 1,
+          pageSize: 500,
+        }),
+      );
+    const { no } = await apply(orderNo);
+    const held = (await tickets()).filter((t) => t.returnOrderNo === no);
+    expect(held.length, 'the return holds the 购物礼券 its order gave').toBeGreaterThan(0);
+    await postAs(served.token, 'appStore/mobile/orderReturn/audit', {
+      auditStatus: 2,
+      remarks: '不符合退货条件',
+      serviceNo: no,
+    });
+    expect(await memberCase(no)).toEqual([97, 97]);
+    const after = await tickets();
+    expect(after.filter((t) => t.returnOrderNo === no)).toEqual([]);
+    for (const t of held)
+      expect(
+        after.find((x) => x.secondCouponId === t.secondCouponId)?.couponStatus,
+        String(t.secondCouponId),
+      ).toBe(2);
+    const order = await getAs(MEMBER, `mobile/orderInfo/getOrderInfo?orderNo=${orderNo}`);
+    expect(order.serviceNo ?? null).toBeNull();
+    // A second return of it may be applied for, as after a withdrawal.
+    expect((await apply(orderNo)).no).toMatch(/^RS/);
+  });
+
   it('withdrawn after its approval, it gets back what the approval took off the deposit and settled', async () => {
     const store = storeAccountFixture.storeCode;
     const deposit = async () =>

@@ -21,7 +21,9 @@ import { accumulatedPvOf, UPGRADE_FIRST } from './orders';
 import {
   bookMallOrder,
   awaitsUpgrade,
+  balanceWindowRefusal,
   commitBalance,
+  freightFor,
   orderByNo,
   ordersWhere,
   PAY_HOURS,
@@ -482,7 +484,10 @@ export function mockSettlementPreview(
     };
   });
 
-  const expressCents = expressType === 2 && productCents < cents(199) ? cents(10) : 0;
+  const preSale = body.commitType === 3 || body.commitType === 4;
+  const expressCents = cents(
+    freightFor(new Decimal(productCents).dividedBy(100), expressType, preSale).toNumber(),
+  );
   // The buyer's own coupons, each as far as it applies to these lines.
   const couponLines = couponLinesOf(lines);
   const coupons = couponIds.flatMap((id) => {
@@ -779,6 +784,8 @@ function commit(account: JsonMap, body: JsonMap, kind: 'commit' | 'update' | 'ba
     // The presale balance: the deposit's order moves on to its balance payment.
     const held = findBookedOrder(userId, body.orderNo);
     if (held && stateOf(held) !== 'depositPaid') return fail(400, '订单状态已变更，请刷新后重试');
+    const outside = held ? balanceWindowRefusal(held) : null;
+    if (outside) return fail(400, outside);
     if (held) commitBalance(held, userId);
     // A balance of an order the session does not hold keeps the number it was asked with.
     const orderNo = held?.no ?? (typeof body.orderNo === 'string' ? body.orderNo : depositNumber());

@@ -1,6 +1,7 @@
 import Decimal from 'decimal.js';
 import {
   EXPIRED_NOTE,
+  FREIGHT_TERMS,
   mallOrderHistory,
   mallOrderSeed,
   parcelOf,
@@ -455,8 +456,19 @@ const ZERO = (): Discounts => ({
   promotion: new Decimal(0),
 });
 
-/** The freight of a mall order: what its settlement charged (the seed's orders were delivered free). */
+/** The freight of a mall order: what its settlement charged. */
 export const freightOf = (o: Order): Decimal => o.freight ?? new Decimal(0);
+
+/**
+ * The settlement's freight rule, the one the history's orders were charged by too: goods delivered by
+ * the company below the amount that ships free pay its freight; a hand-over at the centre pays none,
+ * nor does a pre-sale, whose deposit and balance make its price.
+ */
+export function freightFor(goods: Decimal, expressType: number, preSale = false): Decimal {
+  return !preSale && expressType === 2 && goods.lessThan(FREIGHT_TERMS.freeFrom)
+    ? new Decimal(FREIGHT_TERMS.freight)
+    : new Decimal(0);
+}
 
 /**
  * What an order's coupons took off: the settlement's figures of a booked order, else what the
@@ -578,13 +590,25 @@ export function payMallOrder(
   return true;
 }
 
+/** Why a pre-sale's balance may not be committed now: its window not open yet, or closed. */
+export function balanceWindowRefusal(o: Order, at = modelNow()): string | null {
+  const preSale = o.mall?.preSale;
+  if (!preSale) return null;
+  if (at < preSale.payStart) return '尾款支付尚未开始';
+  if (at > preSale.payEnd) return '尾款支付已结束';
+  return null;
+}
+
 /**
- * A pre-sale's balance was committed: it waits for the balance's payment, as an order of its own
- * number when the server gives it one (its deposit's number stays the deposit's).
+ * A pre-sale's balance was committed inside its window: it waits for the balance's payment, as an
+ * order of its own number when the server gives it one (its deposit's number stays the deposit's).
+ * False outside its window.
  */
-export function commitBalance(o: Order, by: string | null, no?: string): Order {
+export function commitBalance(o: Order, by: string | null, no?: string): boolean {
+  if (balanceWindowRefusal(o) !== null) return false;
   if (no) orders.update(o, { no });
-  return moveOrder(o, 'balanceCommitted', by);
+  moveOrder(o, 'balanceCommitted', by);
+  return true;
 }
 
 /** The goods of a paid order left: shipped in its parcels, or made ready at the service centre. */
@@ -908,7 +932,9 @@ function placeSeeded(seed: MallOrderSeed): Order {
           }
         : {}),
     },
-    ...(seed.freight ? { freight: seed.freight } : {}),
+    ...(freightFor(price, seed.facts.expressType, preSale !== undefined).isZero()
+      ? {}
+      : { freight: freightFor(price, seed.facts.expressType, preSale !== undefined) }),
     no,
   });
   const tickets = (seed.tickets ?? []).flatMap((h) => ticketsEarnedBy(seededNo(h)).map((t) => t.id));

@@ -61,8 +61,8 @@ export interface StoreDelivery {
   byClerk: boolean;
   isSignOrder: boolean;
   returnable: boolean;
-  /** A return applied for: its case's number, and when. */
-  service: { no: string; at: number } | null;
+  /** A return applied for: its case's number, when, and the reason and remark it was filed with. */
+  service: { no: string; at: number; reason: string; remark: string } | null;
   /** What its settlement showed, for an order the store committed in the session. */
   settled: DeliverySettlement | null;
   /** Where it was received, when its settlement named the store that hands it over. */
@@ -228,9 +228,9 @@ export function moveStoreDelivery(
 }
 
 /** The store applied for a return of a handed-over order for its buyer: its case is under way. */
-export function applyStoreDeliveryReturn(d: StoreDelivery): void {
+export function applyStoreDeliveryReturn(d: StoreDelivery, claim: { reason: string; remark: string }): void {
   const at = modelNow();
-  deliveries.update(d, { service: { no: returnCaseNo(at), at } });
+  deliveries.update(d, { service: { no: returnCaseNo(at), at, ...claim } });
 }
 
 /** When the order was paid: as it was handed over; 0 for one that was not. */
@@ -243,12 +243,12 @@ export const deliveryPaidAt = (order: Order): number => handedOverAt(order) ?? t
 export const seededDeliveries = (): {
   no: string;
   store: string;
-  service: { no: string; at: number } | null;
+  service: { no: string; at: number; reason: string; remark: string } | null;
 }[] =>
   deliveries.all().map((d) => ({
     no: d.no,
     store: d.store,
-    service: d.service && { no: d.service.no, at: d.service.at - sessionStart() },
+    service: d.service && { ...d.service, at: d.service.at - sessionStart() },
   }));
 
 // --- the seed's orders: their history ---
@@ -307,7 +307,7 @@ function applyDelivery({ story, step }: DeliveryEvent): void {
     case 'giveBack':
       return giveBackStoreDelivery(d, by);
     case 'applyReturn':
-      return applyStoreDeliveryReturn(d);
+      return applyStoreDeliveryReturn(d, step.claim!);
   }
 }
 

@@ -25,6 +25,7 @@ import {
   stateOf,
   goodsSent,
   timeOf,
+  totalsOf,
   updateMallFacts,
   type Order,
 } from './orders';
@@ -32,7 +33,7 @@ import { returnDeduction } from './deposit';
 import { bookReturnApproved, bookReturnWithdrawn } from './settlement';
 import { bookOrderRefund } from './wallet';
 import { bookStock } from './stock';
-import { holdTicketsFor } from './coupons';
+import { closeCase, openCase } from './after_sales';
 import { SEARCH_RETURN_APPLIED, SEARCH_RETURN_SEED } from '../seed/customer_search';
 import { historyFamily, modelNow, sessionStart, table } from './index';
 import { cashierSerial, seededPayNo } from './orders';
@@ -295,8 +296,8 @@ export const returnLines = (r: StoreReturn) =>
   }));
 
 /**
- * What it amounts to and its PV: quantity times price (and PV) of each line; what the order came
- * to with its freight, and what is refunded: what was paid for a member's order, the lines' else.
+ * What it amounts to and its PV: quantity times price (and PV) of each line; what the order's goods
+ * came to, and what is refunded: what was paid for a member's order, the lines' else.
  */
 export function returnTotals(r: StoreReturn): {
   amount: Decimal;
@@ -320,19 +321,21 @@ export function returnTotals(r: StoreReturn): {
     source.lines.every((l) => r.order.lines.some((x) => x.code === l.code && x.quantity >= l.quantity));
   return {
     ...t,
-    orderAmount: money?.orderAmount ?? t.amount,
+    // What its order's goods came to, as the order answers it (its freight is a line of its own).
+    orderAmount: source ? totalsOf(source).amount : t.amount,
     paid: money?.total ?? t.amount,
     refund: money && whole ? money.total : t.amount,
   };
 }
 
 /**
- * The order no longer has a running case once its return closed unfinished; a returned order keeps
- * the return that returned it (its 退货详情).
+ * A return closed unfinished (refused by the store, or withdrawn) closes its order's case as the
+ * member's own withdrawal does: the 购物礼券 it held are his again and the order names its newest
+ * case still running; a returned order keeps the return that returned it (its 退货详情).
  */
 function endCase(r: StoreReturn): void {
   const source = r.facts.source;
-  if (source?.mall?.service?.no === r.facts.returnNo) updateMallFacts(source, { service: null });
+  if (source?.mall) closeCase(source, r.facts.returnNo, 1);
 }
 
 /**
@@ -480,8 +483,7 @@ function applyMemberReturn(e: MemberReturnEvent): void {
       },
       source.buyer,
     );
-    updateMallFacts(source, { service: { no: returnNo, type: 1 } });
-    holdTicketsFor(source.no, returnNo);
+    openCase(source, returnNo, 1);
     return;
   }
   const r = memberReturn(memberReturnNos.get(e.order) ?? '');

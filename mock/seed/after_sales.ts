@@ -78,14 +78,8 @@ export const seededCaseNo = (prefix: 'RS' | 'EX', serial: number) =>
  */
 export const RECEIVED_GOODS_REMARKS = ['包装已拆', '产品未使用', '漏液', '结块', '破损'];
 
-/** What a seeded case was filed with. */
+/** What a seeded exchange's lines were filed with. */
 export const CASE_FORM_SEED = {
-  returnReasonId: 'R02',
-  returnRemark: '包装内有一瓶漏液',
-  /** A return of goods never handed over. */
-  unsentRemark: '暂时不需要了',
-  exchangeReasonId: 'E01',
-  exchangeRemark: '开封后发现有结块',
   /** The first line of an exchange: its batch's expiry, its first use, its batch and its problem. */
   expiry: '20261001',
   firstUse: '20261110',
@@ -114,13 +108,16 @@ export type CaseStep =
  */
 export interface CasePlanSeed {
   type: 1 | 2;
+  /** The reason it was filed for (its id among its kind's reasons) and the remark he wrote. */
+  reason: string;
+  remark: string;
   /** The order it is of (its handle). */
   order: string;
   /** Who applied: the VIP unless said. */
   by?: string;
   goods: [product: number, quantity: number][];
-  /** Hours before the session's start it was applied for. */
-  hoursAgo: number;
+  /** How long before the session's start it was applied for: hours and minutes. */
+  ago: [hours: number, minutes: number];
   steps: CaseStep[];
   mode?: 1 | 2 | 3 | null;
   /** A courier pickup: booked and waiting, collected, cancelled, or none booked yet though one may be. */
@@ -135,38 +132,39 @@ const vip = (n: number) => vipOrderNo(n);
 const RETURNED: CaseStep[] = ['approved', 'sentBack', 'completed'];
 
 export const CASE_PLAN_SEED: CasePlanSeed[] = [
-  { type: 1, order: vip(9), goods: [[5, 2]], hoursAgo: 2, steps: ['approved'], serviceNo: 'RS20261201009' },
-  { type: 2, order: vip(11), goods: [[3, 1]], hoursAgo: 7, steps: [], serviceNo: 'EX20261201011' },
-  { type: 1, order: vip(26), goods: [[2, 1]], hoursAgo: 12, steps: [] },
-  { type: 1, order: vip(27), goods: [[3, 1], [4, 2]], hoursAgo: 17, steps: ['approved'], mode: 3, pickup: 'booked' },
-  { type: 1, order: vip(28), goods: [[4, 1]], hoursAgo: 22, steps: ['approved'], mode: 3, pickup: 'cancelled' },
-  { type: 1, order: vip(29), goods: [[5, 1]], hoursAgo: 27, steps: ['approved', 'sentBack'], mode: 3, pickup: 'collected' },
-  { type: 1, order: vip(30), goods: [[1, 1]], hoursAgo: 32, steps: ['approved', 'sentBack'], mode: 1 },
-  { type: 1, order: vip(31), goods: [[2, 2]], hoursAgo: 37, steps: ['approved', 'sentBack'], mode: 3, pickup: 'collected' },
-  { type: 1, order: vip(32), goods: [[3, 1]], hoursAgo: 42, steps: ['refused'], mode: null },
-  { type: 1, order: vip(33), goods: [[4, 1]], hoursAgo: 47, steps: ['withdrawn'], mode: null },
+  { type: 1, reason: 'R01', remark: '买重复了，包裹还在路上', order: vip(9), goods: [[5, 2]], ago: [1, 48], steps: ['approved'], serviceNo: 'RS20261201009' },
+  { type: 2, reason: 'E04', remark: '客服告知此批次临近有效期', order: vip(11), goods: [[3, 1]], ago: [6, 25], steps: [], serviceNo: 'EX20261201011' },
+  { type: 1, reason: 'R03', remark: '冲调后颜色与详情页图片不同', order: vip(26), goods: [[2, 1]], ago: [11, 10], steps: [] },
+  { type: 1, reason: 'R01', remark: '家里已有存货，未拆封', order: vip(27), goods: [[3, 1], [4, 2]], ago: [17, 40], steps: ['approved'], mode: 3, pickup: 'booked' },
+  { type: 1, reason: 'R02', remark: '咀嚼片表面有斑点', order: vip(28), goods: [[4, 1]], ago: [21, 5], steps: ['approved'], mode: 3, pickup: 'cancelled' },
+  { type: 1, reason: 'R04', remark: '瓶身破损，精华液漏液', order: vip(29), goods: [[5, 1]], ago: [27, 50], steps: ['approved', 'sentBack'], mode: 3, pickup: 'collected' },
+  { type: 1, reason: 'R01', remark: '多买了一罐，未开封', order: vip(30), goods: [[1, 1]], ago: [31, 15], steps: ['approved', 'sentBack'], mode: 1 },
+  { type: 1, reason: 'R02', remark: '冲调后有结块', order: vip(31), goods: [[2, 2]], ago: [38, 20], steps: ['approved', 'sentBack'], mode: 3, pickup: 'collected' },
+  { type: 1, reason: 'R01', remark: '已开封吃了几粒，不想继续吃了', order: vip(32), goods: [[3, 1]], ago: [41, 35], steps: ['refused'], mode: null },
+  { type: 1, reason: 'R05', remark: '买错规格了', order: vip(33), goods: [[4, 1]], ago: [46, 10], steps: ['withdrawn'], mode: null },
   // Done returns of part of their orders: what they leave stays bought.
-  { type: 1, order: vip(34), goods: [[1, 1], [2, 1], [3, 1]], hoursAgo: 52, steps: RETURNED, mode: 2 },
-  { type: 1, order: vip(35), goods: [[5, 2]], hoursAgo: 57, steps: RETURNED, mode: 3, pickup: 'collected' },
+  { type: 1, reason: 'R03', remark: '到货规格与页面标注不一致', order: vip(34), goods: [[1, 1], [2, 1], [3, 1]], ago: [53, 25], steps: RETURNED, mode: 2 },
+  { type: 1, reason: 'R04', remark: '外盒压扁，一瓶瓶盖破损', order: vip(35), goods: [[5, 2]], ago: [56, 40], steps: RETURNED, mode: 3, pickup: 'collected' },
   // Not booked yet, but a courier pickup can be booked.
-  { type: 2, order: vip(36), goods: [[1, 1]], hoursAgo: 62, steps: ['approved'], exchangeType: 1, pickup: 'bookable' },
-  { type: 2, order: vip(26), goods: [[2, 1]], hoursAgo: 67, steps: ['approved'], exchangeType: 2 },
+  { type: 2, reason: 'E02', remark: '罐身凹陷，封口膜破损', order: vip(36), goods: [[1, 1]], ago: [61, 5], steps: ['approved'], exchangeType: 1, pickup: 'bookable' },
+  { type: 2, reason: 'E01', remark: '开封后发现有结块', order: vip(26), goods: [[2, 1]], ago: [66, 30], steps: ['approved'], exchangeType: 2 },
   // On the order whose return and exchange of the same goods were refused and withdrawn.
-  { type: 2, order: vip(32), goods: [[3, 1]], hoursAgo: 72, steps: ['approved'], exchangeType: 1, pickup: 'booked' },
-  { type: 2, order: vip(28), goods: [[4, 1]], hoursAgo: 77, steps: ['approved', 'sentBack'] },
-  { type: 2, order: vip(29), goods: [[5, 1]], hoursAgo: 82, steps: ['approved', 'sentBack', 'received'], pickup: 'collected' },
+  { type: 2, reason: 'E04', remark: '收到的批次距到期不足三个月', order: vip(32), goods: [[3, 1]], ago: [71, 15], steps: ['approved'], exchangeType: 1, pickup: 'booked' },
+  { type: 2, reason: 'E03', remark: '下单60片装，收到的是其他规格', order: vip(28), goods: [[4, 1]], ago: [76, 50], steps: ['approved', 'sentBack'] },
+  { type: 2, reason: 'E02', remark: '外包装破损，瓶身有划痕', order: vip(29), goods: [[5, 1]], ago: [83, 10], steps: ['approved', 'sentBack', 'received'], pickup: 'collected' },
   // The piece of the two the return above did not take back.
-  { type: 2, order: vip(30), goods: [[1, 1]], hoursAgo: 87, steps: ['approved', 'sentBack', 'received', 'shippedBack'] },
-  { type: 2, order: vip(31), goods: [[2, 1]], hoursAgo: 92, steps: ['refused'] },
-  { type: 2, order: vip(32), goods: [[3, 1]], hoursAgo: 97, steps: ['withdrawn'] },
-  { type: 2, order: vip(33), goods: [[4, 1], [5, 1]], hoursAgo: 102, steps: ['approved', 'sentBack', 'received', 'shippedBack', 'completed'] },
+  { type: 2, reason: 'E01', remark: '开罐后有异味', order: vip(30), goods: [[1, 1]], ago: [86, 20], steps: ['approved', 'sentBack', 'received', 'shippedBack'] },
+  { type: 2, reason: 'E01', remark: '冲调后有沉淀', order: vip(31), goods: [[2, 1]], ago: [91, 45], steps: ['refused'] },
+  { type: 2, reason: 'E04', remark: '担心临近有效期，申请换新批次', order: vip(32), goods: [[3, 1]], ago: [96, 50], steps: ['withdrawn'] },
+  { type: 2, reason: 'E02', remark: '两件外盒均有压痕，封口破损', order: vip(33), goods: [[4, 1], [5, 1]], ago: [101, 15], steps: ['approved', 'sentBack', 'received', 'shippedBack', 'completed'] },
   // The line the exchange of the same order leaves.
-  { type: 1, order: vip(36), goods: [[3, 1]], hoursAgo: 107, steps: [] },
+  { type: 1, reason: 'R01', remark: '家人已购买，多余一瓶未拆封', order: vip(36), goods: [[3, 1]], ago: [108, 40], steps: [] },
   // The return that took back the whole of the order on "已退货", sent back by mail.
-  { type: 1, order: vip(18), goods: [[5, 1]], hoursAgo: 26, steps: RETURNED, mode: 1 },
+  { type: 1, reason: 'R02', remark: '使用后皮肤泛红', order: vip(18), goods: [[5, 1]], ago: [25, 30], steps: RETURNED, mode: 1 },
 ]; // prettier-ignore
 
 const HOUR = 3_600_000;
+const MINUTE = 60_000;
 
 /** A case's state as its lists code it, by what happened to it last. */
 export function caseStatusOf(c: Pick<CasePlanSeed, 'type' | 'steps'>): number {
@@ -179,11 +177,14 @@ export function caseStatusOf(c: Pick<CasePlanSeed, 'type' | 'steps'>): number {
   return codes[last];
 }
 
-/** The hours after its application a closed case closed (the newest closed one was applied for 42 h back). */
+/** The hours after its application a closed case closed. */
 const CASE_HOURS = { closed: 24 };
 
 /** When the i-th seeded case was applied for: an offset from the session's start. */
-export const caseAppliedAt = (i: number): number => -CASE_PLAN_SEED[i].hoursAgo * HOUR;
+export const caseAppliedAt = (i: number): number => {
+  const [hours, minutes] = CASE_PLAN_SEED[i].ago;
+  return -(hours * HOUR + minutes * MINUTE);
+};
 
 /** When a closed case (97, 98, 99) closed, from the moment it was applied for. */
 export const caseClosedAt = (applied: number): number => applied + CASE_HOURS.closed * HOUR;

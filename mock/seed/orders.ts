@@ -175,8 +175,6 @@ export interface MallOrderSeed {
   coupons?: string[];
   /** The 购物礼券 it used: those the orders of these handles earned. */
   tickets?: string[];
-  /** The freight its settlement charged. */
-  freight?: Decimal;
 }
 
 /** What befell a seeded mall order. */
@@ -324,12 +322,39 @@ export const INVOICE_TITLE_COMPANY = {
 };
 const INVOICE_HOST = 'https://invoice.tessel-mall.example/';
 
-/** The steps a parcel's track shows, hours after it went out; the last once it was received. */
+/** Where a parcel goes: its receiver's city and district, as the order's consignee names them. */
+export interface TrackPlace {
+  city: string;
+  district: string;
+}
+
+/** A place's name without its kind (杭州市 → 杭州, 浦东新区 → 浦东). */
+const placeName = (name: string): string => name.replace(/(新区|自治县|市|区|县)$/, '') || name;
+
+/**
+ * The steps a parcel's track shows, hours after it went out from the company's warehouse in
+ * Hangzhou; the last once it was received. The station that delivers it is its receiver's district's,
+ * reached through his city's hub when he lives outside Hangzhou.
+ */
 export const TRACK_STEPS = {
-  collected: { hours: 0, title: '已揽收', remark: '【杭州仓】已揽收，等待发往杭州转运中心' },
-  moving: { hours: 8, title: '运输中', remark: '【杭州转运中心】已发出，下一站【西湖营业部】' },
-  delivering: { hours: 9, title: '派送中', remark: '【西湖营业部】派送中，快递员：王师傅 138****6621' },
-  received: { title: '已签收', remark: '【西湖营业部】已签收，签收人：本人' },
+  collected: { hours: 0, title: '已揽收', remark: () => '【杭州仓】已揽收，等待发往杭州转运中心' },
+  moving: {
+    hours: 8,
+    title: '运输中',
+    remark: (to: TrackPlace) =>
+      `【杭州转运中心】已发出，下一站【${
+        placeName(to.city) === '杭州' ? `${placeName(to.district)}营业部` : `${placeName(to.city)}转运中心`
+      }】`,
+  },
+  delivering: {
+    hours: 9,
+    title: '派送中',
+    remark: (to: TrackPlace) => `【${placeName(to.district)}营业部】派送中，快递员：王师傅 138****6621`,
+  },
+  received: {
+    title: '已签收',
+    remark: (to: TrackPlace) => `【${placeName(to.district)}营业部】已签收，签收人：本人`,
+  },
   /** Without a receipt, the parcel is out for delivery this many hours after it went out. */
   deliveringBy: 20,
   /** Each further parcel went out this many minutes after the one before. */
@@ -352,6 +377,8 @@ interface Plan {
   received?: number;
   /** The person who confirmed its receipt (none: the server, its window over). */
   receivedBy?: string | null;
+  /** When a pre-sale's balance was committed: a moment inside its balance window. */
+  committed?: number;
   parcels?: ParcelSeed[];
   invoiced?: string[];
   evaluation?: EvaluationSeed;
@@ -360,8 +387,8 @@ interface Plan {
 /**
  * The events of a planned order, its timeline: paid an hour after it was placed, its goods out six
  * hours after its payment (made ready at the centre for one taken there), received once its parcel
- * could have been carried and delivered, cancelled or its balance committed two hours after it was
- * placed; none after the session's start.
+ * could have been carried and delivered, cancelled two hours after it was placed, a pre-sale's
+ * balance committed when its plan says (inside its balance window); none after the session's start.
  */
 function eventsOf(plan: Plan): MallOrderEvent[] {
   const { order } = plan;
@@ -378,6 +405,9 @@ function eventsOf(plan: Plan): MallOrderEvent[] {
         return sent;
       case 'received':
         return Math.max(plan.received ?? paid + 2 * DAY, delivered);
+      case 'balanceCommitted':
+        if (plan.committed === undefined) throw new Error(`${handle}: when was its balance committed?`);
+        return plan.committed;
       default:
         return plan.placed + 2 * HOUR;
     }
@@ -447,9 +477,11 @@ function mallPlans(start: number): Plan[] {
   const room = -monthStart - MINUTE;
   const recent = (back: number) =>
     room <= 0 || room >= RECENT_SPAN ? -back : Math.min(-1000, Math.round((-back * room) / RECENT_SPAN));
-  /** 10:00 on a day of a month before the session's. */
-  const onDay = (monthsBack: number, day: number) =>
-    new Date(s.getFullYear(), s.getMonth() - monthsBack, day, 10, 0).getTime() - start;
+  /** A moment ("HH:mm") of a day of a month before the session's. */
+  const onDay = (monthsBack: number, day: number, at: string) => {
+    const [hour, minute] = at.split(':').map(Number);
+    return new Date(s.getFullYear(), s.getMonth() - monthsBack, day, hour, minute).getTime() - start;
+  };
   const lastMonthEvening = new Date(s.getFullYear(), s.getMonth(), 0, 22, 30).getTime() - start;
   const twoDays = (minutes: number) => recent(2 * DAY + minutes * MINUTE);
   /** An unpaid one, placed within the hours a member has to pay. */
@@ -472,7 +504,7 @@ function mallPlans(start: number): Plan[] {
     const { facts, buyer, consignee, opener, coupons, tickets, ...rest } = o;
     const who = buyer ?? VIP_ID;
     const to = consignee ?? VIP_CONSIGNEE;
-    // The 电子礼券 and 运费补贴券 of his wallet's records it used or holds (the freight theirs).
+    // The 电子礼券 and 运费补贴券 of his wallet's records it used or holds.
     const wallet = who === VIP_ID ? VIP_WALLET_COUPONS_ON[vipNo(n)] : undefined;
     const preSale = facts?.preSale !== undefined;
     return {
@@ -492,7 +524,6 @@ function mallPlans(start: number): Plan[] {
         },
         ...(coupons || wallet ? { coupons: [...(coupons ?? []), ...(wallet?.ids ?? [])] } : {}),
         ...(tickets ? { tickets } : {}),
-        ...(wallet?.freight ? { freight: new Decimal(wallet.freight) } : {}),
       },
       placed,
       did,
@@ -507,7 +538,7 @@ function mallPlans(start: number): Plan[] {
     placed: number,
     did: Did[],
     terms: Omit<PreSaleSeed, 'deposit' | 'depositDiscount'>,
-    payType?: number,
+    o: { payType?: number; committed?: number } = {},
   ): Plan => {
     const sold = preSaleTermsOf(code);
     return vip(n, [{ code, quantity: pieces, price: sold.price }], placed, did, {
@@ -522,14 +553,26 @@ function mallPlans(start: number): Plan[] {
           delivery: terms.delivery,
         },
       },
-      ...(payType ? { payType } : {}),
+      ...o,
     });
   };
   const received = ['paid', 'shipped', 'received'] as Did[];
   const shipped = ['paid', 'shipped'] as Did[];
-  /** An older completed one: placed `days` back, received two days later. */
-  const older = (n: number, goods: [number, number][], days: number, o: Parameters<typeof vip>[4] = {}) =>
-    vip(n, lines(goods), -days * DAY - HOUR, received, { received: -days * DAY + 2 * DAY, ...o });
+  /**
+   * An older completed one: placed `days` before the session's day at its own time of day, and
+   * received (or picked up) the hours after that its own delivery took.
+   */
+  const older = (
+    n: number,
+    goods: [number, number][],
+    when: { days: number; at: string; receivedAfter: number },
+    o: Parameters<typeof vip>[4] = {},
+  ) => {
+    const [hour, minute] = when.at.split(':').map(Number);
+    const placed =
+      new Date(s.getFullYear(), s.getMonth(), s.getDate() - when.days, hour, minute).getTime() - start;
+    return vip(n, lines(goods), placed, received, { received: placed + when.receivedAfter * HOUR, ...o });
+  };
   const plans: Plan[] = [
     vip(
       1,
@@ -610,8 +653,8 @@ function mallPlans(start: number): Plan[] {
       evaluation: { evaluate: 3, comment: '送货很快，包装完好', reply: '感谢您的支持，我们会继续努力！' },
     }),
     // Bought last month: a return now is a cross-month one.
-    vip(15, lines([[5, 1]]), onDay(1, 15), received, {
-      received: onDay(1, 17),
+    vip(15, lines([[5, 1]]), onDay(1, 15, '15:26'), received, {
+      received: onDay(1, 17, '11:05'),
       receivedBy: VIP_ID,
       payType: PAY_TYPES.weChat,
       facts: { expressType: 1, canInvoice: false },
@@ -639,7 +682,7 @@ function mallPlans(start: number): Plan[] {
         payEnd: 5 * DAY,
         delivery: null,
       },
-      PAY_TYPES.weChat,
+      { payType: PAY_TYPES.weChat },
     ),
     preSale(21, PRE_SALE_CODE, 1, recent(3 * DAY + 2 * HOUR + 21 * MINUTE), ['depositPaid'], {
       depositDeadline: null,
@@ -659,6 +702,8 @@ function mallPlans(start: number): Plan[] {
         payEnd: 2 * DAY,
         delivery: null,
       },
+      // Committed on the evening its balance window opened.
+      { committed: -DAY + 2 * HOUR + 17 * MINUTE },
     ),
     vip(23, lines([[3, 1]]), twoDays(2), ['paid'], {
       payType: PAY_TYPES.weChat,
@@ -668,28 +713,28 @@ function mallPlans(start: number): Plan[] {
     // A line of the customised product, by its own code.
     vip(25, [line(4, 1, `${mallCode(4)}-01`)], twoDays(4), received, { tickets: [vipNo(15)] }),
     // Older completed orders, enough for a second page of "全部"; some paid outside the wallet.
-    older(26, [[2, 3]], 6, { coupons: ['CM179000000006403'] }),
+    older(26, [[2, 3]], { days: 6, at: '10:42', receivedAfter: 47 }, { coupons: ['CM179000000006403'] }),
     older(
       27,
       [
         [3, 1],
         [4, 2],
       ],
-      7,
+      { days: 7, at: '21:15', receivedAfter: 50 },
       { payType: PAY_TYPES.bank },
     ),
-    older(28, [[4, 2]], 8),
-    older(29, [[5, 3]], 9),
-    older(30, [[1, 2]], 10),
-    older(31, [[2, 2]], 11, { payType: PAY_TYPES.alipay }),
-    older(32, [[3, 3]], 12),
+    older(28, [[4, 2]], { days: 8, at: '08:37', receivedAfter: 45 }),
+    older(29, [[5, 3]], { days: 9, at: '13:04', receivedAfter: 52 }),
+    older(30, [[1, 2]], { days: 10, at: '19:26', receivedAfter: 44 }),
+    older(31, [[2, 2]], { days: 11, at: '12:18', receivedAfter: 49 }, { payType: PAY_TYPES.alipay }),
+    older(32, [[3, 3]], { days: 12, at: '22:51', receivedAfter: 46 }),
     older(
       33,
       [
         [4, 1],
         [5, 1],
       ],
-      13,
+      { days: 13, at: '09:33', receivedAfter: 30 },
       { payType: PAY_TYPES.alipay, facts: { expressType: 1 } },
     ),
     older(
@@ -700,9 +745,9 @@ function mallPlans(start: number): Plan[] {
         [3, 1],
         [4, 1],
       ],
-      14,
+      { days: 14, at: '15:07', receivedAfter: 51 },
     ),
-    older(35, [[5, 3]], 15, { facts: { expressType: 1 } }),
+    older(35, [[5, 3]], { days: 15, at: '11:49', receivedAfter: 28 }, { facts: { expressType: 1 } }),
     // The oldest was bought two months back: past the month after its own, no return any more.
     vip(
       36,
@@ -710,9 +755,9 @@ function mallPlans(start: number): Plan[] {
         [1, 1],
         [3, 1],
       ]),
-      onDay(2, 8),
+      onDay(2, 8, '09:14'),
       received,
-      { received: onDay(2, 11), payType: PAY_TYPES.bank },
+      { received: onDay(2, 11, '16:40'), payType: PAY_TYPES.bank },
     ),
   ];
 
@@ -970,6 +1015,8 @@ function numbersAt(start: number): Map<string, string> {
 
 /** The 购物礼券 share an order earns the buyer it makes a VIP (the upgrade's "最高12%"). */
 export const UPGRADE_RETURN_RATE = '0.12';
+/** The freight a delivered order's goods are charged below the amount that ships free. */
+export const FREIGHT_TERMS = { freeFrom: 199, freight: 10 };
 /** The PV an order needs to make its buyer a VIP. */
 export const VIP_UPGRADE_PV = 600;
 /** A district under traffic control, and what the settlement tells of it. */

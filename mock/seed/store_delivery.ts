@@ -63,6 +63,8 @@ export interface StoreDeliveryStep {
    * store applied for a return for its buyer: a case under way).
    */
   does: 'handOver' | 'ship' | 'awaitPay' | 'cancel' | 'refuse' | 'giveBack' | 'applyReturn';
+  /** A return applied for: the reason (its id) and the remark it was filed with. */
+  claim?: { reason: string; remark: string };
 }
 
 export interface StoreDeliveryStory {
@@ -100,8 +102,11 @@ const awaitPay = () => step('awaitPay', 1);
 const cancel = () => step('cancel', 1);
 const refuse = () => step('refuse', 1);
 const giveBack = () => step('giveBack', 2);
-/** The store applied for a return for its buyer ten days after the hand-over. */
-const applyReturn = () => step('applyReturn', 241);
+/** The store applied for a return for its buyer ten days after the hand-over, for its reason. */
+const applyReturn = (claim: { reason: string; remark: string }): StoreDeliveryStep => ({
+  ...step('applyReturn', 241),
+  claim,
+});
 
 const mallCode = (n: number) => `P${String(20240500 + n)}`;
 const linesOf = (
@@ -184,7 +189,15 @@ const ORDERS: StoreDeliveryStory[] = [
     [handOver()],
     { signing: true },
   ),
-  current(0, 8, 7, 'M30003', OWNER, [[8, 2]], [handOver(), applyReturn()]),
+  current(
+    0,
+    8,
+    7,
+    'M30003',
+    OWNER,
+    [[8, 2]],
+    [handOver(), applyReturn({ reason: 'R01', remark: '顾客家中已有存货，未拆封' })],
+  ),
   current(0, 9, 8, 'M30004', OWNER, [[9, 3]], [cancel()]),
   current(
     0,

@@ -132,13 +132,12 @@ export const FREIGHT_COUPON_SEEDS: JsonMap[] = FREIGHT_ROWS.map(([tail, i]) => {
 });
 
 /**
- * The wallet's coupons each of the VIP's orders was placed with (their ids, by the order's handle),
- * and the freight its settlement charged, which its 运费补贴券 took off whole.
+ * The wallet's coupons each of the VIP's orders was placed with (their ids, by the order's handle):
+ * a 运费补贴券 takes off what freight the settlement's rule charged the order, no more.
  */
-export const VIP_WALLET_COUPONS_ON: Record<string, { ids: string[]; freight: number | null }> = {
-  SO20261201003: { ids: ['17900000000800300', '17900000000800301', '17900000000900300'], freight: 12 },
-  SO20261201008: { ids: ['17900000000900100'], freight: 8 },
-  SO20261201023: { ids: ['17900000000800100', '17900000000800101', '17900000000800102'], freight: null },
+export const VIP_WALLET_COUPONS_ON: Record<string, { ids: string[] }> = {
+  SO20261201003: { ids: ['17900000000800300', '17900000000800301', '17900000000900300'] },
+  SO20261201023: { ids: ['17900000000800100', '17900000000800101', '17900000000800102'] },
 };
 
 // --- the old wallet (records before April 2021) ---

@@ -187,8 +187,10 @@ describe('changing an exchange application', () => {
     expect(within(line).getByRole('textbox', { name: '批号' })).toHaveValue('B2026100101');
     expect(within(line).getByTestId('exchange-problem-row').textContent).toContain('已填4项');
     expect(line.textContent).toContain('最多可换货件数x2');
-    expect(within(current()).getByTestId('exchange-reason-row').textContent).toContain('产品质量问题');
-    expect(within(current()).getByRole('textbox', { name: '其他换货原因' })).toHaveValue('开封后发现有结块');
+    expect(within(current()).getByTestId('exchange-reason-row').textContent).toContain('临近有效期');
+    expect(within(current()).getByRole('textbox', { name: '其他换货原因' })).toHaveValue(
+      '客服告知此批次临近有效期',
+    );
     expect(within(current()).getAllByTestId('refund-picture')).toHaveLength(2);
     expect(within(current()).getByLabelText(/^添加图片/)).toBeTruthy();
 
@@ -228,7 +230,7 @@ describe('changing an exchange application', () => {
       'reason1Id',
       'attachmentUrlList',
     ]);
-    expect(body).toMatchObject({ reason1: '产品质量问题', reason1Id: 'E01', exchangeNo: 'EX20261230202' });
+    expect(body).toMatchObject({ reason1: '临近有效期', reason1Id: 'E04', exchangeNo: 'EX20261230202' });
     expect((body.attachmentUrlList as string[]).length).toBe(1);
     expect(stored[1]).toContain((body.attachmentUrlList as string[])[0].split('/').pop());
     expect((body.orderExchangeProducts as Record<string, unknown>[])[0]).toMatchObject({

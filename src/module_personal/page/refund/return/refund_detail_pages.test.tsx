@@ -175,9 +175,9 @@ describe('changing a return', () => {
     tapBar('修改申请');
     await vi.waitFor(() => expect(top()).toBe('personal/RefundUpdatePage?data=RS20261230203'));
     await vi.waitFor(() => expect(screen.getAllByTestId('refund-picture')).toHaveLength(2));
-    expect(screen.getByTestId('refund-reason-row').textContent).toContain('商品质量问题');
+    expect(screen.getByTestId('refund-reason-row').textContent).toContain('商品与描述不符');
     expect((screen.getByRole('textbox', { name: '其他原因' }) as HTMLInputElement).value).toBe(
-      '包装内有一瓶漏液',
+      '冲调后颜色与详情页图片不同',
     );
     expect(screen.getAllByTestId('show-info-row')[0].textContent).toBe('退款金额¥268.0');
     vi.spyOn(PhotoPicker, 'takePhoto').mockResolvedValueOnce(photo);
@@ -197,8 +197,8 @@ describe('changing a return', () => {
     ]);
     expect(body).toMatchObject({
       returnNo: 'RS20261230203',
-      reason1Id: 'R02',
-      reason1Remark: '包装内有一瓶漏液',
+      reason1Id: 'R03',
+      reason1Remark: '冲调后颜色与详情页图片不同',
     });
     expect(body.attachmentUrlList).toEqual([
       expect.stringMatching(/mall-center-order/),

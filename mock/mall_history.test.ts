@@ -1,0 +1,219 @@
+// @vitest-environment node
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { answerWithMockApi } from '../src/test/mock_server';
+import { accountOf, issueMockLogin, memberAccountFixture } from './members';
+import { personById } from './model/people';
+import { resetSessionState } from './session_state';
+import {
+  freightFor,
+  freightOf,
+  isMall,
+  totalsOf,
+  orderByNo,
+  ordersWhere,
+  payMallOrder,
+  receiveMallOrder,
+  shipMallOrder,
+  timeOf,
+  type Order,
+} from './model/orders';
+import { seededNo } from './model/numbers';
+import { mallOrderSeed } from './seed/orders';
+import { sessionStart } from './model/index';
+import { callAs, getAs, listOf, postAs } from './test_calls';
+import { RECEIVED_GOODS_REMARKS } from './seed/after_sales';
+import { exchangeReasons, returnReasons } from './model/after_sales';
+
+type JsonMap = Record<string, unknown>;
+
+// What the seeded mall orders' own histories make of them, held over every order of every buyer.
+
+answerWithMockApi();
+
+const VIP = 'mall-history-vip';
+
+beforeEach(() => {
+  resetSessionState();
+  issueMockLogin(memberAccountFixture, VIP);
+});
+afterEach(() => void vi.useRealTimers());
+
+const mallOrders = (): Order[] => ordersWhere(isMall);
+const at = (ms: number) => new Date(ms).toISOString();
+
+describe("a pre-sale's balance", () => {
+  it('is committed inside its window, its deposit paid by its deadline', () => {
+    const committed = mallOrders().filter((o) => o.mall?.preSale && timeOf(o, 'balanceCommitted') !== null);
+    expect(committed.length).toBeGreaterThan(0);
+    for (const o of committed) {
+      const { payStart, payEnd, depositNo } = o.mall!.preSale!;
+      const when = timeOf(o, 'balanceCommitted')!;
+      expect([depositNo, at(when) >= at(payStart), at(when) <= at(payEnd)]).toEqual([depositNo, true, true]);
+    }
+    for (const o of mallOrders().filter((x) => x.mall?.preSale?.depositDeadline != null)) {
+      const paid = timeOf(o, 'depositPaid');
+      if (paid !== null) expect(paid, o.no).toBeLessThanOrEqual(o.mall!.preSale!.depositDeadline!);
+    }
+  });
+
+  it('is refused before its window opens, and the deposit waits on', async () => {
+    const no = seededNo('DP20261201020');
+    const before = await getAs(VIP, `mobile/orderInfo/getOrderInfo?orderNo=${no}`);
+    expect(Number(before.payStartTime)).toBeGreaterThan(Date.now());
+    const [line] = before.orderProductVOList as JsonMap[];
+    const refused = await callAs(VIP, 'POST', 'mobile/trade/orderBalanceCommit', {
+      sourceType: 0,
+      customerCard: memberAccountFixture.cardNo,
+      customerId: memberAccountFixture.userId,
+      commitType: 4,
+      orderNo: no,
+      expressType: 1,
+      productList: [{ serialNo: line.serialNo, number: line.quantity }],
+    });
+    expect([refused.code, refused.message]).toEqual([400, '尾款支付尚未开始']);
+    const after = await getAs(VIP, `mobile/orderInfo/getOrderInfo?orderNo=${no}`);
+    expect(after.orderStatus).toBe(before.orderStatus);
+  });
+});
+
+/** The stations a parcel's tracks name (its 营业部 and 转运中心). */
+const stationsOf = (parcels: JsonMap[]): string[] =>
+  parcels.flatMap((p) =>
+    (p.tracks as JsonMap[]).flatMap((t) => [...String(t.remark).matchAll(/【([^】]+)】/g)].map((m) => m[1])),
+  );
+const short = (name: string) => name.replace(/(新区|市|区|县)$/, '');
+
+describe("a parcel's track", () => {
+  it("of every shipped order is delivered and signed for by its consignee's own district's station", async () => {
+    const shipped = mallOrders().filter((o) => o.mall!.expressType === 2 && timeOf(o, 'shipped') !== null);
+    expect(shipped.length).toBeGreaterThan(0);
+    let reached = 0;
+    for (const o of shipped) {
+      const token = `mall-history-${o.buyer}`;
+      issueMockLogin(accountOf(personById(o.buyer!)!), token);
+      const parcels = listOfParcels(await getAs(token, `mobile/orderInfo/delivery?orderNo=${o.no}`));
+      // A parcel only just collected names no station yet.
+      const offices = [...new Set(stationsOf(parcels).filter((s) => s.endsWith('营业部')))];
+      if (offices.length > 0) reached++;
+      if (offices.length > 0)
+        expect([o.no, offices]).toEqual([o.no, [`${short(o.mall!.consignee.district)}营业部`]]);
+    }
+    expect(reached).toBeGreaterThan(0);
+  });
+
+  it('to Shanghai goes through its hub and is signed for at 浦东营业部', async () => {
+    vi.useFakeTimers({ toFake: ['Date'], now: Date.now() });
+    const { orderNo } = (await postAs(VIP, 'mobile/trade/orderCommit', {
+      sourceType: 0,
+      customerCard: memberAccountFixture.cardNo,
+      customerId: memberAccountFixture.userId,
+      productList: [{ serialNo: 'P20240504', number: 1 }],
+      expressType: 2,
+      addressId: 'A1002',
+    })) as { orderNo: string };
+    const o = orderByNo(orderNo)!;
+    expect(payMallOrder(o, { payType: 800, payNo: 'PAY1' }, String(memberAccountFixture.userId))).toBe(true);
+    expect(shipMallOrder(orderByNo(orderNo)!)).toBe(true);
+    vi.setSystemTime(Date.now() + 30 * 3_600_000);
+    expect(receiveMallOrder(orderByNo(orderNo)!, String(memberAccountFixture.userId))).toBe(true);
+    const parcels = listOfParcels(await getAs(VIP, `mobile/orderInfo/delivery?orderNo=${orderNo}`));
+    const remarks = (parcels[0].tracks as JsonMap[]).map((t) => t.remark);
+    expect(remarks[0]).toBe('【浦东营业部】已签收，签收人：本人');
+    expect(remarks).toContain('【杭州转运中心】已发出，下一站【上海转运中心】');
+    expect(stationsOf(parcels).filter((s) => s.includes('西湖'))).toEqual([]);
+  });
+});
+
+const listOfParcels = (data: unknown): JsonMap[] => data as unknown as JsonMap[];
+
+describe("the VIP's after-sales cases", () => {
+  it('each states its own reason of its kind and its own remark, none telling of goods he does not hold', async () => {
+    const cases = listOf(
+      await getAs(VIP, 'mobile/order/return/getOrderServicePageList?serviceType=0&pageNum=1&pageSize=200'),
+    );
+    expect(cases.length).toBeGreaterThan(10);
+    const reasons = { 1: returnReasons().map((r) => r.id), 2: exchangeReasons().map((r) => r.id) };
+    const remarks: string[] = [];
+    for (const c of cases) {
+      const no = String(c.serviceNo);
+      const type = c.serviceType as 1 | 2;
+      const detail =
+        type === 1
+          ? await getAs(VIP, `mobile/order/return/getOrderReturnDetails?returnNo=${no}`)
+          : await getAs(VIP, `mobile/order/exchange/getOrderExchangeDetails?exchangeNo=${no}`);
+      expect([no, reasons[type].includes(String(detail.reason1Id))]).toEqual([no, true]);
+      remarks.push(String(detail.reason1Remark));
+      // Goods that never reached him are not found broken, opened or unused.
+      const order = await getAs(VIP, `mobile/orderInfo/getOrderInfo?orderNo=${String(c.orderNo)}`);
+      if (![99, 5].includes(order.orderStatus as number)) {
+        expect([no, RECEIVED_GOODS_REMARKS.filter((r) => String(detail.reason1Remark).includes(r))]).toEqual([
+          no,
+          [],
+        ]);
+        expect([no, ['R04', 'E02', 'E03'].includes(String(detail.reason1Id))]).toEqual([no, false]);
+      }
+    }
+    // One record, one claim: no remark stands for every case.
+    expect(new Set(remarks).size).toBe(remarks.length);
+  });
+});
+
+describe('the seeded moments', () => {
+  const clock = (at: number) => new Date(at).toTimeString().slice(0, 8);
+
+  it("of each buyer's orders are each its own: none placed on two days at the same time of day", () => {
+    const byBuyer = new Map<string, Order[]>();
+    // The VIP's orders and the 85% store's of this month (a signing's months, the stores' customers'
+    // purchases and their books are their families' own).
+    const seeded = new Set(
+      mallOrderSeed(sessionStart())
+        .map((o) => o.handle)
+        .filter((h) => /^(SO|DP)2026120[12]/.test(h)),
+    );
+    for (const o of mallOrders().filter((x) => seeded.has(x.handle ?? '')))
+      byBuyer.set(o.buyer ?? '', [...(byBuyer.get(o.buyer ?? '') ?? []), o]);
+    const repeated: string[] = [];
+    for (const [buyer, list] of byBuyer) {
+      const seen = new Map<string, Order>();
+      for (const o of list) {
+        const placed = o.events[0].at;
+        const twin = seen.get(clock(placed));
+        if (twin && new Date(twin.events[0].at).toDateString() !== new Date(placed).toDateString())
+          repeated.push(`${buyer}: ${twin.no} and ${o.no} at ${clock(placed)}`);
+        seen.set(clock(placed), o);
+      }
+    }
+    expect(repeated).toEqual([]);
+  });
+
+  it("of the VIP's cases keep no one interval: no three in a row applied the same hours apart", async () => {
+    const applied = listOf(
+      await getAs(VIP, 'mobile/order/return/getOrderServicePageList?serviceType=0&pageNum=1&pageSize=200'),
+    )
+      .map((c) => Number(c.applyTime))
+      .sort((a, b) => a - b);
+    expect(applied.length).toBeGreaterThan(10);
+    const gaps = applied.slice(1).map((at, k) => at - applied[k]);
+    const even = gaps.slice(1).filter((gap, k) => gap === gaps[k]);
+    expect(even).toEqual([]);
+  });
+});
+
+describe("an order's freight", () => {
+  it('is what the settlement charges its goods and delivery, on every order of every buyer', () => {
+    // A signing's months are charged by its contract's terms (their family's own).
+    const wrong = mallOrders()
+      .filter((o) => !o.mall!.signing)
+      .filter(
+        (o) =>
+          !freightOf(o).equals(
+            freightFor(totalsOf(o).amount, o.mall!.expressType, o.mall!.preSale !== undefined),
+          ),
+      )
+      .map(
+        (o) =>
+          `${o.no}: ${freightOf(o).toFixed(2)} on ${totalsOf(o).amount.toFixed(2)} (${o.mall!.expressType})`,
+      );
+    expect(wrong).toEqual([]);
+  });
+});
