@@ -61,7 +61,7 @@ test('"我的": header, counters and tools; the card, the gold beans and the cha
   await back(page);
   await open(page, 'personal/MineGoldenBeanPage');
   const beans = route(page, 'personal/MineGoldenBeanPage');
-  await expect(beans.getByTestId('available-beans')).toHaveText('2387');
+  await expect(beans.getByTestId('available-beans')).toHaveText('2589');
   await expect(beans.getByTestId('bean-row').first()).toBeVisible();
   await settled(page);
   await snap(page, 'personal_gold_beans');

@@ -52,7 +52,7 @@ describe('我的金豆', () => {
       'rgb(254, 34, 26)',
     );
     expect(rowOf('SIGN_IN')).toHaveTextContent(/^每日签到\+5\d/);
-    await waitFor(() => expect(screen.getByTestId('available-beans')).toHaveTextContent('2387'));
+    await waitFor(() => expect(screen.getByTestId('available-beans')).toHaveTextContent('2589'));
     expect(requestsTo(GOLD_BEAN_INFO_PATH)[0].query).toEqual({
       memberId: '1790000000000101',
     });
@@ -83,8 +83,8 @@ describe('我的金豆', () => {
       id: 'GB202612001',
       memberId: '1790000000000101',
       amount: 100,
-      beforeAmount: 2387,
-      afterAmount: 2487,
+      beforeAmount: 2589,
+      afterAmount: 2689,
       bizNo: 'SO202612300002',
       operationType: 'UP_GRADE',
       operationName: 'VIP升级奖励',

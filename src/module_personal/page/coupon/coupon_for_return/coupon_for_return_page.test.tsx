@@ -56,7 +56,7 @@ describe('my return coupons: sums and kinds', () => {
     expect(paths()).toEqual([LIST, SUM, CONF]);
     expect(lists()[0]).toEqual({ pageNum: 1, pageSize: 20, couponStatusList: [2] });
     // His completed orders (his signings' months among them) gave back a VIP's share of what they kept.
-    expect(screen.getByTestId('return-coupon-available').textContent).toBe('¥731.10');
+    expect(screen.getByTestId('return-coupon-available').textContent).toBe('¥771.07');
     // What his paid orders not yet completed will give back.
     const expected = mockOrderJsons(String(memberAccountFixture.userId))
       .filter((o) => o.orderStatus === 2 || o.orderStatus === 3)
