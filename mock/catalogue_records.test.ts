@@ -87,9 +87,15 @@ describe("the catalogue's tags", () => {
     const best = await tagged('热销爆款');
     expect(best.length).toBeGreaterThan(3);
     expect(bySales.slice(0, best.length).sort()).toEqual([...best].sort());
-    // 限时特惠: exactly the products whose detail strikes a price through.
+    // 限时特惠: exactly the products whose detail strikes a price through, but an announced
+    // pre-sale, which offers its price before its promotion runs.
     const onSale = new Set(await tagged('限时特惠'));
-    for (const d of await details())
-      expect(onSale.has(String(d.serialNo)), String(d.serialNo)).toBe(d.activityPrice != null);
+    for (const d of await details()) {
+      const code = String(d.serialNo);
+      const state = async () =>
+        (await get(VIP, `mobile/active/getPromotionProductInfo?platform=1&serialNo=${code}`)).promotionState;
+      const announced = d.isPreProduct === 1 && (await state()) === 2;
+      expect(onSale.has(code), code).toBe(d.activityPrice != null && !announced);
+    }
   });
 });

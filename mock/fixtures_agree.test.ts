@@ -3,7 +3,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { answerWithMockApi } from '../src/test/mock_server';
 import { api } from './env';
 import { issueMockLogin, memberAccountFixture } from './members';
-import { RECOMMEND_TOTAL, productCode } from './model/catalogue';
+import { RECOMMEND_TOTAL, productCode, productsOf } from './model/catalogue';
 
 answerWithMockApi();
 
@@ -38,6 +38,35 @@ describe('the fixtures agree with each other', () => {
         struck,
       ]);
     }
+  });
+
+  it('a pre-sale is offered at one price by its activity, the feed and its detail, announced or running', async () => {
+    const preSales = productsOf('mall').filter((p) => p.detail.preSale);
+    const listed = new Map<string, JsonMap>();
+    for (const a of await data('mobile/home/getActivityList'))
+      for (const card of (a.productList ?? []) as JsonMap[]) listed.set(String(card.serialNo), card);
+    const feed = (await data(`mobile/home/getRecommendList?pageNum=1&pageSize=${RECOMMEND_TOTAL}`))
+      .list as JsonMap[];
+    const states = new Set<unknown>();
+    for (const p of preSales) {
+      const detail = await data(`mobile/product/getProductDetail?productCode=${p.code}`);
+      const shown = detail.activityPrice ?? detail.retailPrice;
+      const info = await data(`mobile/active/getPromotionProductInfo?platform=1&serialNo=${p.code}`);
+      states.add(info.promotionState);
+      // A promotion announced or running offers its price on the detail, the retail price struck beside it.
+      if (info.isPromotion === 1)
+        expect([p.code, shown, detail.underlinedPrice]).toEqual([
+          p.code,
+          info.activityPrice,
+          p.prices.retail,
+        ]);
+      const card = listed.get(p.code);
+      if (card) expect([p.code, card.activityPrice]).toEqual([p.code, shown]);
+      const tile = feed.find((f) => f.serialNo === p.code);
+      if (tile) expect([p.code, tile.activityPrice ?? tile.retailPrice]).toEqual([p.code, shown]);
+    }
+    // The seed holds an announced pre-sale and a running one.
+    expect([...states].sort()).toEqual([2, 3]);
   });
 
   it('every product a coupon names is in the catalogue, so "搜索结果" lists them', async () => {

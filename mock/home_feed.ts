@@ -8,6 +8,7 @@ import {
   catalogueNumber,
   catalogueProduct,
   categoryName,
+  offeredPriceOf,
   product,
   productsOf,
   RECOMMEND_TOTAL,
@@ -67,7 +68,8 @@ function activityProduct(p: Product, soldShare: number | null, quota: number, si
     url: p.picture,
     restSaleQuota: soldShare == null ? null : String(Math.max(0, quota - sold)),
     activityFlag: '1',
-    activityPrice: p.prices.promotion ?? retail,
+    // A pre-sale at the price its detail offers; the others at their promotion's price, announced or running.
+    activityPrice: p.detail.preSale ? (offeredPriceOf(p) ?? retail) : (p.prices.promotion ?? retail),
     isPreProduct: p.detail.preSale ? 1 : 0,
   };
 }

@@ -18,7 +18,7 @@ import {
   productsOf,
   piecesGone,
   shownStock,
-  struckPriceOf,
+  offeredPriceOf,
   type Channel,
   type Product,
 } from './model/catalogue';
@@ -101,8 +101,9 @@ const bundlePart = (p: Product, amount: number): JsonMap => ({
 
 /** The detail answer of a product of the catalogue. */
 export function productDetailOf(p: Product, n = catalogueNumber(p.code) ?? 0): JsonMap {
-  const struck = struckPriceOf(p);
-  const activityPrice = struck == null ? null : p.prices.promotion;
+  // One price rule with the lists: the offered price, the retail price struck beside it.
+  const activityPrice = offeredPriceOf(p);
+  const struck = activityPrice == null ? null : p.prices.retail;
   const d = p.detail;
   const limited = shownStock(p) !== null;
   const bundles = bundlesOf(p.code);

@@ -23,6 +23,7 @@ import {
 import { BUNDLE_SEED } from '../seed/promotions';
 import { sessionStart, table } from './index';
 import { soldSince } from './sales';
+import { promotionOf, stateOf as promotionStateOf } from './promotions';
 
 type JsonMap = Record<string, unknown>;
 
@@ -286,6 +287,21 @@ export function sellingPriceOf(p: Product): number {
 export const struckPriceOf = (p: Product): number | null =>
   p.prices.promotionRuns && p.prices.promotion != null ? p.prices.retail : null;
 
+/**
+ * The promotion price a product's pages offer it at (its list cards, its detail, the feed): while
+ * its promotion runs; a pre-sale's from the day its pre-sale is announced, as its activity lists it
+ * before the deposit may be paid. Null when none is offered.
+ */
+export function offeredPriceOf(p: Product, at = sessionStart()): number | null {
+  if (p.prices.promotion == null) return null;
+  if (p.detail.preSale) {
+    const promotion = promotionOf(p.code);
+    const state = promotion ? promotionStateOf(promotion, at) : 0;
+    if (state === 2 || state === 3) return p.prices.promotion;
+  }
+  return struckPriceOf(p) == null ? null : p.prices.promotion;
+}
+
 // --- categories, brands, tags ---
 
 export type Category = CategorySeed;
@@ -348,9 +364,10 @@ export const timesOf = (value: number, quantity: number) => new Decimal(value).t
 
 // --- the answers' shapes of a product, shared by the areas that show one ---
 
-/** A product as the home feed writes it ("activityPrice" only while its promotion runs). */
+/** A product as the home feed writes it ("activityPrice" the price its pages offer it at). */
 export function feedJson(p: Product, sort = 0): JsonMap {
   const running = struckPriceOf(p) != null;
+  const offered = offeredPriceOf(p);
   return {
     activityFlag: running ? '1' : '0',
     catalogId: p.category,
@@ -363,7 +380,7 @@ export function feedJson(p: Product, sort = 0): JsonMap {
     serialNo: p.code,
     sort,
     title: p.name,
-    activityPrice: running ? p.prices.promotion : null,
+    activityPrice: offered,
     isPromotion: running ? 1 : 0,
   };
 }
