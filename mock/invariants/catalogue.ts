@@ -4,7 +4,7 @@ import {
   mallProduct,
   product,
   sellingPriceOf,
-  struckPriceOf,
+  offeredPriceOf,
   type Product,
 } from '../model/catalogue';
 import { personById } from '../model/people';
@@ -247,7 +247,7 @@ function priceOf(p: Product, kind: PriceKind): number | null {
     case 'selling':
       return sellingPriceOf(p);
     case 'promotion':
-      return struckPriceOf(p) == null ? null : p.prices.promotion;
+      return offeredPriceOf(p);
     default:
       return p.prices[kind];
   }

@@ -278,29 +278,26 @@ export const stockLeft = (p: Product): number | null =>
 /** The stock a product's detail and cart line show: what is left of a mall product's limited stock; null for none. */
 export const shownStock = (p: Product): number | null => (p.channels.includes('mall') ? stockLeft(p) : null);
 
-/** The price product p sells at now on the mall: its promotion's while that runs, else retail. */
-export function sellingPriceOf(p: Product): number {
-  return p.prices.promotionRuns && p.prices.promotion != null ? p.prices.promotion : p.prices.retail;
-}
-
-/** The retail price struck beside the selling price while a promotion runs; null otherwise. */
-export const struckPriceOf = (p: Product): number | null =>
-  p.prices.promotionRuns && p.prices.promotion != null ? p.prices.retail : null;
-
 /**
- * The promotion price a product's pages offer it at (its list cards, its detail, the feed): while
- * its promotion runs; a pre-sale's from the day its pre-sale is announced, as its activity lists it
- * before the deposit may be paid. Null when none is offered.
+ * The promotion price a product is offered at (its list cards, its detail, the feed, the search,
+ * what it sells at): while its promotion runs; a pre-sale's from the day its pre-sale is announced,
+ * as its activity lists it before the deposit may be paid. Null when none is offered.
  */
 export function offeredPriceOf(p: Product, at = sessionStart()): number | null {
   if (p.prices.promotion == null) return null;
-  if (p.detail.preSale) {
-    const promotion = promotionOf(p.code);
-    const state = promotion ? promotionStateOf(promotion, at) : 0;
-    if (state === 2 || state === 3) return p.prices.promotion;
-  }
-  return struckPriceOf(p) == null ? null : p.prices.promotion;
+  if (p.prices.promotionRuns) return p.prices.promotion;
+  if (!p.detail.preSale) return null;
+  const promotion = promotionOf(p.code);
+  const state = promotion ? promotionStateOf(promotion, at) : 0;
+  return state === 2 || state === 3 ? p.prices.promotion : null;
 }
+
+/** The price product p sells at now on the mall: the one it is offered at, else retail. */
+export const sellingPriceOf = (p: Product): number => offeredPriceOf(p) ?? p.prices.retail;
+
+/** The retail price struck beside the price it is offered at; null when none is offered. */
+export const struckPriceOf = (p: Product): number | null =>
+  offeredPriceOf(p) == null ? null : p.prices.retail;
 
 // --- categories, brands, tags ---
 
