@@ -23,7 +23,7 @@ import {
 import { BUNDLE_SEED } from '../seed/promotions';
 import { sessionStart, table } from './index';
 import { soldSince } from './sales';
-import { promotionOf, stateOf as promotionStateOf } from './promotions';
+import { promotionOf, stateOf as promotionStateOf } from './promotion_windows';
 
 type JsonMap = Record<string, unknown>;
 

@@ -1,6 +1,5 @@
 import {
   BUNDLE_SEED,
-  PROMOTION_SEED,
   SIGNING_PROMOTION_SEED,
   TRADE_UP_SEED,
   type ActivitySeed,
@@ -8,7 +7,7 @@ import {
   type PromotionTerms,
 } from '../seed/promotions';
 import { product, type Product } from './catalogue';
-import { sessionStart, table } from './index';
+import { promotions } from './promotion_windows';
 
 /*
  * The mall's promotions, part of the catalogue: each product's promotion (its window, limit and
@@ -19,33 +18,8 @@ import { sessionStart, table } from './index';
 export type Promotion = PromotionSeed;
 export type Activity = ActivitySeed;
 
-const promotions = table<Promotion>('promotions', () => structuredClone(PROMOTION_SEED));
-
-/** The promotion a product takes part in, or undefined. */
-export const promotionOf = (code: unknown): Promotion | undefined =>
-  promotions.find((p) => p.products.includes(String(code)));
-
-/** A promotion's window in moments; nulls for a plain purchase limit. */
-export function windowOf(p: Promotion): { start: number | null; end: number | null } {
-  const base = sessionStart();
-  return { start: p.start == null ? null : base + p.start, end: p.end == null ? null : base + p.end };
-}
-
-/** The balance window of a pre-sale and its delivery, in moments. */
-export function balanceOf(p: Promotion): { start: number; end: number; delivery: number } | null {
-  if (!p.balance) return null;
-  const base = sessionStart();
-  return { start: base + p.balance.start, end: base + p.balance.end, delivery: base + p.balance.delivery };
-}
-
-/** The server's state of a promotion at a moment: 2 announced, 3 running, 4 over; 0 for a plain limit. */
-export function stateOf(p: Promotion, at: number): 0 | 2 | 3 | 4 {
-  if (p.plainLimit) return 0;
-  const { start, end } = windowOf(p);
-  if (start !== null && at < start) return 2;
-  if (end !== null && at > end) return 4;
-  return 3;
-}
+// The promotions' table and windows stand apart, so the catalogue's price rule can read them.
+export { balanceOf, promotionOf, stateOf, windowOf } from './promotion_windows';
 
 /** A product's terms in its promotion: the promotion's, with the product's own over them. */
 export function termsOf(
