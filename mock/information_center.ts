@@ -30,6 +30,8 @@ import {
   materialPictures,
   questionnaireByKey,
   questionnaireShareable,
+  questionnaireStarted,
+  questionnaireTitle,
   questionnaires,
   readMaterial,
   ruleDocuments,
@@ -423,10 +425,10 @@ export const informationCenterHandlers: RequestHandler[] = [
     const key = query.get('projectKey') ?? '';
     if (!INT.test(query.get('deviceRandom') ?? '')) return fail(400, '参数错误');
     const found = questionnaireByKey(key);
-    if (!found) return fail(500, '问卷不存在');
+    if (!found || !questionnaireStarted(found)) return fail(500, '问卷不存在');
     return ok({
       isNotShareable: questionnaireShareable(key),
-      title: found.title,
+      title: questionnaireTitle(found),
       shareImg: found.sharePicture ? mockPicture('poster.jpg') : '',
     });
   }),

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { answerWithMockApi } from '../src/test/mock_server';
 import { callAs, getAs as get, listOf as list, postAs as post } from './test_calls';
 import { issueMockLogin, memberAccountFixture, ordinaryAccountFixture } from './members';
@@ -112,6 +112,37 @@ describe('a questionnaire', () => {
     list(
       await post(token, 'mobile/cms/questionnaire/getSettleQuestionnaireList', { pageNum: 1, pageSize: 50 }),
     );
+
+  describe("over every row of every account, in a session begun before the day's first start", () => {
+    afterEach(() => vi.useRealTimers());
+    const at = (text: unknown) => Date.parse(String(text).replace(' ', 'T') + '+08:00');
+
+    it("lists only the begun, and numbers a series' issues by their starts", async () => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(Date.parse('2027-01-04T00:50:00+08:00'));
+      resetSessionState();
+      issueMockLogin(memberAccountFixture, VIP);
+      issueMockLogin(ordinaryAccountFixture, ORDINARY);
+      const NUMERALS = ['二', '三', '四', '五', '六', '七', '八', '九', '十'];
+      for (const token of [VIP, ORDINARY]) {
+        const all = await rows(token);
+        expect(all.length).toBeGreaterThan(0);
+        for (const q of all) expect(at(q.startTime), String(q.title)).toBeLessThanOrEqual(Date.now());
+        // A series' first issue is its oldest; each later one carries the next number.
+        const bySeries = new Map<string, JsonMap[]>();
+        for (const q of all) {
+          const series = String(q.title).replace(/（第.期）$/, '');
+          bySeries.set(series, [...(bySeries.get(series) ?? []), q]);
+        }
+        for (const [series, issues] of bySeries) {
+          const titles = [...issues].sort((a, b) => at(a.startTime) - at(b.startTime)).map((q) => q.title);
+          expect(titles).toEqual(
+            titles.map((_, i) => (i === 0 ? series : `${series}（第${NUMERALS[i - 1]}期）`)),
+          );
+        }
+      }
+    });
+  });
 
   it("answered on the survey host is the member's answer in his list, and nobody else's", async () => {
     const open = (await rows(ORDINARY)).find((q) => q.questionnaireStatus === 0 && q.resultKey == null)!;

@@ -204,8 +204,22 @@ const answers = table<Answer>('informationCenter.answers', () => []);
 const pad = (n: number) => String(n).padStart(2, '0');
 const startOf = (q: QuestionnaireSeed): Date => {
   const start = new Date(sessionStart());
-  return new Date(start.getFullYear(), start.getMonth(), start.getDate() - q.daysAgo, 9);
+  return new Date(start.getFullYear(), start.getMonth(), start.getDate() - q.daysAgo, q.hour);
 };
+export const questionnaireStarted = (q: QuestionnaireSeed, at = modelNow()): boolean =>
+  startOf(q).getTime() <= at;
+
+const ISSUE_NUMERALS = ['', '二', '三', '四', '五', '六', '七', '八', '九', '十'];
+/**
+ * A questionnaire's title: its series, and the issue it is of that series counted by the starts,
+ * the first issue unnumbered and every later one "（第N期）".
+ */
+export function questionnaireTitle(q: QuestionnaireSeed): string {
+  const issue = QUESTIONNAIRE_SEED.filter(
+    (other) => other.series === q.series && startOf(other).getTime() <= startOf(q).getTime(),
+  ).length;
+  return issue <= 1 ? q.series : `${q.series}（第${ISSUE_NUMERALS[issue - 1] ?? String(issue)}期）`;
+}
 /** Whether a questionnaire's days are over. */
 const ended = (q: QuestionnaireSeed, at = modelNow()) => startOf(q).getTime() + q.runs * DAY <= at;
 
@@ -218,7 +232,7 @@ export const questionnaireByKey = (projectKey: unknown): QuestionnaireSeed | und
  */
 export function answerQuestionnaire(person: string, projectKey: string): Answer | string {
   const q = questionnaireByKey(projectKey);
-  if (!q || startOf(q).getTime() > modelNow()) return '问卷不存在';
+  if (!q || !questionnaireStarted(q)) return '问卷不存在';
   if (ended(q)) return '问卷已结束';
   const earlier = answers.find((a) => a.person === person && a.projectKey === projectKey);
   if (earlier && q.isRefillable !== 1) return '您已提交过该问卷';
@@ -240,11 +254,11 @@ historyFamily(
 );
 
 /**
- * The questionnaires as the list answers them to an account: each starts at nine on its day, has
- * ended once its days are over, and carries the reader's own answer.
+ * The questionnaires as the list answers them to an account: those started (one not yet begun is
+ * not offered), each ended once its days are over, with the reader's own answer.
  */
 export const questionnaires = (userId: string): Record<string, unknown>[] =>
-  QUESTIONNAIRE_SEED.map((q) => {
+  QUESTIONNAIRE_SEED.filter((q) => questionnaireStarted(q)).map((q) => {
     const day = startOf(q);
     const over = ended(q);
     const answer = answers.find((a) => a.person === userId && a.projectKey === q.projectKey);
@@ -252,8 +266,8 @@ export const questionnaires = (userId: string): Record<string, unknown>[] =>
       id: q.id,
       projectKey: q.projectKey,
       questionnaireStatus: over ? 1 : 0,
-      startTime: `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())} 09:00:00`,
-      title: q.title,
+      startTime: `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())} ${pad(day.getHours())}:00:00`,
+      title: questionnaireTitle(q),
       isShowStatistics: 1,
       isRefillable: q.isRefillable,
       isEditable: answer && !over ? 1 : 0,
@@ -287,10 +301,10 @@ export function questionnaireNews(
 ): { addCount: number; isQuery: 0 | 1 } {
   const last = Math.max(...looks.where((l) => l.person === person).map((l) => l.at), -Infinity);
   const since = last > -Infinity ? last : (registeredAt ?? -Infinity);
-  const started = QUESTIONNAIRE_SEED.map((q) => startOf(q).getTime()).filter((at) => at <= modelNow());
+  const begun = QUESTIONNAIRE_SEED.filter((q) => questionnaireStarted(q)).map((q) => startOf(q).getTime());
   return {
-    addCount: started.filter((at) => at > since).length,
-    isQuery: last >= Math.max(...started) ? 1 : 0,
+    addCount: begun.filter((at) => at > since).length,
+    isQuery: last >= Math.max(...begun) ? 1 : 0,
   };
 }
 

@@ -330,9 +330,11 @@ export const DOCUMENT_SEED: DocumentSeed[] = [
 export interface QuestionnaireSeed {
   id: string;
   projectKey: string;
-  title: string;
-  /** Its start: this many days before the session's day, at nine. */
+  /** The series it is an issue of: its issues are numbered by their starts, the first unnumbered. */
+  series: string;
+  /** Its start: this many days before the session's day, at this hour. */
   daysAgo: number;
+  hour: number;
   /** How many days it runs: it has ended once they are over. */
   runs: number;
   isRefillable: number;
@@ -343,47 +345,53 @@ export interface QuestionnaireSeed {
 
 const questionnaire = (
   no: number,
-  title: string,
-  daysAgo: number,
+  series: string,
+  [daysAgo, hour]: [number, number],
   runs: number,
   terms: { refillable?: true; sharePicture?: true; notShareable?: true } = {},
 ): QuestionnaireSeed => ({
   id: String(no),
   projectKey: `QK${no}`,
-  title,
+  series,
   daysAgo,
+  hour,
   runs,
   isRefillable: terms.refillable ? 1 : 0,
   sharePicture: terms.sharePicture === true,
   isNotShareable: terms.notShareable ? 1 : 0,
 });
 
+const STORE = '门店服务满意度调查';
+const TRIAL = '新品试用反馈问卷';
+const MEMBER_DAY = '会员日活动满意度调查';
+const DELIVERY = '配送服务体验调查';
+
 /** 23 questionnaires (a page of 20 and one of 3), the newest first: running and ended. */
 // prettier-ignore
 export const QUESTIONNAIRE_SEED: QuestionnaireSeed[] = [
-  questionnaire(7001, '门店服务满意度调查', 0, 30, { sharePicture: true }),
-  questionnaire(7002, '新品试用反馈问卷', 5, 30, { refillable: true }),
-  questionnaire(7003, '会员日活动满意度调查', 10, 7, { sharePicture: true, notShareable: true }),
-  questionnaire(7004, '配送服务体验调查', 15, 30, { refillable: true }),
-  questionnaire(7005, '门店服务满意度调查（第二期）', 20, 30, { sharePicture: true }),
-  questionnaire(7006, '新品试用反馈问卷（第二期）', 25, 14, { refillable: true }),
-  questionnaire(7007, '会员日活动满意度调查（第二期）', 30, 60, { sharePicture: true, notShareable: true }),
-  questionnaire(7008, '配送服务体验调查（第二期）', 35, 60, { refillable: true }),
-  questionnaire(7009, '门店服务满意度调查（第三期）', 40, 30, { sharePicture: true }),
-  questionnaire(7010, '新品试用反馈问卷（第三期）', 45, 60, { refillable: true }),
-  questionnaire(7011, '会员日活动满意度调查（第三期）', 50, 90, { sharePicture: true, notShareable: true }),
-  questionnaire(7012, '配送服务体验调查（第三期）', 55, 30, { refillable: true }),
-  questionnaire(7013, '门店服务满意度调查（第四期）', 60, 90, { sharePicture: true }),
-  questionnaire(7014, '新品试用反馈问卷（第四期）', 65, 90, { refillable: true }),
-  questionnaire(7015, '会员日活动满意度调查（第四期）', 70, 30, { sharePicture: true, notShareable: true }),
-  questionnaire(7016, '配送服务体验调查（第四期）', 75, 90, { refillable: true }),
-  questionnaire(7017, '门店服务满意度调查（第五期）', 80, 120, { sharePicture: true }),
-  questionnaire(7018, '新品试用反馈问卷（第五期）', 85, 30, { refillable: true }),
-  questionnaire(7019, '会员日活动满意度调查（第五期）', 90, 120, { sharePicture: true, notShareable: true }),
-  questionnaire(7020, '配送服务体验调查（第五期）', 95, 120, { refillable: true }),
-  questionnaire(7021, '门店服务满意度调查（第六期）', 100, 30, { sharePicture: true }),
-  questionnaire(7022, '新品试用反馈问卷（第六期）', 105, 120, { refillable: true }),
-  questionnaire(7023, '会员日活动满意度调查（第六期）', 110, 150, { sharePicture: true, notShareable: true }),
+  questionnaire(7001, STORE, [1, 9], 30, { sharePicture: true }),
+  questionnaire(7002, TRIAL, [4, 10], 30, { refillable: true }),
+  questionnaire(7003, MEMBER_DAY, [9, 9], 7, { sharePicture: true, notShareable: true }),
+  questionnaire(7004, DELIVERY, [15, 14], 30, { refillable: true }),
+  questionnaire(7005, STORE, [20, 9], 30, { sharePicture: true }),
+  questionnaire(7006, TRIAL, [27, 10], 14, { refillable: true }),
+  questionnaire(7007, MEMBER_DAY, [31, 9], 60, { sharePicture: true, notShareable: true }),
+  questionnaire(7008, DELIVERY, [38, 15], 60, { refillable: true }),
+  questionnaire(7009, STORE, [42, 9], 30, { sharePicture: true }),
+  questionnaire(7010, TRIAL, [47, 11], 60, { refillable: true }),
+  questionnaire(7011, MEMBER_DAY, [53, 9], 90, { sharePicture: true, notShareable: true }),
+  questionnaire(7012, DELIVERY, [58, 14], 30, { refillable: true }),
+  questionnaire(7013, STORE, [61, 9], 90, { sharePicture: true }),
+  questionnaire(7014, TRIAL, [66, 10], 90, { refillable: true }),
+  questionnaire(7015, MEMBER_DAY, [72, 9], 30, { sharePicture: true, notShareable: true }),
+  questionnaire(7016, DELIVERY, [77, 16], 90, { refillable: true }),
+  questionnaire(7017, STORE, [80, 9], 120, { sharePicture: true }),
+  questionnaire(7018, TRIAL, [86, 10], 30, { refillable: true }),
+  questionnaire(7019, MEMBER_DAY, [93, 9], 120, { sharePicture: true, notShareable: true }),
+  questionnaire(7020, DELIVERY, [97, 14], 120, { refillable: true }),
+  questionnaire(7021, STORE, [101, 9], 30, { sharePicture: true }),
+  questionnaire(7022, TRIAL, [108, 11], 120, { refillable: true }),
+  questionnaire(7023, MEMBER_DAY, [112, 9], 150, { sharePicture: true, notShareable: true }),
 ];
 
 /** The VIP's answers before the session: which questionnaire, so many days after it started. */
