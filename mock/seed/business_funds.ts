@@ -133,7 +133,7 @@ export const DOC_MODIFY_STORIES: readonly DocModifyStory[] = [
   asked('13-S0571003-19', 1, WRONG_COUNT, 1, 4, revoked(2)),
   asked('13-S0571003-22', 2, WRONG_COUNT, 4, 4, revoked(1)),
   // The 85% store's, of its 1:3 era: approved before the goods went out.
-  asked('13-S0571002-14', 2, WRONG_COUNT, 2, 5, approved(3)),
+  asked('13-S0571002-14', 2, WRONG_COUNT, 15, 5, approved(3)),
   // The 85% store's: one approved on a paid order still to ship, one refused once shipped, one waiting.
   asked('85-03', 4, TOO_FEW, 3, 6, approved(6)),
   asked('85-04', 26, TOO_FEW, 4, 6, refused(10)),

@@ -304,38 +304,38 @@ const STORE85_HISTORY: EscortStory[] = [
     STORE85,
     '13',
     atHistory(22),
-    lines([5, 4], [6, 5]),
-    shippedInTwo([[5, 4]], [[6, 5]]),
+    lines([13, 6], [9, 4]),
+    shippedInTwo([[13, 6]], [[9, 4]]),
   ),
-  story('13-S0571002-22', STORE85, '13', atHistory(21), lines([4, 3]), shippedAtOnce([[4, 3]])),
+  story('13-S0571002-22', STORE85, '13', atHistory(21), lines([11, 5]), shippedAtOnce([[11, 5]])),
   story(
     '13-S0571002-21',
     STORE85,
     '13',
     atHistory(20),
-    lines([3, 2], [4, 3], [5, 4]),
+    lines([2, 8], [16, 4], [10, 6]),
     shippedInTwo(
       [
-        [3, 2],
-        [4, 3],
+        [2, 8],
+        [16, 4],
       ],
-      [[5, 4]],
+      [[10, 6]],
     ),
   ),
-  story('13-S0571002-20', STORE85, '13', atHistory(19), lines([2, 6], [3, 2]), [cancel(5)]),
-  story('13-S0571002-19', STORE85, '13', atHistory(18), lines([1, 5]), shippedAtOnce([[1, 5]])),
+  story('13-S0571002-20', STORE85, '13', atHistory(19), lines([24, 3], [17, 5]), [cancel(5)]),
+  story('13-S0571002-19', STORE85, '13', atHistory(18), lines([1, 10]), shippedAtOnce([[1, 10]])),
   story(
     '13-S0571002-18',
     STORE85,
     '13',
     atHistory(17),
-    lines([6, 4], [1, 5], [2, 6]),
+    lines([8, 6], [20, 3], [4, 12]),
     shippedInTwo(
       [
-        [6, 4],
-        [1, 5],
+        [8, 6],
+        [20, 3],
       ],
-      [[2, 6]],
+      [[4, 12]],
     ),
   ),
   story(
@@ -343,44 +343,54 @@ const STORE85_HISTORY: EscortStory[] = [
     STORE85,
     '13',
     atHistory(16),
-    lines([5, 3], [6, 4]),
-    shippedInTwo([[5, 3]], [[6, 4]]),
+    lines([22, 4], [5, 2]),
+    shippedInTwo([[22, 4]], [[5, 2]]),
   ),
-  story('13-S0571002-16', STORE85, '13', atHistory(15), lines([4, 2]), shippedAtOnce([[4, 2]])),
-  story('13-S0571002-15', STORE85, '13', atHistory(14), lines([3, 6], [4, 2], [5, 3]), [cancel(5)]),
-  story('13-S0571002-14', STORE85, '13', atHistory(13), lines([2, 7], [3, 6]), [
-    ...shippedInTwo([[2, 5]], [[3, 6]]),
+  story('13-S0571002-16', STORE85, '13', atHistory(15), lines([14, 9]), shippedAtOnce([[14, 9]])),
+  story('13-S0571002-15', STORE85, '13', atHistory(14), lines([7, 6], [26, 10], [12, 2]), [cancel(5)]),
+  story('13-S0571002-14', STORE85, '13', atHistory(13), lines([15, 7], [3, 8]), [
+    ...shippedInTwo([[15, 5]], [[3, 8]]),
     feedback(110, BARE_FEEDBACK),
     evaluate(111),
   ]),
-  story('13-S0571002-13', STORE85, '13', atHistory(12), lines([1, 4]), shippedAtOnce([[1, 4]])),
+  story(
+    '13-S0571002-13',
+    STORE85,
+    '13',
+    atHistory(12),
+    lines([25, 3], [1, 4]),
+    shippedAtOnce([
+      [25, 3],
+      [1, 4],
+    ]),
+  ),
   story(
     '13-S0571002-12',
     STORE85,
     '13',
     atHistory(11),
-    lines([6, 3], [1, 4], [2, 5]),
+    lines([19, 4], [2, 6], [28, 5]),
     shippedInTwo(
       [
-        [6, 3],
-        [1, 4],
+        [19, 4],
+        [2, 6],
       ],
-      [[2, 5]],
+      [[28, 5]],
     ),
   ),
-  story('13-S0571002-11', STORE85, '13', atHistory(10), lines([5, 2], [6, 3]), [
-    ...shippedInTwo([[5, 2]], [[6, 3]]),
+  story('13-S0571002-11', STORE85, '13', atHistory(10), lines([6, 3], [29, 7]), [
+    ...shippedInTwo([[6, 3]], [[29, 7]]),
     feedback(104),
     evaluate(105),
   ]),
-  story('13-S0571002-10', STORE85, '13', atHistory(9), lines([4, 6]), [cancel(5)]),
-  story('13-S0571002-09', STORE85, '13', atHistory(8), lines([3, 5], [4, 6], [5, 2]), [
+  story('13-S0571002-10', STORE85, '13', atHistory(9), lines([30, 2]), [cancel(5)]),
+  story('13-S0571002-09', STORE85, '13', atHistory(8), lines([4, 7], [13, 3], [21, 2]), [
     ...shippedInTwo(
       [
-        [3, 5],
-        [4, 6],
+        [4, 7],
+        [13, 3],
       ],
-      [[5, 2]],
+      [[21, 2]],
     ),
     feedback(101),
   ]),
@@ -389,37 +399,47 @@ const STORE85_HISTORY: EscortStory[] = [
     STORE85,
     '13',
     atHistory(7),
-    lines([2, 4], [3, 5]),
-    shippedInTwo([[2, 4]], [[3, 5]]),
+    lines([9, 5], [2, 3]),
+    shippedInTwo([[9, 5]], [[2, 3]]),
   ),
-  story('13-S0571002-07', STORE85, '13', atHistory(6), lines([1, 3]), [
-    ...shippedAtOnce([[1, 3]]),
+  story('13-S0571002-07', STORE85, '13', atHistory(6), lines([16, 6]), [
+    ...shippedAtOnce([[16, 6]]),
     feedback(102),
   ]),
-  story('13-S0571002-06', STORE85, '13', atHistory(5), lines([6, 2], [1, 3], [2, 4]), [
+  story('13-S0571002-06', STORE85, '13', atHistory(5), lines([1, 6], [23, 4], [11, 3]), [
     ...shippedInTwo(
       [
-        [6, 2],
-        [1, 3],
+        [1, 6],
+        [23, 4],
       ],
-      [[2, 4]],
+      [[11, 3]],
     ),
     feedback(103),
   ]),
-  story('13-S0571002-05', STORE85, '13', atHistory(4), lines([5, 6], [6, 2]), [cancel(5)]),
-  story('13-S0571002-04', STORE85, '13', atHistory(3), lines([4, 5]), shippedAtOnce([[4, 5]])),
+  story('13-S0571002-05', STORE85, '13', atHistory(4), lines([5, 4], [10, 3]), [cancel(5)]),
+  story(
+    '13-S0571002-04',
+    STORE85,
+    '13',
+    atHistory(3),
+    lines([4, 6], [27, 2]),
+    shippedAtOnce([
+      [4, 6],
+      [27, 2],
+    ]),
+  ),
   story(
     '13-S0571002-03',
     STORE85,
     '13',
     atHistory(2),
-    lines([3, 4], [4, 5], [5, 6]),
+    lines([3, 5], [4, 6], [8, 2]),
     shippedInTwo(
       [
-        [3, 4],
-        [4, 5],
+        [3, 5],
+        [4, 6],
       ],
-      [[5, 6]],
+      [[8, 2]],
     ),
   ),
   story(
@@ -427,11 +447,27 @@ const STORE85_HISTORY: EscortStory[] = [
     STORE85,
     '13',
     atHistory(1),
-    lines([2, 3], [3, 4]),
-    shippedInTwo([[2, 3]], [[3, 4]]),
+    lines([2, 4], [3, 5], [20, 2]),
+    shippedInTwo(
+      [[2, 4]],
+      [
+        [3, 5],
+        [20, 2],
+      ],
+    ),
   ),
   // The last of the era: completed, with no feedback yet.
-  story('13-S0571002-01', STORE85, '13', atHistory(0) - 5 * DAY, lines([1, 2]), shippedAtOnce([[1, 2]])),
+  story(
+    '13-S0571002-01',
+    STORE85,
+    '13',
+    atHistory(0) - 5 * DAY,
+    lines([1, 3], [12, 2]),
+    shippedAtOnce([
+      [1, 3],
+      [12, 2],
+    ]),
+  ),
 ];
 
 // --- the 85% store's 85% table: two days apart; the newest two wait for their payment ---
