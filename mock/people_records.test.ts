@@ -481,4 +481,27 @@ describe("the company's assisting notices", () => {
     expect(named).toBeGreaterThan(0);
     expect(wrong).toEqual([]);
   }); // prettier-ignore
+  it.each([
+    ['85', storeAccountFixture, 'S0571002'],
+    ['13', store13AccountFixture, 'S0571003'],
+  ] as const)("state each receiver's own figures for the %s store: none rises row by row by one step", async (key, fixture, store) => {
+    issueMockLogin(fixture, T[key]);
+    const stepping: unknown[] = [];
+    for (const scene of ['101', '102', '103']) {
+      const page = (await dataAs(T[key], 'POST', '/mobile/msgadmin/planSceneTheme/receiverList', {
+        planSceneId: scene,
+        pageNum: 1,
+        pageSize: 100,
+        serverNo: store,
+      })) as JsonMap;
+      const rows = list(page).map((r) => JSON.parse(String(r.customizationField)) as Record<string, string>);
+      for (const field of Object.keys(rows[0] ?? {})) {
+        const figures = rows.map((r) => Number(r[field]));
+        if (figures.length < 3 || figures.some((n) => Number.isNaN(n))) continue;
+        const steps = new Set(figures.slice(1).map((n, i) => Math.round((n - figures[i]) * 100)));
+        if (steps.size === 1) stepping.push([scene, field, figures.slice(0, 3)]);
+      }
+    }
+    expect(stepping).toEqual([]);
+  }); // prettier-ignore
 });

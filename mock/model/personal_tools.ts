@@ -100,10 +100,11 @@ export const receivers = (sceneId: string, serverNo: string): JsonMap[] => {
   const members = peopleOfStore(serverNo)
     .filter((p) => p.role !== 'owner' && p.role !== 'clerk' && p.card !== null && p.phone)
     .filter((p) => !scene.birthdays || p.birthday)
-    .sort((a, b) => String(a.card).localeCompare(String(b.card)))
+    .map((p) => ({ p, fields: scene.fields(String(p.card), p.birthday) }))
+    .filter((named): named is { p: Person; fields: Record<string, string> } => named.fields !== null)
+    .sort((a, b) => String(a.p.card).localeCompare(String(b.p.card)))
     .slice(0, scene.count);
-  return members.map((p, i) => {
-    const fields = scene.fields(i, p.birthday);
+  return members.map(({ p, fields }, i) => {
     return {
       createTime: timeText(sessionStart() - RECEIVERS_LISTED_AGO),
       ctsNo: `C${String(i + 1).padStart(5, '0')}`,

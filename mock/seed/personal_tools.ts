@@ -107,25 +107,61 @@ export const SCENE_SEED = [
   { planSceneId: 103, title: '生日关怀', madeDaysAgo: 30, shownDaysAfter: 365 },
 ];
 
+/** The remittances the bank sent back, each the member's own (his card, the amount, the bank's reason). */
+// prettier-ignore
+const REMITTANCES_RETURNED = new Map<string, { amount: string; reason: string }>(
+  (
+    [
+      ['60316701', '1268.40', '账户信息有误'],
+      ['60316755', '356.00', '户名与账号不符'],
+      ['60316799', '89.50', '银行卡已注销'],
+      ['60316800', '2310.75', '开户行信息有误'],
+      ['71000000', '45.00', '账户信息有误'],
+      ['71000001', '612.30', '银行卡已冻结'],
+      ['71000002', '128.00', '户名与账号不符'],
+      ['71000003', '73.20', '账户信息有误'],
+      ['71000004', '980.00', '银行卡已注销'],
+      ['71000005', '215.60', '开户行信息有误'],
+      ['71000006', '39.90', '账户信息有误'],
+      ['71000007', '1540.00', '银行卡已冻结'],
+      ['71000008', '264.80', '户名与账号不符'],
+      ['71000009', '58.00', '账户信息有误'],
+      ['71000010', '433.10', '开户行信息有误'],
+      ['71000011', '176.00', '银行卡已注销'],
+      ['71000012', '92.40', '账户信息有误'],
+      ['71000013', '705.00', '户名与账号不符'],
+      ['71000014', '310.25', '银行卡已冻结'],
+      ['71000015', '66.60', '账户信息有误'],
+      ['71000016', '1188.00', '开户行信息有误'],
+      ['71000017', '147.30', '账户信息有误'],
+      ['71000018', '520.00', '银行卡已注销'],
+    ] as const
+  ).map(([card, amount, reason]) => [card, { amount, reason }]),
+);
+
 /**
  * The scenes' receivers: how many of the store's own members (with a card and a phone) each scene
- * names, and its own fields for the i-th of them; a birthday scene names only members whose record
- * holds a birthday, its field read off it.
+ * names at most, and its own fields for each of them (the members it names); a birthday scene names
+ * only members whose record holds a birthday, its field read off it.
  */
 export const RECEIVER_SCENES: Record<
   string,
   {
     count: number;
     birthdays: boolean;
-    fields: (i: number, birthday: string | null) => Record<string, string>;
+    /** Its own fields for a member (by his card), or null when the scene does not name him. */
+    fields: (card: string, birthday: string | null) => Record<string, string> | null;
   }
 > = {
   '101': {
     count: 23,
     birthdays: false,
-    fields: (i) => ({ 汇退金额: `${100 + i}.00`, 汇退原因: '账户信息有误' }),
+    fields: (card) => {
+      const returned = REMITTANCES_RETURNED.get(card);
+      return returned ? { 汇退金额: returned.amount, 汇退原因: returned.reason } : null;
+    },
   },
-  '103': { count: 4, birthdays: true, fields: (_i, birthday) => ({ 生日: (birthday ?? '').slice(5) }) },
+  '103': { count: 4, birthdays: true, fields: (_card, birthday) => ({ 生日: (birthday ?? '').slice(5) }) },
 };
 /** The receivers were put on the list this long before the session. */
 export const RECEIVERS_LISTED_AGO = 11 * DAY;

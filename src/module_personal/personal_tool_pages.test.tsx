@@ -59,10 +59,10 @@ describe('assisting notices', () => {
       serverNo: 'S0571002',
     });
     const first = within(items()[0]);
-    expect(
-      first.getByText(`会员卡号：${String(receivers('101', 'S0571002')[0].cardNo)}`),
-    ).toBeInTheDocument();
-    expect(first.getByText('100.00')).toBeInTheDocument();
+    const stated = receivers('101', 'S0571002')[0];
+    expect(first.getByText(`会员卡号：${String(stated.cardNo)}`)).toBeInTheDocument();
+    const { 汇退金额: amount } = JSON.parse(String(stated.customizationField)) as { 汇退金额: string };
+    expect(first.getByText(amount)).toBeInTheDocument();
     fireEvent.click(first.getByRole('button', { name: '复制' }));
     expect(toasts()).toContain('复制成功');
 
