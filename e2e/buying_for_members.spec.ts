@@ -121,7 +121,7 @@ test('a store orders from its stock by "code-quantity", then auxiliary products 
   await expect(first).toContainText('FX001');
   await first.getByRole('button', { name: '加' }).click();
   await first.getByRole('button', { name: '加' }).click();
-  await expect(auxiliary.getByTestId('auxiliary-product-amount')).toHaveText('商品总价：￥20.00');
+  await expect(auxiliary.getByTestId('auxiliary-product-amount')).toHaveText('商品总价：￥192.00');
   await settled(page);
   await snap(page, 'auxiliary_products');
   await auxiliary.getByTestId('auxiliary-product-buy-page-submit').click();

@@ -43,3 +43,15 @@ it('an order booked by 辅销品订购 marks its lines auxiliary on its list row
       [second.code, 2],
     ]);
 });
+
+it("prices each auxiliary material as its own: no run of the list's prices climbs by about one step", () => {
+  const prices = productsOf('auxiliary').map((p) => Math.round(p.prices.retail * 100));
+  const runs: number[][] = [];
+  for (let i = 0; i + 3 < prices.length; i++) {
+    const run = prices.slice(i, i + 4);
+    const steps = run.slice(1).map((n, k) => n - run[k]);
+    // Rising by steps within a yuan of each other: a price by row, not the goods'.
+    if (steps.every((d) => d > 0) && Math.max(...steps) - Math.min(...steps) <= 100) runs.push(run);
+  }
+  expect(runs).toEqual([]);
+});

@@ -38,11 +38,11 @@ describe('the auxiliary-product pages', () => {
   it('orders at the order price; a keyword shows its result; leaving with a choice asks first', async () => {
     const { page } = await open('/shop/auxiliaryProductBuyPage', 'auxiliary-product-buy-page');
     await waitFor(() => expect(rows(page)).toHaveLength(12));
-    // FX001: order price 10.00.
-    expect(rows(page)[0]).toHaveTextContent('订货价：¥10.00');
+    // FX001: order price 96.00.
+    expect(rows(page)[0]).toHaveTextContent('订货价：¥96.00');
     fireEvent.click(within(rows(page)[0]).getByRole('button', { name: '加' }));
     fireEvent.click(within(rows(page)[0]).getByRole('button', { name: '加' }));
-    expect(within(page).getByTestId('auxiliary-product-amount')).toHaveTextContent('商品总价：￥20.00');
+    expect(within(page).getByTestId('auxiliary-product-amount')).toHaveTextContent('商品总价：￥192.00');
 
     await search(page, 'auxiliary-product-buy-page', '手提袋');
     await waitFor(() => expect(rows(page).map((r) => r.dataset.serialNo)).toEqual(['FX002', 'FX003']));
