@@ -160,7 +160,10 @@ test("the 85% store's new clerk is in its own list; the 1:3 store's list does no
   const home = routePage(page, '/serverCenter/ServerCenterHomePage');
   await home.getByRole('button', { name: '店员管理' }).click();
   const list = routePage(page, 'serverCenter/clerkManage/clerkManageListPage');
-  await expect(list.getByText('暂无会员')).toBeVisible();
+  const rows = list.getByTestId('clerk-row');
+  // The clerk who opens some of its orders is the one it had.
+  await expect(rows).toHaveCount(1);
+  await expect(rows.first()).toContainText('李晓梅');
   await list.getByRole('button', { name: '新增店员' }).click();
   await expect(title(page, '新增店员')).toBeVisible();
   await field('账号').fill('xihu01');
@@ -176,8 +179,7 @@ test("the 85% store's new clerk is in its own list; the 1:3 store's list does no
   await page.getByRole('button', { name: '确认' }).click();
   await page.getByRole('button', { name: '提交' }).click();
   await toasted(page, '提交成功');
-  const rows = list.getByTestId('clerk-row');
-  await expect(rows).toHaveCount(1);
+  await expect(rows).toHaveCount(2);
   await expect(rows.first()).toContainText('钱多多');
   await expect(rows.first()).toContainText('账号：xihu01');
   await settled(page);

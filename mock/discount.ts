@@ -1,3 +1,4 @@
+import { STATED_CLERKS } from './seed/store_clerks';
 import Decimal from 'decimal.js';
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
@@ -21,7 +22,6 @@ import { sellableStock } from './model/escort';
 import { ownerOf, storeByCode, storeOfUser } from './model/stores';
 import {
   DELIVERY_ADDRESS,
-  DELIVERY_CLERK,
   deliveryPaidAt,
   deliveryStatusOf,
   FROZEN_BUYER,
@@ -41,8 +41,8 @@ type JsonMap = Record<string, unknown>;
 // --- store-delivery (85%-discount) orders of the 85% store: its stock and its orders of both modes ---
 
 const STORE = String(storeAccountFixture.userId);
-/** A clerk of the store who opened some of its orders. */
-export const DISCOUNT_OTHER_CREATOR = DELIVERY_CLERK;
+/** The clerk of the store's list who opened some of its orders. */
+export const DISCOUNT_OTHER_CREATOR = STATED_CLERKS.find((c) => c.storeCode === STORE_85)!;
 
 /**
  * The products of the store's stock: the catalogue's 85% channel, by their codes, names, retail
@@ -128,8 +128,12 @@ function discountOrder(record: StoreDelivery, order: Order): MockDiscountOrder {
   // The upgrade rule's share, the settlement's: none for the retail customer.
   const modelLines = lines.map((l) => ({ code: String(l.serialNo), quantity: l.quantity as number }));
   const returnRate = retailCustomer ? new Decimal(0) : returnRateFor(person, modelLines);
-  const byClerk = record.byClerk;
-  const opener = byClerk ? DISCOUNT_OTHER_CREATOR : { ...owner(), card: String(storeAccountFixture.cardNo) };
+  const opener = record.opener ?? {
+    ...owner(),
+    id: STORE,
+    card: String(storeAccountFixture.cardNo),
+    phone: String(storeAccountFixture.mobile),
+  };
   const earned = paid.times(returnRate).toDecimalPlaces(2, Decimal.ROUND_DOWN).toNumber();
   const json: JsonMap = {
     id: `ID${record.no}`,
@@ -153,11 +157,11 @@ function discountOrder(record: StoreDelivery, order: Order): MockDiscountOrder {
     commitTime: placedAt(order),
     // Paid when it was handed over (or shipped).
     payTime: PAID_STATUSES.includes(status) ? deliveryPaidAt(order) : 0,
-    creatorId: byClerk ? DISCOUNT_OTHER_CREATOR.id : STORE,
+    creatorId: opener.id,
     creatorName: opener.name,
     creatorCard: opener.card,
     // The creator's own phone, whoever opened it.
-    creatorPhone: byClerk ? DISCOUNT_OTHER_CREATOR.phone : String(storeAccountFixture.mobile),
+    creatorPhone: opener.phone,
     ownerName: customer.realname,
     ownerCard: customer.cardNo,
     ownerPhone: customer.mobile,
@@ -249,7 +253,7 @@ export function addDiscountOrder(
     buyerCard: buyer.customerCard,
     buyerName: buyer.customer,
     buyerPhone: buyer.customerPhone ?? null,
-    byClerk: false,
+    openedBy: null,
     lines: products.map((p) => ({
       code: p.serialNo,
       quantity: p.quantity,

@@ -56,7 +56,8 @@ describe("a store's bookings and seed data are its own", () => {
       canLoginStore: 1,
       canLoginMall: 0,
     });
-    expect((await clerks('85')).map((c) => c.realname)).toEqual(['钱多多']);
+    // It heads the list, above the clerk the store had.
+    expect((await clerks('85')).map((c) => c.realname)).toEqual(['钱多多', '李晓梅']);
     const own13 = await clerks('13');
     expect(own13.length).toBe(before13);
     expect(own13.some((c) => c.username === 'xihu01')).toBe(false);

@@ -31,7 +31,9 @@ import {
   type CouponTemplate,
   type CouponUseTerms,
   type GiftWithdrawalSeed,
+  type GrantHandOut,
   type GrantSeed,
+  type HandOutFate,
   type ShelfOffer,
   type TicketWithdrawalSeed,
 } from '../seed/coupons';
@@ -619,12 +621,27 @@ export function redeemCode(owner: string, code: string): CouponInstance | string
 
 export interface GrantRecord {
   id: string;
-  /** The member's card. */
+  /** The member's card: a record is made only when a member takes the coupon. */
   card: string;
-  /** 1 not used, 2 used, 3 taken back, 4 not handed out, 5 held by an order. */
-  state: number;
+  /** 1 not used, 2 used, 3 taken back, 5 held by an order: what became of it since. */
+  state: 1 | 2 | 3 | 5;
   transferType: number;
   at: number;
+}
+
+const FATE_STATE: Record<NonNullable<HandOutFate>, GrantRecord['state']> = { used: 2, takenBack: 3, held: 5 };
+
+/** A hand-out of the seed as the store's record holds it: its state what became of it, its moment on its day. */
+function handOutRecord(h: GrantHandOut, start: number): GrantRecord {
+  const [hours, minutes] = h.clock.split(':').map(Number);
+  const day = new Date(start - h.daysBefore * DAY);
+  return {
+    id: h.id,
+    card: h.card,
+    state: h.fate === null ? 1 : FATE_STATE[h.fate],
+    transferType: h.way,
+    at: day.setHours(hours, minutes, 0, 0),
+  };
 }
 
 export interface Grant extends Omit<GrantSeed, 'records' | 'startTime' | 'endTime'> {
@@ -646,7 +663,7 @@ const grants = table<Grant>('couponGrants', () => {
         grantedAt: start + GRANTED_AT,
         startTime: start + startTime,
         endTime: endTime === null ? null : start + endTime,
-        records: records.map((r) => ({ ...r, at: start - r.daysAgo * DAY })),
+        records: records.map((r) => handOutRecord(r, start)),
       })),
     );
 });
@@ -665,7 +682,7 @@ export function takeBack(g: Grant, record: GrantRecord): void {
 /** Hands coupons of a grant to a member (by card): one record each, newest first. */
 export function handOut(g: Grant, card: string, count: number): void {
   const at = modelNow();
-  const made = Array.from({ length: count }, (_, i) => ({
+  const made = Array.from({ length: count }, (_, i): GrantRecord => ({
     id: `${g.grantId}${String(g.records.length + i + 1).padStart(3, '0')}`,
     card,
     state: 1,

@@ -1,4 +1,4 @@
-import { CLERK_ROLES, CLERK_SEED, LOGIN_CLERK_ROLE } from '../seed/store_clerks';
+import { CLERK_ROLES, CLERK_SEED, LOGIN_CLERK_ROLE, STATED_CLERKS } from '../seed/store_clerks';
 import { personById } from './people';
 import { storeByCode } from './stores';
 import { nextNumber, table } from './index';
@@ -59,7 +59,26 @@ function seedClerks(): ClerkRow[] {
   });
 }
 
-const clerks = table<ClerkRow>('storeClerks', seedClerks);
+/** The clerks the seed states one by one, as their store's list holds them. */
+const statedClerks = (): ClerkRow[] =>
+  STATED_CLERKS.map((c) => ({
+    storeCode: c.storeCode,
+    clerk: {
+      canLoginMall: c.canLoginMall,
+      canLoginStore: c.canLoginStore,
+      createTime: new Date(`${c.added}T09:00:00+08:00`).getTime(),
+      id: c.id,
+      mobile: c.mobile,
+      permission: CLERK_ROLES[c.role].id,
+      permissionName: CLERK_ROLES[c.role].roleName,
+      realname: c.realname,
+      username: c.username,
+      cardNo: c.cardNo,
+      loginChannel: c.loginChannel,
+    },
+  }));
+
+const clerks = table<ClerkRow>('storeClerks', () => [...seedClerks(), ...statedClerks()]);
 
 /** A store's clerks, newest added first (the seeded ones in their order). */
 export function clerksOf(storeCode: string): JsonMap[] {

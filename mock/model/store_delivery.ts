@@ -1,7 +1,6 @@
 import Decimal from 'decimal.js';
 import {
   DELIVERY_ADDRESS,
-  DELIVERY_CLERK,
   FROZEN_BUYER,
   handOverOf,
   PENDING_BATCH,
@@ -18,6 +17,7 @@ import { bookOrder, moveOrder, orderByNo, stateOf, timeOf, type Order } from './
 import { buyerIdOf } from './people';
 import { bookSettlement, deliveryRow, noDiscounts, type SettledDiscounts } from './settlement';
 import { bookStock, stockCodeOf } from './stock';
+import { clerksOf } from './store_clerks';
 import { ownerOf, storeByCode } from './stores';
 import { historyFamily, modelNow, monthStartOf, nextNumber, sessionStart, table } from './index';
 
@@ -30,7 +30,7 @@ import { historyFamily, modelNow, monthStartOf, nextNumber, sessionStart, table 
  * (mock/seed/store_delivery.ts), booked through these same operations.
  */
 
-export { DELIVERY_ADDRESS, DELIVERY_CLERK, FROZEN_BUYER, PENDING_BATCH };
+export { DELIVERY_ADDRESS, FROZEN_BUYER, PENDING_BATCH };
 
 /** The amounts of a store-delivery order as its settlement worked them out (a committed one's). */
 export interface DeliverySettlement {
@@ -58,7 +58,8 @@ export interface StoreDelivery {
   buyerName: string | null;
   /** The buyer's phone as the store's commit named it. */
   buyerPhone: string | null;
-  byClerk: boolean;
+  /** The clerk of the store's list who opened it, as he was then; null when its owner did. */
+  opener: DeliveryOpener | null;
   isSignOrder: boolean;
   returnable: boolean;
   /** A return applied for: its case's number, when, and the reason and remark it was filed with. */
@@ -117,13 +118,29 @@ export const handedOverAt = (order: Order): number | null => handOverOf(order)?.
  * The store placed a store-delivery order for a member: numbered by its mode's head, the month it
  * is placed in and that month's running number; it waits for the audit.
  */
+/** Who opened an order, as the order shows him. */
+export interface DeliveryOpener {
+  id: string;
+  name: string;
+  card: string;
+  phone: string;
+}
+
+/** A clerk who opens an order is one of the store's clerk list: an order cannot name anyone else. */
+function clerkOpener(store: string, id: string): DeliveryOpener {
+  const c = clerksOf(store).find((x) => x.id === id);
+  if (!c) throw new Error(`${id} is no clerk of ${store}`);
+  return { id, name: String(c.realname), card: String(c.cardNo), phone: String(c.mobile) };
+}
+
 export function placeStoreDelivery(o: {
   store: string;
   queryType: 2 | 3;
   buyerCard: string;
   buyerName?: string | null;
   buyerPhone?: string | null;
-  byClerk: boolean;
+  /** A clerk of the store's clerk list, by id; null for its owner. */
+  openedBy: string | null;
   lines: { code: string; variant?: string; quantity: number; price: Decimal }[];
   settled?: DeliverySettlement | null;
   receiverAddress?: string | null;
@@ -138,7 +155,8 @@ export function placeStoreDelivery(o: {
   const serial = nextNumber(`storeDelivery:${o.store}:${head}:${monthStartOf(at)}`);
   const no = `${head}${stamp}${String(serial).padStart(SERIAL_DIGITS, '0')}`;
   const store = storeByCode(o.store);
-  const opener = o.byClerk ? DELIVERY_CLERK.id : ((store ? ownerOf(store)?.id : undefined) ?? null);
+  const clerk = o.openedBy === null ? null : clerkOpener(o.store, o.openedBy);
+  const opener = clerk ? clerk.id : ((store ? ownerOf(store)?.id : undefined) ?? null);
   bookOrder({
     no,
     kind: 'storeDelivery',
@@ -157,7 +175,7 @@ export function placeStoreDelivery(o: {
     buyerCard: o.buyerCard,
     buyerName: o.buyerName ?? null,
     buyerPhone: o.buyerPhone ?? null,
-    byClerk: o.byClerk,
+    opener: clerk,
     isSignOrder: o.isSignOrder ?? false,
     returnable: o.returnable ?? true,
     service: null,
@@ -283,7 +301,7 @@ function applyDelivery({ story, step }: DeliveryEvent): void {
       queryType: story.mode === 'adjustment' ? 2 : 3,
       buyerCard: story.buyerCard,
       buyerName: story.buyerName ?? null,
-      byClerk: story.byClerk,
+      openedBy: story.openedBy,
       lines: story.lines.map((l) => ({ ...l, price: price85(l.code) })),
       isSignOrder: story.signing ?? false,
       returnable: story.returnable ?? true,

@@ -391,21 +391,39 @@ export interface GrantSeed {
   endTime: number | null;
   expire: boolean;
   memberCustom: Record<string, unknown> | null;
-  /** Its hand-outs: to whom (a card), in what state, how, how many days before the session. */
-  records: { id: string; card: string; state: number; transferType: number; daysAgo: number }[];
+  /** Its hand-outs, each to a member who took it, and what became of it since. */
+  records: GrantHandOut[];
 }
 
-/** A grant's hand-outs, each stated: its id's tail, the member's card, its state, how, days before the session. */
+/** 1 handed to a named member, 2 scanned, 3 collected from a shared link. */
+type HandOutWay = 1 | 2 | 3;
+/** What became of a handed-out coupon: still unused (null), used, taken back by the store, held by an order. */
+export type HandOutFate = null | 'used' | 'takenBack' | 'held';
+
+/** A coupon of a grant a member took: a record exists only once a member has it. */
+export interface GrantHandOut {
+  id: string;
+  /** The member's card. */
+  card: string;
+  way: HandOutWay;
+  /** When he took it: so many days before the session's day, at this clock time ("HH:mm"). */
+  daysBefore: number;
+  clock: string;
+  fate: HandOutFate;
+}
+
+/** A grant's hand-outs, each stated: its id's tail, the member's card, how, when (days before, clock), its fate. */
 const records = (
   head: string,
-  rows: [tail: number, card: string, state: number, transferType: number, daysAgo: number][],
-) =>
-  rows.map(([tail, card, state, transferType, daysAgo]) => ({
+  rows: [tail: number, card: string, way: HandOutWay, days: number, clock: string, fate: HandOutFate][],
+): GrantHandOut[] =>
+  rows.map(([tail, card, way, daysBefore, clock, fate]) => ({
     id: `${head}${tail}`,
     card,
-    state,
-    transferType,
-    daysAgo,
+    way,
+    daysBefore,
+    clock,
+    fate,
   }));
 
 export const GRANT_SEED: GrantSeed[] = [
@@ -436,14 +454,10 @@ export const GRANT_SEED: GrantSeed[] = [
       orderStartDate: '2024-01',
       orderEndDate: '2024-05',
     },
-    records: [
-      { id: '1790000000071001', card: 'M00520001', state: 1, transferType: 1, daysAgo: 1 },
-      { id: '1790000000071002', card: 'M00316701', state: 2, transferType: 2, daysAgo: 2 },
-      { id: '1790000000071003', card: 'M00520001', state: 3, transferType: 3, daysAgo: 3 },
-      { id: '1790000000071004', card: 'M00316701', state: 5, transferType: 1, daysAgo: 4 },
-      { id: '1790000000071005', card: 'M00330001', state: 4, transferType: 3, daysAgo: 5 },
-      { id: '1790000000071006', card: 'M00316701', state: 1, transferType: 2, daysAgo: 6 },
-    ],
+    records: records('179000000007100', [
+      [1, 'M00520001', 1, 1, '15:42', null], [2, 'M00316701', 2, 2, '10:18', 'used'],
+      [3, 'M00520001', 3, 3, '19:06', 'takenBack'], [4, 'M00316701', 1, 4, '09:27', 'held'],
+    ]), // prettier-ignore
   },
   {
     grantId: '1790000000070002',
@@ -461,12 +475,13 @@ export const GRANT_SEED: GrantSeed[] = [
     expire: false,
     memberCustom: null,
     records: records('1790000000072', [
-      [100, 'M00520001', 2, 1, 1], [101, 'M00316701', 1, 2, 2], [102, 'M00520001', 1, 3, 3], [103, 'M00316701', 1, 1, 4],
-      [104, 'M00520001', 2, 2, 5], [105, 'M00316701', 1, 3, 6], [106, 'M00520001', 1, 1, 7], [107, 'M00316701', 1, 2, 8],
-      [108, 'M00520001', 2, 3, 9], [109, 'M00316701', 1, 1, 10], [110, 'M00520001', 1, 2, 11], [111, 'M00316701', 1, 3, 12],
-      [112, 'M00520001', 2, 1, 13], [113, 'M00316701', 1, 2, 14], [114, 'M00520001', 1, 3, 15], [115, 'M00316701', 1, 1, 16],
-      [116, 'M00520001', 2, 2, 17], [117, 'M00316701', 1, 3, 18], [118, 'M00520001', 1, 1, 19], [119, 'M00316701', 1, 2, 20],
-      [120, 'M00520001', 2, 3, 21], [121, 'M00316701', 1, 1, 22], [122, 'M00520001', 1, 2, 23],
+      [100, 'M00520001', 1, 1, '11:20', 'used'], [101, 'M00316701', 2, 1, '16:45', null],
+      [102, 'M00316701', 3, 2, '09:12', null], [103, 'M00520001', 2, 3, '14:03', null],
+      [104, 'M00520001', 1, 5, '10:37', 'used'], [105, 'M00316701', 1, 5, '17:58', null],
+      [106, 'M00316701', 3, 7, '20:14', null], [107, 'M00520001', 2, 8, '08:49', 'used'],
+      [108, 'M00316701', 2, 10, '13:26', null], [109, 'M00520001', 3, 11, '18:31', null],
+      [110, 'M00316701', 1, 13, '09:55', 'used'], [111, 'M00520001', 1, 15, '15:08', null],
+      [112, 'M00316701', 2, 16, '11:42', 'takenBack'], [113, 'M00520001', 3, 18, '19:20', null],
     ]), // prettier-ignore
   },
   {
@@ -485,8 +500,9 @@ export const GRANT_SEED: GrantSeed[] = [
     expire: false,
     memberCustom: null,
     records: records('1790000000073', [
-      [100, 'M00520001', 2, 1, 1], [101, 'M00520001', 2, 2, 2], [102, 'M00520001', 2, 3, 3],
-      [103, 'M00520001', 2, 1, 4], [104, 'M00520001', 2, 2, 5],
+      [100, 'M00520001', 1, 2, '10:05', 'used'], [101, 'M00520001', 1, 4, '12:40', null],
+      [102, 'M00316701', 2, 6, '16:22', 'used'], [103, 'M00520001', 3, 9, '09:31', 'used'],
+      [104, 'M00316701', 1, 12, '14:17', null],
     ]), // prettier-ignore
   },
   {
@@ -505,7 +521,8 @@ export const GRANT_SEED: GrantSeed[] = [
     expire: true,
     memberCustom: null,
     records: records('1790000000074', [
-      [100, 'M00316701', 2, 1, 1], [101, 'M00316701', 2, 2, 2], [102, 'M00316701', 2, 3, 3],
+      [100, 'M00316701', 1, 3, '10:26', 'used'], [101, 'M00520001', 2, 5, '15:44', 'used'],
+      [102, 'M00316701', 3, 8, '11:09', 'takenBack'],
     ]), // prettier-ignore
   },
 ];

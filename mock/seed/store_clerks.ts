@@ -1,8 +1,8 @@
-import { STORE13 } from './store_codes';
+import { STORE13, STORE85 } from './store_codes';
 
 // The stores' clerk lists every session starts with ("店员管理"): the 1:3 store's 45, headed by the
-// clerk who logs in (his record is mock/seed/people.ts), none yet of the 85% store. The roles are
-// the company's.
+// clerk who logs in (his record is mock/seed/people.ts), and the 85% store's one clerk, who opens
+// some of its orders. The roles are the company's.
 
 export const CLERK_ROLES = [
   { id: 'R01', roleName: '店长' },
@@ -30,3 +30,36 @@ export const CLERK_SEED = {
   addedIdHead: '17900000000710',
   firstAddedId: 100,
 };
+
+/** A clerk a store's list holds as stated, with the sub-card he opens orders under. */
+export interface StatedClerk {
+  storeCode: string;
+  id: string;
+  realname: string;
+  mobile: string;
+  username: string;
+  cardNo: string;
+  /** One of CLERK_ROLES. */
+  role: number;
+  canLoginMall: 0 | 1;
+  canLoginStore: 0 | 1;
+  loginChannel: string;
+  /** The day the store added him ("yyyy-MM-dd"). */
+  added: string;
+}
+
+export const STATED_CLERKS: StatedClerk[] = [
+  {
+    storeCode: STORE85,
+    id: '1790000000000288',
+    realname: '李晓梅',
+    mobile: '13900139002',
+    username: 'xihu02',
+    cardNo: 'S0571002-02',
+    role: 1,
+    canLoginMall: 1,
+    canLoginStore: 1,
+    loginChannel: '1,2',
+    added: '2024-06-12',
+  },
+];

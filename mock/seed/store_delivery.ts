@@ -17,14 +17,6 @@ const HOUR = 60 * MINUTE;
 /** The retail customer: the card of a buyer without one. */
 export const RETAIL_BUYER = '00000000';
 
-/** A clerk of the 85% store who opened some of its orders. */
-export const DELIVERY_CLERK = {
-  id: '1790000000000288',
-  name: '李晓梅',
-  card: 'S0571002-02',
-  phone: '13900139002',
-};
-
 /** A buyer whose card may not be audited. */
 export const FROZEN_BUYER = { name: '赵丽', card: 'M30009', message: '会员卡已冻结，请先解冻' };
 
@@ -77,8 +69,8 @@ export interface StoreDeliveryStory {
   buyerCard: string;
   /** The buyer's name when the card is none the member book knows. */
   buyerName?: string;
-  /** Opened by the store's clerk; by its owner otherwise. */
-  byClerk: boolean;
+  /** The clerk of the store's clerk list who opened it, by id; null when its owner did. */
+  openedBy: string | null;
   lines: DeliveryLineSeed[];
   /**
    * When it was placed: the month (back from the session's), its day, and its place among the
@@ -92,8 +84,9 @@ export interface StoreDeliveryStory {
   returnable?: boolean;
 }
 
-const OWNER = false;
-const CLERK = true;
+const OWNER = null;
+/** The store's clerk 李晓梅, of its clerk list (mock/seed/store_clerks.ts). */
+const CLERK = '1790000000000288';
 
 const step = (does: StoreDeliveryStep['does'], after: number): StoreDeliveryStep => ({ does, after });
 const handOver = () => step('handOver', 1);
@@ -121,7 +114,7 @@ function order(
   day: number,
   nth: number,
   buyerCard: string,
-  byClerk: boolean,
+  openedBy: string | null,
   lines: Parameters<typeof linesOf>[0],
   steps: StoreDeliveryStep[],
   flags: Flags = {},
@@ -131,7 +124,7 @@ function order(
     mode,
     store: STORE85,
     buyerCard,
-    byClerk,
+    openedBy,
     lines: linesOf(lines),
     placed: { monthsBack, day, nth },
     steps,

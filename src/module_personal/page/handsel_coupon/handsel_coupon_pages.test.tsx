@@ -121,7 +121,7 @@ describe('hand-out records and taking a coupon back', () => {
     await openGrants();
     fireEvent.click(within(grant('服务中心专享满200减20')).getByText('转赠记录'));
     await findTitle('转赠记录');
-    await waitFor(() => expect(records()).toHaveLength(6));
+    await waitFor(() => expect(records()).toHaveLength(4));
   });
 
   it('lists the members masked, with "回收" only for unused coupons', () => {
@@ -132,12 +132,13 @@ describe('hand-out records and taking a coupon back', () => {
       pageSize: '20',
     });
     const states = screen.getAllByTestId('handsel-record-state').map((s) => s.textContent);
-    expect(states).toEqual(['未使用', '已使用', '已作废', '占用中', '未转赠', '未使用']);
-    expect(records().filter((r) => within(r).queryByText('回收'))).toHaveLength(2);
+    expect(states).toEqual(['未使用', '已使用', '已作废', '占用中']);
+    expect(records().filter((r) => within(r).queryByText('回收'))).toHaveLength(1);
     expect(records()[0].textContent).toContain('姓名：张*（M00***001）');
     expect(records()[0].textContent).toContain('电话：138*****678');
     expect(records()[0].textContent).toContain('领取方式：指定用户');
-    expect(records()[4].textContent).toContain('领取方式：转发领取');
+    expect(records()[1].textContent).toContain('领取方式：扫码领取');
+    expect(records()[2].textContent).toContain('领取方式：转发领取');
   });
 
   it('takes a coupon back only on confirm, then reloads the records and the grants', async () => {
@@ -180,7 +181,7 @@ describe('handing out a grant', () => {
       expect(getNativeHarness().calls.some((c) => c.method === 'shareMiniProgram')).toBe(true),
     );
     expect(requestsTo(RELAY)[0].body).toEqual({
-      grantCount: 11,
+      grantCount: 13,
       grantId: '1790000000070001',
       type: 8,
       relayType: 2,
@@ -190,9 +191,9 @@ describe('handing out a grant', () => {
       path: '/pages/getCoupon/getCoupon?id=RL5001',
       title: '王建国（S0571002）邀请您领取专属优惠券',
     });
-    typeIn(countField(), '12');
+    typeIn(countField(), '14');
     fireEvent.click(screen.getByLabelText('分享到微信'));
-    await waitFor(() => expect(toasts()).toContain('赠送数量已超最大数量【11】'));
+    await waitFor(() => expect(toasts()).toContain('赠送数量已超最大数量【13】'));
     typeIn(countField(), '3');
     fireEvent.click(screen.getByLabelText('生成海报'));
     const poster = within(await screen.findByTestId('coupon-poster'));
@@ -268,9 +269,9 @@ describe('handing out a grant', () => {
     typeIn(memberField(), 'M00520001');
     fireEvent.click(screen.getByText('查询'));
     await screen.findByTestId('member-status');
-    typeIn(countField(), '51');
+    typeIn(countField(), '61');
     fireEvent.click(screen.getByText('立即赠送'));
-    await waitFor(() => expect(toasts().at(-1)).toBe('赠送数量已超最大数量【50】'));
+    await waitFor(() => expect(toasts().at(-1)).toBe('赠送数量已超最大数量【60】'));
   });
 
   it.each(['personal/handselCouponDetailPage', 'personal/handselCouponDetailPage?data=null'])(

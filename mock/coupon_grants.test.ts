@@ -1,0 +1,74 @@
+// @vitest-environment node
+import { beforeEach, describe, expect, it } from 'vitest';
+import { answerWithMockApi } from '../src/test/mock_server';
+import { findCouponMember } from './coupons';
+import { issueMockLogin, storeAccountFixture } from './members';
+import { grantsOf } from './model/coupons';
+import { modelNow } from './model/index';
+import { allStores } from './model/stores';
+import { resetSessionState } from './session_state';
+import { getAs, listOf, postAs } from './test_calls';
+
+// A store's granted coupons and their hand-out records hold what happened: a record exists once a
+// member took a coupon, names him, is dated between the grant's arrival and now, keeps to the
+// grant's per-member limit, and the grant counts what it handed out and did not take back.
+
+const STORE = 'grant-store';
+
+answerWithMockApi();
+
+beforeEach(() => {
+  resetSessionState();
+  issueMockLogin(storeAccountFixture, STORE);
+});
+
+const clockOf = (at: number) => new Date(at).toTimeString().slice(0, 5);
+
+describe('a store’s hand-out records', () => {
+  it('every record of every store names a member who took it, within the grant’s time', () => {
+    const now = modelNow();
+    for (const store of allStores())
+      for (const g of grantsOf(store.code)) {
+        for (const r of g.records) {
+          const where = `${store.code} ${g.couponName} ${r.id}`;
+          const member = findCouponMember(r.card);
+          expect(member, where).not.toBeNull();
+          expect(member!.memberType as number, where).toBeGreaterThanOrEqual(1);
+          expect([1, 2, 3, 5], where).toContain(r.state);
+          expect(r.at, where).toBeGreaterThanOrEqual(g.grantedAt);
+          expect(r.at, where).toBeLessThanOrEqual(g.endTime !== null && g.expire ? g.endTime : now);
+        }
+        if (g.limitCount > 0) {
+          const held = new Map<string, number>();
+          for (const r of g.records.filter((x) => x.state !== 3))
+            held.set(r.card, (held.get(r.card) ?? 0) + 1);
+          for (const [card, n] of held)
+            expect(n, `${g.couponName} ${card}`).toBeLessThanOrEqual(g.limitCount);
+        }
+        // Hand-outs are taken by people through the day, not one a day on the session's clock.
+        if (g.records.length >= 3)
+          expect(new Set(g.records.map((r) => clockOf(r.at))).size).toBeGreaterThan(1);
+      }
+  });
+
+  it('the list counts as handed out only what was not taken back, and a take-back lowers it', async () => {
+    const grant = listOf(
+      await getAs(STORE, 'mobile/couponTransfer/selectGrantStoreList?pageNum=1&pageSize=20'),
+    )[0];
+    const rows = listOf(
+      await getAs(
+        STORE,
+        `mobile/couponTransfer/selectTransferList?grantId=${String(grant.grantId)}&pageNum=1&pageSize=50`,
+      ),
+    );
+    expect(grant.transferCount).toBe(rows.filter((r) => r.state !== 3).length);
+    for (const r of rows) expect(r.cardNo && r.mobile && r.realName, String(r.id)).toBeTruthy();
+    const unused = rows.find((r) => r.state === 1)!;
+    await postAs(STORE, 'mobile/couponTransfer/callBackCoupon', { id: unused.id });
+    const after = listOf(
+      await getAs(STORE, 'mobile/couponTransfer/selectGrantStoreList?pageNum=1&pageSize=20'),
+    )[0];
+    expect(after.transferCount).toBe((grant.transferCount as number) - 1);
+    expect(after.canCount).toBe((grant.canCount as number) + 1);
+  });
+});
