@@ -13,7 +13,9 @@ import {
   accumulatedPvOf,
   orderByNo,
   placedAt,
+  receiveTimeLeft,
   returnRateFor,
+  timeOf,
   upgradesBuyer,
   type Order,
 } from './model/orders';
@@ -180,6 +182,9 @@ function discountOrder(record: StoreDelivery, order: Order): MockDiscountOrder {
     isNextMonth: record.queryType === 2,
     pv,
     sysTime: modelNow(),
+    // When its shipping sent it, and what is left of the buyer's window before it counts as received.
+    deliverTime: timeOf(order, 'shipped'),
+    sysReceiveTime: String(receiveTimeLeft(order)),
     orderProductVOList: lines,
     payNo: null,
     payType: null,

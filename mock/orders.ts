@@ -529,11 +529,8 @@ export const ordersHandlers: RequestHandler[] = [
       withLogin(async ({ userId, request }) => {
         const body = await jsonBody(request);
         const found = query(userId, body);
-        if (found instanceof Response) return found;
-        // "全部" counts only what has been paid and not returned.
-        const counted =
-          body.orderStatus == null ? found.filter((o) => [2, 3, 99].includes(statusCodeOf(o))) : found;
-        return ok(totals(counted));
+        // The panel sums up the very orders the tab lists, whatever their state.
+        return found instanceof Response ? found : ok(totals(found));
       }),
     ),
   ),

@@ -5,9 +5,12 @@ import { answerWithMockApi } from '../src/test/mock_server';
 import { issueMockLogin } from './members';
 import { buyerTypeOf, personByCard } from './model/people';
 import { resetSessionState } from './session_state';
+import { RECEIVE_DAYS } from './model/orders';
 import { getAs, listOf, seededAccounts } from './test_calls';
 
 type JsonMap = Record<string, unknown>;
+const MINUTE = 60_000;
+const DAY = 24 * 60 * MINUTE;
 
 // Every order of every store account's 订单管理, opened by its detail: a paid order names the way its
 // payment went and an unpaid one none, an order handed over at the counter carries no freight and
@@ -78,5 +81,26 @@ describe("a store's order book", () => {
     expect(placedFor.filter((r) => opener(r) === '' || opener(r) === r.row.customerCard).map(named)).toEqual(
       [],
     );
+  });
+
+  it('dates every order on its way by its shipping and counts its receipt window from it; one not shipped has neither', () => {
+    const onWay = books.filter((r) => r.detail.orderStatus === 3);
+    expect(onWay.length).toBeGreaterThan(0);
+    const now = Date.now();
+    expect(
+      onWay
+        .filter((r) => {
+          const sent = r.detail.deliverTime;
+          if (typeof sent !== 'number' || sent > now) return true;
+          const left = Number(r.detail.sysReceiveTime);
+          // What the buyer's window from the shipping leaves, read a moment ago.
+          return Math.abs(left - Math.max(0, sent + RECEIVE_DAYS * DAY - now)) > MINUTE;
+        })
+        .map((r) => `${named(r)} ${String(r.detail.deliverTime)} ${String(r.detail.sysReceiveTime)}`),
+    ).toEqual([]);
+    const unsent = books.filter((r) => [0, 1, 2].includes(r.detail.orderStatus as number));
+    expect(
+      unsent.filter((r) => r.detail.deliverTime != null || r.detail.sysReceiveTime != null).map(named),
+    ).toEqual([]);
   });
 });

@@ -18,7 +18,9 @@ import {
   isMall,
   moveOrder,
   ordersWhere,
+  RECEIVE_DAYS,
   statusCodeOf,
+  timeOf,
   type Order,
 } from './model/orders';
 import { orderJson } from './orders';
@@ -26,6 +28,7 @@ import { storeReturnsOf } from './model/store_returns';
 import { couponsOfStore } from './model/coupons';
 import { numbered } from './model/numbers';
 import { payWayName } from './model/pay';
+import { modelNow } from './model/index';
 
 type JsonMap = Record<string, unknown>;
 type Store = { storeCode: string; storeInfo: JsonMap; is85: boolean };
@@ -66,6 +69,8 @@ interface MockOrder {
   expressType: 1 | 2;
   /** When it was paid and by which pay type; null while never paid. */
   payment: { payType: number; at: number } | null;
+  /** When the store sent it to the buyer; null for one never shipped. */
+  shippedAt: number | null;
   orderWay: 1 | 2;
   orderType: number;
   lines: [code: string, count: number][];
@@ -94,6 +99,9 @@ function tableOrders(storeCode: string): MockOrder[] {
     const expired = last === undefined && time + PAY_WINDOW <= start;
     const paid = did.find((step) => Array.isArray(step));
     const no = numbered('mallOrder', time, serial);
+    const paidAt = time + PAID_AFTER;
+    // arithmetic: sent a day after its payment, or halfway to the session when that is sooner
+    const shippedAt = did.includes('shipped') ? paidAt + Math.min(DAY, (start - paidAt) / 2) : null;
     // A pickup is handed over at the counter: nothing to ship, no freight.
     if (delivery === 'pickup' && did.includes('shipped')) throw new Error(`${no}: a pickup is never shipped`);
     return {
@@ -106,7 +114,8 @@ function tableOrders(storeCode: string): MockOrder[] {
       time,
       freight: delivery === 'express' ? TABLE_ORDER_FREIGHT : 0,
       expressType: delivery === 'express' ? 2 : 1,
-      payment: paid ? { payType: paid[1], at: time + PAID_AFTER } : null,
+      payment: paid ? { payType: paid[1], at: paidAt } : null,
+      shippedAt,
     };
   });
 }
@@ -127,6 +136,7 @@ function servedOrders(storeCode: string): MockOrder[] {
     expressType: 1,
     // Paid at the counter as it was handed over.
     payment: { payType: o.paidBy, at: sessionStart() + o.at },
+    shippedAt: null,
   }));
 }
 
@@ -210,7 +220,7 @@ function detailOf(o: MockOrder, storeCode: string): JsonMap {
     orderNo: o.no,
     orderStatus: o.status,
     orderStatusDesc: `status-${o.status}`,
-    deliverTime: o.status === 3 || o.status === 99 ? o.time + DAY : null,
+    deliverTime: o.shippedAt,
     consignee: { receiver: name, receiverPhone: phone, ...deliveryOf(o) },
     paymentInfo: {
       // What its payment booked; nothing while it was never paid.
@@ -245,8 +255,11 @@ function detailOf(o: MockOrder, storeCode: string): JsonMap {
     ...deliveryOf(o),
     serviceNo: null,
     sysCancelTime: null,
-    // An order on its way counts as received on its own: two days and five hours left.
-    sysReceiveTime: o.status === 3 ? String(2 * DAY + 5 * HOUR) : null,
+    // An order on its way counts as received on its own once the buyer's window from its shipping runs out.
+    sysReceiveTime:
+      o.status === 3 && o.shippedAt !== null
+        ? String(Math.max(0, o.shippedAt + RECEIVE_DAYS * DAY - modelNow()))
+        : null,
     orderWay: o.orderWay,
     // The buyer's kind, as his 购货记录 tells it.
     customerType: buyerTypeOf(buyerOfOrder(o)),
@@ -443,7 +456,7 @@ function discountDetail(json: JsonMap, storeCode: string): JsonMap {
     orderNo: json.orderNo,
     orderStatus: json.orderStatus,
     orderStatusDesc: `status-${String(json.orderStatus)}`,
-    deliverTime: null,
+    deliverTime: json.deliverTime ?? null,
     // The store hands a store-delivery order over itself.
     consignee: {
       receiver: json.receiver,
@@ -484,7 +497,8 @@ function discountDetail(json: JsonMap, storeCode: string): JsonMap {
     expressTypeStr: '门店交付',
     serviceNo: json.serviceNo ?? null,
     sysCancelTime: null,
-    sysReceiveTime: null,
+    // Only an order on its way counts down to its receipt.
+    sysReceiveTime: json.orderStatus === 3 ? (json.sysReceiveTime ?? null) : null,
     orderWay: 2,
     customerType: 1,
     returnCoupon: json.returnCoupon ?? 0,
@@ -578,7 +592,7 @@ function modelListed(o: Order, store: Store): ListedOrder {
     orderWay: json.orderWay as number,
     orderType: json.orderType as number,
     row: () => jsonRow(json, { orderType: json.orderType as number, orderWay: json.orderWay as number }),
-    detail: () => modelDetail(json, store.storeCode),
+    detail: () => ({ ...modelDetail(json, store.storeCode), deliverTime: timeOf(o, 'shipped') }),
     matches: (keyword) => jsonMatches(json, keyword),
     ship: () => {
       const refused = shipStatus(json.orderStatus as number, json.serviceNo != null);

@@ -1,3 +1,4 @@
+import Decimal from 'decimal.js';
 import fc from 'fast-check';
 import { mallProduct } from '../model/catalogue';
 import { orderByNo } from '../model/orders';
@@ -135,6 +136,55 @@ registerInvariant('member', 'the order counters equal the lists of their statuse
       if (counts[key] !== listed) found.push(`${account}: ${key} ${String(counts[key])} ≠ ${listed} listed`);
     }
   }
+  return found;
+});
+
+/** The order centre's tabs, as their lists and totals panels ask. */
+const ORDER_TABS: (number[] | null)[] = [null, [1], [2], [3], [99], [5], [4, 98]];
+
+registerInvariant('member', "each order tab's totals panel sums the orders that tab lists", async (run) => {
+  const found: string[] = [];
+  const accounts = run.thorough ? (Object.keys(ACCOUNTS) as AccountName[]) : membersOf(run).slice(0, 1);
+  const now = new Date();
+  const day = (d: Date) =>
+    `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  // Undated, and the current month a store account's tab first asks for.
+  const ranges = [
+    {},
+    {
+      commitStartTime: day(new Date(now.getFullYear(), now.getMonth(), 1)),
+      commitEndTime: day(new Date(now.getFullYear(), now.getMonth() + 1, 0)),
+    },
+  ];
+  const sum = (rows: JsonMap[], key: string) =>
+    rows.reduce((s, r) => s.plus(new Decimal((r[key] as number | undefined) ?? 0)), new Decimal(0));
+  for (const account of accounts)
+    for (const range of ranges)
+      for (const orderStatus of ORDER_TABS) {
+        const body = { orderStatus, ...range };
+        const page = (await dataOf(account, 'POST', ORDER_LIST, { ...body, pageNum: 1, pageSize: 1000 })) as {
+          list?: JsonMap[];
+        } | null;
+        const totals = (await dataOf(
+          account,
+          'POST',
+          'mobile/orderInfo/getOrderCountInfo',
+          body,
+        )) as JsonMap | null;
+        if (!page || !totals) continue;
+        const rows = page.list ?? [];
+        for (const [field, key] of [
+          ['countOrderAmount', 'orderAmount'],
+          ['countPv', 'pv'],
+          ['countTotalAmount', 'totalAmount'],
+        ] as const) {
+          const listed = sum(rows, key);
+          if (!listed.equals(new Decimal((totals[field] as number | undefined) ?? 0)))
+            found.push(
+              `${account} ${JSON.stringify(body)}: ${field} ${String(totals[field])} ≠ ${listed.toString()} over ${rows.length} listed`,
+            );
+        }
+      }
   return found;
 });
 

@@ -6,11 +6,17 @@ import { PagedListPresenter, type PageResult } from '../../../common/mvp/paged_l
 import { CenterOrderDetailModel, type OrderDetail } from '../../model/center_order_detail_model';
 import type { OrderDetailPageContract } from './order_detail_page_contract';
 import { STORE_ORDER_PAGE } from '../../server_center_api_paths';
+import { isStore85Mode } from '../../../common/constants/store_deposit_mode';
 
 export const STORE_ORDER_SHIPMENT = 'appStore/order/shipment';
 
 const STATUS_13 = [null, 2, 3, 99, 5, 4];
 const STATUS_85 = [null, 0, 2, 3, 99, 5, 4];
+
+/** The tab of 订单管理 that lists the orders of this status; the 85% store has its 待审核 tab first. */
+export function storeOrderTabOf(status: number): number {
+  return (isStore85Mode() ? STATUS_85 : STATUS_13).indexOf(status);
+}
 
 /** Ships an order once per tap: a second tap while the first request runs does nothing. */
 export class ShipmentSender {

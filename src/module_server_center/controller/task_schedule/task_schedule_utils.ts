@@ -10,6 +10,9 @@ import { TaskScheduleModel, TaskScheduleType } from '../../model/task_schedule_m
 import { ServerPermissionConfig } from '../../server_permission_config';
 import { STORE_ADDRESS_INFO_PATH, STORE_ORDER_PAGE } from '../../server_center_api_paths';
 
+/** The status of the orders the tip counts and "去看看" opens. */
+export const UNSENT_ORDER_STATUS = 2;
+
 type Check = 'director' | 'orders' | 'certification';
 
 /**
@@ -60,7 +63,7 @@ export class TaskScheduleUtils {
   }
 
   getUnSendOrders(presenter: BasePagePresenter<IMvpView>): void {
-    const query = { pageNum: 1, pageSize: 1, orderStatus: 2, keyword: '' };
+    const query = { pageNum: 1, pageSize: 1, orderStatus: UNSENT_ORDER_STATUS, keyword: '' };
     this.silentGet(presenter, STORE_ORDER_PAGE, 'orders', query, (data) => {
       // Only the page's "total" is read here; the order list reads the whole page.
       const total = isJsonMap(data) ? (readInt(data, 'total', 'CenterOrderDetailModel') ?? 0) : 0;

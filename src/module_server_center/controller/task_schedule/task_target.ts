@@ -11,6 +11,8 @@ import * as BusinessRoutes from '../../../route_paths/business';
 import * as ServerCenterRoutes from '../../../route_paths/server_center';
 import * as HomeRoutes from '../../../route_paths/home';
 import { bareRoute } from '../../../common/routes/router';
+import { storeOrderTabOf } from '../order/order_detail_page_presenter';
+import { UNSENT_ORDER_STATUS } from './task_schedule_utils';
 
 /**
  * Opens the page where a to-do is done (the certification page is asked for first). Resolves
@@ -30,7 +32,7 @@ export function openTaskTarget(
     case TaskScheduleType.unsentOrders:
       return closed(
         NavigatorUtils.pushAndParams(context, bareRoute(ServerCenterRoutes.centerOrderDetailPage), {
-          defaultIndex: '1',
+          defaultIndex: String(storeOrderTabOf(UNSENT_ORDER_STATUS)),
         }),
       );
     case TaskScheduleType.reCertification:

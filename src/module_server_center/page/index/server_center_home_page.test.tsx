@@ -226,6 +226,24 @@ describe('the tip dialog', () => {
     await waitFor(() => expect(pageNames().at(-1)).not.toBe(HOME));
     expect(dialogs()).toHaveLength(1);
   });
+  it.each([
+    ['store13', 1],
+    ['store85', 2],
+  ] as const)('%s: the unsent-orders tip opens 订单管理 on its 待发货 tab', async (kind, tab) => {
+    await openHome(kind);
+    const dialog = await screen.findByRole('dialog', { name: '提示' });
+    const content = within(dialog).getByTestId('task-tip-content');
+    const next = within(dialog).getByRole('button', { name: '下一条' });
+    await waitFor(() => expect(content.textContent).not.toBe(''));
+    while (!content.textContent?.includes('待发货订单')) {
+      expect(next).toBeEnabled();
+      await act(async () => next.click());
+    }
+    await act(async () => within(dialog).getByRole('button', { name: '去看看' }).click());
+    await waitFor(() => expect(topPage()).toBe(`serverCenter/CenterOrderDetailPage?defaultIndex=${tab}`));
+    const tabs = await screen.findAllByRole('tab');
+    expect(tabs[tab]).toHaveTextContent('待发货');
+  });
 });
 
 describe("the counters after the store's own bookings", () => {
