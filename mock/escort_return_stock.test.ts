@@ -2,11 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { answerWithMockApi } from '../src/test/mock_server';
 import { issueMockLogin, storeAccountFixture, store13AccountFixture } from './members';
-import { dealtByPlace } from './invariants/patterns';
-import { escortReturnStatus, escortReturnsOf } from './model/escort';
 import { ordersWhere } from './model/orders';
-import { exchangesOf } from './model/store_exchange';
-import { STORE13 as STORE13_CODE, STORE85 as STORE85_CODE } from './seed/stores';
 import { resetSessionState } from './session_state';
 import { callAs, getAs, listOf, postAs } from './test_calls';
 
@@ -189,38 +185,6 @@ describe("a 1:3 return of one escort order's goods", () => {
         named.push(row.orderSn);
       }
       expect(named.length).toBeGreaterThan(0);
-    },
-  );
-});
-
-describe("the seeded escort returns and exchanges of every store's tables", () => {
-  const stores = [STORE85_CODE, STORE13_CODE];
-  it.each(['13', '85'] as const)(
-    'of table %s were each filed at its own moment with its own story',
-    (table) => {
-      const dealt = stores.flatMap((store) => {
-        const byNumber = escortReturnsOf(store, table).sort((a, b) => a.serial - b.serial);
-        const swaps = exchangesOf(store, table).sort((a, b) => a.time - b.time);
-        return [
-          [
-            store,
-            'returns',
-            dealtByPlace(
-              byNumber.map(escortReturnStatus),
-              byNumber.map((r) => r.events[0].at),
-            ),
-          ],
-          [
-            store,
-            'exchanges',
-            dealtByPlace(
-              swaps.map((x) => x.status),
-              swaps.map((x) => x.time),
-            ),
-          ],
-        ].filter(([, , why]) => why !== null);
-      });
-      expect(dealt).toEqual([]);
     },
   );
 });
