@@ -188,8 +188,6 @@ const BY_POSITION_WAITING = [
   'mock/seed/server_fee.ts', // 4
   'mock/seed/stock.ts', // 13
   'mock/seed/store_delivery.ts', // 25
-  'mock/seed/store_docs.ts', // 82
-  'mock/seed/store_returns.ts', // 24
   'mock/server_fee.ts', // 2
   'mock/store_coupons.ts', // 1
   'mock/submit_order.ts', // 3

@@ -3,7 +3,17 @@ import Decimal from 'decimal.js';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { answerWithMockApi } from '../src/test/mock_server';
 import { issueMockLogin, memberAccountFixture, storeAccountFixture, store13AccountFixture } from './members';
+import { dealtByPlace, periodOf } from './invariants/patterns';
 import { product } from './model/catalogue';
+import { personByCard } from './model/people';
+import {
+  REPAIR_SEED,
+  factoryRepairStatus,
+  factoryRepairsOf,
+  repairOrderStatus,
+  repairOrdersOf,
+} from './model/repairs';
+import { STORE13, STORE85 } from './seed/stores';
 import { resetSessionState } from './session_state';
 import { getAs, listOf, postAs } from './test_calls';
 
@@ -183,5 +193,57 @@ describe.each([
         info.buyDate,
       ]);
     }
+  });
+});
+
+describe('the seeded repairs of every owner', () => {
+  const owners = [
+    `member:${personByCard(REPAIR_SEED.memberCard)?.id ?? ''}`,
+    `store:${STORE13}`,
+    `store:${STORE85}`,
+  ];
+
+  it('were each filed at its own moment, for its own customer, of its own appliance, with its own story', () => {
+    const factory = owners.map((owner) => factoryRepairsOf(owner).sort((a, b) => a.filed - b.filed));
+    const orders = (['S', 'M'] as const).flatMap((side) => {
+      const all = repairOrdersOf(side);
+      const lists = side === 'M' ? [all] : [STORE13, STORE85].map((s) => all.filter((o) => o.store === s));
+      return lists.map((l) => [...l].sort((a, b) => a.filed - b.filed));
+    });
+    const dealt = [
+      ...factory.map((l) => [
+        dealtByPlace(
+          l.map(factoryRepairStatus),
+          l.map((r) => r.filed),
+        ),
+        ...[l.map((r) => r.card), l.map((r) => r.product)].map((v) =>
+          new Set(v).size > 1 ? periodOf(v) : null,
+        ),
+      ]),
+      ...orders.map((l) => [
+        dealtByPlace(
+          l.map(repairOrderStatus),
+          l.map((o) => o.filed),
+        ),
+        ...[l.map((o) => o.card), l.map((o) => o.product)].map((v) =>
+          new Set(v).size > 1 ? periodOf(v) : null,
+        ),
+      ]),
+    ];
+    expect(dealt.filter((d) => d.some((x) => x !== null))).toEqual([]);
+  });
+
+  it('are numbered by the day they were filed, each day counting from its first', () => {
+    const all = owners
+      .flatMap((owner) => factoryRepairsOf(owner))
+      .sort((a, b) => a.filed - b.filed || a.repairNo.localeCompare(b.repairNo));
+    const byDay = new Map<string, number[]>();
+    for (const r of all) {
+      const day = r.repairNo.slice(2, 10);
+      byDay.set(day, [...(byDay.get(day) ?? []), Number(r.repairNo.slice(10))]);
+    }
+    const wrong = [...byDay].filter(([, serials]) => serials.some((n, i) => n !== i + 1));
+    expect(wrong).toEqual([]);
+    expect([...byDay.values()].some((s) => s.length > 1)).toBe(true);
   });
 });

@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { answerWithMockApi } from '../src/test/mock_server';
 import { issueMockLogin, storeAccountFixture, store13AccountFixture } from './members';
 import { product } from './model/catalogue';
+import { allExchanges } from './model/store_exchange';
 import { personById } from './model/people';
 import { storeByCode } from './model/stores';
 import { stockOf } from './model/stock';
@@ -159,4 +160,36 @@ describe("the stores' escort exchanges", () => {
       else expect(pickups).toBeGreaterThan(0);
     },
   );
+});
+
+describe("the seeded exchanges' reasons and words", () => {
+  // Goods that are eaten or worn on the skin have no working parts: they break or spoil, never fail in use.
+  const CONSUMABLES = ['C101', 'C102', 'C104'];
+  const IN_USE = /故障|通电|启动|指示灯|使用一周/;
+
+  it('fit their goods: no function fault or missing part of consumables, no breakdown in their descriptions', () => {
+    const unfit = allExchanges()
+      .filter((e) => e.lines.every((l) => CONSUMABLES.includes(product(l.code)?.category ?? '')))
+      .filter(
+        (e) =>
+          ['产品功能故障', '配件缺失'].includes(e.reason) ||
+          IN_USE.test(e.remark ?? '') ||
+          e.lines.some((l) => IN_USE.test(l.desc)),
+      )
+      .map((e) => [e.handle, e.reason, e.remark, e.lines.map((l) => l.desc)]);
+    expect(unfit).toEqual([]);
+  });
+
+  it('are each its own: no remark nor description written for goods of another kind', () => {
+    const goodsOf = new Map<string, Set<string>>();
+    const note = (text: string | null, code: string) => {
+      if (text) goodsOf.set(text, (goodsOf.get(text) ?? new Set()).add(product(code)?.category ?? code));
+    };
+    for (const e of allExchanges()) {
+      note(e.remark, e.lines[0].code);
+      for (const l of e.lines) note(l.desc, l.code);
+    }
+    const shared = [...goodsOf].filter(([, kinds]) => kinds.size > 1).map(([text]) => text);
+    expect(shared).toEqual([]);
+  });
 });

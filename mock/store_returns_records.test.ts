@@ -17,6 +17,7 @@ import { seededNo } from './model/numbers';
 import { resetSessionState } from './session_state';
 import { callAs, getAs, listOf, postAs } from './test_calls';
 import { vipOrderNo } from './model/after_sales';
+import { isMall, ordersWhere, paidAt, placedAt, totalsOf } from './model/orders';
 
 answerWithMockApi();
 
@@ -572,4 +573,19 @@ describe("订单管理's 已退货", () => {
       expect(unbacked.map((o) => o.orderNo)).toEqual([]);
     },
   );
+});
+
+describe('the mall orders every session starts with', () => {
+  it('hold no two orders of one buyer alike in lines, amount and the moment they were placed and paid', () => {
+    const seen = new Map<string, string>();
+    const twins: string[][] = [];
+    for (const o of ordersWhere((x) => isMall(x) && x.buyer !== null)) {
+      const lines = o.lines.map((l) => `${l.code}×${l.quantity}`).sort();
+      const key = [o.buyer, lines.join(','), totalsOf(o).amount.toFixed(2), placedAt(o), paidAt(o)].join('|');
+      const twin = seen.get(key);
+      if (twin) twins.push([twin, o.no]);
+      else seen.set(key, o.no);
+    }
+    expect(twins).toEqual([]);
+  });
 });

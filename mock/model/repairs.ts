@@ -9,6 +9,7 @@ import {
 import { personByCard, type Person } from './people';
 import { historyFamily, modelNow, nextNumber, sessionStart, table } from './index';
 import { numbered } from './numbers';
+import { stampOf } from '../seed/numbers';
 
 /*
  * The repairs' own facts (fault reasons, the repair network, the head office, the heads of their
@@ -120,7 +121,8 @@ export function fileFactoryRepair(
   return factoryRepairs.insert({
     ...o,
     id: `RFID${String(n).padStart(6, '0')}`,
-    repairNo: numbered('factoryRepair', at, n),
+    // Its number counts the day's filings: a new day starts again.
+    repairNo: numbered('factoryRepair', at, nextNumber(`factoryRepair:${stampOf('day', at)}`)),
     filed: at,
     steps: [],
     sentBack: null,

@@ -238,7 +238,7 @@ type ExchangeEvent = {
   step: string | null;
 };
 
-/** A seeded line of goods: "<place>x<pieces>,<batch>,<date>,<f|c>[,S][,P…][,N…][,U<daily><happen>]". */
+/** A seeded line of goods: "<place>x<pieces>,<batch>,<date>,<problem>[,S][,P…][,N…][,U<daily><happen>]". */
 function lineOf(text: string, filed: number): ExchangeLine {
   const [goods, batch, date, desc, ...flags] = text.split(',');
   const [place, pieces] = goods.split('x').map(Number);
@@ -251,7 +251,7 @@ function lineOf(text: string, filed: number): ExchangeLine {
     disposal: flags.includes('S') ? 1 : 2,
     batch,
     date,
-    desc: desc === 'f' ? EXCHANGE_TEXTS.problem : EXCHANGE_TEXTS.problem2,
+    desc,
     provenance: flag('P'),
     sn: flag('N'),
     firstUse: used === null ? null : new Date(month.getFullYear(), month.getMonth() - 2, 1).getTime(),
@@ -289,7 +289,7 @@ function applyExchangeEvent(e: ExchangeEvent): void {
       exchangeType: Number(type),
       lines,
       reason: EXCHANGE_REASONS[Number(reason)],
-      remark: remarked === 'R' ? EXCHANGE_TEXTS.remark : null,
+      remark: remarked === '-' ? null : remarked,
       files: photographed === 'F' ? pictures : [],
     });
     return;

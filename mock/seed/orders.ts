@@ -9,13 +9,7 @@ import {
   STORE85_OWNER_ID,
   VIP_ID,
 } from './people';
-import {
-  MALL_RETURN_SEED,
-  mallReturnNo,
-  ORDER_HOURS_BEFORE_RETURN,
-  RETURN_CUSTOMERS,
-  RETURN_STREET_ADDRESS,
-} from './store_returns';
+import { MALL_RETURN_SEED, mallReturnNo, RETURN_CUSTOMERS, RETURN_STREET_ADDRESS } from './store_returns';
 import {
   BOOK_CUSTOMERS,
   EMERGENCY_CONTACT,
@@ -903,7 +897,7 @@ const STORE_OWNERS: Record<string, string> = { [STORE85]: STORE85_OWNER_ID, [STO
 /**
  * The mall orders the stores' seeded returns are of, each its customer's (opened by the store's
  * owner, or by the customer himself), of the return's lines at their retail prices, placed and paid
- * by WeChat before the return was applied for, shipped when its goods went out and received two
+ * by WeChat the hours its return states before it was applied for, shipped when its goods went out and received two
  * days after its payment; the return takes it back (mock/model/store_returns.ts).
  */
 function returnedPlans(start: number): Plan[] {
@@ -912,12 +906,18 @@ function returnedPlans(start: number): Plan[] {
     const buyer = RETURN_CUSTOMERS[r.store][r.customer];
     const opener = r.orderWay === 1 ? buyer : STORE_OWNERS[r.store];
     const applied = r.events[0].at;
-    // One bought in the month before its return was placed on that month's 20th, else some hours before.
+    const when = r.orderPlaced;
     const appliedOn = new Date(start + applied);
     const placed =
-      r.orderMonthsBack === 1
-        ? new Date(appliedOn.getFullYear(), appliedOn.getMonth() - 1, 20, 10, 0).getTime() - start
-        : applied - ORDER_HOURS_BEFORE_RETURN * HOUR;
+      typeof when === 'number'
+        ? applied - when * HOUR
+        : new Date(
+            appliedOn.getFullYear(),
+            appliedOn.getMonth() - 1,
+            when.day,
+            when.hour,
+            when.minute,
+          ).getTime() - start;
     const person = RETURN_CUSTOMER_SEED.find((p) => p.id === buyer)!;
     return {
       order: {

@@ -83,7 +83,7 @@ describe('repair order lists', () => {
     await act(async () => rows(0)[0].click());
     await waitFor(() =>
       expect(topPage()).toBe(
-        'serverCenter/storeAfterService/repairOrderDetailPage?isService=1&repairNo=WX202600034',
+        'serverCenter/storeAfterService/repairOrderDetailPage?isService=1&repairNo=WX202600035',
       ),
     );
     await pressBack();

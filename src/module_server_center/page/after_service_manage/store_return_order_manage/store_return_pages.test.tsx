@@ -171,7 +171,7 @@ describe('the list', () => {
     );
     await waitFor(() =>
       expect(topPage()).toBe(
-        `serverCenter/storeReturnOrderApprovePage?returnNo=${no(1)}&orderNo=SO202612270533`,
+        `serverCenter/storeReturnOrderApprovePage?returnNo=${no(1)}&orderNo=SO202612300533`,
       ),
     );
     await screen.findByText('审核结果');
