@@ -166,7 +166,6 @@ const BY_POSITION_WAITING = [
   'mock/model/company_apply.ts', // 20
   'mock/model/coupons.ts', // 3
   'mock/model/server_fee.ts', // 1
-  'mock/model/service_centres.ts', // 11
   'mock/model/store_clerks.ts', // 17
   'mock/money_reads.ts', // 1
   'mock/orders.ts', // 1

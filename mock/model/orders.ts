@@ -53,6 +53,7 @@ import {
   type Person,
 } from './people';
 import { countSalesWith } from './sales';
+import { promotionOf, windowOf as promotionWindowOf } from './promotion_windows';
 import {
   dayStamp,
   historyFamily,
@@ -565,6 +566,7 @@ export function payMallOrder(
   const state = stateOf(o);
   if (!isPayable(o)) return false;
   if (o.mall?.preSale && state !== 'balanceCommitted') {
+    if (depositWindowRefusal(o) !== null) return false;
     orders.update(o, {
       mall: {
         ...o.mall,
@@ -588,6 +590,17 @@ export function payMallOrder(
   moveOrder(o, 'paid', by);
   for (const c of couponsOfOrder(o.no)) spendCoupon(c, o.no);
   return true;
+}
+
+/** Why a pre-sale's deposit may not be paid now: its promotion not begun yet, or over. */
+export function depositWindowRefusal(o: Order, at = modelNow()): string | null {
+  if (!o.mall?.preSale) return null;
+  const promotion = o.lines.map((l) => promotionOf(l.code)).find((p) => p !== undefined);
+  if (!promotion) return null;
+  const { start, end } = promotionWindowOf(promotion);
+  if (start !== null && at < start) return '预售尚未开始';
+  if (end !== null && at > end) return '定金支付已结束';
+  return null;
 }
 
 /** Why a pre-sale's balance may not be committed now: its window not open yet, or closed. */

@@ -1,10 +1,12 @@
 import {
-  CENTRE_COUNTS,
   CENTRE_LEVELS,
   CENTRE_PLACES,
   CENTRE_SEED,
+  CENTRES_OPENED,
   CITY_CODES,
-  OTHER_CENTRE,
+  STORE_CENTRES,
+  type CentreLevel,
+  type CentreSeed,
   type PlaceSeed,
 } from '../seed/service_centres';
 import { allStores, COMPANY, type Store } from './stores';
@@ -12,7 +14,7 @@ import { storeProfile } from './store_profile';
 
 /*
  * The service centres as the finder lists them: each store of the model from its own record
- * (name, landline, address), then the other centres of the seed, each named by its own number.
+ * (name, landline, address), then the other centres of the seed, each as it stands.
  */
 
 type JsonMap = Record<string, unknown>;
@@ -30,28 +32,32 @@ export function regionName(code: string): string | null {
   return null;
 }
 
-function centreAt(place: PlaceSeed, index: number, fields: JsonMap): JsonMap {
-  const [areaCode, areaName] = place.areas[index % place.areas.length];
-  const [level, levelResult, currentLevelResult] = CENTRE_LEVELS[index % CENTRE_LEVELS.length];
+const areaNameOf = (place: PlaceSeed, code: string): string =>
+  place.areas.find(([areaCode]) => areaCode === code)?.[1] ?? '';
+
+function centreOf(
+  place: PlaceSeed,
+  facts: { level: CentreLevel; lat: number; lng: number; main: boolean },
+  fields: JsonMap,
+): JsonMap {
+  const [levelResult, currentLevelResult] = facts.level === null ? [null, null] : CENTRE_LEVELS[facts.level];
   return {
     contactAddress: null,
     companyCode: COMPANY.code,
-    createTime: CENTRE_SEED.opened,
+    createTime: CENTRES_OPENED,
     distanceKm: null,
     distanceMaster: null,
     permission: null,
-    isMainShop: index === 0 ? 1 : 0,
+    isMainShop: facts.main ? 1 : 0,
     isServiceShop: 1,
-    level,
+    level: facts.level,
     shopStatus: 1,
-    lat: (place.lat + (index % 7) * CENTRE_SEED.latStep).toFixed(6),
-    lng: (place.lng + (index % 9) * CENTRE_SEED.lngStep).toFixed(6),
+    lat: facts.lat.toFixed(6),
+    lng: facts.lng.toFixed(6),
     provinceName: place.provinceName,
     provinceCode: place.provinceCode,
     cityName: place.cityName,
     cityCode: place.cityCode,
-    areaName,
-    areaCode,
     streetName: '',
     streetCode: '',
     levelResult,
@@ -60,27 +66,32 @@ function centreAt(place: PlaceSeed, index: number, fields: JsonMap): JsonMap {
   };
 }
 
-const cityOf = (place: PlaceSeed) => place.cityName.replace(/市$/, '');
-
-/** A centre of the seed: the n-th of its city is numbered n in its code and its name alike. */
-function generated(place: PlaceSeed, index: number): JsonMap {
-  const n = index + 1;
-  const [, areaName] = place.areas[index % place.areas.length];
-  return centreAt(place, index, {
-    code: `S${place.cityCode.slice(0, 3)}${String(3000 + n)}`,
-    id: `SC${place.cityCode}${String(index).padStart(3, '0')}`,
-    name: `${cityOf(place)}${areaName}第${n}服务中心`,
-    phone: index % 5 === 4 ? '' : `${place.phoneHead}${String(CENTRE_SEED.firstPhone + index)}`,
-    detailAddress: `${CENTRE_SEED.road}${n}号`,
-  });
+/** A centre of the seed, as it is stated. */
+function seeded(c: CentreSeed): JsonMap {
+  const place = CENTRE_PLACES[c.city];
+  return centreOf(
+    place,
+    { ...c, main: false },
+    {
+      code: c.code,
+      id: `SC${c.code.slice(1)}`,
+      name: c.name,
+      phone: c.phone,
+      areaCode: c.areaCode,
+      areaName: areaNameOf(place, c.areaCode),
+      detailAddress: c.detailAddress,
+    },
+  );
 }
 
+const NOT_RATED = { level: null, lat: 30.27, lng: 120.15, main: false };
+
 /** A store of the model as a centre: its own name, landline and address. */
-function ofStore(place: PlaceSeed, index: number, store: Store): JsonMap {
+function ofStore(store: Store): JsonMap {
   const profile = storeProfile(store);
   const info = profile.storeInfo as JsonMap;
   const delivery = profile.deliveryInfo as JsonMap;
-  return centreAt(place, index, {
+  return centreOf(CENTRE_PLACES.hangzhou, STORE_CENTRES[store.code] ?? NOT_RATED, {
     code: store.code,
     id: `SC${store.code.slice(1)}`,
     name: store.name,
@@ -93,45 +104,21 @@ function ofStore(place: PlaceSeed, index: number, store: Store): JsonMap {
   });
 }
 
-function seedCentres(): JsonMap[] {
-  const { hangzhou, shanghai } = CENTRE_PLACES;
-  const stores = allStores().map((store, i) => ofStore(hangzhou, i, store));
-  const otherIndex = stores.length;
-  const [, otherArea] = hangzhou.areas[OTHER_CENTRE.area];
-  const other = centreAt(hangzhou, otherIndex, {
-    code: OTHER_CENTRE.code,
-    id: `SC${OTHER_CENTRE.code.slice(1)}`,
-    name: `${cityOf(hangzhou)}${otherArea}第${OTHER_CENTRE.number}服务中心`,
-    phone: `${hangzhou.phoneHead}${String(CENTRE_SEED.firstPhone + otherIndex)}`,
-    areaCode: hangzhou.areas[OTHER_CENTRE.area][0],
-    areaName: otherArea,
-    detailAddress: OTHER_CENTRE.detailAddress,
-  });
-  const first = otherIndex + 1;
-  return [
-    ...stores,
-    other,
-    ...Array.from({ length: CENTRE_COUNTS.hangzhou - first }, (_, i) => generated(hangzhou, first + i)),
-    ...Array.from({ length: CENTRE_COUNTS.shanghai }, (_, i) => generated(shanghai, i)),
-  ];
-}
+const seedCentres = (): JsonMap[] => CENTRE_SEED.map(seeded);
 
 let centres: JsonMap[] | null = null;
 
 /** Every centre, the stores' answered from their records as they stand. */
 export function serviceCentres(): JsonMap[] {
   centres ??= seedCentres();
-  const { hangzhou } = CENTRE_PLACES;
   // The stores' entries follow their records (a changed address shows at once).
-  const stores = allStores().map((store, i) => ofStore(hangzhou, i, store));
-  return [...stores, ...centres.slice(stores.length)];
+  return [...allStores().map(ofStore), ...centres];
 }
 
 /** The centre of a code, as `serviceCentres` lists it first (a store's worked out alone). */
 export function serviceCentreOf(code: unknown): JsonMap | undefined {
-  const stores = allStores();
-  const at = stores.findIndex((store) => store.code === code);
-  if (at >= 0) return ofStore(CENTRE_PLACES.hangzhou, at, stores[at]);
+  const store = allStores().find((s) => s.code === code);
+  if (store) return ofStore(store);
   centres ??= seedCentres();
-  return centres.slice(stores.length).find((centre) => centre.code === code);
+  return centres.find((centre) => centre.code === code);
 }

@@ -58,6 +58,8 @@ const FLASH_START = -2 * HOUR;
 const FLASH_END = 5 * HOUR + 23 * MINUTE + 18_000;
 const WEEKEND_START = DAY + 3 * HOUR + 12 * MINUTE;
 const WEEKEND_END = 4 * DAY;
+// The pre-sale has taken deposits since before its oldest seeded deposit order was placed.
+const PRE_SALE_START = -3 * DAY - 4 * HOUR;
 
 /** The flash sale runs every running promotion of the mall but those with a name of their own. */
 const FLASH_SALE = [1, 3, 5, 7, 21, 24, 26, 28, 30, 33, 36, 39, 42, 46, 49, 53, 57, 59, 64];
@@ -164,7 +166,7 @@ export const PROMOTION_SEED: PromotionSeed[] = [
   {
     id: 'PR2020',
     name: '沙棘原浆预售',
-    start: FLASH_START,
+    start: PRE_SALE_START,
     end: 2 * DAY,
     showEnd: true,
     limit: 5,
