@@ -39,6 +39,7 @@ import {
   XIHU_REGION,
   type Invoice,
   type Order,
+  depositWindowRefusal,
 } from './model/orders';
 import { findMockStore } from './service_centres';
 import {
@@ -356,6 +357,10 @@ export function mockUnpayableOrder(userId: string, nos: string[], paidTogether =
       json.orderStatus === 1;
     if (!waits) return '订单状态已变更，无法支付';
     const order = findOrder(userId, no);
+    // A deposit outside its pre-sale's window is refused before any money moves, as its booking would be.
+    const closed =
+      order && json.depositNo === no && json.orderStatus === -3 ? depositWindowRefusal(order) : null;
+    if (closed) return closed;
     const blocking = order?.buyer ? unpaidUpgradeOrdersOf(order.buyer) : [];
     if (json.isUpgrade !== 1 && blocking.some((u) => !paidTogether.includes(u.no))) return UPGRADE_FIRST;
   }

@@ -1,8 +1,9 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { memberAccountFixture } from './members';
 import { resetSessionState } from './session_state';
 import { boughtInLimit } from './shop';
+import { mockUnpayableOrder } from './orders';
 import { cancelMallOrder, depositWindowRefusal, ordersWhere, stateOf, timeOf } from './model/orders';
 import { promotionOf, windowOf } from './model/promotion_windows';
 import { modelNow } from './model/index';
@@ -13,6 +14,7 @@ const VIP = String(memberAccountFixture.userId);
 const preSales = () => ordersWhere((o) => o.mall?.preSale !== undefined);
 
 beforeEach(() => resetSessionState());
+afterEach(() => vi.useRealTimers());
 
 describe('pre-sale deposits', () => {
   it('every paid deposit was paid and placed inside its promotion window', () => {
@@ -54,5 +56,13 @@ describe('pre-sale deposits', () => {
     expect(cancelMallOrder(open, VIP, 'test')).toBe(true);
     expect(standing()).toBeGreaterThan(0);
     expect(boughtInLimit(code, VIP)).toBe(standing());
+  });
+
+  it('the cashier refuses a deposit once its window has closed, before any money moves', () => {
+    const o = preSales().find((x) => x.buyer === VIP && stateOf(x) === 'placed')!;
+    expect(mockUnpayableOrder(VIP, [o.no])).toBeNull();
+    const { end } = windowOf(promotionOf(o.lines[0]!.code)!);
+    vi.useFakeTimers({ toFake: ['Date'], now: end! + 60_000 });
+    expect(mockUnpayableOrder(VIP, [o.no])).toBe('定金支付已结束');
   });
 });
