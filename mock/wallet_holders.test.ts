@@ -20,7 +20,7 @@ describe('the holders a card may be bound to', () => {
       issueMockLogin(account, token);
       const info = (await getAs(token, 'mobile/personalInfo/getCurrentUserInfo')) as JsonMap;
       for (const path of ['mobile/wallet/bind/bindPersonInfoList', 'mobile/wallet/sign/signPersonInfoList']) {
-        const holders = ((await getAs(token, path)) ?? []) as JsonMap[];
+        const holders = ((await getAs(token, path)) ?? []) as unknown as JsonMap[];
         const seen = holders.map((h) => [h.maincardSpouse, h.bindName, h.bindIdcard]);
         const shown: unknown[][] = [[0, info.realname, info.certificatesNo]];
         if (info.spouseOrNot === 1) shown.push([1, info.spouseRealname, info.spouseCertificatesNo]);

@@ -553,6 +553,10 @@ export function reviseMallOrder(o: Order, lines: OrderLine[], facts: Partial<Mal
   orders.update(o, { lines, mall: { ...o.mall!, ...facts } });
 }
 
+/** Whether paying the order now pays its pre-sale's deposit (before its balance was committed). */
+export const paysDeposit = (o: Order): boolean =>
+  o.mall?.preSale !== undefined && isPayable(o) && stateOf(o) !== 'balanceCommitted';
+
 /**
  * The cashier paid an order: a deposit is paid, or the order (or its balance) is; its coupons
  * are used. False when the order may not be paid now.
@@ -562,13 +566,13 @@ export function payMallOrder(
   payment: { payType: number; payNo: string },
   by: string | null,
 ): boolean {
-  const state = stateOf(o);
   if (!isPayable(o)) return false;
-  if (o.mall?.preSale && state !== 'balanceCommitted') {
+  const preSale = o.mall?.preSale;
+  if (preSale && paysDeposit(o)) {
     orders.update(o, {
       mall: {
-        ...o.mall,
-        preSale: { ...o.mall.preSale, depositPayType: payment.payType, depositPayNo: payment.payNo },
+        ...o.mall!,
+        preSale: { ...preSale, depositPayType: payment.payType, depositPayNo: payment.payNo },
       },
     });
     moveOrder(o, 'depositPaid', by);
