@@ -20,6 +20,7 @@ import {
   ordersBoughtFor,
   paidAt,
   parcelsOf,
+  overPurchaseLimit,
   payMallOrder,
   paysDeposit,
   payTimeLeft,
@@ -613,7 +614,8 @@ export const ordersHandlers: RequestHandler[] = [
       const found = findOrder(userId, orderNoQuery(query));
       if (!found) return fail(400, '订单不存在');
       if (query.get('cardNo') !== personById(found.buyer)?.card) return fail(400, '卡号与订单不符');
-      if (found.mall!.overLimit) return fail(300, '该顾客本月已超出购买限额，继续支付将不计入本月业绩');
+      if (overPurchaseLimit(found.buyer))
+        return fail(300, '该顾客本月已超出购买限额，继续支付将不计入本月业绩');
       return ok(true);
     }),
   ),

@@ -22,6 +22,7 @@ import {
   type OrderSeed,
   type ParcelSeed,
   type PreSaleSeed,
+  MONTHS_OVER_PURCHASE_LIMIT,
 } from '../seed/orders';
 import { HANDED_OVER, handOverOf } from '../seed/store_delivery';
 import { nextMallOrderNo, seededNo } from './numbers';
@@ -551,6 +552,14 @@ export function reviseOrderLines(o: Order, lines: OrderLine[]): void {
 /** A mall order's lines changed before its payment (an edit of the order). */
 export function reviseMallOrder(o: Order, lines: OrderLine[], facts: Partial<MallFacts>): void {
   orders.update(o, { lines, mall: { ...o.mall!, ...facts } });
+}
+
+/** Whether the buyer's month of `at` is over the company's monthly purchase limit, as the seed states it. */
+export function overPurchaseLimit(buyer: string | null, at = modelNow()): boolean {
+  const start = new Date(sessionStart());
+  const month = (d: Date) => d.getFullYear() * 12 + d.getMonth(); // arithmetic: a month's index
+  const asked = month(new Date(at));
+  return MONTHS_OVER_PURCHASE_LIMIT.some((m) => m.buyer === buyer && month(start) - m.monthsBack === asked);
 }
 
 /** Whether paying the order now pays its pre-sale's deposit (before its balance was committed). */
