@@ -174,7 +174,6 @@ const BY_POSITION_WAITING = [
   'mock/seed/after_sales.ts', // 9
   'mock/seed/bills_old.ts', // 17
   'mock/seed/bills.ts', // 18
-  'mock/seed/coupons.ts', // 2
   'mock/seed/escort.ts', // 12
   'mock/personal_tools.ts', // 7
   'mock/rewards.ts', // 6

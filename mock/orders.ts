@@ -20,7 +20,9 @@ import {
   ordersBoughtFor,
   paidAt,
   parcelsOf,
+  overPurchaseLimit,
   payMallOrder,
+  paysDeposit,
   payTimeLeft,
   placedAt,
   receiveMallOrder,
@@ -271,6 +273,17 @@ function findOrder(userId: string, no: string | null): Order | undefined {
  * The cashier has booked a payment of these orders: a deposit moves to its balance stage, a
  * balance or an order to shipping. Numbers of no order of the payer are left alone.
  */
+/**
+ * The pre-sale deposits a payment of these numbers pays, by their deposit numbers; none when it pays
+ * anything else (an order, a balance), so it is booked as the purchase it is.
+ */
+export function mockDepositsPaid(userId: string, nos: string[]): string[] {
+  const paid = ordersOf(userId).filter(
+    (o) => nos.includes(o.no) || (o.mall?.preSale && nos.includes(o.mall.preSale.depositNo)),
+  );
+  return paid.length > 0 && paid.every(paysDeposit) ? paid.map((o) => o.mall!.preSale!.depositNo) : [];
+}
+
 export function settleMockOrders(userId: string, nos: string[], payType: number, payNo: string): void {
   for (const o of ordersOf(userId)) {
     if (nos.includes(o.no) || (o.mall?.preSale && nos.includes(o.mall.preSale.depositNo)))
@@ -603,7 +616,8 @@ export const ordersHandlers: RequestHandler[] = [
       const found = findOrder(userId, orderNoQuery(query));
       if (!found) return fail(400, '订单不存在');
       if (query.get('cardNo') !== personById(found.buyer)?.card) return fail(400, '卡号与订单不符');
-      if (found.mall!.overLimit) return fail(300, '该顾客本月已超出购买限额，继续支付将不计入本月业绩');
+      if (overPurchaseLimit(found.buyer))
+        return fail(300, '该顾客本月已超出购买限额，继续支付将不计入本月业绩');
       return ok(true);
     }),
   ),

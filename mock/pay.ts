@@ -18,7 +18,13 @@ import { fail, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import { mockAccounts } from './members';
 import { mockStoreOf } from './stores';
 import { mockSignedCardsOf, mockWalletForPayment, settleMockRecharge } from './wallet';
-import { mockAmountDue, mockOrderJson, mockUnpayableOrder, settleMockOrders } from './orders';
+import {
+  mockAmountDue,
+  mockDepositsPaid,
+  mockOrderJson,
+  mockUnpayableOrder,
+  settleMockOrders,
+} from './orders';
 import { bookWalletTransaction } from './wallet_records';
 import { sessionState } from './session_state';
 import { escortOrderToPay85, payEscortOrder85 } from './escort_manage';
@@ -94,10 +100,12 @@ const signChildOf = (record: PayRecord) =>
 function settle(userId: string, record: PayRecord): void {
   record.status = 'paid';
   for (const no of record.orderNos) state.paidOrders.add(no);
+  // A pre-sale's deposit is a deposit row naming its deposit number, as the seeded ones are.
+  const deposits = mockDepositsPaid(userId, record.orderNos);
   bookWalletTransaction(userId, {
-    kind: 'purchase',
+    kind: deposits.length > 0 ? 'deposit' : 'purchase',
     transNo: record.payNo,
-    orderNos: record.orderNos,
+    orderNos: deposits.length > 0 ? deposits : record.orderNos,
     wallet: record.wallet,
     outside: record.outside,
     fee: record.actual.minus(record.total),

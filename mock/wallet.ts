@@ -2,7 +2,7 @@ import { http, type RequestHandler } from 'msw';
 import Decimal from 'decimal.js';
 import { api } from './env';
 import { fail, isPositiveInt, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
-import { memberAccountFixture, memberIdentityFixture, mockAccounts, MOCK_SMS_CODE } from './members';
+import { memberAccountFixture, mockAccounts, MOCK_SMS_CODE } from './members';
 import { oldHistoryYears } from './wallet_records';
 import {
   availableOf,
@@ -451,26 +451,25 @@ function cancelWithdraw(state: WalletState, id: string | null) {
   return ok(null);
 }
 
-/** The holders a card may be bound to: the member and, for the member of the fixtures, his spouse. */
+/**
+ * The holders a card may be bound to: the member as his own record names him and, when he has one on
+ * paper, his spouse; each with the ID number his personal data shows.
+ */
 function persons(userId: string): JsonMap[] {
   const account = accountOf(userId);
   if (account.memberType !== 2) return [];
-  if (userId !== String(memberAccountFixture.userId)) {
-    return [{ maincardSpouse: 0, bindName: holderOf(account), bindIdcard: '', certificatesType: 1 }];
-  }
+  const p = personById(userId);
+  if (!p) return [{ maincardSpouse: 0, bindName: holderOf(account), bindIdcard: '', certificatesType: 1 }];
+  const holder = {
+    maincardSpouse: 0,
+    bindName: p.name,
+    bindIdcard: p.idNumber ?? '',
+    certificatesType: p.idType ?? 1,
+  };
+  if (!p.spouse) return [holder];
   return [
-    {
-      maincardSpouse: 0,
-      bindName: memberIdentityFixture.realname,
-      bindIdcard: memberIdentityFixture.certificatesNo,
-      certificatesType: 1,
-    },
-    {
-      maincardSpouse: 1,
-      bindName: memberIdentityFixture.spouseRealname,
-      bindIdcard: memberIdentityFixture.spouseCertificatesNo,
-      certificatesType: 1,
-    },
+    holder,
+    { maincardSpouse: 1, bindName: p.spouse.name, bindIdcard: p.spouse.idNumber ?? '', certificatesType: 1 },
   ];
 }
 

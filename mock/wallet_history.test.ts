@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import Decimal from 'decimal.js';
 import { answerWithMockApi } from '../src/test/mock_server';
-import { dataAs } from './test_calls';
+import { dataAs, payFromWalletAs, setPayPasswordAs } from './test_calls';
 import {
   issueMockLogin,
   memberAccountFixture,
@@ -11,7 +11,8 @@ import {
   storeAccountFixture,
 } from './members';
 import { creditOf, inoutOf, ledgerOf, movementsOf, type Movement } from './model/wallet';
-import { moneyOf, orderByNo, ordersWhere, timeOf } from './model/orders';
+import { moneyOf, orderByNo, ordersWhere, paysDeposit, timeOf } from './model/orders';
+import { mockAmountDue } from './orders';
 import { signingOfOrder, signingReadBy } from './model/signing_orders';
 import { couponsOf } from './model/coupons';
 import { giftCouponJson } from './model/wallet_records';
@@ -78,6 +79,29 @@ describe("a wallet's rows", () => {
     }
     expect(found).toEqual([]);
     expect(rows).toBeGreaterThan(0);
+  });
+
+  it('book a pre-sale deposit paid in the session as the seeded deposits are: a deposit row of its deposit number', async () => {
+    issueMockLogin(memberAccountFixture, 'deposit-payer');
+    await setPayPasswordAs('deposit-payer', memberAccountFixture.mobile);
+    const holder = String(memberAccountFixture.userId);
+    const waiting = ordersWhere((o) => o.buyer === holder && paysDeposit(o)).map((o) => o.mall!.preSale!);
+    expect(waiting.length).toBeGreaterThan(0);
+    for (const pre of waiting)
+      await payFromWalletAs(
+        'deposit-payer',
+        pre.depositNo,
+        mockAmountDue(holder, [pre.depositNo])!.toNumber(),
+      );
+    const deposits = new Set(
+      ordersWhere((o) => o.mall?.preSale !== undefined).map((o) => o.mall!.preSale!.depositNo),
+    );
+    const rows = movementsOf(holder).filter((m) => m.type === 9 || m.orderNos.some((no) => deposits.has(no)));
+    // Each deposit's row is a deposit ("预售定金"), whether the seed or the session paid it.
+    expect(rows.filter((m) => m.type !== 9).map((m) => `${m.type} ${m.orderNos.join()}`)).toEqual([]);
+    expect(rows.map((m) => disagreement(holder, m)).filter(Boolean)).toEqual([]);
+    const booked = rows.flatMap((m) => m.orderNos);
+    expect(waiting.filter((pre) => !booked.includes(pre.depositNo))).toEqual([]);
   });
 
   it.each([

@@ -22,6 +22,7 @@ import {
   type OrderSeed,
   type ParcelSeed,
   type PreSaleSeed,
+  MONTHS_OVER_PURCHASE_LIMIT,
 } from '../seed/orders';
 import { HANDED_OVER, handOverOf } from '../seed/store_delivery';
 import { nextMallOrderNo, seededNo } from './numbers';
@@ -554,6 +555,18 @@ export function reviseMallOrder(o: Order, lines: OrderLine[], facts: Partial<Mal
   orders.update(o, { lines, mall: { ...o.mall!, ...facts } });
 }
 
+/** Whether the buyer's month of `at` is over the company's monthly purchase limit, as the seed states it. */
+export function overPurchaseLimit(buyer: string | null, at = modelNow()): boolean {
+  const start = new Date(sessionStart());
+  const month = (d: Date) => d.getFullYear() * 12 + d.getMonth(); // arithmetic: a month's index
+  const asked = month(new Date(at));
+  return MONTHS_OVER_PURCHASE_LIMIT.some((m) => m.buyer === buyer && month(start) - m.monthsBack === asked);
+}
+
+/** Whether paying the order now pays its pre-sale's deposit (before its balance was committed). */
+export const paysDeposit = (o: Order): boolean =>
+  o.mall?.preSale !== undefined && isPayable(o) && stateOf(o) !== 'balanceCommitted';
+
 /**
  * The cashier paid an order: a deposit is paid, or the order (or its balance) is; its coupons
  * are used. False when the order may not be paid now.
@@ -563,14 +576,14 @@ export function payMallOrder(
   payment: { payType: number; payNo: string },
   by: string | null,
 ): boolean {
-  const state = stateOf(o);
   if (!isPayable(o)) return false;
-  if (o.mall?.preSale && state !== 'balanceCommitted') {
+  const preSale = o.mall?.preSale;
+  if (preSale && paysDeposit(o)) {
     if (depositWindowRefusal(o) !== null) return false;
     orders.update(o, {
       mall: {
-        ...o.mall,
-        preSale: { ...o.mall.preSale, depositPayType: payment.payType, depositPayNo: payment.payNo },
+        ...o.mall!,
+        preSale: { ...preSale, depositPayType: payment.payType, depositPayNo: payment.payNo },
       },
     });
     moveOrder(o, 'depositPaid', by);

@@ -50,7 +50,7 @@ const METHOD_NAMES: Record<number, string> = { 100: '钱包余额', 101: '微信
 /** A movement booked by the cashier or the wallet: its wallet part and the part paid outside. */
 export interface WalletBooking {
   /** A return's refund is a "退货" row, as a seeded returned order's. */
-  kind: 'purchase' | 'refund' | 'return' | 'recharge';
+  kind: 'purchase' | 'deposit' | 'refund' | 'return' | 'recharge';
   transNo: string;
   orderNos: string[];
   wallet: Decimal;
@@ -118,7 +118,7 @@ const signOf = (type: number) => (TRANSACTION_TYPES.find(([code]) => code === ty
 const signed = (m: Movement) => (signOf(m.type) === 1 ? m.amount : m.amount.neg());
 const net = (list: Movement[]) => list.reduce((sum, m) => sum.plus(signed(m)), new Decimal(0));
 
-const BOOKED_TYPES = { purchase: 3, refund: 5, return: 2, recharge: 1 } as const;
+const BOOKED_TYPES = { purchase: 3, deposit: 9, refund: 5, return: 2, recharge: 1 } as const;
 
 function bookedMovement(row: BookedRow, index: number): Movement {
   return {

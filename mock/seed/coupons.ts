@@ -179,16 +179,24 @@ const MEMBER_COUPONS: CouponInstanceSeed[] = [
     minAmount: 300,
     stackTimes: null,
   }),
-  // More plain coupons, so that the first tab has more than one page; each name says its rule.
-  ...Array.from({ length: 17 }, (_, i) =>
-    vipCoupon(
-      200 + i,
-      i % 2 === 0
-        ? { name: `全场通用满${(i + 1) * 20}减${i + 5}`, minAmount: (i + 1) * 20, faceValue: i + 5 }
-        : { name: `全场通用立减${i + 5}元`, couponType: 1, faceValue: i + 5 },
-      { validTo: (30 + i) * DAY },
-    ),
-  ),
+  // Plain coupons the member was granted over the past weeks, each with its own campaign's rule and validity.
+  vipCoupon(200, { name: '全场通用满20减5', minAmount: 20, faceValue: 5 }, { validTo: 30 * DAY }),
+  vipCoupon(201, { name: '元旦焕新满88减12', minAmount: 88, faceValue: 12 }, { validTo: 28 * DAY }),
+  vipCoupon(202, { name: '冬季暖心立减6元', couponType: 1, faceValue: 6 }, { validTo: 45 * DAY }),
+  vipCoupon(203, { name: '会员回馈满150减18', minAmount: 150, faceValue: 18 }, { validTo: 33 * DAY }),
+  vipCoupon(204, { name: '新春囤货满399减40', minAmount: 399, faceValue: 40 }, { validTo: 52 * DAY }),
+  vipCoupon(205, { name: '全场通用立减10元', couponType: 1, faceValue: 10 }, { validTo: 35 * DAY }),
+  vipCoupon(206, { name: '健康周满120减9', minAmount: 120, faceValue: 9 }, { validTo: 31 * DAY }),
+  vipCoupon(207, { name: '老客专享满260减30', minAmount: 260, faceValue: 30 }, { validTo: 60 * DAY }),
+  vipCoupon(208, { name: '周末小惊喜立减3元', couponType: 1, faceValue: 3 }, { validTo: 30 * DAY }),
+  vipCoupon(209, { name: '品类日满60减7', minAmount: 60, faceValue: 7 }, { validTo: 38 * DAY }),
+  vipCoupon(210, { name: '年货节满520减60', minAmount: 520, faceValue: 60 }, { validTo: 47 * DAY }),
+  vipCoupon(211, { name: '暖冬关怀立减8元', couponType: 1, faceValue: 8 }, { validTo: 40 * DAY }),
+  vipCoupon(212, { name: '家庭装满300减35', minAmount: 300, faceValue: 35 }, { validTo: 55 * DAY }),
+  vipCoupon(213, { name: '积分兑换满100减11', minAmount: 100, faceValue: 11 }, { validTo: 36 * DAY }),
+  vipCoupon(214, { name: '复购礼满199减22', minAmount: 199, faceValue: 22 }, { validTo: 44 * DAY }),
+  vipCoupon(215, { name: '全场通用立减20元', couponType: 1, faceValue: 20 }, { validTo: 42 * DAY }),
+  vipCoupon(216, { name: '早春尝鲜满68减6', minAmount: 68, faceValue: 6 }, { validTo: 50 * DAY }),
   // Those his orders SO…001, SO…006, SO…013, SO…014 and SO…026 were placed with.
   vipCoupon(301, { name: '满200减25', faceValue: 25, minAmount: 200 }),
   vipCoupon(302, { name: '立减5元', couponType: 1, faceValue: 5 }),

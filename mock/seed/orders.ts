@@ -7,6 +7,7 @@ import {
   STORE_CUSTOMER_ID,
   STORE13_OWNER_ID,
   STORE85_OWNER_ID,
+  TWO_PHONES_ID,
   VIP_ID,
 } from './people';
 import { MALL_RETURN_SEED, mallReturnNo, RETURN_CUSTOMERS, RETURN_STREET_ADDRESS } from './store_returns';
@@ -147,9 +148,17 @@ export interface MallFacts {
   canInvoice?: boolean;
   /** The person who takes the goods of a store's order, when he is not its buyer. */
   owner?: string;
-  /** Its buyer's month is over his limit: paying it counts for no month's performance. */
-  overLimit?: boolean;
 }
+
+/**
+ * The buyers' months over the company's monthly purchase limit (the server's own figure, which no
+ * answer shows): each a buyer and his month, counted back from the session's (0 its own). Paying
+ * any order in such a month counts for no month's performance.
+ */
+export const MONTHS_OVER_PURCHASE_LIMIT: { buyer: string; monthsBack: number }[] = [
+  // stated: 张伟 bought past the limit this month
+  { buyer: TWO_PHONES_ID, monthsBack: 0 },
+];
 
 /** A seeded mall order's stated facts. */
 export interface MallOrderSeed {
@@ -592,7 +601,6 @@ function mallPlans(start: number): Plan[] {
     vip(6, lines([[2, 2]]), unpaid(9, 6), [], {
       coupons: ['CM179000000006302'],
       tickets: [vipNo(13)],
-      facts: { overLimit: true },
     }),
     // A signing's months are its contracts' own orders (mock/seed/signing_orders.ts), none of these.
     vip(7, lines([[3, 3]]), unpaid(11, 7), []),

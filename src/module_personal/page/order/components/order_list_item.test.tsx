@@ -5,7 +5,7 @@ import { api } from '../../../../../mock/env';
 import { mockApi } from '../../../../../mock/node';
 import { mockOrderJsons } from '../../../../../mock/orders';
 import { memberAccountFixture } from '../../../../../mock/members';
-import { ok } from '../../../../../mock/utils';
+import { fail, ok } from '../../../../../mock/utils';
 import { resetSessionState } from '../../../../../mock/session_state';
 import { mockSignOrders, mockSignStages } from '../../../../../mock/signing_orders';
 import { EventBusUntil, reloadOrderStatus } from '../../../../common/event/event_bus_until';
@@ -105,9 +105,11 @@ describe('the card actions', () => {
   });
 
   it('asks on a 300 answer: "返回" stays, "继续支付" goes on', async () => {
+    const text = '该顾客本月已超出购买限额，继续支付将不计入本月业绩';
+    // The server finds the buyer's month over its purchase limit.
+    mockApi.use(http.get(api('member/api/checkCanBuyByOrderNo'), () => fail(300, text)));
     await openTab(1);
     tapButton('SO202612300006', '去支付');
-    const text = '该顾客本月已超出购买限额，继续支付将不计入本月业绩';
     await screen.findByText(text);
     dialogButton('返回');
     await settle();
