@@ -1,4 +1,4 @@
-import { STATED_CLERKS } from './seed/store_clerks';
+import { STATED_CLERKS } from './model/store_clerks';
 import Decimal from 'decimal.js';
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';

@@ -94,12 +94,14 @@ describe("the 85% store's customers' mall orders", () => {
     const waiting = listOf(
       await getAs(TOKEN, 'appStore/mobile/order/page?pageNum=1&pageSize=100&orderStatus=2&orderType=1'),
     );
-    expect(waiting.length).toBeGreaterThan(0);
+    // One with no return applied for: a return under way refuses the shipping first.
+    const plain = waiting.find((o) => !o.serviceNo);
+    expect(plain).toBeDefined();
     const before = await stocks();
     const refused = await callAs(
       TOKEN,
       'POST',
-      `appStore/order/shipment?orderNo=${String(waiting[0].orderNo)}`,
+      `appStore/order/shipment?orderNo=${String(plain!.orderNo)}`,
       {},
     );
     expect([refused.code, refused.message]).toEqual([500, '该订单由公司配送，门店无需发货']);

@@ -17,7 +17,7 @@ interface ClerkRow {
   added?: boolean;
 }
 
-export { CLERK_ROLES };
+export { CLERK_ROLES, STATED_CLERKS };
 
 const DAY = 86_400_000;
 const pad2 = (n: number) => String(n).padStart(2, '0');

@@ -140,7 +140,7 @@ describe('choosing and sending coupons', () => {
     await waitFor(() => expect(toasts()).toContain('转店成功'));
     expect(requestsTo(TRANSFER).map((r) => r.body)).toEqual([
       {
-        secondCouponIdList: ['CM202612300230', 'CM202612200191'],
+        secondCouponIdList: ['CM202612300224', 'CM202612200191'],
         targetShopCode: 'S0571003',
         targetShopName: '杭州滨江服务中心',
       },
