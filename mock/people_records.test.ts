@@ -456,6 +456,14 @@ describe("a store's owner", () => {
 });
 
 describe("the company's assisting notices", () => {
+  // A scene's receivers of one store, its first hundred.
+  const receiversOf = async (token: string, scene: string, store: string) =>
+    (await dataAs(token, 'POST', '/mobile/msgadmin/planSceneTheme/receiverList', {
+      planSceneId: scene,
+      pageNum: 1,
+      pageSize: 100,
+      serverNo: store,
+    })) as JsonMap;
   it.each([
     ['85', storeAccountFixture, 'S0571002'],
     ['13', store13AccountFixture, 'S0571003'],
@@ -464,12 +472,7 @@ describe("the company's assisting notices", () => {
     const wrong: unknown[] = [];
     let named = 0;
     for (const scene of ['101', '102', '103']) {
-      const page = (await dataAs(T[key], 'POST', '/mobile/msgadmin/planSceneTheme/receiverList', {
-        planSceneId: scene,
-        pageNum: 1,
-        pageSize: 100,
-        serverNo: store,
-      })) as JsonMap;
+      const page = await receiversOf(T[key], scene, store);
       for (const r of list(page)) {
         named += 1;
         const found = await callAs(T[key], 'GET', `mobile/loginregister/selectInfoByKeywords?keywords=${String(r.cardNo)}`);
@@ -488,12 +491,7 @@ describe("the company's assisting notices", () => {
     issueMockLogin(fixture, T[key]);
     const stepping: unknown[] = [];
     for (const scene of ['101', '102', '103']) {
-      const page = (await dataAs(T[key], 'POST', '/mobile/msgadmin/planSceneTheme/receiverList', {
-        planSceneId: scene,
-        pageNum: 1,
-        pageSize: 100,
-        serverNo: store,
-      })) as JsonMap;
+      const page = await receiversOf(T[key], scene, store);
       const rows = list(page).map((r) => JSON.parse(String(r.customizationField)) as Record<string, string>);
       for (const field of Object.keys(rows[0] ?? {})) {
         const figures = rows.map((r) => Number(r[field]));
