@@ -179,7 +179,6 @@ const BY_POSITION_WAITING = [
   'mock/rewards.ts', // 6
   'mock/seed/achievement.ts', // 12
   'mock/seed/catalogue.ts', // 37
-  'mock/seed/customer_search.ts', // 16
   'mock/seed/customers.ts', // 28
   'mock/seed/information_center.ts', // 55
   'mock/seed/orders.ts', // 26

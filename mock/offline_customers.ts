@@ -259,7 +259,8 @@ export const offlineCustomerHandlers: RequestHandler[] = [
       cardOpenedAt: now,
       openedBy: store.code,
       channel: 5,
-      details: { updateHandled: true, updateSpouse: true, promotionType: 1 },
+      // It is upgraded by what it buys, which is nothing yet.
+      details: { updateHandled: true, updateSpouse: true, promotionType: null },
     });
     keep(p, body);
     return ok(null, '提交成功');

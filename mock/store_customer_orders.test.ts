@@ -3,11 +3,18 @@ import Decimal from 'decimal.js';
 import { beforeEach, describe, expect, it, onTestFinished } from 'vitest';
 import { answerWithMockApi } from '../src/test/mock_server';
 import { shiftedDate } from '../src/test/test_clock';
-import { issueMockLogin, MOCK_SMS_CODE, store13AccountFixture, storeAccountFixture } from './members';
+import {
+  accountOf,
+  issueMockLogin,
+  MOCK_SMS_CODE,
+  store13AccountFixture,
+  storeAccountFixture,
+} from './members';
+import { dealtByPlace } from './invariants/patterns';
 import { resetSessionState } from './session_state';
 import { allPeople } from './model/people';
 import { orderByNo, payMallOrder } from './model/orders';
-import { getAs, listOf, paySigned85As, postAs, purchasesAs } from './test_calls';
+import { getAs, listOf, memberCouponsAs, paySigned85As, postAs, purchasesAs } from './test_calls';
 
 type JsonMap = Record<string, unknown>;
 
@@ -573,4 +580,107 @@ describe("a store's customers' mall orders", () => {
     expect([...opened.values()].filter((at) => at != null).length).toBeGreaterThan(1);
     expect(early).toEqual([]);
   });
+});
+
+describe("顾客查询's coupons of every card a store finds", () => {
+  const STATUSES = [1, 2, 3, 4, 5, 6, 7, 8];
+  const ids = (rows: JsonMap[], key: string) => rows.map((r) => String(r[key])).sort();
+  it.each([
+    ['85%', T],
+    ['1:3', T13],
+  ])(
+    "are the member's own, each 购物礼券 of an order of his 购货记录, none dealt by place (%s store)",
+    async (_, token) => {
+      let searched = 0;
+      for (const p of allPeople().filter((q) => q.card !== null)) {
+        if (!(await cardOf(p.card, token))) continue;
+        searched += 1;
+        const own = `own-${p.id}`;
+        issueMockLogin(accountOf(p), own);
+        const tickets = listOf(
+          await postAs(token, 'mobile/wallet/getSecondCouponList', {
+            cardNo: p.card,
+            pageNum: 1,
+            pageSize: 200,
+          }),
+        );
+        const ownTickets = listOf(
+          await postAs(own, 'mobile/wallet/getSecondCouponList', {
+            couponStatusList: STATUSES,
+            pageNum: 1,
+            pageSize: 200,
+          }),
+        );
+        expect([p.card, ids(tickets, 'secondCouponId')]).toEqual([p.card, ids(ownTickets, 'secondCouponId')]);
+        const bought = new Set((await purchasesOf(p.card, token)).map((o) => o.orderNo));
+        // An order's names one of his; an activity's gift names none.
+        for (const t of tickets.filter((x) => x.sourceOrderNo != null))
+          expect([p.card, t.secondCouponId, bought.has(t.sourceOrderNo)]).toEqual([
+            p.card,
+            t.secondCouponId,
+            true,
+          ]);
+        const coupons = listOf(
+          await getAs(token, `mobile/coupon/selectMemberCouponPage?pageNum=1&pageSize=200&cardNo=${p.card}`),
+        );
+        const ownCoupons = await memberCouponsAs(own, 1);
+        expect([p.card, ids(coupons, 'couponMemberId')]).toEqual([p.card, ids(ownCoupons, 'couponMemberId')]);
+        // In the order they were received, their worth and their moments tell what befell each.
+        const byTime = <R extends JsonMap>(rows: R[], at: (r: R) => number) =>
+          [...rows].sort((a, b) => at(a) - at(b));
+        const t = byTime(tickets, (r) => Date.parse(String(r.effectTimeDesc)));
+        expect([
+          p.card,
+          dealtByPlace(
+            t.map((r) => r.secondCouponAmount),
+            t.map((r) => Date.parse(String(r.effectTimeDesc))),
+          ),
+        ]).toEqual([p.card, null]);
+        const c = byTime(coupons, (r) => Number(r.getTime));
+        expect([
+          p.card,
+          dealtByPlace(
+            c.map((r) => `${String(r.couponType)} ${String(r.faceValue)}`),
+            c.map((r) => Number(r.getTime)),
+          ),
+        ]).toEqual([p.card, null]);
+      }
+      expect(searched).toBeGreaterThan(5);
+    },
+  );
+});
+
+describe('开卡顾客 of every month', () => {
+  it.each([
+    ['85%', T],
+    ['1:3', T13],
+  ])(
+    'name an upgrade way only where a purchase made it: PV and a 购货记录 row (%s store)',
+    async (_, token) => {
+      const now = new Date();
+      let rows = 0;
+      for (let back = 0; back < 12; back++) {
+        const d = new Date(now.getFullYear(), now.getMonth() - back, 1);
+        const listed = listOf(
+          await postAs(token, 'mobile/loginregister/getOfflineCreateCardPage', {
+            pageNum: 1,
+            pageSize: 200,
+            openCardMonth: monthOf(d.getTime()),
+          }),
+        );
+        rows += listed.length;
+        for (const r of listed.filter((x) => x.promotionType != null)) {
+          const card = await cardOf(r.cardNo, token);
+          const bought = await purchasesOf(r.cardNo, token);
+          expect([r.cardNo, r.promotionType, Number(card.pv) > 0, bought.length > 0]).toEqual([
+            r.cardNo,
+            r.promotionType,
+            true,
+            true,
+          ]);
+        }
+      }
+      expect(rows).toBeGreaterThan(5);
+    },
+  );
 });

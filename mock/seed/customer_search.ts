@@ -17,19 +17,20 @@ const CANCELLED: SearchDid = ['cancelled'];
 /**
  * Each searched card's order, by its number: its lines (the mall's product numbers and pieces),
  * what it went through, whether it went to his emergency contact, and the 电子礼券 and 购物礼券 his
- * settlement used on it. Those he gave back are taken back by their returns.
+ * settlement used on it (his 购物礼券: those his earlier orders of these numbers earned when he received
+ * them). Those he gave back are taken back by their returns.
  */
 export const SEARCH_ORDER_STORIES: Record<
   string,
-  { goods: [number, number][]; did: SearchDid; toContact?: true; coupons?: string[] }
+  { goods: [number, number][]; did: SearchDid; toContact?: true; coupons?: string[]; tickets?: string[] }
 > = {
-  SO1202611000: { goods: [[1, 2], [2, 2], [3, 2]], did: RECEIVED, toContact: true, coupons: ['SG1', 'STM008900015'] },
-  SO1202611001: { goods: [[2, 2]], did: SHIPPED, coupons: ['SG4', 'STM0089000111'] },
-  SO1202611002: { goods: [[3, 2]], did: RECEIVED, toContact: true, coupons: ['SG7', 'STM0089000117'] },
+  SO1202611000: { goods: [[1, 2], [2, 2], [3, 2]], did: RECEIVED, toContact: true, coupons: ['SG1'], tickets: ['SO1202611008'] },
+  SO1202611001: { goods: [[2, 2]], did: SHIPPED, coupons: ['SG4'], tickets: ['SO1202611010'] },
+  SO1202611002: { goods: [[3, 2]], did: RECEIVED, toContact: true, coupons: ['SG7'], tickets: ['SO1202611012'] },
   SO1202611003: { goods: [[4, 2], [5, 2], [1, 2]], did: CANCELLED },
-  SO1202611004: { goods: [[5, 2]], did: RECEIVED, toContact: true, coupons: ['SG10', 'STM0089000123'] },
+  SO1202611004: { goods: [[5, 2]], did: RECEIVED, toContact: true, coupons: ['SG10'], tickets: ['SO1202611014'] },
   SO1202611005: { goods: [[1, 2]], did: RECEIVED, coupons: ['SG2', 'SG17'] },
-  SO1202611006: { goods: [[2, 2], [3, 2], [4, 2]], did: RECEIVED, toContact: true, coupons: ['SG13', 'STM0089000129'] },
+  SO1202611006: { goods: [[2, 2], [3, 2], [4, 2]], did: RECEIVED, toContact: true, coupons: ['SG13'], tickets: ['SO1202611016'] },
   SO1202611007: { goods: [[3, 2]], did: SHIPPED, coupons: ['SG16'] },
   SO1202611008: { goods: [[4, 2]], did: RECEIVED, toContact: true, coupons: ['SG19'] },
   SO1202611009: { goods: [[5, 2], [1, 2], [2, 2]], did: CANCELLED },
@@ -77,22 +78,6 @@ export const SEARCH_RETURN_SEED: { order: string; reasonId: string; reason: stri
 
 /** The main card's holder. */
 const MAIN_HOLDER = SEARCH_CUSTOMERS[0].id;
-const holderOfCard = (card: string) => SEARCH_CUSTOMERS.find((c) => c.card === card)!.id;
-
-/**
- * Every searched card's 购物礼券 (its card, its number, its amount), each received (and valid from)
- * twenty days and its number before the session; some of them his orders used
- * (SEARCH_ORDER_STORIES).
- */
-const SEARCH_TICKET_ROWS: [card: string, n: number, amount: number][] = [
-  ['M00890001', 0, 10], ['M00890001', 1, 13.5], ['M00890001', 2, 17], ['M00890001', 3, 20.5], ['M00890001', 4, 24], ['M00890001', 5, 27.5],
-  ['M00890001', 6, 31], ['M00890001', 7, 10], ['M00890001', 8, 13.5], ['M00890001', 9, 17], ['M00890001', 10, 20.5], ['M00890001', 11, 24],
-  ['M00890001', 12, 27.5], ['M00890001', 13, 31], ['M00890001', 14, 10], ['M00890001', 15, 13.5], ['M00890001', 16, 17], ['M00890001', 17, 20.5],
-  ['M00890001', 18, 24], ['M00890001', 19, 27.5], ['M00890001', 20, 31], ['M00890001', 21, 10], ['M00890001', 22, 13.5], ['M00890001', 23, 17],
-  ['M00890001', 24, 20.5], ['M00890001', 25, 24], ['M00890001', 26, 27.5], ['M00890001', 27, 31], ['M00890001', 28, 10], ['M00890001', 29, 13.5],
-  ['M00890002', 0, 10], ['M00890002', 1, 13.5], ['M00890002', 2, 17], ['M00890003', 0, 10], ['M00890003', 1, 13.5], ['M00890003', 2, 17],
-  ['M00890005', 0, 10], ['M00890005', 1, 13.5], ['M00890005', 2, 17], ['M00890006', 0, 10], ['M00890006', 1, 13.5], ['M00890006', 2, 17],
-]; // prettier-ignore
 
 /**
  * The main card's 电子礼券 (its number, its amount), each received ten days before it became valid,
@@ -107,15 +92,55 @@ const SEARCH_GIFT_ROWS: [n: number, amount: number][] = [
   [24, 50], [25, 100.5], [26, 50], [27, 100.5], [28, 50], [29, 100.5],
 ]; // prettier-ignore
 
-/** The main card's unused coupons (its number, its face value and its threshold): a page and a half. */
-const SEARCH_COUPON_ROWS: [n: number, face: number, min: number][] = [
-  [0, 5, 0], [1, 10, 199], [2, 15, 199], [3, 20, 0], [4, 25, 199], [5, 30, 199], [6, 5, 0], [7, 10, 199],
-  [8, 15, 199], [9, 20, 0], [10, 25, 199], [11, 30, 199], [12, 5, 0], [13, 10, 199], [14, 15, 199], [15, 20, 0],
-  [16, 25, 199], [17, 30, 199], [18, 5, 0], [19, 10, 199], [20, 15, 199], [21, 20, 0], [22, 25, 199], [23, 30, 199],
-  [24, 5, 0], [25, 10, 199], [26, 15, 199], [27, 20, 0], [28, 25, 199], [29, 30, 199],
-]; // prettier-ignore
+/** The company's coupons a searched card was handed: what each gives and from what amount on. */
+const SEARCH_COUPON_TERMS = {
+  newCard: {
+    code: 'QXR501',
+    name: '新卡首购立减券',
+    couponType: 1,
+    faceValue: 10,
+    minAmount: 0,
+    useRange: 1,
+  },
+  yearEnd: {
+    code: 'QXR502',
+    name: '年末满199减20',
+    couponType: 2,
+    faceValue: 20,
+    minAmount: 199,
+    useRange: 1,
+  },
+  birthday: { code: 'QXR503', name: '生日礼遇券', couponType: 1, faceValue: 30, minAmount: 0, useRange: 1 },
+  centre: {
+    code: 'QXR504',
+    name: '服务中心满299减30',
+    couponType: 2,
+    faceValue: 30,
+    minAmount: 299,
+    useRange: 1,
+  },
+  member: {
+    code: 'QXR505',
+    name: '会员日满399减50',
+    couponType: 2,
+    faceValue: 50,
+    minAmount: 399,
+    useRange: 1,
+  },
+};
 
-const TICKET_TERMS = { code: '', name: '购物礼券', couponType: 1, faceValue: 0, minAmount: 0, useRange: 1 };
+/**
+ * The main card's unused coupons (a page and a half): each its own grant, by the coupon handed out,
+ * the days before the session he received it and the days it still runs.
+ */
+const SEARCH_COUPON_GRANTS: [n: number, terms: keyof typeof SEARCH_COUPON_TERMS, received: number, runs: number][] = [
+  [0, 'newCard', 87, 3], [1, 'yearEnd', 33, 29], [2, 'yearEnd', 31, 29], [3, 'member', 30, 5], [4, 'centre', 28, 40],
+  [5, 'yearEnd', 27, 29], [6, 'birthday', 26, 64], [7, 'centre', 24, 40], [8, 'member', 23, 12], [9, 'yearEnd', 21, 29],
+  [10, 'centre', 20, 40], [11, 'yearEnd', 19, 29], [12, 'member', 16, 12], [13, 'centre', 15, 52], [14, 'yearEnd', 14, 29],
+  [15, 'member', 11, 19], [16, 'yearEnd', 10, 29], [17, 'centre', 9, 52], [18, 'yearEnd', 8, 29], [19, 'member', 7, 26],
+  [20, 'centre', 6, 52], [21, 'yearEnd', 5, 29], [22, 'member', 4, 26], [23, 'centre', 3, 52], [24, 'yearEnd', 3, 29],
+  [25, 'member', 2, 26], [26, 'centre', 2, 60], [27, 'yearEnd', 1, 29], [28, 'member', 1, 26], [29, 'centre', 1, 60],
+]; // prettier-ignore
 
 export const SEARCH_COUPON_SEED: CouponInstanceSeed[] = [
   ...SEARCH_GIFT_ROWS.map(([n, amount]): CouponInstanceSeed => ({
@@ -138,34 +163,16 @@ export const SEARCH_COUPON_SEED: CouponInstanceSeed[] = [
     },
     origin: { orderNo: null, orderWay: 1, storeCode: STORE85 },
   })),
-  ...SEARCH_COUPON_ROWS.map(([n, faceValue, minAmount]): CouponInstanceSeed => ({
+  ...SEARCH_COUPON_GRANTS.map(([n, terms, received, runs]): CouponInstanceSeed => ({
     id: `SC${n}`,
     recordId: `${500 + n}`,
     kind: 'coupon',
     owner: MAIN_HOLDER,
     source: 'seed',
-    validFrom: -(10 + n) * DAY,
-    validTo: (60 - n) * DAY,
-    terms: {
-      code: `QXR${500 + n}`,
-      name: `顾客优惠券${n + 1}`,
-      // A coupon without a threshold comes off whatever is bought (立减); one with one above it (满减).
-      couponType: minAmount === 0 ? 1 : 2,
-      faceValue,
-      minAmount,
-      useRange: 1,
-    },
-  })),
-  ...SEARCH_TICKET_ROWS.map(([card, n, amount]): CouponInstanceSeed => ({
-    id: `ST${card}${n}`,
-    kind: 'giftTicket',
-    owner: holderOfCard(card),
-    amount,
-    source: 'seed',
-    receivedAt: -(20 + n) * DAY,
-    validFrom: -(20 + n) * DAY,
-    validTo: null,
-    terms: TICKET_TERMS,
+    receivedAt: -received * DAY,
+    validFrom: -received * DAY,
+    validTo: runs * DAY,
+    terms: SEARCH_COUPON_TERMS[terms],
   })),
 ];
 

@@ -889,6 +889,7 @@ function customerPurchases(): Plan[] {
       return own(p, no, ++searched, story.goods, placed, story.did, {
         ...(story.toContact ? { owner: EMERGENCY_CONTACT.id } : {}),
         ...(story.coupons ? { coupons: story.coupons } : {}),
+        ...(story.tickets ? { tickets: story.tickets } : {}),
       });
     }),
   );

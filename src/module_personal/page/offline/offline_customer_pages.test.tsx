@@ -46,8 +46,9 @@ describe('the month list', () => {
     await findTitle('开卡顾客');
     await waitFor(() => expect(cards()).toHaveLength(20));
     expect(bodies()).toEqual([{ pageNum: 1, pageSize: 20, openCardMonth: month(0) }]);
-    expect(cards()[3].textContent).toContain('新卡升级方式：pv升级');
-    expect(cards()[0].textContent).toContain('新卡升级方式：产品升级');
+    // None of the month's paper cards has bought yet: nothing upgraded them.
+    expect(cards()[0].textContent).toContain('新卡升级方式：');
+    expect(cards().filter((c) => /新卡升级方式：(pv|产品)升级/.test(c.textContent ?? ''))).toEqual([]);
 
     await pullUp();
     await waitFor(() => expect(cards()).toHaveLength(23));
