@@ -161,7 +161,6 @@ const BY_POSITION_WAITING = [
   'mock/model/closing_relocation.ts', // 13
   'mock/information_center.ts', // 9
   'mock/model/addresses.ts', // 2
-  'mock/model/business.ts', // 1
   'mock/model/catalogue.ts', // 2
   'mock/model/company_apply.ts', // 20
   'mock/model/coupons.ts', // 3

@@ -365,7 +365,7 @@ function historyOf(storeCode: string, storeInfo: JsonMap): LeaderChange[] {
     history = directorHistory({
       leader: String(storeInfo.leaderName ?? ''),
       phone: String(storeInfo.leaderPhone ?? ''),
-      formerPhones: owner?.formerPhones ?? [],
+      phoneChanges: owner?.phoneChanges ?? [],
       spousePhone: isNonEmptyText(storeInfo.wifePhone) ? storeInfo.wifePhone : null,
       spouseFormerPhone: owner?.spouse?.formerMobile ?? null,
       address: isNonEmptyText(delivery?.address) ? delivery.address : null,

@@ -6,6 +6,7 @@ import { allPeople, subAccountsOf } from './model/people';
 import { RETURN_WAREHOUSE } from './model/escort';
 import { resetSessionState } from './session_state';
 import { getAs, listOf, postAs } from './test_calls';
+import { evenlySpaced } from './invariants/patterns';
 
 type JsonMap = Record<string, unknown>;
 
@@ -118,6 +119,24 @@ describe("a director's earlier numbers", () => {
       for (const number of earlier) expect(held.get(number), `${number} is held`).toBeUndefined();
     }
   });
+
+  it.each([
+    ['85', TOKEN, 'S0571002'],
+    ['13', TOKEN_13, 'S0571003'],
+  ])(
+    'the %s store: each change at its own moment, after he registered, none on a fixed beat',
+    async (_, token, store) => {
+      const owner = allPeople().find((p) => p.role === 'owner' && p.storeCode === store)!;
+      const rows = (await Promise.all([1, 2, 9].map((type) => history(token, type)))).flat();
+      const moments = rows.map((r) => Number(r.updateTime)).sort((a, b) => a - b);
+      expect(moments.length).toBeGreaterThan(2);
+      expect(moments[0]).toBeGreaterThan(owner.registeredAt!);
+      expect(evenlySpaced(moments)).toBe(false);
+      // Made by hand, each at a time of its day, not all at one.
+      const second = (at: number) => new Date(at).toTimeString().slice(0, 8);
+      expect(new Set(moments.map(second)).size).toBe(moments.length);
+    },
+  );
 
   it("the two stores' directors had no number in common", async () => {
     const numbers = async (token: string) =>

@@ -29,33 +29,41 @@ export const DIRECTOR_CHANGE_TYPE = {
 export function directorHistory(now: {
   leader: string;
   phone: string;
-  /** His numbers before the present one, oldest first. */
-  formerPhones: readonly string[];
+  /** His numbers before the present one, oldest first, each with when he changed it. */
+  phoneChanges: readonly { from: string; at: number }[];
   spousePhone: string | null;
   spouseFormerPhone: string | null;
   address: string | null;
 }): DirectorChange[] {
   const H = DIRECTOR_HISTORY;
-  const at = (week: number) => sessionStart() + H.firstChange + week * H.every;
-  const change = (type: number, week: number, oldContent: string, newContent: string): DirectorChange => ({
+  const change = (type: number, at: number, oldContent: string, newContent: string): DirectorChange => ({
     oldContent,
     newContent,
     profileChangeType: type,
     submitter: now.leader,
-    updateTime: at(week),
+    updateTime: at,
   });
-  const numbers = [...now.formerPhones, now.phone];
-  // stated: his numbers in turn, each change a week after the one before, from the number before it.
-  const changes = numbers
-    .slice(1)
-    .map((number, n) => change(DIRECTOR_CHANGE_TYPE.leaderPhone, n, numbers[n], number));
+  // Each change of his phone, at its own moment, from the number he gave up to the one he took next.
+  const changes = now.phoneChanges.map((c, n) =>
+    change(DIRECTOR_CHANGE_TYPE.leaderPhone, c.at, c.from, now.phoneChanges[n + 1]?.from ?? now.phone),
+  );
   if (now.spousePhone && now.spouseFormerPhone)
     changes.push(
-      change(DIRECTOR_CHANGE_TYPE.spousePhone, H.spouseChangeWeek, now.spouseFormerPhone, now.spousePhone),
+      change(
+        DIRECTOR_CHANGE_TYPE.spousePhone,
+        sessionStart() + H.spouseChangedAt,
+        now.spouseFormerPhone,
+        now.spousePhone,
+      ),
     );
   if (now.address)
     changes.push(
-      change(DIRECTOR_CHANGE_TYPE.contactAddress, H.addressChangeWeek, H.formerAddress, now.address),
+      change(
+        DIRECTOR_CHANGE_TYPE.contactAddress,
+        sessionStart() + H.addressChangedAt,
+        H.formerAddress,
+        now.address,
+      ),
     );
   return changes.sort((a, b) => b.updateTime - a.updateTime);
 }

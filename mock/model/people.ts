@@ -54,11 +54,13 @@ import { modelNow, nextNumber, sessionStart, table } from './index';
 export type { CardStatus, DetailValue, Role };
 
 /** A person's record. Its moments (registration, opening, last purchase) are times, not offsets. */
-export interface Person extends PersonSeed {
+export interface Person extends Omit<PersonSeed, 'phoneChanges'> {
   /** When the card was opened in this session; null for a seeded card or none. */
   openedAt: number | null;
   /** The phones the person had before, newest last: nobody holds them, they no longer log in. */
   formerPhones: string[];
+  /** Each change of his phone: the number he gave up and when. */
+  phoneChanges: { from: string; at: number }[];
   /** His login password, once he set one (the first password until then). */
   password?: string;
 }
@@ -89,7 +91,8 @@ const fromSeed = (p: PersonSeed): Person => ({
   cardOpenedAt: momentOf(p.cardOpenedAt, p.openedMonthsBack),
   lastPurchaseAt: momentOf(p.lastPurchaseAt),
   openedAt: null,
-  formerPhones: p.formerPhones ? [...p.formerPhones] : [],
+  formerPhones: (p.phoneChanges ?? []).map((c) => c.from),
+  phoneChanges: (p.phoneChanges ?? []).map((c) => ({ from: c.from, at: sessionStart() + c.at })),
 });
 
 const people = table<Person>('people', () => PEOPLE_SEED.map(fromSeed));
@@ -212,7 +215,13 @@ export const openCardOf = (p: Person): string | null => (p.cardStatus === 'notOp
 
 /** A person the server registers (enrolment, registration); answers the record. */
 export function addPerson(seed: PersonSeed): Person {
-  return people.insert({ ...seed, details: { ...seed.details }, openedAt: null, formerPhones: [] });
+  return people.insert({
+    ...seed,
+    details: { ...seed.details },
+    openedAt: null,
+    formerPhones: [],
+    phoneChanges: [],
+  });
 }
 
 /** The first identity of a person: the one his other identities name as their holder. */
@@ -226,7 +235,11 @@ export function changePhone(p: Person, phone: string | null): Person {
   const old = p.phone;
   const moving = old ? people.where((q) => q.phone === old && holderIdOf(q) === holderIdOf(p)) : [p];
   for (const q of moving)
-    people.update(q, { phone, formerPhones: old ? [...q.formerPhones, old] : q.formerPhones });
+    people.update(q, {
+      phone,
+      formerPhones: old ? [...q.formerPhones, old] : q.formerPhones,
+      phoneChanges: old ? [...q.phoneChanges, { from: old, at: modelNow() }] : q.phoneChanges,
+    });
   return p;
 }
 

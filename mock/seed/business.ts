@@ -4,16 +4,13 @@
 const DAY = 86_400_000;
 
 /**
- * The director's change history a store starts with, oldest first, a week apart. His earlier
- * numbers and his spouse's are theirs (mock/seed/people.ts: `formerPhones`, `formerMobile`).
+ * The director's changes a store starts with beside his phone's: when his spouse's number became
+ * her present one, and his contact address before the current one and when it changed. His own
+ * numbers and when he changed each are his record's (mock/seed/people.ts: `phoneChanges`), his
+ * spouse's former number hers (`formerMobile`).
  */
 export const DIRECTOR_HISTORY = {
-  /** The first change was made this long before the session. */
-  firstChange: -730 * DAY,
-  every: 7 * DAY,
-  /** The week the spouse's number became her present one. */
-  spouseChangeWeek: 3,
-  /** The contact address before it became the current one, and the week it changed. */
+  spouseChangedAt: -655 * DAY + 19 * 3_600_000 + 12 * 60_000 + 9_000,
   formerAddress: '浙江省杭州市滨江区长河街道滨安路1180号',
-  addressChangeWeek: 10,
+  addressChangedAt: -301 * DAY + 16 * 3_600_000 + 44 * 60_000 + 27_000,
 };

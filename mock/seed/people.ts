@@ -62,6 +62,8 @@ const XIHU = {
 const BINJIANG = { ...XIHU, district: '330108', districtName: '滨江区' };
 
 /** Before the session: how long ago each account registered and opened its card. */
+const HOUR = 3_600_000;
+const MINUTE = 60_000;
 const YEARS_BACK = (years: number) => -Math.round(years * 365) * DAY;
 
 /** The unopened account's earlier record. */
@@ -69,10 +71,6 @@ const EARLIER_RECORD_ID = '1690000000000118';
 
 /** 周敏's phone: it holds his three identities. */
 const ZHOU_PHONE = '13755137000';
-
-/** A director's earlier numbers, oldest first: a head of his own and a running tail. */
-const formerNumbers = (head: string, count: number) =>
-  Array.from({ length: count }, (_, i) => `${head}${String(i + 1).padStart(4, '0')}`);
 
 const ACCOUNTS: PersonSeed[] = [
   {
@@ -133,7 +131,12 @@ const ACCOUNTS: PersonSeed[] = [
     name: '王建国',
     nickname: '西湖店',
     phone: '13900139000',
-    formerPhones: formerNumbers('1390014', 23),
+    // He took a new number when he moved to this city's lines, and again when he opened the store.
+    phoneChanges: [
+      { from: '13858016632', at: -2_861 * DAY + 10 * HOUR + 23 * MINUTE + 41_000 },
+      { from: '13600571248', at: -1_203 * DAY + 15 * HOUR + 8 * MINUTE + 12_000 },
+      { from: '13900140001', at: -412 * DAY + 9 * HOUR + 47 * MINUTE + 3_000 },
+    ],
     card: STORE85,
     memberType: 4,
     cardStatus: 'valid',
@@ -261,7 +264,10 @@ const ACCOUNTS: PersonSeed[] = [
     name: '陈立华',
     nickname: '滨江店',
     phone: '13700137000',
-    formerPhones: formerNumbers('1370014', 23),
+    phoneChanges: [
+      { from: '13588102274', at: -987 * DAY + 14 * HOUR + 31 * MINUTE + 52_000 },
+      { from: '13700140001', at: -233 * DAY + 11 * HOUR + 2 * MINUTE + 37_000 },
+    ],
     card: STORE13,
     memberType: 4,
     cardStatus: 'valid',

@@ -30,8 +30,11 @@ export interface PersonSeed {
   phone: string | null;
   /** Further phones a card is bound to: the card login offers each. */
   otherPhones?: string[];
-  /** The phones he had before his present one, oldest first: nobody holds them now. */
-  formerPhones?: string[];
+  /**
+   * The phones he had before his present one, oldest first, each with the moment (an offset from
+   * the session's start) he changed it for the next: nobody holds them now.
+   */
+  phoneChanges?: { from: string; at: number }[];
   /** The member card; a store owner's is the store's code. Null while none is opened. */
   card: string | null;
   /** A clerk logs in under an account name of his own. */
