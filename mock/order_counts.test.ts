@@ -6,7 +6,7 @@ import { issueMockLogin, storeAccountFixture, store13AccountFixture } from './me
 import { personByCard } from './model/people';
 import { quickPurchaseMemberOf } from './quick_purchase';
 import { resetSessionState } from './session_state';
-import { dataAs, getAs, listOf as list, postAs, sessionFrom } from './test_calls';
+import { dataAs, getAs, listOf as list, postAs, seededAccounts, sessionFrom } from './test_calls';
 
 type JsonMap = Record<string, unknown>;
 
@@ -150,4 +150,58 @@ describe("an order's lines", () => {
       expect(paid.grandTotalPv, String(row.orderNo)).toBe(pvOf.get(row.customerCard));
     }
   });
+});
+
+describe("我的's order counters and the order centre's tabs of every account", () => {
+  const TABS: [key: string, status: number][] = [
+    ['waitPayNum', 1],
+    ['waitDeliveryNum', 2],
+    ['waitReceiveNum', 3],
+  ];
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const day = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+  it.each(['2026-12-30T20:00:00+08:00', '2027-01-04T09:00:00+08:00'])(
+    'count what the tab a counter opens lists, and each tab’s panel sums its rows (session from %s)',
+    async (moment) => {
+      sessionFrom(moment);
+      const now = new Date();
+      // A store's order centre opens on the current month; a member's on every order.
+      const monthRange = {
+        commitStartTime: day(new Date(now.getFullYear(), now.getMonth(), 1)),
+        commitEndTime: day(new Date(now.getFullYear(), now.getMonth() + 1, 0)),
+      };
+      let stores = 0;
+      for (const { name, person, account } of seededAccounts()) {
+        const token = `tabs-${name}`;
+        issueMockLogin(account, token);
+        const isStore = person.role === 'owner' || person.role === 'clerk';
+        if (isStore) stores += 1;
+        const range = isStore ? monthRange : {};
+        const counts = await getAs(token, 'mobile/orderInfo/countOrderQuantity');
+        for (const orderStatus of [null, [1], [2], [3], [99], [5], [4, 98]]) {
+          const body = { orderStatus, ...range };
+          const page = await postAs(token, 'mobile/orderInfo/getClientOrderList', {
+            ...body,
+            pageNum: 1,
+            pageSize: 500,
+          });
+          const rows = list(page);
+          const tab = TABS.find(([, s]) => orderStatus?.length === 1 && orderStatus[0] === s);
+          if (tab) expect([name, tab[0], counts[tab[0]]]).toEqual([name, tab[0], page.total]);
+          const panel = await postAs(token, 'mobile/orderInfo/getOrderCountInfo', body);
+          const sum = (key: string) =>
+            rows
+              .reduce((s, r) => s.plus(new Decimal((r[key] as number | undefined) ?? 0)), new Decimal(0))
+              .toNumber();
+          expect([name, JSON.stringify(orderStatus), panel.countOrderAmount, panel.countPv]).toEqual([
+            name,
+            JSON.stringify(orderStatus),
+            sum('orderAmount'),
+            sum('pv'),
+          ]);
+        }
+      }
+      expect(stores).toBeGreaterThan(1);
+    },
+  );
 });

@@ -291,9 +291,29 @@ export function settleMockOrders(userId: string, nos: string[], payType: number,
   }
 }
 
-/** The order counts of the personal centre, from the owner's orders and running after-sales cases. */
+/** A day as the order centre's range writes it ("yyyy-MM-dd"). */
+const dayText = (d: Date) =>
+  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+
+/**
+ * The orders the order centre opens on: a store's login sees the current month first (its range),
+ * a member every order of his. A counter counts the tab it opens, so both are asked alike.
+ */
+function centreOrdersOf(userId: string): Order[] {
+  const role = personById(userId)?.role;
+  if (role !== 'owner' && role !== 'clerk') return ordersOf(userId);
+  const now = new Date(modelNow());
+  const found = query(userId, {
+    commitStartTime: dayText(new Date(now.getFullYear(), now.getMonth(), 1)),
+    commitEndTime: dayText(new Date(now.getFullYear(), now.getMonth() + 1, 0)),
+  });
+  return found instanceof Response ? [] : found;
+}
+
+/** The order counts of the personal centre, from the orders its tabs open on and running after-sales cases. */
 export function mockOrderCounts(userId: string, runningServices: number): JsonMap {
-  const count = (status: number) => ordersOf(userId).filter((o) => statusCodeOf(o) === status).length;
+  const orders = centreOrdersOf(userId);
+  const count = (status: number) => orders.filter((o) => statusCodeOf(o) === status).length;
   return {
     waitPayNum: count(1),
     waitDeliveryNum: count(2),

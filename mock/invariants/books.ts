@@ -174,6 +174,8 @@ export const BADGES: readonly {
   field: string;
   list: string;
   rows: Readonly<Record<string, readonly string[]>>;
+  /** A store's tab opens on the current month: its badge counts the rows whose this time falls in it. */
+  storeMonth?: string;
 }[] = [
   // "我的"'s order row: 待付款, 待发货, 待收货.
   {
@@ -181,18 +183,21 @@ export const BADGES: readonly {
     field: 'waitPayNum',
     list: 'POST mobile/orderInfo/getClientOrderList',
     rows: { orderStatus: ['1'] },
+    storeMonth: 'commitTime',
   },
   {
     count: 'GET mobile/orderInfo/countOrderQuantity',
     field: 'waitDeliveryNum',
     list: 'POST mobile/orderInfo/getClientOrderList',
     rows: { orderStatus: ['2'] },
+    storeMonth: 'commitTime',
   },
   {
     count: 'GET mobile/orderInfo/countOrderQuantity',
     field: 'waitReceiveNum',
     list: 'POST mobile/orderInfo/getClientOrderList',
     rows: { orderStatus: ['3'] },
+    storeMonth: 'commitTime',
   },
 ];
 
@@ -237,6 +242,8 @@ export class Books {
     badge: (typeof BADGES)[number];
     value: number;
     where: string;
+    /** Whether a store's login read it. */
+    store: boolean;
   }[] = [];
   /** The records each reader's answers name on records of other kinds, with where first. */
   private readonly named = new Map<
@@ -251,7 +258,7 @@ export class Books {
   constructor(private readonly report: Report) {}
 
   /** Takes in one answer of the crawl. */
-  answer(answer: CrawlAnswer, reader: { name: string } | undefined): void {
+  answer(answer: CrawlAnswer, reader: { name: string; role?: string } | undefined): void {
     const name = reader?.name ?? answer.account;
     const { route, fields, page } = parseCall(answer.call);
     const where = `${answer.account} ${answer.call}`;
@@ -267,7 +274,13 @@ export class Books {
         isObject(answer.data) &&
         present(answer.data[badge.field])
       )
-        this.badges.push({ reader: name, badge, value: Number(answer.data[badge.field]), where });
+        this.badges.push({
+          reader: name,
+          badge,
+          value: Number(answer.data[badge.field]),
+          where,
+          store: reader?.role !== undefined,
+        });
     const key = `${name} ${route}`;
     // The fields it is asked with: the first call's that it answered (a search that finds nothing without words, the first's).
     const answeredBefore = this.answeredFirst.has(key);
@@ -403,13 +416,20 @@ export class Books {
 
   /** A badge is the count of its list's rows in the states it counts, as the reader's whole list holds them. */
   private holdBadges(): void {
-    for (const { reader, badge, value, where } of this.badges) {
+    const now = new Date();
+    const thisMonth = (at: unknown) =>
+      new Date(Number(at)).getFullYear() === now.getFullYear() &&
+      new Date(Number(at)).getMonth() === now.getMonth();
+    for (const { reader, badge, value, where, store } of this.badges) {
       const reads = this.lists.get(`${reader} ${badge.list}`);
       // The list unfiltered: every field it was sent gives none.
       const whole = reads && [...reads.values()].find((r) => [...r.fields.values()].every(isWhole));
       if (!whole || (whole.total !== null && whole.total !== whole.rows.length)) continue;
-      const counted = whole.rows.filter((row) =>
-        Object.entries(badge.rows).every(([field, states]) => states.includes(String(row[field]))),
+      const month = store ? badge.storeMonth : undefined;
+      const counted = whole.rows.filter(
+        (row) =>
+          Object.entries(badge.rows).every(([field, states]) => states.includes(String(row[field]))) &&
+          (month === undefined || thisMonth(row[month])),
       ).length;
       if (counted !== value)
         this.report(

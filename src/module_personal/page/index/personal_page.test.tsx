@@ -85,9 +85,9 @@ describe('"我的" by account kind', () => {
     await waitFor(() => expect(visible('代购代办')).toBe(true));
     expect(await screen.findByRole('button', { name: '积分' })).toBeInTheDocument();
     expect(await screen.findByTestId('server-center-divider')).toBeInTheDocument();
-    // 待发货: its own SO…002 and the paid orders its customers' returns name, not yet shipped, whose
-    // return is not yet approved (one approved before shipping is completed at once).
-    await waitFor(() => expect([badge(1), badge(2)]).toEqual(['7', '1']));
+    // 待发货: this month's paid orders not yet shipped (its own SO…002 and those its customers' returns
+    // name, whose return is not yet approved), the month its order centre opens on.
+    await waitFor(() => expect([badge(1), badge(2)]).toEqual(['5', '1']));
     fireEvent.click(await within(section('代购代办')!).findByText('结算前销售调整'));
     await waitFor(() => expect(topName()).toBe('personal/tool/settlementBeforeSalesAddPage'));
     await pressBack();
