@@ -2,7 +2,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { answerWithMockApi } from '../src/test/mock_server';
 import { issueMockLogin, storeAccountFixture, store13AccountFixture } from './members';
+import { dealtByPlace } from './invariants/patterns';
+import { escortReturnStatus, escortReturnsOf } from './model/escort';
 import { ordersWhere } from './model/orders';
+import { allExchanges, exchangesOf, type ExchangeStep } from './model/store_exchange';
+import { modelNow } from './model/index';
+import { STORE13 as STORE13_CODE, STORE85 as STORE85_CODE } from './seed/stores';
 import { resetSessionState } from './session_state';
 import { callAs, getAs, listOf, postAs } from './test_calls';
 
@@ -187,4 +192,102 @@ describe("a 1:3 return of one escort order's goods", () => {
       expect(named.length).toBeGreaterThan(0);
     },
   );
+});
+
+describe("the seeded escort returns and exchanges of every store's tables", () => {
+  const stores = [STORE85_CODE, STORE13_CODE];
+  it.each(['13', '85'] as const)(
+    'of table %s were each filed at its own moment with its own story',
+    (table) => {
+      const dealt = stores.flatMap((store) => {
+        const byNumber = escortReturnsOf(store, table).sort((a, b) => a.serial - b.serial);
+        const swaps = exchangesOf(store, table).sort((a, b) => a.time - b.time);
+        return [
+          [
+            store,
+            'returns',
+            dealtByPlace(
+              byNumber.map(escortReturnStatus),
+              byNumber.map((r) => r.events[0].at),
+            ),
+          ],
+          [
+            store,
+            'exchanges',
+            dealtByPlace(
+              swaps.map((x) => x.status),
+              swaps.map((x) => x.time),
+            ),
+          ],
+        ].filter(([, , why]) => why !== null);
+      });
+      expect(dealt).toEqual([]);
+    },
+  );
+});
+
+describe("every escort return's and exchange's state", () => {
+  // What each step leads to: a return's states in the order they may follow one another, and an
+  // exchange's status from the last step it took.
+  const NEXT: Record<string, string[]> = {
+    filed: ['approved', 'cancelled'],
+    approved: ['sent', 'cancelled'],
+    sent: ['completed'],
+    completed: [],
+    cancelled: [],
+  };
+  const EXCHANGE_STATUS: [ExchangeStep, number][] = [
+    ['approved', 2],
+    ['sent', 3],
+    ['checked', 4],
+    ['delivered', 5],
+    ['completed', 6],
+  ];
+  const ascending = (moments: number[]) => moments.every((m, i) => i === 0 || moments[i - 1] <= m);
+
+  it('of a return follows its steps, taken in order and none after the session began', () => {
+    const now = modelNow();
+    const wrong = [STORE85_CODE, STORE13_CODE]
+      .flatMap((store) => [...escortReturnsOf(store, '13'), ...escortReturnsOf(store, '85')])
+      .filter((r) => {
+        const states = r.events.map((e) => e.state);
+        const approved = states.includes('approved');
+        const refused = !approved && r.events.some((e) => e.state === 'cancelled') && r.auditStatus === 0;
+        return !(
+          states[0] === 'filed' &&
+          states.every((s, i) => i === 0 || NEXT[states[i - 1]].includes(s)) &&
+          ascending(r.events.map((e) => e.at)) &&
+          r.events.every((e) => e.at <= now) &&
+          r.auditStatus === (approved ? 1 : refused ? 0 : null) &&
+          (r.shipment !== null) === states.includes('sent') &&
+          r.subsidy > 0 === states.includes('completed')
+        );
+      })
+      .map((r) => [r.sn, r.events.map((e) => e.state), r.auditStatus]);
+    expect(wrong).toEqual([]);
+  });
+
+  it('of an exchange is its last step, taken in order and none after the session began', () => {
+    const now = modelNow();
+    const wrong = allExchanges()
+      .filter((x) => {
+        const taken = EXCHANGE_STATUS.filter(([name]) => x.steps[name] !== undefined);
+        const moments = [
+          x.time,
+          ...taken.map(([name]) => x.steps[name]!),
+          ...(x.cancel ? [x.cancel.time] : []),
+        ];
+        const reached = taken.at(-1)?.[1] ?? 1;
+        return !(
+          taken.every(([, status], i) => status === i + 2) &&
+          x.status === (x.cancel ? 7 : reached) &&
+          (x.cancel === null || reached <= 2) &&
+          ascending(moments) &&
+          moments.every((m) => m <= now) &&
+          (x.status < 3 || x.status === 7 || x.process !== null)
+        );
+      })
+      .map((x) => [x.sn, x.status, x.steps, x.cancel?.remark]);
+    expect(wrong).toEqual([]);
+  });
 });

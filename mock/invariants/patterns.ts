@@ -29,3 +29,36 @@ export function dealtByPlace(states: readonly unknown[], moments: readonly numbe
   if (evenlySpaced(moments)) return `moments ${String(moments[1] - moments[0])} ms apart`;
   return null;
 }
+
+/**
+ * The longest stretch of a list that follows a cycle: values[i] === values[i + p] all along it for
+ * one period p (2 to a third of the list), its values not all one. Answers the period and the
+ * stretch's length, or null when no stretch of at least `least` values does.
+ */
+export function cycledRun(values: readonly unknown[], least = 12): { period: number; length: number } | null {
+  let best: { period: number; length: number } | null = null;
+  for (let p = 2; p <= values.length / 3; p++) {
+    let start = 0;
+    for (let i = 0; i + p <= values.length; i++) {
+      const holds = i + p < values.length && values[i] === values[i + p];
+      if (holds) continue;
+      const length = i + p - start;
+      const run = values.slice(start, i + p);
+      if (length >= Math.max(least, 2 * p) && new Set(run).size > 1 && (!best || length > best.length))
+        best = { period: p, length };
+      start = i + 1;
+    }
+  }
+  return best;
+}
+
+/** The longest stretch of moments one and the same interval apart (in moments), or 0 below three. */
+export function evenRun(moments: readonly number[]): number {
+  let best = 0;
+  let run = 1;
+  for (let i = 1; i < moments.length; i++) {
+    run = i > 1 && moments[i] - moments[i - 1] === moments[i - 1] - moments[i - 2] ? run + 1 : 2;
+    if (run >= 3) best = Math.max(best, run);
+  }
+  return best;
+}

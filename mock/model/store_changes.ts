@@ -6,6 +6,7 @@ import {
   CERTIFICATE_SEED,
   CHANGE_REVIEW,
   CHANGE_SEED,
+  DELIVERY_BEFORE,
   DELIVERY_CHANGES,
   DELIVERY_SEED,
 } from '../seed/store_changes';
@@ -108,13 +109,14 @@ export function reviewOf(status: number, created: number): JsonMap {
 
 const seq = (i: number) => String(i + 1).padStart(3, '0');
 
-function seedCertificates(store: Store, code: string, who: Who, base: number): JsonMap[] {
+function seedCertificates(store: Store, code: string, who: Who): JsonMap[] {
   const c = CERTIFICATE_SEED;
   const area = who.areaCode;
   const marketOffice = `${who.city}${who.district}${c.marketOffice}`;
   // The newest approved change brought the licence the store's record holds; older ones, earlier licences.
   const held = ownerProfile(store).clicenese as JsonMap;
-  const newestApproved = CERTIFICATE_CHANGES.findIndex(([review]) => review === 'approved');
+  const stated = CERTIFICATE_CHANGES[code] ?? [];
+  const newestApproved = stated.findIndex(([, review]) => review === 'approved');
   const heldLicence = (info: JsonMap): JsonMap => ({
     ...info,
     ...Object.fromEntries(
@@ -129,8 +131,8 @@ function seedCertificates(store: Store, code: string, who: Who, base: number): J
       ].map((key) => [key, held[key] ?? info[key]]),
     ),
   });
-  return CERTIFICATE_CHANGES.map(([review, fiveInOne, withTax], i) => {
-    const created = base - i * CHANGE_SEED.certificates.daysApart * DAY;
+  return stated.map(([hoursBack, review, fiveInOne, withTax], i) => {
+    const created = sessionStart() - hoursBack * HOUR;
     const current = i === newestApproved;
     const [heldIssued = c.licence.issued] = String(held.expiryDate ?? '').split(',');
     const record = {
@@ -288,12 +290,9 @@ export function accountOf(change: JsonMap): JsonMap {
   return Object.fromEntries(OLD_ACCOUNT_KEYS.map((key) => [key, change[key] ?? null]));
 }
 
-function seedDeliveries(code: string, who: Who, base: number): JsonMap[] {
-  // Another street of the store's district, numbered on.
-  const road = who.detail.replace(/\d+号.*$/, '');
-  const number = Number(/(\d+)号/.exec(who.detail)?.[1] ?? 1);
-  const rows = DELIVERY_CHANGES.map(([review, receiver], i) => {
-    const created = base - i * CHANGE_SEED.deliveries.daysApart * DAY;
+function seedDeliveries(code: string, who: Who): JsonMap[] {
+  const rows = (DELIVERY_CHANGES[code] ?? []).map(([hoursBack, review, receiver, detail], i) => {
+    const created = sessionStart() - hoursBack * HOUR;
     return {
       id: `DC${code}${seq(i)}`,
       storeCode: code,
@@ -306,23 +305,19 @@ function seedDeliveries(code: string, who: Who, base: number): JsonMap[] {
       areaName: who.district,
       streetCode: who.streetCode,
       streetName: who.street,
-      detailAddress: `${road}${number + i + 1}号`,
+      detailAddress: detail,
       profileChangeType: CHANGE_TYPE.delivery,
       submitRemark: DELIVERY_SEED.reason,
       submitter: who.leader,
       ...reviewOf(REVIEW_STATUS[review], created),
     } as JsonMap;
   });
-  // The newest approved change is what the store's record holds now: the owner at the store's address.
-  const newest = rows.find((r) => r.verifyStatus === REVIEW_STATUS.approved);
-  if (newest)
-    Object.assign(newest, {
-      receiver: who.leader,
-      receiverMobile: who.leaderPhone,
-      detailAddress: who.detail,
-    });
   // Oldest first: each replaces the address the approved ones before it left.
-  let current = { receiver: who.leader, receiverMobile: who.leaderPhone, detail: `${road}${number}号` };
+  let current = {
+    receiver: who.leader,
+    receiverMobile: who.leaderPhone,
+    detail: DELIVERY_BEFORE[code] ?? who.detail,
+  };
   for (const row of [...rows].reverse()) {
     Object.assign(row, {
       oldReceiver: current.receiver,
@@ -346,9 +341,9 @@ function seedChanges(): ChangeRow[] {
     const rows = (kind: ChangeKind, list: JsonMap[]) =>
       list.map((record) => ({ storeCode: store.code, kind, record }));
     return [
-      ...rows('certificates', seedCertificates(store, store.code, who, base)),
+      ...rows('certificates', seedCertificates(store, store.code, who)),
       ...rows('banks', seedBanks(store, store.code, who, base)),
-      ...rows('deliveries', seedDeliveries(store.code, who, base)),
+      ...rows('deliveries', seedDeliveries(store.code, who)),
     ];
   });
 }

@@ -3,11 +3,9 @@
 // session starts, the others days apart. Their texts and numbers are here; the owner, the store's
 // names and addresses are the store's record (mock/seed/stores.ts, mock/seed/people.ts).
 
-/** The seeded applications per store, and the days between two of them. */
+/** The days between two seeded account changes of a store. */
 export const CHANGE_SEED = {
-  certificates: { daysApart: 3 },
   banks: { daysApart: 2 },
-  deliveries: { daysApart: 4 },
   /** The newest was filed this many hours before the session. */
   hoursBack: 2,
 };
@@ -22,37 +20,57 @@ export const CHANGE_REVIEW = {
 export type ChangeReview = 'approved' | 'rejected' | 'withdrawn' | 'waiting';
 
 /**
- * Each store's certificate changes, newest first (one every `CHANGE_SEED.certificates.daysApart`
- * days): how it was decided or withdrawn (none waits: the owner may file one), whether its licence
- * is a five-in-one (五证合一) licence, and whether a tax certificate came with it.
+ * Each store's certificate changes, newest first: when it was filed (hours before the session), how
+ * it was decided or withdrawn (none waits: the owner may file one), whether its licence is a
+ * five-in-one (五证合一) licence, and whether a tax certificate came with it. The newest approved
+ * one brought the licence the store's record holds.
  */
-export const CERTIFICATE_CHANGES: [review: Exclude<ChangeReview, 'waiting'>, fiveInOne: boolean, withTax: boolean][] = [
-  ['approved', true, true],
-  ['rejected', false, false],
-  ['withdrawn', true, true],
-  ['approved', false, true],
-  ['rejected', true, true],
-  ['withdrawn', false, true],
-  ['approved', true, true],
-  ['rejected', false, true],
-  ['withdrawn', true, true],
-  ['approved', false, true],
-  ['rejected', true, true],
-  ['withdrawn', false, true],
-  ['approved', true, true],
-  ['rejected', false, true],
-  ['withdrawn', true, true],
-  ['approved', false, true],
-  ['rejected', true, true],
-  ['withdrawn', false, true],
-  ['approved', true, true],
-  ['rejected', false, true],
-  ['withdrawn', true, true],
-  ['approved', false, true],
-  ['rejected', true, true],
-  ['withdrawn', false, true],
-  ['approved', true, true],
-]; // prettier-ignore
+export const CERTIFICATE_CHANGES: Record<string, [hoursBack: number, review: Exclude<ChangeReview, 'waiting'>, fiveInOne: boolean, withTax: boolean][]> = {
+  S0571002: [
+    [2.0, 'approved', true, true],
+    [98.5, 'approved', true, true],
+    [150.5, 'rejected', true, false],
+    [309.5, 'rejected', true, false],
+    [357.0, 'rejected', false, true],
+    [537.5, 'rejected', false, true],
+    [633.5, 'withdrawn', true, true],
+    [722.0, 'withdrawn', true, true],
+    [793.0, 'rejected', true, true],
+    [881.5, 'rejected', false, true],
+    [992.0, 'withdrawn', true, true],
+    [1044.0, 'rejected', true, true],
+    [1154.5, 'rejected', true, true],
+    [1207.0, 'withdrawn', false, true],
+    [1344.5, 'approved', true, true],
+    [1433.0, 'withdrawn', true, true],
+    [1480.5, 'rejected', true, false],
+    [1661.0, 'withdrawn', true, true],
+    [1798.0, 'rejected', true, true],
+    [1978.0, 'approved', false, true],
+    [2074.0, 'withdrawn', true, true],
+  ],
+  S0571003: [
+    [2.0, 'approved', true, true],
+    [98.5, 'withdrawn', true, true],
+    [165.0, 'withdrawn', true, true],
+    [324.5, 'rejected', true, true],
+    [505.0, 'approved', false, true],
+    [642.0, 'rejected', true, false],
+    [822.5, 'approved', true, true],
+    [959.5, 'approved', false, false],
+    [1055.5, 'rejected', true, true],
+    [1127.0, 'approved', true, true],
+    [1307.5, 'approved', true, false],
+    [1418.0, 'approved', false, true],
+    [1528.5, 'rejected', false, true],
+    [1758.5, 'rejected', true, true],
+    [1854.5, 'rejected', true, true],
+    [1920.5, 'rejected', true, true],
+    [1991.5, 'approved', true, true],
+    [2172.0, 'withdrawn', false, false],
+    [2238.0, 'approved', false, true],
+  ],
+}; // prettier-ignore
 
 /** The certificates a seeded licence change carries. */
 export const CERTIFICATE_SEED = {
@@ -124,35 +142,52 @@ export const DELIVERY_SEED = { reason: '仓库搬迁，收货地址变更' };
 export type Receiver = 'leader' | 'spouse';
 
 /**
- * Each store's delivery address changes, newest first (one every `CHANGE_SEED.deliveries.daysApart`
- * days, each to the next number of the store's road): how it was decided, withdrawn, or that it
- * still waits, and who receives there. The newest awaits review: "新增变更" is blocked until it is
- * withdrawn.
+ * Each store's delivery address changes, newest first: when it was filed (hours before the session),
+ * how it was decided, withdrawn, or that it still waits, who receives there and the street address
+ * it asked for (on the store's street). The newest awaits review: "新增变更" is blocked until it is
+ * withdrawn. The newest approved one is the address the store's record holds.
  */
-export const DELIVERY_CHANGES: [review: ChangeReview, receiver: Receiver][] = [
-  ['waiting', 'leader'],
-  ['rejected', 'spouse'],
-  ['withdrawn', 'leader'],
-  ['approved', 'spouse'],
-  ['rejected', 'leader'],
-  ['withdrawn', 'spouse'],
-  ['approved', 'leader'],
-  ['rejected', 'spouse'],
-  ['withdrawn', 'leader'],
-  ['approved', 'spouse'],
-  ['rejected', 'leader'],
-  ['withdrawn', 'spouse'],
-  ['approved', 'leader'],
-  ['rejected', 'spouse'],
-  ['withdrawn', 'leader'],
-  ['approved', 'spouse'],
-  ['rejected', 'leader'],
-  ['withdrawn', 'spouse'],
-  ['approved', 'leader'],
-  ['rejected', 'spouse'],
-  ['withdrawn', 'leader'],
-  ['approved', 'spouse'],
-]; // prettier-ignore
+export const DELIVERY_CHANGES: Record<string, [hoursBack: number, review: ChangeReview, receiver: Receiver, detail: string][]> = {
+  S0571002: [
+    [2.0, 'waiting', 'spouse', '保俶路88号2幢'],
+    [21.5, 'rejected', 'leader', '曙光路56号'],
+    [211.5, 'rejected', 'leader', '北山路31号'],
+    [377.5, 'approved', 'leader', '曙光路122号1幢'],
+    [544.25, 'approved', 'leader', '西溪路152号'],
+    [621.25, 'withdrawn', 'leader', '玉古路99号3幢'],
+    [717.0, 'approved', 'leader', '天目山路176号'],
+    [736.5, 'rejected', 'spouse', '黄龙路5号'],
+    [855.0, 'approved', 'leader', '求是路8号公元大厦'],
+    [1066.25, 'approved', 'spouse', '文三路90号'],
+    [1107.5, 'rejected', 'leader', '教工路23号'],
+    [1248.25, 'approved', 'leader', '古墩路415号'],
+    [1301.5, 'rejected', 'spouse', '莫干山路100号'],
+    [1442.25, 'rejected', 'spouse', '灵隐路12号'],
+    [1469.0, 'rejected', 'spouse', '西湖大道1号'],
+  ],
+  S0571003: [
+    [2.0, 'waiting', 'spouse', '江南大道3850号'],
+    [72.0, 'approved', 'leader', '江南大道588号恒鑫大厦1层'],
+    [91.0, 'approved', 'spouse', '滨盛路1509号'],
+    [392.25, 'approved', 'leader', '江虹路611号'],
+    [693.25, 'approved', 'spouse', '闻涛路1766号'],
+    [860.0, 'approved', 'leader', '滨康路228号'],
+    [1026.0, 'rejected', 'leader', '秋溢路288号'],
+    [1166.5, 'rejected', 'spouse', '建业路511号'],
+    [1333.0, 'withdrawn', 'leader', '春波路72号'],
+    [1386.0, 'approved', 'leader', '浦沿路88号'],
+    [1646.5, 'approved', 'leader', '东信大道66号'],
+    [1724.25, 'rejected', 'spouse', '月明路560号'],
+    [1795.0, 'rejected', 'leader', '江陵路1916号'],
+    [1865.25, 'withdrawn', 'leader', '西兴路2333号'],
+  ],
+}; // prettier-ignore
+
+/** Where each store received before its oldest delivery address change, the owner receiving. */
+export const DELIVERY_BEFORE: Record<string, string> = {
+  S0571002: '曙光路60号',
+  S0571003: '长河路390号',
+};
 
 /** The certificates a store files, by name (the company's certificate types carry the same names). */
 export const CERTIFICATE_NAMES = { licence: '营业执照', tax: '税务登记证', food: '食品经营许可证' };

@@ -80,7 +80,7 @@ describe('the scrap vouchers of the detail', () => {
 
   function make() {
     const toasts: string[] = [];
-    const presenter = new StoreExchangeDetailPresenter('5106');
+    const presenter = new StoreExchangeDetailPresenter('5107');
     presenter.view = { ...view(toasts), updateView: () => {} };
     return { presenter, toasts };
   }
@@ -181,7 +181,7 @@ describe('the goods return', () => {
   });
 
   it('a scrapped product needs proofs: uploaded, named from their last "/", joined by ", "', async () => {
-    const { presenter, toasts, done } = await make('store13', '5127');
+    const { presenter, toasts, done } = await make('store13', '5128');
     expect(presenter.hasProductDispose()).toBe(true);
     expect(presenter.getReturnTypes().map((w) => w.type)).toEqual([2, 3, 4]);
     await presenter.submit(2, '', '', '', '', []);
@@ -201,7 +201,7 @@ describe('the goods return', () => {
   });
 
   it('a failed proof upload sends nothing', async () => {
-    const { presenter, toasts } = await make('store13', '5127');
+    const { presenter, toasts } = await make('store13', '5128');
     mockApi.use(
       http.post(api(UPLOAD_PATH), () => HttpResponse.json({ success: false, datas: { result: '0' } })),
     );
@@ -240,24 +240,24 @@ describe('the goods return', () => {
   });
 
   it('an 85% store sends "processRemark" and offers no pickup without the right', async () => {
-    const { presenter } = await make('store85', '6108');
+    const { presenter } = await make('store85', '6106');
     expect(presenter.canHomeTake).toBe(false);
     expect(presenter.getReturnTypes().map((w) => w.type)).toEqual([2, 3]);
     await presenter.submit(3, '顺丰', 'SF1', '', '', []);
     const [body] = sent('appStore/store/dis/mortgage/exchangeOrder/process') as Record<string, unknown>[];
-    expect(body).toMatchObject({ returnType: 3, processRemark: '', orderId: '6108' });
+    expect(body).toMatchObject({ returnType: 3, processRemark: '', orderId: '6106' });
     expect('processRemarks' in body).toBe(false);
   });
 
   it("a booked pickup is modified, its way fixed and its sender the booking's", async () => {
-    const { presenter } = await make('store13', '5120', true);
+    const { presenter } = await make('store13', '5121', true);
     expect(presenter.returnTypeModel?.type).toBe(4);
     expect(presenter.canChangeWay).toBe(false);
     expect(presenter.expressToHome?.senderName).toBe('陈立华');
     presenter.setExpectPickUpTime('2027-01-02 16:00~17:00');
     await presenter.submit(4, '', '', '', '', []);
     const [body] = sent('appStore/purchaseExchangeOrder/modifyHomeProcess') as Record<string, unknown>[];
-    expect(body).toMatchObject({ returnType: 4, processRemarks: '', orderId: '5120' });
+    expect(body).toMatchObject({ returnType: 4, processRemarks: '', orderId: '5121' });
   });
 
   it('every product scrapped: only "服务中心报废" is offered', async () => {

@@ -64,7 +64,7 @@ describe('the return detail', () => {
   });
 
   it("a completed 1:3 return: related order, address, subsidy, shipment, its order's goods", async () => {
-    const products = await openDetail('store13', 'THS0571003202612014');
+    const products = await openDetail('store13', 'THS0571003202612015');
     expect(screen.getByTestId('change-refund-status')).toHaveTextContent('已完成');
     expect(screen.getByTestId('express-subsidy')).toHaveTextContent('运费补贴：￥12.50');
     expect(screen.getByTestId('return-address')).toHaveTextContent('退回地址：浙江省杭州市');
@@ -85,22 +85,22 @@ describe('the return detail', () => {
   });
 
   it('a cancelled return refused at audit shows the audit note and the cancel remark', async () => {
-    await openDetail('store13', 'THS0571003202612013');
+    await openDetail('store13', 'THS0571003202612010');
     expect(screen.getByTestId('change-refund-audit')).toHaveTextContent('审核不通过');
     expect(screen.getByTestId('change-refund-reason')).toHaveTextContent('取消说明审核不通过');
     expect(screen.queryByTestId('return-address')).toBeNull();
   });
 
   it('cancels by id after the confirmation (nothing when dismissed) and reloads', async () => {
-    await openDetail('store13', 'THS0571003202612024');
+    await openDetail('store13', 'THS0571003202612023');
     await tap('取消申请');
     await pressBack();
     expect(seen('appStore/purchaseReturnOrder/cancel')).toHaveLength(0);
     await tap('取消申请');
     await tap('确认');
     await waitFor(() => expect(screen.getByTestId('change-refund-status')).toHaveTextContent('已取消'));
-    expect(seen('appStore/purchaseReturnOrder/cancel').map((r) => r.body)).toEqual([{ id: '7326' }]);
-    expect(seen(DETAIL13('THS0571003202612024'))).toHaveLength(2);
+    expect(seen('appStore/purchaseReturnOrder/cancel').map((r) => r.body)).toEqual([{ id: '7325' }]);
+    expect(seen(DETAIL13('THS0571003202612023'))).toHaveLength(2);
   });
 
   it('an 85% store sends the number as an encoded query value; a failure shows and the page closes', async () => {
@@ -152,7 +152,7 @@ describe('the goods shipment', () => {
     HttpFile.getInstance().imageCompressor = { compress: async (image) => image };
     let result: unknown;
     act(() => {
-      void openRoute('serverCenter/changeRefundProcessPage?orderId=7324').then((value) => (result = value));
+      void openRoute('serverCenter/changeRefundProcessPage?orderId=7326').then((value) => (result = value));
     });
     await findTitle('退货货品退回');
     await tap('提交');
@@ -177,21 +177,21 @@ describe('the goods shipment', () => {
     await waitFor(() => expect(toasts.texts).toContain('提交成功'));
     const [sent] = seen('appStore/purchaseReturnOrder/returnInfo');
     expect(sent.body).toEqual({
-      orderId: '7324',
+      orderId: '7326',
       expressFreightProof: expect.stringMatching(/^https:\/\/oss\.[^/]+\/imbd-qcagwf-oguxr\//),
       expressCompany: '顺丰速运',
       expressNo: 'SF9988776655',
       processRemarks: '',
       returnType: 2,
     });
-    await waitFor(() => expect(result).toEqual({ orderId: '7324' }));
+    await waitFor(() => expect(result).toEqual({ orderId: '7326' }));
   });
 
   it('a failed upload sends nothing; "自带" sends no carrier keys', async () => {
     loginStore('store13');
     const toasts = recordToasts();
     HttpFile.getInstance().imageCompressor = { compress: async (image) => image };
-    void openRoute('serverCenter/changeRefundProcessPage?orderId=7324&isEdit=0');
+    void openRoute('serverCenter/changeRefundProcessPage?orderId=7326&isEdit=0');
     await findTitle('退货货品退回');
     await chooseWay('物流发货');
     fireEvent.change(input('物流公司'), { target: { value: '顺丰速运' } });
@@ -215,7 +215,7 @@ describe('the goods shipment', () => {
     await tap('提交');
     await waitFor(() => expect(seen('appStore/purchaseReturnOrder/returnInfo')).toHaveLength(1));
     expect(seen('appStore/purchaseReturnOrder/returnInfo')[0].body).toEqual({
-      orderId: '7324',
+      orderId: '7326',
       processRemarks: '',
       returnType: 1,
     });
@@ -224,14 +224,14 @@ describe('the goods shipment', () => {
 
   it('the edit case fills the stored shipment; an 85% store keeps its stored proof without upload', async () => {
     loginStore('store85');
-    void openRoute('serverCenter/changeRefundProcessPage?orderId=8310&isEdit=1');
+    void openRoute('serverCenter/changeRefundProcessPage?orderId=8307&isEdit=1');
     await waitFor(() => expect(input('物流公司')).toHaveValue('顺丰速运'));
     expect(input('退回方式')).toHaveValue('物流发货');
     expect(input('备注说明')).toHaveValue('共两箱，已封箱');
     await tap('提交');
     await waitFor(() => expect(seen('appStore/store/dis/mortgage/returnOrder/process')).toHaveLength(1));
     const body = seen('appStore/store/dis/mortgage/returnOrder/process')[0].body as Record<string, string>;
-    expect(body).toMatchObject({ orderId: '8310', processRemark: '共两箱，已封箱', returnType: 2 });
+    expect(body).toMatchObject({ orderId: '8307', processRemark: '共两箱，已封箱', returnType: 2 });
     expect(body.expressProofUrl).toMatch(/product_03\.jpg$/);
     expect(body.expressProofName).toBe(body.expressProofUrl.slice(-15));
     expect(seen(UPLOAD_PATH)).toHaveLength(0);

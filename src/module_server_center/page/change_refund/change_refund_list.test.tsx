@@ -150,7 +150,7 @@ describe('a row', () => {
 
   it('"取消申请" sends nothing when dismissed, cancels once confirmed and reloads page 1', async () => {
     await openList('store13');
-    const pending = () => row('THS0571003202612024');
+    const pending = () => row('THS0571003202612023');
     await act(async () => within(pending()).getByRole('button', { name: '取消申请' }).click());
     await pressBack();
     expect(seen('appStore/purchaseReturnOrder/cancel')).toHaveLength(0);
@@ -159,7 +159,7 @@ describe('a row', () => {
     await act(async () => within(pending()).getByRole('button', { name: '取消申请' }).click());
     await tap('确认');
     await waitFor(() => expect(pending()).toHaveTextContent('已取消'));
-    expect(seen('appStore/purchaseReturnOrder/cancel').map((r) => r.body)).toEqual([{ id: '7326' }]);
+    expect(seen('appStore/purchaseReturnOrder/cancel').map((r) => r.body)).toEqual([{ id: '7325' }]);
     expect(toasts.texts).toContain('已取消');
     expect(
       seen(LIST13)
@@ -170,7 +170,7 @@ describe('a row', () => {
 
   it('a return cancelled on its detail reads so when the list is back; a detail left as it was reloads nothing', async () => {
     await openList('store13');
-    const pending = () => row('THS0571003202612024');
+    const pending = () => row('THS0571003202612023');
     const openDetail = async () => {
       await act(async () => pending().click());
       await waitFor(() =>
@@ -197,30 +197,30 @@ describe('a row', () => {
 
   it('opens the detail by number and the shipment by id, each behind its right', async () => {
     await openList('store13');
-    await act(async () => row('THS0571003202612022').click());
-    expect(topPage()).toBe('serverCenter/changeRefundDetailPage?orderId=THS0571003202612022');
+    await act(async () => row('THS0571003202612024').click());
+    expect(topPage()).toBe('serverCenter/changeRefundDetailPage?orderId=THS0571003202612024');
     await pressBack();
     // The row holds its buttons beside its number, which opens it by the keyboard.
-    expect(nestedControls(row('THS0571003202612022'))).toEqual([]);
-    const opener = within(row('THS0571003202612022')).getByRole('button', {
-      name: '退货单号:THS0571003202612022',
+    expect(nestedControls(row('THS0571003202612024'))).toEqual([]);
+    const opener = within(row('THS0571003202612024')).getByRole('button', {
+      name: '退货单号:THS0571003202612024',
     });
     await act(async () => fireEvent.keyDown(opener, { key: 'Enter' }));
-    expect(topPage()).toBe('serverCenter/changeRefundDetailPage?orderId=THS0571003202612022');
+    expect(topPage()).toBe('serverCenter/changeRefundDetailPage?orderId=THS0571003202612024');
     await pressBack();
     await act(async () =>
-      within(row('THS0571003202612022')).getByRole('button', { name: '货品退回' }).click(),
+      within(row('THS0571003202612024')).getByRole('button', { name: '货品退回' }).click(),
     );
-    expect(topPage()).toBe('serverCenter/changeRefundProcessPage?orderId=7324');
+    expect(topPage()).toBe('serverCenter/changeRefundProcessPage?orderId=7326');
     await pressBack();
     await act(async () =>
-      within(row('THS0571003202612019')).getByRole('button', { name: '修改退回信息' }).click(),
+      within(row('THS0571003202612020')).getByRole('button', { name: '修改退回信息' }).click(),
     );
-    expect(topPage()).toBe('serverCenter/changeRefundProcessPage?orderId=7321&isEdit=1');
+    expect(topPage()).toBe('serverCenter/changeRefundProcessPage?orderId=7322&isEdit=1');
     await pressBack();
     grant();
     const toasts = recordToasts();
-    await act(async () => row('THS0571003202612022').click());
+    await act(async () => row('THS0571003202612024').click());
     expect(toasts.texts).toEqual(['您暂无权限']);
     expect(topPage()).toBe('serverCenter/changeRefundPage');
   });

@@ -135,7 +135,7 @@ describe('the list', () => {
   it('cancel: dismissed sends nothing; 1:3 posts "id", then "已取消" and page 1 again', async () => {
     await openList('store13');
     const toasts = recordToasts();
-    const card = row('HHS0571003202612028');
+    const card = row('HHS0571003202612027');
     await act(async () => within(card).getByRole('button', { name: '取消换货' }).click());
     await tap('取消');
     expect(seen('appStore/purchaseExchangeOrder/cancel')).toHaveLength(0);
@@ -144,7 +144,7 @@ describe('the list', () => {
     await tap('确认');
     await waitFor(() => expect(toasts.texts).toContain('已取消'));
     expect(seen('appStore/purchaseExchangeOrder/cancel').map((r) => [r.method, r.body, r.query])).toEqual([
-      ['POST', { id: '5128' }, {}],
+      ['POST', { id: '5127' }, {}],
     ]);
     await waitFor(() => expect(seen(LIST13).length).toBe(before + 1));
     expect(seen(LIST13).at(-1)?.query.pageNum).toBe('1');
@@ -164,13 +164,13 @@ describe('the list', () => {
       query: { orderId: '6116' },
     });
     await act(async () =>
-      within(row('HHS057100285202612012')).getByRole('button', { name: '确认收货' }).click(),
+      within(row('HHS057100285202612014')).getByRole('button', { name: '确认收货' }).click(),
     );
     await tap('确认');
     await waitFor(() => expect(seen('appStore/store/dis/mortgage/exchangeOrder/confirm')).toHaveLength(1));
     expect(seen('appStore/store/dis/mortgage/exchangeOrder/confirm')[0]).toMatchObject({
       method: 'POST',
-      query: { orderId: '6112' },
+      query: { orderId: '6114' },
     });
   });
 
@@ -179,15 +179,15 @@ describe('the list', () => {
     grant('clooateral_change_management_query');
     const toasts = recordToasts();
     await act(async () =>
-      within(row('HHS0571003202612027')).getByRole('button', { name: '货品退回' }).click(),
+      within(row('HHS0571003202612028')).getByRole('button', { name: '货品退回' }).click(),
     );
     expect(toasts.texts).toEqual(['您暂无权限']);
     grant(...ALL_RIGHTS);
     await act(async () =>
-      within(row('HHS0571003202612027')).getByRole('button', { name: '货品退回' }).click(),
+      within(row('HHS0571003202612028')).getByRole('button', { name: '货品退回' }).click(),
     );
     await waitFor(() =>
-      expect(topPage()).toBe('serverCenter/storeExchange/storeExchangeBackPage?orderId=5127&returnWays=2'),
+      expect(topPage()).toBe('serverCenter/storeExchange/storeExchangeBackPage?orderId=5128&returnWays=2'),
     );
   });
 });
@@ -352,13 +352,13 @@ describe('the detail', () => {
 
   it('cancelling the pickup asks first and reloads; a failed first load says so', async () => {
     loginStore('store13');
-    void openRoute('serverCenter/storeExchange/storeExchangeManageDetailPage?orderId=5120');
+    void openRoute('serverCenter/storeExchange/storeExchangeManageDetailPage?orderId=5121');
     await screen.findByTestId('exchange-pickup');
     const toasts = recordToasts();
     await tap('取消上门取件');
     await tap('确认');
     await waitFor(() => expect(toasts.texts).toContain('取消上门取件成功'));
-    expect(seen('appStore/purchaseExchangeOrder/cancelHomeProcess')[0].body).toEqual({ id: '5120' });
+    expect(seen('appStore/purchaseExchangeOrder/cancelHomeProcess')[0].body).toEqual({ id: '5121' });
     await waitFor(() =>
       expect(screen.getByTestId('exchange-pickup')).toHaveTextContent('上门取件状态已取消'),
     );

@@ -1,0 +1,59 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { cycledRun, evenRun } from './invariants/patterns';
+import { changesOf, REVIEW_STATUS } from './model/store_changes';
+import { storeProfile } from './model/store_profile';
+import { allStores, ownerProfile } from './model/stores';
+import { resetSessionState } from './session_state';
+
+type JsonMap = Record<string, unknown>;
+
+// A store's certificate and delivery address changes are each its own application, filed, decided
+// or withdrawn as it happened; the approved delivery changes are the addresses the store received
+// at in turn, the newest the one its record holds on every screen.
+
+describe("every store's profile change applications", () => {
+  it('were each filed and decided on its own, not in turn down the list', () => {
+    resetSessionState();
+    const dealt = allStores().flatMap((store) =>
+      (['certificates', 'deliveries'] as const).flatMap((kind) => {
+        const rows = changesOf(store.code, kind);
+        const found = {
+          reviews: cycledRun(rows.map((r) => r.verifyStatus)),
+          receivers: kind === 'deliveries' ? cycledRun(rows.map((r) => r.receiver)) : null,
+          evenlyFiled: evenRun(rows.map((r) => Number(r.createTime))) >= 5,
+        };
+        return found.reviews || found.receivers || found.evenlyFiled ? [[store.code, kind, found]] : [];
+      }),
+    );
+    expect(dealt).toEqual([]);
+  });
+
+  it('leave the store at its newest approved delivery address, each change from the one before', () => {
+    resetSessionState();
+    const wrong = allStores().flatMap((store) => {
+      const rows = changesOf(store.code, 'deliveries');
+      const approved = rows.filter((r) => r.verifyStatus === REVIEW_STATUS.approved);
+      if (approved.length === 0) return [];
+      const newest = approved[0];
+      const seeded = ownerProfile(store).deliveryInfo as JsonMap;
+      const shown = storeProfile(store).deliveryInfo as JsonMap;
+      const out: unknown[] = [];
+      for (const held of [seeded, shown])
+        if (held.detailAddress !== newest.detailAddress || held.person !== newest.receiver)
+          out.push([store.code, 'holds', held.detailAddress, held.person, 'not', newest.detailAddress]);
+      // Oldest first: each names as its old address what the approved ones before it left.
+      const oldestFirst = [...rows].reverse();
+      oldestFirst.forEach((row, i) => {
+        const before = oldestFirst
+          .slice(0, i)
+          .filter((r) => r.verifyStatus === REVIEW_STATUS.approved)
+          .at(-1);
+        if (before && !String(row.oldReceiverFullAddress).endsWith(String(before.detailAddress)))
+          out.push([store.code, row.id, row.oldReceiverFullAddress, 'not from', before.detailAddress]);
+      });
+      return out;
+    });
+    expect(wrong).toEqual([]);
+  });
+});
