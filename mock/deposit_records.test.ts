@@ -581,8 +581,15 @@ describe("the 85% store's signing paid by its deposit", () => {
         endMonth: thisMonth(),
       })) as JsonMap,
     );
-    const row = rows.find((r) => r.mortgageOrderNo === signNo)!;
-    expect([row.dealTypeName, row.diffMoney]).toEqual(['押货使用', -(totalAmount as number)]);
+    // One head per kind of charge: its goods at their 押货价 are 押货使用, its freight and boxes 其他扣款, as an escort order's.
+    const own = rows.filter((r) => r.mortgageOrderNo === signNo);
+    const goods = d(detail.mortgageAmount);
+    expect(goods.isZero()).toBe(false);
+    expect(own.map((r) => [r.dealTypeName, d(r.diffMoney).toFixed(2)])).toEqual([
+      ['其他扣款(运费和拼箱费)', d(totalAmount).minus(goods).negated().toFixed(2)],
+      ['押货使用', goods.negated().toFixed(2)],
+    ]);
+    const row = own[0];
     const after = await get('85', `appStore/store/deposit/msg?storeCode=${CODES['85']}`);
     expect(d(after.canUseBalance).toFixed(2)).toBe(d(before.canUseBalance).minus(d(totalAmount)).toFixed(2));
     expect([d(row.balance).toFixed(2), after.frozenAmount]).toEqual([

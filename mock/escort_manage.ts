@@ -307,7 +307,12 @@ function detail85(r: EscortRecord, storeCode: string, storeName: string): JsonMa
       status === 2 && r.extra.payment === null
         ? Decimal.max(0, depositBalance(storeCode).negated()).toNumber()
         : 0,
-    payAmount: money(payAmount85(r)),
+    // 实付款 is what its payment's parts paid; 需付款 while it waits is what it asks; one never paid paid nothing.
+    payAmount: r.extra.payment
+      ? money(escortDepositPaid(r).plus(r.extra.payment.money))
+      : status === 1 || status === 2
+        ? money(payAmount85(r))
+        : 0,
     pieceBoxCost: fees.pieceBox,
     pvAmount: money(pv),
     retailAmount: money(retailOf(r)),

@@ -31,7 +31,7 @@ import { escortOrderToPay85, payEscortOrder85 } from './escort_manage';
 import { bookDeposit, depositBalance } from './model/deposit';
 import { storeOfUser } from './model/stores';
 import { isTransferPaid, payTransfer, transferAmount, transferOf } from './model/transfers';
-import { settleSignedOrder, signedOrderDue, signedOrderPayRefusal } from './signing_orders';
+import { settleSignedOrder, signedOrderDue, signedOrderFees, signedOrderPayRefusal } from './signing_orders';
 
 type JsonMap = Record<string, unknown>;
 
@@ -557,17 +557,19 @@ function settle85(userId: string, storeCode: string, body: JsonMap): Response {
   } else if (DEPOSIT_AND_BANK.includes(body.payType as number)) {
     deposit = Decimal.min(balance, payAmount);
   }
-  // The deposit pays the goods first; what it pays of the freight and boxing is a deduction of its own.
-  const fees = Decimal.min(deposit, Decimal.max(0, deposit.minus(payAmount.minus(escort?.fees ?? 0))));
-  const parts: [Decimal, 'escortPay' | 'escortFees'][] = [
-    [deposit.minus(fees), 'escortPay'],
+  // The deposit pays the goods first; what it pays of the freight and boxing is a deduction of its
+  // own, an escort order's and a signing's alike.
+  const owedFees = escort
+    ? new Decimal(escort.fees)
+    : signing
+      ? signedOrderFees(userId, uniqueFlagNo)
+      : new Decimal(0);
+  const fees = Decimal.min(deposit, Decimal.max(0, deposit.minus(payAmount.minus(owedFees))));
+  const parts: [Decimal, 'escortPay' | 'signing' | 'escortFees'][] = [
+    [deposit.minus(fees), signing ? 'signing' : 'escortPay'],
     [fees, 'escortFees'],
   ];
-  if (signing) {
-    // A signed order is paid from the available deposit, as the cashier shows it.
-    if (!deposit.isZero())
-      bookDeposit(storeCode, { diff: deposit.negated(), kind: 'signing', orderNo: uniqueFlagNo });
-  } else if (transfer) {
+  if (transfer) {
     payTransfer(transfer, deposit);
   } else {
     for (const [part, kind] of parts)

@@ -453,6 +453,13 @@ export function signedOrderDue(userId: string, signNo: string, childOrderNo: str
   return stage ? moneyOf(stage.order).total : null;
 }
 
+/** What of a signing's payment is its freight and boxes: an 85% store's deposit's; none of another. */
+export function signedOrderFees(userId: string, signNo: string): Decimal {
+  const s = payable(userId, signNo);
+  if (typeof s === 'string' || !s.deposit) return new Decimal(0);
+  return new Decimal(SIGNING_TERMS.freightCost).plus(SIGNING_TERMS.pieceBoxCost);
+}
+
 /** A payment of a signed order went through: its signing is signed, or its month's order paid. */
 export function settleSignedOrder(
   userId: string,

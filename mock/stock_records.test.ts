@@ -356,3 +356,36 @@ describe('a customer order the 1:3 store ships', () => {
     );
   });
 });
+
+describe('the orders the 1:3 store handed over', () => {
+  it('took every line of each out of its stock: its out list names the order with its pieces', async () => {
+    const out = listOf(
+      (
+        await get(
+          '13',
+          `appStore/inventory/stockOutDetailList?pageNum=1&pageSize=5000&beginTime=0&endTime=${Date.now()}`,
+        )
+      ).page as JsonMap,
+    );
+    const taken = new Map<string, number>();
+    for (const l of out.filter((l) => Number(l.source) === 3)) {
+      const key = `${String(l.businessId)} ${String(l.productCode)}`;
+      taken.set(key, (taken.get(key) ?? 0) - Number(l.diffNum));
+    }
+    const book = listOf(await get('13', 'appStore/mobile/order/page?pageNum=1&pageSize=5000'));
+    const handed: string[] = [];
+    for (const row of book.filter((o) => [3, 99].includes(o.orderStatus as number))) {
+      const detail = await get('13', `appStore/mobile/order/detail?orderNo=${String(row.orderNo)}`);
+      // Sent by the store, or handed over at its counter.
+      if (!['门店配送', '自提', '服务中心自提'].includes(String(detail.expressTypeStr))) continue;
+      for (const p of detail.productList as JsonMap[])
+        handed.push(`${String(row.orderNo)} ${String(p.productCode)} ${String(p.productCount)}`);
+    }
+    expect(handed.length).toBeGreaterThan(10);
+    const missing = handed.filter((h) => {
+      const [no, code, count] = h.split(' ');
+      return taken.get(`${no} ${code}`) !== Number(count);
+    });
+    expect(missing).toEqual([]);
+  });
+});

@@ -2,11 +2,12 @@
 import Decimal from 'decimal.js';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { answerWithMockApi } from '../src/test/mock_server';
-import { issueMockLogin } from './members';
-import { buyerTypeOf, personByCard } from './model/people';
+import { issueMockLogin, store13AccountFixture } from './members';
+import { buyerTypeOf, peopleOfStore, personByCard } from './model/people';
+import { is85, storeByCode } from './model/stores';
 import { resetSessionState } from './session_state';
-import { RECEIVE_DAYS } from './model/orders';
-import { getAs, listOf, seededAccounts } from './test_calls';
+import { orderByNo, payMallOrder, RECEIVE_DAYS } from './model/orders';
+import { callAs, getAs, listOf, postAs, purchasesAs, seededAccounts } from './test_calls';
 
 type JsonMap = Record<string, unknown>;
 const MINUTE = 60_000;
@@ -26,6 +27,8 @@ interface Read {
 
 /** Each store account's whole order book, every row with its detail. */
 const books: Read[] = [];
+/** What else the store's people see of its orders: their own 我的订单, its customers' 购货记录 under it. */
+const elsewhere: { account: string; store: string; where: string; orderNo: string }[] = [];
 
 beforeAll(async () => {
   resetSessionState();
@@ -42,6 +45,28 @@ beforeAll(async () => {
       }
       if (pageNum >= Number(page.totalPage)) break;
     }
+    const store = a.person.storeCode ?? '';
+    const mine = listOf(
+      await postAs(token, 'mobile/orderInfo/getClientOrderList', { pageNum: 1, pageSize: 500 }),
+    );
+    for (const o of mine.filter((o) => o.orderWay === 2))
+      elsewhere.push({ account: a.name, store, where: '我的订单 代客下单', orderNo: String(o.orderNo) });
+    // A store that serves all its customers' orders (not an 85% one, whose customers' own the
+    // company delivers) holds every purchase their 购货记录 name under it.
+    const found = storeByCode(store);
+    if (!found || is85(found)) continue;
+    const storeName = found.name;
+    for (const c of peopleOfStore(store).filter((p) => p.role === 'customer' && p.card !== null)) {
+      for (const o of await purchasesAs(token, c.card)) {
+        if (o.storeName === storeName)
+          elsewhere.push({
+            account: a.name,
+            store,
+            where: `${String(c.card)} 购货记录`,
+            orderNo: String(o.orderNo),
+          });
+      }
+    }
   }
 });
 
@@ -49,6 +74,16 @@ const payment = (r: Read) => r.detail.paymentInfo as JsonMap;
 const named = (r: Read) => `${r.account} ${String(r.row.orderNo)}`;
 
 describe("a store's order book", () => {
+  it('holds every order its people opened for a customer and every purchase its customers made of it', () => {
+    const listed = new Set(books.map((r) => `${r.account} ${String(r.row.orderNo)}`));
+    expect(elsewhere.length).toBeGreaterThan(0);
+    expect(
+      elsewhere
+        .filter((e) => !listed.has(`${e.account} ${e.orderNo}`))
+        .map((e) => `${e.account} ${e.where} ${e.orderNo}`),
+    ).toEqual([]);
+  });
+
   it('names the pay way of every paid order, and none of an order never paid', () => {
     const paid = books.filter((r) => payment(r).payTime != null);
     expect(paid.length).toBeGreaterThan(0);
@@ -85,10 +120,18 @@ describe("a store's order book", () => {
 
   it('dates every order on its way by its shipping and counts its receipt window from it; one not shipped has neither', () => {
     const onWay = books.filter((r) => r.detail.orderStatus === 3);
+    // Goods made ready at the counter wait for their buyer: no receipt window runs for them.
+    const ready = onWay.filter((r) => r.detail.expressType === 1);
+    expect(
+      ready
+        .filter((r) => typeof r.detail.deliverTime !== 'number' || Number(r.detail.sysReceiveTime ?? 0) !== 0)
+        .map(named),
+    ).toEqual([]);
     expect(onWay.length).toBeGreaterThan(0);
     const now = Date.now();
     expect(
       onWay
+        .filter((r) => !ready.includes(r))
         .filter((r) => {
           const sent = r.detail.deliverTime;
           if (typeof sent !== 'number' || sent > now) return true;
@@ -102,5 +145,30 @@ describe("a store's order book", () => {
     expect(
       unsent.filter((r) => r.detail.deliverTime != null || r.detail.sysReceiveTime != null).map(named),
     ).toEqual([]);
+  });
+});
+
+describe('an order the store opens for its customer', () => {
+  it('is in its order book when the company delivers it, and the company ships it', async () => {
+    resetSessionState();
+    const token = 'store-order-book-opened';
+    issueMockLogin(store13AccountFixture, token);
+    const buyer = await getAs(token, 'mobile/order/before/by/M30001');
+    const { orderNo } = await postAs(token, 'mobile/trade/orderCommit', {
+      sourceType: 1,
+      customerCard: buyer.cardNo,
+      customerId: buyer.id ?? buyer.memberId,
+      productList: [{ serialNo: 'P20240502', number: 1 }],
+      commitType: 1,
+      expressType: 2,
+      storeCode: null,
+    });
+    expect(payMallOrder(orderByNo(orderNo)!, { payType: 800, payNo: 'TEST' }, null)).toBe(true);
+    const found = listOf(
+      await getAs(token, `appStore/mobile/order/page?pageNum=1&pageSize=10&keyword=${String(orderNo)}`),
+    );
+    expect(found.map((o) => [o.orderNo, o.orderWay, o.orderStatus])).toEqual([[orderNo, 2, 2]]);
+    const shipped = await callAs(token, 'POST', `appStore/order/shipment?orderNo=${String(orderNo)}`);
+    expect(shipped.message).toBe('该订单由公司配送，门店无需发货');
   });
 });

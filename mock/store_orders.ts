@@ -1,14 +1,14 @@
 import Decimal from 'decimal.js';
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
-import { productCode as mallCode, product as catalogued } from './model/catalogue';
+import { product as catalogued } from './model/catalogue';
 import { discountOrdersOfStore } from './discount';
 import { mockStoreOf, registerStoreCounter } from './stores';
 import { fail, ok } from './utils';
 import { refill, registerSessionState, sessionStart } from './session_state';
 import { buyerTypeOf, openerNameOf, personByCard, personById, type Person } from './model/people';
 import { is85, ownerOf, storeByCode } from './model/stores';
-import { storeTableOrders, tableOrderFreight } from './model/store_orders';
+import { TABLE_PAID_AFTER, tableOrderFreight, tableStoriesOf } from './model/store_orders';
 
 import { bookStock, servedOrdersOf } from './model/stock';
 import { depositBookingOf } from './model/deposit';
@@ -26,7 +26,6 @@ import {
 import { orderJson } from './orders';
 import { storeReturnsOf } from './model/store_returns';
 import { couponsOfStore } from './model/coupons';
-import { numbered } from './model/numbers';
 import { payWayName } from './model/pay';
 import { modelNow } from './model/index';
 
@@ -93,29 +92,25 @@ interface MockOrder {
  */
 function tableOrders(storeCode: string): MockOrder[] {
   const start = sessionStart();
-  return (STORE_TABLE_ORDERS[storeCode] ?? []).map(([serial, card, way, lines, minutes, delivery, did]) => {
-    const time = start + minutes * 60_000;
-    const last = did.at(-1);
-    const expired = last === undefined && time + PAY_WINDOW <= start;
-    const paid = did.find((step) => Array.isArray(step));
-    const no = numbered('mallOrder', time, serial);
-    const paidAt = time + PAID_AFTER;
-    // arithmetic: sent a day after its payment, or halfway to the session when that is sooner
-    const shippedAt = did.includes('shipped') ? paidAt + Math.min(DAY, (start - paidAt) / 2) : null;
+  return tableStoriesOf(storeCode, start).map((t) => {
+    const last = t.did.at(-1);
+    const expired = last === undefined && t.time + PAY_WINDOW <= start;
+    const paid = t.did.find((step) => Array.isArray(step));
     // A pickup is handed over at the counter: nothing to ship, no freight.
-    if (delivery === 'pickup' && did.includes('shipped')) throw new Error(`${no}: a pickup is never shipped`);
+    if (t.delivery === 'pickup' && t.did.includes('shipped'))
+      throw new Error(`${t.no}: a pickup is never shipped`);
     return {
-      no,
+      no: t.no,
       status: last === undefined ? (expired ? 4 : 1) : TABLE_STATUS[Array.isArray(last) ? last[0] : last],
-      buyerCard: card,
-      orderWay: way,
+      buyerCard: t.card,
+      orderWay: t.way,
       orderType: 1,
-      lines: lines.map(([n, count]): [string, number] => [mallCode(n), count]),
-      time,
-      freight: delivery === 'express' ? TABLE_ORDER_FREIGHT : 0,
-      expressType: delivery === 'express' ? 2 : 1,
-      payment: paid ? { payType: paid[1], at: paidAt } : null,
-      shippedAt,
+      lines: t.lines,
+      time: t.time,
+      freight: t.delivery === 'express' ? TABLE_ORDER_FREIGHT : 0,
+      expressType: t.delivery === 'express' ? 2 : 1,
+      payment: paid && t.paidAt !== null ? { payType: paid[1], at: t.paidAt } : null,
+      shippedAt: t.shippedAt,
     };
   });
 }
@@ -174,7 +169,6 @@ const amountOf = (o: MockOrder) =>
     .toNumber();
 /** What an order of the store's book paid: its goods at retail with its freight, nothing taken off. */
 const paidOf = (o: MockOrder) => new Decimal(amountOf(o)).plus(o.freight ?? 0).toNumber();
-const STORE_TABLE_ORDERS = storeTableOrders();
 const TABLE_ORDER_FREIGHT = tableOrderFreight();
 /** How an order of the store's book reached its buyer: handed over at the store, or sent. */
 const deliveryOf = (o: MockOrder) =>
@@ -359,7 +353,7 @@ export function storeOrdersBoughtBy(person: Person): JsonMap[] {
 /** The orders paid for (waiting for shipment, on their way, received): what a buyer's PV counts. */
 const PAID = [2, 3, 99];
 /** When a seeded order was paid: as its payment block says, five minutes after it was placed. */
-const PAID_AFTER = 5 * 60_000;
+const PAID_AFTER = TABLE_PAID_AFTER;
 
 /** Each store's paid orders' figures by buyer, kept with its order book while its buyers and the orders' states stay. */
 const paidFigures = new WeakMap<MockOrder[], { key: string; byBuyer: Map<string, PaidFigures[]> }>();
@@ -545,18 +539,20 @@ const jsonMatches = (json: JsonMap, keyword: string) =>
   );
 
 /**
- * The model's mall orders of its customers a store serves, whoever opened them (the customer, the
- * store's people for him, in the session alike); its own people's purchases are none of its
- * customers', and a pre-sale still in its deposit stage is no order to serve yet.
+ * The model's mall orders of its customers a store serves or opened, whoever opened them (the
+ * customer, the store's people for him, in the session alike); its own people's purchases are none
+ * of its customers', and a pre-sale still in its deposit stage is no order to serve yet.
  */
 function modelOrdersOf(store: Store): Order[] {
-  // An 85% store's customers' own mall orders are the company's to deliver: its book holds those it
-  // had a hand in, placed by its people for them (代客下单) or named by its records (its returns, the
-  // 礼券 issued through it); the 1:3 store serves and ships all of its customers'.
+  // An 85% store's customers' own mall orders are the company's to deliver (their returns the
+  // company's after-sales): its book holds those it had a hand in, named by its records (its
+  // returns, the 礼券 issued through it); the 1:3 store serves and ships all of its customers'.
+  // Either holds every order its people placed for a customer (代客下单), the company's to deliver too.
   const named = store.is85 ? namedByRecordsOf(store.storeCode) : null;
   return ordersWhere((o) => {
-    if (named && !named.has(o.no) && !placedByStaffOf(store.storeCode, o)) return false;
-    if (!isMall(o) || o.store !== store.storeCode || statusCodeOf(o) < 0) return false;
+    if (!isMall(o) || statusCodeOf(o) < 0) return false;
+    const served = o.store === store.storeCode && (!named || named.has(o.no));
+    if (!served && !placedByStaffOf(store.storeCode, o)) return false;
     const buyer = o.buyer ? personById(o.buyer) : undefined;
     return !(buyer?.storeCode === store.storeCode && (buyer.role === 'owner' || buyer.role === 'clerk'));
   });
@@ -592,13 +588,18 @@ function modelListed(o: Order, store: Store): ListedOrder {
     orderWay: json.orderWay as number,
     orderType: json.orderType as number,
     row: () => jsonRow(json, { orderType: json.orderType as number, orderWay: json.orderWay as number }),
-    detail: () => ({ ...modelDetail(json, store.storeCode), deliverTime: timeOf(o, 'shipped') }),
+    // Its goods went out when they were shipped, or made ready at the counter for a pickup.
+    detail: () => ({
+      ...modelDetail(json, store.storeCode),
+      deliverTime: timeOf(o, 'shipped') ?? timeOf(o, 'ready'),
+    }),
     matches: (keyword) => jsonMatches(json, keyword),
     ship: () => {
       const refused = shipStatus(json.orderStatus as number, json.serviceNo != null);
       if (refused) return refused;
-      // An 85% store's stock goes out by its store-delivery orders alone: the company ships its customers' mall orders.
-      if (store.is85) return COMPANY_SHIPS;
+      // An 85% store's stock goes out by its store-delivery orders alone, and an order the store opened
+      // for the company to deliver is the company's to ship.
+      if (store.is85 || o.store !== store.storeCode) return COMPANY_SHIPS;
       moveOrder(o, 'shipped', null);
       for (const l of o.lines) bookStock(store.storeCode, l.code, -l.quantity, 'delivery', o.no);
       return null;

@@ -4,7 +4,7 @@ import { orderByNo } from '../model/orders';
 import { dataOf, registerInvariant, type Run } from './index';
 
 // The 85% store's escort orders against its deposit. Invariants: a paid order's payment parts (the
-// deposit's and the bank's) add up to what it paid, and its deposit part is what the deposit ledger
+// deposit's and the bank's) add up to what it paid (one never paid paid nothing), and its deposit part is what the deposit ledger
 // booked under its number (押货使用 and 其他扣款, a later change of its pieces too); the mall order a
 // detail names is a record of the mall's book. Read-only of the seed and of any change: thorough runs.
 
@@ -15,6 +15,10 @@ const listOf = (answer: unknown) => ((answer as JsonMap | null)?.list ?? []) as 
 const DIS = 'appStore/store/dis/mortgageOrder';
 /** The ledger's deal types of an escort order's payment: 押货使用, 其他扣款(运费和拼箱费). */
 const PAID_BY_DEPOSIT = ['押货使用', '其他扣款(运费和拼箱费)'];
+
+/** Whether the detail reads the order as paid (实付款): not while it waits, nor cancelled with no number. */
+const readsPaid = (o: JsonMap) =>
+  o.orderStatus !== 1 && o.orderStatus !== 2 && !(o.orderStatus === 6 && !o.orderSn);
 
 /** Every 85% escort order's detail of the store. */
 async function details85(): Promise<JsonMap[]> {
@@ -31,7 +35,7 @@ async function details85(): Promise<JsonMap[]> {
 
 registerInvariant(
   'escort85',
-  "a paid escort order's payment parts add up to what it paid, its deposit part the ledger's bookings under its number",
+  "a paid escort order's payment parts add up to what it paid (nothing for one never paid), its deposit part the ledger's bookings under its number",
   async (run: Run) => {
     if (!run.thorough) return [];
     const found: string[] = [];
@@ -60,6 +64,9 @@ registerInvariant(
             `${no}: 押货保证金支付 ${String(pay.payDeposit)}, the ledger booked ${booked.toFixed(2)}`,
           );
       }
+      // What the detail tells as paid (实付款) is what its parts paid: nothing for one never paid.
+      if (readsPaid(o) && !pay && !d(o.payAmount).isZero())
+        found.push(`${no}: status ${String(o.orderStatus)} with no payment, 实付款 ${String(o.payAmount)}`);
       if (o.mallOrderSn && !orderByNo(o.mallOrderSn))
         found.push(`${no}: names the mall order ${String(o.mallOrderSn)}, which no book holds`);
     }

@@ -839,8 +839,9 @@ registerInvariant(
           `appStore/mobile/order/detail?orderNo=${no}`,
         )) as JsonMap | null;
         if (!detail) found.push(`${account} ${no}: out of its stock, not in its 订单管理`);
-        // 公司自提: the buyer collects the goods at the company, not out of the store's stock.
-        else if (detail.expressType === 2)
+        // 公司自提: the buyer collects the goods at the company, not out of the store's stock; 门店配送
+        // the store sent them itself.
+        else if (detail.expressType === 2 && detail.expressTypeStr !== '门店配送')
           found.push(`${account} ${no}: out of its stock, handed over as ${String(detail.expressTypeStr)}`);
       }
     }

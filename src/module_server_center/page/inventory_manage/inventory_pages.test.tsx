@@ -240,8 +240,18 @@ describe('the in/out details', () => {
     await act(async () => lineOf('交付数量').click());
     expect(texts).toEqual(['您暂无权限']);
     grant('inventory_stockOutDetailList_query');
+    // Each kind of line by the type filter (the month's hand-overs come first).
+    const only = async (type: string, shown: string) => {
+      vi.spyOn(TesselBottomDialog, 'show').mockImplementationOnce((_, __, options) => {
+        options?.callback?.(type);
+      });
+      await tap(shown);
+      await waitFor(() => expect(lineOf(type)).toBeTruthy());
+    };
+    await only('押货退货', '出库类型');
     await act(async () => lineOf('押货退货').click());
     expect(texts).toEqual(['您暂无权限', '您暂无权限']);
+    await only('交付数量', '押货退货');
     const number = within(lineOf('交付数量'))
       .getByText(/^单号:/)
       .textContent!.slice(3);
