@@ -267,7 +267,7 @@ test('(i) WeChat reporting paid is confirmed by the pay record, and is unknown w
   await snap(page, 'pay_confirming');
   await expect(state).toHaveText('支付成功', { timeout: onAppClock(RECORD_ASKS_MS) });
   expect((await mockRequestsTo(page, RECORD)).length).toBeGreaterThan(1);
-  await expect(topPage(page).getByTestId('pay-result-amount')).toHaveText('¥ 299.00');
+  await expect(topPage(page).getByTestId('pay-result-amount')).toHaveText('¥ 398.00');
   await topPage(page).getByRole('button', { name: '继续购物' }).click();
 
   // The record query fails to the last try: unknown, never "支付成功".

@@ -21,7 +21,7 @@ import {
 import { issueMockLogin, memberAccountFixture, MOCK_SMS_CODE } from './members';
 import { MOCK_CARD_PASSWORD, mockChooseCards, mockLoginCards } from './login';
 import { loadSessionState, resetSessionState, saveSessionState, sessionStart } from './session_state';
-import { product } from './model/catalogue';
+import { product, sellingPriceOf } from './model/catalogue';
 import { allPeople, openCardOf } from './model/people';
 import { vipOrderNo } from './model/after_sales';
 
@@ -228,7 +228,12 @@ describe('one figure per product', () => {
             product(String(l.serialNo))?.prices.retail,
             p.pv,
           ]);
-        else expect([l.price, l.pv], String(o.orderNo)).toEqual([p.retailPrice, p.pv]);
+        // Any other line at what was on offer when its order was placed (a sale's price only in the sale).
+        else
+          expect([l.price, l.pv], String(o.orderNo)).toEqual([
+            sellingPriceOf(product(String(l.serialNo))!, Number(o.commitTime)),
+            p.pv,
+          ]);
         // A customised line has its own code, one of its product's lines, and is named as that line.
         if (l.productType === 2) {
           expect(String(l.cusSerialNo)).toMatch(new RegExp(`^${String(l.serialNo)}-\\d\\d$`));
@@ -257,7 +262,7 @@ describe('one figure per product', () => {
         // The case's line is its order's: the retail price of one piece, the price it was bought at.
         expect([x.retailPrice, x.price, x.pv], String(c.serviceNo)).toEqual([
           line!.retailPrice,
-          p.retailPrice,
+          line!.price,
           p.pv,
         ]);
       }

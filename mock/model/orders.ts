@@ -26,7 +26,7 @@ import {
 } from '../seed/orders';
 import { HANDED_OVER, handOverOf } from '../seed/store_delivery';
 import { nextMallOrderNo, seededNo } from './numbers';
-import { product } from './catalogue';
+import { product, sellingPriceOf } from './catalogue';
 import { RETURN_RATES, upgradeLines } from './settlement_terms';
 import {
   couponById,
@@ -927,20 +927,25 @@ function placeSeeded(seed: MallOrderSeed): Order {
   const at = modelNow();
   const no = seededOrderNo(seed, at);
   const { payBy, preSale, invoice, ...facts } = seed.facts;
-  const price = seed.lines.reduce((sum, l) => sum.plus(l.price.times(l.quantity)), new Decimal(0));
+  // Each line at the price on offer when it was placed (a promotion's only inside its window).
+  const lines: OrderLine[] = seed.lines.map((l) => ({
+    ...l,
+    price: new Decimal(sellingPriceOf(product(l.code)!, at)),
+  }));
+  const price = lines.reduce((sum, l) => sum.plus(l.price.times(l.quantity)), new Decimal(0));
   const start = sessionStart();
   const order = bookMallOrder({
     buyer: seed.buyer,
     opener: seed.opener,
     store: seed.store,
     road: seed.road,
-    lines: seed.lines.map((l) => ({ ...l })),
+    lines,
     facts: {
       ...facts,
       // The share it earns and whether it upgrades its buyer, as its settlement promised when it
       // was placed (the upgrade rule's); its payment fixes them for good.
-      returnRate: returnRateFor(personById(seed.buyer), seed.lines),
-      upgrade: buyerUpgrades(seed.buyer, seed.lines),
+      returnRate: returnRateFor(personById(seed.buyer), lines),
+      upgrade: buyerUpgrades(seed.buyer, lines),
       ...(payBy === undefined ? {} : { payBy: start + payBy }),
       ...(invoice ? { invoice: { ...invoice, invoiceStatus: 1 } } : {}),
       ...(preSale
