@@ -398,6 +398,42 @@ describe("the wallet's withdrawals", () => {
     expect(refused.length).toBeGreaterThan(0);
   });
 
+  it.each([
+    ['the small hours of a month', '2027-01-04T00:52:00+08:00'],
+    ['the middle of a month', '2027-03-17T15:30:00+08:00'],
+  ])('each states its own moment and amount, none a step of a row before (%s)', async (_, moment) => {
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date(moment).getTime() });
+    try {
+      resetSessionState();
+      issueMockLogin(memberAccountFixture, MEMBER);
+      const minute = 60_000;
+      const stepped: string[] = [];
+      for (const ago of [0, 1, 4]) {
+        const d = new Date();
+        const month = monthOf(new Date(d.getFullYear(), d.getMonth() - ago, 1).getTime());
+        const rows = (await pages('mobile/wallet/getAppWalletWithdrawList', { transTime: month })).sort(
+          (a, b) => (a.applyTime as number) - (b.applyTime as number),
+        );
+        expect(rows.length, month).toBeGreaterThan(3);
+        const gaps = rows.slice(1).map((w, k) => (w.applyTime as number) - (rows[k].applyTime as number));
+        const rises = rows
+          .slice(1)
+          .map((w, k) => new Decimal(w.withdrawAmount as number).minus(rows[k].withdrawAmount as number));
+        for (let k = 1; k < gaps.length; k++) {
+          if (Math.abs(gaps[k] - gaps[k - 1]) <= minute)
+            stepped.push(
+              `${month}: ${String(rows[k + 1].withdrawNo)} applied as long after as the one before`,
+            );
+          if (rises[k].equals(rises[k - 1]))
+            stepped.push(`${month}: ${String(rows[k + 1].withdrawNo)} asks as much more as the one before`);
+        }
+      }
+      expect(stepped).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('every withdrawal in the transactions has its row in the withdrawal records', async () => {
     for (const ago of [0, 1, 2, 4]) {
       const d = new Date();
