@@ -429,11 +429,17 @@ export function payTimeLeft(o: Order, at = modelNow()): number {
   return Math.max(0, payDeadlineOf(o) - at);
 }
 
-/** The milliseconds left until the server confirms a shipped order's receipt. */
+/** When an order's goods left for its buyer: shipped, or made ready at the service centre; null before. */
+export const goodsSentAt = (o: Order): number | null => timeOf(o, 'shipped') ?? timeOf(o, 'ready');
+
+/**
+ * The milliseconds left until the server confirms the receipt of an order awaiting it (shipped, or
+ * ready to be picked up): its buyer's days from the moment its goods left.
+ */
 export function receiveTimeLeft(o: Order, at = modelNow()): number {
-  const shipped = timeOf(o, 'shipped');
-  if (stateOf(o) !== 'shipped' || shipped === null) return 0;
-  return Math.max(0, shipped + RECEIVE_DAYS * 86_400_000 - at);
+  const sent = goodsSentAt(o);
+  if (!takesReceipt(o) || sent === null) return 0;
+  return Math.max(0, sent + RECEIVE_DAYS * 86_400_000 - at);
 }
 
 /** A mall order's lines as the coupons judge them. */
@@ -999,8 +1005,9 @@ function serverEvents(seeds: readonly MallOrderSeed[], events: readonly MallOrde
     const settled = own.find((e) => ['paid', 'depositPaid', 'cancelled'].includes(e.kind));
     if (closes !== null && closes <= 0 && (!settled || settled.at > closes))
       return [{ at: closes, order: seed.handle, kind: 'expired' }];
-    const shipped = own.find((e) => e.kind === 'shipped');
-    const due = shipped ? shipped.at + RECEIVE_DAYS * 86_400_000 : null;
+    // Shipped, or made ready at the service centre: its buyer has his days to receive it either way.
+    const sent = own.find((e) => e.kind === 'shipped' || e.kind === 'ready');
+    const due = sent ? sent.at + RECEIVE_DAYS * 86_400_000 : null;
     const received = own.find((e) => e.kind === 'received');
     if (due !== null && due <= 0 && (!received || received.at > due))
       return [{ at: due, order: seed.handle, kind: 'autoReceived' }];
