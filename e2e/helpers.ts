@@ -721,9 +721,9 @@ export async function commitAndPayFromWallet(
  * bought for its customer.
  */
 export const WAITING = {
-  member: { no: 'SO202612300005', amount: 299 },
-  memberBank: { no: 'SO202612300006', amount: 516.8 },
-  memberOther: { no: 'SO202612300007', amount: 804 },
+  member: { no: 'SO202612300005', amount: 398 },
+  memberBank: { no: 'SO202612300006', amount: 511.85 },
+  memberOther: { no: 'SO202612300007', amount: 984 },
   store: { no: 'SO202612300105', amount: 239 },
 } as const;
 

@@ -170,13 +170,13 @@ test('(e) 银联 shows its fee and what it charges; in a browser it says it cann
   await openCashier(page, WAITING.memberOther.no, WAITING.memberOther.amount);
   await chooseChannel(page, '银联支付');
   await expect(topPage(page).getByTestId('pay-footer')).toContainText(
-    '银联支付: ¥ 808.82手续费(0.6%)：¥ 4.82',
+    '银联支付: ¥ 989.90手续费(0.6%)：¥ 5.90',
   );
   await snap(page, 'money_union_pay_fee');
   await topPage(page).getByRole('button', { name: '去支付' }).click();
   await toasted(page, '当前环境无法使用银联支付，请选择其他支付方式');
   const [body] = await mockRequestsTo(page, 'mobile/payment/singlePay');
-  expect(body.body).toMatchObject({ actualAmt: 808.82, feeRate: 0.6, channelCode: 103 });
+  expect(body.body).toMatchObject({ actualAmt: 989.9, feeRate: 0.6, channelCode: 103 });
 });
 
 test('(f) a gated back-office entry tapped before the permissions arrive opens for a store with the right', async ({
@@ -267,7 +267,7 @@ test('(i) WeChat reporting paid is confirmed by the pay record, and is unknown w
   await snap(page, 'pay_confirming');
   await expect(state).toHaveText('支付成功', { timeout: onAppClock(RECORD_ASKS_MS) });
   expect((await mockRequestsTo(page, RECORD)).length).toBeGreaterThan(1);
-  await expect(topPage(page).getByTestId('pay-result-amount')).toHaveText('¥ 299.00');
+  await expect(topPage(page).getByTestId('pay-result-amount')).toHaveText('¥ 398.00');
   await topPage(page).getByRole('button', { name: '继续购物' }).click();
 
   // The record query fails to the last try: unknown, never "支付成功".

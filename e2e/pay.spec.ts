@@ -149,7 +149,7 @@ test('a member pays by wallet with the pay password, by WeChat after a failed tr
   await openCashier(page, WAITING.member.no, WAITING.member.amount);
   await topPage(page).getByRole('button', { name: '选择其他支付方式' }).click();
   await topPage(page).getByRole('checkbox', { name: '微信支付' }).click();
-  await expect(topPage(page).getByTestId('pay-footer')).toContainText('微信支付: ¥ 299.00');
+  await expect(topPage(page).getByTestId('pay-footer')).toContainText('微信支付: ¥ 398.00');
   await respond(page, 'rcweixin', 'wxPay', false);
   await topPage(page).getByRole('button', { name: '去支付' }).click();
   await expect.poll(async () => (await bodiesTo(page, 'mobile/payment/singlePay')).length).toBe(2);

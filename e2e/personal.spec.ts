@@ -31,7 +31,7 @@ test('"我的": header, counters and tools; the card, the gold beans and the cha
   await expect(centre.getByTestId('personal-name')).toHaveText('李晓');
   await expect(centre.getByTestId('card-number-row')).toContainText('M00316688');
   // The order entries are named with the counts their badges show.
-  for (const label of ['权益', '金豆', '待付款 6', '待发货 2', '待收货 5', '退换/售后 15']) {
+  for (const label of ['权益', '金豆', '待付款 6', '待发货 2', '待收货 4', '退换/售后 15']) {
     await expect(centre.getByRole('button', { name: label, exact: true })).toBeVisible();
   }
   await expect(centre.getByTestId('order-badge-0')).toHaveText('6');
@@ -61,7 +61,7 @@ test('"我的": header, counters and tools; the card, the gold beans and the cha
   await back(page);
   await open(page, 'personal/MineGoldenBeanPage');
   const beans = route(page, 'personal/MineGoldenBeanPage');
-  await expect(beans.getByTestId('available-beans')).toHaveText('2589');
+  await expect(beans.getByTestId('available-beans')).toHaveText('2736');
   await expect(beans.getByTestId('bean-row').first()).toBeVisible();
   await settled(page);
   await snap(page, 'personal_gold_beans');

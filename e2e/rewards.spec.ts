@@ -70,7 +70,7 @@ test('"我的" → "金豆": the centre, an exchange confirmed and its success',
   await expect(title(page, '赚金豆')).toBeVisible();
   const profit = route(page, '/home/userProfitIndexPage');
   // The VIP's opening balance, as the server sends it.
-  await expect(profit.getByTestId('available-beans')).toHaveText('2589');
+  await expect(profit.getByTestId('available-beans')).toHaveText('2736');
   await expect(profit.getByTestId('task-item').first()).toBeVisible();
   await settled(page);
   await snap(page, 'rewards_gold_bean_centre');

@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import { http, type RequestHandler } from 'msw';
 import { api, MOCK_HOTLINE } from './env';
 import { mockPicture } from './pictures';
-import { catalogueProduct, product as catalogued, sellingPrice } from './model/catalogue';
+import { catalogueProduct, product as catalogued } from './model/catalogue';
 import { memberAccountFixture, mockAccounts } from './members';
 import { markOrderService, mockOrderJson } from './orders';
 import { discountOrderOf } from './discount';
@@ -89,7 +89,7 @@ export const RETURN_ADDRESS = returnAddressText();
  * A case line: the catalogue's product at the price it was bought for, which the after-sales
  * screens show as its price (the struck retail price is the shop's, not the case's).
  */
-const product = (n: number, quantity: number): JsonMap => {
+const product = (n: number, quantity: number, paid: number): JsonMap => {
   const p = catalogueProduct(n);
   return {
     productCode: p.serialNo,
@@ -98,7 +98,7 @@ const product = (n: number, quantity: number): JsonMap => {
     quantity,
     // A case's line: the catalogue's retail price of one piece, and the price it was bought at.
     retailPrice: p.retailPrice,
-    price: sellingPrice(n),
+    price: paid,
     pv: p.pv,
   };
 };
@@ -329,7 +329,14 @@ function fixtures(userId: string): MockService[] {
         type: c.type,
         status,
         order: order.no,
-        products: lines.map((l) => product(mallNumberOf(l.code), l.quantity)),
+        // Each at what its order paid for one piece of it.
+        products: lines.map((l) =>
+          product(
+            mallNumberOf(l.code),
+            l.quantity,
+            order.lines.find((x) => x.code === l.code)!.price.toNumber(),
+          ),
+        ),
         ...(pickupJson ? { pickup: pickupJson } : {}),
         ...(c.mode !== undefined ? { mode: c.mode } : {}),
         ...(c.exchangeType !== undefined ? { exchangeType: c.exchangeType } : {}),

@@ -263,12 +263,14 @@ describe("the 85% store's store-delivery orders handed over", () => {
       );
       return [o.orderNo, o.orderStatus, taken];
     });
-    const shipped = orders.filter((o) => o.orderStatus === 3);
-    expect(shipped.length).toBeGreaterThan(0);
+    // One shipped is 待收货 for its buyer's days, completed after them (which of the two depends on the
+    // session's day); either way its goods left.
+    const handedOver = orders.filter((o) => [3, 99].includes(o.orderStatus as number));
+    expect(handedOver.length).toBeGreaterThan(0);
     expect(read).toEqual(
       orders.map((o) => [o.orderNo, o.orderStatus, [3, 5, 99].includes(o.orderStatus as number)]),
     );
-    for (const o of shipped.filter((x) => String(x.orderNo).slice(2, 8) === month))
+    for (const o of handedOver.filter((x) => String(x.orderNo).slice(2, 8) === month))
       expect([o.orderNo, settled.has(o.orderNo)]).toEqual([o.orderNo, true]);
   });
 });

@@ -137,6 +137,16 @@ describe('the mall books', () => {
       'a closed pay window takes no payment',
     ],
     [
+      'an order shipped eight days back still on its way',
+      [answer(order({ orderStatus: 3, deliverTime: at - 8 * DAY, sysReceiveTime: '0' }))],
+      "a shipped order's receipt falls due in its days",
+    ],
+    [
+      'a store-delivery order on its way with no time to its receipt',
+      [answer({ orderNo: 'DO1', orderType: 5, orderStatus: 3, deliverTime: null, sysReceiveTime: null })],
+      "a shipped order's receipt falls due in its days",
+    ],
+    [
       'a pickup asked for tomorrow whose parcel left today',
       [
         answer({
@@ -167,6 +177,7 @@ describe('the mall books', () => {
         }),
       ),
       answer(order({ orderStatus: 1, commitTime: at - 3_600_000, sysCancelTime: String(23 * 3_600_000) })),
+      answer(order({ orderStatus: 3, deliverTime: at - DAY, sysReceiveTime: String(6 * DAY) })),
     ];
     expect(printedBooks(mallBookFindings(sound, at))).toEqual([]);
   });

@@ -11,6 +11,8 @@ import {
   totalsOf,
   orderByNo,
   ordersWhere,
+  placedAt,
+  stateOf,
   payMallOrder,
   receiveMallOrder,
   shipMallOrder,
@@ -20,6 +22,10 @@ import {
 import { seededNo } from './model/numbers';
 import { mallOrderSeed } from './seed/orders';
 import { sessionStart } from './model/index';
+import { product } from './model/catalogue';
+import { promotionOf, windowOf } from './model/promotion_windows';
+import { mallCode, MALL_ROLES } from './seed/catalogue';
+import { boughtInLimit } from './shop';
 import { callAs, getAs, listOf, postAs } from './test_calls';
 import { RECEIVED_GOODS_REMARKS } from './seed/after_sales';
 import { exchangeReasons, returnReasons } from './model/after_sales';
@@ -196,6 +202,53 @@ describe('the seeded moments', () => {
     const gaps = applied.slice(1).map((at, k) => at - applied[k]);
     const even = gaps.slice(1).filter((gap, k) => gap === gaps[k]);
     expect(even).toEqual([]);
+  });
+});
+
+describe("an order's line prices", () => {
+  // What a product was on offer at a moment, read off its promotion's window alone.
+  const offeredAt = (code: string, moment: number): number => {
+    const p = product(code)!;
+    const promotion = promotionOf(code);
+    if (p.prices.promotion == null || !promotion) return p.prices.retail;
+    const { start, end } = windowOf(promotion);
+    const announced = start !== null && moment < start;
+    const over = end !== null && moment > end;
+    const open = !promotion.plainLimit && !announced && !over;
+    return open || (announced && p.detail.preSale) ? p.prices.promotion : p.prices.retail;
+  };
+
+  it('are on every order of every buyer what its product was on offer at when it was placed', () => {
+    // A signing's orders sell at its contract's stage prices.
+    const lines = mallOrders()
+      .filter((o) => o.road !== 'signing')
+      .flatMap((o) =>
+        o.lines.map((l) => ({ no: o.no, code: l.code, price: l.price.toNumber(), placed: placedAt(o) })),
+      );
+    expect(lines.length).toBeGreaterThan(100);
+    const wrong = lines.filter((l) => l.price !== offeredAt(l.code, l.placed));
+    expect(wrong.map((l) => `${l.no} ${l.code} ¥${l.price} at ${at(l.placed)}`)).toEqual([]);
+  });
+
+  it('of a flash-sale product: its sale price only inside the sale, and its limit counts all of them', () => {
+    const code = mallCode(MALL_ROLES.promotion);
+    const { start } = windowOf(promotionOf(code)!);
+    const sold = mallOrders().filter((o) => o.lines.some((l) => l.code === code));
+    const inSale = sold.filter((o) => placedAt(o) >= start!);
+    expect(inSale.length).toBeGreaterThan(0);
+    expect(sold.length).toBeGreaterThan(inSale.length);
+    const promotionPrice = product(code)!.prices.promotion!;
+    for (const o of sold) {
+      const price = o.lines.find((l) => l.code === code)!.price.toNumber();
+      expect([o.no, price === promotionPrice]).toEqual([o.no, placedAt(o) >= start!]);
+    }
+    const vip = String(memberAccountFixture.userId);
+    const vipInSale = inSale
+      .filter((o) => o.buyer === vip && !['cancelled', 'sysCancelled'].includes(stateOf(o)))
+      .flatMap((o) => o.lines)
+      .filter((l) => l.code === code)
+      .reduce((n, l) => n + l.quantity, 0);
+    expect(boughtInLimit(code, vip)).toBe(vipInSale);
   });
 });
 

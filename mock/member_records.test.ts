@@ -21,7 +21,7 @@ import {
 import { issueMockLogin, memberAccountFixture, MOCK_SMS_CODE } from './members';
 import { MOCK_CARD_PASSWORD, mockChooseCards, mockLoginCards } from './login';
 import { loadSessionState, resetSessionState, saveSessionState, sessionStart } from './session_state';
-import { product } from './model/catalogue';
+import { product, sellingPriceOf } from './model/catalogue';
 import { allPeople, openCardOf } from './model/people';
 import { vipOrderNo } from './model/after_sales';
 
@@ -228,7 +228,12 @@ describe('one figure per product', () => {
             product(String(l.serialNo))?.prices.retail,
             p.pv,
           ]);
-        else expect([l.price, l.pv], String(o.orderNo)).toEqual([p.retailPrice, p.pv]);
+        // Any other line at what was on offer when its order was placed (a sale's price only in the sale).
+        else
+          expect([l.price, l.pv], String(o.orderNo)).toEqual([
+            sellingPriceOf(product(String(l.serialNo))!, Number(o.commitTime)),
+            p.pv,
+          ]);
         // A customised line has its own code, one of its product's lines, and is named as that line.
         if (l.productType === 2) {
           expect(String(l.cusSerialNo)).toMatch(new RegExp(`^${String(l.serialNo)}-\\d\\d$`));
@@ -257,7 +262,7 @@ describe('one figure per product', () => {
         // The case's line is its order's: the retail price of one piece, the price it was bought at.
         expect([x.retailPrice, x.price, x.pv], String(c.serviceNo)).toEqual([
           line!.retailPrice,
-          p.retailPrice,
+          line!.price,
           p.pv,
         ]);
       }
@@ -391,6 +396,42 @@ describe("the wallet's withdrawals", () => {
       }
     }
     expect(refused.length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['the small hours of a month', '2027-01-04T00:52:00+08:00'],
+    ['the middle of a month', '2027-03-17T15:30:00+08:00'],
+  ])('each states its own moment and amount, none a step of a row before (%s)', async (_, moment) => {
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date(moment).getTime() });
+    try {
+      resetSessionState();
+      issueMockLogin(memberAccountFixture, MEMBER);
+      const minute = 60_000;
+      const stepped: string[] = [];
+      for (const ago of [0, 1, 4]) {
+        const d = new Date();
+        const month = monthOf(new Date(d.getFullYear(), d.getMonth() - ago, 1).getTime());
+        const rows = (await pages('mobile/wallet/getAppWalletWithdrawList', { transTime: month })).sort(
+          (a, b) => (a.applyTime as number) - (b.applyTime as number),
+        );
+        expect(rows.length, month).toBeGreaterThan(3);
+        const gaps = rows.slice(1).map((w, k) => (w.applyTime as number) - (rows[k].applyTime as number));
+        const rises = rows
+          .slice(1)
+          .map((w, k) => new Decimal(w.withdrawAmount as number).minus(rows[k].withdrawAmount as number));
+        for (let k = 1; k < gaps.length; k++) {
+          if (Math.abs(gaps[k] - gaps[k - 1]) <= minute)
+            stepped.push(
+              `${month}: ${String(rows[k + 1].withdrawNo)} applied as long after as the one before`,
+            );
+          if (rises[k].equals(rises[k - 1]))
+            stepped.push(`${month}: ${String(rows[k + 1].withdrawNo)} asks as much more as the one before`);
+        }
+      }
+      expect(stepped).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('every withdrawal in the transactions has its row in the withdrawal records', async () => {

@@ -19,7 +19,7 @@ import { MOCK_HOTLINE } from './env';
 import { issueMockLogin, memberAccountFixture } from './members';
 import { mockChooseCards } from './login';
 import { resetSessionState } from './session_state';
-import { CATALOGUE_TOTAL, product, productCode, productPicture } from './model/catalogue';
+import { CATALOGUE_TOTAL, product, productCode, productPicture, sellingPriceOf } from './model/catalogue';
 import { serviceHotline } from '../src/module_shop/controller/pay/service_hotline';
 import { vipOrderNo } from './model/after_sales';
 
@@ -454,9 +454,14 @@ describe('one catalogue', () => {
         expect(p, String(l.serialNo)).toBeDefined();
         // A customised line is named as itself.
         const title = l.productType === 2 ? product(String(l.cusSerialNo))?.name : p!.title;
-        // A signing's month is bought at its promotion's price.
-        const price = order.isSignOrder === 1 ? p!.retailPrice : l.price;
-        expect([l.title, price, l.pv, l.picture]).toEqual([title, p!.retailPrice, p!.pv, p!.imgUrl]);
+        expect([l.title, l.pv, l.picture]).toEqual([title, p!.pv, p!.imgUrl]);
+        // A signing's month is bought at its promotion's price; any other line at what was on offer
+        // when its order was placed.
+        if (order.isSignOrder !== 1)
+          expect([l.serialNo, l.price]).toEqual([
+            l.serialNo,
+            sellingPriceOf(product(String(l.serialNo))!, Number(order.commitTime)),
+          ]);
       }
     }
   });

@@ -32,6 +32,8 @@ const shareOf = (paid: Decimal, rate: Decimal) =>
 const TO_EARN = [-3, -2, -1, 0, 1, 2, 3];
 /** The hours an order waits for its payment before the server cancels it. */
 const PAY_HOURS = 24;
+/** The days a shipped order waits before the server confirms its receipt. */
+const RECEIVE_DAYS = 7;
 /** A 补报订单 (no pay window of its own) and a signed month (its month's window). */
 const OWN_WINDOWS = [2, 8];
 
@@ -154,6 +156,36 @@ function payWindow(m: JsonMap, now: number, where: string, out: BookFinding[]): 
     });
 }
 
+/**
+ * An order on its way (待收货) counts down to its receipt: the days after its shipping that its buyer
+ * has, after which the server confirms it; one past them is received, not still on its way.
+ */
+function receiptWindow(m: JsonMap, now: number, where: string, out: BookFinding[]): void {
+  if (num(m.orderStatus)?.toNumber() !== 3 || !('sysReceiveTime' in m)) return;
+  const left = num(m.sysReceiveTime);
+  const shipped = num(m.deliverTime)?.toNumber();
+  const told = num(m.sysTime)?.toNumber();
+  const at = told ?? now;
+  const due = shipped === undefined ? null : shipped + RECEIVE_DAYS * 86_400_000;
+  const no = String(m.orderNo ?? m.id);
+  if (due !== null && due <= at)
+    out.push({
+      rule: "a shipped order's receipt falls due in its days",
+      text: `${where} ${no}: shipped ${new Date(shipped!).toISOString()}, its ${RECEIVE_DAYS} days over, still 待收货`,
+    });
+  else if (left === null || left.lte(0))
+    out.push({
+      rule: "a shipped order's receipt falls due in its days",
+      text: `${where} ${no}: 待收货 with no time left to its receipt (${String(m.sysReceiveTime)})`,
+    });
+  // Only an answer that tells its own time says how long is left at it.
+  else if (due !== null && told !== undefined && left.gt(due - at + 1000))
+    out.push({
+      rule: "a shipped order's receipt falls due in its days",
+      text: `${where} ${no}: ${left} ms to its receipt, over the ${due - at} ms its days leave`,
+    });
+}
+
 /** The state codes of an unused instance in each list: coupon, 电子礼券, 运费补贴券 (by its tab), 购物礼券. */
 function heldWhileUnused(m: JsonMap, call: string, where: string, out: BookFinding[]): void {
   const unused =
@@ -236,6 +268,7 @@ export function mallBookFindings(answers: readonly CrawlAnswer[], now = Date.now
         promisedShare(m, m.totalAmount, m.returnCouponRate, where, out);
       }
       if (isMallOrder(m) && ('orderStatusDesc' in m || isMemberOrder(m))) payWindow(m, now, where, out);
+      receiptWindow(m, now, where, out);
       if (isMap(m.paymentInfo) && 'orderStatus' in m && isMallOrder(m) && m.expressTypeStr !== '门店交付') {
         paidAgainstOwed(m, m.paymentInfo, where, out);
         promisedShare(m, m.paymentInfo.totalAmount, m.paymentInfo.returnRate, where, out);

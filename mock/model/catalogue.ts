@@ -280,20 +280,22 @@ export const shownStock = (p: Product): number | null => (p.channels.includes('m
 
 /**
  * The promotion price a product is offered at (its list cards, its detail, the feed, the search,
- * what it sells at): while its promotion runs; a pre-sale's from the day its pre-sale is announced,
- * as its activity lists it before the deposit may be paid. Null when none is offered.
+ * what it sells at) at a moment: while its promotion's window is open then; a pre-sale's from the
+ * day its pre-sale is announced, as its activity lists it before the deposit may be paid. A
+ * promotion price no promotion's window holds is offered as its product states. Null when none is
+ * offered.
  */
 export function offeredPriceOf(p: Product, at = sessionStart()): number | null {
   if (p.prices.promotion == null) return null;
-  if (p.prices.promotionRuns) return p.prices.promotion;
-  if (!p.detail.preSale) return null;
   const promotion = promotionOf(p.code);
-  const state = promotion ? promotionStateOf(promotion, at) : 0;
-  return state === 2 || state === 3 ? p.prices.promotion : null;
+  if (!promotion) return p.prices.promotionRuns ? p.prices.promotion : null;
+  const state = promotionStateOf(promotion, at);
+  return state === 3 || (state === 2 && p.detail.preSale) ? p.prices.promotion : null;
 }
 
-/** The price product p sells at now on the mall: the one it is offered at, else retail. */
-export const sellingPriceOf = (p: Product): number => offeredPriceOf(p) ?? p.prices.retail;
+/** The price product p sells at on the mall at a moment (the session's start unless told): the one it is offered at, else retail. */
+export const sellingPriceOf = (p: Product, at = sessionStart()): number =>
+  offeredPriceOf(p, at) ?? p.prices.retail;
 
 /** The retail price struck beside the price it is offered at; null when none is offered. */
 export const struckPriceOf = (p: Product): number | null =>

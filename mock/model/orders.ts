@@ -26,7 +26,7 @@ import {
 } from '../seed/orders';
 import { HANDED_OVER, handOverOf } from '../seed/store_delivery';
 import { nextMallOrderNo, seededNo } from './numbers';
-import { product } from './catalogue';
+import { product, sellingPriceOf } from './catalogue';
 import { RETURN_RATES, upgradeLines } from './settlement_terms';
 import {
   couponById,
@@ -429,11 +429,17 @@ export function payTimeLeft(o: Order, at = modelNow()): number {
   return Math.max(0, payDeadlineOf(o) - at);
 }
 
-/** The milliseconds left until the server confirms a shipped order's receipt. */
+/** When an order's goods left for its buyer: shipped, or made ready at the service centre; null before. */
+export const goodsSentAt = (o: Order): number | null => timeOf(o, 'shipped') ?? timeOf(o, 'ready');
+
+/**
+ * The milliseconds left until the server confirms the receipt of an order awaiting it (shipped, or
+ * ready to be picked up): its buyer's days from the moment its goods left.
+ */
 export function receiveTimeLeft(o: Order, at = modelNow()): number {
-  const shipped = timeOf(o, 'shipped');
-  if (stateOf(o) !== 'shipped' || shipped === null) return 0;
-  return Math.max(0, shipped + RECEIVE_DAYS * 86_400_000 - at);
+  const sent = goodsSentAt(o);
+  if (!takesReceipt(o) || sent === null) return 0;
+  return Math.max(0, sent + RECEIVE_DAYS * 86_400_000 - at);
 }
 
 /** A mall order's lines as the coupons judge them. */
@@ -927,20 +933,25 @@ function placeSeeded(seed: MallOrderSeed): Order {
   const at = modelNow();
   const no = seededOrderNo(seed, at);
   const { payBy, preSale, invoice, ...facts } = seed.facts;
-  const price = seed.lines.reduce((sum, l) => sum.plus(l.price.times(l.quantity)), new Decimal(0));
+  // Each line at the price on offer when it was placed (a promotion's only inside its window).
+  const lines: OrderLine[] = seed.lines.map((l) => ({
+    ...l,
+    price: new Decimal(sellingPriceOf(product(l.code)!, at)),
+  }));
+  const price = lines.reduce((sum, l) => sum.plus(l.price.times(l.quantity)), new Decimal(0));
   const start = sessionStart();
   const order = bookMallOrder({
     buyer: seed.buyer,
     opener: seed.opener,
     store: seed.store,
     road: seed.road,
-    lines: seed.lines.map((l) => ({ ...l })),
+    lines,
     facts: {
       ...facts,
       // The share it earns and whether it upgrades its buyer, as its settlement promised when it
       // was placed (the upgrade rule's); its payment fixes them for good.
-      returnRate: returnRateFor(personById(seed.buyer), seed.lines),
-      upgrade: buyerUpgrades(seed.buyer, seed.lines),
+      returnRate: returnRateFor(personById(seed.buyer), lines),
+      upgrade: buyerUpgrades(seed.buyer, lines),
       ...(payBy === undefined ? {} : { payBy: start + payBy }),
       ...(invoice ? { invoice: { ...invoice, invoiceStatus: 1 } } : {}),
       ...(preSale
@@ -994,8 +1005,9 @@ function serverEvents(seeds: readonly MallOrderSeed[], events: readonly MallOrde
     const settled = own.find((e) => ['paid', 'depositPaid', 'cancelled'].includes(e.kind));
     if (closes !== null && closes <= 0 && (!settled || settled.at > closes))
       return [{ at: closes, order: seed.handle, kind: 'expired' }];
-    const shipped = own.find((e) => e.kind === 'shipped');
-    const due = shipped ? shipped.at + RECEIVE_DAYS * 86_400_000 : null;
+    // Shipped, or made ready at the service centre: its buyer has his days to receive it either way.
+    const sent = own.find((e) => e.kind === 'shipped' || e.kind === 'ready');
+    const due = sent ? sent.at + RECEIVE_DAYS * 86_400_000 : null;
     const received = own.find((e) => e.kind === 'received');
     if (due !== null && due <= 0 && (!received || received.at > due))
       return [{ at: due, order: seed.handle, kind: 'autoReceived' }];

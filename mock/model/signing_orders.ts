@@ -29,6 +29,7 @@ import {
   isPayable,
   moveOrder,
   payMallOrder,
+  RECEIVE_DAYS,
   receiveMallOrder,
   returnRateFor,
   stateOf,
@@ -636,7 +637,8 @@ function deliveryOf(
 }
 
 interface HistoryEvent extends Dated {
-  kind: 'commit' | 'pay' | 'cancel' | 'payMonth' | 'left' | 'received' | 'rescind' | 'schedule';
+  kind:
+    'commit' | 'pay' | 'cancel' | 'payMonth' | 'left' | 'received' | 'autoReceived' | 'rescind' | 'schedule';
   seed?: SigningSeed;
   stage?: number;
 }
@@ -685,7 +687,9 @@ function historyEvents(): HistoryEvent[] {
       const [leftDays, receivedDays] = seed.goods;
       const left = made + delay + leftDays * DAY;
       add(left, 'left', stage);
-      if (receivedDays !== null) add(left + receivedDays * DAY, 'received', stage);
+      // Its customer received it on the day the seed states, or the server did once his days ran out.
+      const auto = receivedDays === null || receivedDays > RECEIVE_DAYS;
+      add(left + (auto ? RECEIVE_DAYS : receivedDays) * DAY, auto ? 'autoReceived' : 'received', stage);
     }
   }
   // Last, what fell due after the seed's last word and before the session began.
@@ -753,6 +757,9 @@ function applyHistory(e: HistoryEvent): void {
       return;
     case 'received':
       if (order) receiveMallOrder(order, seed.customer);
+      return;
+    case 'autoReceived':
+      if (order) receiveMallOrder(order, null);
       return;
     case 'rescind':
       if (!terminateSigning(s, seed.creator, SIGNED_ORDER_TEXTS.breakReason))

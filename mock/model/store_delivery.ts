@@ -13,7 +13,7 @@ import {
 import type { Channel } from '../seed/catalogue';
 import { product } from './catalogue';
 import { bookDeposit, deliveryDeduction, store85Amount } from './deposit';
-import { bookOrder, moveOrder, orderByNo, stateOf, timeOf, type Order } from './orders';
+import { bookOrder, moveOrder, orderByNo, RECEIVE_DAYS, stateOf, timeOf, type Order } from './orders';
 import { buyerIdOf } from './people';
 import { bookSettlement, deliveryRow, noDiscounts, type SettledDiscounts } from './settlement';
 import { bookStock, stockCodeOf } from './stock';
@@ -245,6 +245,17 @@ export function moveStoreDelivery(
   moveOrder(orderByNo(d.no)!, state, by);
 }
 
+/**
+ * A shipped order was received (by its buyer, or by the server once his days ran out): it is
+ * completed; its goods, deposit and settlement were booked when it was shipped.
+ */
+export function receiveStoreDelivery(d: StoreDelivery, by: string | null): boolean {
+  const order = orderByNo(d.no)!;
+  if (stateOf(order) !== 'shipped') return false;
+  moveOrder(order, 'completed', by);
+  return true;
+}
+
 /** The store applied for a return of a handed-over order for its buyer: its case is under way. */
 export function applyStoreDeliveryReturn(d: StoreDelivery, claim: { reason: string; remark: string }): void {
   const at = modelNow();
@@ -273,8 +284,14 @@ export const seededDeliveries = (): {
 
 const SECOND = 1000;
 const HOUR = 3_600_000;
+const DAY = 24 * HOUR;
 
-type DeliveryEvent = { at: number; story: StoreDeliveryStory; step: StoreDeliveryStep | null };
+/** What befell a seeded order: placed (no step), a step of its story, or its receipt by the server. */
+type DeliveryEvent = {
+  at: number;
+  story: StoreDeliveryStory;
+  step: StoreDeliveryStep | 'autoReceived' | null;
+};
 
 function deliveryEvents(): DeliveryEvent[] {
   const start = sessionStart();
@@ -288,6 +305,13 @@ function deliveryEvents(): DeliveryEvent[] {
       last = Math.max(last, Math.min(placed + step.after * HOUR, -(story.steps.length - k) * SECOND));
       events.push({ at: last, story, step });
     });
+    // One shipped and left so is received by the server once its buyer's days from the shipping ran out.
+    const shipped = events.findLast(
+      (e) => e.step !== null && e.step !== 'autoReceived' && e.step.does === 'ship',
+    );
+    const due = shipped ? shipped.at + RECEIVE_DAYS * DAY : null;
+    if (shipped && shipped === events.at(-1) && due !== null && due <= 0)
+      events.push({ at: due, story, step: 'autoReceived' });
     return events;
   });
 }
@@ -310,6 +334,10 @@ function applyDelivery({ story, step }: DeliveryEvent): void {
     return;
   }
   const d = deliveries.find((x) => x.handle === story.handle)!;
+  if (step === 'autoReceived') {
+    receiveStoreDelivery(d, null);
+    return;
+  }
   const by = orderByNo(d.no)?.opener ?? null;
   switch (step.does) {
     case 'handOver':

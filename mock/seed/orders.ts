@@ -172,7 +172,7 @@ export interface MallOrderSeed {
   opener: string;
   /** The store that serves it. */
   store: string;
-  lines: OrderLineSeed[];
+  lines: MallLineSeed[];
   facts: MallFacts;
   /** The coupons, 电子礼券 and 运费补贴券 (by their ids) its settlement used. */
   coupons?: string[];
@@ -192,6 +192,9 @@ export type MallStep =
   | { kind: 'cancelled'; by: string; note: string }
   | { kind: 'invoiced'; urls: string[] }
   | { kind: 'evaluated'; evaluation: EvaluationSeed };
+
+/** A seeded mall order's line: its product (or customised line) and pieces. */
+export type MallLineSeed = Pick<OrderLineSeed, 'code' | 'variant' | 'quantity'>;
 
 /** One dated event of a seeded mall order (its handle). */
 export type MallOrderEvent = { at: number; order: string } & MallStep;
@@ -214,30 +217,21 @@ const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
 
-let prices: Map<string, Decimal> | null = null;
-/** The price product `code` sells at on the mall: its promotion's while it runs. */
-function sellingPrice(code: string): Decimal {
-  prices ??= new Map(
-    productSeed().map((p) => [p.code, new Decimal(p.promotion?.runs ? p.promotion.price : p.retail)]),
-  );
-  return prices.get(code)!;
-}
-
-const line = (n: number, quantity: number, variant?: string): OrderLineSeed => ({
+// A seeded mall order's line states its product and pieces; what one cost is the price on offer
+// at the moment it was placed, as the model books it.
+const line = (n: number, quantity: number, variant?: string): MallLineSeed => ({
   code: mallCode(n),
   quantity,
-  price: sellingPrice(mallCode(n)),
   ...(variant ? { variant } : {}),
 });
 /** The product the VIP's pre-sale deposits are of: the pre-sale that runs now (沙棘原浆). */
 const PRE_SALE_CODE = mallCode(MALL_ROLES.preSale);
-/** A pre-sale product's price (its promotion's) and its deposit's terms per piece. */
-function preSaleTermsOf(code: string): { price: Decimal; deposit: Decimal; depositDiscount: Decimal } {
+/** A pre-sale product's deposit terms per piece. */
+function preSaleTermsOf(code: string): { deposit: Decimal; depositDiscount: Decimal } {
   const p = productSeed().find((x) => x.code === code);
   const terms = p?.detail?.preSale;
   if (!p?.promotion || !terms) throw new Error(`${code} is on no pre-sale`);
   return {
-    price: new Decimal(p.promotion.price),
     deposit: new Decimal(terms.deposit),
     depositDiscount: new Decimal(terms.depositDiscount),
   };
@@ -492,7 +486,7 @@ function mallPlans(start: number): Plan[] {
 
   const vip = (
     n: number,
-    goods: OrderLineSeed[],
+    goods: MallLineSeed[],
     placed: number,
     did: Did[],
     o: Partial<Omit<Plan, 'order' | 'placed' | 'did'>> & {
@@ -544,7 +538,7 @@ function mallPlans(start: number): Plan[] {
     o: { payType?: number; committed?: number } = {},
   ): Plan => {
     const sold = preSaleTermsOf(code);
-    return vip(n, [{ code, quantity: pieces, price: sold.price }], placed, did, {
+    return vip(n, [{ code, quantity: pieces }], placed, did, {
       facts: {
         orderType: 7,
         preSale: {
@@ -768,7 +762,7 @@ function mallPlans(start: number): Plan[] {
   // its wallet.
   const storeOrder = (
     n: number,
-    goods: OrderLineSeed[],
+    goods: MallLineSeed[],
     did: Did[],
     o: Partial<Plan> & { buyer?: string; facts?: Partial<MallFacts> } = {},
   ): Plan => {
@@ -900,17 +894,16 @@ function customerPurchases(): Plan[] {
   ];
 }
 
-/** The returned orders' facts: the store's order for its customer, of the return's lines at retail. */
+/** The returned orders' facts: the store's order for its customer, of the return's lines. */
 const STORE_OWNERS: Record<string, string> = { [STORE85]: STORE85_OWNER_ID, [STORE13]: STORE13_OWNER_ID };
 
 /**
  * The mall orders the stores' seeded returns are of, each its customer's (opened by the store's
- * owner, or by the customer himself), of the return's lines at their retail prices, placed and paid
+ * owner, or by the customer himself), of the return's lines at the prices then on offer, placed and paid
  * by WeChat the hours its return states before it was applied for, shipped when its goods went out and received two
  * days after its payment; the return takes it back (mock/model/store_returns.ts).
  */
 function returnedPlans(start: number): Plan[] {
-  const retail = new Map(productSeed().map((p) => [p.code, new Decimal(p.retail)]));
   return MALL_RETURN_SEED.map((r) => {
     const buyer = RETURN_CUSTOMERS[r.store][r.customer];
     const opener = r.orderWay === 1 ? buyer : STORE_OWNERS[r.store];
@@ -936,7 +929,7 @@ function returnedPlans(start: number): Plan[] {
         buyer,
         opener,
         store: r.store,
-        lines: r.lines.map((l) => ({ code: l.code, quantity: l.quantity, price: retail.get(l.code)! })),
+        lines: r.lines.map((l) => ({ code: l.code, quantity: l.quantity })),
         facts: {
           orderType: 1,
           expressType: 2,

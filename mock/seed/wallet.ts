@@ -232,15 +232,15 @@ const OLD_CARD = { bankAccount: '6214830100012345', bankName: '招商银行', bi
  * month, 4 four months back; the two newest of this month and the newest of last month still wait.
  */
 const WITHDRAWAL_ROWS: [ago: number, part: number, amount: number, status: number][] = [
-  [0, 0.97, 100, PENDING[0]], [0, 0.93, 80, PENDING[1]], [0, 0.89, 200, PAID], [0, 0.85, 150, 3],
-  [0, 0.81, 300, PAID], [0, 0.77, 120.5, REFUSED], [0, 0.73, 90, 6], [0, 0.69, 260, PAID],
-  [0, 0.65, 180, PAID], [0, 0.61, 50, 3], [0, 0.57, 240.5, PAID], [0, 0.53, 110, REFUSED],
-  [0, 0.49, 160, PAID], [0, 0.45, 70, 6], [0, 0.41, 220, PAID], [0, 0.37, 130.5, PAID],
-  [0, 0.33, 95, 3], [0, 0.29, 280, PAID], [0, 0.25, 60, REFUSED], [0, 0.21, 190, PAID],
-  [0, 0.17, 140, 6], [0, 0.13, 230, PAID], [0, 0.09, 85.5, PAID],
-  [1, 0.92, 120, PENDING[0]], [1, 0.75, 310, PAID], [1, 0.6, 150.5, REFUSED], [1, 0.44, 270, PAID],
-  [1, 0.29, 100, 3], [1, 0.12, 200, PAID],
-  [4, 0.88, 400, PAID], [4, 0.63, 125, 6], [4, 0.37, 330.5, PAID], [4, 0.14, 210, REFUSED],
+  [0, 0.97, 100, PENDING[0]], [0, 0.935, 80, PENDING[1]], [0, 0.88, 200, PAID], [0, 0.86, 150, 3],
+  [0, 0.79, 300, PAID], [0, 0.765, 120.5, REFUSED], [0, 0.72, 90, 6], [0, 0.66, 260, PAID],
+  [0, 0.645, 180, PAID], [0, 0.6, 50, 3], [0, 0.53, 240.5, PAID], [0, 0.515, 110, REFUSED],
+  [0, 0.47, 160, PAID], [0, 0.43, 70, 6], [0, 0.38, 220, PAID], [0, 0.355, 130.5, PAID],
+  [0, 0.31, 95, 3], [0, 0.27, 280, PAID], [0, 0.2, 60, REFUSED], [0, 0.185, 190, PAID],
+  [0, 0.14, 140, 6], [0, 0.1, 230, PAID], [0, 0.05, 85.5, PAID],
+  [1, 0.92, 120, PENDING[0]], [1, 0.81, 310, PAID], [1, 0.6, 150.5, REFUSED], [1, 0.47, 270, PAID],
+  [1, 0.31, 100, 3], [1, 0.12, 200, PAID],
+  [4, 0.88, 400, PAID], [4, 0.7, 125, 6], [4, 0.37, 330.5, PAID], [4, 0.14, 210, REFUSED],
 ]; // prettier-ignore
 
 /** The VIP's withdrawal applications, newest first, each dated and numbered on its own day. */

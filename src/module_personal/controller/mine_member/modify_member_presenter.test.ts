@@ -60,7 +60,7 @@ describe('the member detail', () => {
     expect(value('消费关注')).toBe('房屋/投资,健康');
     expect(value('所在区域')).toBe('浙江省杭州市西湖区');
     // What her received order of the day before yesterday gave back.
-    expect(value('可用购物礼券')).toBe('14.95');
+    expect(value('可用购物礼券')).toBe('19.90');
 
     const locked = BusinessMemberInfoDetailModel.fromJson({
       ...record.toJson(),

@@ -44,7 +44,7 @@ describe('"我的" by account kind', () => {
     expect(screen.getByTestId('card-status')).toHaveTextContent('有效');
     expect(screen.getByTestId('card-number-row')).toHaveTextContent('会员卡号：M00316688');
     // The counts follow his orders: five to pay and a signing's month, two to ship, five to receive, 15 cases running.
-    await waitFor(() => expect([badge(0), badge(1), badge(2), badge(3)]).toEqual(['6', '2', '5', '15']));
+    await waitFor(() => expect([badge(0), badge(1), badge(2), badge(3)]).toEqual(['6', '2', '4', '15']));
     await waitFor(() =>
       expect([visible('我的账户'), visible('代购代办'), visible('业务大厅'), visible('我的工具')]).toEqual([
         true,

@@ -52,7 +52,7 @@ describe('我的金豆', () => {
       'rgb(254, 34, 26)',
     );
     expect(rowOf('SIGN_IN')).toHaveTextContent(/^每日签到\+5\d/);
-    await waitFor(() => expect(screen.getByTestId('available-beans')).toHaveTextContent('2589'));
+    await waitFor(() => expect(screen.getByTestId('available-beans')).toHaveTextContent('2736'));
     expect(requestsTo(GOLD_BEAN_INFO_PATH)[0].query).toEqual({
       memberId: '1790000000000101',
     });

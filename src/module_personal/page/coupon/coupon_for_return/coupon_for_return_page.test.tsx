@@ -56,7 +56,7 @@ describe('my return coupons: sums and kinds', () => {
     expect(paths()).toEqual([LIST, SUM, CONF]);
     expect(lists()[0]).toEqual({ pageNum: 1, pageSize: 20, couponStatusList: [2] });
     // His completed orders (his signings' months among them) gave back a VIP's share of what they kept.
-    expect(screen.getByTestId('return-coupon-available').textContent).toBe('¥771.07');
+    expect(screen.getByTestId('return-coupon-available').textContent).toBe('¥792.91');
     // What his paid orders not yet completed will give back.
     const expected = mockOrderJsons(String(memberAccountFixture.userId))
       .filter((o) => o.orderStatus === 2 || o.orderStatus === 3)
@@ -64,7 +64,7 @@ describe('my return coupons: sums and kinds', () => {
     expect(expected.toNumber()).toBeGreaterThan(0);
     expect(screen.getByText(`预估可获得合计：¥${expected.toFixed(2)}`)).toBeInTheDocument();
     await pullUp();
-    await waitFor(() => expect(cards()).toHaveLength(39));
+    await waitFor(() => expect(cards()).toHaveLength(40));
     expect(lists()[1]).toMatchObject({ pageNum: 2, couponStatusList: [2] });
 
     fireEvent.click(screen.getByRole('tab', { name: '不可用券' }));
@@ -87,7 +87,7 @@ describe('my return coupons: sums and kinds', () => {
     await waitFor(() => expect(toasts()).toContain('服务繁忙'));
     expect(cards()).toHaveLength(20);
     await pullUp();
-    await waitFor(() => expect(cards()).toHaveLength(39));
+    await waitFor(() => expect(cards()).toHaveLength(40));
     expect(lists().map((l) => l.pageNum)).toEqual([1, 2, 2]);
     EventBusUntil.getInstance().send(reloadReturnCouponList_EventKey);
     await waitFor(() => expect(lists().at(-1)?.pageNum).toBe(1));

@@ -154,7 +154,7 @@ describe('the choice of service', () => {
     await settle();
     expect(top()).toMatch(/^personal\/orderRefundPage/);
     const event = track.mock.calls.map(([e]) => e).find((e) => e.eventName === 'custom_order');
-    expect(event).toMatchObject({ orderNo: 'SO202610080036', status: 'refund', payAmount: 567 });
+    expect(event).toMatchObject({ orderNo: 'SO202610080036', status: 'refund', payAmount: 726 });
   });
 });
 
@@ -198,7 +198,7 @@ describe('the return application', () => {
   it('needs a reason, then sends the whole order without pictures and closes the chain with 1', async () => {
     const { closed } = await openApplication();
     expect(screen.getAllByTestId('show-info-row').map((r) => r.textContent)).toEqual([
-      '退款金额￥866.0',
+      '退款金额￥1064.0',
       '退回电子礼券0.0',
       '扣减PV320.0',
       '退回优惠券0.0',

@@ -74,7 +74,7 @@ describe('the return detail', () => {
     expect(block('refund-detail-address')).toBeNull();
     expect(bar()).toEqual(['取消申请', '修改退回信息']);
     expect(rows()).toEqual([
-      '退款金额¥446.0',
+      '退款金额¥506.0',
       '退回电子礼券0.0',
       '扣减PV150.0',
       '退回优惠券0.0',

@@ -108,7 +108,7 @@ describe('choosing and sending coupons', () => {
     expect(checked()).toBe(20);
     expect(selectAllMark()).toBe('cart/cart_sel');
     await pullUp();
-    await waitFor(() => expect(cards()).toHaveLength(39));
+    await waitFor(() => expect(cards()).toHaveLength(40));
     expect(requestsTo(LIST).at(-1)?.body).toMatchObject({ pageNum: 2 });
     expect(checked()).toBe(20);
     expect(selectAllMark()).toBe('cart/cart_unsel');
@@ -140,7 +140,7 @@ describe('choosing and sending coupons', () => {
     await waitFor(() => expect(toasts()).toContain('转店成功'));
     expect(requestsTo(TRANSFER).map((r) => r.body)).toEqual([
       {
-        secondCouponIdList: ['CM202612300224', 'CM202612200191'],
+        secondCouponIdList: ['CM202612300225', 'CM202612200192'],
         targetShopCode: 'S0571003',
         targetShopName: '杭州滨江服务中心',
       },
