@@ -148,7 +148,6 @@ const BY_POSITION_WAITING = [
   'mock/after_sales.ts', // 1
   'mock/bills.ts', // 2
   'mock/bills85.ts', // 1
-  'mock/business_funds.ts', // 10
   'mock/closing_relocation.ts', // 18
   'mock/electronic_contract.ts', // 1
   'mock/escort_manage.ts', // 1
@@ -163,7 +162,6 @@ const BY_POSITION_WAITING = [
   'mock/model/addresses.ts', // 2
   'mock/model/business.ts', // 1
   'mock/model/catalogue.ts', // 2
-  'mock/model/company_apply.ts', // 20
   'mock/model/coupons.ts', // 3
   'mock/model/server_fee.ts', // 1
   'mock/model/store_clerks.ts', // 17
@@ -183,7 +181,6 @@ const BY_POSITION_WAITING = [
   'mock/seed/customers.ts', // 28
   'mock/seed/information_center.ts', // 55
   'mock/seed/orders.ts', // 26
-  'mock/seed/server_fee.ts', // 4
   'mock/seed/stock.ts', // 13
   'mock/seed/store_delivery.ts', // 25
   'mock/server_fee.ts', // 2

@@ -11,6 +11,7 @@ import {
 } from '../seed/group_buy';
 import { feePartiesOf } from '../model/server_fee';
 import { rightOfCall, storeCalls } from '../model/stores';
+import { dealtByPlace, evenlySpaced } from './patterns';
 import { NO_RIGHT } from '../store_rights';
 import {
   ACCOUNTS,
@@ -316,5 +317,53 @@ registerInvariant(
           ]
         : [];
     });
+  },
+);
+
+registerInvariant(
+  'business',
+  'fee applications are newest first, each signed after it was made and in turn, none dealt out by place',
+  async (run) => {
+    if (!run.thorough) return [];
+    const found: string[] = [];
+    for (const account of ['vip', 'store85', 'store13', 'clerk'] as AccountName[]) {
+      const page = (await dataOf(account, 'POST', `${pathOf(account)}invoiceSheetApplyList`, {
+        applyStatusList: [],
+        pageNum: 1,
+        pageSize: 1000,
+      })) as { list?: JsonMap[] } | null;
+      const list = page?.list ?? [];
+      const times = list.map((a) => Number(a.applyTime));
+      if (times.some((t, k) => k > 0 && t > times[k - 1]))
+        found.push(`${account}: fee applications out of time order`);
+      const finished = list.filter((a) => [3, 4, 5].includes(Number(a.applyStatus)));
+      const newestFinished = Math.max(...finished.map((a) => Number(a.applyTime)));
+      for (const a of list) {
+        const status = Number(a.applyStatus);
+        const [made, party, company] = [a.applyTime, a.serviceOptime, a.haldenOptime].map((t) =>
+          t === null || t === undefined ? null : Number(t),
+        );
+        const id = `${account}: ${String(a.sheetId)}`;
+        if (status <= 2 && made! < newestFinished) found.push(`${id} still waits behind later ones finished`);
+        if ((status === 1) !== (party === null))
+          found.push(`${id}: its party's signing does not fit its state`);
+        if (party !== null && party < made!) found.push(`${id}: signed by its party before it was made`);
+        if ([3, 5].includes(status) !== (company !== null))
+          found.push(`${id}: the company's signing does not fit its state`);
+        if (company !== null && party !== null && company < party)
+          found.push(`${id}: signed by the company before its party`);
+      }
+      const oldestFirst = [...list].reverse();
+      const dealt =
+        dealtByPlace(
+          oldestFirst.map((a) => a.applyStatus),
+          oldestFirst.map((a) => Number(a.applyTime)),
+        ) ??
+        (evenlySpaced(oldestFirst.map((a) => Math.round(Number(a.totalMoney) * 100)))
+          ? 'amounts evenly stepped'
+          : null);
+      if (dealt) found.push(`${account}: fee applications dealt by place (${dealt})`);
+    }
+    return found;
   },
 );
