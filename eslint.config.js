@@ -152,7 +152,6 @@ const BY_POSITION_WAITING = [
   'mock/electronic_contract.ts', // 1
   'mock/escort_manage.ts', // 1
   'mock/exchanges.ts', // 7
-  'mock/group_buy.ts', // 31
   'mock/inferior.ts', // 19
   'mock/inventory.ts', // 1
   'mock/invoice.ts', // 3

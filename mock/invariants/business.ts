@@ -367,3 +367,54 @@ registerInvariant(
     return found;
   },
 );
+
+registerInvariant(
+  'business',
+  "a store's group orders are newest first, each numbered by its day and that day's count, none dealt out by place",
+  async (run) => {
+    if (!run.thorough) return [];
+    const found: string[] = [];
+    for (const account of ['store85', 'store13', 'clerk'] as AccountName[]) {
+      const page = (await dataOf(
+        account,
+        'GET',
+        'mobile/order/group/queryStoreGroupOrderByPage?pageNum=1&pageSize=1000&states=',
+      )) as { list?: JsonMap[] } | null;
+      const list = page?.list ?? [];
+      const times = list.map((o) => Number(o.createTime));
+      if (times.some((t, k) => k > 0 && t > times[k - 1]))
+        found.push(`${account}: group orders out of time order`);
+      // Each day's orders count from the store's first number of a day, in the order placed.
+      const firsts = new Set<number>();
+      const byDay = new Map<string, JsonMap[]>();
+      for (const o of [...list].reverse()) {
+        const stamp = String(o.orderNo).slice(2, 10);
+        byDay.set(stamp, [...(byDay.get(stamp) ?? []), o]);
+      }
+      for (const [stamp, orders] of byDay) {
+        const serials = orders.map((o) => Number(String(o.orderNo).slice(10)));
+        firsts.add(serials[0]);
+        if (serials.some((n, k) => n !== serials[0] + k))
+          found.push(
+            `${account}: the group orders of ${stamp} are not counted in the order placed (${serials.join(', ')})`,
+          );
+      }
+      if (firsts.size > 1)
+        found.push(
+          `${account}: group orders' day counts start at ${[...firsts].join(', ')}, not at one number`,
+        );
+      const oldestFirst = [...list].reverse();
+      const dealt =
+        dealtByPlace(
+          oldestFirst.map((o) => o.state),
+          oldestFirst.map((o) => Number(o.createTime)),
+        ) ??
+        dealtByPlace(
+          oldestFirst.map((o) => ((o.products as JsonMap[] | undefined) ?? []).map((l) => l.stock).join(' ')),
+          [],
+        );
+      if (dealt) found.push(`${account}: group orders dealt by place (${dealt})`);
+    }
+    return found;
+  },
+);
