@@ -146,7 +146,6 @@ const MOCK_MACHINERY = [
 // a file leaves the list once its records follow from their history (scripts/lint/seed_position_rule.mjs).
 const BY_POSITION_WAITING = [
   'mock/after_sales.ts', // 1
-  'mock/bills.ts', // 2
   'mock/bills85.ts', // 1
   'mock/closing_relocation.ts', // 18
   'mock/electronic_contract.ts', // 1
@@ -155,7 +154,6 @@ const BY_POSITION_WAITING = [
   'mock/inferior.ts', // 19
   'mock/inventory.ts', // 1
   'mock/invoice.ts', // 3
-  'mock/model/bills.ts', // 2
   'mock/model/closing_relocation.ts', // 13
   'mock/information_center.ts', // 9
   'mock/model/addresses.ts', // 2
@@ -170,7 +168,6 @@ const BY_POSITION_WAITING = [
   'mock/repair_orders.ts', // 21
   'mock/seed/after_sales.ts', // 9
   'mock/seed/bills_old.ts', // 17
-  'mock/seed/bills.ts', // 18
   'mock/seed/escort.ts', // 12
   'mock/personal_tools.ts', // 7
   'mock/rewards.ts', // 6
