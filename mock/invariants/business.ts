@@ -18,6 +18,7 @@ import {
   anyOf,
   call,
   dataOf,
+  keepCase,
   registerBooking,
   registerInvariant,
   touch,
@@ -418,3 +419,8 @@ registerInvariant(
     return found;
   },
 );
+
+// A group order booked in the session was numbered on from a session-wide serial, not by its day.
+keepCase('business', [
+  { booking: 'business.groupOrder', params: { account: 'store85', n: 0, pieces: [1], who: 0 } },
+]);
