@@ -146,23 +146,18 @@ const MOCK_MACHINERY = [
 // a file leaves the list once its records follow from their history (scripts/lint/seed_position_rule.mjs).
 const BY_POSITION_WAITING = [
   'mock/after_sales.ts', // 1
-  'mock/bills.ts', // 2
   'mock/bills85.ts', // 1
-  'mock/business_funds.ts', // 10
   'mock/closing_relocation.ts', // 18
   'mock/electronic_contract.ts', // 1
   'mock/escort_manage.ts', // 1
   'mock/exchanges.ts', // 7
-  'mock/group_buy.ts', // 31
   'mock/inferior.ts', // 19
   'mock/inventory.ts', // 1
   'mock/invoice.ts', // 3
-  'mock/model/bills.ts', // 2
   'mock/model/closing_relocation.ts', // 13
   'mock/information_center.ts', // 9
   'mock/model/addresses.ts', // 2
   'mock/model/catalogue.ts', // 2
-  'mock/model/company_apply.ts', // 20
   'mock/model/coupons.ts', // 3
   'mock/model/server_fee.ts', // 1
   'mock/model/store_clerks.ts', // 17
@@ -172,7 +167,6 @@ const BY_POSITION_WAITING = [
   'mock/repair_orders.ts', // 21
   'mock/seed/after_sales.ts', // 9
   'mock/seed/bills_old.ts', // 17
-  'mock/seed/bills.ts', // 18
   'mock/seed/escort.ts', // 12
   'mock/personal_tools.ts', // 7
   'mock/rewards.ts', // 6
@@ -181,7 +175,6 @@ const BY_POSITION_WAITING = [
   'mock/seed/customers.ts', // 28
   'mock/seed/information_center.ts', // 55
   'mock/seed/orders.ts', // 26
-  'mock/seed/server_fee.ts', // 4
   'mock/seed/stock.ts', // 13
   'mock/seed/store_delivery.ts', // 25
   'mock/server_fee.ts', // 2

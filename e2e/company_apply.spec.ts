@@ -30,8 +30,9 @@ test('the owner downloads an approved certificate, files a request and an other 
   await route(page, '/server/business/business_index').getByRole('button', { name: '公司证件' }).click();
   const list = route(page, 'server/businessCompanyApplyPage');
   await expect(title(page, '公司证件申请')).toBeVisible();
-  const firstRow = list.getByTestId('apply-row').first();
-  await expect(firstRow).toContainText('审核通过');
+  // The newest approved one (those filed since still wait for review).
+  const firstRow = list.getByTestId('apply-row').filter({ hasText: '审核通过' }).first();
+  await expect(firstRow).toBeVisible();
   await settled(page);
   await snap(page, 'company_apply_list');
   await firstRow.getByRole('button', { name: '查看详情' }).click();

@@ -11,7 +11,6 @@ import {
   depositFrozen,
   depositMovesWithBalance,
   STORE_13,
-  STORE_13_CREDIT,
   STORE_85,
   type DepositMove,
 } from './model/deposit';
@@ -22,7 +21,10 @@ import {
   accountRemitsOf,
   addedFeesOf,
   BALANCE_TEN_TYPES,
+  creditOf,
   creditRecordsOf,
+  remitUsedOf,
+  REMIT_KIND_REMITTED,
   deliveryFeesOf,
   feeDeductionsOf,
   freightSubsidiesOf,
@@ -97,14 +99,14 @@ registerSessionState('bills', {
 
 function account13(): JsonMap {
   const now = Date.now();
-  const credit = STORE_13_CREDIT.toNumber();
+  const credit = creditOf(STORE_13);
   const balance = depositBalance(STORE_13);
   const account = account13Of(STORE_13)!;
   return {
-    availableAmount: balance.plus(STORE_13_CREDIT).toNumber(),
+    availableAmount: balance.plus(credit).toNumber(),
     balance: balance.toNumber(),
     createTime: now - 400 * DAY,
-    credit,
+    credit: credit.toNumber(),
     id: account.id,
     ...(state.creditApply ? { invtMortgageAmountCreditApplyVO: state.creditApply } : {}),
     ...(state.maxRemitApply ? { invtMortgageAmountMaxRemitApply: state.maxRemitApply } : {}),
@@ -113,7 +115,7 @@ function account13(): JsonMap {
     isInvtMortgageAmountCredit: state.creditApply !== null,
     leaderCardNo: leaderCardOf(storeOf(STORE_13)),
     maxRemitAmount: account.maxRemitAmount,
-    remitUsed: account.remitUsed,
+    remitUsed: remitUsedOf(STORE_13).toNumber(),
     returnAmount: account.returnAmount,
     returnMaxAmount: account.returnMaxAmount,
     storeCode: STORE_13,
@@ -507,7 +509,9 @@ export const billsHandlers: RequestHandler[] = [
       const picked = inPeriod.filter((row) => remitType === undefined || row.remitType === remitType);
       const sum = (list: JsonMap[]) =>
         Math.round(
-          list.filter((r) => r.remitType === 1).reduce((s, r) => s + (r.diffMoney as number), 0) * 100,
+          list
+            .filter((r) => r.remitType === REMIT_KIND_REMITTED)
+            .reduce((s, r) => s + (r.diffMoney as number), 0) * 100,
         ) / 100;
       return ok({
         page: {
@@ -515,7 +519,7 @@ export const billsHandlers: RequestHandler[] = [
           total: picked.length,
         },
         remitAmount: sum(picked),
-        totalRemitUsed: account13Of(storeCode)?.remitUsed ?? 0,
+        totalRemitUsed: account13Of(storeCode) ? remitUsedOf(storeCode).toNumber() : 0,
       });
     }),
   ),

@@ -18,6 +18,7 @@ import {
   type DocModify,
 } from './model/business_funds';
 import { sessionStart } from './model/index';
+import { depositRefundSeed, type DepositRefund } from './model/bills';
 import { escortOrders, TABLE_13, TABLE_85 } from './model/escort';
 import { personByCard, personById } from './model/people';
 import { hasPayoutCard } from './model/wallet_cards';
@@ -148,6 +149,8 @@ function chosenGifts(owner: string, ids: string[]): CouponInstance[] | null {
 // --- refunds, change requests, bank cards and the deposit-type application, by store ---
 
 let refunds: JsonMap[] = [];
+/** The requests the session filed, which number on from the seed's. */
+let newRefunds = 0;
 let bindings: JsonMap[] = [];
 const depositApplies = new Map<string, JsonMap | null>();
 
@@ -155,8 +158,11 @@ const depositApplies = new Map<string, JsonMap | null>();
 export const MOCK_BASIC_ACCOUNT = storeAccount(STORE_13, 1)!;
 const REFUNDS = refundFacts();
 
-function refund(index: number, status: number, type: number, storeCode: string): JsonMap {
-  const applyTime = at(REFUNDS.at) + (index % 28) * DAY + index * 60_000;
+/** A deposit refund request as the list and the detail answer it: what happened to it, and its payee. */
+function refundJson(r: DepositRefund): JsonMap {
+  const { status, type, store: storeCode } = r;
+  const applyTime = at(r.appliedAt);
+  const decided = r.decidedAt === null ? null : at(r.decidedAt);
   const payer = storeAccount(storeCode, 0);
   return {
     applyMan: owner13().name,
@@ -165,26 +171,28 @@ function refund(index: number, status: number, type: number, storeCode: string):
     companyCode: COMPANY.code,
     companyName: COMPANY.name,
     createTime: applyTime,
-    id: `${REFUNDS.idHead}${REFUNDS.idBase + index}`,
+    id: r.id,
     openBank: type === 1 ? MOCK_BASIC_ACCOUNT.accountBank : payer?.accountBank,
     openBankBranch: type === 1 ? MOCK_BASIC_ACCOUNT.branch : payer?.branch,
     refundAccount: type === 1 ? MOCK_BASIC_ACCOUNT.account : payer?.account,
     refundAccountName: type === 1 ? MOCK_BASIC_ACCOUNT.accountName : owner13().name,
-    refundAmount: REFUNDS.amounts[index % REFUNDS.amounts.length],
+    refundAmount: Number(r.amount),
     refundReason: type === 1 ? REFUNDS.reasons.basic : REFUNDS.reasons.mistaken,
     refundType: type,
     refundTypeName: type === 1 ? REFUNDS.typeNames.basic : REFUNDS.typeNames.mistaken,
     refundVoucher: type === 2 ? REFUNDS.vouchers : null,
     storeCode,
     storeName: storeByCode(storeCode)?.name ?? '',
-    updateTime: applyTime,
-    verifyMan: status === 0 ? null : REFUNDS.verifier,
+    updateTime: r.refundedAt !== null ? at(r.refundedAt) : (decided ?? applyTime),
+    // A withdrawn request was never reviewed.
+    verifyMan: status === 0 || status === 3 ? null : REFUNDS.verifier,
     verifyRemark:
       status === 0 || status === 3 ? null : status === 2 ? REFUNDS.remarks.refused : REFUNDS.remarks.approved,
     verifyStatus: status,
     verifyStatusName: null,
-    verifyTime: status === 0 ? null : applyTime + DAY,
-    waterNo: status === 4 ? `${REFUNDS.waterHead}${REFUNDS.waterBase + index}` : null,
+    // A withdrawal is dated as the store withdrew it.
+    verifyTime: decided,
+    waterNo: r.waterNo,
   };
 }
 
@@ -283,18 +291,21 @@ export function resetMockBusinessFunds(): void {
   // The 电子礼券, their moves and withdrawals are the coupon model's.
   resetCoupons();
   const store = STORE_13;
-  refunds = Array.from({ length: REFUNDS.count }, (_, i) =>
-    refund(i, [0, 1, 2, 3, 4][i % 5], i % 3 === 0 ? 2 : 1, store),
-  );
+  // Newest first, as the server lists them (a new request goes on top).
+  refunds = depositRefundSeed()
+    .filter((r) => r.store === store)
+    .map(refundJson)
+    .reverse();
   bindings = payoutCardFacts().map((facts) => binding(facts));
   depositApplies.clear();
   depositApplies.set(store, mockDepositApply(store, 2));
 }
 registerSessionState('businessFunds', {
-  save: () => ({ refunds, bindings, depositApplies }),
+  save: () => ({ refunds, newRefunds, bindings, depositApplies }),
   load: (value) => {
     const saved = value as Record<string, unknown>;
     refunds = saved.refunds as typeof refunds;
+    newRefunds = (saved.newRefunds as number | undefined) ?? 0;
     bindings = saved.bindings as typeof bindings;
     refill(depositApplies, saved.depositApplies);
   },
@@ -438,20 +449,30 @@ export const businessFundHandlers: RequestHandler[] = [
       if (body.refundType === 1 && new Decimal(body.refundAmount).greaterThan(maxRefund(storeCode)))
         return fail(400, '退款金额大于最大可退货金额');
       if (body.refundType === 2 && !text('refundVoucher')) return fail(400, '请上传凭证');
-      const next = refund(refunds.length + 200, 0, body.refundType, storeCode);
       const time = Date.now();
+      // arithmetic: numbered on from the seeded requests, in the order filed
+      const id = `${REFUNDS.idHead}${REFUNDS.idBase + REFUNDS.applications.length + newRefunds + 1}`;
+      newRefunds += 1;
+      const next = refundJson({
+        id,
+        store: storeCode,
+        type: body.refundType,
+        amount: String(body.refundAmount),
+        appliedAt: time - sessionStart(),
+        status: 0,
+        decidedAt: null,
+        refundedAt: null,
+        waterNo: null,
+      });
       refunds.unshift({
         ...next,
-        ...Object.fromEntries(
-          [
-            'openBank',
-            'openBankBranch',
-            'refundAccount',
-            'refundAccountName',
-            'refundAmount',
-            'refundReason',
-          ].map((k) => [k, body[k]]),
-        ),
+        // The payee and reason as the store filled them in.
+        openBank: body.openBank,
+        openBankBranch: body.openBankBranch,
+        refundAccount: body.refundAccount,
+        refundAccountName: body.refundAccountName,
+        refundAmount: body.refundAmount,
+        refundReason: body.refundReason,
         refundVoucher: body.refundVoucher === '' ? null : body.refundVoucher,
         applyTime: time,
         createTime: time,

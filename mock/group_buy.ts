@@ -5,17 +5,16 @@ import { mockStoreOf } from './stores';
 import { fail, jsonBody, isPositiveInt, ok, type PartAnswer } from './utils';
 import { registerSessionState, sessionStart } from './session_state';
 import { groupBuyFacts as F } from './model/group_buy';
-import { modelNow, nextNumber } from './model/index';
+import { modelNow } from './model/index';
 import { numbered, SERIALS } from './model/numbers';
 import { COMPANY, ownerOf, storeByCode } from './model/stores';
 import { storeProfile } from './model/store_profile';
-import { openerNameOf, peopleOfStore, personByCard, type Person } from './model/people';
+import { openerNameOf, personByCard, personById, type Person } from './model/people';
 
 type JsonMap = Record<string, unknown>;
 
 // --- the unit group orders of the logged-in store ---
 
-const DAY = F.day;
 const file = (name: string) => `${F.fileHost}${name}`;
 
 /** The products a store may sell at group prices: the catalogue's group channel, with their lowest group price. */
@@ -27,37 +26,27 @@ const GROUP_PRODUCTS: [string, string, number, number, number][] = GROUP.map((p)
   p.prices.retail,
   p.prices.group,
 ]);
-const productPicture = (i: number) => GROUP[i % GROUP.length].picture;
+// stated: a line names its product by its place in the group channel, found by the product's code
+const productPicture = (i: number) => GROUP[i].picture;
 
-const productJson = (i: number): JsonMap => {
-  const [serialNo, title, pv, retailPrice, groupPrice] = GROUP_PRODUCTS[i];
-  const category = GROUP[i].category;
+const productJson = (p: (typeof GROUP)[number]): JsonMap => {
+  const category = p.category;
   return {
-    productId: GROUP[i].id,
-    serialNo,
-    title,
+    productId: p.id,
+    serialNo: p.code,
+    title: p.name,
     catalogTitle: categoryName(category),
     catalogId: category,
-    showList: [{ showId: `S${i + 1}`, title: '团购' }],
-    retailPrice,
-    groupPrice,
-    pv,
-    imgUrl: productPicture(i),
+    // arithmetic: the show's number, the product's in the group channel
+    showList: [{ showId: `S${GROUP.indexOf(p) + 1}`, title: '团购' }],
+    retailPrice: p.prices.retail,
+    groupPrice: p.prices.group,
+    pv: p.pv,
+    imgUrl: p.picture,
     orderType: 1,
     isExchangeProduct: 0,
   };
 };
-
-const INSTITUTIONS = F.units;
-
-/** The people of a store who may receive its seeded orders: its own people with a phone, else its owner. */
-function consigneesOf(storeCode: string): Person[] {
-  const own = peopleOfStore(storeCode).filter((p) => p.phone);
-  if (own.length > 0) return own;
-  const store = storeByCode(storeCode);
-  const owner = store ? ownerOf(store) : undefined;
-  return owner ? [owner] : [];
-}
 
 interface Line {
   product: number;
@@ -90,65 +79,109 @@ interface MockGroupOrder {
 /** Each store's own group orders, by store code. */
 let books = new Map<string, MockGroupOrder[]>();
 
-/** The invoice of a fixture: none, waiting, issued with files, returned, or personal. */
-function invoiceOf(i: number, state: number, consignee: { name: string; mobile: string }): JsonMap | null {
-  if (state < 3 || i % 3 === 0) return null;
-  const kind = i % 4;
+const INVOICE_STATE: Record<string, number> = { waiting: 1, issued: 2, returned: 3 };
+
+/** A seeded order's invoice as stated: none, or a personal or company one waiting, issued (with its files) or returned. */
+function invoiceOf(
+  stated: string,
+  orderNo: string,
+  consignee: { name: string; mobile: string },
+): JsonMap | null {
+  if (stated === 'none') return null;
+  const [kind, state] = stated.split(' ');
   const base: JsonMap =
-    kind === 1
+    kind === 'personal'
       ? { type: 1, draweeName: consignee.name, phone: consignee.mobile }
       : { type: 2, ...F.invoiceCompany, phone: consignee.mobile };
-  if (state === 5 && kind !== 3) {
-    return {
-      ...base,
-      state: 2,
-      invoiceUrls: [`${F.invoiceHost}GB${i}_1.pdf`, `${F.invoiceHost}GB${i}_2.pdf`],
-    };
-  }
-  return { ...base, state: kind === 3 ? 3 : 1 };
+  return state === 'issued'
+    ? { ...base, state: 2, invoiceUrls: [1, 2].map((k) => `${F.invoiceHost}${orderNo}_${k}.pdf`) }
+    : { ...base, state: INVOICE_STATE[state] };
 }
 
 const BOOKS = F.books;
 const REGION = F.region;
 
-function seedOrders(storeCode: string, count: number, first: number): MockGroupOrder[] {
-  const consignees = consigneesOf(storeCode);
-  const states = [1, 2, 3, 3, 4, 4, 5, 5, 6, 7];
-  // Placed in the weeks before the session, the newest (the one still waiting) a few hours before it.
-  const newest = sessionStart() - F.before;
-  return Array.from({ length: count }, (_, i): MockGroupOrder => {
-    const state = states[i % states.length];
-    const lineCount = (i % 3) + 1;
-    const lines = Array.from({ length: lineCount }, (_, k): Line => {
-      const product = (i + k * 5) % GROUP_PRODUCTS.length;
-      const stock = 5 + ((i + k) % 4) * 5;
-      return { product, stock, price: GROUP_PRODUCTS[product][4], open: stock };
-    });
-    const person = consignees[i % consignees.length];
-    const consignee = { name: person?.name ?? '', mobile: person?.phone ?? '' };
-    return {
-      orderNo: numbered('groupOrder', newest - i * DAY, first + count - i),
+/** A stated "<days back> <hh:mm:ss>" as a moment: that day's time, in the session's calendar. */
+function placedAt(text: string): number {
+  const [days, time] = text.split(' ');
+  const [h, m, sec] = time.split(':').map(Number);
+  const start = new Date(sessionStart());
+  return new Date(start.getFullYear(), start.getMonth(), start.getDate() - Number(days), h, m, sec).getTime();
+}
+
+/** A store's seeded group orders, newest first, each as stated; numbered by its day and its store's count of that day. */
+function seedOrders(base: number, stated: readonly string[]): MockGroupOrder[] {
+  const parsed = stated.map((line) => {
+    const [
+      placed,
       state,
-      time: newest - i * DAY,
-      institution: INSTITUTIONS[i % INSTITUTIONS.length],
+      unit,
+      consigneeId,
+      lines,
+      receive,
+      remit,
+      invoice,
+      proofs,
+      contract,
+      commitment,
+      remark,
+    ] = line.split('|');
+    return {
+      time: placedAt(placed),
+      state,
+      unit,
+      consigneeId,
+      lines,
+      receive,
+      remit,
+      invoice,
+      proofs,
+      contract,
+      commitment,
+      remark,
+    };
+  });
+  // Each day's orders counted in the order placed.
+  const ofDay = new Map<string, number>();
+  const serials = new Map<(typeof parsed)[number], number>();
+  for (const o of [...parsed].sort((a, b) => a.time - b.time)) {
+    const day = new Date(o.time).toDateString();
+    const k = (ofDay.get(day) ?? 0) + 1;
+    ofDay.set(day, k);
+    serials.set(o, base + k);
+  }
+  return parsed.map((o): MockGroupOrder => {
+    const orderNo = numbered('groupOrder', o.time, serials.get(o)!);
+    const person = personById(o.consigneeId);
+    const consignee = { name: person?.name ?? '', mobile: person?.phone ?? '' };
+    const tag = orderNo.slice(2);
+    return {
+      orderNo,
+      state: Number(o.state),
+      time: o.time,
+      institution: o.unit,
       institutionAddr: { ...REGION, address: F.unitAddress },
       consignee,
       consigneeAddr: { ...REGION, address: F.consigneeAddress },
       bank: { ...F.unitBank },
-      receiveType: i % 4 === 1 ? 2 : 1,
-      remitType: i % 5 === 2 ? 2 : 1,
-      lines,
-      invoice: invoiceOf(i, state, consignee),
-      proofs: Array.from({ length: (i % 5) + 1 }, (_, k) => file(`proof_${i}_${k + 1}.jpg`)),
-      contracts: i % 2 === 0 ? [file(`contract_${i}_1.jpg`), file(`contract_${i}_2.jpg`)] : [],
-      commitment: i % 6 === 5 ? null : file(`commitment_${i}.jpg`),
-      remark: i % 4 === 0 ? F.remark : null,
+      receiveType: Number(o.receive),
+      remitType: Number(o.remit),
+      lines: o.lines.split(' ').map((item): Line => {
+        const [code, pieces] = item.split('x');
+        const product = GROUP_PRODUCTS.findIndex((p) => p[0] === code);
+        return { product, stock: Number(pieces), price: GROUP_PRODUCTS[product][4], open: Number(pieces) };
+      }),
+      invoice: invoiceOf(o.invoice, orderNo, consignee),
+      proofs: Array.from({ length: Number(o.proofs) }, (_, k) => file(`proof_${tag}_${k + 1}.jpg`)),
+      contracts: o.contract === 'contract' ? [1, 2].map((k) => file(`contract_${tag}_${k}.jpg`)) : [],
+      commitment: o.commitment === 'commitment' ? file(`commitment_${tag}.jpg`) : null,
+      remark: o.remark === 'remark' ? F.remark : null,
     };
   });
 }
 
 export function resetGroupBuyMock(): void {
-  books = new Map(BOOKS.map(([storeCode, count, first]) => [storeCode, seedOrders(storeCode, count, first)]));
+  books = new Map(BOOKS.map((b) => [b.store, seedOrders(b.base, b.orders)]));
 }
 registerSessionState('groupBuy', {
   save: () => ({ books }),
@@ -412,9 +445,7 @@ export const groupBuyProductSearch: PartAnswer = async ({ request }) => {
   if (keyword !== null && keyword !== undefined && typeof keyword !== 'string')
     return fail(400, '关键字参数错误');
   const word = (keyword ?? '').trim();
-  const found = GROUP_PRODUCTS.map((_, i) => i).filter(
-    (i) => word === '' || GROUP_PRODUCTS[i][0].includes(word) || GROUP_PRODUCTS[i][1].includes(word),
-  );
+  const found = GROUP.filter((p) => word === '' || p.code.includes(word) || p.name.includes(word));
   const list = found.slice((pageNum - 1) * pageSize, pageNum * pageSize).map(productJson);
   return ok({
     pageNum,
@@ -507,7 +538,11 @@ export const groupBuyHandlers: RequestHandler[] = [
     const error = formError(body);
     if (error) return fail(400, error);
     const at = modelNow();
-    const orderNo = numbered('groupOrder', at, SERIALS.groupOrder.SESSION_FROM + nextNumber('groupOrder'));
+    // Numbered by its day: the store's count of that day's orders, from the store's first number.
+    const day = new Date(at).toDateString();
+    const base = BOOKS.find((b) => b.store === store)?.base ?? SERIALS.groupOrder.SESSION_FROM;
+    const sameDay = ordersOf(store).filter((o) => new Date(o.time).toDateString() === day).length;
+    const orderNo = numbered('groupOrder', at, base + sameDay + 1);
     const lines = (body.products as JsonMap[])
       .filter((p) => isPositiveInt(p.stock))
       .map((p): Line => ({

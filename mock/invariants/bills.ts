@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { dataOf, registerInvariant, type Run } from './index';
+import { dataOf, registerInvariant, STORES, type Run } from './index';
 
 // The stores' statements: each one's opening plus its movements is its closing, and the figures
 // a summary names are its statements' closings. The 1:3 store's old account (its remittances' running
@@ -142,6 +142,115 @@ registerInvariant(
           `${month}: 上月结余 ${String(row.oldBalance)}, the month before left ${before.toString()}`,
         );
       before = d(row.sameMonthBalance);
+    }
+    return found;
+  },
+);
+
+registerInvariant(
+  'bills',
+  "a 1:3 account's remitted total is its remittances' sum, and its credit its approved credit adjustments still running",
+  async (run: Run) => {
+    if (!run.thorough) return [];
+    const found: string[] = [];
+    const M = 'appStore/store/inventory/mortgageAmount/';
+    for (const account of STORES) {
+      const home = (await dataOf(account, 'GET', `${M}getMortgageAmountByStoreCode`)) as JsonMap | null;
+      if (!home) continue;
+      const storeCode = String(home.storeCode);
+      const answer = (await dataOf(account, 'POST', `${M}remitDetailSearchList`, {
+        pageNum: 1,
+        pageSize: 1000,
+        storeCode,
+        startMonth: '2000-01',
+        endMonth: '2999-12',
+      })) as JsonMap | null;
+      const rows = listOf(answer?.page);
+      // 汇押货款 are what was remitted; refunds, transfers and deductions are not.
+      const remitted = rows
+        .filter((r) => r.remitType === 1)
+        .reduce((s, r) => s.plus(d(r.diffMoney)), new Decimal(0));
+      if (!remitted.equals(d(home.remitUsed)))
+        found.push(
+          `${account}: 累计已汇款金额 ${String(home.remitUsed)}, its remittances ${remitted.toString()}`,
+        );
+      if (!remitted.equals(d(answer?.totalRemitUsed)))
+        found.push(
+          `${account}: 累计汇款金额 ${String(answer?.totalRemitUsed)}, its remittances ${remitted.toString()}`,
+        );
+      const now = Date.now();
+      const records = listOf(
+        await dataOf(account, 'GET', `${M}listMortgageAmountCreditRecord?pageNum=1&pageSize=1000`),
+      );
+      const credit = records
+        .filter((r) => r.verifyStatus === 1 && Number(r.verifierTime) <= now && now < Number(r.endTime))
+        .reduce((s, r) => s.plus(d(r.money)), new Decimal(0));
+      if (!credit.equals(d(home.credit)))
+        found.push(
+          `${account}: 押货信誉额 ${String(home.credit)}, its adjustments in force ${credit.toString()}`,
+        );
+      if (!d(home.balance).plus(credit).equals(d(home.availableAmount)))
+        found.push(`${account}: 当前可用押货余额 ${String(home.availableAmount)}, not balance + credit`);
+    }
+    return found;
+  },
+);
+
+registerInvariant(
+  'bills',
+  "a store's refund requests are newest first, reviewed in the order filed, and each deposit refund paid back is its account's 退押货款",
+  async (run: Run) => {
+    if (!run.thorough) return [];
+    const found: string[] = [];
+    const M = 'appStore/store/inventory/mortgageAmount/';
+    for (const account of STORES) {
+      const requests = listOf(
+        await dataOf(account, 'POST', 'appStore/mobile/store/refund/simpleRefundPageList', {
+          pageNum: 1,
+          pageSize: 1000,
+        }),
+      );
+      const home = (await dataOf(account, 'GET', `${M}getMortgageAmountByStoreCode`)) as JsonMap | null;
+      const rows = home
+        ? listOf(
+            (
+              (await dataOf(account, 'POST', `${M}remitDetailSearchList`, {
+                pageNum: 1,
+                pageSize: 1000,
+                storeCode: home.storeCode,
+                startMonth: '2000-01',
+                endMonth: '2999-12',
+              })) as JsonMap | null
+            )?.page,
+          )
+        : [];
+      const times = requests.map((r) => Number(r.applyTime));
+      if (times.some((t, k) => k > 0 && t > times[k - 1]))
+        found.push(`${account}: refund requests out of time order`);
+      // The company reviews in the order filed: nothing awaits it that is older than a request it decided.
+      const decided = requests.filter((r) => [1, 2, 4].includes(Number(r.verifyStatus)));
+      const newestDecided = Math.max(...decided.map((r) => Number(r.applyTime)));
+      for (const r of requests) {
+        if (r.verifyStatus === 0 && Number(r.applyTime) < newestDecided)
+          found.push(`${account}: ${String(r.id)} still awaits review behind later requests decided`);
+        if (r.verifyStatus !== 0 && !(Number(r.verifyTime) >= Number(r.applyTime)))
+          found.push(`${account}: ${String(r.id)} decided before it was filed`);
+        if ((r.verifyStatus === 4) !== (r.waterNo !== null))
+          found.push(`${account}: ${String(r.id)} has a payment serial that does not fit its state`);
+      }
+      const paid = requests.filter((r) => r.verifyStatus === 4 && r.refundType === 1);
+      const refundRows = rows.filter((r) => r.remitType === 2);
+      const key = (time: unknown, amount: Decimal) => `${String(time)} ${amount.toFixed(2)}`;
+      const booked = new Set(refundRows.map((r) => key(r.createTime, d(r.diffMoney).negated())));
+      const paidKeys = new Set(paid.map((r) => key(r.updateTime, d(r.refundAmount))));
+      for (const r of paid)
+        if (!booked.has(key(r.updateTime, d(r.refundAmount))))
+          found.push(`${account}: ${String(r.id)} paid back ¥${String(r.refundAmount)}, no 退押货款 of it`);
+      for (const r of refundRows)
+        if (!paidKeys.has(key(r.createTime, d(r.diffMoney).negated())))
+          found.push(
+            `${account}: 退押货款 ${String(r.diffMoney)} at ${String(r.createTime)} refunds no request`,
+          );
     }
     return found;
   },

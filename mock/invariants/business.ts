@@ -11,12 +11,14 @@ import {
 } from '../seed/group_buy';
 import { feePartiesOf } from '../model/server_fee';
 import { rightOfCall, storeCalls } from '../model/stores';
+import { dealtByPlace, evenlySpaced } from './patterns';
 import { NO_RIGHT } from '../store_rights';
 import {
   ACCOUNTS,
   anyOf,
   call,
   dataOf,
+  keepCase,
   registerBooking,
   registerInvariant,
   touch,
@@ -318,3 +320,107 @@ registerInvariant(
     });
   },
 );
+
+registerInvariant(
+  'business',
+  'fee applications are newest first, each signed after it was made and in turn, none dealt out by place',
+  async (run) => {
+    if (!run.thorough) return [];
+    const found: string[] = [];
+    for (const account of ['vip', 'store85', 'store13', 'clerk'] as AccountName[]) {
+      const page = (await dataOf(account, 'POST', `${pathOf(account)}invoiceSheetApplyList`, {
+        applyStatusList: [],
+        pageNum: 1,
+        pageSize: 1000,
+      })) as { list?: JsonMap[] } | null;
+      const list = page?.list ?? [];
+      const times = list.map((a) => Number(a.applyTime));
+      if (times.some((t, k) => k > 0 && t > times[k - 1]))
+        found.push(`${account}: fee applications out of time order`);
+      const finished = list.filter((a) => [3, 4, 5].includes(Number(a.applyStatus)));
+      const newestFinished = Math.max(...finished.map((a) => Number(a.applyTime)));
+      for (const a of list) {
+        const status = Number(a.applyStatus);
+        const [made, party, company] = [a.applyTime, a.serviceOptime, a.haldenOptime].map((t) =>
+          t === null || t === undefined ? null : Number(t),
+        );
+        const id = `${account}: ${String(a.sheetId)}`;
+        if (status <= 2 && made! < newestFinished) found.push(`${id} still waits behind later ones finished`);
+        if ((status === 1) !== (party === null))
+          found.push(`${id}: its party's signing does not fit its state`);
+        if (party !== null && party < made!) found.push(`${id}: signed by its party before it was made`);
+        if ([3, 5].includes(status) !== (company !== null))
+          found.push(`${id}: the company's signing does not fit its state`);
+        if (company !== null && party !== null && company < party)
+          found.push(`${id}: signed by the company before its party`);
+      }
+      const oldestFirst = [...list].reverse();
+      const dealt =
+        dealtByPlace(
+          oldestFirst.map((a) => a.applyStatus),
+          oldestFirst.map((a) => Number(a.applyTime)),
+        ) ??
+        (evenlySpaced(oldestFirst.map((a) => Math.round(Number(a.totalMoney) * 100)))
+          ? 'amounts evenly stepped'
+          : null);
+      if (dealt) found.push(`${account}: fee applications dealt by place (${dealt})`);
+    }
+    return found;
+  },
+);
+
+registerInvariant(
+  'business',
+  "a store's group orders are newest first, each numbered by its day and that day's count, none dealt out by place",
+  async (run) => {
+    if (!run.thorough) return [];
+    const found: string[] = [];
+    for (const account of ['store85', 'store13', 'clerk'] as AccountName[]) {
+      const page = (await dataOf(
+        account,
+        'GET',
+        'mobile/order/group/queryStoreGroupOrderByPage?pageNum=1&pageSize=1000&states=',
+      )) as { list?: JsonMap[] } | null;
+      const list = page?.list ?? [];
+      const times = list.map((o) => Number(o.createTime));
+      if (times.some((t, k) => k > 0 && t > times[k - 1]))
+        found.push(`${account}: group orders out of time order`);
+      // Each day's orders count from the store's first number of a day, in the order placed.
+      const firsts = new Set<number>();
+      const byDay = new Map<string, JsonMap[]>();
+      for (const o of [...list].reverse()) {
+        const stamp = String(o.orderNo).slice(2, 10);
+        byDay.set(stamp, [...(byDay.get(stamp) ?? []), o]);
+      }
+      for (const [stamp, orders] of byDay) {
+        const serials = orders.map((o) => Number(String(o.orderNo).slice(10)));
+        firsts.add(serials[0]);
+        if (serials.some((n, k) => n !== serials[0] + k))
+          found.push(
+            `${account}: the group orders of ${stamp} are not counted in the order placed (${serials.join(', ')})`,
+          );
+      }
+      if (firsts.size > 1)
+        found.push(
+          `${account}: group orders' day counts start at ${[...firsts].join(', ')}, not at one number`,
+        );
+      const oldestFirst = [...list].reverse();
+      const dealt =
+        dealtByPlace(
+          oldestFirst.map((o) => o.state),
+          oldestFirst.map((o) => Number(o.createTime)),
+        ) ??
+        dealtByPlace(
+          oldestFirst.map((o) => ((o.products as JsonMap[] | undefined) ?? []).map((l) => l.stock).join(' ')),
+          [],
+        );
+      if (dealt) found.push(`${account}: group orders dealt by place (${dealt})`);
+    }
+    return found;
+  },
+);
+
+// A group order booked in the session was numbered on from a session-wide serial, not by its day.
+keepCase('business', [
+  { booking: 'business.groupOrder', params: { account: 'store85', n: 0, pieces: [1], who: 0 } },
+]);

@@ -27,6 +27,7 @@ import {
   type AccountRemitSeed,
   type RemittanceSeed,
 } from '../seed/bills';
+import { REFUND_SEED } from '../seed/business_funds';
 import { STORE13, STORE85 } from '../seed/store_codes';
 import { modelNow, nextNumber, sessionStart, table } from './index';
 import { storeProfile } from './store_profile';
@@ -54,13 +55,13 @@ export interface SignedAccount {
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
 
-/** A stated "<days back> <hh:mm>" as an offset from the session's start: that day's time. */
-function dayOffset(daysBack: string, time: string): number {
+/** A stated "<days back> <hh:mm[:ss]>" as an offset from the session's start: that day's time. */
+export function dayOffset(daysBack: string, time: string): number {
   const start = sessionStart();
   const day = new Date(start);
-  const [h, m] = time.split(':').map(Number);
+  const [h, m, sec = 0] = time.split(':').map(Number);
   return (
-    new Date(day.getFullYear(), day.getMonth(), day.getDate() - Number(daysBack), h, m).getTime() - start
+    new Date(day.getFullYear(), day.getMonth(), day.getDate() - Number(daysBack), h, m, sec).getTime() - start
   );
 }
 
@@ -88,20 +89,71 @@ export function remittanceSeed(): RemittanceSeed[] {
   }).reverse();
 }
 
-/** The 1:3 store's remittances and refunds, newest first, numbered in the order booked. */
-export function accountRemitSeed(): AccountRemitSeed[] {
+/** A store's deposit refund request as it went; its times offsets from the session's start. */
+export interface DepositRefund {
+  id: string;
+  store: string;
+  /** 1 a refund of its remitted deposit, 2 of money remitted to a wrong account. */
+  type: number;
+  amount: string;
+  appliedAt: number;
+  /** Its review status: 0 awaiting, 1 approved, 2 refused, 3 withdrawn, 4 paid back. */
+  status: number;
+  decidedAt: number | null;
+  refundedAt: number | null;
+  waterNo: string | null;
+}
+
+const REFUND_STATUS = { approve: 1, refuse: 2, revoke: 3 } as const;
+
+/** The stores' deposit refund requests, oldest first: each one's state what happened to it. */
+export function depositRefundSeed(): DepositRefund[] {
+  const R = REFUND_SEED;
   let n = 0;
-  return ACCOUNT_REMITTANCES_13.map((line) => {
-    const [days, time, kind, amount] = line.split(' ');
+  return R.applications.map((line) => {
+    const [applied, type, amount, decision, refunded] = line.split('|');
+    const [does, ...when] = decision.split(' ');
+    const refundedAt = refunded ? dayOffset(...(refunded.split(' ') as [string, string])) : null;
     n += 1;
     return {
-      id: `HK${STORE13}${ACCOUNT_REMIT_NUMBERING.id + n}`,
-      store: STORE13,
-      remitType: Number(kind),
+      id: `${R.idHead}${R.idBase + n}`,
+      store: R.store,
+      type: Number(type),
       amount,
-      at: dayOffset(days, time),
+      appliedAt: dayOffset(...(applied.split(' ') as [string, string])),
+      status: refundedAt !== null ? 4 : does ? REFUND_STATUS[does as keyof typeof REFUND_STATUS] : 0,
+      decidedAt: does ? dayOffset(...(when as [string, string])) : null,
+      refundedAt,
+      waterNo: refundedAt !== null ? `${R.waterHead}${R.waterBase + n}` : null,
     };
-  }).reverse();
+  });
+}
+
+/** The remittance kind "退押货款": a deposit refund paid back. */
+const REMIT_KIND_REFUND = 2;
+
+/**
+ * The 1:3 store's remittances and refunds, newest first, numbered in the order booked: those the
+ * seed states, and each refund of its remitted deposit paid back, at the moment it was paid.
+ */
+export function accountRemitSeed(): AccountRemitSeed[] {
+  const stated = ACCOUNT_REMITTANCES_13.map((line) => {
+    const [days, time, kind, amount] = line.split(' ');
+    return { store: STORE13, remitType: Number(kind), amount, at: dayOffset(days, time) };
+  });
+  const refunds = depositRefundSeed().flatMap((r) =>
+    r.type === 1 && r.refundedAt !== null
+      ? [{ store: r.store, remitType: REMIT_KIND_REFUND, amount: `-${r.amount}`, at: r.refundedAt }]
+      : [],
+  );
+  let n = 0;
+  return [...stated, ...refunds]
+    .sort((a, b) => a.at - b.at)
+    .map((r) => {
+      n += 1;
+      return { id: `HK${STORE13}${ACCOUNT_REMIT_NUMBERING.id + n}`, ...r };
+    })
+    .reverse();
 }
 
 const REVIEW_STATUS: Record<string, number> = { approved: 1, refused: 2, '-': 3 };
@@ -110,32 +162,48 @@ const REVIEW_STATUS: Record<string, number> = { approved: 1, refused: 2, '-': 3 
 export function creditRecordsOf(store: string, submitter: string | null): JsonMap[] {
   const start = sessionStart();
   let n = 0;
-  return CREDIT_RECORDS.map(({ line, applyRemark, verifyRemark }) => {
-    const [days, source, money, review] = line.split(' ');
-    const createTime = start - Number(days) * DAY;
-    const own = source === '1';
-    const reviewed = review !== '-';
-    n += 1;
-    return {
-      applyRemark,
-      batchId: CREDIT_NUMBERING.batch + n,
-      createTime,
-      del: 0,
-      endTime: createTime + CREDIT_TERMS.runsDays * DAY,
-      id: `CR${CREDIT_NUMBERING.id + n}`,
-      money: Number(money),
-      openTime: createTime,
-      protocolPic: own ? [1, 2].map((k) => `${AGREEMENT_HOST}agreement_${k}.jpg`).join(',') : null,
-      source: Number(source),
-      storeCode: store,
-      submitter: own ? submitter : '系统',
-      updateTime: createTime + CREDIT_TERMS.updatedAfterDays * DAY,
-      verifier: reviewed ? CREDIT_REVIEWER : null,
-      verifierTime: reviewed ? createTime + CREDIT_TERMS.reviewedAfterDays * DAY : null,
-      verifyRemark,
-      verifyStatus: REVIEW_STATUS[review],
-    };
-  }).reverse();
+  return CREDIT_RECORDS.filter((r) => r.store === store)
+    .map(({ line, applyRemark, verifyRemark }) => {
+      const [days, source, money, review] = line.split(' ');
+      const createTime = start - Number(days) * DAY;
+      const own = source === '1';
+      const reviewed = review !== '-';
+      n += 1;
+      return {
+        applyRemark,
+        batchId: CREDIT_NUMBERING.batch + n,
+        createTime,
+        del: 0,
+        endTime: createTime + CREDIT_TERMS.runsDays * DAY,
+        id: `CR${CREDIT_NUMBERING.id + n}`,
+        money: Number(money),
+        openTime: createTime,
+        protocolPic: own ? [1, 2].map((k) => `${AGREEMENT_HOST}agreement_${k}.jpg`).join(',') : null,
+        source: Number(source),
+        storeCode: store,
+        submitter: own ? submitter : '系统',
+        updateTime: createTime + CREDIT_TERMS.updatedAfterDays * DAY,
+        verifier: reviewed ? CREDIT_REVIEWER : null,
+        verifierTime: reviewed ? createTime + CREDIT_TERMS.reviewedAfterDays * DAY : null,
+        verifyRemark,
+        verifyStatus: REVIEW_STATUS[review],
+      };
+    })
+    .reverse();
+}
+
+/**
+ * A store's credit (押货信誉额) now: what its approved credit records add, each from its review
+ * until it runs out.
+ */
+export function creditOf(store: string): Decimal {
+  const now = modelNow();
+  return creditRecordsOf(store, null)
+    .filter(
+      (r) =>
+        r.verifyStatus === REVIEW_STATUS.approved && Number(r.verifierTime) <= now && now < Number(r.endTime),
+    )
+    .reduce((s, r) => s.plus(new Decimal(Number(r.money))), new Decimal(0));
 }
 
 /** The 1:3 store's escort-limit applications as of the session's start, newest first: each from the limit then in force. */
@@ -223,6 +291,17 @@ export function accountRemitsOf(
     .filter((r) => r.store === store)
     .map((r) => ({ id: r.id, time: start + r.at, diff: new Decimal(r.amount), remitType: r.remitType }))
     .sort((a, b) => b.time - a.time);
+}
+
+/** The remittance kind "汇押货款": what counts as remitted (its refunds and transfers do not). */
+export const REMIT_KIND_REMITTED = 1;
+
+/** What a store has remitted so far (累计已汇款金额): the sum of its 汇押货款 up to now. */
+export function remitUsedOf(store: string): Decimal {
+  const now = modelNow();
+  return accountRemitsOf(store)
+    .filter((r) => r.remitType === REMIT_KIND_REMITTED && r.time <= now)
+    .reduce((s, r) => s.plus(r.diff), new Decimal(0));
 }
 
 export interface FreightSubsidy {

@@ -1,6 +1,7 @@
 import {
   CERT_COMPANIES,
   CERT_COUNT,
+  CERT_HOLDINGS,
   CERT_TYPES,
   CERT_VALIDITY,
   OTHER_SEED,
@@ -26,23 +27,26 @@ const shanghaiMs = (text: string) => new Date(`${text.replace(' ', 'T')}+08:00`)
 export const certCompanies = (): JsonMap[] => CERT_COMPANIES;
 export const certTypes = (): JsonMap[] => CERT_TYPES;
 
-/** Every type at every company, and the first company's in a second copy. */
-const CERTS: JsonMap[] = [...CERT_COMPANIES, CERT_COMPANIES[0]]
-  .flatMap((company, c) =>
-    CERT_TYPES.map((type, t) => ({
-      id: `CERT${pad(c * 10 + t + 1, 3)}`,
-      certiTypeId: type.id,
-      certiTypeName: type.typeName,
-      companyId: company.id,
-      companyName: company.name,
-      validTime: shanghaiMs(`${CERT_VALIDITY.until} 00:00:00`) + (c * 4 + t) * DAY,
-      createTime: shanghaiMs(CERT_VALIDITY.uploaded),
-      remarks: c === CERT_COMPANIES.length ? '副本' : '正本',
-      status: 1,
-      fileUrl: `${FILE_HOST}cert_${c}_${t}.pdf`,
-    })),
-  )
-  .slice(0, CERT_COUNT);
+/** Every type at every company (the originals), and the first company's in a second copy. */
+const HOLDINGS = CERT_HOLDINGS.map((h) => ({
+  company: CERT_COMPANIES.find((c) => c.id === h.company)!,
+  remarks: h.remarks,
+}));
+const CERTS: JsonMap[] = HOLDINGS.flatMap(({ company, remarks }, c) =>
+  CERT_TYPES.map((type, t) => ({
+    // arithmetic: numbered by holding and type, each one's validity a day after the one before
+    id: `CERT${pad(c * 10 + t + 1, 3)}`,
+    certiTypeId: type.id,
+    certiTypeName: type.typeName,
+    companyId: company.id,
+    companyName: company.name,
+    validTime: shanghaiMs(`${CERT_VALIDITY.until} 00:00:00`) + (c * 4 + t) * DAY,
+    createTime: shanghaiMs(CERT_VALIDITY.uploaded),
+    remarks,
+    status: CERT_VALIDITY.status,
+    fileUrl: `${FILE_HOST}cert_${c}_${t}.pdf`,
+  })),
+).slice(0, CERT_COUNT);
 
 export const certs = (): JsonMap[] => CERTS;
 
@@ -102,10 +106,11 @@ export function makeRequest(
   vouchers: string[],
   list: JsonMap[],
   applyTime: string,
+  auditedAt: number | null,
 ): CompanyRequest {
   const who = applicantOf(store);
   const statusStr = STATUS_TEXTS[status];
-  const auditTime = status === 0 ? null : applyTime.replace(/ \d\d:/, ' 18:');
+  const auditTime = auditedAt === null ? null : timeText(auditedAt);
   // An approved one's files may be downloaded to the end of its window's last day.
   const deadline =
     status === 1 && auditTime
@@ -144,47 +149,76 @@ export function makeRequest(
   return { storeCode: store.code, row, detail };
 }
 
-function seedRequests(): CompanyRequest[] {
-  const s = REQUEST_SEED;
-  return allStores().flatMap((store) =>
-    Array.from({ length: s.count }, (_, i) => {
-      const at = dayBack(s.daysBack + Math.floor(i / 2)) + ((s.firstHour + (i % 8)) * 60 + 30) * 60_000;
-      return makeRequest(
-        store,
-        (s.idBase[store.code] ?? 0) + i + 1,
-        i % 3 === 0 ? 1 : i % 3 === 1 ? 0 : 2,
-        s.reasons[i % s.reasons.length],
-        [`${FILE_HOST}voucher_${i + 1}.jpg`],
-        [CERTS[i % CERTS.length], CERTS[(i + 5) % CERTS.length]],
-        timeText(at),
-      );
-    }),
-  );
+/** A stated "<days back> <hh:mm:ss>" (Shanghai) as a moment. */
+function filedAt(text: string): number {
+  const [days, time] = text.split(' ');
+  const [h, m, sec] = time.split(':').map(Number);
+  return dayBack(Number(days)) + ((h * 60 + m) * 60 + sec) * 1000;
 }
 
-const OTHER_STATUSES = [3, 1, 2];
+/** What a review stated as "approve <hours>", "refuse <hours>" or "-" made of a record filed at a moment. */
+function reviewOf(
+  filed: number,
+  review: string,
+): { outcome: 'approve' | 'refuse' | null; at: number | null } {
+  const [does, hours] = review.split(' ');
+  if (does !== 'approve' && does !== 'refuse') return { outcome: null, at: null };
+  return { outcome: does, at: filed + Number(hours) * 3_600_000 };
+}
 
+const CERT_BY_ID = new Map(CERTS.map((c) => [String(c.id), c]));
+
+/** Each store's certificate requests, oldest first, as each went. */
+function seedRequests(): CompanyRequest[] {
+  const s = REQUEST_SEED;
+  return allStores().flatMap((store) => {
+    let n = s.idBase[store.code] ?? 0;
+    return (s.byStore[store.code] ?? []).map((line) => {
+      const [filed, reason, review, certificates] = line.split('|');
+      const at = filedAt(filed);
+      const { outcome, at: auditedAt } = reviewOf(at, review);
+      n += 1;
+      return makeRequest(
+        store,
+        n,
+        outcome === 'approve' ? 1 : outcome === 'refuse' ? 2 : 0,
+        s.reasons[reason],
+        [`${FILE_HOST}voucher_${n}.jpg`],
+        certificates
+          .split(' ')
+          .map((id) => CERT_BY_ID.get(id))
+          .filter((c): c is JsonMap => c !== undefined),
+        timeText(at),
+        auditedAt,
+      );
+    });
+  });
+}
+
+/** Each store's other applications, oldest first, as each went (3 waiting, 1 approved, 2 refused). */
 function seedOthers(): JsonMap[] {
   const s = OTHER_SEED;
   return allStores().flatMap((store) => {
     const who = applicantOf(store);
-    return Array.from({ length: s.count }, (_, i) => {
-      const status = OTHER_STATUSES[i % 3];
-      const day = dayBack(s.daysBack + Math.floor(i / 2));
-      // Two a day, the later one first: the list reads newest first.
-      const time = timeText(day + (s.hour * 60 + 59 - (i % 60)) * 60_000);
+    let n = s.idBase[store.code] ?? 0;
+    return (s.byStore[store.code] ?? []).map((line) => {
+      const [filed, reason, review, voucher] = line.split('|');
+      const at = filedAt(filed);
+      const { outcome, at: reviewedAt } = reviewOf(at, review);
+      const status = outcome === 'approve' ? 1 : outcome === 'refuse' ? 2 : 3;
+      n += 1;
       return {
-        id: `OA${pad((s.idBase[store.code] ?? 0) + i + 1, 4)}`,
-        createTime: time,
-        updateTime: status === 3 ? null : time.replace(` ${pad(s.hour)}:`, ` ${pad(s.reviewHour)}:`),
+        id: `OA${pad(n, 4)}`,
+        createTime: timeText(at),
+        updateTime: reviewedAt === null ? null : timeText(reviewedAt),
         del: 0,
         auditStatus: status,
         auditOpinion: status === 1 ? '同意' : status === 2 ? s.rejectOpinion : null,
         storeCode: who.storeCode,
         branchOfficeName: ESCORT_BRANCH.name,
         storeName: who.storeName,
-        applyReason: s.reasons[i % s.reasons.length],
-        applyVoucherPic: i % 2 === 0 ? [`${FILE_HOST}other_${i + 1}.jpg`] : [],
+        applyReason: s.reasons[reason],
+        applyVoucherPic: voucher === 'photo' ? [`${FILE_HOST}other_${n}.jpg`] : [],
         applyPeople: who.leaderName,
         leaderCardNo: who.leaderCard,
         leaderName: who.leaderName,
@@ -205,11 +239,8 @@ const others = table<OtherRow>('otherApplications', () =>
   seedOthers().map((record) => ({ storeCode: String(record.storeCode), record })),
 );
 
-/** The newest filed first, then the seeded ones in their order. */
-const newestFirst = <T extends { added?: boolean }>(rows: T[]) => [
-  ...rows.filter((r) => r.added).reverse(),
-  ...rows.filter((r) => !r.added),
-];
+/** Newest first: the seeded ones were filed oldest first, and each filed since after them all. */
+const newestFirst = <T>(rows: T[]) => [...rows].reverse();
 
 /** A store's certificate requests, newest first. */
 export const requestsOf = (storeCode: string): CompanyRequest[] =>
@@ -224,7 +255,10 @@ export function fileRequest(storeCode: string, reason: string, vouchers: string[
   const store = storeByCode(storeCode);
   if (!store) return;
   const n = 100 + nextNumber('companyRequest') + (REQUEST_SEED.idBase[storeCode] ?? 0);
-  requests.insert({ ...makeRequest(store, n, 0, reason, vouchers, list, timeText(Date.now())), added: true });
+  requests.insert({
+    ...makeRequest(store, n, 0, reason, vouchers, list, timeText(Date.now()), null),
+    added: true,
+  });
 }
 
 /** Another application filed now, under what the form sent. */

@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { accountRemitSeed, remittanceSeed } from './bills';
+import { accountRemitSeed, creditOf, remittanceSeed } from './bills';
 import {
   ACCOUNT_REMIT_KIND,
   DEPOSIT_OPENING_AT,
@@ -24,9 +24,6 @@ import { historyFamily, ledger, modelNow, nextSerial, sessionStart, type Movemen
 /** The mock's stores: the 1:3 store and the 85% store. */
 export const STORE_13 = allStores().find((s) => s.mode === '13')!.code;
 export const STORE_85 = allStores().find((s) => s.mode === '85')!.code;
-
-/** What the 1:3 store may escort beyond its balance. */
-export const STORE_13_CREDIT = new Decimal(storeByCode(STORE_13)!.deposit.credit);
 
 export type { DepositKind };
 
@@ -239,7 +236,7 @@ export const depositFrozen = (storeCode: string): Decimal =>
 export function depositAvailable(storeCode: string): Decimal {
   const balance = depositBalance(storeCode);
   const store = storeByCode(storeCode);
-  return store?.mode === '13' ? balance.plus(store.deposit.credit) : balance;
+  return store?.mode === '13' ? balance.plus(creditOf(storeCode)) : balance;
 }
 
 export { DEAL_TYPES, DEPOSIT85_MONTHS } from '../seed/deposit';

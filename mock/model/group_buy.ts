@@ -1,6 +1,5 @@
 import {
   GROUP_BOOKS,
-  GROUP_BUY_BEFORE,
   GROUP_BUY_DAY,
   GROUP_CONSIGNEE_ADDRESS,
   GROUP_FILE_HOST,
@@ -21,7 +20,6 @@ import {
  * the seed's, read as they stand; the orders themselves are booked in mock/group_buy.ts.
  */
 export const groupBuyFacts = {
-  before: GROUP_BUY_BEFORE,
   day: GROUP_BUY_DAY,
   units: GROUP_UNITS,
   region: GROUP_REGION,

@@ -11,6 +11,7 @@ import {
 import { personById } from './people';
 import { payingUnit, serviceCompaniesOfLogin, serviceCompany, type PayingUnit } from './service_companies';
 import { storeByCode, storeOfUser } from './stores';
+import { dayOffset } from './bills';
 import { modelNow, nextNumber, sessionStart, table } from './index';
 
 /*
@@ -72,7 +73,14 @@ export interface FeeInvoice {
 const run = FEE_INVOICE_RUN;
 const DAY = 86_400_000;
 
-function invoiceOfRun(id: string, party: string, unit: string, n: number, firstNo: number): FeeInvoice {
+function invoiceOfRun(
+  id: string,
+  party: string,
+  unit: string,
+  n: number,
+  firstNo: number,
+  amount?: string,
+): FeeInvoice {
   const i = n - 1;
   const no = firstNo + n * run.noStep;
   return {
@@ -80,7 +88,8 @@ function invoiceOfRun(id: string, party: string, unit: string, n: number, firstN
     party,
     unit,
     n,
-    amount: new Decimal(run.base).plus(new Decimal(run.step).times(n)),
+    amount:
+      amount !== undefined ? new Decimal(amount) : new Decimal(run.base).plus(new Decimal(run.step).times(n)),
     invoiceCode: run.invoiceCode,
     invoiceNoBegin: String(no),
     invoiceNoEnd: i % 4 === 3 ? String(no + 4) : null,
@@ -92,12 +101,15 @@ function invoiceOfRun(id: string, party: string, unit: string, n: number, firstN
 
 const pad3 = (n: number) => String(n).padStart(3, '0');
 
-/** The invoices of the seeded applications, named after them. */
+/** The invoices of the seeded applications, named after them, of the amounts each states. */
 function historyInvoices(): FeeInvoice[] {
-  return seededApplications().flatMap((a, k) =>
-    a.invoiceIds.map((id, j) =>
-      invoiceOfRun(id, a.party, a.paymentCompanyCode, k * a.invoiceIds.length + j + 1, run.historyFirstNo),
-    ),
+  let n = 0;
+  const amounts = new Map(seededRecords().flatMap((r) => [...r.invoiceAmounts]));
+  return seededApplications().flatMap((a) =>
+    a.invoiceIds.map((id) => {
+      n += 1;
+      return invoiceOfRun(id, a.party, a.paymentCompanyCode, n, run.historyFirstNo, amounts.get(id));
+    }),
   );
 }
 
@@ -145,7 +157,24 @@ export interface FeeApplication {
   applicant: Applicant | null;
 }
 
-function seededApplications(): FeeApplication[] {
+const HOUR = 3_600_000;
+
+/** What the party and the company did with a seeded application, as its line states it. */
+function signingOf(appliedAt: number, party: string, company: string) {
+  const [partyAfter, partyRefuses] = party.split(' ');
+  const [companyAfter, companyRefuses] = company.split(' ');
+  const partySignedAt = partyAfter === '-' ? null : appliedAt + Number(partyAfter) * HOUR;
+  const companySignedAt =
+    partySignedAt === null || partyRefuses || companyAfter === '-'
+      ? null
+      : partySignedAt + Number(companyAfter) * HOUR;
+  const applyStatus =
+    partySignedAt === null ? 1 : partyRefuses ? 4 : companySignedAt === null ? 2 : companyRefuses ? 5 : 3;
+  return { applyStatus, partySignedAt, companySignedAt };
+}
+
+/** The seeded applications, each with its earlier invoices' stated amounts (by invoice id). */
+function seededRecords(): { application: FeeApplication; invoiceAmounts: Map<string, string> }[] {
   const counts = new Map<string, number>();
   FEE_APPLICATION_SEED.forEach((a) => counts.set(a.userId, (counts.get(a.userId) ?? 0) + 1));
   const seen = new Map<string, number>();
@@ -154,24 +183,35 @@ function seededApplications(): FeeApplication[] {
     seen.set(a.userId, k + 1);
     const n = (counts.get(a.userId) ?? 0) - k;
     const tag = `${a.userId.slice(-3)}${pad3(n)}`;
-    const appliedAt = sessionStart() + a.at;
+    const [applied, party, chargeType, amounts, byParty, byCompany] = a.line.split('|');
+    const appliedAt = sessionStart() + dayOffset(...(applied.split(' ') as [string, string]));
     const unit = FEE_INVOICE_BATCHES[0].unit;
-    return {
+    let letter = 0;
+    const invoiceAmounts = new Map(
+      amounts.split(' ').map((amount) => {
+        letter += 1;
+        return [`HIST${party}${n}${String.fromCharCode(64 + letter)}`, amount] as const;
+      }),
+    );
+    const application: FeeApplication = {
       id: `A${tag}`,
       sheetId: `FS${tag}`,
       userId: a.userId,
-      party: a.party,
-      applyStatus: a.applyStatus,
-      chargeType: n % 4 === 0 ? 2 : 1,
+      party,
+      chargeType: Number(chargeType),
       appliedAt,
-      partySignedAt: a.applyStatus >= 2 ? appliedAt + DAY : null,
-      companySignedAt: a.applyStatus >= 3 ? appliedAt + 3 * DAY : null,
+      ...signingOf(appliedAt, byParty, byCompany),
       paymentCompanyCode: unit,
       paymentCompanyName: payingUnit(unit)?.name ?? unit,
-      invoiceIds: Array.from({ length: a.invoices }, (_, j) => `HIST${a.party}${n}${'AB'[j] ?? j}`),
+      invoiceIds: [...invoiceAmounts.keys()],
       applicant: null,
     };
+    return { application, invoiceAmounts };
   });
+}
+
+function seededApplications(): FeeApplication[] {
+  return seededRecords().map((r) => r.application);
 }
 
 const applications = table<FeeApplication>('feeApplications', seededApplications);

@@ -20,12 +20,14 @@ export const SIGNED_ACCOUNT_SEED: { store: string; account: string; payType: num
 /** The company's account the remittances are paid into. */
 export const RECEIPT_ACCOUNT = { account: '571900011110001', bank: '招商银行' };
 
-/** The 1:3 store's deposit account: its number, its escort limit and what it used, its return limit. */
+/**
+ * The 1:3 store's deposit account: its number, its escort limit and its return limit. What it has
+ * remitted so far is its remittances' sum (mock/model/bills.ts), not a figure of its own.
+ */
 export const ACCOUNT13_SEED = {
   store: STORE13,
   id: 'MA0571003',
   maxRemitAmount: 100000,
-  remitUsed: 68800,
   returnAmount: 1200,
   returnMaxAmount: 50000,
 };
@@ -41,20 +43,28 @@ export const AGREEMENT_HOST = 'https://oss.tessel-mall.example/imbd-qcagwf-oguxr
 export { REVIEWER as CREDIT_REVIEWER };
 
 /**
- * The 1:3 store's credit records, oldest first: "<days back> <source: 1 its own application, 2 the
+ * The stores' credit records, oldest first: "<days back> <source: 1 its own application, 2 the
  * system's assessment> <the credit it adds (negative: takes off)> <review: approved | refused | ->"
- * with its remark (the store's own application: its reason) and the reviewer's remark.
+ * with its remark (the store's own application: its reason) and the reviewer's remark. A store's
+ * credit is what its approved records still running add up to; the 1:3 store's, the new store's
+ * 10000 its first days asked for, less an overdue repayment's 1500 the next quarter's 1500 gave back.
  */
 export const CREDIT_RECORDS: readonly {
+  store: string;
   line: string;
   applyRemark: string | null;
   verifyRemark: string | null;
 }[] = [
-  { line: '60 2 -1500 approved', applyRemark: null, verifyRemark: '逾期回款' },
-  { line: '48 2 2000.5 approved', applyRemark: null, verifyRemark: '季度考核优秀' },
-  { line: '36 1 10000 refused', applyRemark: '新店开业申请', verifyRemark: '协议图片不清晰，请重新上传' },
-  { line: '24 2 -500 refused', applyRemark: null, verifyRemark: '季度考核未达标' },
-  { line: '12 2 3000 -', applyRemark: null, verifyRemark: null },
+  {
+    store: STORE13,
+    line: '393 1 10000 approved',
+    applyRemark: '新店开业申请',
+    verifyRemark: '资料齐全，同意',
+  },
+  { store: STORE13, line: '60 2 -1500 approved', applyRemark: null, verifyRemark: '逾期回款' },
+  { store: STORE13, line: '48 2 1500 approved', applyRemark: null, verifyRemark: '季度考核优秀' },
+  { store: STORE13, line: '24 2 -500 refused', applyRemark: null, verifyRemark: '季度考核未达标' },
+  { store: STORE13, line: '12 2 3000 -', applyRemark: null, verifyRemark: null },
 ];
 /** How the credit records are numbered in the order made: their ids and batches. */
 export const CREDIT_NUMBERING = { id: 8995, batch: 999 };
@@ -179,47 +189,42 @@ export interface AccountRemitSeed {
 }
 
 /**
- * The 1:3 store's 36 remittances and refunds over the fourteen months before the session, oldest
- * first: "<days back> <time> <kind: 1 汇押货款, 2 退押货款, 12 其他, 19 押货保证金转移> <amount>";
- * numbered "HK" + store in the order booked.
+ * The 1:3 store's 30 remittances and deductions over the fourteen months before the session, oldest
+ * first: "<days back> <time> <kind: 1 汇押货款, 12 其他, 19 押货保证金转移> <amount>"; with the
+ * deposit refunds paid back (its 退押货款, mock/seed/business_funds.ts) numbered "HK" + store in
+ * the order booked.
  */
 export const ACCOUNT_REMITTANCES_13: readonly string[] = [
-  '408 10:30 19 1310',
-  '407 10:30 1 2217.5',
-  '380 10:30 1 2156',
-  '379 10:30 12 -142.5',
-  '352 10:30 1 2094.5',
-  '351 10:30 1 2115',
-  '350 10:30 2 -710',
-  '324 10:30 1 2033',
-  '323 10:30 12 -127.5',
-  '322 10:30 19 1220',
-  '298 10:30 1 1992',
-  '297 10:30 2 -650',
-  '270 10:30 12 -112.5',
-  '269 10:30 19 1130',
-  '268 10:30 1 1971.5',
-  '241 10:30 1 1910',
-  '222 10:30 2 -590',
-  '194 10:30 19 1040',
-  '193 10:30 1 1848.5',
-  '192 10:30 1 1869',
-  '167 10:30 2 -530',
-  '166 10:30 1 1787',
-  '165 10:30 12 -97.5',
-  '138 10:30 1 1725.5',
-  '137 10:30 1 1746',
-  '110 10:30 1 1664',
-  '109 10:30 12 -82.5',
-  '108 10:30 19 950',
-  '82 10:30 1 1623',
-  '81 10:30 2 -470',
-  '54 10:30 12 -67.5',
-  '53 10:30 19 860',
-  '52 10:30 1 1602.5',
-  '27 10:30 1 1500',
-  '26 10:30 2 -410',
-  '25 10:30 1 1541',
+  '409 14:26 19 1280',
+  '406 09:48 1 2350',
+  '381 16:05 1 1986.5',
+  '377 11:20 12 -150',
+  '353 10:02 1 2240',
+  '349 15:37 1 1875',
+  '326 13:44 1 2105.5',
+  '321 10:51 12 -120',
+  '318 16:22 19 1150',
+  '299 09:33 1 1760',
+  '272 11:46 12 -105',
+  '268 15:19 19 1200',
+  '265 09:57 1 2012',
+  '243 13:25 1 1890.5',
+  '196 16:41 19 980',
+  '191 09:06 1 1935',
+  '188 14:52 1 1702',
+  '163 15:28 1 1820',
+  '161 10:17 12 -88.5',
+  '139 13:59 1 1655',
+  '134 09:41 1 1790.5',
+  '112 16:12 1 1610',
+  '107 10:26 12 -96',
+  '105 14:35 19 1010',
+  '83 09:22 1 1725',
+  '56 11:31 12 -70.5',
+  '51 13:16 19 890',
+  '49 10:44 1 1568',
+  '28 14:03 1 1480',
+  '20 16:55 1 1891',
 ];
 export const ACCOUNT_REMIT_NUMBERING = { id: 5963 };
 

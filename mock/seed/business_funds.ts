@@ -1,4 +1,4 @@
-import { STORE85 } from './stores';
+import { STORE13, STORE85 } from './stores';
 
 /** Where the storage service keeps what the stores uploaded (vouchers, application forms). */
 const UPLOADED = 'https://oss.tessel-mall.example/imbd-qcagwf-oguxr/';
@@ -45,15 +45,43 @@ export const WITHDRAWAL_SEED = {
   remark: '1. 提现金额将发放至您绑定的发放银行卡；\n2. 提现申请受理后不可撤销。',
 };
 
-/** The store's deposit refund requests. */
+/**
+ * The store's deposit refund requests, oldest first, each as it went: "<applied: days back hh:mm:ss>|
+ * <type: 1 its remitted deposit, 2 money remitted to a wrong account>|<amount>|<what the company did:
+ * approve, refuse or revoke (the store withdrew it), and when>|<when the money went back, if it did>".
+ * A deposit refund paid back is the account's 退押货款 of that moment (mock/model/bills.ts).
+ */
 export const REFUND_SEED = {
-  count: 23,
+  store: STORE13,
+  applications: [
+    '352 10:12:31|1|680|approve 351 15:40:02|346 09:15',
+    '330 14:05:47|2|1200|refuse 328 10:22:15|',
+    '298 09:41:10|1|720|approve 297 16:03:44|294 14:08',
+    '281 16:27:03|2|350.5|approve 279 11:15:20|277 10:30',
+    '262 11:02:38|1|300|revoke 262 15:47:09|',
+    '225 15:33:52|1|560|approve 224 09:58:27|220 10:38',
+    '210 10:48:16|2|99.9|refuse 207 14:36:40|',
+    '172 09:20:05|1|495|approve 171 17:12:33|168 11:13',
+    '150 13:57:44|2|2000|approve 148 10:05:51|146 15:20',
+    '131 10:35:29|1|1500|refuse 129 16:48:12|',
+    '118 16:14:57|2|86|revoke 117 09:30:06|',
+    '84 11:49:23|1|505|approve 83 14:27:38|79 15:47',
+    '70 09:08:41|2|640|approve 68 15:55:19|66 11:00',
+    '55 14:42:10|1|880|refuse 53 10:17:45|',
+    '41 10:26:34|2|158.8|refuse 39 16:02:27|',
+    '27 15:51:08|1|400|approve 26 11:34:52|23 09:29',
+    '19 09:37:26|2|420|revoke 18 14:11:03|',
+    '14 16:03:59|2|1200|approve 12 10:44:36|10 14:30',
+    '9 11:18:47|1|650|refuse 7 15:26:14|',
+    '5 10:07:22|1|1000|approve 3 16:39:58|',
+    '3 14:52:35|2|275.6|revoke 2 09:13:40|',
+    '1 09:44:18|1|800||',
+    '1 16:21:05|2|1200||',
+  ] as readonly string[],
   idHead: 'RF',
   idBase: 1790000007000000,
   waterHead: 'LS',
   waterBase: 1790000007100000,
-  amounts: [1200, 350.5, 99.9, 2000],
-  at: -60 * DAY,
   reasons: { basic: '押货款多汇', mistaken: '汇款账户填错' },
   typeNames: { basic: '已汇押货款退款', mistaken: '汇错账户退款' },
   vouchers: `${UPLOADED}refund_v1.jpg,${UPLOADED}refund_v2.jpg`,

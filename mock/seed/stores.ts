@@ -331,9 +331,10 @@ export interface StoreSeed {
   profile: JsonMap;
   /**
    * What its accounts hold beside their movements: of the deposit, what signing purchases hold
-   * ("签约专用款") and its credit (its balance is its ledger's, mock/model/deposit.ts); the wallet.
+   * ("签约专用款") (its balance is its ledger's, mock/model/deposit.ts; its credit its credit
+   * adjustments', mock/model/bills.ts); the wallet.
    */
-  deposit: { frozen: number; credit: number };
+  deposit: { frozen: number };
   wallet: { actual: string; credit: number };
 }
 
@@ -368,7 +369,7 @@ export const STORE_SEED: StoreSeed[] = [
       accounts: ['6217 0012 3456 7890 123', '6228 4800 1234 5678 910'],
       companyAccounts: STORE85_COMPANY_ACCOUNTS,
     }),
-    deposit: { frozen: 3650, credit: 0 },
+    deposit: { frozen: 3650 },
     wallet: { actual: '-1250.00', credit: 50000 },
   },
   {
@@ -398,7 +399,7 @@ export const STORE_SEED: StoreSeed[] = [
       postcode: '310052',
       accounts: ['6217 0012 3456 7890 456', '6228 4800 1234 5678 987'],
     }),
-    deposit: { frozen: 0, credit: 10000 },
+    deposit: { frozen: 0 },
     wallet: { actual: '4260.30', credit: 20000 },
   },
 ];

@@ -254,7 +254,7 @@ describe('the signed download link', () => {
   });
 
   it('downloads an approved certificate in the app; the server refuses an expired one', async () => {
-    const p = withView(new BusinessCompanyApplyDetailPresenter('CA0001'));
+    const p = withView(new BusinessCompanyApplyDetailPresenter('CA0035'));
     const click = vi.spyOn(HTMLAnchorElement.prototype, 'click').mockImplementation(() => {});
     await p.presenter.download('CERT001', '营业执照');
     expect(click).toHaveBeenCalledTimes(1);

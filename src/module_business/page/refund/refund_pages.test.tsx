@@ -262,7 +262,7 @@ describe('the refund detail', () => {
     const { QXImagePreviewDialog } = await import('../../../common/widget/dialog/qx_image_preview_dialog');
     const preview = vi.spyOn(QXImagePreviewDialog, 'showPreviewDialog').mockImplementation(() => {});
     await open({
-      id: 'RF1790000007000000',
+      id: 'RF1790000007000023',
       verifyStatus: 0,
       refundVoucher: 'https://a/1.jpg,https://a/2.jpg,https://a/1.jpg',
     });
@@ -283,7 +283,7 @@ describe('the refund detail', () => {
         .click(),
     );
     await waitFor(() => expect(banner().textContent).toBe('已取消取消时间：'));
-    expect(seen('appStore/mobile/store/refund/cancelApply')[0].query).toEqual({ id: 'RF1790000007000000' });
+    expect(seen('appStore/mobile/store/refund/cancelApply')[0].query).toEqual({ id: 'RF1790000007000023' });
     expect(seen('appStore/mobile/store/refund/refundDetail')).toHaveLength(1);
     expect(screen.queryByRole('button', { name: '撤销申请' })).toBeNull();
   });

@@ -122,7 +122,7 @@ describe('the detail page', () => {
   });
 
   it('cancels after "确认" and closes with 1', async () => {
-    const result = openRoute('personal/tool/groupBuyDetailPage?data=GB20261230030');
+    const result = openRoute('personal/tool/groupBuyDetailPage?data=GB20261229002');
     await screen.findByTestId('group-detail-state');
     await act(async () =>
       within(screen.getByTestId('group-detail-bar')).getByRole('button', { name: '取消订单' }).click(),
@@ -131,7 +131,7 @@ describe('the detail page', () => {
     await act(async () => target.click());
     await expect(result).resolves.toBe(1);
     expect(toasts()).toContain('取消成功');
-    expect(requestsTo(REVOKE_GROUP_ORDER_PATH)[0].query).toEqual({ orderNo: 'GB20261230030' });
+    expect(requestsTo(REVOKE_GROUP_ORDER_PATH)[0].query).toEqual({ orderNo: 'GB20261229002' });
   });
 
   it('an audit-failed order has no bar and its invoice card does not react', async () => {
@@ -162,7 +162,7 @@ describe('the invoice page', () => {
     openRoute(`personal/tool/groupTicketDetail?data=${encodeURIComponent(JSON.stringify(detail))}`);
 
   it('applies for an invoice and closes with 1; declining sends nothing', async () => {
-    const result = open({ orderNo: 'GB20261227027', createTime: 1798362000000, needInvoice: 0 });
+    const result = open({ orderNo: 'GB20261226002', createTime: 1798362000000, needInvoice: 0 });
     await screen.findByText('说明:');
     expect(screen.getByText('不要发票')).toBeInTheDocument();
     await act(async () => screen.getByRole('button', { name: '申请开发票' }).click());
@@ -178,7 +178,7 @@ describe('the invoice page', () => {
     expect(requestsTo('mobile/order/group/applyGroupOrderInvoice')[0].body).toMatchObject({
       type: 1,
       draweeName: '李红梅',
-      orderNo: 'GB20261227027',
+      orderNo: 'GB20261226002',
     });
   });
 

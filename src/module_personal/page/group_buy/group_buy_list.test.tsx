@@ -142,7 +142,7 @@ describe('the card actions', () => {
     const listed = requestsTo(LIST).length;
     await topDialogButton('确认');
     await waitFor(() => expect(toasts()).toContain('取消成功'));
-    expect(requestsTo(REVOKE_GROUP_ORDER_PATH)[0].query).toEqual({ orderNo: 'GB20261230030' });
+    expect(requestsTo(REVOKE_GROUP_ORDER_PATH)[0].query).toEqual({ orderNo: 'GB20261229002' });
     await waitFor(() => expect(requestsTo(LIST).length).toBe(listed + 1));
 
     const receiving = cards().find((c) => c.textContent?.includes('待收货'))!;

@@ -18,7 +18,7 @@ import {
 
 const PREPARE = 'mobile/order/group/groupOrderPrepare';
 const COMMIT = 'mobile/order/group/groupOrderCommit';
-const ORDER = 'GB20261228028';
+const ORDER = 'GB20261226001';
 
 beforeEach(async () => {
   resetGroupBuyMock();

@@ -81,7 +81,9 @@ describe('the 1:3 head', () => {
 
   it('shows the remaining remittance, the old-data card once the history index answered, and asks both at once', async () => {
     await openHome();
-    await waitFor(() => expect(rowValue('剩余可汇款金额：')).toBe('¥31200.00'));
+    // The limit less the store's 汇押货款 so far.
+    await waitFor(() => expect(rowValue('累计已汇款金额：')).toBe('¥33396.00'));
+    expect(rowValue('剩余可汇款金额：')).toBe('¥66604.00');
     expect(await screen.findByText('押货额度（旧数据）')).toBeInTheDocument();
     expect(seen(ACCOUNT)).toHaveLength(1);
     expect(seen('appStore/mortgageAmount/history/mortgageAmountHistoryIndex')).toHaveLength(1);
