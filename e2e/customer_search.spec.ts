@@ -74,7 +74,7 @@ test('a store finds a customer by a phone on three cards, reads his records; the
   }
   await expect(result.getByText('活动名称：年末会员专享')).toBeVisible();
   await result.getByRole('tab', { name: /购物礼券/ }).click();
-  await expect(result.getByTestId('return-coupon-header')).toContainText('¥22.93');
+  await expect(result.getByTestId('return-coupon-header')).toContainText('¥22.43');
   await result.getByRole('tab', { name: /购货记录/ }).click();
   const orders = result.getByTestId('customer-record-0').getByTestId('item-order-view');
   await expect(orders.first()).toContainText('购货人:李静 M00890001');

@@ -3,13 +3,16 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { TesselBottomDialog } from './tessel_bottom_dialog';
 import { ToastUtil } from '../../utils/toast_utils';
 import { renderWithNavigator } from '../../../test/render_widget';
+import { shownRows } from './wheel_sheet';
 
 const at = (y: number, m: number, d: number, hh = 0, mm = 0, ss = 0) =>
   new Date(y, m - 1, d, hh, mm, ss).getTime();
 
-// "确定" right after it reads what the wheels show, though the kit hands the choice on a moment later.
+// "确定" reads what the wheels show, and the kit's wheel comes to a clicked row a moment later
+// (later still on a busy machine): wait until it shows the row.
 async function pick(picker: 'start-picker' | 'end-picker', label: string) {
   await act(async () => fireEvent.click(within(screen.getByTestId(picker)).getByText(label)));
+  await waitFor(() => expect(shownRows(screen.getByTestId(picker)).map((r) => r.text)).toContain(label));
 }
 
 function yearsOf(picker: 'start-picker' | 'end-picker'): number[] {

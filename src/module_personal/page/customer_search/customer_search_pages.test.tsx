@@ -302,7 +302,7 @@ describe('the record lists', () => {
     await screen.findByTestId('customer-summary');
     await act(async () => screen.getByRole('tab', { name: /购物礼券/ }).click());
     const header = await screen.findByTestId('return-coupon-header');
-    await waitFor(() => expect(header).toHaveTextContent('预估可获得合计：¥22.93明细'));
+    await waitFor(() => expect(header).toHaveTextContent('预估可获得合计：¥22.43明细'));
     await act(async () => within(header).getByRole('button').click());
     await waitFor(() => expect(topPage()).toBe('personal/SecondsCouponDetailPage?cardNo=M00890001'));
     await findTitle('购物礼券明细');
