@@ -10,6 +10,7 @@ import { startAppServices } from '../../../test/app_services';
 import { RefreshNotify } from '../../../common/event/event_bus';
 import { findTitle, openRoute, pageNames } from '../../../test/navigation';
 import { pullUp } from '../../../test/lists';
+import { requestsSoFar } from '../../../test/requests';
 import { renderHome } from '../../../test/render_app';
 import { loginStore, recordToasts, resetStoreGlobals, seen, tap } from '../../../test/store_harness';
 import { loginMember } from '../../business_test_utils';
@@ -347,6 +348,8 @@ describe('withdrawal records and detail', () => {
     await waitFor(() => expect(seen('mobile/wallet/queryGiftCouponWithdrawList')).toHaveLength(3));
     expect(seen('mobile/wallet/queryGiftCouponWithdrawList')[2].body).toEqual({ pageNum: 1, pageSize: 22 });
     await waitFor(() => expect(screen.getAllByTestId('withdraw-status')[0].textContent).toBe('已撤销'));
+    // What the revocation set going is answered here, not in the next test.
+    await requestsSoFar();
   });
 
   it.each<[number | null, string[], boolean]>([
