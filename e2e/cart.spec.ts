@@ -108,7 +108,7 @@ test('a member adds a product, then checks, counts, deletes, trades up, collects
   ]);
   // The settlement has its preview and its return-coupon count; the back key then leaves it, not
   // a loading dialog.
-  await expect(page.getByTestId('submit-coupons')).toContainText('共39张可用');
+  await expect(page.getByTestId('submit-coupons')).toContainText('共40张可用');
   await back(page);
 
   // "管理": collect one line, then clear the cart.

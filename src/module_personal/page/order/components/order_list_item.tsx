@@ -216,7 +216,10 @@ export function OrderListItem({
           总PV <span style={{ color: RED }}>{String(data.pv)}</span>
           {'    '}
           {amounts.label}
-          <span style={{ color: RED, fontSize: sp(36) }}>¥ {amountText(amounts.amount)}</span>
+          {/* The sign stays with its amount when a large text wraps the line. */}
+          <span style={{ color: RED, fontSize: sp(36), whiteSpace: 'nowrap' }}>
+            ¥ {amountText(amounts.amount)}
+          </span>
         </div>
         {amounts.deadline && <span style={{ fontSize: sp(24), color: DARK }}>{amounts.deadline}</span>}
       </div>
