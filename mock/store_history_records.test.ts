@@ -26,6 +26,7 @@ describe("the stores' histories", () => {
   it.each([
     ['three days into a month', '2027-01-03T21:08:24+08:00'],
     ["a month's last day", '2026-12-30T18:00:00+08:00'],
+    ["in the small hours of a month's fourth day", '2027-01-04T03:58:21+08:00'],
   ])('hold on a session started %s', async (_, moment) => {
     const before = globalThis.Date;
     shiftedDate(globalThis, Date.parse(moment) - Date.now());

@@ -57,3 +57,52 @@ registerInvariant('storeHistory', 'a return of goods never shipped claims nothin
     }
   return found;
 });
+
+// One book for a return under way: the store's order page of its order names the case, whatever
+// the order's own state (the page tags only unshipped orders, by its own rule).
+registerInvariant('storeHistory', "an open return's order names its case", async (run) => {
+  if (!run.thorough) return [];
+  const found: string[] = [];
+  for (const account of OWNERS)
+    for (const row of await returnsOf(account)) {
+      if (![1, 2, 3].includes(Number(row.returnStatus))) continue;
+      const detail = (await dataOf(
+        account,
+        'GET',
+        `appStore/mobile/order/detail?orderNo=${String(row.orderNo)}`,
+      )) as JsonMap | null;
+      if (detail?.serviceNo !== row.returnNo)
+        found.push(
+          `${account}: ${String(row.returnNo)} is open, its order ${String(row.orderNo)} names ${String(detail?.serviceNo)}`,
+        );
+    }
+  return found;
+});
+
+// A store-delivery order's goods leave the stock when it is handed over, which pays it: never before.
+registerInvariant('storeHistory', "a store-delivery order's goods leave after its payment", async (run) => {
+  if (!run.thorough) return [];
+  const found: string[] = [];
+  const out = (await dataOf(
+    'store85',
+    'GET',
+    `appStore/dis-inventory/details/out?pageNum=1&pageSize=5000&createBegin=1&createEnd=${Date.now()}`,
+  )) as { page?: { list?: JsonMap[] } } | null;
+  const rows = (out?.page?.list ?? []).filter((m) => /^D[OA]/.test(String(m.bizNo)));
+  const paidOf = new Map<string, number | null>();
+  for (const m of rows) {
+    const no = String(m.bizNo);
+    if (!paidOf.has(no)) {
+      const detail = (await dataOf('store85', 'GET', `appStore/mobile/order/detail?orderNo=${no}`)) as {
+        paymentInfo?: JsonMap;
+      } | null;
+      const paid = detail?.paymentInfo?.payTime;
+      paidOf.set(no, typeof paid === 'number' ? paid : null);
+    }
+    const paid = paidOf.get(no);
+    if (paid === null || paid === undefined || Number(m.createTime) < paid)
+      found.push(`${no}: out of stock ${new Date(Number(m.createTime)).toISOString()}, paid ${String(paid)}`);
+  }
+  if (rows.length === 0) found.push('no store-delivery order left the stock');
+  return found;
+});
