@@ -89,7 +89,7 @@ describe("a buyer's figures", () => {
     const sum = (rows: JsonMap[], key: string) => rows.reduce((s, r) => s + (r[key] as number), 0);
     const here = (rows: JsonMap[], key: string, flag: string) => sum(rows.filter((r) => r[flag] === true || r[flag] === 1), key);
     expect([found.gifPrice, found.currentGifPrice]).toEqual([sum(list(gifts), 'giftCouponCardAmount'), here(list(gifts), 'giftCouponCardAmount', 'isUsed')]);
-    expect([found.secondPrice, found.currentSecondPrice]).toEqual([sum(list(tickets), 'amount'), here(list(tickets), 'amount', 'isUsed')]);
+    expect([found.secondPrice, found.currentSecondPrice]).toEqual([sum(list(tickets), 'secondCouponAmount'), here(list(tickets), 'secondCouponAmount', 'isUsed')]);
     expect(await settlementPv(T['13'], found)).toBe(found.pv);
 
     const orderNo = await buyFor(T['13'], found, undefined);

@@ -4,6 +4,7 @@ import { http, HttpResponse, type RequestHandler } from 'msw';
 import { api } from './env';
 import { knownProduct, promotionFixture } from './shop';
 import { couponJson } from './coupons';
+import { ticketJson } from './return_coupons';
 import {
   fail,
   isPositiveInt,
@@ -161,12 +162,16 @@ export function quickPurchaseMemberOf(key: string, store?: string | null): JsonM
   return found && buyerJson(found, store);
 }
 
+/** The member the look-up finds by a key: a buyer, or a customer of the member book ("本店": the asking store's). */
+const lookedUp = (key: string, request: Request) => {
+  const store = storeOfUser(loggedInUserId(request))?.code;
+  return quickPurchaseMemberOf(key, store) ?? mineMemberPreOrder(key, store);
+};
+
 function lookup(key: string, request: Request) {
   if (!loggedInToken(request)) return unauthorized();
   // "本店" is the asking store; a caller of no store sees the member's own store's.
-  const store = storeOfUser(loggedInUserId(request))?.code;
-  // The customers of the member book are found as well.
-  const found = quickPurchaseMemberOf(key, store) ?? mineMemberPreOrder(key, store);
+  const found = lookedUp(key, request);
   if (!found) return fail(500, '会员卡号不存在');
   return ok(found);
 }
@@ -184,10 +189,10 @@ const byCode = (serialNo: unknown) => quickPurchaseProducts.find((p) => p.serial
 const storeHere = (request: Request, buyer: Person): string | null =>
   storeOfUser(loggedInUserId(request))?.code ?? buyer.storeCode;
 
-/** The buyer of a card, as the look-ups know him. */
-function buyerOf(cardNo: string): Person | undefined {
-  const p = personByCard(cardNo);
-  return p && isBuyer(p) ? p : undefined;
+/** The holder of a card the look-up finds: his 礼券 are those its figures add up. */
+function buyerOf(cardNo: string, request: Request): Person | undefined {
+  const found = lookedUp(cardNo, request);
+  return found ? personByCard(String(found.cardNo)) : undefined;
 }
 
 /** The electronic gift coupons of a member card (电子礼券): his usable instances. */
@@ -205,16 +210,10 @@ function giftCoupons(p: Person, store: string | null): JsonMap[] {
 
 /** The 购物礼券 of a member card: his usable instances, with the order each came from. */
 function secondCoupons(p: Person, store: string | null): JsonMap[] {
+  // Each as the 购物礼券 lists answer it; "isUsed": usable at the buying store.
   return couponHoldings(p, store).tickets.map((c) => ({
-    secondCouponId: c.id,
-    amount: c.amount.toNumber(),
-    couponStatus: 2,
+    ...ticketJson(c),
     isUsed: servesStore(c, store) ? 1 : 0,
-    sourceOrderNo: c.origin?.orderNo ?? null,
-    invalidTimeDesc: c.validTo === null ? null : localTimeText(c.validTo),
-    effectTimeDesc: localTimeText(c.validFrom),
-    sourceOrderWay: c.origin?.orderWay ?? 1,
-    sourceStoreCode: c.origin?.storeCode ?? null,
   }));
 }
 
@@ -266,8 +265,9 @@ function promotions(personId: string | null): (JsonMap | null)[] {
         promotionName: e.name,
         limitType: e.limitType,
         ...whole,
-        startTime: e.startAsText ? localTimeText(from).replace(/-/g, '/') : from,
-        endTime: e.end === null ? null : start + e.end,
+        // Texts of China's local time, as every card's activities are answered; none: open-ended.
+        startTime: localTimeText(from),
+        endTime: e.end === null ? null : localTimeText(start + e.end),
         products,
       };
     }),
@@ -405,14 +405,14 @@ export const quickPurchaseHandlers: RequestHandler[] = [
   http.post(api('mobile/order/carts/getQuickBuyGift'), async ({ request }) => {
     const asked = await cardOf(request);
     if (asked instanceof Response) return asked;
-    const buyer = buyerOf(asked.cardNo);
+    const buyer = buyerOf(asked.cardNo, request);
     const list = buyer && buyer.card !== RETAIL_CARD ? giftCoupons(buyer, storeHere(request, buyer)) : [];
     return ok({ page: { list, total: list.length, pageNum: 1, pageSize: 50 } });
   }),
   http.post(api('mobile/order/carts/getQuickBuySecond'), async ({ request }) => {
     const asked = await cardOf(request);
     if (asked instanceof Response) return asked;
-    const buyer = buyerOf(asked.cardNo);
+    const buyer = buyerOf(asked.cardNo, request);
     const list = buyer && buyer.card !== RETAIL_CARD ? secondCoupons(buyer, storeHere(request, buyer)) : [];
     return ok({ list, total: list.length });
   }),

@@ -5,6 +5,9 @@ import { changesOf, REVIEW_STATUS } from './model/store_changes';
 import { storeProfile } from './model/store_profile';
 import { allStores, ownerProfile } from './model/stores';
 import { resetSessionState } from './session_state';
+import { creditCode, isCreditCode } from './seed/numbers';
+import { allPeople } from './model/people';
+import { serviceCompaniesOf } from './model/service_companies';
 
 type JsonMap = Record<string, unknown>;
 
@@ -55,5 +58,39 @@ describe("every store's profile change applications", () => {
       return out;
     });
     expect(wrong).toEqual([]);
+  });
+});
+
+describe('a unified social credit code', () => {
+  it.each([
+    ['91110108551385082Q', true],
+    ['91440300708461267N', true],
+    ['91110108551385082P', false],
+    ['91110108551385083Q', false],
+    ['92330108MA21003X', false],
+    ['91330108MA2001KX7', false],
+    ['91110108551385O82Q', false],
+  ])('%s is of its form: %s', (code, valid) => expect(isCreditCode(code)).toBe(valid));
+
+  it('is made of its form by its rule', () =>
+    expect(creditCode('91', '110108', '55138508')).toBe('91110108551385082Q'));
+
+  it("of every store's licence, its changes' and every service company's is of its form", () => {
+    resetSessionState();
+    const codes = [
+      ...allStores().flatMap((store) => {
+        const licence = storeProfile(store).clicenese as JsonMap;
+        const changes = changesOf(store.code, 'certificates').map(
+          (c) => ((c.businessInfo as JsonMap).info ?? {}) as JsonMap,
+        );
+        return [licence, ...changes].flatMap((l) => [
+          [store.code, l.socialCreditCode],
+          [store.code, l.identificationCode],
+        ]);
+      }),
+      ...allPeople().flatMap((p) => serviceCompaniesOf(p.id).map((c) => [c.serviceId, c.taxNo])),
+    ];
+    expect(codes.length).toBeGreaterThan(20);
+    expect(codes.filter(([, code]) => !isCreditCode(code))).toEqual([]);
   });
 });

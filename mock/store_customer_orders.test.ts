@@ -15,6 +15,14 @@ import { resetSessionState } from './session_state';
 import { allPeople } from './model/people';
 import { orderByNo, payMallOrder } from './model/orders';
 import { getAs, listOf, memberCouponsAs, paySigned85As, postAs, purchasesAs } from './test_calls';
+import { Method } from '../src/common/http/dio_utils';
+import { CouponForReturnModel } from '../src/common/model/coupon_for_return_model';
+import {
+  CUSTOMER_RECORD_REQUESTS,
+  customerRecordsOf,
+  recordRequestOf,
+  type CustomerRecordType,
+} from '../src/module_personal/controller/customer_search/child_customer_record_presenter';
 
 type JsonMap = Record<string, unknown>;
 
@@ -681,6 +689,65 @@ describe('开卡顾客 of every month', () => {
         }
       }
       expect(rows).toBeGreaterThan(5);
+    },
+  );
+});
+
+describe('顾客查询 and 快速代购 of every card a store finds', () => {
+  const TABS: CustomerRecordType[] = [0, 1, 2, 3, 4];
+  /** One tab's first page, as the tab asks for it. */
+  const tab = (token: string, type: CustomerRecordType, cardNo: string) => {
+    const { method, path } = CUSTOMER_RECORD_REQUESTS[type];
+    const keys = recordRequestOf(type, cardNo, 1);
+    if (method === Method.post) return postAs(token, path, keys);
+    const q = new URLSearchParams(Object.entries(keys).map(([k, v]) => [k, String(v)]));
+    return getAs(token, `${path}?${q.toString()}`);
+  };
+  const ticketOf = (c: CouponForReturnModel) => [
+    c.secondCouponId,
+    c.secondCouponAmount,
+    c.invalidTime?.getTime() ?? null,
+    c.invalidTimeDesc,
+  ];
+
+  it.each([
+    ['85%', T],
+    ['1:3', T13],
+  ])(
+    'read with the app’s own models on every tab, and the purchase’s 购物礼券 are the very ones of its 购物礼券 tab (%s store)',
+    async (_, token) => {
+      let searched = 0;
+      let tickets = 0;
+      for (const p of allPeople().filter((q) => q.card !== null)) {
+        const card = String(p.card);
+        if (!(await cardOf(card, token))) continue;
+        searched += 1;
+        for (const type of TABS) {
+          const data = await tab(token, type, card);
+          expect(() => customerRecordsOf(type, data), `${card} tab ${type}`).not.toThrow();
+        }
+        const all = await postAs(token, CUSTOMER_RECORD_REQUESTS[4].path, {
+          ...recordRequestOf(4, card, 1),
+          pageSize: 200,
+        });
+        const own = (customerRecordsOf(4, all) as CouponForReturnModel[])
+          .filter((c) => c.couponStatus === 2)
+          .map(ticketOf);
+        // 快速代购 offers the 购物礼券 of a card its look-up finds.
+        const found = await getAs(token, `mobile/order/before/by/${card}`).catch(() => null);
+        if (!found) continue;
+        const bought = await postAs(token, 'mobile/order/carts/getQuickBuySecond', {
+          pageSize: 50,
+          pageNum: 1,
+          cardNo: card,
+        });
+        const offered = listOf(bought).map((j) => ticketOf(CouponForReturnModel.fromJson(j)));
+        tickets += offered.length;
+        const byId = (a: unknown[], b: unknown[]) => String(a[0]).localeCompare(String(b[0]));
+        expect([card, offered.sort(byId)]).toEqual([card, own.sort(byId)]);
+      }
+      expect(searched).toBeGreaterThan(5);
+      expect(tickets).toBeGreaterThan(0);
     },
   );
 });

@@ -12,6 +12,7 @@ import {
 } from '../seed/store_changes';
 import { allStores, ownerProfile, STORE_IMAGE_HOST, type Store } from './stores';
 import { nextNumber, sessionStart, table } from './index';
+import { creditCode } from '../seed/numbers';
 
 /*
  * The stores' profile change applications: certificates, bank accounts and delivery addresses.
@@ -154,8 +155,9 @@ function seedCertificates(store: Store, code: string, who: Who): JsonMap[] {
           certificateCode: `91${area}MA2${String(c.firstCertificateCode + i)}`,
           operatorName: who.leader,
           operatorType: c.operatorType,
-          socialCreditCode: `91${area}MA2CX${String(c.firstCreditCode + i)}`,
-          identificationCode: `${area}MA2CX${String(c.firstCreditCode + i)}`,
+          socialCreditCode: creditCode('91', area, `MA2D${String(c.firstCreditCode + i)}`),
+          // The taxpayer number is the credit code.
+          identificationCode: creditCode('91', area, `MA2D${String(c.firstCreditCode + i)}`),
           isFive: fiveInOne ? '1' : '0',
           certificationAuthority: marketOffice,
           businessProvinceName: who.province,

@@ -72,9 +72,8 @@ export interface MemberPromotionSeed {
   limitType: number;
   /** The whole promotion's limit (type 3). */
   limit?: number;
-  /** Offsets from the session's start; the server writes some starts as a text. */
+  /** Offsets from the session's start. */
   start: number;
-  startAsText?: boolean;
   end: number | null;
   /** The quick purchase's products (0-based in its list), each with its own limit (-1 none). */
   products: { at: number; limit?: number; bought?: Record<string, number> }[];
@@ -85,6 +84,6 @@ export interface MemberPromotionSeed {
 export const MEMBER_PROMOTION_SEED: MemberPromotionSeed[] = [
   { id: 'E1', code: 'PM202406', name: '夏日特惠 限量抢购', limitType: 3, limit: 5, start: -3 * DAY, end: 12 * DAY,
     products: [{ at: 1 }, { at: 8 }], bought: { [BUYER]: 2 } },
-  { id: 'E2', code: 'PM202407', name: '会员月购', limitType: 2, start: -200 * DAY, startAsText: true, end: null,
+  { id: 'E2', code: 'PM202407', name: '会员月购', limitType: 2, start: -200 * DAY, end: null,
     products: [{ at: 6, limit: 5, bought: { [BUYER]: 5 } }, { at: 15, limit: -1, bought: { [BUYER]: 3 } }] },
 ]; // prettier-ignore

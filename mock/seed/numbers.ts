@@ -245,3 +245,42 @@ export const datedPattern = (rule: NumberRule): RegExp =>
   new RegExp(
     `^${rule.head}${rule.store ? 'S\\d{7}' : ''}${rule.table ?? ''}\\d{${STAMP_DIGITS[rule.dated]},}$`,
   );
+
+/** The characters of a unified social credit code (no I, O, S, V or Z). */
+const CREDIT_CHARS = '0123456789ABCDEFGHJKLMNPQRTUWXY';
+const ORGANIZATION_WEIGHTS = [3, 7, 9, 10, 5, 8, 4, 2];
+
+/** The check character of an organization code's 8-character body. */
+function organizationCheck(body: string): string {
+  // arithmetic: the organization code's weighted sum, each character by its place's weight
+  const sum = [...body].reduce(
+    (s, ch, i) => s + (/\d/.test(ch) ? Number(ch) : ch.charCodeAt(0) - 55) * ORGANIZATION_WEIGHTS[i],
+    0,
+  );
+  const r = 11 - (sum % 11);
+  return r === 10 ? 'X' : r === 11 ? '0' : String(r);
+}
+
+/** The last character of a credit code, over its first 17. */
+function creditCheck(first17: string): string {
+  // arithmetic: the credit code's weighted sum, the place's weight 3^place mod 31
+  const sum = [...first17].reduce((s, ch, i) => s + CREDIT_CHARS.indexOf(ch) * (3 ** i % 31), 0);
+  return CREDIT_CHARS[(31 - (sum % 31)) % 31];
+}
+
+/**
+ * A unified social credit code: its head (registering office and kind: "91" a company, "92" a
+ * sole trader), its 6-digit area, its organization code's 8-character body, and both checks.
+ */
+export function creditCode(head: string, area: string, body: string): string {
+  const first17 = `${head}${area}${body}${organizationCheck(body)}`;
+  return `${first17}${creditCheck(first17)}`;
+}
+
+/** Whether a text is a unified social credit code: 18 characters of its set, both checks right. */
+export function isCreditCode(text: unknown): boolean {
+  if (typeof text !== 'string' || !/^[1-9A-Y][1-9A-Y]\d{6}[0-9A-Y]{9}[0-9A-Y]$/.test(text)) return false;
+  if ([...text].some((ch) => !CREDIT_CHARS.includes(ch))) return false;
+  const body = text.slice(8, 16);
+  return text[16] === organizationCheck(body) && text[17] === creditCheck(text.slice(0, 17));
+}

@@ -16,11 +16,11 @@ export interface ServiceCompanySeed {
 }
 
 export const SERVICE_COMPANY_SEED: ServiceCompanySeed[] = [
-  { serviceId: 'SC001', name: '杭州滨柚健康咨询有限公司', ownerId: STORE13_OWNER_ID, authStatus: 1, taxNo: '91330108MA2001KX7' },
-  { serviceId: 'SC002', name: '杭州长河企业服务有限公司', ownerId: STORE13_OWNER_ID, authStatus: 0, taxNo: '91330108MA2002KX7' },
-  { serviceId: 'SC003', name: '上海柚禾商务服务有限公司', ownerId: STORE13_OWNER_ID, authStatus: 2, taxNo: '91330108MA2003KX7' },
-  { serviceId: 'SC004', name: '杭州江南健康管理有限公司', ownerId: STORE13_OWNER_ID, authStatus: null, taxNo: '91330108MA2004KX7' },
-  { serviceId: 'SC005', name: '杭州西溪营养咨询有限公司', ownerId: VIP_ID, authStatus: 1, taxNo: '91330108MA2005KX7' },
+  { serviceId: 'SC001', name: '杭州滨柚健康咨询有限公司', ownerId: STORE13_OWNER_ID, authStatus: 1, taxNo: '91330108MA2B01K19Q' },
+  { serviceId: 'SC002', name: '杭州长河企业服务有限公司', ownerId: STORE13_OWNER_ID, authStatus: 0, taxNo: '91330108MA2B02K2XY' },
+  { serviceId: 'SC003', name: '上海柚禾商务服务有限公司', ownerId: STORE13_OWNER_ID, authStatus: 2, taxNo: '91310104MA2B03K30B' },
+  { serviceId: 'SC004', name: '杭州江南健康管理有限公司', ownerId: STORE13_OWNER_ID, authStatus: null, taxNo: '91330108MA2B04K41Q' },
+  { serviceId: 'SC005', name: '杭州西溪营养咨询有限公司', ownerId: VIP_ID, authStatus: 1, taxNo: '91330108MA2B05K524' },
 ]; // prettier-ignore
 
 /** What an invoice's amount holds over its net: 6% VAT. */

@@ -54,6 +54,8 @@ function profileOf(o: {
   wechat: string | null;
   district: string;
   areaCode: string;
+  /** Its business licence's unified social credit code, also its taxpayer number. */
+  creditCode: string;
   street: string;
   streetCode: string;
   detail: string;
@@ -145,12 +147,12 @@ function profileOf(o: {
     },
     clicenese: {
       certificateName: `杭州市${o.district}澄柚保健品经营部`,
-      certificateCode: `92${o.areaCode}MA2${o.storeCode.slice(-4)}X`,
+      certificateCode: o.creditCode,
       operatorName: o.leader,
       operatorType: '个体工商户',
-      socialCreditCode: `92${o.areaCode}MA2${o.storeCode.slice(-4)}X`,
+      socialCreditCode: o.creditCode,
       composition: 1,
-      identificationCode: `92${o.areaCode}MA2${o.storeCode.slice(-4)}X`,
+      identificationCode: o.creditCode,
       certificationAuthority: `杭州市${o.district}市场监督管理局`,
       businessPlace: o.detail,
       businessScope: '保健食品销售；日用百货销售；化妆品零售',
@@ -360,6 +362,7 @@ export const STORE_SEED: StoreSeed[] = [
       wechat: 'wjg_xihu',
       district: '西湖区',
       areaCode: '330106',
+      creditCode: '92330106MA2C10023E',
       street: '北山街道',
       streetCode: '330106002',
       detail: '曙光路122号1幢',
@@ -391,6 +394,7 @@ export const STORE_SEED: StoreSeed[] = [
       wechat: null,
       district: '滨江区',
       areaCode: '330108',
+      creditCode: '92330108MA2C100316',
       street: '长河街道',
       streetCode: '330108002',
       detail: '江南大道588号恒鑫大厦1层',

@@ -23,7 +23,10 @@ export type CustomerRecord =
 
 const PAGE_SIZE = 20;
 
-const REQUESTS: Record<CustomerRecordType, { method: Method; path: string; cardKey: string }> = {
+export const CUSTOMER_RECORD_REQUESTS: Record<
+  CustomerRecordType,
+  { method: Method; path: string; cardKey: string }
+> = {
   0: { method: Method.post, path: 'mobile/orderInfo/getSubOrderList', cardKey: 'customerCard' },
   1: { method: Method.get, path: 'mobile/wallet/getGiftCouponByCardNo', cardKey: 'cardNo' },
   2: { method: Method.get, path: MEMBER_COUPON_PAGE_PATH, cardKey: 'cardNo' },
@@ -39,13 +42,22 @@ const READERS: Record<CustomerRecordType, (json: unknown) => CustomerRecord> = {
   4: CouponForReturnModel.fromJson,
 };
 
+/** The records of one answer of a record type; an answer that does not read fails as ModelParseError. */
+export function customerRecordsOf(type: CustomerRecordType, data: unknown): CustomerRecord[] {
+  const read = READERS[type];
+  if (type !== 3) return readAnswerKeyList(data, `customer records ${type}`, read);
+  if (data == null) return [];
+  if (!Array.isArray(data)) throw new ModelParseError('activities must be a list');
+  return data.filter((item) => isJsonMap(item)).map((item) => read(item));
+}
+
 /** The body (POST) or query (GET) of one page of a record type. */
 export function recordRequestOf(
   type: CustomerRecordType,
   cardNo: string,
   pageNum: number,
 ): Record<string, unknown> {
-  const card = { [REQUESTS[type].cardKey]: cardNo };
+  const card = { [CUSTOMER_RECORD_REQUESTS[type].cardKey]: cardNo };
   // The activities come in one answer; the return coupons are paged like the others.
   return type === 3 ? card : { pageNum, pageSize: PAGE_SIZE, ...card };
 }
@@ -89,7 +101,7 @@ export class ChildCustomerRecordPresenter extends PagedListPresenter<
   }
 
   protected fetchPage(page: number): Promise<PageResult<CustomerRecord>> {
-    const { method, path } = REQUESTS[this.type];
+    const { method, path } = CUSTOMER_RECORD_REQUESTS[this.type];
     const keys = recordRequestOf(this.type, this.cardNo, page);
     return this.requestPage(
       method,
@@ -100,11 +112,7 @@ export class ChildCustomerRecordPresenter extends PagedListPresenter<
   }
 
   private itemsOf(data: unknown): CustomerRecord[] {
-    const read = READERS[this.type];
-    if (this.type !== 3) return readAnswerKeyList(data, `customer records ${this.type}`, read);
-    if (data == null) return [];
-    if (!Array.isArray(data)) throw new ModelParseError('activities must be a list');
-    return data.filter((item) => isJsonMap(item)).map((item) => read(item));
+    return customerRecordsOf(this.type, data);
   }
 
   protected onItemsChanged(): void {
