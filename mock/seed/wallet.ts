@@ -248,11 +248,10 @@ const WITHDRAWAL_ROWS: [ago: number, part: number, amount: number, status: numbe
  * order they were filed (the oldest the first number), as the server numbers an application when it comes.
  */
 export function withdrawalSeeds(now: number): JsonMap[] {
-  const stamps = WITHDRAWAL_ROWS.map(([ago, part]) => placeInMonth(ago, part, now));
-  const filed = [...stamps].sort((a, b) => a - b);
-  return WITHDRAWAL_ROWS.map(([ago, , amount, status], k) => {
+  const filed = WITHDRAWAL_ROWS.map(([ago, part]) => placeInMonth(ago, part, now)).sort((a, b) => a - b);
+  return WITHDRAWAL_ROWS.map(([ago, part, amount, status]) => {
     const m = monthsAgo(ago, now);
-    const stamp = stamps[k];
+    const stamp = placeInMonth(ago, part, now);
     // arithmetic: the application's running number, its place in the order of filing
     const n = filed.indexOf(stamp) + 1;
     return {
