@@ -195,6 +195,7 @@ export interface Plan {
   products: JsonMap[];
   pickup?: JsonMap | null;
   mode?: number | null;
+  posted?: { company: string; waybill: string };
   exchangeType?: number;
   expressType?: number;
   /** The reason (its id) and remark it was filed with. */
@@ -281,8 +282,9 @@ export function service(given: Plan, age: number, of: CasePerson = person): Mock
     // When its order was placed: the order's own moment.
     commitTime: orderByNo(plan.order)?.events[0]?.at ?? null,
     isPaperInvoice: 0,
-    returnExpressName: plan.mode === 1 ? CARRIERS.posted.name : null,
-    returnExpressNo: plan.mode === 1 ? CARRIERS.posted.waybill : null,
+    // The parcel he posted: its own courier and waybill, as he filled them in.
+    returnExpressName: plan.mode === 1 ? (plan.posted?.company ?? null) : null,
+    returnExpressNo: plan.mode === 1 ? (plan.posted?.waybill ?? null) : null,
     passTime: plan.status >= 2 ? applyTime + HOUR : null,
     effectiveTime: null,
     returnAddress: RETURN_ADDRESS,
@@ -339,6 +341,7 @@ function fixtures(userId: string): MockService[] {
         ),
         ...(pickupJson ? { pickup: pickupJson } : {}),
         ...(c.mode !== undefined ? { mode: c.mode } : {}),
+        ...(c.posted ? { posted: c.posted } : {}),
         ...(c.exchangeType !== undefined ? { exchangeType: c.exchangeType } : {}),
         // A case is handed back the way its order was delivered.
         expressType: order.mall?.expressType ?? 2,

@@ -115,3 +115,23 @@ describe('an exchange he confirms received', () => {
     expect(granted.map((c) => [c.freightSubsidyAmount, c.status])).toEqual([[subsidy, 2]]);
   });
 });
+
+describe('the goods a member posted back', () => {
+  it('each case names its own parcel: a waybill no other case of any account holds, with its courier', async () => {
+    const { allPeople } = await import('./model/people');
+    const { servicesOf } = await import('./after_sales');
+    const holders = new Map<string, string[]>();
+    for (const p of allPeople()) {
+      for (const s of servicesOf(p.id)) {
+        const d = s.detail as JsonMap;
+        const no = String(d.serviceNo ?? d.returnNo);
+        if (d.returnExpressNo == null) continue;
+        expect([d.returnExpressType, !!d.returnExpressName], no).toEqual([1, true]);
+        const key = String(d.returnExpressNo);
+        holders.set(key, [...new Set([...(holders.get(key) ?? []), no])]);
+      }
+    }
+    expect(holders.size).toBeGreaterThan(1);
+    expect([...holders].filter(([, nos]) => nos.length > 1)).toEqual([]);
+  });
+});

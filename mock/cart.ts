@@ -16,7 +16,7 @@ import {
   type Product,
   isSoldOnMall,
 } from './model/catalogue';
-import { tradeUpOf, tradeUps } from './model/promotions';
+import { promotionOf, tradeUpOf, tradeUps } from './model/promotions';
 import { buyerTypeOf, personByCard, personById } from './model/people';
 import { COMPANY } from './model/stores';
 import {
@@ -157,6 +157,8 @@ function lineJson(l: CartLine, buyer: string | null): JsonMap {
   const soldOut = isSoldOut(p);
   // At the promotion's price while the product's promotion runs, as everywhere else.
   const isActivity = l.kind === 0 && struckPriceOf(p) != null;
+  // A pre-sale is bought through its deposit: the line says so, and the settlement refuses it as a plain purchase.
+  const isPreProduct = l.kind === 0 && p.detail.preSale != null;
   const unit = l.kind > 0 ? l.exchangePrice : sellingPriceOf(p);
   const offer = l.tradeUp ? tradeUpOf(l.tradeUp.code) : undefined;
   return {
@@ -185,14 +187,15 @@ function lineJson(l: CartLine, buyer: string | null): JsonMap {
     isMonExchange: 0,
     isPvExchangeProduct: l.kind,
     promotionId: l.promotionId,
-    promotionName: isActivity ? FLASH_SALE_NAME : null,
+    // The name of the promotion whose price the line carries, never one name for every offer.
+    promotionName: isActivity ? (promotionOf(p.code)?.name ?? FLASH_SALE_NAME) : null,
     deliverWay: p.deliverWay,
     orderWay: 1,
     orderType: 1,
     productType: 1,
     isConsumeStock: 1,
     isActivateItem: 0,
-    isPreProduct: 0,
+    isPreProduct: isPreProduct ? 1 : 0,
     cusSerialNo: null,
     deliveryDate: null,
     expressAmount: 0,

@@ -385,6 +385,37 @@ describe("the wallet's withdrawals", () => {
     expect(await today()).toBe(before);
   });
 
+  it('numbers every application in the order it was filed, dated by its own month, one filed now the last', async () => {
+    const months = [0, 1, 2, 3, 4].map((ago) => {
+      const d = new Date();
+      return monthOf(new Date(d.getFullYear(), d.getMonth() - ago, 1).getTime());
+    });
+    const all = async () => {
+      const rows: JsonMap[] = [];
+      for (const month of months)
+        rows.push(...(await pages('mobile/wallet/getAppWalletWithdrawList', { transTime: month })));
+      return rows.sort((a, b) => (a.applyTime as number) - (b.applyTime as number));
+    };
+    await post(MEMBER, 'mobile/wallet/applyWalletWithdraw', {
+      bankCardId: await bindWithdrawCardAs(MEMBER),
+      withdrawAmount: '12.30',
+    });
+    const rows = await all();
+    expect(rows.length).toBeGreaterThan(30);
+    const stamp = (ms: number) => {
+      const d = new Date(ms);
+      return `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}`;
+    };
+    const late: string[] = [];
+    rows.forEach((w, k) => {
+      const no = String(w.withdrawNo);
+      expect(no.slice(2, 8), no).toBe(stamp(w.applyTime as number));
+      if (k > 0 && no.slice(8) <= String(rows[k - 1].withdrawNo).slice(8)) late.push(no);
+    });
+    expect(late, 'numbered before an application filed earlier').toEqual([]);
+    expect(rows.at(-1)!.withdrawAmount).toBe(12.3);
+  });
+
   it("names the bank's reason on a refused remittance (汇款失败) alone", async () => {
     const refused: unknown[] = [];
     for (const ago of [0, 1, 4]) {

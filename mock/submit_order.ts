@@ -49,7 +49,7 @@ import { centreAddressText, defaultCentreOf, findMockStore } from './service_cen
 import { couponsForLines, memberCouponOff, occupyMockCoupons, type CouponLine } from './coupons';
 import { categoryOf, feedJson, isSoldOnMall, product, productCode } from './model/catalogue';
 import { couponById, couponsOf, isUsable, servesStore, type CouponInstance } from './model/coupons';
-import { balanceOf, promotionOf, tradeUpOf, tradeUps } from './model/promotions';
+import { balanceOf, promotionOf, stateOf as promotionStateOf, tradeUpOf, tradeUps } from './model/promotions';
 import { localTimeText } from './utils';
 import { modelNow } from './model/index';
 import { consigneeAt, consigneeAtCentre } from './model/consignee';
@@ -377,6 +377,17 @@ function limitRefusalOf(lines: Line[], buyer: string): string | null {
   return null;
 }
 
+/** Whether the product of a code is a pre-sale's. */
+const isPreSaleCode = (code: unknown): boolean => product(code)?.detail.preSale != null;
+
+/** Why a pre-sale's product cannot be bought outright: before its pre-sale begins, or at all but by its deposit. */
+function preSaleRefusal(code: string): string {
+  const promotion = promotionOf(code);
+  return promotion && promotionStateOf(promotion, modelNow()) === 2
+    ? '预售商品不能提前购买'
+    : '预售商品请支付定金购买';
+}
+
 /** The preview of a body: prices the lines with the chosen delivery, coupons and invoice. */
 export function mockSettlementPreview(
   account: JsonMap,
@@ -393,6 +404,10 @@ export function mockSettlementPreview(
   if (body.expressType != null && body.expressType !== 1 && body.expressType !== 2) {
     return { refusal: fail(400, '交付方式有误') };
   }
+  // A pre-sale product is bought only through its deposit and balance, never as a plain purchase.
+  const preSold =
+    body.commitType === 3 || body.commitType === 4 ? undefined : lines.find((l) => isPreSaleCode(l.serialNo));
+  if (preSold) return { refusal: fail(500, preSaleRefusal(preSold.serialNo)) };
   // A new order is refused past a limit here as at its commit: the settlement says what the commit
   // will (an order changed or balanced holds its pieces already).
   if (typeof body.orderNo !== 'string') {
@@ -478,7 +493,7 @@ export function mockSettlementPreview(
       invalid: 0,
       isPvExchangeProduct: 0,
       isActivateItem: l.serialNo === mockSettlement.activationProduct ? 1 : 0,
-      isPreProduct: l.serialNo === mockSettlement.preSale ? 1 : 0,
+      isPreProduct: isPreSaleCode(l.serialNo) ? 1 : 0,
       deliveryDate: deliveryDateOf(l.serialNo),
       exchangeList,
     };
@@ -718,7 +733,7 @@ function orderOfPreview(
     customerPhone: data.customerPhone,
     customerType: data.customerType,
     cardStatus: data.cardStatus,
-    orderType: lines.some((l) => l.serialNo === mockSettlement.preSale) ? 7 : 1,
+    orderType: lines.some((l) => isPreSaleCode(l.serialNo)) ? 7 : 1,
     orderAmount: price.productPrice,
     totalAmount: price.totalPrice,
     discountAmount: sum(
@@ -984,7 +999,7 @@ function mallFactsOf(data: JsonMap): MallFacts {
   const amount = (key: string) => new Decimal(Number(price[key] ?? 0));
   const invoice = invoiceOf(checkout.orderInvoiceVo as JsonMap | null);
   return {
-    orderType: (data.productList as JsonMap[]).some((l) => l.serialNo === mockSettlement.preSale) ? 7 : 1,
+    orderType: (data.productList as JsonMap[]).some((l) => isPreSaleCode(l.serialNo)) ? 7 : 1,
     expressType: checkout.expressType === 2 ? 2 : 1,
     consignee,
     // An upgrade order by the model's rule (an upgrade product or 600 PV), whatever the app asked.

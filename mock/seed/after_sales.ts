@@ -48,10 +48,9 @@ export const RETURN_CENTRE_SEED = {
   exchangeFreightSubsidy: 8,
 };
 
-/** The carriers: the company's (it ships exchanges and picks up returns) and one a member posts with. */
+/** The company's carrier: it ships exchanges and picks up returns (a member posting goods names his own, per case). */
 export const CARRIER_SEED = {
   company: { name: '顺丰速运', head: 'SF', tail: '01' },
-  posted: { name: '中通快递', waybill: '75312289001' },
   /** A pickup's track, newest first: its booking, then the parcel from its collection on (hours after it). */
   track: [
     {
@@ -120,6 +119,8 @@ export interface CasePlanSeed {
   ago: [hours: number, minutes: number];
   steps: CaseStep[];
   mode?: 1 | 2 | 3 | null;
+  /** Goods he posted (mode 1): the courier he chose and the waybill he filled in, each case its own parcel's. */
+  posted?: { company: string; waybill: string };
   /** A courier pickup: booked and waiting, collected, cancelled, or none booked yet though one may be. */
   pickup?: 'booked' | 'collected' | 'cancelled' | 'bookable';
   exchangeType?: number;
@@ -138,7 +139,7 @@ export const CASE_PLAN_SEED: CasePlanSeed[] = [
   { type: 1, reason: 'R01', remark: '家里已有存货，未拆封', order: vip(27), goods: [[3, 1], [4, 2]], ago: [17, 40], steps: ['approved'], mode: 3, pickup: 'booked' },
   { type: 1, reason: 'R02', remark: '咀嚼片表面有斑点', order: vip(28), goods: [[4, 1]], ago: [21, 5], steps: ['approved'], mode: 3, pickup: 'cancelled' },
   { type: 1, reason: 'R04', remark: '瓶身破损，精华液漏液', order: vip(29), goods: [[5, 1]], ago: [27, 50], steps: ['approved', 'sentBack'], mode: 3, pickup: 'collected' },
-  { type: 1, reason: 'R01', remark: '多买了一罐，未开封', order: vip(30), goods: [[1, 1]], ago: [31, 15], steps: ['approved', 'sentBack'], mode: 1 },
+  { type: 1, reason: 'R01', remark: '多买了一罐，未开封', order: vip(30), goods: [[1, 1]], ago: [31, 15], steps: ['approved', 'sentBack'], mode: 1, posted: { company: '中通快递', waybill: '75312289001' } },
   { type: 1, reason: 'R02', remark: '冲调后有结块', order: vip(31), goods: [[2, 2]], ago: [38, 20], steps: ['approved', 'sentBack'], mode: 3, pickup: 'collected' },
   { type: 1, reason: 'R01', remark: '已开封吃了几粒，不想继续吃了', order: vip(32), goods: [[3, 1]], ago: [41, 35], steps: ['refused'], mode: null },
   { type: 1, reason: 'R05', remark: '买错规格了', order: vip(33), goods: [[4, 1]], ago: [46, 10], steps: ['withdrawn'], mode: null },
@@ -160,7 +161,7 @@ export const CASE_PLAN_SEED: CasePlanSeed[] = [
   // The line the exchange of the same order leaves.
   { type: 1, reason: 'R01', remark: '家人已购买，多余一瓶未拆封', order: vip(36), goods: [[3, 1]], ago: [108, 40], steps: [] },
   // The return that took back the whole of the order on "已退货", sent back by mail.
-  { type: 1, reason: 'R02', remark: '使用后皮肤泛红', order: vip(18), goods: [[5, 1]], ago: [25, 30], steps: RETURNED, mode: 1 },
+  { type: 1, reason: 'R02', remark: '使用后皮肤泛红', order: vip(18), goods: [[5, 1]], ago: [25, 30], steps: RETURNED, mode: 1, posted: { company: '韵达快递', waybill: '4318806652107' } },
 ]; // prettier-ignore
 
 const HOUR = 3_600_000;

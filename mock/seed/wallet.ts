@@ -243,13 +243,17 @@ const WITHDRAWAL_ROWS: [ago: number, part: number, amount: number, status: numbe
   [4, 0.88, 400, PAID], [4, 0.7, 125, 6], [4, 0.37, 330.5, PAID], [4, 0.14, 210, REFUSED],
 ]; // prettier-ignore
 
-/** The VIP's withdrawal applications, newest first, each dated and numbered on its own day. */
+/**
+ * The VIP's withdrawal applications, newest first, each dated by its own moment and numbered in the
+ * order they were filed (the oldest the first number), as the server numbers an application when it comes.
+ */
 export function withdrawalSeeds(now: number): JsonMap[] {
-  return WITHDRAWAL_ROWS.map(([ago, part, amount, status], k) => {
+  const filed = WITHDRAWAL_ROWS.map(([ago, part]) => placeInMonth(ago, part, now)).sort((a, b) => a - b);
+  return WITHDRAWAL_ROWS.map(([ago, part, amount, status]) => {
     const m = monthsAgo(ago, now);
     const stamp = placeInMonth(ago, part, now);
-    // arithmetic: the application's running number
-    const n = k + 1;
+    // arithmetic: the application's running number, its place in the order of filing
+    const n = filed.indexOf(stamp) + 1;
     return {
       applyTime: stamp,
       applyTimeFormat: serverTime(stamp),
