@@ -89,23 +89,29 @@ describe("the 85% store's store-delivery ordering", () => {
   });
 });
 
-describe("the 85% store's customers' mall orders", () => {
-  it('are shipped by the company: 订单管理 refuses to ship one and the stock stays', async () => {
+describe("the 85% store's customers' mall orders of its book", () => {
+  it('are shipped by the store: 订单管理 ships one out of its stock', async () => {
     const waiting = listOf(
       await getAs(TOKEN, 'appStore/mobile/order/page?pageNum=1&pageSize=100&orderStatus=2&orderType=1'),
     );
     // One with no return applied for: a return under way refuses the shipping first.
     const plain = waiting.find((o) => !o.serviceNo);
     expect(plain).toBeDefined();
+    const lines = (await getAs(TOKEN, `appStore/mobile/order/detail?orderNo=${String(plain!.orderNo)}`))
+      .productList as JsonMap[];
     const before = await stocks();
-    const refused = await callAs(
+    const shipped = await callAs(
       TOKEN,
       'POST',
       `appStore/order/shipment?orderNo=${String(plain!.orderNo)}`,
       {},
     );
-    expect([refused.code, refused.message]).toEqual([500, '该订单由公司配送，门店无需发货']);
-    expect((await stocks()).table).toEqual(before.table);
+    expect([shipped.code, shipped.message]).toEqual([200, '发货成功']);
+    const after = (await stocks()).table;
+    for (const l of lines) {
+      const code = String(l.productCode);
+      expect(after.get(code), code).toBe(before.table.get(code)! - Number(l.productCount));
+    }
   });
 });
 

@@ -148,27 +148,50 @@ describe("a store's order book", () => {
   });
 });
 
+describe("a store's 发货", () => {
+  it('ships every order its book offers to ship (待发货, no return applied for)', async () => {
+    const offered = books.filter((r) => r.row.orderStatus === 2 && !r.row.serviceNo);
+    expect(offered.length).toBeGreaterThan(0);
+    const refused: string[] = [];
+    for (const r of offered) {
+      const account = seededAccounts().find((a) => a.name === r.account)!;
+      const token = `store-order-book-ship-${r.account}`;
+      issueMockLogin(account.account, token);
+      const answer = await callAs(token, 'POST', `appStore/order/shipment?orderNo=${String(r.row.orderNo)}`);
+      // Two accounts of one store share its book: the second finds the order already on its way.
+      const shippedBefore = offered.indexOf(r) > offered.findIndex((o) => o.row.orderNo === r.row.orderNo);
+      if (!shippedBefore && answer.code !== 200) refused.push(`${named(r)} ${String(answer.message)}`);
+    }
+    expect(refused).toEqual([]);
+  });
+});
+
 describe('an order the store opens for its customer', () => {
-  it('is in its order book when the company delivers it, and the company ships it', async () => {
+  it('is not in its order book when the company delivers it; the store ships one it delivers', async () => {
     resetSessionState();
     const token = 'store-order-book-opened';
     issueMockLogin(store13AccountFixture, token);
     const buyer = await getAs(token, 'mobile/order/before/by/M30001');
-    const { orderNo } = await postAs(token, 'mobile/trade/orderCommit', {
-      sourceType: 1,
-      customerCard: buyer.cardNo,
-      customerId: buyer.id ?? buyer.memberId,
-      productList: [{ serialNo: 'P20240502', number: 1 }],
-      commitType: 1,
-      expressType: 2,
-      storeCode: null,
-    });
-    expect(payMallOrder(orderByNo(orderNo)!, { payType: 800, payNo: 'TEST' }, null)).toBe(true);
-    const found = listOf(
-      await getAs(token, `appStore/mobile/order/page?pageNum=1&pageSize=10&keyword=${String(orderNo)}`),
-    );
-    expect(found.map((o) => [o.orderNo, o.orderWay, o.orderStatus])).toEqual([[orderNo, 2, 2]]);
-    const shipped = await callAs(token, 'POST', `appStore/order/shipment?orderNo=${String(orderNo)}`);
-    expect(shipped.message).toBe('该订单由公司配送，门店无需发货');
+    const place = async (expressType: number, storeCode: string | null) => {
+      const { orderNo } = await postAs(token, 'mobile/trade/orderCommit', {
+        sourceType: 1,
+        customerCard: buyer.cardNo,
+        customerId: buyer.id ?? buyer.memberId,
+        productList: [{ serialNo: 'P20240502', number: 1 }],
+        commitType: 1,
+        expressType,
+        storeCode,
+      });
+      expect(payMallOrder(orderByNo(orderNo)!, { payType: 800, payNo: 'TEST' }, null)).toBe(true);
+      const found = listOf(
+        await getAs(token, `appStore/mobile/order/page?pageNum=1&pageSize=10&keyword=${String(orderNo)}`),
+      );
+      return { orderNo: String(orderNo), found: found.map((o) => [o.orderNo, o.orderWay, o.orderStatus]) };
+    };
+    expect((await place(2, null)).found).toEqual([]);
+    const served = await place(1, 'S0571003');
+    expect(served.found).toEqual([[served.orderNo, 2, 2]]);
+    const shipped = await callAs(token, 'POST', `appStore/order/shipment?orderNo=${served.orderNo}`);
+    expect([shipped.code, shipped.message]).toEqual([200, '发货成功']);
   });
 });

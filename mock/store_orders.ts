@@ -539,20 +539,22 @@ const jsonMatches = (json: JsonMap, keyword: string) =>
   );
 
 /**
- * The model's mall orders of its customers a store serves or opened, whoever opened them (the
+ * The model's mall orders a store delivers (its customers' served by it), whoever opened them (the
  * customer, the store's people for him, in the session alike); its own people's purchases are none
  * of its customers', and a pre-sale still in its deposit stage is no order to serve yet.
  */
 function modelOrdersOf(store: Store): Order[] {
   // An 85% store's customers' own mall orders are the company's to deliver (their returns the
   // company's after-sales): its book holds those it had a hand in, named by its records (its
-  // returns, the 礼券 issued through it); the 1:3 store serves and ships all of its customers'.
-  // Either holds every order its people placed for a customer (代客下单), the company's to deliver too.
+  // returns, the 礼券 issued through it) or placed by its people (代客下单); the 1:3 store serves
+  // and ships all of its customers'. Whatever is in the book, the store ships.
   const named = store.is85 ? namedByRecordsOf(store.storeCode) : null;
   return ordersWhere((o) => {
     if (!isMall(o) || statusCodeOf(o) < 0) return false;
-    const served = o.store === store.storeCode && (!named || named.has(o.no));
-    if (!served && !placedByStaffOf(store.storeCode, o)) return false;
+    // Only what the store delivers is its to serve: an order the company delivers (none of its
+    // stores named) is the company's, whoever placed it.
+    if (o.store !== store.storeCode) return false;
+    if (named && !named.has(o.no) && !placedByStaffOf(store.storeCode, o)) return false;
     const buyer = o.buyer ? personById(o.buyer) : undefined;
     return !(buyer?.storeCode === store.storeCode && (buyer.role === 'owner' || buyer.role === 'clerk'));
   });
@@ -597,9 +599,7 @@ function modelListed(o: Order, store: Store): ListedOrder {
     ship: () => {
       const refused = shipStatus(json.orderStatus as number, json.serviceNo != null);
       if (refused) return refused;
-      // An 85% store's stock goes out by its store-delivery orders alone, and an order the store opened
-      // for the company to deliver is the company's to ship.
-      if (store.is85 || o.store !== store.storeCode) return COMPANY_SHIPS;
+      // Every order of the book is one the store delivers: it ships it out of its own stock.
       moveOrder(o, 'shipped', null);
       for (const l of o.lines) bookStock(store.storeCode, l.code, -l.quantity, 'delivery', o.no);
       return null;
@@ -620,9 +620,6 @@ interface ListedOrder {
   /** Ships the order; the refusal's text when it cannot be shipped. */
   ship: () => string | null;
 }
-
-/** The refusal of an 85% store's shipping of a customer's mall order: the company delivers it. */
-const COMPANY_SHIPS = '该订单由公司配送，门店无需发货';
 
 function shipStatus(status: number, returning: boolean): string | null {
   if (status !== 2) return '当前订单状态不可发货';
