@@ -13,6 +13,7 @@ import {
 import { MOCK_CARD_PASSWORD, mockLoginCards, mockLoginPhones } from './login';
 import { product } from './model/catalogue';
 import { allPeople, isIdCardNumber, personById, ZHOU_ID } from './model/people';
+import { ordersWhere, placedAt } from './model/orders';
 import { resetSessionState } from './session_state';
 import {
   callAs,
@@ -502,4 +503,32 @@ describe("the company's assisting notices", () => {
     }
     expect(stepping).toEqual([]);
   }); // prettier-ignore
+});
+
+describe('every registration', () => {
+  /** Each seeded person's registration as its time of day, and what followed from it that he did. */
+  const registrations = (start: number) => {
+    resetSessionState(start);
+    return allPeople()
+      .filter((p) => p.registeredAt !== undefined)
+      .map((p) => {
+        const at = p.registeredAt!;
+        const first = ordersWhere((o) => o.buyer === p.id || o.opener === p.id).map(placedAt);
+        const later = [p.cardOpenedAt ?? at, p.lastPurchaseAt ?? at, ...first, start].filter((t) => t < at);
+        return { id: p.id, clock: new Date(at).toTimeString().slice(0, 8), earlier: later.length };
+      });
+  };
+
+  it('states its own time of day, whenever the session starts, before all that follows from it', () => {
+    const day = new Date(2027, 0, 4);
+    const morning = registrations(day.getTime() + 3 * 3_600_000 + 51 * 60_000 + 2_000);
+    const afternoon = registrations(day.getTime() + 16 * 3_600_000 + 10 * 60_000 + 13_000);
+    expect(morning.length).toBeGreaterThan(100);
+    // The clock is the record's, not the session's: the same in both sessions, and no two alike.
+    expect(afternoon.map((r) => r.clock)).toEqual(morning.map((r) => r.clock));
+    const seen = new Map<string, string>();
+    const shared = morning.filter((r) => seen.has(r.clock) || !seen.set(r.clock, r.id));
+    expect(shared.map((r) => `${r.id} ${r.clock} ${seen.get(r.clock)}`)).toEqual([]);
+    expect([...morning, ...afternoon].filter((r) => r.earlier > 0).map((r) => r.id)).toEqual([]);
+  });
 });

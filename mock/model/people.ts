@@ -35,7 +35,7 @@ export {
   VIP_ID,
   ZHOU_ID,
 } from '../seed/people';
-import { holderOf } from '../seed/person_kinds';
+import { holderOf, type DayTime } from '../seed/person_kinds';
 export {
   FOLLOW_UP_TEXTS,
   LAPSED_CUSTOMER_ID,
@@ -54,7 +54,10 @@ import { modelNow, nextNumber, sessionStart, table } from './index';
 export type { CardStatus, DetailValue, Role };
 
 /** A person's record. Its moments (registration, opening, last purchase) are times, not offsets. */
-export interface Person extends Omit<PersonSeed, 'phoneChanges'> {
+export interface Person extends Omit<PersonSeed, 'phoneChanges' | 'registeredAt' | 'cardOpenedAt'> {
+  /** When he registered and when his card was opened (null: not opened). */
+  registeredAt?: number;
+  cardOpenedAt?: number | null;
   /** When the card was opened in this session; null for a seeded card or none. */
   openedAt: number | null;
   /** The phones the person had before, newest last: nobody holds them, they no longer log in. */
@@ -71,12 +74,23 @@ function monthStart(back: number): number {
   return new Date(d.getFullYear(), d.getMonth() - back, 1).getTime();
 }
 
+/** A stated day and clock as a moment: the session's day less its days, at its own time of day. */
+export function dayTimeOf({ days, at }: DayTime): number {
+  const d = new Date(sessionStart());
+  const [hour, minute, second] = at.split(':').map(Number);
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate() - days, hour, minute, second).getTime();
+}
+
 /**
  * A seed offset as a moment: from the session's start, or from the start of a month (this month's
  * no later than the session's start, in the same order).
  */
-function momentOf(offset: number | null | undefined, monthsBack?: number): number | null | undefined {
+function momentOf(
+  offset: DayTime | number | null | undefined,
+  monthsBack?: number,
+): number | null | undefined {
   if (offset == null) return offset;
+  if (typeof offset === 'object') return dayTimeOf(offset);
   if (monthsBack === undefined) return sessionStart() + offset;
   const at = monthStart(monthsBack) + offset;
   return monthsBack === 0 ? Math.min(at, sessionStart() - (100 - offset / 3_600_000) * 1000) : at;
@@ -214,7 +228,7 @@ export const mayLogIn = (p: Person): boolean => p.cardStatus !== 'frozen' && p.c
 export const openCardOf = (p: Person): string | null => (p.cardStatus === 'notOpened' ? null : p.card);
 
 /** A person the server registers (enrolment, registration); answers the record. */
-export function addPerson(seed: PersonSeed): Person {
+export function addPerson(seed: Omit<Person, 'openedAt' | 'formerPhones' | 'phoneChanges'>): Person {
   return people.insert({
     ...seed,
     details: { ...seed.details },

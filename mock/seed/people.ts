@@ -11,7 +11,7 @@ import {
   RETURN_CUSTOMER_SEED,
   SEARCH_CUSTOMERS,
 } from './customers';
-import { DAY, holderOf, plainCustomer, type PersonSeed } from './person_kinds';
+import { DAY, holderOf, onDayAt, plainCustomer, type PersonSeed } from './person_kinds';
 import { STORE13, STORE85 } from './store_codes';
 import { SIGNING_CUSTOMER_SEED } from './signing';
 
@@ -64,7 +64,8 @@ const BINJIANG = { ...XIHU, district: '330108', districtName: '滨江区' };
 /** Before the session: how long ago each account registered and opened its card. */
 const HOUR = 3_600_000;
 const MINUTE = 60_000;
-const YEARS_BACK = (years: number) => -Math.round(years * 365) * DAY;
+// arithmetic: a span of years in days.
+const YEARS_DAYS = (years: number) => Math.round(years * 365);
 
 /** The unopened account's earlier record. */
 const EARLIER_RECORD_ID = '1690000000000118';
@@ -96,8 +97,8 @@ const ACCOUNTS: PersonSeed[] = [
     pv: 3280,
     avatar: mockPicture('avatar_member.png'),
     login: { growid: `G${VIP_ID}`, memberStatus: 0, businessMode: 1 },
-    registeredAt: YEARS_BACK(6),
-    cardOpenedAt: YEARS_BACK(5.8),
+    registeredAt: onDayAt(YEARS_DAYS(6), '19:50:22'),
+    cardOpenedAt: onDayAt(YEARS_DAYS(5.8), '10:57:37'),
     inviter: 'M00880001',
     channel: 1,
     details: {
@@ -160,8 +161,8 @@ const ACCOUNTS: PersonSeed[] = [
       businessMode: 2,
       storePermission: '3,4,8,9,12',
     },
-    registeredAt: YEARS_BACK(8),
-    cardOpenedAt: YEARS_BACK(8),
+    registeredAt: onDayAt(YEARS_DAYS(8), '12:09:35'),
+    cardOpenedAt: onDayAt(YEARS_DAYS(8), '12:09:35'),
     details: {
       memberLevel: '120',
       memberLevelMax: '9',
@@ -187,8 +188,8 @@ const ACCOUNTS: PersonSeed[] = [
     pv: 0,
     avatar: null,
     login: { growid: `G${ORDINARY_ID}-01`, memberStatus: 0, businessMode: 1 },
-    registeredAt: YEARS_BACK(2),
-    cardOpenedAt: YEARS_BACK(2),
+    registeredAt: onDayAt(YEARS_DAYS(2), '13:24:56'),
+    cardOpenedAt: onDayAt(YEARS_DAYS(2), '13:24:56'),
     details: { memberLevelMax: '1', validationMobile: 0 },
   },
   {
@@ -208,7 +209,7 @@ const ACCOUNTS: PersonSeed[] = [
     pv: 0,
     avatar: null,
     login: { growid: `G${UNOPENED_ID}`, memberStatus: 1, businessMode: 1 },
-    registeredAt: -40 * DAY,
+    registeredAt: onDayAt(40, '18:04:21'),
     // He came in through the VIP's share; his earlier record is his card of long ago, cancelled.
     sharedBy: VIP_ID,
     history: EARLIER_RECORD_ID,
@@ -230,8 +231,8 @@ const ACCOUNTS: PersonSeed[] = [
     pv: 0,
     avatar: null,
     login: { growid: 'G1790000000075001', memberStatus: 0, businessMode: 1 },
-    registeredAt: -30 * DAY,
-    cardOpenedAt: -30 * DAY,
+    registeredAt: onDayAt(30, '13:16:46'),
+    cardOpenedAt: onDayAt(30, '13:16:46'),
     sharedBy: VIP_ID,
   },
   {
@@ -254,8 +255,8 @@ const ACCOUNTS: PersonSeed[] = [
     lastPurchaseAt: -18 * DAY,
     avatar: null,
     login: { growid: 'G1790000000075002', memberStatus: 0, businessMode: 1 },
-    registeredAt: -19 * DAY,
-    cardOpenedAt: -19 * DAY,
+    registeredAt: onDayAt(19, '11:38:01'),
+    cardOpenedAt: onDayAt(19, '11:38:01'),
     sharedBy: VIP_ID,
   },
   {
@@ -290,8 +291,8 @@ const ACCOUNTS: PersonSeed[] = [
       businessMode: 1,
       storePermission: '1,2,4,9,10',
     },
-    registeredAt: YEARS_BACK(4),
-    cardOpenedAt: YEARS_BACK(4),
+    registeredAt: onDayAt(YEARS_DAYS(4), '09:55:29'),
+    cardOpenedAt: onDayAt(YEARS_DAYS(4), '09:55:29'),
   },
   {
     id: CLERK_ID,
@@ -310,7 +311,7 @@ const ACCOUNTS: PersonSeed[] = [
     pv: 0,
     avatar: mockPicture('avatar_03.png'),
     login: { growid: `G${CLERK_ID}`, memberStatus: 1, businessMode: 1, storePermission: '1,2,4' },
-    registeredAt: YEARS_BACK(1),
+    registeredAt: onDayAt(YEARS_DAYS(1), '08:39:23'),
   },
   // 周敏's phone holds three identities of his: without a card, his VIP card, a frozen card.
   {
@@ -330,7 +331,7 @@ const ACCOUNTS: PersonSeed[] = [
     avatar: null,
     login: { growid: `G${ZHOU_NO_CARD_ID}`, memberStatus: 1, businessMode: 1 },
     holder: ZHOU_ID,
-    registeredAt: YEARS_BACK(3),
+    registeredAt: onDayAt(YEARS_DAYS(3), '20:50:30'),
   },
   {
     id: ZHOU_ID,
@@ -348,8 +349,8 @@ const ACCOUNTS: PersonSeed[] = [
     pv: 0,
     avatar: null,
     login: { growid: `G${ZHOU_ID}`, memberStatus: 0, businessMode: 1 },
-    registeredAt: YEARS_BACK(3),
-    cardOpenedAt: YEARS_BACK(3),
+    registeredAt: onDayAt(YEARS_DAYS(3), '16:43:21'),
+    cardOpenedAt: onDayAt(YEARS_DAYS(3), '16:43:21'),
   },
   {
     id: ZHOU_FROZEN_ID,
@@ -368,8 +369,8 @@ const ACCOUNTS: PersonSeed[] = [
     avatar: null,
     login: { growid: `G${ZHOU_FROZEN_ID}`, memberStatus: 0, businessMode: 1 },
     holder: ZHOU_ID,
-    registeredAt: YEARS_BACK(3),
-    cardOpenedAt: YEARS_BACK(2.5),
+    registeredAt: onDayAt(YEARS_DAYS(3), '16:57:57'),
+    cardOpenedAt: onDayAt(YEARS_DAYS(2.5), '17:31:43'),
   },
   {
     id: FIRST_LOGIN_ID,
@@ -389,8 +390,8 @@ const ACCOUNTS: PersonSeed[] = [
     avatar: null,
     firstLogin: true,
     login: { growid: `G${FIRST_LOGIN_ID}`, memberStatus: 0, businessMode: 1 },
-    registeredAt: -20 * DAY,
-    cardOpenedAt: -20 * DAY,
+    registeredAt: onDayAt(20, '12:15:15'),
+    cardOpenedAt: onDayAt(20, '12:15:15'),
     inviter: 'M00880001',
     // The store may no longer change her data.
     details: { updateInfo: false, channel: 1 },
@@ -434,8 +435,8 @@ const ACCOUNTS: PersonSeed[] = [
     pv: 0,
     avatar: null,
     login: { growid: `G${TWO_PHONES_ID}`, memberStatus: 0, businessMode: 1 },
-    registeredAt: YEARS_BACK(3),
-    cardOpenedAt: YEARS_BACK(3),
+    registeredAt: onDayAt(YEARS_DAYS(3), '13:47:22'),
+    cardOpenedAt: onDayAt(YEARS_DAYS(3), '13:47:22'),
     inviter: 'M00316688',
     channel: 5,
     // Everything may change: the inviter, the base data and the spouse.
@@ -483,8 +484,8 @@ const ACCOUNTS: PersonSeed[] = [
     pv: 0,
     avatar: null,
     login: { growid: `G${NO_PHONE_ID}`, memberStatus: 0, businessMode: 1 },
-    registeredAt: YEARS_BACK(2),
-    cardOpenedAt: YEARS_BACK(2),
+    registeredAt: onDayAt(YEARS_DAYS(2), '08:53:31'),
+    cardOpenedAt: onDayAt(YEARS_DAYS(2), '08:53:31'),
   },
   // The unopened member's phone holds a card of all digits too: his.
   {
@@ -504,8 +505,8 @@ const ACCOUNTS: PersonSeed[] = [
     avatar: null,
     login: { growid: `G${TWO_CARDS_ID}`, memberStatus: 0, businessMode: 1 },
     holder: UNOPENED_ID,
-    registeredAt: YEARS_BACK(2),
-    cardOpenedAt: YEARS_BACK(2),
+    registeredAt: onDayAt(YEARS_DAYS(2), '15:22:32'),
+    cardOpenedAt: onDayAt(YEARS_DAYS(2), '15:22:32'),
   },
   ...(
     [
@@ -532,8 +533,8 @@ const ACCOUNTS: PersonSeed[] = [
     lastPurchaseAt: -40 * DAY,
     avatar: null,
     login: { growid: `G${PAPER_FORM_ID}`, memberStatus: 0, businessMode: 1 },
-    registeredAt: YEARS_BACK(1.5),
-    cardOpenedAt: YEARS_BACK(1.5),
+    registeredAt: onDayAt(YEARS_DAYS(1.5), '17:07:29'),
+    cardOpenedAt: onDayAt(YEARS_DAYS(1.5), '17:07:29'),
     inviter: 'M00316688',
     channel: 5,
     details: {
@@ -559,8 +560,8 @@ const ACCOUNTS: PersonSeed[] = [
     pv: 0,
     avatar: null,
     login: { growid: `G${BINDABLE_ID}`, memberStatus: 0, businessMode: 1 },
-    registeredAt: YEARS_BACK(2),
-    cardOpenedAt: YEARS_BACK(2),
+    registeredAt: onDayAt(YEARS_DAYS(2), '21:52:45'),
+    cardOpenedAt: onDayAt(YEARS_DAYS(2), '21:52:45'),
     inviter: '0000000',
     // Base data and inviter fixed; she lives in a municipality.
     details: {
@@ -599,8 +600,8 @@ const ACCOUNTS: PersonSeed[] = [
     pv: 0,
     avatar: null,
     login: { growid: `G${BOOK_INVITER.id}`, memberStatus: 0, businessMode: 1 },
-    registeredAt: YEARS_BACK(6),
-    cardOpenedAt: YEARS_BACK(6),
+    registeredAt: onDayAt(YEARS_DAYS(6), '09:04:30'),
+    cardOpenedAt: onDayAt(YEARS_DAYS(6), '09:04:30'),
   },
   // The unopened account's earlier record: his card of long ago, cancelled ("已注销"), so that his
   // ID number may open a card again with the data it kept.
@@ -626,8 +627,8 @@ const ACCOUNTS: PersonSeed[] = [
     pv: 0,
     avatar: null,
     login: { growid: `G${EARLIER_RECORD_ID}`, memberStatus: 0, businessMode: 1 },
-    registeredAt: YEARS_BACK(9),
-    cardOpenedAt: YEARS_BACK(9),
+    registeredAt: onDayAt(YEARS_DAYS(9), '13:32:48'),
+    cardOpenedAt: onDayAt(YEARS_DAYS(9), '13:32:48'),
   },
   {
     id: EMERGENCY_CONTACT.id,
@@ -645,8 +646,8 @@ const ACCOUNTS: PersonSeed[] = [
     pv: 0,
     avatar: null,
     login: { growid: `G${EMERGENCY_CONTACT.id}`, memberStatus: 0, businessMode: 1 },
-    registeredAt: YEARS_BACK(5),
-    cardOpenedAt: YEARS_BACK(5),
+    registeredAt: onDayAt(YEARS_DAYS(5), '20:30:50'),
+    cardOpenedAt: onDayAt(YEARS_DAYS(5), '20:30:50'),
   },
   // A customer registered without a card, whom the full agency may take over.
   {
@@ -665,7 +666,7 @@ const ACCOUNTS: PersonSeed[] = [
     pv: 0,
     avatar: null,
     login: { growid: `G${REGISTERED_CUSTOMER_ID}`, memberStatus: 1, businessMode: 1 },
-    registeredAt: -30 * DAY,
+    registeredAt: onDayAt(30, '19:15:19'),
   },
 ];
 

@@ -65,9 +65,12 @@ export interface PersonSeed {
   holder?: string;
   /** Whether his service centre keeps him in its customer book ("我的客户"). */
   booked?: boolean;
-  /** When he registered and when his card was opened: offsets from the session's start. */
-  registeredAt?: number;
-  cardOpenedAt?: number | null;
+  /**
+   * When he registered and when his card was opened: a day before the session's and its own time
+   * of day, or (with `openedMonthsBack`) an offset into that month.
+   */
+  registeredAt?: DayTime | number;
+  cardOpenedAt?: DayTime | number | null;
   /** Registration and opening counted from the start of the month this many months back instead. */
   openedMonthsBack?: number;
   /** The card of the member who invited him (the company's own number for none). */
@@ -87,6 +90,15 @@ export interface PersonSeed {
   /** The rest of his personal data, by the forms' names ("email", "nation", "address", …). */
   details?: Record<string, DetailValue>;
 }
+
+/** A moment of the past stated as its day (whole days before the session's day) and its clock ("HH:mm:ss"). */
+export interface DayTime {
+  days: number;
+  at: string;
+}
+
+/** The moment `days` days before the session's day at the clock `at`. */
+export const onDayAt = (days: number, at: string): DayTime => ({ days, at });
 
 export const DAY = 86_400_000;
 export const HOUR = 3_600_000;

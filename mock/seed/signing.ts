@@ -3,7 +3,7 @@
 // customers whom the signing walks sign for (people of the 85% store).
 
 import { mockPicture } from '../pictures';
-import { DAY, type PersonSeed } from './person_kinds';
+import { onDayAt, type DayTime, type PersonSeed } from './person_kinds';
 import { STORE85 } from './store_codes';
 
 export interface SigningLineSeed {
@@ -171,12 +171,17 @@ export const SIGNING_TERM_SEED = {
   stageHour: 10,
 };
 
-const SIGNING_CUSTOMER = (o: {
+const SIGNING_CUSTOMER = ({
+  registered,
+  ...o
+}: {
   id: string;
   name: string;
   phone: string;
   card: string;
   cardStatus: PersonSeed['cardStatus'];
+  /** When she registered (her card, if opened, at once at the counter). */
+  registered: DayTime;
 }): PersonSeed => ({
   ...o,
   role: 'customer',
@@ -189,8 +194,8 @@ const SIGNING_CUSTOMER = (o: {
   pv: 0,
   avatar: null,
   login: { growid: `G${o.id}`, memberStatus: 0, businessMode: 1 },
-  registeredAt: -1100 * DAY,
-  cardOpenedAt: o.cardStatus === 'notOpened' ? null : -1100 * DAY,
+  registeredAt: registered,
+  cardOpenedAt: o.cardStatus === 'notOpened' ? null : registered,
 });
 
 /** The 85% store's customers the signing walks sign for: one holds a contract signed, one is frozen. */
@@ -202,6 +207,7 @@ export const SIGNING_CUSTOMER_SEED: PersonSeed[] = [
     card: '60316701',
     // Her card waits for the upgrade her signing makes.
     cardStatus: 'notUpgraded',
+    registered: onDayAt(1100, '08:17:05'),
   }),
   SIGNING_CUSTOMER({
     id: '1790000000000712',
@@ -209,6 +215,7 @@ export const SIGNING_CUSTOMER_SEED: PersonSeed[] = [
     phone: '13600136012',
     card: '60316755',
     cardStatus: 'notOpened',
+    registered: onDayAt(1063, '20:26:17'),
   }),
   SIGNING_CUSTOMER({
     id: '1790000000000713',
@@ -216,6 +223,7 @@ export const SIGNING_CUSTOMER_SEED: PersonSeed[] = [
     phone: '13600136013',
     card: '60316799',
     cardStatus: 'valid',
+    registered: onDayAt(1127, '09:53:57'),
   }),
   SIGNING_CUSTOMER({
     id: '1790000000000714',
@@ -223,6 +231,7 @@ export const SIGNING_CUSTOMER_SEED: PersonSeed[] = [
     phone: '13600136014',
     card: '60316800',
     cardStatus: 'frozen',
+    registered: onDayAt(1088, '21:02:24'),
   }),
 ];
 
