@@ -2,6 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { answerWithMockApi } from '../src/test/mock_server';
 import { issueMockLogin, storeAccountFixture } from './members';
+import { escortOrders, escortPlacedAt } from './model/escort';
 import { resetSessionState } from './session_state';
 import { getAs, listOf } from './test_calls';
 
@@ -39,5 +40,38 @@ describe("the 85% store's 1:3 history", () => {
       .filter((o) => now.has(goodsOf(o.productList as JsonMap[], 'productNum')))
       .map((o) => o.orderSn);
     expect(repeated).toEqual([]);
+  });
+});
+
+describe("every store's escort orders", () => {
+  /** Each seeded escort order's placing as its time of day, and its later events before it. */
+  const placings = (start: number) => {
+    resetSessionState(start);
+    return [STORE, 'S0571003'].flatMap((store) =>
+      (['13', '85'] as const).flatMap((listed) =>
+        escortOrders(store, listed).map((r) => {
+          const at = escortPlacedAt(r);
+          const out = r.order.events.filter((e) => e.at < at || e.at > start).length;
+          return {
+            key: `${store} ${listed} ${r.order.no}`,
+            clock: new Date(at).toTimeString().slice(0, 8),
+            out,
+          };
+        }),
+      ),
+    );
+  };
+
+  it('are placed each at its own time of day, whenever the session starts, before what followed', () => {
+    const day = new Date(2027, 0, 4).getTime();
+    const early = placings(day + 1 * 3_600_000 + 51 * 60_000 + 14_000);
+    const late = placings(day + 15 * 3_600_000 + 5 * 60_000 + 51_000);
+    expect(early.length).toBeGreaterThan(40);
+    // Today's newest are placed hours before the session: the rest keep their own clock.
+    const stated = (rows: typeof early) => rows.filter((_, i) => early[i].clock === late[i].clock);
+    expect(stated(early).length).toBeGreaterThanOrEqual(early.length - 2);
+    const seen = new Map<string, string>();
+    expect(early.filter((r) => seen.has(r.clock) || !seen.set(r.clock, r.key)).map((r) => r.key)).toEqual([]);
+    expect([...early, ...late].filter((r) => r.out > 0).map((r) => `${r.key} ${r.clock}`)).toEqual([]);
   });
 });

@@ -11,7 +11,7 @@ import {
 import { ESCORT_STORIES } from '../seed/escort';
 import { productCode, product } from './catalogue';
 import { depositBalance } from './deposit';
-import { changeEscortLine, escortOrderByHandle, type EscortRecord } from './escort';
+import { changeEscortLine, escortOrderByHandle, storyPlacedOf, type EscortRecord } from './escort';
 import { timeOf } from './orders';
 import { ownerOf, storeByCode } from './stores';
 import { historyFamily, modelNow, nextNumber, table } from './index';
@@ -172,7 +172,8 @@ function docModifyEvents(): DocModifyEvent[] {
 }
 
 /** When a seeded escort order was placed, as an offset: its story's. */
-const escortPlacedOf = (handle: string): number => ESCORT_STORIES.find((s) => s.handle === handle)!.placed;
+const escortPlacedOf = (handle: string): number =>
+  storyPlacedOf(ESCORT_STORIES.find((s) => s.handle === handle)!);
 
 /** How the history names a seeded request: its order and when it was filed. */
 const handleOf = (story: DocModifyStory) => `${story.order}@${story.filed}`;

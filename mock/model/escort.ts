@@ -41,6 +41,7 @@ import { bookStock, stockCodeOf, stockOf } from './stock';
 import { ownerOf, storeByCode } from './stores';
 import { resetSessionState } from '../session_state';
 import { historyFamily, modelNow, monthStartOf, nextNumber, sessionStart, table } from './index';
+import { dayTimeOf } from './people';
 import { numbered } from './numbers';
 
 /*
@@ -390,11 +391,18 @@ const depositPrice = (l: { code: string; variant?: string }) =>
 
 type EscortEvent = { at: number; story: EscortStory; step: EscortStep | null };
 
+/** When a seeded escort order was placed, as an offset from the session's start. */
+export const storyPlacedOf = (story: EscortStory): number =>
+  typeof story.placed === 'number' ? story.placed : dayTimeOf(story.placed) - sessionStart();
+
 function escortEvents(): EscortEvent[] {
-  return ESCORT_STORIES.flatMap((story) => [
-    { at: story.placed, story, step: null },
-    ...story.steps.map((step) => ({ at: story.placed + step.after * HOUR, story, step })),
-  ]);
+  return ESCORT_STORIES.flatMap((story) => {
+    const placed = storyPlacedOf(story);
+    return [
+      { at: placed, story, step: null },
+      ...story.steps.map((step) => ({ at: placed + step.after * HOUR, story, step })),
+    ];
+  });
 }
 
 function applyEscort({ story, step }: EscortEvent): void {

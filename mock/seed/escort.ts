@@ -1,6 +1,7 @@
 import { mockPicture } from '../pictures';
 import { mallCode } from './catalogue';
 import { STORE13, STORE85 } from './stores';
+import { onDayAt, type DayTime } from './person_kinds';
 
 // The stores' escort orders ("押货单") as their history: what each store ordered and when, and what
 // happened to each order since (the 85% cashier paid it, the company shipped its goods in one or
@@ -53,7 +54,8 @@ export interface EscortStory {
   handle: string;
   store: string;
   mode: EscortMode;
-  placed: number;
+  /** When it was placed: an offset from the session's start, or its own day and time of day. */
+  placed: number | DayTime;
   lines: EscortLineSeed[];
   steps: EscortStep[];
 }
@@ -159,7 +161,7 @@ const story = (
   handle: string,
   store: string,
   mode: EscortMode,
-  placed: number,
+  placed: number | DayTime,
   ordered: EscortLineSeed[],
   steps: EscortStep[],
 ): EscortStory => ({ handle, store, mode, placed, lines: ordered, steps });
@@ -170,15 +172,20 @@ const story = (
  * its old 1:3 account's, whose goods the company transferred into its 85% stock lately.
  */
 export const HISTORY_END = -760 * DAY;
+const HISTORY_DAYS = 760;
 
-// --- the 1:3 store's table: a week apart; the newest still to ship, two with goods still owed ---
-
-const WEEK = 7 * DAY;
-const at13 = (weeks: number) => -2 * HOUR - weeks * WEEK;
+// --- the 1:3 store's table: each placed on its own day and time (about a week apart); the newest still to ship, two with goods still owed ---
 
 const STORE13_ORDERS: EscortStory[] = [
-  story('13-S0571003-23', STORE13, '13', at13(22), lines([5, 4], [6, 5]), shippedInTwo([[5, 4]], [[6, 5]])),
-  story('13-S0571003-22', STORE13, '13', at13(21), lines([4, 5]), [
+  story(
+    '13-S0571003-23',
+    STORE13,
+    '13',
+    onDayAt(155, '19:30:12'),
+    lines([5, 4], [6, 5]),
+    shippedInTwo([[5, 4]], [[6, 5]]),
+  ),
+  story('13-S0571003-22', STORE13, '13', onDayAt(148, '18:36:45'), lines([4, 5]), [
     ...shippedAtOnce([[4, 5]]),
     counted(4, -1),
   ]),
@@ -186,7 +193,7 @@ const STORE13_ORDERS: EscortStory[] = [
     '13-S0571003-21',
     STORE13,
     '13',
-    at13(20),
+    onDayAt(141, '20:29:52'),
     lines([3, 2], [4, 3], [5, 4]),
     shippedInTwo(
       [
@@ -196,13 +203,13 @@ const STORE13_ORDERS: EscortStory[] = [
       [[5, 4]],
     ),
   ),
-  story('13-S0571003-20', STORE13, '13', at13(19), lines([2, 6], [3, 2]), [cancel(5)]),
-  story('13-S0571003-19', STORE13, '13', at13(18), lines([1, 5]), shippedAtOnce([[1, 5]])),
+  story('13-S0571003-20', STORE13, '13', onDayAt(134, '16:55:45'), lines([2, 6], [3, 2]), [cancel(5)]),
+  story('13-S0571003-19', STORE13, '13', onDayAt(127, '12:02:54'), lines([1, 5]), shippedAtOnce([[1, 5]])),
   story(
     '13-S0571003-18',
     STORE13,
     '13',
-    at13(17),
+    onDayAt(120, '08:25:56'),
     lines([6, 6], [1, 5], [2, 6]),
     shippedInTwo(
       [
@@ -212,19 +219,26 @@ const STORE13_ORDERS: EscortStory[] = [
       [[2, 6]],
     ),
   ),
-  story('13-S0571003-17', STORE13, '13', at13(16), lines([5, 3], [6, 4]), shippedInTwo([[5, 3]], [[6, 4]])),
-  story('13-S0571003-16', STORE13, '13', at13(15), lines([4, 2]), [
+  story(
+    '13-S0571003-17',
+    STORE13,
+    '13',
+    onDayAt(113, '17:14:32'),
+    lines([5, 3], [6, 4]),
+    shippedInTwo([[5, 3]], [[6, 4]]),
+  ),
+  story('13-S0571003-16', STORE13, '13', onDayAt(106, '18:11:41'), lines([4, 2]), [
     ...shippedAtOnce([[4, 2]]),
     counted(4, -1),
   ]),
-  story('13-S0571003-15', STORE13, '13', at13(14), lines([3, 6], [4, 2], [5, 3]), [cancel(5)]),
-  story('13-S0571003-14', STORE13, '13', at13(13), lines([2, 7], [3, 6]), [
+  story('13-S0571003-15', STORE13, '13', onDayAt(99, '19:41:05'), lines([3, 6], [4, 2], [5, 3]), [cancel(5)]),
+  story('13-S0571003-14', STORE13, '13', onDayAt(92, '16:01:17'), lines([2, 7], [3, 6]), [
     ...shippedInTwo([[2, 5]], [[3, 6]]),
     feedback(110),
     evaluate(112),
   ]),
-  story('13-S0571003-13', STORE13, '13', at13(12), lines([1, 4]), shippedAtOnce([[1, 4]])),
-  story('13-S0571003-12', STORE13, '13', at13(11), lines([6, 3], [1, 4], [2, 5]), [
+  story('13-S0571003-13', STORE13, '13', onDayAt(85, '20:02:46'), lines([1, 4]), shippedAtOnce([[1, 4]])),
+  story('13-S0571003-12', STORE13, '13', onDayAt(78, '09:11:56'), lines([6, 3], [1, 4], [2, 5]), [
     ...shippedInTwo(
       [
         [6, 3],
@@ -234,13 +248,13 @@ const STORE13_ORDERS: EscortStory[] = [
     ),
     counted(6, -1),
   ]),
-  story('13-S0571003-11', STORE13, '13', at13(10), lines([5, 2], [6, 3]), [
+  story('13-S0571003-11', STORE13, '13', onDayAt(71, '10:16:08'), lines([5, 2], [6, 3]), [
     ...shippedInTwo([[5, 2]], [[6, 3]]),
     feedback(108, BARE_FEEDBACK),
     evaluate(109),
   ]),
-  story('13-S0571003-10', STORE13, '13', at13(9), lines([4, 8]), [cancel(5)]),
-  story('13-S0571003-09', STORE13, '13', at13(8), lines([3, 5], [4, 6], [5, 2]), [
+  story('13-S0571003-10', STORE13, '13', onDayAt(64, '10:27:38'), lines([4, 8]), [cancel(5)]),
+  story('13-S0571003-09', STORE13, '13', onDayAt(57, '14:29:45'), lines([3, 5], [4, 6], [5, 2]), [
     ...shippedInTwo(
       [
         [3, 5],
@@ -251,11 +265,11 @@ const STORE13_ORDERS: EscortStory[] = [
     feedback(120),
   ]),
   // Goods still owed: the company's warehouse ran out of the second product.
-  story('13-S0571003-08', STORE13, '13', at13(7), lines([2, 4], [3, 5]), [
+  story('13-S0571003-08', STORE13, '13', onDayAt(50, '20:53:53'), lines([2, 4], [3, 5]), [
     ship(24, [[2, 4]], 4, 2),
     ship(72, [[3, 3]], 4),
   ]),
-  story('13-S0571003-07', STORE13, '13', at13(6), lines([1, 3]), [
+  story('13-S0571003-07', STORE13, '13', onDayAt(43, '19:05:49'), lines([1, 3]), [
     ...shippedAtOnce([[1, 3]]),
     counted(1, -1),
   ]),
@@ -263,7 +277,7 @@ const STORE13_ORDERS: EscortStory[] = [
     '13-S0571003-06',
     STORE13,
     '13',
-    at13(5),
+    onDayAt(36, '18:03:46'),
     lines([6, 4], [1, 3], [2, 4]),
     shippedInTwo(
       [
@@ -273,12 +287,12 @@ const STORE13_ORDERS: EscortStory[] = [
       [[2, 4]],
     ),
   ),
-  story('13-S0571003-05', STORE13, '13', at13(4), lines([5, 6], [6, 2]), [cancel(5)]),
-  story('13-S0571003-04', STORE13, '13', at13(3), lines([4, 5]), [
+  story('13-S0571003-05', STORE13, '13', onDayAt(29, '17:24:31'), lines([5, 6], [6, 2]), [cancel(5)]),
+  story('13-S0571003-04', STORE13, '13', onDayAt(22, '15:29:31'), lines([4, 5]), [
     ...shippedAtOnce([[4, 5]]),
     counted(4, -1),
   ]),
-  story('13-S0571003-03', STORE13, '13', at13(2), lines([3, 4], [4, 5], [5, 6]), [
+  story('13-S0571003-03', STORE13, '13', onDayAt(15, '19:37:45'), lines([3, 4], [4, 5], [5, 6]), [
     ship(
       24,
       [
@@ -290,29 +304,34 @@ const STORE13_ORDERS: EscortStory[] = [
     ),
     ship(72, [[5, 4]], 3),
   ]),
-  story('13-S0571003-02', STORE13, '13', at13(1), lines([2, 5], [3, 4]), []),
+  story('13-S0571003-02', STORE13, '13', onDayAt(8, '09:16:22'), lines([2, 5], [3, 4]), []),
   story('13-S0571003-01', STORE13, '13', -2 * HOUR, lines([1, 2]), []),
 ];
 
 // --- the 85% store's 1:3 history: a week apart up to the end of its 1:3 era, each closed ---
-
-const atHistory = (weeks: number) => HISTORY_END - weeks * WEEK;
 
 const STORE85_HISTORY: EscortStory[] = [
   story(
     '13-S0571002-23',
     STORE85,
     '13',
-    atHistory(22),
+    onDayAt(HISTORY_DAYS + 155, '20:15:26'),
     lines([13, 6], [9, 4]),
     shippedInTwo([[13, 6]], [[9, 4]]),
   ),
-  story('13-S0571002-22', STORE85, '13', atHistory(21), lines([11, 5]), shippedAtOnce([[11, 5]])),
+  story(
+    '13-S0571002-22',
+    STORE85,
+    '13',
+    onDayAt(HISTORY_DAYS + 148, '15:13:10'),
+    lines([11, 5]),
+    shippedAtOnce([[11, 5]]),
+  ),
   story(
     '13-S0571002-21',
     STORE85,
     '13',
-    atHistory(20),
+    onDayAt(HISTORY_DAYS + 141, '12:55:05'),
     lines([2, 8], [16, 4], [10, 6]),
     shippedInTwo(
       [
@@ -322,13 +341,22 @@ const STORE85_HISTORY: EscortStory[] = [
       [[10, 6]],
     ),
   ),
-  story('13-S0571002-20', STORE85, '13', atHistory(19), lines([24, 3], [17, 5]), [cancel(5)]),
-  story('13-S0571002-19', STORE85, '13', atHistory(18), lines([1, 10]), shippedAtOnce([[1, 10]])),
+  story('13-S0571002-20', STORE85, '13', onDayAt(HISTORY_DAYS + 134, '11:31:44'), lines([24, 3], [17, 5]), [
+    cancel(5),
+  ]),
+  story(
+    '13-S0571002-19',
+    STORE85,
+    '13',
+    onDayAt(HISTORY_DAYS + 127, '12:19:55'),
+    lines([1, 10]),
+    shippedAtOnce([[1, 10]]),
+  ),
   story(
     '13-S0571002-18',
     STORE85,
     '13',
-    atHistory(17),
+    onDayAt(HISTORY_DAYS + 120, '11:39:21'),
     lines([8, 6], [20, 3], [4, 12]),
     shippedInTwo(
       [
@@ -342,13 +370,27 @@ const STORE85_HISTORY: EscortStory[] = [
     '13-S0571002-17',
     STORE85,
     '13',
-    atHistory(16),
+    onDayAt(HISTORY_DAYS + 113, '15:19:34'),
     lines([22, 4], [5, 2]),
     shippedInTwo([[22, 4]], [[5, 2]]),
   ),
-  story('13-S0571002-16', STORE85, '13', atHistory(15), lines([14, 9]), shippedAtOnce([[14, 9]])),
-  story('13-S0571002-15', STORE85, '13', atHistory(14), lines([7, 6], [26, 10], [12, 2]), [cancel(5)]),
-  story('13-S0571002-14', STORE85, '13', atHistory(13), lines([15, 7], [3, 8]), [
+  story(
+    '13-S0571002-16',
+    STORE85,
+    '13',
+    onDayAt(HISTORY_DAYS + 106, '11:49:09'),
+    lines([14, 9]),
+    shippedAtOnce([[14, 9]]),
+  ),
+  story(
+    '13-S0571002-15',
+    STORE85,
+    '13',
+    onDayAt(HISTORY_DAYS + 99, '10:25:41'),
+    lines([7, 6], [26, 10], [12, 2]),
+    [cancel(5)],
+  ),
+  story('13-S0571002-14', STORE85, '13', onDayAt(HISTORY_DAYS + 92, '12:38:28'), lines([15, 7], [3, 8]), [
     ...shippedInTwo([[15, 5]], [[3, 8]]),
     feedback(110, BARE_FEEDBACK),
     evaluate(111),
@@ -357,7 +399,7 @@ const STORE85_HISTORY: EscortStory[] = [
     '13-S0571002-13',
     STORE85,
     '13',
-    atHistory(12),
+    onDayAt(HISTORY_DAYS + 85, '11:16:23'),
     lines([25, 3], [1, 4]),
     shippedAtOnce([
       [25, 3],
@@ -368,7 +410,7 @@ const STORE85_HISTORY: EscortStory[] = [
     '13-S0571002-12',
     STORE85,
     '13',
-    atHistory(11),
+    onDayAt(HISTORY_DAYS + 78, '12:20:13'),
     lines([19, 4], [2, 6], [28, 5]),
     shippedInTwo(
       [
@@ -378,50 +420,66 @@ const STORE85_HISTORY: EscortStory[] = [
       [[28, 5]],
     ),
   ),
-  story('13-S0571002-11', STORE85, '13', atHistory(10), lines([6, 3], [29, 7]), [
+  story('13-S0571002-11', STORE85, '13', onDayAt(HISTORY_DAYS + 71, '20:44:58'), lines([6, 3], [29, 7]), [
     ...shippedInTwo([[6, 3]], [[29, 7]]),
     feedback(104),
     evaluate(105),
   ]),
-  story('13-S0571002-10', STORE85, '13', atHistory(9), lines([30, 2]), [cancel(5)]),
-  story('13-S0571002-09', STORE85, '13', atHistory(8), lines([4, 7], [13, 3], [21, 2]), [
-    ...shippedInTwo(
-      [
-        [4, 7],
-        [13, 3],
-      ],
-      [[21, 2]],
-    ),
-    feedback(101),
-  ]),
+  story('13-S0571002-10', STORE85, '13', onDayAt(HISTORY_DAYS + 64, '20:38:09'), lines([30, 2]), [cancel(5)]),
+  story(
+    '13-S0571002-09',
+    STORE85,
+    '13',
+    onDayAt(HISTORY_DAYS + 57, '20:06:05'),
+    lines([4, 7], [13, 3], [21, 2]),
+    [
+      ...shippedInTwo(
+        [
+          [4, 7],
+          [13, 3],
+        ],
+        [[21, 2]],
+      ),
+      feedback(101),
+    ],
+  ),
   story(
     '13-S0571002-08',
     STORE85,
     '13',
-    atHistory(7),
+    onDayAt(HISTORY_DAYS + 50, '09:34:01'),
     lines([9, 5], [2, 3]),
     shippedInTwo([[9, 5]], [[2, 3]]),
   ),
-  story('13-S0571002-07', STORE85, '13', atHistory(6), lines([16, 6]), [
+  story('13-S0571002-07', STORE85, '13', onDayAt(HISTORY_DAYS + 43, '11:02:02'), lines([16, 6]), [
     ...shippedAtOnce([[16, 6]]),
     feedback(102),
   ]),
-  story('13-S0571002-06', STORE85, '13', atHistory(5), lines([1, 6], [23, 4], [11, 3]), [
-    ...shippedInTwo(
-      [
-        [1, 6],
-        [23, 4],
-      ],
-      [[11, 3]],
-    ),
-    feedback(103),
+  story(
+    '13-S0571002-06',
+    STORE85,
+    '13',
+    onDayAt(HISTORY_DAYS + 36, '16:03:21'),
+    lines([1, 6], [23, 4], [11, 3]),
+    [
+      ...shippedInTwo(
+        [
+          [1, 6],
+          [23, 4],
+        ],
+        [[11, 3]],
+      ),
+      feedback(103),
+    ],
+  ),
+  story('13-S0571002-05', STORE85, '13', onDayAt(HISTORY_DAYS + 29, '09:18:00'), lines([5, 4], [10, 3]), [
+    cancel(5),
   ]),
-  story('13-S0571002-05', STORE85, '13', atHistory(4), lines([5, 4], [10, 3]), [cancel(5)]),
   story(
     '13-S0571002-04',
     STORE85,
     '13',
-    atHistory(3),
+    onDayAt(HISTORY_DAYS + 22, '17:55:53'),
     lines([4, 6], [27, 2]),
     shippedAtOnce([
       [4, 6],
@@ -432,7 +490,7 @@ const STORE85_HISTORY: EscortStory[] = [
     '13-S0571002-03',
     STORE85,
     '13',
-    atHistory(2),
+    onDayAt(HISTORY_DAYS + 15, '16:37:52'),
     lines([3, 5], [4, 6], [8, 2]),
     shippedInTwo(
       [
@@ -446,7 +504,7 @@ const STORE85_HISTORY: EscortStory[] = [
     '13-S0571002-02',
     STORE85,
     '13',
-    atHistory(1),
+    onDayAt(HISTORY_DAYS + 8, '15:40:07'),
     lines([2, 4], [3, 5], [20, 2]),
     shippedInTwo(
       [[2, 4]],
@@ -461,7 +519,7 @@ const STORE85_HISTORY: EscortStory[] = [
     '13-S0571002-01',
     STORE85,
     '13',
-    atHistory(0) - 5 * DAY,
+    onDayAt(HISTORY_DAYS + 6, '09:05:25'),
     lines([1, 3], [12, 2]),
     shippedAtOnce([
       [1, 3],
@@ -470,20 +528,18 @@ const STORE85_HISTORY: EscortStory[] = [
   ),
 ];
 
-// --- the 85% store's 85% table: two days apart; the newest two wait for their payment ---
-
-const at85 = (days: number) => -2 * HOUR - days * DAY;
+// --- the 85% store's 85% table: each placed on its own day and time; the newest two wait for their payment ---
 
 const STORE85_ORDERS: EscortStory[] = [
-  story('85-18', STORE85, '85', at85(34), lines([6, 4], [1, 5], [2, 6]), [cancel(5)]),
-  story('85-17', STORE85, '85', at85(32), lines([5, 3], [6, 4]), [
+  story('85-18', STORE85, '85', onDayAt(35, '11:17:10'), lines([6, 4], [1, 5], [2, 6]), [cancel(5)]),
+  story('85-17', STORE85, '85', onDayAt(33, '10:35:45'), lines([5, 3], [6, 4]), [
     pay(2),
     ...shippedInTwo([[5, 3]], [[6, 4]]),
     feedback(110),
     evaluate(111),
   ]),
-  story('85-16', STORE85, '85', at85(30), lines([7, 2]), [pay(2), ...shippedAtOnce([[7, 2]])]),
-  story('85-15', STORE85, '85', at85(28), lines([3, 6], [6, 2], [5, 3]), [
+  story('85-16', STORE85, '85', onDayAt(31, '09:09:16'), lines([7, 2]), [pay(2), ...shippedAtOnce([[7, 2]])]),
+  story('85-15', STORE85, '85', onDayAt(29, '14:12:35'), lines([3, 6], [6, 2], [5, 3]), [
     pay(2),
     ...shippedInTwo(
       [
@@ -493,21 +549,25 @@ const STORE85_ORDERS: EscortStory[] = [
       [[5, 3]],
     ),
   ]),
-  story('85-14', STORE85, '85', at85(26), lines([2, 5], [3, 6]), [
+  story('85-14', STORE85, '85', onDayAt(27, '19:48:18'), lines([2, 5], [3, 6]), [
     pay(2),
     ...shippedInTwo([[2, 5]], [[3, 6]]),
     counted(2, 1),
   ]),
-  story('85-13', STORE85, '85', at85(24), lines([1, 4]), [pay(2), ...shippedAtOnce([[1, 4]]), counted(1, 1)]),
-  story('85-12', STORE85, '85', at85(22), lines([6, 3], [1, 4], [2, 5]), [cancel(5)]),
-  story('85-11', STORE85, '85', at85(20), lines([5, 2], [6, 3]), [
+  story('85-13', STORE85, '85', onDayAt(25, '17:28:01'), lines([1, 4]), [
+    pay(2),
+    ...shippedAtOnce([[1, 4]]),
+    counted(1, 1),
+  ]),
+  story('85-12', STORE85, '85', onDayAt(23, '10:37:02'), lines([6, 3], [1, 4], [2, 5]), [cancel(5)]),
+  story('85-11', STORE85, '85', onDayAt(21, '15:28:02'), lines([5, 2], [6, 3]), [
     pay(2),
     ...shippedInTwo([[5, 2]], [[6, 3]]),
     feedback(102),
   ]),
   // Goods still owed: two of the four went out.
-  story('85-10', STORE85, '85', at85(18), lines([7, 4]), [pay(2), ship(24, [[7, 2]], 4, 2)]),
-  story('85-09', STORE85, '85', at85(16), lines([3, 5], [6, 6], [5, 2]), [
+  story('85-10', STORE85, '85', onDayAt(19, '09:43:54'), lines([7, 4]), [pay(2), ship(24, [[7, 2]], 4, 2)]),
+  story('85-09', STORE85, '85', onDayAt(17, '09:05:20'), lines([3, 5], [6, 6], [5, 2]), [
     pay(2),
     ...shippedInTwo(
       [
@@ -517,23 +577,23 @@ const STORE85_ORDERS: EscortStory[] = [
       [[5, 2]],
     ),
   ]),
-  story('85-08', STORE85, '85', at85(14), lines([2, 4], [3, 5]), [
+  story('85-08', STORE85, '85', onDayAt(15, '17:38:51'), lines([2, 4], [3, 5]), [
     pay(2),
     ...shippedInTwo([[2, 4]], [[3, 5]]),
     counted(2, 1),
   ]),
   // Held by the company: neither paid nor cancelled here.
-  story('85-07', STORE85, '85', at85(12), lines([1, 3]), [hold(3)]),
-  story('85-06', STORE85, '85', at85(10), lines([6, 2], [1, 3], [2, 4]), [cancel(5)]),
+  story('85-07', STORE85, '85', onDayAt(13, '19:26:38'), lines([1, 3]), [hold(3)]),
+  story('85-06', STORE85, '85', onDayAt(11, '12:58:20'), lines([6, 2], [1, 3], [2, 4]), [cancel(5)]),
   // Completed lately, with no feedback yet.
-  story('85-05', STORE85, '85', at85(8), lines([5, 6], [6, 2]), [
+  story('85-05', STORE85, '85', onDayAt(9, '10:51:45'), lines([5, 6], [6, 2]), [
     pay(2),
     ...shippedInTwo([[5, 6]], [[6, 2]]),
   ]),
-  story('85-04', STORE85, '85', at85(6), lines([4, 5]), [pay(2), ship(24, [[4, 3]], 4, 2)]),
-  story('85-03', STORE85, '85', at85(4), lines([3, 4], [4, 5], [5, 6]), [pay(2)]),
-  story('85-02', STORE85, '85', at85(2), lines([2, 3], [3, 4]), []),
-  story('85-01', STORE85, '85', at85(0), lines([1, 2]), []),
+  story('85-04', STORE85, '85', onDayAt(7, '18:07:48'), lines([4, 5]), [pay(2), ship(24, [[4, 3]], 4, 2)]),
+  story('85-03', STORE85, '85', onDayAt(5, '16:44:41'), lines([3, 4], [4, 5], [5, 6]), [pay(2)]),
+  story('85-02', STORE85, '85', onDayAt(3, '08:35:41'), lines([2, 3], [3, 4]), []),
+  story('85-01', STORE85, '85', -2 * HOUR - 41 * MINUTE, lines([1, 2]), []),
 ];
 
 /** Every escort order's story: the 1:3 store's table, the 85% store's 1:3 history and its 85% table. */
