@@ -84,6 +84,7 @@ describe('a unified social credit code', () => {
           (c) => ((c.businessInfo as JsonMap).info ?? {}) as JsonMap,
         );
         return [licence, ...changes].flatMap((l) => [
+          [store.code, l.certificateCode],
           [store.code, l.socialCreditCode],
           [store.code, l.identificationCode],
         ]);

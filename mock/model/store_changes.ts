@@ -152,7 +152,8 @@ function seedCertificates(store: Store, code: string, who: Who): JsonMap[] {
         remark: null,
         info: {
           certificateName: who.businessName,
-          certificateCode: `91${area}MA2${String(c.firstCertificateCode + i)}`,
+          // The licence's number is its unified social credit code, as the store's own licence's is.
+          certificateCode: creditCode('91', area, `MA2D${String(c.firstCreditCode + i)}`),
           operatorName: who.leader,
           operatorType: c.operatorType,
           socialCreditCode: creditCode('91', area, `MA2D${String(c.firstCreditCode + i)}`),

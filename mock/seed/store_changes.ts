@@ -81,7 +81,6 @@ export const CERTIFICATE_SEED = {
   taxScope: '零售',
   foodScope: '预包装食品销售',
   /** The numbers of the n-th change start from these. */
-  firstCertificateCode: 100000,
   firstCreditCode: 1000,
   firstTaxCode: 500,
   firstFoodLicence: 2000,
