@@ -13,7 +13,7 @@ import {
 import { MOCK_CARD_PASSWORD, mockLoginCards, mockLoginPhones } from './login';
 import { product } from './model/catalogue';
 import { allPeople, isIdCardNumber, personById, ZHOU_ID } from './model/people';
-import { ordersWhere, placedAt } from './model/orders';
+import { lastPurchaseOf, ordersWhere, placedAt } from './model/orders';
 import { resetSessionState } from './session_state';
 import {
   callAs,
@@ -134,8 +134,8 @@ describe("a VIP member's customers", () => {
     expect(waiting.map((r) => r.cardNo)).toContain('M00318802');
     const rows = [...vips, ...waiting];
     const bought = shared.filter((s) => s.isShopping === '是').map((s) => s.cardNo);
-    expect(bought.length).toBeGreaterThan(0);
     const withPv = rows.filter((r) => Number(r.pv) > 0 || bought.includes(r.cardNo));
+    expect(withPv.length).toBeGreaterThan(0);
     expect(withPv.filter((r) => r.orderDate == null).map((r) => r.cardNo)).toEqual([]);
   });
 });
@@ -530,5 +530,26 @@ describe('every registration', () => {
     const shared = morning.filter((r) => seen.has(r.clock) || !seen.set(r.clock, r.id));
     expect(shared.map((r) => `${r.id} ${r.clock} ${seen.get(r.clock)}`)).toEqual([]);
     expect([...morning, ...afternoon].filter((r) => r.earlier > 0).map((r) => r.id)).toEqual([]);
+  });
+});
+
+describe("every member's last purchase and accumulated PV", () => {
+  it('stand on a purchase of his: none stated without an order behind it', () => {
+    resetSessionState();
+    const wrong = allPeople()
+      .filter((p) => p.card !== null)
+      .flatMap((p) => {
+        // What his purchases alone give: his record's own date of a last purchase set aside.
+        const stated = p.lastPurchaseAt;
+        p.lastPurchaseAt = null;
+        const bought = lastPurchaseOf(p.id);
+        p.lastPurchaseAt = stated;
+        const problems = [
+          ...(stated != null && bought === null ? ['a last purchase no order of his made'] : []),
+          ...((p.pv ?? 0) > 0 && bought === null ? ['PV with no purchase'] : []),
+        ];
+        return problems.map((problem) => `${p.id} ${p.name} ${problem}`);
+      });
+    expect(wrong).toEqual([]);
   });
 });

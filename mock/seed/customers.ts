@@ -726,7 +726,7 @@ export const RETAIL_CUSTOMER: PersonSeed = {
 
 /** The members a unit's group order reports its sales to, by card. */
 export const REPORT_MEMBERS: PersonSeed[] = [
-  ['1024', '88001234', '周丽华', '13811120001', 1260, '33010219750312001', 486, '19:33:43'],
+  ['1024', '88001234', '周丽华', '13811120001', 0, '33010219750312001', 486, '19:33:43'],
   ['2048', '88005678', '吴国强', '13811120002', 0, '33010219800706003', 523, '20:05:30'],
 ].map(([id, card, name, phone, pv, first17, days, at]) => {
   const idNumber = idNumberOf(String(first17));

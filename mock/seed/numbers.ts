@@ -192,6 +192,8 @@ export const MALL_SERIALS = {
   store85: 100,
   bookCustomers: 200,
   lookups: 300,
+  /** The members' last purchases their records name. */
+  members: 350,
   searched: 400,
   returned: 500,
   storeTable: 600,

@@ -8,6 +8,7 @@ import {
   STORE13_OWNER_ID,
   STORE85_OWNER_ID,
   TWO_PHONES_ID,
+  PEOPLE_SEED,
   VIP_ID,
 } from './people';
 import { MALL_RETURN_SEED, mallReturnNo, RETURN_CUSTOMERS, RETURN_STREET_ADDRESS } from './store_returns';
@@ -824,6 +825,9 @@ const BOOK_PURCHASES: Record<string, [number, number][]> = {
   M30001: [[1, 1]], M30002: [[2, 1]], M30004: [[3, 1]],
 }; // prettier-ignore
 
+/** What the members' last purchase their records name held (by card): 赵宁's. */
+const MEMBER_PURCHASES: Record<string, [number, number][]> = { M00316720: [[2, 2]] };
+
 /**
  * What the stores' customers bought before the session, each order bought by the customer himself
  * and paid by WeChat: the purchase that made each book customer's and each looked-up member's last
@@ -871,7 +875,7 @@ function customerPurchases(): Plan[] {
           p,
           `${head}${String(k + 1).padStart(3, '0')}`,
           from + k + 1,
-          BOOK_PURCHASES[p.card!],
+          BOOK_PURCHASES[p.card!] ?? MEMBER_PURCHASES[p.card!],
           p.lastPurchaseAt!,
           received,
         ),
@@ -891,6 +895,11 @@ function customerPurchases(): Plan[] {
     ...lastPurchase(BOOK_CUSTOMERS, 'SO20261203', MALL_SERIALS.bookCustomers),
     ...searchedOrders,
     ...lastPurchase(LOOKUP_MEMBERS, 'SO20261204', MALL_SERIALS.lookups),
+    ...lastPurchase(
+      PEOPLE_SEED.filter((p) => p.card !== null && MEMBER_PURCHASES[p.card] !== undefined),
+      'SO20261125',
+      MALL_SERIALS.members,
+    ),
   ];
 }
 

@@ -250,9 +250,9 @@ const ACCOUNTS: PersonSeed[] = [
     gender: null,
     birthday: null,
     storeCode: null,
-    // He has bought since, before the session's records.
-    pv: 80,
-    lastPurchaseAt: -18 * DAY,
+    // Nothing bought yet: no PV, no last purchase.
+    pv: 0,
+    lastPurchaseAt: null,
     avatar: null,
     login: { growid: 'G1790000000075002', memberStatus: 0, businessMode: 1 },
     registeredAt: onDayAt(19, '11:38:01'),
@@ -529,6 +529,7 @@ const ACCOUNTS: PersonSeed[] = [
     idType: 1,
     ...holderOf('330106199203150027'),
     storeCode: STORE85,
+    // Her PV as of her last purchase (an order of hers, mock/seed/orders.ts).
     pv: 860,
     lastPurchaseAt: -40 * DAY,
     avatar: null,
