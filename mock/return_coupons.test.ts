@@ -3,7 +3,9 @@ import { beforeEach, expect, it } from 'vitest';
 import { answerWithMockApi } from '../src/test/mock_server';
 import { callAs, getAs, listOf, postAs } from './test_calls';
 import { accountOf, issueMockLogin, memberAccountFixture } from './members';
-import { personByCard } from './model/people';
+import { ticketWithdrawalsOf } from './model/coupons';
+import { allPeople, personByCard } from './model/people';
+import { TICKET_PAYOUT_BEFORE_DAY } from './seed/coupons';
 import { receivedReturnCouponLines } from './return_coupons';
 import { resetSessionState } from './session_state';
 import { mockStoreNames } from './stores';
@@ -139,4 +141,30 @@ it("a searched card's completed order gave the 购物礼券 its detail promises:
     want.push([o.orderNo, Number(detail.returnCoupon) > 0 ? [detail.returnCoupon] : []]);
   }
   expect(seen).toEqual(want);
+});
+
+it('every 购物礼券 withdrawal stands as its payout rule has it on the session’s day (每月8号前提交的申请于当月安排发放)', () => {
+  const monthOf = (at: number) => {
+    const d = new Date(at);
+    return d.getFullYear() * 12 + d.getMonth();
+  };
+  // Applied before the 8th: paid out in its month; later: in the next.
+  const payoutMonth = (applied: number) =>
+    monthOf(applied) + (new Date(applied).getDate() < TICKET_PAYOUT_BEFORE_DAY ? 0 : 1);
+  // Whatever day of a month the session falls on.
+  const wrong = [new Date(2027, 0, 4, 4, 13), new Date(2027, 0, 31, 22, 5), new Date(2027, 1, 9, 9)].flatMap(
+    (start) => {
+      resetSessionState(start.getTime());
+      return allPeople().flatMap((p) =>
+        ticketWithdrawalsOf(p.id)
+          .filter((w) =>
+            w.status === 1
+              ? payoutMonth(w.appliedAt) < monthOf(start.getTime())
+              : w.status === 2 && monthOf(w.decidedAt!) !== payoutMonth(w.appliedAt),
+          )
+          .map((w) => `${start.toISOString()} ${w.no} ${w.status}`),
+      );
+    },
+  );
+  expect(wrong).toEqual([]);
 });

@@ -25,6 +25,7 @@ import {
   TICKET_EXPLAIN,
   TICKET_WITHDRAW_RULES,
   TICKET_WITHDRAWAL_SEED,
+  type MonthDay,
   ticketTransferSeed,
   type CouponEventSeed,
   type CouponInstanceSeed,
@@ -753,6 +754,16 @@ type CouponHistoryEvent =
   | { at: number; kind: 'giftWithdrawal'; seed: GiftWithdrawalSeed }
   | { at: number; kind: 'giftDecision'; seed: GiftWithdrawalSeed };
 
+/** A seed's moment as an offset from the session's start: an offset, or a stated day of a month before. */
+function offsetOf(at: number | MonthDay, start: number): number {
+  if (typeof at === 'number') return at;
+  const s = new Date(start);
+  const [hour, minute, second] = at.at.split(':').map(Number);
+  return (
+    new Date(s.getFullYear(), s.getMonth() - at.monthsBack, at.day, hour, minute, second).getTime() - start
+  );
+}
+
 /** A gift withdrawal the company decided was decided a day after it was applied for. */
 const DECIDED_AFTER = 86_400_000;
 
@@ -774,8 +785,8 @@ function couponHistory(): CouponHistoryEvent[] {
     ...WALLET_COUPON_EVENTS,
     ...OWNER_GIFT_EVENTS,
     ...TICKET_WITHDRAWAL_SEED.flatMap((w): CouponHistoryEvent[] => [
-      { at: w.appliedAt, kind: 'ticketWithdrawal', seed: w },
-      ...(w.decided ? [{ at: w.decided.at, kind: 'ticketDecision' as const, seed: w }] : []),
+      { at: offsetOf(w.appliedAt, start), kind: 'ticketWithdrawal', seed: w },
+      ...(w.decided ? [{ at: offsetOf(w.decided.at, start), kind: 'ticketDecision' as const, seed: w }] : []),
     ]),
     ...ticketTransferSeed(start).map((t): CouponHistoryEvent => ({ ...t, kind: 'ticketTransfer' })),
     ...GIFT_WITHDRAWAL_SEED.flatMap((w): CouponHistoryEvent[] => [

@@ -289,15 +289,25 @@ export const ACTIVITY_TICKET_SEED: CouponInstanceSeed[] = [
   activityTicket(106, 66, 50),
 ];
 
+/** A day of a month before the session's ("monthsBack" months back, its day, its clock "HH:mm:ss"). */
+export interface MonthDay {
+  monthsBack: number;
+  day: number;
+  at: string;
+}
+
 /** A withdrawal of 购物礼券: applied, and decided (2 accepted and paid out, 3 revoked, 4 refused) or not yet. */
 export interface TicketWithdrawalSeed {
   id: string;
   owner: string;
-  /** Offsets from the session's start. */
-  appliedAt: number;
-  decided: { at: number; status: 2 | 3 | 4 } | null;
+  /** Offsets from the session's start, or a stated day of a month before. */
+  appliedAt: number | MonthDay;
+  decided: { at: number | MonthDay; status: 2 | 3 | 4 } | null;
   tickets: string[];
 }
+
+/** When a withdrawal applied for is paid out: in its month when applied before the 8th, else the next month. */
+export const TICKET_PAYOUT_BEFORE_DAY = 8;
 
 /** A move of 购物礼券 to another service centre. */
 export interface TicketTransferSeed {
@@ -333,14 +343,15 @@ export const TICKET_EXPLAIN =
 const ticketId = (n: number) => `SC17900000008${String(1000 + n)}`;
 
 /**
- * The VIP's withdrawals of 购物礼券, applied for last month (this month's are still all to take):
- * one under review, one paid out, one he revoked and one refused (their tickets his again).
+ * The VIP's withdrawals of 购物礼券, each on its own day of the months before (this month's are still all to take):
+ * one under review (applied after last month's 8th: paid out this month), one paid out in the month
+ * it was applied for before its 8th, one he revoked and one refused (their tickets his again).
  */
 export const TICKET_WITHDRAWAL_SEED: TicketWithdrawalSeed[] = [
-  { id: 'W179000000091', owner: VIP_ID, appliedAt: -33 * DAY, decided: null, tickets: [ticketId(106)] },
-  { id: 'W179000000092', owner: VIP_ID, appliedAt: -36 * DAY, decided: { at: -35 * DAY, status: 2 }, tickets: [ticketId(105)] },
-  { id: 'W179000000093', owner: VIP_ID, appliedAt: -40 * DAY, decided: { at: -39 * DAY, status: 3 }, tickets: [ticketId(20)] },
-  { id: 'W179000000094', owner: VIP_ID, appliedAt: -70 * DAY, decided: { at: -69 * DAY, status: 4 }, tickets: [ticketId(21)] },
+  { id: 'W179000000091', owner: VIP_ID, appliedAt: { monthsBack: 1, day: 20, at: '14:37:12' }, decided: null, tickets: [ticketId(106)] },
+  { id: 'W179000000092', owner: VIP_ID, appliedAt: { monthsBack: 1, day: 3, at: '10:12:40' }, decided: { at: { monthsBack: 1, day: 4, at: '16:05:09' }, status: 2 }, tickets: [ticketId(105)] },
+  { id: 'W179000000093', owner: VIP_ID, appliedAt: { monthsBack: 2, day: 22, at: '19:44:03' }, decided: { at: { monthsBack: 2, day: 23, at: '09:31:56' }, status: 3 }, tickets: [ticketId(20)] },
+  { id: 'W179000000094', owner: VIP_ID, appliedAt: { monthsBack: 2, day: 4, at: '11:26:38' }, decided: { at: { monthsBack: 2, day: 5, at: '15:02:17' }, status: 4 }, tickets: [ticketId(21)] },
 ]; // prettier-ignore
 
 /** The VIP moved two of his 购物礼券 to another centre twelve days before the session (at 09:05:07). */
