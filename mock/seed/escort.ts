@@ -591,7 +591,7 @@ const STORE85_ORDERS: EscortStory[] = [
     ...shippedInTwo([[5, 6]], [[6, 2]]),
   ]),
   story('85-04', STORE85, '85', onDayAt(7, '18:07:48'), lines([4, 5]), [pay(2), ship(24, [[4, 3]], 4, 2)]),
-  story('85-03', STORE85, '85', onDayAt(5, '16:44:41'), lines([3, 4], [4, 5], [5, 6]), [pay(2)]),
+  story('85-03', STORE85, '85', onDayAt(4, '16:44:41'), lines([3, 4], [4, 5], [5, 6]), [pay(2)]),
   story('85-02', STORE85, '85', onDayAt(3, '08:35:41'), lines([2, 3], [3, 4]), []),
   story('85-01', STORE85, '85', -2 * HOUR - 41 * MINUTE, lines([1, 2]), []),
 ];

@@ -825,8 +825,8 @@ const BOOK_PURCHASES: Record<string, [number, number][]> = {
   M30001: [[1, 1]], M30002: [[2, 1]], M30004: [[3, 1]],
 }; // prettier-ignore
 
-/** What the members' last purchase their records name held (by card): 赵宁's. */
-const MEMBER_PURCHASES: Record<string, [number, number][]> = { M00316720: [[2, 2]] };
+/** What the members' last purchase their records name held (by card): 赵宁's and 柚友798's. */
+const MEMBER_PURCHASES: Record<string, [number, number][]> = { M00316720: [[2, 2]], M00318802: [[1, 1]] };
 
 /**
  * What the stores' customers bought before the session, each order bought by the customer himself
@@ -897,7 +897,7 @@ function customerPurchases(): Plan[] {
     ...lastPurchase(LOOKUP_MEMBERS, 'SO20261204', MALL_SERIALS.lookups),
     ...lastPurchase(
       PEOPLE_SEED.filter((p) => p.card !== null && MEMBER_PURCHASES[p.card] !== undefined),
-      'SO20261125',
+      'members',
       MALL_SERIALS.members,
     ),
   ];

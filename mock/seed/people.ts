@@ -250,9 +250,9 @@ const ACCOUNTS: PersonSeed[] = [
     gender: null,
     birthday: null,
     storeCode: null,
-    // Nothing bought yet: no PV, no last purchase.
-    pv: 0,
-    lastPurchaseAt: null,
+    // He has bought since (an order of his, mock/seed/orders.ts), less than an upgrade.
+    pv: 80,
+    lastPurchaseAt: -18 * DAY,
     avatar: null,
     login: { growid: 'G1790000000075002', memberStatus: 0, businessMode: 1 },
     registeredAt: onDayAt(19, '11:38:01'),
