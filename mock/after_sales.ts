@@ -14,7 +14,15 @@ import { numbered } from './model/numbers';
 import { personById } from './model/people';
 import { storeByCode } from './model/stores';
 import { findMockStore } from './service_centres';
-import { goodsSent, isMall, ordersWhere, orderByHandle, orderByNo, paidAt } from './model/orders';
+import {
+  goodsSent,
+  isMall,
+  ordersWhere,
+  orderByHandle,
+  orderByNo,
+  paidAt,
+  partlyReturned,
+} from './model/orders';
 import {
   applyMallReturn,
   appliedAt,
@@ -553,8 +561,11 @@ export function allowed(order: JsonMap): JsonMap {
   const status = order.orderStatus as number;
   const on = (flag: boolean) => (flag ? 1 : 0);
   const shipped = status === 3 || status === 99;
+  // A done return took part of it back already: what is left is not returned a second time.
+  const source = orderByNo(order.orderNo);
+  const used = source !== undefined && partlyReturned(source);
   return {
-    isReturn: on(status === 2 || shipped),
+    isReturn: on((status === 2 || shipped) && !used),
     isExchange: on(shipped),
     isRepair: on(status === 99),
     isReturnRepair: on(status === 99),

@@ -62,6 +62,28 @@ describe("a pre-sale's balance", () => {
     }
   });
 
+  it('committed in the session becomes an order of its own, numbered as the seeded balances are', async () => {
+    const open = ordersWhere(
+      (o) => o.buyer === String(memberAccountFixture.userId) && stateOf(o) === 'depositPaid',
+    ).filter((o) => Date.now() >= o.mall!.preSale!.payStart && Date.now() <= o.mall!.preSale!.payEnd);
+    expect(open.length).toBeGreaterThan(0);
+    const { depositNo } = open[0].mall!.preSale!;
+    const [line] = open[0].lines;
+    const { orderNo } = (await postAs(VIP, 'mobile/trade/orderBalanceCommit', {
+      sourceType: 0,
+      customerCard: memberAccountFixture.cardNo,
+      customerId: memberAccountFixture.userId,
+      commitType: 4,
+      orderNo: depositNo,
+      expressType: 1,
+      productList: [{ serialNo: line.code, number: line.quantity }],
+    })) as { orderNo: string };
+    expect(orderNo).not.toBe(depositNo);
+    expect(orderNo).toMatch(/^SO\d{12}$/);
+    const detail = await getAs(VIP, `mobile/orderInfo/getOrderInfo?orderNo=${orderNo}`);
+    expect([detail.orderNo, detail.depositNo]).toEqual([orderNo, depositNo]);
+  });
+
   it('is refused before its window opens, and the deposit waits on', async () => {
     const no = seededNo('DP20261201020');
     const before = await getAs(VIP, `mobile/orderInfo/getOrderInfo?orderNo=${no}`);

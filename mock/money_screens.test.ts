@@ -276,10 +276,22 @@ describe("the member's orders and his wallet", () => {
           .map((r) => [r.transTypeDesc, r.transTime, r.transAmount, r.transNo]),
       ).toEqual([['购货退款', d.returnCompleteTime, d.totalAmount, booked[0].transNo]]);
     }
+    // A done return of part of an order pays back what it took, at its completion, under its serial.
+    const parts = ordersWhere((o) => o.buyer === memberId && (o.mall?.payType ?? 800) === 800).flatMap((o) =>
+      (o.mall?.partRefunds ?? []).map((p) => ({ no: o.no, ...p })),
+    );
+    expect(parts.length).toBeGreaterThan(0);
+    for (const p of parts)
+      expect(
+        rows
+          .filter((r) => r.transType === 2 && r.transNo === p.refundNo)
+          .map((r) => [r.businessOrderNos, r.transTime, r.transAmount]),
+        p.no,
+      ).toEqual([[[p.no], p.at, Number(p.amount)]]);
     // Every return row and record is an order's own.
     const listed = new Set(orders.map(numberOf));
-    expect(rows.filter((r) => r.transType === 2).length).toBe(returned.length);
-    expect(records.length).toBe(returned.length);
+    expect(rows.filter((r) => r.transType === 2).length).toBe(returned.length + parts.length);
+    expect(records.length).toBe(returned.length + parts.length);
     for (const r of records) expect(listed.has(String(r.orderNo)), String(r.orderNo)).toBe(true);
   });
 

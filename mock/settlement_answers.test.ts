@@ -98,12 +98,15 @@ describe('the settlement', () => {
         price.depositDiscountPrice,
         price.balancePayment,
         price.totalPrice,
+        price.returnAmount,
       ]).toEqual([
         no,
         order.orderDeposit,
         order.depositDiscountAmount,
         order.balanceAmount,
         balance.toNumber(),
+        // It promises what the order is to earn, on its deposit and balance together.
+        order.returnCoupon,
       ]);
       expect(price.balancePayDate).toBe(localTimeText(order.payStartTime as number).slice(0, 16));
     }

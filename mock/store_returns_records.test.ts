@@ -245,7 +245,7 @@ describe("a member's return on an order his service centre serves", () => {
     ['approved', 1, vipOrderNo(10), [2, 2]],
     ['approved before it was shipped', 1, vipOrderNo(8), [99, 99]],
     // Handed over at the service centre: its goods come back first, as a shipped order's.
-    ['approved after its pickup at the service centre', 1, vipOrderNo(35), [2, 2]],
+    ['approved after its pickup at the service centre', 1, vipOrderNo(33), [2, 2]],
     ['refused', 2, vipOrderNo(10), [97, 97]],
   ] as const)('%s by the store, it shows so on both sides', async (_, auditStatus, orderNo, shown) => {
     const { no } = await apply(orderNo);

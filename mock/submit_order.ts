@@ -9,7 +9,7 @@ import { cartBuyer } from './model/cart';
 import { cardStatusCode, openCardOf, personByCard, personById, type Person } from './model/people';
 import { COMPANY, storeByCode, storeOfUser, type Store } from './model/stores';
 import { storeProfile } from './model/store_profile';
-import { numbered } from './model/numbers';
+import { nextMallOrderNo, numbered } from './model/numbers';
 import {
   companyInvoiceTitle,
   handOverNote,
@@ -24,6 +24,7 @@ import {
   balanceWindowRefusal,
   commitBalance,
   freightFor,
+  moneyOf,
   orderByNo,
   ordersWhere,
   PAY_HOURS,
@@ -560,6 +561,10 @@ export function mockSettlementPreview(
     useFreightList: freights,
     useSecList: seconds,
   };
+  // What the order pays in all: a pre-sale's deposit and balance together, its reduction off.
+  let wholeCents = totalCents;
+  // A balance's order is booked already: it promises what that order is to earn.
+  let heldReturn: number | null = null;
   if (commitType === 3 || commitType === 4) {
     // A pre-sale's deposit and its discount, per piece as the product's terms give them.
     const terms = lines.flatMap((l) => {
@@ -572,8 +577,8 @@ export function mockSettlementPreview(
     let balanceCents = Math.max(0, productCents - depositCents);
     let windowStart = terms.length ? (balanceWindowOf(terms[0].code)?.start ?? null) : null;
     // A balance is the one its deposit's order holds, whatever the product's promotion says now.
-    const held =
-      commitType === 4 ? depositOrderOf(buyer.customerMemberId, body.orderNo)?.mall?.preSale : undefined;
+    const heldOrder = commitType === 4 ? depositOrderOf(buyer.customerMemberId, body.orderNo) : undefined;
+    const held = heldOrder?.mall?.preSale;
     if (held) {
       depositCents = cents(held.deposit.toNumber());
       discountCents = cents(held.depositDiscount.toNumber());
@@ -584,6 +589,8 @@ export function mockSettlementPreview(
     price.depositDiscountPrice = yuan(discountCents);
     price.balancePayment = yuan(balanceCents);
     price.balancePayDate = windowStart !== null ? localTimeText(windowStart).slice(0, 16) : null;
+    wholeCents = Math.max(0, wholeCents - discountCents);
+    if (heldOrder && held) heldReturn = moneyOf(heldOrder).returnCoupon.toNumber();
     totalCents = commitType === 3 ? depositCents : Math.max(0, balanceCents - discountCents);
   }
   price.totalPrice = yuan(totalCents);
@@ -592,7 +599,9 @@ export function mockSettlementPreview(
     buyer.customerCard === RETAIL_CUSTOMER.card ? undefined : personById(buyer.customerMemberId),
     lines.map((l) => ({ code: l.serialNo, quantity: l.number })),
   ).toNumber();
-  price.returnAmount = Math.floor(totalCents * (price.returnRate as number)) / 100;
+  // The share is earned on what the whole order pays, as the order books it; a pre-sale's
+  // deposit and balance settlements each promise the order's.
+  price.returnAmount = heldReturn ?? Math.floor(wholeCents * (price.returnRate as number)) / 100;
   const invoice = body.orderInvoice as JsonMap | undefined;
   const owner = senderJson(personById(body.ownerId));
   const pvAtLeast100 = pv >= 100;
@@ -801,7 +810,8 @@ function commit(account: JsonMap, body: JsonMap, kind: 'commit' | 'update' | 'ba
     if (held && stateOf(held) !== 'depositPaid') return fail(400, '订单状态已变更，请刷新后重试');
     const outside = held ? balanceWindowRefusal(held) : null;
     if (outside) return fail(400, outside);
-    if (held) commitBalance(held, userId);
+    // Its balance makes it an order of its own: numbered by the mall's rule on the day it is committed.
+    if (held) commitBalance(held, userId, nextMallOrderNo(modelNow()));
     // A balance of an order the session does not hold keeps the number it was asked with.
     const orderNo = held?.no ?? (typeof body.orderNo === 'string' ? body.orderNo : depositNumber());
     return ok({ orderNo, actuallyBalanceAmount: total });

@@ -17,6 +17,7 @@ import { signingOfOrder, signingReadBy } from './model/signing_orders';
 import { couponsOf } from './model/coupons';
 import { giftCouponJson } from './model/wallet_records';
 import { VIP_ID } from './model/people';
+import { PAY_TYPES } from './seed/orders';
 import { resetSessionState } from './session_state';
 import { monthKey, monthsBack, pages } from './money_reads';
 
@@ -46,6 +47,11 @@ function disagreement(holder: string, m: Movement): string | null {
   for (const no of m.orderNos) {
     const o = orderByNo(no);
     const signing = signingReadBy(holder, no) ?? signingOfOrder(no);
+    const part = o?.mall?.partRefunds?.find((p) => p.refundNo === m.transNo);
+    if (o && m.type === 2 && part) {
+      owed = owed.plus(part.amount);
+      continue;
+    }
     if (o) {
       if (m.type === 3 && timeOf(o, 'paid') === null) return `${what} pays ${no}, never paid`;
       if (m.type === 2 && timeOf(o, 'returned') === null) return `${what} refunds ${no}, never returned`;
@@ -79,6 +85,34 @@ describe("a wallet's rows", () => {
     }
     expect(found).toEqual([]);
     expect(rows).toBeGreaterThan(0);
+  });
+
+  it('pay back every done return of an order the wallet paid: a 退货 row of what it took, and its return is used', async () => {
+    const found: string[] = [];
+    let checked = 0;
+    for (const o of ordersWhere(
+      (x) => x.mall !== undefined && (x.mall.payType ?? PAY_TYPES.wallet) === PAY_TYPES.wallet,
+    )) {
+      const paid = o.events.find((e) => e.state === 'paid');
+      if (!paid?.by || !o.mall?.payNo) continue;
+      const parts = o.mall.partRefunds ?? [];
+      const whole = o.events.some((e) => e.state === 'returned');
+      if (parts.length === 0 && !whole) continue;
+      checked += 1;
+      const backs = movementsOf(paid.by).filter((m) => m.type === 2 && m.orderNos.includes(o.no));
+      const owed = parts.reduce((sum, p) => sum.plus(p.amount), new Decimal(0));
+      const want = whole ? moneyOf(o).total : owed;
+      const got = backs.reduce((sum, m) => sum.plus(m.amount), new Decimal(0));
+      if (!got.eq(want)) found.push(`${o.no}: refunded ${got.toString()} of ${want.toString()}`);
+      if (parts.length > 0) {
+        issueMockLogin(memberAccountFixture, 'returns-reader');
+        const asked = await dataAs('returns-reader', 'GET', `mobile/order/as/applyAfterSale?orderNo=${o.no}`);
+        if (o.buyer === VIP_ID && (asked as JsonMap | null)?.isReturn !== 0)
+          found.push(`${o.no}: a second return offered after a done one`);
+      }
+    }
+    expect(found).toEqual([]);
+    expect(checked).toBeGreaterThan(1);
   });
 
   it('book a pre-sale deposit paid in the session as the seeded deposits are: a deposit row of its deposit number', async () => {

@@ -111,6 +111,8 @@ export interface MallFacts extends Omit<MallFactsSeed, 'payBy' | 'preSale' | 'in
   payNo?: string;
   /** A returned order's refund to where it was paid from: the cashier's serial. */
   refundNo?: string;
+  /** What done returns of part of it paid back, each at its moment under its serial. */
+  partRefunds?: { at: number; amount: string; refundNo: string }[];
   /** It made its buyer a VIP. */
   upgrade?: boolean;
   parcels?: Parcel[];
@@ -675,7 +677,11 @@ export function returnMallOrder(o: Order, by: string | null, refundNo: string): 
  * Part of a received order came back by a done return: the 购物礼券 it gave is the share of what it
  * kept, what it paid less what the return refunded (its lines at the prices paid).
  */
-export function takeBackShare(o: Order, back: { code: string; quantity: number }[]): void {
+export function takeBackShare(
+  o: Order,
+  back: { code: string; quantity: number }[],
+  refundNo: string = seededPayNo(),
+): void {
   const refunded = back.reduce((sum, b) => {
     const l = o.lines.find((x) => x.code === b.code);
     return l ? sum.plus(l.price.times(Math.min(b.quantity, l.quantity))) : sum;
@@ -683,7 +689,16 @@ export function takeBackShare(o: Order, back: { code: string; quantity: number }
   const kept = moneyOf(o).total.minus(refunded);
   for (const t of ticketsEarnedBy(o.no))
     if (t.state === 'usable') reworthTicket(t, returnOn(kept, returnRateOf(o)));
+  // What came back is paid back where the order was paid from, at this moment.
+  const partRefunds = [
+    ...(o.mall?.partRefunds ?? []),
+    { at: modelNow(), amount: refunded.toFixed(2), refundNo },
+  ];
+  updateMallFacts(o, { partRefunds });
 }
+
+/** Whether a done return took part of the order back already: its return is used. */
+export const partlyReturned = (o: Order): boolean => (o.mall?.partRefunds ?? []).length > 0;
 
 /** An unpaid order was cancelled: its coupons are the buyer's to use again. */
 export function cancelMallOrder(o: Order, by: string | null, note: string): boolean {

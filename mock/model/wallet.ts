@@ -186,6 +186,16 @@ export function orderPaymentsOf(userId: string): OrderPayment[] {
         serial: facts.refundNo,
         orderNo: o.no,
       });
+    for (const part of facts.partRefunds ?? [])
+      if (paid && part.at < start)
+        list.push({
+          type: 2,
+          time: part.at,
+          amount: new Decimal(part.amount),
+          payType,
+          serial: part.refundNo,
+          orderNo: o.no,
+        });
     const pre = facts.preSale;
     const deposit = paidBy(o, 'depositPaid');
     if (deposit && pre?.depositPayType && pre.depositPayNo)
