@@ -654,7 +654,7 @@ interface BuyerSeed {
 }
 
 const BUYERS: BuyerSeed[] = [
-  { id: '1790000000006001', card: 'M30001', name: '王丽华', nickname: '丽华', phone: '13811112222', status: 0, pv: 1234, lastPurchaseAt: -35 * DAY, idNumber: idNumberOf('33010819850620002') },
+  { id: '1790000000006001', card: 'M30001', name: '王丽华', nickname: '丽华', phone: '13811112222', status: 0, pv: 1882, lastPurchaseAt: -35 * DAY, idNumber: idNumberOf('33010819850620002') },
   { id: '1790000000006002', card: 'M30002', name: '赵建国', phone: '13811113333', status: 1, pv: 88, lastPurchaseAt: -185 * DAY, idNumber: idNumberOf('33010819700102003') },
   { id: '1790000000006003', card: 'M30003', name: '孙小美', phone: '13811114444', status: -2, idNumber: idNumberOf('33010819920808004') },
   { id: '1790000000006004', card: 'M30004', name: '周大福', phone: '13811115555', status: -1, fiveStar: true, pv: 4500, lastPurchaseAt: -3 * DAY, idNumber: idNumberOf('33010819661111005') },
