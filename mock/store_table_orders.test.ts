@@ -10,9 +10,9 @@ import {
   storeClerkAccountFixture,
 } from './members';
 import { resetSessionState } from './session_state';
-import { allPeople, personByCard, personById } from './model/people';
+import { allPeople, awaitsUpgrade, personByCard, personById } from './model/people';
 import { accumulatedPvOf, countedAt, orderByNo, ordersWhere, totalsOf } from './model/orders';
-import { returnOn, ticketsEarnedBy } from './model/coupons';
+import { couponsOf, returnOn, ticketsEarnedBy } from './model/coupons';
 import { servedOrdersOf } from './model/stock';
 import { callAs, dataAs, listOf } from './test_calls';
 
@@ -136,5 +136,19 @@ describe("a buyer's accumulated PV", () => {
     expect(found).toEqual([]);
     // The table's customers among them.
     expect(personByCard('M00380003')).toBeDefined();
+  });
+});
+
+describe('the 购物礼券 of a customer not yet a VIP', () => {
+  it('are those her orders earned: a share she is not given is no ticket of hers either', () => {
+    resetSessionState();
+    const found = allPeople()
+      .filter((p) => awaitsUpgrade(p))
+      .flatMap((p) =>
+        couponsOf(p.id, 'giftTicket')
+          .filter((t) => orderByNo(t.origin?.orderNo)?.buyer !== p.id)
+          .map((t) => `${p.card ?? p.id}: ${t.id} ¥${String(t.amount)} from no order of hers`),
+      );
+    expect(found).toEqual([]);
   });
 });
