@@ -176,7 +176,6 @@ const BY_POSITION_WAITING = [
   'mock/seed/information_center.ts', // 55
   'mock/seed/orders.ts', // 26
   'mock/seed/stock.ts', // 13
-  'mock/seed/store_delivery.ts', // 25
   'mock/server_fee.ts', // 2
   'mock/store_coupons.ts', // 1
   'mock/submit_order.ts', // 3

@@ -8,7 +8,7 @@ import { fail, ok } from './utils';
 import { refill, registerSessionState, sessionStart } from './session_state';
 import { buyerTypeOf, openerNameOf, personByCard, personById, type Person } from './model/people';
 import { is85, ownerOf, storeByCode } from './model/stores';
-import { TABLE_PAID_AFTER, tableOrderFreight, tableStoriesOf } from './model/store_orders';
+import { TABLE_PAID_AFTER, tableOrderNumbersOf } from './model/store_orders';
 
 import { bookStock, servedOrdersOf } from './model/stock';
 import { depositBookingOf } from './model/deposit';
@@ -82,41 +82,10 @@ interface MockOrder {
 // lists its store-delivery orders (mock/discount.ts), which are the ones it reviews.
 
 /**
- * The mall orders the store served before the session, completed, after the seeded ones: the out
- * list's deliveries name them.
+ * The mall orders the store served before the session, completed: the out list's deliveries name
+ * them. Its table's orders are the model's (mock/model/store_orders.ts books them in the history).
  */
-/**
- * The store's own table of its customers' mall orders of the week before the session, each as the
- * table states it (mock/seed/store_orders.ts): its state is what it went through, one never paid
- * cancelled by the server once its window closed.
- */
-function tableOrders(storeCode: string): MockOrder[] {
-  const start = sessionStart();
-  return tableStoriesOf(storeCode, start).map((t) => {
-    const last = t.did.at(-1);
-    const expired = last === undefined && t.time + PAY_WINDOW <= start;
-    const paid = t.did.find((step) => Array.isArray(step));
-    // A pickup is handed over at the counter: nothing to ship, no freight.
-    if (t.delivery === 'pickup' && t.did.includes('shipped'))
-      throw new Error(`${t.no}: a pickup is never shipped`);
-    return {
-      no: t.no,
-      status: last === undefined ? (expired ? 4 : 1) : TABLE_STATUS[Array.isArray(last) ? last[0] : last],
-      buyerCard: t.card,
-      orderWay: t.way,
-      orderType: 1,
-      lines: t.lines,
-      time: t.time,
-      freight: t.delivery === 'express' ? TABLE_ORDER_FREIGHT : 0,
-      expressType: t.delivery === 'express' ? 2 : 1,
-      payment: paid && t.paidAt !== null ? { payType: paid[1], at: t.paidAt } : null,
-      shippedAt: t.shippedAt,
-    };
-  });
-}
-const TABLE_STATUS: Record<string, number> = { paid: 2, shipped: 3, received: 99, cancelled: 4 };
-/** The hours a member has to pay an order before the server cancels it. */
-const PAY_WINDOW = 24 * HOUR;
+const TABLE_STATUS: Record<string, number> = { received: 99 };
 
 function servedOrders(storeCode: string): MockOrder[] {
   // What a served order went through is its hand-over: the stock's delivery to the buyer at the counter.
@@ -140,7 +109,7 @@ const orderTables = new Map<string, MockOrder[]>();
 function ordersOf(store: Store): MockOrder[] {
   let orders = orderTables.get(store.storeCode);
   if (!orders) {
-    orders = [...tableOrders(store.storeCode), ...servedOrders(store.storeCode)];
+    orders = servedOrders(store.storeCode);
     orderTables.set(store.storeCode, orders);
   }
   return orders;
@@ -169,7 +138,6 @@ const amountOf = (o: MockOrder) =>
     .toNumber();
 /** What an order of the store's book paid: its goods at retail with its freight, nothing taken off. */
 const paidOf = (o: MockOrder) => new Decimal(amountOf(o)).plus(o.freight ?? 0).toNumber();
-const TABLE_ORDER_FREIGHT = tableOrderFreight();
 /** How an order of the store's book reached its buyer: handed over at the store, or sent. */
 const deliveryOf = (o: MockOrder) =>
   o.expressType === 1
@@ -505,10 +473,11 @@ function discountDetail(json: JsonMap, storeCode: string): JsonMap {
 const DELIVERY_NAMES: Record<number, string> = { 1: '服务中心自提', 2: '公司配送' };
 
 /** The detail of one of the model's mall orders, from its order answer. */
-function modelDetail(json: JsonMap, storeCode: string): JsonMap {
+function modelDetail(json: JsonMap, storeCode: string, sends: boolean): JsonMap {
   const detail = discountDetail(json, storeCode);
   const paid = typeof json.payTime === 'number' && json.payTime > 0;
-  const delivery = DELIVERY_NAMES[json.expressType as number] ?? null;
+  const delivery =
+    sends && json.expressType === 2 ? '门店配送' : (DELIVERY_NAMES[json.expressType as number] ?? null);
   return {
     ...detail,
     consignee: {
@@ -567,6 +536,8 @@ function namedByRecordsOf(storeCode: string): Set<string> {
     ...couponsOfStore(storeCode, 'giftTicket'),
   ];
   return new Set([
+    // Its own table of the orders its customers placed or it placed for them.
+    ...tableOrderNumbersOf(storeCode),
     ...storeReturnsOf(storeCode).map((r) => r.facts.orderNo),
     ...coupons
       .flatMap((c) => [c.order, c.origin?.orderNo])
@@ -580,9 +551,20 @@ function placedByStaffOf(storeCode: string, o: Order): boolean {
   return opener?.storeCode === storeCode && (opener.role === 'owner' || opener.role === 'clerk');
 }
 
+/**
+ * A mall order's answer as the store's book reads it: an order the server cancelled when its pay
+ * window closed (98 to the member's lists) is the book's cancelled order (4), its 98 being an order
+ * refused at review.
+ */
+function bookJson(json: JsonMap): JsonMap {
+  return json.orderStatus === SERVER_CANCELLED ? { ...json, orderStatus: BOOK_CANCELLED } : json;
+}
+const SERVER_CANCELLED = 98;
+const BOOK_CANCELLED = 4;
+
 /** One of the model's mall orders in the store's order management, as its order answers give it. */
 function modelListed(o: Order, store: Store): ListedOrder {
-  const json = orderJson(o);
+  const json = bookJson(orderJson(o));
   return {
     no: o.no,
     status: json.orderStatus as number,
@@ -592,7 +574,12 @@ function modelListed(o: Order, store: Store): ListedOrder {
     row: () => jsonRow(json, { orderType: json.orderType as number, orderWay: json.orderWay as number }),
     // Its goods went out when they were shipped, or made ready at the counter for a pickup.
     detail: () => ({
-      ...modelDetail(json, store.storeCode),
+      // A store that sends its own (not an 85% store) sends what it serves out of its stock.
+      ...modelDetail(
+        json,
+        store.storeCode,
+        !store.is85 && o.store === store.storeCode && o.mall?.stockType === 3,
+      ),
       deliverTime: timeOf(o, 'shipped') ?? timeOf(o, 'ready'),
     }),
     matches: (keyword) => jsonMatches(json, keyword),

@@ -38,6 +38,8 @@ const SECOND_PRICES = ['activityPrice', 'price', 'groupPrice', 'mortgagePrice', 
 const HOLDER = { without: ['subRealname', 'parentMemberType'], unless: { memberType: 5 } } as const;
 /** A row of a store's order list; a settlement's entry of an order. */
 const STORE_ORDER_ROW = ['orderStatusDesc'];
+/** Rows beside the store's order management that carry a status text too: gold-bean orders, escort returns. */
+const NOT_STORE_BOOK = ['totalGoldBean', 'goldBean', 'orderSn'];
 const SETTLED = ['tradingHours'];
 /** A stock row's figures are its subtotals. */
 const SUBTOTALS = ['productNum', 'priorBalance'];
@@ -105,7 +107,14 @@ export const RECORD_KINDS: readonly RecordKind[] = [
     kind: 'order',
     keys: ['orderNo', 'orderSn'],
     facts: {
-      status: ['orderStatus'],
+      // A store's order management (its rows and detail carry "orderStatusDesc") reads the states
+      // by its own codes: its 98 is an order refused at review, the member's an order the server
+      // cancelled at its pay window, which it files as cancelled (4).
+      status: [
+        { field: 'orderStatus', without: STORE_ORDER_ROW },
+        { field: 'orderStatus', with: NOT_STORE_BOOK },
+      ],
+      bookStatus: [{ field: 'orderStatus', with: STORE_ORDER_ROW, without: NOT_STORE_BOOK }],
       // A settlement's entry of the order (报单, 退单, dated "tradingHours") answers its own kind.
       kind: [{ field: 'orderType', without: ['tradingHours'] }],
       // A store's order list (its rows carry "orderStatusDesc") answers the amount paid as

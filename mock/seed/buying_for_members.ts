@@ -37,11 +37,11 @@ const giftTerms = (code: string) => ({
   minAmount: 0,
   useRange: 1,
 });
-const ticketTerms = { code: 'GT', name: '购物礼券', couponType: 1, faceValue: 0, minAmount: 0, useRange: 1 };
 
 /**
- * Her coupons, 电子礼券 and 购物礼券: the quick purchase lists them, the customer book and the
- * settlement add them up. Two gift coupons and a 购物礼券 serve her store, one of each another.
+ * Her coupons and 电子礼券: the quick purchase lists them, the customer book and the settlement add
+ * them up. Two gift coupons serve her store, one another. She holds no 购物礼券: not yet a VIP, her
+ * orders earn none.
  */
 export const BUYER_COUPON_SEED: CouponInstanceSeed[] = [
   { id: 'QC101', recordId: 'QC101', kind: 'coupon', owner: BUYER, source: 'seed', validFrom: -5 * DAY, validTo: 25 * DAY,
@@ -56,10 +56,6 @@ export const BUYER_COUPON_SEED: CouponInstanceSeed[] = [
     terms: giftTerms('EG2'), origin: { orderNo: null, orderWay: 1, storeCode: STORE13 } },
   { id: 'QG3', kind: 'electronicGift', owner: BUYER, source: 'seed', amount: 120.5, validFrom: -8 * DAY, validTo: 10 * DAY,
     terms: giftTerms('EG3'), origin: { orderNo: null, orderWay: 1, storeCode: STORE85 } },
-  { id: 'QT1', kind: 'giftTicket', owner: BUYER, source: 'activity', amount: 1200, validFrom: -60 * DAY, validTo: null,
-    terms: ticketTerms, origin: { orderNo: null, orderWay: 1, storeCode: STORE13 } },
-  { id: 'QT2', kind: 'giftTicket', owner: BUYER, source: 'activity', amount: 380, validFrom: -58 * DAY, validTo: 300 * DAY,
-    terms: ticketTerms, origin: { orderNo: null, orderWay: 2, storeCode: STORE85 } },
 ]; // prettier-ignore
 
 // --- the promotions a member card takes part in (the quick purchase's 活动) ---

@@ -74,9 +74,10 @@ export interface StoreDeliveryStory {
   lines: DeliveryLineSeed[];
   /**
    * When it was placed: the month (back from the session's), its day, and its place among the
-   * seed's orders (each came in a minute before the one before it, on a day at 10:30).
+   * seed's orders (each came in a minute before the one before it, on a day at 10:30); a busy
+   * month's order, the seconds before the session it came in.
    */
-  placed: { monthsBack: number; day: number; nth: number };
+  placed: { monthsBack: number; day: number; nth: number; secondsBefore?: number };
   steps: StoreDeliveryStep[];
   /** An order of a signing. */
   signing?: boolean;
@@ -152,14 +153,14 @@ const ORDERS: StoreDeliveryStory[] = [
     ],
     [],
   ),
-  current(0, 3, 2, 'M30003', OWNER, [[6, 1]], []),
-  current(0, 4, 3, 'M30004', OWNER, [[4, 1]], [awaitPay()]),
-  current(0, 5, 4, '00000000', OWNER, [[5, 2]], [handOver()]),
+  current(0, 4, 2, 'M30004', OWNER, [[6, 1]], []),
+  current(0, 5, 3, '00000000', OWNER, [[4, 1]], [awaitPay()]),
+  current(0, 7, 4, 'M30001', OWNER, [[5, 2]], [handOver()]),
   current(
     0,
-    6,
+    9,
     5,
-    'M30001',
+    'M30002',
     CLERK,
     [
       [1, 2],
@@ -171,7 +172,7 @@ const ORDERS: StoreDeliveryStory[] = [
   ),
   current(
     0,
-    7,
+    10,
     6,
     'M30002',
     OWNER,
@@ -184,19 +185,19 @@ const ORDERS: StoreDeliveryStory[] = [
   ),
   current(
     0,
-    8,
+    12,
     7,
     'M30003',
     OWNER,
     [[8, 2]],
     [handOver(), applyReturn({ reason: 'R01', remark: '顾客家中已有存货，未拆封' })],
   ),
-  current(0, 9, 8, 'M30004', OWNER, [[9, 3]], [cancel()]),
+  current(0, 13, 8, 'M30001', OWNER, [[9, 3]], [cancel()]),
   current(
     0,
-    10,
+    14,
     9,
-    '00000000',
+    'M30004',
     OWNER,
     [
       [1, 2],
@@ -208,9 +209,9 @@ const ORDERS: StoreDeliveryStory[] = [
   ),
   current(
     0,
-    11,
+    16,
     10,
-    'M30001',
+    '00000000',
     OWNER,
     [
       [5, 1],
@@ -218,11 +219,11 @@ const ORDERS: StoreDeliveryStory[] = [
     ],
     [refuse()],
   ),
-  current(0, 12, 11, 'M30002', CLERK, [[12, 3]], [handOver()], { returnable: false }),
-  current(0, 13, 12, 'M30003', OWNER, [[13, 1]], []),
+  current(0, 17, 11, 'M30001', CLERK, [[12, 3]], [handOver()], { returnable: false }),
+  current(0, 19, 12, 'M30002', OWNER, [[13, 1]], []),
   current(
     0,
-    14,
+    20,
     13,
     'M30004',
     OWNER,
@@ -236,9 +237,9 @@ const ORDERS: StoreDeliveryStory[] = [
   ),
   current(
     1,
-    19,
+    18,
     14,
-    '00000000',
+    'M30003',
     OWNER,
     [
       [5, 1],
@@ -246,13 +247,13 @@ const ORDERS: StoreDeliveryStory[] = [
     ],
     [],
   ),
-  current(1, 22, 15, 'M30001', OWNER, [[16, 1]], []),
-  current(1, 25, 16, 'M30002', OWNER, [[17, 2]], []),
+  current(1, 23, 15, '00000000', OWNER, [[16, 1]], []),
+  current(1, 24, 16, '00000000', OWNER, [[17, 2]], []),
   current(
     1,
-    3,
+    2,
     17,
-    'M30003',
+    'M30001',
     CLERK,
     [
       [1, 2],
@@ -264,9 +265,9 @@ const ORDERS: StoreDeliveryStory[] = [
   ),
   current(
     1,
-    6,
+    5,
     18,
-    'M30004',
+    '00000000',
     OWNER,
     [
       [5, 1],
@@ -274,13 +275,12 @@ const ORDERS: StoreDeliveryStory[] = [
     ],
     [handOver()],
   ),
-  current(1, 9, 19, '00000000', OWNER, [[20, 2]], [ship()]),
-  current(2, 12, 20, 'M30001', OWNER, [[21, 3]], [handOver()]),
+  current(1, 10, 19, 'M30001', OWNER, [[20, 2]], [ship()]),
   current(
     2,
-    15,
-    21,
-    'M30002',
+    11,
+    20,
+    'M30001',
     OWNER,
     [
       [1, 2],
@@ -290,11 +290,12 @@ const ORDERS: StoreDeliveryStory[] = [
     ],
     [handOver()],
   ),
+  current(2, 16, 21, 'M30002', OWNER, [[21, 3]], [handOver()]),
   current(
     2,
-    18,
+    19,
     22,
-    'M30003',
+    '00000000',
     OWNER,
     [
       [5, 1],
@@ -302,11 +303,11 @@ const ORDERS: StoreDeliveryStory[] = [
     ],
     [cancel()],
   ),
-  current(2, 21, 23, 'M30004', CLERK, [[24, 3]], [handOver(), giveBack()]),
-  current(2, 24, 24, '00000000', OWNER, [[25, 1]], [refuse()]),
+  current(2, 21, 23, '00000000', CLERK, [[24, 3]], [handOver(), giveBack()]),
+  current(2, 25, 24, 'M30004', OWNER, [[25, 1]], [refuse()]),
   current(
     2,
-    2,
+    1,
     25,
     'M30001',
     OWNER,
@@ -322,7 +323,7 @@ const ORDERS: StoreDeliveryStory[] = [
     3,
     5,
     26,
-    'M30002',
+    'M30003',
     OWNER,
     [
       [5, 1],
@@ -330,14 +331,13 @@ const ORDERS: StoreDeliveryStory[] = [
     ],
     [],
   ),
-  current(3, 8, 27, 'M30003', OWNER, [[28, 1]], [handOver()]),
-  current(3, 11, 28, 'M30004', OWNER, [[29, 2]], []),
+  current(3, 7, 27, 'M30002', OWNER, [[28, 1]], [handOver()]),
   current(
     3,
-    14,
-    29,
-    '00000000',
-    CLERK,
+    12,
+    28,
+    'M30004',
+    OWNER,
     [
       [1, 2],
       [2, 1],
@@ -348,23 +348,24 @@ const ORDERS: StoreDeliveryStory[] = [
   ),
   current(
     3,
-    17,
-    30,
-    'M30001',
-    OWNER,
+    13,
+    29,
+    'M30004',
+    CLERK,
     [
       [5, 1],
       [12, 2],
     ],
     [],
   ),
-  current(3, 20, 31, 'M30002', OWNER, [[32, 2]], [awaitPay()]),
-  current(4, 23, 32, 'M30003', OWNER, [[33, 3]], [handOver()]),
+  current(3, 16, 30, 'M30002', OWNER, [[29, 2]], []),
+  current(3, 19, 31, 'M30003', OWNER, [[32, 2]], [awaitPay()]),
+  current(4, 23, 32, 'M30002', OWNER, [[33, 3]], [handOver()]),
   current(
     4,
     26,
     33,
-    'M30004',
+    'M30001',
     OWNER,
     [
       [1, 2],
@@ -378,7 +379,7 @@ const ORDERS: StoreDeliveryStory[] = [
     4,
     4,
     34,
-    '00000000',
+    'M30002',
     OWNER,
     [
       [5, 1],
@@ -386,11 +387,11 @@ const ORDERS: StoreDeliveryStory[] = [
     ],
     [handOver()],
   ),
-  current(4, 7, 35, 'M30001', CLERK, [[36, 3]], [handOver()]),
-  current(4, 10, 36, 'M30002', OWNER, [[37, 1]], [cancel()]),
+  current(4, 7, 35, 'M30002', CLERK, [[36, 3]], [handOver()]),
+  current(4, 9, 36, 'M30001', OWNER, [[37, 1]], [cancel()]),
   current(
     4,
-    13,
+    12,
     37,
     'M30003',
     OWNER,
@@ -406,7 +407,7 @@ const ORDERS: StoreDeliveryStory[] = [
     5,
     16,
     38,
-    'M30004',
+    'M30003',
     OWNER,
     [
       [5, 1],
@@ -414,13 +415,13 @@ const ORDERS: StoreDeliveryStory[] = [
     ],
     [refuse()],
   ),
-  current(5, 19, 39, '00000000', OWNER, [[40, 1]], [handOver()]),
-  current(5, 22, 40, 'M30001', OWNER, [[41, 2]], []),
+  current(5, 20, 39, 'M30004', OWNER, [[40, 1]], [handOver()]),
+  current(5, 21, 40, 'M30001', OWNER, [[41, 2]], []),
   current(
     5,
-    25,
+    24,
     41,
-    'M30002',
+    '00000000',
     CLERK,
     [
       [1, 2],
@@ -430,51 +431,65 @@ const ORDERS: StoreDeliveryStory[] = [
     ],
     [handOver()],
   ),
-  adjustment(1, 3, 42, 'M30003', OWNER, [[20, 1]], []),
-  adjustment(1, 6, 43, 'M30004', OWNER, [[21, 2]], []),
-  adjustment(1, 9, 44, '00000000', OWNER, [[22, 1]], []),
-  adjustment(1, 12, 45, 'M30001', OWNER, [[23, 2]], []),
-  adjustment(1, 15, 46, 'M30002', OWNER, [[24, 1]], []),
-  adjustment(1, 18, 47, 'M30003', CLERK, [[25, 2]], []),
-  adjustment(1, 21, 48, 'M30004', OWNER, [[26, 1]], [handOver()]),
-  adjustment(1, 24, 49, '00000000', OWNER, [[27, 2]], [handOver()]),
+  adjustment(1, 4, 42, 'M30003', OWNER, [[20, 1]], []),
+  adjustment(1, 5, 43, 'M30003', OWNER, [[25, 2]], []),
+  adjustment(1, 9, 44, 'M30001', OWNER, [[22, 1]], []),
+  adjustment(1, 13, 45, 'M30002', OWNER, [[23, 2]], []),
+  adjustment(1, 16, 46, 'M30003', OWNER, [[21, 2]], []),
+  adjustment(1, 19, 47, '00000000', CLERK, [[24, 1]], []),
+  adjustment(1, 20, 48, 'M30001', OWNER, [[26, 1]], [handOver()]),
+  adjustment(1, 23, 49, 'M30001', OWNER, [[27, 2]], [handOver()]),
 ];
 
 /**
  * A busy month: pending orders of products with plenty of stock, each its lines ("位置x件数", "+"
- * between two lines) and its buyer ("@" and his card's last digit, 0 the retail customer), in the
- * order they came in, a second apart, the newest a minute before the session; so that the batch
- * audit's "全选" meets its limit.
+ * between two lines), its buyer ("@" and his card's last digit, 0 the retail customer) and when it
+ * came in ("~" and the seconds before the session), in the order they came in, the newest a minute
+ * before the session; so that the batch audit's "全选" meets its limit.
  */
 const BATCH: string[] = [
-  '6x1@1 16x2@2 26x1@3 36x2@4 46x1+56x1@0 56x2@1 6x1@2 16x2@3 26x1@4 36x2+46x1@0',
-  '46x1@1 56x2@2 6x1@3 16x2@4 26x1+36x1@0 36x2@1 46x1@2 56x2@3 6x1@4 16x2+26x1@0',
-  '26x1@1 36x2@2 46x1@3 56x2@4 6x1+16x1@0 16x2@1 26x1@2 36x2@3 46x1@4 56x2+6x1@0',
-  '6x1@1 16x2@2 26x1@3 36x2@4 46x1+56x1@0 56x2@1 6x1@2 16x2@3 26x1@4 36x2+46x1@0',
-  '46x1@1 56x2@2 6x1@3 16x2@4 26x1+36x1@0 36x2@1 46x1@2 56x2@3 6x1@4 16x2+26x1@0',
-  '26x1@1 36x2@2 46x1@3 56x2@4 6x1+16x1@0 16x2@1 26x1@2 36x2@3 46x1@4 56x2+6x1@0',
-  '6x1@1 16x2@2 26x1@3 36x2@4 46x1+56x1@0 56x2@1 6x1@2 16x2@3 26x1@4 36x2+46x1@0',
-  '46x1@1 56x2@2 6x1@3 16x2@4 26x1+36x1@0 36x2@1 46x1@2 56x2@3 6x1@4 16x2+26x1@0',
-  '26x1@1 36x2@2 46x1@3 56x2@4 6x1+16x1@0 16x2@1 26x1@2 36x2@3 46x1@4 56x2+6x1@0',
-  '6x1@1 16x2@2 26x1@3 36x2@4 46x1+56x1@0 56x2@1 6x1@2 16x2@3 26x1@4 36x2+46x1@0',
-  '46x1@1 56x2@2 6x1@3 16x2@4 26x1+36x1@0 36x2@1 46x1@2 56x2@3 6x1@4 16x2+26x1@0',
-  '26x1@1 36x2@2 46x1@3 56x2@4 6x1+16x1@0 16x2@1 26x1@2 36x2@3 46x1@4 56x2+6x1@0',
-  '6x1@1 16x2@2 26x1@3 36x2@4 46x1+56x1@0 56x2@1 6x1@2 16x2@3 26x1@4 36x2+46x1@0',
-  '46x1@1 56x2@2 6x1@3 16x2@4 26x1+36x1@0 36x2@1 46x1@2 56x2@3',
+  '6x1@1~2899 16x2@2~2857 6x1@4~2849 56x2@1~2818 36x1@1~2787 46x2@1~2782 46x1@4~2768 36x2@0~2765',
+  '56x2@0~2690 6x2@4~2679 56x1@1~2662 6x2@0~2657 16x2@0~2626 46x2+6x2@4~2615 56x2@2~2604 6x2@2~2590',
+  '36x1@1~2573 6x2@4~2571 36x1+16x2@1~2554 46x2@2~2552 6x2+46x2@4~2541 36x1@3~2538 36x2@3~2527 16x1+46x1@3~2516',
+  '46x2@4~2502 56x2@0~2491 46x1@2~2483 46x2@3~2478 26x1@0~2447 16x1+46x1@0~2445 26x1@1~2422 56x1@3~2391',
+  '36x2+16x2@2~2386 6x2@4~2372 56x1@2~2364 56x1@0~2347 36x2@1~2324 16x2+26x2@4~2307 16x1@4~2296 6x1@0~2279',
+  '16x2@1~2265 56x1@1~2242 56x2@0~2167 6x1@2~2162 36x1+46x1@1~2154 6x2@2~2149 6x2+46x1@3~2093 36x1@0~2082',
+  '36x1@0~2079 36x2@0~2076 6x2+36x1@4~2068 36x1@2~2045 36x1@0~2028 36x2@4~1986 16x2@3~1984 36x1+56x1@0~1909',
+  '36x1@2~1886 16x2@3~1855 26x1+6x2@2~1824 16x2@0~1782 6x2@0~1771 46x1@4~1757 6x1@4~1746 36x2@4~1671',
+  '6x2@1~1660 16x2@1~1655 46x1@1~1613 16x1+56x2@1~1610 6x2@1~1607 6x2+26x1@3~1590 26x2@2~1567 36x1@2~1544',
+  '36x2+56x1@1~1536 36x2@2~1519 56x1@0~1508 26x1@2~1506 46x2+16x1@4~1495 26x2@0~1439 16x2@2~1437 6x2@3~1381',
+  '26x1@3~1367 16x2@2~1356 46x1+26x2@2~1339 16x1@3~1264 26x1+56x1@4~1261 56x1@0~1238 6x2@0~1227 46x1@3~1222',
+  '46x2@2~1147 46x2@4~1144 36x2+16x1@2~1127 6x2+36x1@0~1104 6x1@0~1048 26x1@0~1046 56x1@1~1038 56x2@3~963',
+  '36x1+16x2@4~952 16x2@4~910 56x2@1~899 6x1@2~882 56x1+26x1@0~851 16x1@4~820 26x1+46x2@0~778 46x1@1~775',
+  '36x1+26x2@3~752 26x1@0~747 36x2@4~730 16x2+56x1@0~725 6x1@2~711 6x2@2~706 36x1+26x2@1~683 36x2@1~681',
+  '36x1@3~673 46x1+16x2@0~631 6x1@0~556 46x1@2~545 56x2+46x1@4~540 56x1@4~509 46x1@4~478 56x1@0~422',
+  '56x2@2~380 36x1@1~366 16x1+56x1@3~358 56x1@2~350 56x1+26x2@1~294 36x1@4~292 56x2+36x1@2~289 56x1@0~278',
+  '56x2@1~261 16x2+56x1@4~219 26x2@3~196 16x1@0~173 16x2@3~165 36x1+56x1@2~163 16x2@2~121 6x2@2~79',
+  '6x1@4~62 36x2@0~60',
 ];
+
+/** A pending order of the busy month, come in this many seconds before the session. */
+const cameIn = (story: StoreDeliveryStory, secondsBefore: number): StoreDeliveryStory => ({
+  ...story,
+  placed: { ...story.placed, secondsBefore },
+});
 
 /** The first two of the batch are refused by its audit: a buyer whose card is frozen, a product outside the 85% range. */
 const REFUSED_IN_BATCH: StoreDeliveryStory[] = [
-  { ...order('current', 0, 1, 0, FROZEN_BUYER.card, OWNER, [[6, 1]], []), buyerName: FROZEN_BUYER.name },
-  order('current', 0, 1, 0, RETAIL_BUYER, OWNER, [[19, 1]], []),
+  cameIn(
+    { ...order('current', 0, 1, 0, FROZEN_BUYER.card, OWNER, [[6, 1]], []), buyerName: FROZEN_BUYER.name },
+    2976,
+  ),
+  cameIn(order('current', 0, 1, 0, RETAIL_BUYER, OWNER, [[19, 1]], []), 2974),
 ];
 
 /** The busy month's pending orders, in the order they came in. */
 const BUSY: StoreDeliveryStory[] = [
   ...REFUSED_IN_BATCH,
   ...BATCH.flatMap((row) => row.split(' ')).map((entry) => {
-    const [lines, buyer] = entry.split('@');
-    return order(
+    const [goods, came] = entry.split('~');
+    const [lines, buyer] = goods.split('@');
+    const story = order(
       'current',
       0,
       1,
@@ -487,6 +502,7 @@ const BUSY: StoreDeliveryStory[] = [
       }),
       [],
     );
+    return cameIn(story, Number(came));
   }),
 ];
 
@@ -502,12 +518,16 @@ export const returnCaseNo = (at: number): string => numbered('returnCase', at, R
 /**
  * When a seeded order was placed, an offset from the session's start `start`: its month's day at
  * 10:30, a minute earlier for each seeded order before it; this month's, before the session and in
- * its month however early in the month the session starts. The busy month's came in a second
- * apart, in their order, the newest a minute before the session.
+ * its month however early in the month the session starts. The busy month's came in when each
+ * states, in their order, the newest a minute before the session.
  */
 export function placedOffset(story: StoreDeliveryStory, start: number, busy: number | null): number {
-  if (busy !== null) return -MINUTE - (PENDING_BATCH - busy) * SECOND;
   const now = new Date(start);
+  if (busy !== null) {
+    const monthStart = new Date(now.getFullYear(), now.getMonth(), 1).getTime() - start;
+    // arithmetic: in their order within the month however early in it the session starts
+    return Math.max(monthStart + busy * SECOND, -(story.placed.secondsBefore ?? 60) * SECOND);
+  }
   const { monthsBack, day, nth } = story.placed;
   const onDay = Math.min(day, monthsBack === 0 ? now.getDate() : 28);
   const at =

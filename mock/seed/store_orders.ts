@@ -65,7 +65,7 @@ export const STORE_TABLE_ORDERS: Record<string, [serial: number, card: string, w
     [658, 'M00381003', 1, [[3, 3]], -3480, 'express', [['paid', bank], 'shipped', 'received']],
     [659, 'M00381009', 2, [[4, 2], [5, 1], [6, 5]], -3900, 'pickup', [['paid', alipay], 'received']],
     [660, 'M00381015', 1, [[5, 2]], -4320, 'express', [['paid', alipay], 'shipped', 'received']],
-    [661, 'M30001', 1, [[6, 3]], -4740, 'express', [['paid', weChat], 'shipped', 'received']],
+    [661, 'M30001', 1, [[5, 3]], -4740, 'express', [['paid', weChat], 'shipped', 'received']],
     [662, 'M00381003', 2, [[1, 1]], -5160, 'pickup', [['paid', alipay], 'received']],
     [663, 'M00381009', 1, [[2, 2], [3, 1], [4, 5]], -5580, 'express', [['paid', alipay], 'shipped', 'received']],
     [664, 'M00381015', 1, [[3, 3]], -6000, 'express', [['paid', weChat], 'shipped', 'received']],
@@ -77,9 +77,6 @@ export const STORE_TABLE_ORDERS: Record<string, [serial: number, card: string, w
     [670, 'M00381003', 1, [[3, 3]], -8520, 'express', []],
     [671, 'M00381009', 2, [[4, 2], [5, 1], [6, 5]], -8940, 'pickup', [['paid', alipay], 'received']],
     [672, 'M00381015', 1, [[5, 2]], -9360, 'express', [['paid', weChat], 'shipped']],
-    [673, 'M30001', 1, [[6, 3]], -9780, 'express', ['cancelled']],
+    [673, 'M30001', 1, [[5, 3]], -9780, 'express', ['cancelled']],
   ],
 }; // prettier-ignore
-
-/** What a sent table order's settlement charged for delivery (a pickup carries none). */
-export const TABLE_ORDER_FREIGHT = 10;

@@ -59,8 +59,8 @@ describe('the member detail', () => {
     expect(value('证件号码')).toMatch(/^3\*{7}\d$/);
     expect(value('消费关注')).toBe('房屋/投资,健康');
     expect(value('所在区域')).toBe('浙江省杭州市西湖区');
-    // What her received order of the day before yesterday gave back.
-    expect(value('可用购物礼券')).toBe('19.90');
+    // What her received orders gave back: the day before yesterday's and her store's two of the week.
+    expect(value('可用购物礼券')).toBe('89.00');
 
     const locked = BusinessMemberInfoDetailModel.fromJson({
       ...record.toJson(),

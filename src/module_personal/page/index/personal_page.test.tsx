@@ -87,7 +87,8 @@ describe('"我的" by account kind', () => {
     expect(await screen.findByTestId('server-center-divider')).toBeInTheDocument();
     // 待发货: this month's paid orders not yet shipped (its own SO…002 and those its customers' returns
     // name, whose return is not yet approved), the month its order centre opens on.
-    await waitFor(() => expect([badge(1), badge(2)]).toEqual(['5', '1']));
+    // 待收货: the orders on their way, its table's SO…606 placed for 陈婷婷 among them.
+    await waitFor(() => expect([badge(1), badge(2)]).toEqual(['5', '2']));
     fireEvent.click(await within(section('代购代办')!).findByText('结算前销售调整'));
     await waitFor(() => expect(topName()).toBe('personal/tool/settlementBeforeSalesAddPage'));
     await pressBack();
