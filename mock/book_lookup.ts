@@ -1,6 +1,13 @@
 import { is85, storeByCode } from './model/stores';
 import Decimal from 'decimal.js';
-import { couponsOf, isUsable, servesStore, type CouponInstance, type CouponKind } from './model/coupons';
+import {
+  couponsOf,
+  isUsable,
+  servesStore,
+  ticketServes,
+  type CouponInstance,
+  type CouponKind,
+} from './model/coupons';
 import { accumulatedPvOf, lastPurchaseOf } from './model/orders';
 import { allPeople, cardStatusCode, openCardOf, type Person } from './model/people';
 
@@ -52,7 +59,7 @@ export function couponHoldings(p: Person, store: string | null) {
     giftAmount: sum(gifts),
     giftAmountHere: sum(gifts.filter(here)),
     ticketAmount: sum(tickets),
-    ticketAmountHere: sum(tickets.filter(here)),
+    ticketAmountHere: sum(tickets.filter((c) => ticketServes(c, store))),
   };
 }
 
