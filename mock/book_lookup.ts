@@ -9,6 +9,7 @@ import {
   type CouponKind,
 } from './model/coupons';
 import { accumulatedPvOf, lastPurchaseOf } from './model/orders';
+import { adjustmentMonth } from './model/buying_for_members';
 import { allPeople, cardStatusCode, openCardOf, type Person } from './model/people';
 
 type JsonMap = Record<string, unknown>;
@@ -83,5 +84,7 @@ export function buyerFigures(p: Person, store?: string | null) {
     secondPrice: held.ticketAmount,
     currentSecondPrice: held.ticketAmountHere,
     lastOrderTime: monthText(lastPurchaseOf(p.id)),
+    // The month a pre-settlement adjustment adjusts: the one before the current month, for everyone.
+    adjustTime: monthText(adjustmentMonth()),
   };
 }

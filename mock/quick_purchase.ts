@@ -64,7 +64,6 @@ function buyerJson(p: Person, store?: string | null): JsonMap {
     mobile: p.phone,
     storeCode: p.storeCode,
     mobiles: p.phone === null ? [] : [p.phone],
-    adjustTime: monthText(months.adjusted),
     lastOrderTime: figures.lastOrderTime,
     cancelDate: monthText(months.lapsed),
   };
