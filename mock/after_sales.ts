@@ -17,6 +17,7 @@ import { findMockStore } from './service_centres';
 import {
   goodsSent,
   isMall,
+  mallOrdersSeenBy,
   ordersWhere,
   orderByHandle,
   orderByNo,
@@ -31,7 +32,7 @@ import {
   memberReturn,
   memberStatusCode,
   returnOpener,
-  returnsOfBuyer,
+  returnsOfOrders,
   returnTotals,
   reviewOf,
   returnTypeOf,
@@ -466,13 +467,25 @@ function storeCases(storeCode: string): MockService[] {
 }
 
 /**
- * The returns of a member's orders the seed holds (his store applied for them), as his cases: the
- * store's record, read with his order's lines, its reason and its state.
+ * The returns of the orders an account's 我的订单 holds (bought by him, or opened by him or his store
+ * for a customer), as its cases: the store's record, read with the order's lines, its reason and its
+ * state. One book: every order naming its return finds it here.
  */
 function returnCases(userId: string): MockService[] {
-  return returnsOfBuyer(userId).flatMap((r) => {
+  const seen = new Set(mallOrdersSeenBy(userId).map((o) => o.no));
+  return returnsOfOrders(seen).flatMap((r) => {
     const order = mockOrderJson(userId, r.facts.orderNo);
     if (!order) return [];
+    // A case of a customer's order is his: his name, card and phone on it.
+    const who: CasePerson =
+      r.facts.source?.buyer === userId
+        ? casePerson(userId)
+        : {
+            name: String(order.customerName),
+            card: String(order.customerCard),
+            phone: String(order.customerPhone ?? ''),
+            address: null,
+          };
     const at = appliedAt(r);
     const created = service(
       {
@@ -484,7 +497,7 @@ function returnCases(userId: string): MockService[] {
         extra: { serviceNo: r.facts.returnNo },
       },
       (now - at) / HOUR,
-      casePerson(userId),
+      who,
     );
     const refund = returnTotals(r).refund.toNumber();
     const [creator, creatorCard] = returnOpener(r);
@@ -519,7 +532,7 @@ export function servicesOf(userId: string): MockService[] {
     person = casePerson(userId);
     const store = key === userId ? null : (personById(userId)?.storeCode ?? null);
     list = store
-      ? storeCases(store)
+      ? [...storeCases(store), ...returnCases(userId)]
       : [...(userId === String(memberAccountFixture.userId) ? fixtures(userId) : []), ...returnCases(userId)];
     state.byUser.set(key, list);
   }

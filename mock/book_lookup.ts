@@ -1,7 +1,15 @@
 import { is85, storeByCode } from './model/stores';
 import Decimal from 'decimal.js';
-import { couponsOf, isUsable, servesStore, type CouponInstance, type CouponKind } from './model/coupons';
+import {
+  couponsOf,
+  isUsable,
+  servesStore,
+  ticketServes,
+  type CouponInstance,
+  type CouponKind,
+} from './model/coupons';
 import { accumulatedPvOf, lastPurchaseOf } from './model/orders';
+import { adjustmentMonth } from './model/buying_for_members';
 import { allPeople, cardStatusCode, openCardOf, type Person } from './model/people';
 
 type JsonMap = Record<string, unknown>;
@@ -52,7 +60,7 @@ export function couponHoldings(p: Person, store: string | null) {
     giftAmount: sum(gifts),
     giftAmountHere: sum(gifts.filter(here)),
     ticketAmount: sum(tickets),
-    ticketAmountHere: sum(tickets.filter(here)),
+    ticketAmountHere: sum(tickets.filter((c) => ticketServes(c, store))),
   };
 }
 
@@ -76,5 +84,7 @@ export function buyerFigures(p: Person, store?: string | null) {
     secondPrice: held.ticketAmount,
     currentSecondPrice: held.ticketAmountHere,
     lastOrderTime: monthText(lastPurchaseOf(p.id)),
+    // The month a pre-settlement adjustment adjusts: the one before the current month, for everyone.
+    adjustTime: monthText(adjustmentMonth()),
   };
 }

@@ -7,6 +7,7 @@ import { orderByNo, payMallOrder } from './model/orders';
 import { resetSessionState } from './session_state';
 import { callAs, dataAs, listOf as list } from './test_calls';
 import { MALL_ROLES, productCode } from './model/catalogue';
+import { allPeople } from './model/people';
 
 type JsonMap = Record<string, unknown>;
 
@@ -56,6 +57,25 @@ async function buyFor(token: string, buyer: JsonMap, storeCode: unknown): Promis
 }
 
 describe("a buyer's figures", () => {
+  it('every member a look-up finds names the month a pre-settlement adjustment adjusts: the one before this', async () => {
+    const now = new Date();
+    const before = new Date(now.getFullYear(), now.getMonth() - 1, 1);
+    const month = `${before.getFullYear()}-${String(before.getMonth() + 1).padStart(2, '0')}`;
+    const wrong: string[] = [];
+    let found = 0;
+    for (const token of Object.values(T))
+      for (const p of allPeople().filter((q) => q.card))
+        for (const road of ['report', 'by']) {
+          const answer = await callAs(token, 'GET', `mobile/order/before/${road}/${p.card}`);
+          if (answer.code !== 200) continue;
+          found += 1;
+          const adjusted = (answer.data as JsonMap).adjustTime;
+          if (adjusted !== month) wrong.push(`${token} ${road} ${String(p.card)} ${String(adjusted)}`);
+        }
+    expect(found).toBeGreaterThan(0);
+    expect(wrong).toEqual([]);
+  }); // prettier-ignore
+
   it('the 85% store: the customer book, the look-up and the settlement show one PV, 礼券 and month', async () => {
     const rows = list(
       (await dataAs(T['85'], 'POST', 'mobile/loginregister/getMyMemberList', { pageNum: 1, pageSize: 50, cardStatus: 0 })) as JsonMap,
@@ -191,7 +211,7 @@ describe("a buyer's figures", () => {
       const found = (await dataAs(T['85'], 'GET', `mobile/loginregister/selectInfoByKeywords?keywords=${String(row.cardNo)}`)) as unknown as JsonMap[];
       expect(found?.map((c) => c.cardNo), String(row.cardNo)).toEqual([row.cardNo]);
       const card = (await dataAs(T['85'], 'GET', `mobile/loginregister/selectInfoByCardNo?cardNo=${String(row.cardNo)}`)) as JsonMap;
-      expect([card.realname, card.mobile, card.pv, String(card.orderDate).replace('.', '-')]).toEqual([row.realname, row.mobile, row.pv, row.orderDate]);
+      expect([card.realname, card.mobile, card.pv, card.orderDate == null ? null : String(card.orderDate).replace('.', '-')]).toEqual([row.realname, row.mobile, row.pv, row.orderDate]);
     }
     // Another store's customer is not the caller's to find: the search says it found nobody.
     const other = await callAs(T['13'], 'GET', `mobile/loginregister/selectInfoByKeywords?keywords=${String(rows[0].cardNo)}`);

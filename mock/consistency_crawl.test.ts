@@ -710,7 +710,7 @@ describe('the checker', () => {
         ],
       ],
       [
-        'product P1 names order SO2 or return SO2 or escort SO2 at store GET a/stock $.list[0].businessId, answered to store nowhere',
+        'product P1 names order SO2 or return SO2 or afterSale SO2 or escort SO2 at store GET a/stock $.list[0].businessId, answered to store nowhere',
       ],
     ],
     [

@@ -27,7 +27,7 @@ import {
 import { isBusinessH5Member } from './model/achievement';
 import { buyerMonths, memberPromotions, RETAIL_CARD } from './model/buying_for_members';
 import { piecesOrdered } from './model/orders';
-import { servesStore } from './model/coupons';
+import { servesStore, ticketServes } from './model/coupons';
 import {
   allPeople,
   cardStatusCode,
@@ -64,7 +64,6 @@ function buyerJson(p: Person, store?: string | null): JsonMap {
     mobile: p.phone,
     storeCode: p.storeCode,
     mobiles: p.phone === null ? [] : [p.phone],
-    adjustTime: monthText(months.adjusted),
     lastOrderTime: figures.lastOrderTime,
     cancelDate: monthText(months.lapsed),
   };
@@ -210,10 +209,10 @@ function giftCoupons(p: Person, store: string | null): JsonMap[] {
 
 /** The 购物礼券 of a member card: his usable instances, with the order each came from. */
 function secondCoupons(p: Person, store: string | null): JsonMap[] {
-  // Each as the 购物礼券 lists answer it; "isUsed": usable at the buying store.
+  // Each as the 购物礼券 lists answer it; "isUsed": usable in the order the store places for him.
   return couponHoldings(p, store).tickets.map((c) => ({
     ...ticketJson(c),
-    isUsed: servesStore(c, store) ? 1 : 0,
+    isUsed: ticketServes(c, store) ? 1 : 0,
   }));
 }
 

@@ -3,6 +3,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { answerWithMockApi } from '../src/test/mock_server';
 import { issueMockLogin, storeAccountFixture, store13AccountFixture } from './members';
 import { product } from './model/catalogue';
+import { stockMovements, stockOf, stockedCodes } from './model/stock';
+import { STOCK_RANGE } from './seed/stock';
+import { cycledRun } from './invariants/patterns';
 import { resetSessionState } from './session_state';
 import { callAs, getAs, listOf, postAs } from './test_calls';
 
@@ -388,4 +391,38 @@ describe('the orders the 1:3 store handed over', () => {
     });
     expect(missing).toEqual([]);
   });
+});
+
+/** The longest stretch of values one and the same non-zero step apart (a run by the row's place). */
+function steppedRun(values: readonly number[]): number {
+  let best = 0;
+  let run = 1;
+  for (let i = 1; i < values.length; i++) {
+    const step = values[i] - values[i - 1];
+    run = step !== 0 && i > 1 && step === values[i - 1] - values[i - 2] ? run + 1 : 2;
+    if (step !== 0) best = Math.max(best, run);
+  }
+  return best;
+}
+
+describe("each stock is its own count and what moved it, not its row's place", () => {
+  it('no store’s stock, before or after its movements, steps or cycles down its rows', () => {
+    const found: string[] = [];
+    for (const store of Object.keys(STOCK_RANGE)) {
+      const codes = stockedCodes(store);
+      // The mall products and the customised lines are two lists of the stock table.
+      for (const rows of [codes.filter((c) => !c.startsWith('K')), codes.filter((c) => c.startsWith('K'))]) {
+        const opening = rows.map((c) => stockMovements(store, c).filter((m) => m.kind === 'opening').reduce((s, m) => s + m.amount.toNumber(), 0));
+        const closing = rows.map((c) => stockOf(store, c));
+        for (const [what, values] of [['counted', opening], ['held', closing]] as const) {
+          const stepped = steppedRun(values);
+          if (stepped >= 4) found.push(`${store} ${what}: ${stepped} rows one step apart`);
+          const cycled = cycledRun(values, 9);
+          if (cycled) found.push(`${store} ${what}: repeats every ${cycled.period} for ${cycled.length} rows`);
+        }
+        closing.forEach((n, i) => n < 0 && found.push(`${store} ${rows[i]} holds ${n}`));
+      }
+    }
+    expect(found).toEqual([]);
+  }); // prettier-ignore
 });

@@ -269,7 +269,7 @@ describe("a member's return on an order his service centre serves", () => {
     const { no } = await apply(vipOrderNo(10));
     await postAs(MEMBER, `mobile/order/return/cancelOrderReturn?returnNo=${no}`);
     expect(await memberCase(no)).toEqual([98, 98]);
-    expect((await list(served.token)).find((r) => r.returnNo === no)?.returnStatus).toBe(97);
+    expect((await list(served.token)).find((r) => r.returnNo === no)?.returnStatus).toBe(98);
     expect((await list(served.token, '1')).map((r) => r.returnNo)).not.toContain(no);
   });
 

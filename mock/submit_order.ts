@@ -49,7 +49,14 @@ import { defaultMockAddress, findMockAddress } from './addresses';
 import { centreAddressText, defaultCentreOf, findMockStore } from './service_centres';
 import { couponsForLines, memberCouponOff, occupyMockCoupons, type CouponLine } from './coupons';
 import { categoryOf, feedJson, isSoldOnMall, product, productCode } from './model/catalogue';
-import { couponById, couponsOf, isUsable, servesStore, type CouponInstance } from './model/coupons';
+import {
+  couponById,
+  couponsOf,
+  isUsable,
+  servesStore,
+  ticketServes,
+  type CouponInstance,
+} from './model/coupons';
 import { balanceOf, promotionOf, stateOf as promotionStateOf, tradeUpOf, tradeUps } from './model/promotions';
 import { localTimeText } from './utils';
 import { modelNow } from './model/index';
@@ -167,7 +174,7 @@ const freightInstancesOf = (memberId: string, grantIds: string[]): CouponInstanc
 export function secondCouponsOf(memberId: string, centre: string | null = null): JsonMap[] {
   const servesHere = (id: unknown) => {
     const t = couponById(id);
-    return centre === null || (t !== undefined && servesStore(t, centre));
+    return centre === null || (t !== undefined && ticketServes(t, centre));
   };
   return usableReturnCoupons(memberId).map((c) => ({
     secondCouponId: c.secondCouponId,

@@ -5,7 +5,7 @@ import {
   STORE_OFFER_SEED,
   type MemberPromotionSeed,
 } from '../seed/buying_for_members';
-import { sessionStart } from './index';
+import { modelNow, sessionStart } from './index';
 
 export { RETAIL_CARD };
 
@@ -18,10 +18,16 @@ const monthsBefore = (back: number | undefined): number | null => {
   return new Date(d.getFullYear(), d.getMonth() - back, 1).getTime();
 };
 
-/** When a buyer's purchases were last adjusted and when his card lapsed; null for never. */
-export function buyerMonths(card: string | null): { adjusted: number | null; lapsed: number | null } {
+/** When a buyer's card lapsed; null for never. */
+export function buyerMonths(card: string | null): { lapsed: number | null } {
   const months = card === null ? undefined : BUYER_MONTHS[card];
-  return { adjusted: monthsBefore(months?.adjusted), lapsed: monthsBefore(months?.lapsed) };
+  return { lapsed: monthsBefore(months?.lapsed) };
+}
+
+/** The month a pre-settlement adjustment adjusts: the month before the current one (its first day). */
+export function adjustmentMonth(at = modelNow()): number {
+  const d = new Date(at);
+  return new Date(d.getFullYear(), d.getMonth() - 1, 1).getTime();
 }
 
 export type MemberPromotion = MemberPromotionSeed;

@@ -214,9 +214,17 @@ export function earnTicket(
 export const couponsOfStore = (store: string, kind: CouponKind): CouponInstance[] =>
   instances.where((c) => c.kind === kind && c.origin?.storeCode === store);
 
-/** Whether a 礼券 serves a store: one of no store serves every store. */
+/** Whether a 电子礼券 serves a store: one of no store serves every store. */
 export const servesStore = (c: CouponInstance, store: string | null): boolean =>
   (c.origin?.storeCode ?? store) === store;
+
+/**
+ * Whether a 购物礼券 may pay an order: any purchase of its holder's own (`placedBy` null); an order a
+ * store places for him only where the ticket is bound to that store. A ticket bound to none ("仅限自购使用")
+ * serves his own purchases only. The sheets' "isUsed" and the order's acceptance both ask this.
+ */
+export const ticketServes = (c: CouponInstance, placedBy: string | null): boolean =>
+  placedBy === null || (c.origin?.storeCode ?? null) === placedBy;
 
 /** Whether an instance's validity is over. */
 export const isPastValidity = (c: CouponInstance, at = modelNow()): boolean =>

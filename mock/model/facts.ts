@@ -264,9 +264,9 @@ export const NAMING_FIELDS: readonly Reference[] = [
   { field: 'returnOrderNo', kinds: ['afterSale', 'return'] },
   // A 运费补贴券's after-sales case it subsidises: a return, or an exchange.
   { field: 'subsidySource', kinds: ['afterSale', 'return', 'exchange'] },
-  // The business a stock line moved for.
-  { field: 'bizNo', kinds: ['order', 'return', 'escort'], alsoOthers: true },
-  { field: 'businessId', kinds: ['order', 'return', 'escort'], alsoOthers: true },
+  // The business a stock line moved for (a return a store applied for is its customer's case too).
+  { field: 'bizNo', kinds: ['order', 'return', 'afterSale', 'escort'], alsoOthers: true },
+  { field: 'businessId', kinds: ['order', 'return', 'afterSale', 'escort'], alsoOthers: true },
   // The service company an invoice is collected by.
   { field: 'collectionCompanyNo', kinds: ['company'] },
 ];

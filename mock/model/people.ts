@@ -200,10 +200,13 @@ export const peopleOfStore = (storeCode: string): Person[] => people.where((p) =
 /** When a customer joined his store's book: his registration, or his card opened since. */
 export const bookedAt = (p: Person): number => Math.max(p.registeredAt ?? 0, p.cardOpenedAt ?? 0);
 
-/** A store's customer book ("我的客户"), the newest customer first. */
+/**
+ * A store's customer book ("我的客户"), the newest customer first: those it keeps, and every customer
+ * whose card it opened on a paper form ("开卡顾客"), registered with it when the card was opened.
+ */
 export const bookOf = (storeCode: string): Person[] =>
   people
-    .where((p) => p.booked === true && p.storeCode === storeCode)
+    .where((p) => p.storeCode === storeCode && (p.booked === true || p.openedBy === storeCode))
     .sort((a, b) => bookedAt(b) - bookedAt(a));
 
 /** A VIP member's customers: those he invited or whose cards were opened through his share, the newest first. */

@@ -189,11 +189,11 @@ export function memberReturn(no: string): StoreReturn | undefined {
   return order?.kind === 'return' ? returnOf(order) : undefined;
 }
 
-/** The returns of a member's mall orders, whoever applied for them: each is his case too. */
-export const returnsOfBuyer = (personId: string): StoreReturn[] =>
+/** The returns of these mall orders (by number), whoever bought and whoever applied. */
+export const returnsOfOrders = (nos: ReadonlySet<string>): StoreReturn[] =>
   ordersWhere((o) => o.kind === 'return' && o.road === 'mall')
     .flatMap((o) => returnOf(o) ?? [])
-    .filter((r) => r.facts.source?.buyer === personId);
+    .filter((r) => r.facts.source !== undefined && nos.has(r.facts.source.no));
 
 /**
  * A member applies to return his mall order: a return of its lines, waiting for the review of the
@@ -232,19 +232,20 @@ export function reviseClaim(
 /** A return of a later month than its order's ("隔月退货"); any other is of the order's own month. */
 export const isCrossMonthReturn = (r: StoreReturn): boolean => r.facts.returnType === 2;
 
-/** The status code each state shows the store. */
+/**
+ * The status code of each state, one on every answer (the store's list, the member's and the store's
+ * after-sales cases): a refusal is 97 ("审核不通过"), a withdrawal 98.
+ */
 const STATUS_CODES: Record<string, number> = {
   applied: 1,
   approved: 2,
   sentBack: 3,
   received: 3,
   completed: 99,
-  refused: 98,
-  withdrawn: 97,
+  refused: 97,
+  withdrawn: 98,
 };
-
-/** What the member's after-sales answers show: a refusal is 97 there, his own withdrawal 98. */
-const MEMBER_STATUS_CODES: Record<string, number> = { ...STATUS_CODES, refused: 97, withdrawn: 98 };
+const MEMBER_STATUS_CODES = STATUS_CODES;
 
 export const returnStatusCode = (r: StoreReturn): number => STATUS_CODES[stateOf(r.order)] ?? 0;
 export const memberStatusCode = (r: StoreReturn): number => MEMBER_STATUS_CODES[stateOf(r.order)] ?? 0;

@@ -16,11 +16,10 @@ export const STORE_OFFER_SEED = {
 export const RETAIL_CARD = RETAIL_CUSTOMER.card!;
 
 /**
- * The months the purchasing look-ups name beside a buyer's last purchase, months before the
- * session's: the last adjustment of his purchases (调整月份) and when his card lapsed (失效月份).
+ * The month the purchasing look-ups name beside a buyer's last purchase, months before the
+ * session's: when his card lapsed (失效月份).
  */
-export const BUYER_MONTHS: Record<string, { adjusted?: number; lapsed?: number }> = {
-  [LOOKUP_MEMBERS[0].card!]: { adjusted: 0 },
+export const BUYER_MONTHS: Record<string, { lapsed?: number }> = {
   [LOOKUP_MEMBERS[1].card!]: { lapsed: 3 },
 };
 
