@@ -432,6 +432,10 @@ const subAccounts = table<SubAccount>('subAccounts', () =>
 
 export const subAccountsOf = (person: string): SubAccount[] => subAccounts.where((a) => a.person === person);
 
+/** The child account a phone is linked as: it logs in to its card's holder. */
+export const subAccountByPhone = (mobile: unknown): SubAccount | undefined =>
+  typeof mobile === 'string' && mobile !== '' ? subAccounts.find((a) => a.mobile === mobile) : undefined;
+
 export function addSubAccount(person: string, mobile: string, name: string | null): SubAccount {
   return subAccounts.insert({
     id: `SA${nextNumber('subAccount')}${person.slice(-4)}`,
