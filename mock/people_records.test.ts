@@ -236,6 +236,39 @@ describe('a customer enrolled by a store', () => {
   });
 });
 
+describe("a follow-up of a customer on an account's 我的顾客", () => {
+  it.each([
+    ['the VIP member', T.member],
+    ['the 85% store', T['85']],
+    ['the 1:3 store', T['13']],
+  ])('is taken and listed for every customer %s lists', async (_, token) => {
+    const customers = list(
+      (await dataAs(token, 'POST', 'mobile/loginregister/getMyMemberList', {
+        pageNum: 1,
+        pageSize: 1000,
+      })) as JsonMap,
+    );
+    expect(customers.length).toBeGreaterThan(0);
+    const refused: string[] = [];
+    for (const c of customers) {
+      const id = String(c.memberId);
+      const saved = await callAs(token, 'POST', 'mobile/loginregister/saveMemberFollowUpRecord', {
+        memberId: id,
+        recordDesc: '推荐了新品',
+      });
+      const read = await callAs(
+        token,
+        'GET',
+        `mobile/loginregister/getMemberFollowUpRecordById?memberId=${id}`,
+      );
+      const records = ((read.data as JsonMap | null)?.followUpRecordList ?? []) as JsonMap[];
+      if (saved.code !== 200 || records.at(-1)?.recordDesc !== '推荐了新品')
+        refused.push(`${id}: ${String(saved.message)} / ${String(read.message)}`);
+    }
+    expect(refused).toEqual([]);
+  });
+});
+
 describe('the login rules on a person', () => {
   it('a frozen card is marked on the card choice and does not log in', async () => {
     const choice = (await smsLogin(mockLoginPhones.multiCard)).data as { code: string; signs: JsonMap[] };
