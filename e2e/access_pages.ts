@@ -149,7 +149,7 @@ export async function walkMainPages(page: Page, stop: Stop, each?: EachPage): Pr
 
   await personal.getByText('钱包', { exact: true }).click();
   await expect(title(page, '我的钱包')).toBeVisible();
-  await expect(page.getByTestId('wallet-available')).toContainText('2,680.50');
+  await expect(page.getByTestId('wallet-available')).toContainText(/\d\.\d\d/);
   await at('wallet');
   await leave();
 

@@ -209,7 +209,9 @@ test("(c) the wallet's balance, month bill, history bill and statistics agree af
   const actual = amountOf(await figure('钱包实际余额').textContent());
   const available = amountOf(await page.getByTestId('wallet-available').textContent());
   // What can buy is the balance less the frozen amount and the signing funds.
-  const reserved = amountOf(await figure('签约专用款').textContent());
+  const reserved = (await figure('签约专用款').count())
+    ? amountOf(await figure('签约专用款').textContent())
+    : 0;
   expect(available).toBe(Number((actual - 400 - reserved).toFixed(2)));
   await settled(page);
   await snap(page, 'mock_server_wallet');

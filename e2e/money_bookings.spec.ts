@@ -269,7 +269,7 @@ test('(f) a 购物礼券 an order uses leaves 可用券 and lowers 剩余可用 
   await snap(page, 'booking_return_coupon_used');
 });
 
-test('(g) what a booking changed is read again by the pages it covered: 电子礼券 after a withdrawal, the detail and the feed after an order', async ({
+test('(g) what a booking changed is read again by the pages it covered: 电子礼券 after a withdrawal, the detail and the feed after an order and its cancellation', async ({
   page,
 }) => {
   await openMainPage(page);
@@ -321,6 +321,8 @@ test('(g) what a booking changed is read again by the pages it covered: 电子�
   await settled(page);
   await settlement.getByRole('button', { name: '提交订单' }).click();
   await expect(title(page, '恒睿收银台')).toBeVisible();
+  const unpaid = /SO\d+/.exec((await topPage(page).textContent()) ?? '')?.[0] ?? '';
+  expect(unpaid).not.toBe('');
   // Left once its answers are in: it asks first whether to give up the payment.
   await settled(page);
   await back(page);
@@ -330,6 +332,15 @@ test('(g) what a booking changed is read again by the pages it covered: 电子�
   await expect(bar).toHaveText(`仅剩${left - 3}件`);
   await settled(page);
   await snap(page, 'booking_stock_taken');
+
+  // The unpaid order cancelled holds no piece: the feed it covered gives the three back.
+  await open(page, `personal/orderDetailPage?data=${unpaid}&isShop=false`);
+  const order = routePage(page, 'personal/orderDetailPage');
+  await order.getByRole('button', { name: '取消订单', exact: true }).click();
+  await page.getByRole('button', { name: '确定' }).click();
+  // Cancelled, the detail closes on the feed.
+  await expect(order).toHaveCount(0);
+  await expect(bar).toHaveText(`仅剩${left}件`);
 });
 
 test('(h) a 购物礼券 chosen on two settlements open at once: the second books it, the first is refused and chosen again', async ({

@@ -90,7 +90,7 @@ test('a member pays by wallet with the pay password, by WeChat after a failed tr
   expect(orderNo).toMatch(/^SO\d{8}\d{4}$/);
 
   // Wallet: the member has no pay password yet, so the guide leads to setting one first.
-  await expect(topPage(page).getByTestId('pay-wallet')).toContainText('钱包余额：¥2680.50');
+  await expect(topPage(page).getByTestId('pay-wallet')).toContainText(/钱包余额：¥\d+\.\d\d/);
   await expect(topPage(page).getByRole('checkbox', { name: '恒睿钱包' })).toHaveAttribute(
     'aria-checked',
     'true',

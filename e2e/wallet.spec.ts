@@ -56,7 +56,17 @@ test('a member sets the pay password, binds a withdrawal card and applies for a 
   await openMainPage(page);
   await login(page, 'member');
   await openWallet(page);
-  await expect(page.getByTestId('wallet-available')).toContainText('2,680.50');
+  // What can buy is the balance less the three waiting withdrawals and what running contracts hold.
+  await expect(page.getByTestId('wallet-available')).toContainText(/\d\.\d\d/);
+  const amountOf = (text: string | null) => Number(/-?[\d,]+\.\d\d/.exec(text ?? '')?.[0].replace(/,/g, ''));
+  const figure = (name: string) => page.getByTestId('wallet-figure').filter({ hasText: name });
+  const reserved = (await figure('签约专用款').count())
+    ? amountOf(await figure('签约专用款').textContent())
+    : 0;
+  const actual = amountOf(await figure('钱包实际余额').textContent());
+  expect(amountOf(await page.getByTestId('wallet-available').textContent())).toBe(
+    Number((actual - 300 - reserved).toFixed(2)),
+  );
 
   // The pay management page is opened from the personal information page.
   await open(page, '/wallet/payManagerPage');

@@ -227,11 +227,12 @@ describe('a signed order paid', () => {
     expect((detail.orderList as JsonMap[]).map((o) => [o.signStage, o.orderStatus])).toEqual([[1, 2]]);
     expect(detail.payNo).toMatch(/^PAY/);
 
-    // The available balance pays, as the cashier shows it; the signing money stays reserved.
+    // The available balance pays, as the cashier shows it; the months still to come are reserved.
     const after = await wallet();
+    const later = (waiting.totalAmount as number) - amount;
     expect(after.actualBalance).toBeCloseTo((before.actualBalance as number) - amount, 2);
-    expect(after.contractFrozenAmt).toBe(before.contractFrozenAmt);
-    expect(after.availableBalance).toBeCloseTo((before.availableBalance as number) - amount, 2);
+    expect(after.contractFrozenAmt).toBeCloseTo((before.contractFrozenAmt as number) + later, 2);
+    expect(after.availableBalance).toBeCloseTo((before.availableBalance as number) - amount - later, 2);
 
     expect((await paySignedFromWalletAs(T.member, waitingNo, amount)).message).toBe(
       '该签约单已支付，请勿重复支付',

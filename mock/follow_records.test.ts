@@ -6,7 +6,7 @@ import { product } from './model/catalogue';
 import { allMaterials } from './model/information_center';
 import { quickPurchaseMemberOf } from './quick_purchase';
 import { resetSessionState } from './session_state';
-import { couponOrderAs, getAs, listOf as list, memberCouponsAs, postAs } from './test_calls';
+import { callAs, couponOrderAs, getAs, listOf as list, memberCouponsAs, postAs } from './test_calls';
 
 type JsonMap = Record<string, unknown>;
 
@@ -127,11 +127,62 @@ describe('a purchase', () => {
       [{ serialNo: 'P20240501', number: 1 }],
       coupon,
     );
-    await post('member', 'mobile/trade/orderCommit', { ...order, couponList: [] });
+    const placed = await post('member', 'mobile/trade/orderCommit', { ...order, couponList: [] });
     expect((await promotion()).buyCount).toBe((limit.buyCount as number) + 1);
     const sold = await flash();
     expect(Number(sold.restSaleQuota)).toBe(Number(stock.restSaleQuota) - 1);
     expect(sold.buyPecent as number).toBeGreaterThan(stock.buyPecent as number);
+    // Cancelled unpaid, it holds no piece of either.
+    await post('member', `mobile/orderInfo/cancelOrder?orderNo=${String(placed.orderNo)}`);
+    expect((await promotion()).buyCount).toBe(limit.buyCount);
+    expect([(await flash()).restSaleQuota, (await flash()).buyPecent]).toEqual([
+      stock.restSaleQuota,
+      stock.buyPecent,
+    ]);
+  });
+});
+
+describe("the flash sale's stock", () => {
+  it("gets back every piece each of the member's unpaid orders placed in the sale took, once cancelled", async () => {
+    const sales = async () => (await get('member', 'mobile/home/getActivityList')) as unknown as JsonMap[];
+    const quotas = async () =>
+      new Map(
+        (await sales()).flatMap((a) =>
+          (a.productList as JsonMap[])
+            .filter((p) => p.restSaleQuota != null)
+            .map((p): [string, number] => [`${String(a.id)}:${String(p.serialNo)}`, Number(p.restSaleQuota)]),
+        ),
+      );
+    const before = await quotas();
+    const unpaid = list(
+      await post('member', 'mobile/orderInfo/getClientOrderList', {
+        orderStatus: [1],
+        pageNum: 1,
+        pageSize: 100,
+      }),
+    );
+    // The pieces each sale's products lost to the orders placed while it ran.
+    const held = new Map<string, number>();
+    for (const o of unpaid) {
+      const detail = await get('member', `mobile/orderInfo/getOrderInfo?orderNo=${String(o.orderNo)}`);
+      for (const a of await sales())
+        for (const l of detail.orderProductVOList as JsonMap[]) {
+          const key = `${String(a.id)}:${String(l.serialNo)}`;
+          if (before.has(key) && Number(detail.commitTime) >= Number(a.startTime))
+            held.set(key, (held.get(key) ?? 0) + Number(l.quantity));
+        }
+      const answer = await callAs(
+        T.member,
+        'POST',
+        `mobile/orderInfo/cancelOrder?orderNo=${String(o.orderNo)}`,
+      );
+      expect(answer.code, String(o.orderNo)).toBe(200);
+    }
+    expect(held.size).toBeGreaterThan(0);
+    const after = await quotas();
+    expect([...before.keys()].map((key) => [key, after.get(key)])).toEqual(
+      [...before].map(([key, n]) => [key, n + (held.get(key) ?? 0)]),
+    );
   });
 });
 

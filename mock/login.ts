@@ -4,7 +4,7 @@ import forge from 'node-forge';
 import privateKeyPem from 'virtual:mock-login-key';
 import { api } from './env';
 import { fail, isPhone, jsonBody, ok } from './utils';
-import { accountOf, issueMockLogin, MOCK_SMS_CODE } from './members';
+import { accountOf, childAccountOf, issueMockLogin, MOCK_SMS_CODE } from './members';
 import { sessionState } from './session_state';
 import {
   BINDABLE_ID,
@@ -22,6 +22,7 @@ import {
   peopleByPhone,
   personByCard,
   personById,
+  subAccountByPhone,
   STORE13_OWNER_ID,
   STORE85_OWNER_ID,
   TWO_CARDS_ID,
@@ -164,12 +165,21 @@ function notRegistered(mobile: string): Response {
   return ok({ code: '4014', mobile });
 }
 
-/** A phone's login: several cards are chosen from, one identity logs in. */
+/** A phone's login: several cards are chosen from, one identity logs in, a linked phone its card. */
 function phoneLogin(phone: string): Response {
   const identities = identitiesOf(phone);
-  if (identities.length === 0) return notRegistered(phone);
+  if (identities.length === 0) return childLogin(phone);
   if (identities.filter((p) => openCardOf(p) !== null).length > 1) return chooseCard(phone);
   return loggedIn(identities[0]);
+}
+
+/** A phone linked to a card as its child account logs in to that card; any other is not registered. */
+function childLogin(phone: string): Response {
+  const sub = subAccountByPhone(phone);
+  const holder = sub ? personById(sub.person) : undefined;
+  if (!sub || !holder || openCardOf(holder) === null) return notRegistered(phone);
+  if (!mayLogIn(holder)) return fail(400, '该会员卡已冻结，无法登录');
+  return ok(mockLoginOf(childAccountOf(holder, sub)));
 }
 
 const text = (v: unknown): string => (typeof v === 'string' ? v : '');

@@ -131,7 +131,7 @@ describe('a payment', () => {
 });
 
 describe("a signed order's cashier", () => {
-  it('pays from the wallet what it shows of it, its 购货可用: the 签约专用款 stays reserved', async () => {
+  it('pays from the wallet what it shows of it, its 购货可用: the months still to come are reserved', async () => {
     await setPayPasswordAs(MEMBER, memberAccountFixture.mobile);
     const [waiting] = listOf(
       await postAs(MEMBER, 'mobile/orderSign/orderSignList', { pageNum: 1, pageSize: 20, signStatus: 1 }),
@@ -140,7 +140,9 @@ describe("a signed order's cashier", () => {
     const before = await getAs(MEMBER, 'mobile/wallet/getDetail');
     // The cashier's wallet amount is the wallet's 购货可用; a signing beyond it is the wallet's no more.
     expect(Number(before.availableBalance)).toBeGreaterThanOrEqual(amount);
-    expect(Number(before.contractFrozenAmt)).toBeGreaterThan(0);
+    // An instalment contract signed from the wallet holds its months still to be made.
+    const later = Number(waiting.totalAmount) - amount;
+    expect(later).toBeGreaterThan(0);
     const paid = await paySignedFromWalletAs(MEMBER, String(waiting.signNo), amount);
     const record = await getAs(
       MEMBER,
@@ -153,8 +155,40 @@ describe("a signed order's cashier", () => {
       reserved: after.contractFrozenAmt,
     }).toEqual({
       wallet: amount,
-      available: Math.round((Number(before.availableBalance) - amount) * 100) / 100,
-      reserved: before.contractFrozenAmt,
+      available: Math.round((Number(before.availableBalance) - amount - later) * 100) / 100,
+      reserved: Math.round((Number(before.contractFrozenAmt) + later) * 100) / 100,
+    });
+  });
+});
+
+describe("the wallet's 签约专用款", () => {
+  it('is what the running contracts hold, and rescinding every one of them frees it for purchases', async () => {
+    const signed = async () =>
+      listOf(
+        await postAs(MEMBER, 'mobile/orderSign/orderSignList', { pageNum: 1, pageSize: 200, signStatus: 2 }),
+      );
+    const before = await getAs(MEMBER, 'mobile/wallet/getDetail');
+    const running = await signed();
+    expect(running.length).toBeGreaterThan(0);
+    for (const s of running) {
+      const answer = await callAs(
+        MEMBER,
+        'POST',
+        `mobile/order/signAfter/signRecission?signNo=${String(s.signNo)}&breakReason=`,
+      );
+      expect(answer.code, String(s.signNo)).toBe(200);
+    }
+    expect(await signed()).toEqual([]);
+    const after = await getAs(MEMBER, 'mobile/wallet/getDetail');
+    // No contract runs, so none holds any of the wallet; what it held can buy again.
+    expect({
+      reserved: after.contractFrozenAmt,
+      actual: after.actualBalance,
+      available: after.availableBalance,
+    }).toEqual({
+      reserved: 0,
+      actual: before.actualBalance,
+      available: Math.round((Number(before.availableBalance) + Number(before.contractFrozenAmt)) * 100) / 100,
     });
   });
 });

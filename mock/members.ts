@@ -14,6 +14,7 @@ import {
   UNOPENED_ID,
   VIP_ID,
   type Person,
+  type SubAccount,
 } from './model/people';
 import { COMPANY, storeByCode } from './model/stores';
 
@@ -70,6 +71,23 @@ export function accountOf(p: Person): JsonMap {
     isStoreManager: p.role === 'owner' ? 1 : 0,
     data,
     avatar: p.avatar,
+  };
+}
+
+/** The login member type of a phone linked to a card ("子账号"). */
+export const CHILD_ACCOUNT_TYPE = 6;
+
+/**
+ * The login of a phone linked to a card as its child account: the holder's card, logged in by
+ * that phone, under its own name.
+ */
+export function childAccountOf(p: Person, sub: SubAccount): JsonMap {
+  const account = accountOf(p);
+  return {
+    ...account,
+    mobile: sub.mobile,
+    memberType: CHILD_ACCOUNT_TYPE,
+    data: { ...(account.data as JsonMap), subRealname: sub.name ?? '', parentMemberType: p.memberType },
   };
 }
 
@@ -131,7 +149,8 @@ function withPerson(grant: JsonMap | undefined, p: Person): JsonMap {
     ...grant,
     userId: p.id,
     username: live.username,
-    mobile: live.mobile,
+    // A child account is logged in by its own phone.
+    mobile: grant.memberType === CHILD_ACCOUNT_TYPE ? grant.mobile : live.mobile,
     cardNo: live.cardNo,
     // A card opened since the login is a member's of its own type.
     ...(p.openedAt !== null ? { memberType: live.memberType } : {}),

@@ -66,6 +66,15 @@ function bookOf(userId: string): Person[] | null {
   return personById(userId)?.memberType === VIP_MEMBER ? sharedBookOf(userId) : null;
 }
 const byMemberId = (userId: string, id: string | null) => (bookOf(userId) ?? []).find((p) => p.id === id);
+/**
+ * Whose book the follow-ups are written in: the caller's store's, or a VIP member's own (the book
+ * `bookOf` answers him); null for an account keeping none.
+ */
+function followUpBookOf(userId: string): string | null {
+  const store = storeOfUser(userId);
+  if (store) return store.code;
+  return personById(userId)?.memberType === VIP_MEMBER ? userId : null;
+}
 const bookedByCard = (cardNo: string | null) =>
   allPeople().find((p) => p.booked === true && p.card !== null && openCardOf(p) === cardNo);
 
@@ -289,12 +298,12 @@ export const mineMemberHandlers: RequestHandler[] = [
     const userId = loggedInUserId(request);
     if (!userId) return unauthorized();
     const p = byMemberId(userId, query(request, 'memberId'));
-    const store = storeOfUser(userId);
-    if (!p || !store) return fail(400, '顾客不存在');
+    const book = followUpBookOf(userId);
+    if (!p || !book) return fail(400, '顾客不存在');
     return ok({
       cardNo: openCardOf(p),
       cardStatus: cardStatusCode(p),
-      followUpRecordList: followUpsOf(p.id, store.code).map((f) => ({
+      followUpRecordList: followUpsOf(p.id, book).map((f) => ({
         recordDesc: f.text,
         recordTime: f.at,
       })),
@@ -311,11 +320,11 @@ export const mineMemberHandlers: RequestHandler[] = [
     if (!userId) return unauthorized();
     const body = await jsonBody(request);
     const p = byMemberId(userId, text(body.memberId));
-    const store = storeOfUser(userId);
-    if (!p || !store) return fail(400, '顾客不存在');
+    const book = followUpBookOf(userId);
+    if (!p || !book) return fail(400, '顾客不存在');
     if (typeof body.recordDesc !== 'string') return fail(400, '跟进内容不能为空');
     // Dated by the server's clock: a follow-up written today is today's.
-    addFollowUp(p.id, store.code, body.recordDesc, userId);
+    addFollowUp(p.id, book, body.recordDesc, userId);
     return ok(null, '保存成功');
   }),
   http.get(api('mobile/personalInfo/getValidationByCardNo'), ({ request }) => {

@@ -307,7 +307,7 @@ describe('one wallet ledger per account', () => {
 
   it('balance, frozen amount, bills, history and statistics agree, before and after a payment and a withdrawal', async () => {
     const start = await expectAgreement(MEMBER);
-    expect([start.availableBalance, start.withdrawFrozenAmt]).toEqual([2680.5, 300]);
+    expect([start.actualBalance, start.withdrawFrozenAmt]).toEqual([3480.5, 300]);
     // The frozen amount is what the waiting applications hold.
     let waiting = new Decimal(0);
     for (const ago of [0, 1, 2, 3, 4]) {

@@ -12,7 +12,7 @@ import {
 } from './members';
 import { MOCK_CARD_PASSWORD, mockLoginCards, mockLoginPhones } from './login';
 import { product } from './model/catalogue';
-import { allPeople, isIdCardNumber, personById, ZHOU_ID } from './model/people';
+import { allPeople, isIdCardNumber, personById, VIP_ID, ZHOU_ID } from './model/people';
 import { lastPurchaseOf, ordersWhere, placedAt } from './model/orders';
 import { resetSessionState } from './session_state';
 import {
@@ -234,6 +234,39 @@ describe('a customer enrolled by a store', () => {
       `mobile/loginregister/getMemberFollowUpRecordById?memberId=${String(customer.memberId)}`,
     );
     expect(other.message).toBe('顾客不存在');
+  });
+});
+
+describe("a follow-up of a customer on an account's 我的顾客", () => {
+  it.each([
+    ['the VIP member', T.member],
+    ['the 85% store', T['85']],
+    ['the 1:3 store', T['13']],
+  ])('is taken and listed for every customer %s lists', async (_, token) => {
+    const customers = list(
+      (await dataAs(token, 'POST', 'mobile/loginregister/getMyMemberList', {
+        pageNum: 1,
+        pageSize: 1000,
+      })) as JsonMap,
+    );
+    expect(customers.length).toBeGreaterThan(0);
+    const refused: string[] = [];
+    for (const c of customers) {
+      const id = String(c.memberId);
+      const saved = await callAs(token, 'POST', 'mobile/loginregister/saveMemberFollowUpRecord', {
+        memberId: id,
+        recordDesc: '推荐了新品',
+      });
+      const read = await callAs(
+        token,
+        'GET',
+        `mobile/loginregister/getMemberFollowUpRecordById?memberId=${id}`,
+      );
+      const records = ((read.data as JsonMap | null)?.followUpRecordList ?? []) as JsonMap[];
+      if (saved.code !== 200 || records.at(-1)?.recordDesc !== '推荐了新品')
+        refused.push(`${id}: ${String(saved.message)} / ${String(read.message)}`);
+    }
+    expect(refused).toEqual([]);
   });
 });
 
@@ -551,5 +584,60 @@ describe("every member's last purchase and accumulated PV", () => {
         return problems.map((problem) => `${p.id} ${p.name} ${problem}`);
       });
     expect(wrong).toEqual([]);
+
+describe('a phone linked to a card as its child account', () => {
+  const linked = async () =>
+    (await dataAs(
+      T.member,
+      'GET',
+      `mobile/personalInfo/subAccountList?memberId=${VIP_ID}`,
+    )) as unknown as JsonMap[];
+  /** What a login by SMS answers: the card logged in, as whom, by which phone. */
+  const loginOf = async (phone: string) => {
+    const grant = (await smsLogin(phone)).data as JsonMap;
+    if (!grant.access_token) return grant;
+    const me = (await dataAs(
+      String(grant.access_token),
+      'GET',
+      'mobile/personalInfo/getCurrentUserInfo',
+    )) as JsonMap;
+    const data = grant.data as JsonMap;
+    return {
+      memberType: grant.memberType,
+      mobile: grant.mobile,
+      subRealname: data.subRealname,
+      card: me.cardNo,
+    };
+  };
+  const childOf = (mobile: string, name: string) => ({
+    memberType: 6,
+    mobile,
+    subRealname: name,
+    card: memberAccountFixture.cardNo,
+  });
+
+  it('logs in to its card as 子账号, every one listed, one linked now, none once it is removed', async () => {
+    const seeded = await linked();
+    expect(seeded.length).toBeGreaterThan(0);
+    for (const a of seeded)
+      expect(await loginOf(String(a.mobile)), String(a.mobile)).toEqual(
+        childOf(String(a.mobile), String(a.name ?? '')),
+      );
+
+    const spouse = personById(VIP_ID)!.spouse!;
+    expect(await loginOf(spouse.mobile!)).toMatchObject({ code: '4014' });
+    await callAs(T.member, 'GET', `mobile/personalInfo/sendSmsCode?mobile=${spouse.mobile!}`);
+    const added = await callAs(T.member, 'POST', 'mobile/personalInfo/addSubAccount', {
+      memberId: VIP_ID,
+      mobile: spouse.mobile,
+      smsCode: MOCK_SMS_CODE,
+      name: spouse.name,
+    });
+    expect(added.code).toBe(200);
+    expect(await loginOf(spouse.mobile!)).toEqual(childOf(spouse.mobile!, spouse.name));
+
+    const removed = (await linked()).find((a) => a.mobile === seeded[0].mobile)!;
+    await callAs(T.member, 'POST', 'mobile/personalInfo/removeSubAccount', { id: removed.id });
+    expect(await loginOf(String(removed.mobile))).toMatchObject({ code: '4014' });
   });
 });

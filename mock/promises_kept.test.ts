@@ -9,8 +9,21 @@ import {
   storeAccountFixture,
 } from './members';
 import { product } from './model/catalogue';
-import { cancelMallOrder, moveOrder, orderByNo, payMallOrder, receiveMallOrder } from './model/orders';
-import { personByCard } from './model/people';
+import {
+  cancelMallOrder,
+  isPaid,
+  moveOrder,
+  orderByNo,
+  ordersWhere,
+  paidAt,
+  payMallOrder,
+  receiveMallOrder,
+  returnMallOrder,
+  stateOf,
+  totalsOf,
+} from './model/orders';
+import { upgradeLines } from './model/settlement_terms';
+import { personByCard, personById } from './model/people';
 import { resetSessionState } from './session_state';
 import {
   callAs,
@@ -122,6 +135,51 @@ describe('an unpaid upgrade order', () => {
       ]).toEqual([1, true]);
       expect(detail.returnCouponRate).toBe(0.12);
     }
+  });
+});
+
+describe('an upgrade order', () => {
+  /** The card as the buyer's own screens read it: his type, and the VIP's rights it gives. */
+  const cardOf = async (token: string) => ({
+    memberType: (await getAs(token, 'mobile/personalInfo/getCurrentUserInfo')).memberType,
+    permission: (await getAs(token, 'mobile/personalInfo/memberPermission')).permission,
+  });
+  const WAITING_CARD = { memberType: 1, permission: 0 };
+
+  it('returned whole takes its upgrade back: 陈静 is what she was before she paid it', async () => {
+    const order = orderByNo(vipOrderNo(2))!;
+    expect(await cardOf(WAITING)).toEqual(WAITING_CARD);
+    expect(payMallOrder(order, { payType: 800, payNo: 'TEST' }, order.buyer)).toBe(true);
+    expect(await cardOf(WAITING)).toEqual({ memberType: 2, permission: 1 });
+    expect(returnMallOrder(orderByNo(order.no)!, null, 'REFUND')).toBe(true);
+    expect(await cardOf(WAITING)).toEqual(WAITING_CARD);
+  });
+
+  it("of the seed is its buyer's first order to cross the rule, and one returned left its buyer waiting again", async () => {
+    const upgrades = ordersWhere((o) => o.mall?.upgrade === true && paidAt(o) !== null);
+    expect(upgrades.length).toBeGreaterThan(0);
+    expect(upgrades.some((o) => stateOf(o) === 'returned')).toBe(true);
+    const found: string[] = [];
+    for (const o of upgrades) {
+      const crossed = ordersWhere(
+        (x) =>
+          x.mall !== undefined &&
+          x.buyer === o.buyer &&
+          (paidAt(x) ?? Infinity) < paidAt(o)! &&
+          (x.mall.upgrade === true ||
+            upgradeLines(
+              x.lines.map((l) => l.code),
+              totalsOf(x).pv.toNumber(),
+            )),
+      );
+      if (crossed.length > 0) found.push(`${o.no} after ${crossed.map((x) => x.no).join(', ')}`);
+      issueMockLogin({ ...ordinaryAccountFixture, userId: o.buyer! }, 'promises-upgraded');
+      const card = await cardOf('promises-upgraded');
+      const expected = isPaid(o) ? { memberType: 2, permission: 1 } : WAITING_CARD;
+      if (card.memberType !== expected.memberType || card.permission !== expected.permission)
+        found.push(`${o.no} (${stateOf(o)}): ${personById(o.buyer)?.name} reads ${JSON.stringify(card)}`);
+    }
+    expect(found).toEqual([]);
   });
 });
 

@@ -124,12 +124,19 @@ describe('one mock session', () => {
   });
 
   it('"可提现" never exceeds the balance, and a withdrawal freezes its amount', async () => {
-    // The server would allow ¥1280.50; after ¥1072 more of purchases ¥1072.50 are left.
-    const { orderNo, total } = await commitOrder('P20240502', 4);
+    // The server would allow ¥1280.50; purchases leave less than that to buy with, and as much to withdraw.
+    const first = await wallet();
+    expect(first.withdrawableAmount).toBe(1280.5);
+    const { orderNo, total } = await commitOrder(
+      'P20240502',
+      Math.floor(Number(first.availableBalance) / 402),
+    );
     await payFromWallet(orderNo, total);
     const start = await wallet();
     const balance = new Decimal(start.availableBalance as number);
-    expect([balance.toNumber(), start.withdrawableAmount]).toEqual([1072.5, 1072.5]);
+    const left = new Decimal(first.availableBalance as number).minus(total).toNumber();
+    expect(left).toBeLessThan(1280.5);
+    expect([balance.toNumber(), start.withdrawableAmount]).toEqual([left, left]);
     const cardId = await bindWithdrawCardAs(TOKEN);
     const amount = new Decimal(start.withdrawableAmount as number);
     await data('POST', 'mobile/wallet/applyWalletWithdraw', {

@@ -51,6 +51,7 @@ import {
   personById,
   signingPromisesUpgrade,
   upgradeCard,
+  undoUpgradeBy,
   type Person,
 } from './people';
 import { countSalesWith } from './sales';
@@ -218,6 +219,9 @@ export function moveOrder(o: Order, state: string, by: string | null, note?: str
     events: [...o.events, { at: modelNow(), state, by, ...(note ? { note } : {}) }],
   });
   if (!counted && countedAt(moved) !== null) upgradeBuyer(moved);
+  // Returned whole, the order that made its buyer a VIP takes the upgrade back with it.
+  const buyer = state === 'returned' && o.buyer ? personById(o.buyer) : undefined;
+  if (buyer) undoUpgradeBy(buyer, o.no);
   return moved;
 }
 
@@ -227,7 +231,7 @@ export function moveOrder(o: Order, state: string, by: string | null, note?: str
  */
 function upgradeBuyer(o: Order): void {
   const buyer = o.buyer ? personById(o.buyer) : undefined;
-  if (buyer && upgradesBuyer(buyer, o.lines)) upgradeCard(buyer);
+  if (buyer && upgradesBuyer(buyer, o.lines)) upgradeCard(buyer, o.no);
 }
 
 // --- the upgrade rule: one for the settlement, the booking and the payment ---
@@ -316,7 +320,7 @@ export function activateUpgrade(o: Order): void {
   const buyer = buyerRecordOf(o);
   if (!o.mall || !buyer) return;
   orders.update(o, { mall: { ...o.mall, upgrade: true } });
-  upgradeCard(buyer);
+  upgradeCard(buyer, o.no);
 }
 
 // --- end the upgrade rule ---

@@ -66,6 +66,8 @@ export interface Person extends Omit<PersonSeed, 'phoneChanges' | 'registeredAt'
   phoneChanges: { from: string; at: number }[];
   /** His login password, once he set one (the first password until then). */
   password?: string;
+  /** The order whose payment made his card a VIP's, and what the card was before it. */
+  upgradedBy?: { order: string; cardStatus: CardStatus; memberType: Person['memberType'] };
 }
 
 /** The start of the month `back` months before the session's. */
@@ -290,9 +292,27 @@ export const searchCardStatusCode = (p: Person): number =>
 
 export const setCardStatus = (p: Person, cardStatus: CardStatus): Person => people.update(p, { cardStatus });
 
-/** A card waiting for its upgrade becomes a valid VIP card (a member's type rises to VIP). */
-export const upgradeCard = (p: Person): Person =>
-  people.update(p, { cardStatus: 'valid', memberType: p.memberType === 1 ? 2 : p.memberType });
+/**
+ * A card waiting for its upgrade becomes a valid VIP card (a member's type rises to VIP); an order
+ * that made it so is kept with what the card was, for its return to take back.
+ */
+export const upgradeCard = (p: Person, order?: string): Person =>
+  people.update(p, {
+    cardStatus: 'valid',
+    memberType: p.memberType === 1 ? 2 : p.memberType,
+    ...(order ? { upgradedBy: { order, cardStatus: p.cardStatus, memberType: p.memberType } } : {}),
+  });
+
+/** The order that made the card a VIP's was returned: the card is what it was before it. */
+export function undoUpgradeBy(p: Person, order: string): Person {
+  const before = p.upgradedBy;
+  if (before?.order !== order) return p;
+  return people.update(p, {
+    cardStatus: before.cardStatus,
+    memberType: before.memberType,
+    upgradedBy: undefined,
+  });
+}
 
 /**
  * Opens a person's card; the refusal's text when one is open already (the server opens a card
@@ -428,6 +448,10 @@ const subAccounts = table<SubAccount>('subAccounts', () =>
 );
 
 export const subAccountsOf = (person: string): SubAccount[] => subAccounts.where((a) => a.person === person);
+
+/** The child account a phone is linked as: it logs in to its card's holder. */
+export const subAccountByPhone = (mobile: unknown): SubAccount | undefined =>
+  typeof mobile === 'string' && mobile !== '' ? subAccounts.find((a) => a.mobile === mobile) : undefined;
 
 export function addSubAccount(person: string, mobile: string, name: string | null): SubAccount {
   return subAccounts.insert({

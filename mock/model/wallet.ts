@@ -16,6 +16,7 @@ import { modelNow, sessionStart } from './index';
 import { moneyOf, ordersWhere, type Order } from './orders';
 import { VIP_ID } from './people';
 import { storeOfUser } from './stores';
+import { signingPaymentOf, signingsOfCustomer, signStatusOf } from './signing_orders';
 import { sessionState } from '../session_state';
 
 type JsonMap = Record<string, unknown>;
@@ -377,11 +378,22 @@ export function frozenOf(userId: string): Decimal {
 }
 
 /**
- * What signing purchases hold of the wallet ("签约专用款"): reserved for the contracts that hold it,
- * out of what any cashier may spend, a signed order's own included.
+ * What signing purchases hold of the wallet ("签约专用款"): every running instalment contract its
+ * holder signed from this wallet keeps the months still to be made, out of what any cashier may
+ * spend; a month made draws its own, and a contract ended (fulfilled, rescinded, lapsed) holds nothing.
  */
 export function contractFrozenOf(userId: string): Decimal {
-  return userId === VIP_ID ? MEMBER_WALLET.contractFrozen : new Decimal(0);
+  if (storeWalletOf(userId)) return new Decimal(0);
+  return signingsOfCustomer(userId)
+    .filter((s) => signStatusOf(s) === 2 && s.payType === 2 && !s.deposit)
+    .filter((s) => {
+      const paid = signingPaymentOf(s);
+      return paid?.payType === WALLET_PAY_TYPE && paid.by === userId;
+    })
+    .reduce(
+      (sum, s) => s.periods.slice(s.stages.length).reduce((n, p) => n.plus(p.total), sum),
+      new Decimal(0),
+    );
 }
 
 /**

@@ -24,10 +24,12 @@ export interface WalletMovement {
 
 type JsonMap = Record<string, unknown>;
 
-/** The VIP's wallet: its actual balance, what signing purchases hold, what may be withdrawn. */
+/**
+ * The VIP's wallet: its actual balance and what may be withdrawn. What signing purchases hold of it
+ * follows from his running contracts (mock/model/wallet.ts).
+ */
 export const MEMBER_WALLET = {
   actual: new Decimal('3480.50'),
-  contractFrozen: new Decimal('500.00'),
   withdrawable: new Decimal('1280.50'),
 };
 

@@ -22,6 +22,9 @@ export const BookedFacts = {
 
 export type BookedFact = keyof typeof BookedFacts;
 
+/** What an order's cancellation gives back: its pieces (a stock, a limit, a sale's quota) and its coupons. */
+export const CANCELLED_ORDER_FACTS: readonly BookedFact[] = ['orders', 'stock', 'coupons'];
+
 /** Tells the pages that what a booking changed has changed. */
 export function tellBooked(facts: readonly BookedFact[]): void {
   for (const fact of facts) new BookedFacts[fact]().sendNotice();

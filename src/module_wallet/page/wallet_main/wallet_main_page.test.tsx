@@ -5,7 +5,7 @@ import { api } from '../../../../mock/env';
 import { ok } from '../../../../mock/utils';
 import { mockApi } from '../../../../mock/node';
 import { mockAccountCreateTimes } from '../../../../mock/wallet';
-import { todaysWithdrawalsOf } from '../../../../mock/model/wallet';
+import { availableOf, contractFrozenOf, todaysWithdrawalsOf } from '../../../../mock/model/wallet';
 import { memberAccountFixture } from '../../../../mock/main';
 import { EventBusUntil } from '../../../common/event/event_bus_until';
 import { SpUtil } from '../../../common/utils/sp_util';
@@ -42,11 +42,18 @@ const detailAnswers = (json: Record<string, unknown>) =>
 
 beforeEach(freshWallet);
 
+/** An amount as the header shows it: thousands separated, two decimals. */
+const shownMoney = (d: { toNumber: () => number }) =>
+  d.toNumber().toLocaleString('en-US', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
+
 describe('the wallet home', () => {
   it('a member sees the actual balance, the frozen amount and the signing fund, and withdraws', async () => {
     await openHome('member');
-    await waitFor(() => expect(figureTitles()).toEqual(['钱包实际余额', '冻结金额', '签约专用款']));
-    expect(screen.getByTestId('wallet-available')).toHaveTextContent('¥ 2,680.50');
+    // The signing fund is what the member's running contracts hold, shown while they hold any.
+    const member = String(memberAccountFixture.userId);
+    const reserved = contractFrozenOf(member).isZero() ? [] : ['签约专用款'];
+    await waitFor(() => expect(figureTitles()).toEqual(['钱包实际余额', '冻结金额', ...reserved]));
+    expect(screen.getByTestId('wallet-available')).toHaveTextContent(shownMoney(availableOf(member)));
     expect(screen.getByTestId('wallet-header')).toHaveAttribute('data-height', '500');
     expect(screen.queryByText('充值')).toBeNull();
     // No password and no password-free payment yet.
@@ -115,7 +122,8 @@ describe('the wallet home', () => {
 
   it('reloads quietly when a payment ends, and shows the last answer', async () => {
     await openHome('member');
-    await waitFor(() => expect(screen.getByTestId('wallet-available')).toHaveTextContent('2,680.50'));
+    const available = shownMoney(availableOf(String(memberAccountFixture.userId)));
+    await waitFor(() => expect(screen.getByTestId('wallet-available')).toHaveTextContent(available));
     detailAnswers({ availableBalance: 3000 });
     act(() => EventBusUntil.getInstance().send(update_wallet_info));
     await waitFor(() => expect(screen.getByTestId('wallet-available')).toHaveTextContent('¥ 3,000.00'));

@@ -23,6 +23,8 @@ import {
 import { CLIENT_ORDER_LIST_PATH } from '../../../../common/http/api_paths';
 import { heldValue, routeQuery } from '../../../../common/routes/router';
 import { CANCEL_ORDER_PATH } from '../../../personal_api_paths';
+import { eventBus } from '../../../../common/event/event_bus';
+import { StockBookedEvent } from '../../../../common/event/booked_facts';
 
 const LIST = CLIENT_ORDER_LIST_PATH;
 
@@ -54,7 +56,9 @@ const top = () => pageNames().at(-1) ?? '';
 const param = (route: string, key: string) => new URLSearchParams(route.split('?')[1]).get(key);
 
 describe('the card actions', () => {
-  it('cancels only after "确认", then toasts and reloads', async () => {
+  it('cancels only after "确认", then toasts and reloads, and tells the stock pages its pieces are back', async () => {
+    const stockTold = vi.fn();
+    const heard = eventBus.on(StockBookedEvent, stockTold);
     await openTab(1);
     tapButton('SO202612300001', '取消订单');
     await screen.findByText('取消订单后，本单享有的优惠可能会一并取消，是否继续？');
@@ -69,6 +73,8 @@ describe('the card actions', () => {
     expect(requestsTo(CANCEL_ORDER_PATH)[0].query).toEqual({ orderNo: 'SO202612300001' });
     await vi.waitFor(() => expect(screen.queryByText(numbered('订单号:SO202612300001'))).toBeNull());
     expect(requestsTo(LIST).length).toBeGreaterThan(loads);
+    expect(stockTold).toHaveBeenCalledTimes(1);
+    heard.cancel();
   });
 
   it('sends "reloadOrderStatus" before the list reloads after a receipt', async () => {

@@ -19,6 +19,8 @@ import {
   toasts,
 } from '../../../personal_test_utils';
 import { CANCEL_ORDER_PATH } from '../../../personal_api_paths';
+import { eventBus } from '../../../../common/event/event_bus';
+import { StockBookedEvent } from '../../../../common/event/booked_facts';
 import { breakableValues } from '../../../../test/whole_values';
 import { ORDER_INFO_PATH } from '../../../../module_shop/shop_api_paths';
 import { tabStops } from '../../../../common/routes/navigator/layer_access';
@@ -111,9 +113,12 @@ describe('the order detail', () => {
     await vi.waitFor(() => expect(ticket()).toBe('发票信息发票类型个人普通电子票发票状态待开票'));
   });
 
-  it('closes with 1 after a cancel, which only "确定" sends', async () => {
+  it('closes with 1 after a cancel, which only "确定" sends, and tells the stock pages', async () => {
     const heard = vi.fn();
     EventBusUntil.getInstance().on(orderList_EventKey, heard);
+    // Its pieces are back for a stock, a limit and a sale's quota: the pages showing them read again.
+    const stockTold = vi.fn();
+    const told = eventBus.on(StockBookedEvent, stockTold);
     const closed = openDetail('SO202612300001');
     await vi.waitFor(() => expect(barTexts()).toEqual(['申请开票', '取消订单', '立即支付']));
     tapBar('取消订单');
@@ -127,6 +132,8 @@ describe('the order detail', () => {
     await expect(closed).resolves.toBe(1);
     expect(toasts()).toContain('取消成功');
     expect(heard).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(stockTold).toHaveBeenCalledTimes(1));
+    told.cancel();
     EventBusUntil.getInstance().off(orderList_EventKey, heard);
   });
 
