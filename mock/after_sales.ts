@@ -15,6 +15,7 @@ import { personById } from './model/people';
 import { storeByCode } from './model/stores';
 import { findMockStore } from './service_centres';
 import {
+  discountsOf,
   goodsSent,
   isMall,
   mallOrdersSeenBy,
@@ -221,6 +222,19 @@ const sentOf = (orderNo: string) => {
   return !held || goodsSent(held);
 };
 
+/**
+ * The 电子礼券 a return gives back: those its order used, when it takes the order back whole (a
+ * return of part of it leaves them spent on what is kept); none for an exchange.
+ */
+function giftsBackOf(plan: Plan): number {
+  const o = plan.type === 1 ? orderByNo(plan.order) : undefined;
+  if (!o) return 0;
+  const whole = o.lines.every((l) =>
+    plan.products.some((x) => x.productCode === l.code && Number(x.quantity) >= l.quantity),
+  );
+  return whole ? discountsOf(o).gift.toNumber() : 0;
+}
+
 export function service(given: Plan, age: number, of: CasePerson = person): MockService {
   // A return of goods never shipped sends nothing back: approved, it is refunded, done.
   const sent = sentOf(given.order);
@@ -258,7 +272,7 @@ export function service(given: Plan, age: number, of: CasePerson = person): Mock
     returnStatus: plan.status,
     actuallyAmount: amount,
     refundAmount: amount,
-    giftCouponAmount: 0,
+    giftCouponAmount: giftsBackOf(plan),
     pv: sumOf(plan.products, 'pv'),
     couponAmount: 0,
     expressSubsidy: 0,

@@ -135,3 +135,30 @@ describe('the goods a member posted back', () => {
     expect([...holders].filter(([, nos]) => nos.length > 1)).toEqual([]);
   });
 });
+
+describe("a case's way back", () => {
+  it("is its order's: the list's delivery is the order's, and an order taken at the centre is never collected from home", async () => {
+    const { allPeople } = await import('./model/people');
+    const { servicesOf } = await import('./after_sales');
+    const { orderByNo } = await import('./model/orders');
+    let atCentre = 0;
+    for (const p of allPeople()) {
+      for (const s of servicesOf(p.id)) {
+        const d = s.detail as JsonMap;
+        const no = String(s.json.serviceNo);
+        const order = orderByNo(s.json.orderNo as string);
+        if (!order?.mall) continue;
+        const pickup = (s.json.orderReturnPickup ?? d.orderReturnPickup) as JsonMap | undefined;
+        const centre = order.mall.expressType === 1;
+        if (centre) atCentre += 1;
+        expect({
+          no,
+          listed: s.json.expressType,
+          collected: centre && (d.returnExpressType === 3 || pickup?.pickupStatus != null),
+          tracked: centre && ((d.logisticsTrackInfos as unknown[] | undefined)?.length ?? 0) > 0,
+        }).toEqual({ no, listed: order.mall.expressType, collected: false, tracked: false });
+      }
+    }
+    expect(atCentre).toBeGreaterThan(0);
+  });
+});

@@ -15,7 +15,7 @@ import {
   type MockService,
 } from './after_sales';
 import { api } from './env';
-import { CARRIERS, CASE_FORM, exchangeReasons, openCase } from './model/after_sales';
+import { CARRIERS, CASE_FORM, exchangeReasons, mayBeCollected, openCase } from './model/after_sales';
 import { orderByNo } from './model/orders';
 import { markOrderService, mockOrderJson } from './orders';
 import { fail, jsonBody, ok } from './utils';
@@ -215,7 +215,8 @@ async function returnGoods(userId: string, request: Request, type: 1 | 2): Promi
     ];
     if (!sameKeys(body, keys)) return fail(400, '参数错误');
     const p = pickupOf(found);
-    if (!p || !p.enableStatus || found.json.expressType !== 2) return fail(400, '该单不支持上门取件');
+    if (!p || !p.enableStatus || !mayBeCollected(found.json.expressType))
+      return fail(400, '该单不支持上门取件');
     if (body.paymentType !== type) return fail(400, '付款方式错误');
     if (!text(body.senderName) || !text(body.senderPhone) || !text(body.senderAddress))
       return fail(400, '请填写寄件人信息');

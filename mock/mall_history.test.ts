@@ -214,6 +214,32 @@ describe('the seeded moments', () => {
     expect(repeated).toEqual([]);
   });
 
+  it("of each buyer's orders are each its own: none two placed or paid at one moment, none stood at the session's start", () => {
+    const seeded = new Set(
+      mallOrderSeed(sessionStart())
+        .map((o) => o.handle)
+        .filter((h) => /^(SO|DP)2026120[12]/.test(h)),
+    );
+    const mine = mallOrders().filter((x) => seeded.has(x.handle ?? ''));
+    const twins: string[] = [];
+    const seen = new Map<string, string>();
+    for (const o of mine)
+      for (const e of o.events.filter((x) => ['placed', 'paid', 'depositPaid'].includes(x.state))) {
+        const key = `${o.buyer ?? ''} ${e.state} ${e.at}`;
+        const twin = seen.get(key);
+        if (twin) twins.push(`${twin} and ${o.no} ${e.state} at ${at(e.at)}`);
+        seen.set(key, o.no);
+      }
+    expect(twins).toEqual([]);
+    // A step the history had to draw up to the session's start rather than its own moment.
+    const cut = mine.flatMap((o) =>
+      o.events
+        .filter((e) => e.at > sessionStart() - 10 * 60_000 && e.at <= sessionStart())
+        .map((e) => `${o.no} ${e.state}`),
+    );
+    expect(cut).toEqual([]);
+  });
+
   it("of the VIP's cases keep no one interval: no three in a row applied the same hours apart", async () => {
     const applied = listOf(
       await getAs(VIP, 'mobile/order/return/getOrderServicePageList?serviceType=0&pageNum=1&pageSize=200'),

@@ -17,7 +17,8 @@ import { seededNo } from './model/numbers';
 import { resetSessionState } from './session_state';
 import { callAs, getAs, listOf, postAs } from './test_calls';
 import { vipOrderNo } from './model/after_sales';
-import { isMall, ordersWhere, paidAt, placedAt, totalsOf } from './model/orders';
+import { discountsOf, isMall, ordersWhere, paidAt, placedAt, totalsOf } from './model/orders';
+import { giftCouponAmountOf } from './model/wallet_records';
 
 answerWithMockApi();
 
@@ -263,6 +264,60 @@ describe("a member's return on an order his service centre serves", () => {
     const deducted = auditStatus === 1 ? Number(review.productAmount) : 0;
     expect(before.minus(String(after.availableAmount)).toNumber()).toBe(deducted);
     expect((await list(served.token, '1')).map((r) => r.returnNo)).not.toContain(no);
+  });
+
+  it('gives back the 电子礼券 its order used: one figure from the order to the case to the refund', async () => {
+    const member = String(memberAccountFixture.userId);
+    const cases = async () =>
+      listOf(
+        await getAs(
+          MEMBER,
+          'mobile/order/return/getOrderServicePageList?serviceType=1&pageNum=1&pageSize=100',
+        ),
+      );
+    const giftOf = async (orderNo: string) =>
+      Number((await getAs(MEMBER, `mobile/orderInfo/getOrderInfo?orderNo=${orderNo}`)).giftCouponAmount ?? 0);
+    const used = ordersWhere((o) => isMall(o) && o.buyer === member && discountsOf(o).gift.greaterThan(0));
+    let applied = 0;
+    for (const o of used) {
+      const order = await getAs(MEMBER, `mobile/orderInfo/getOrderInfo?orderNo=${o.no}`);
+      const answer = await callAs(MEMBER, 'POST', 'mobile/order/return/applyReturn', {
+        orderNo: o.no,
+        reason1: '商品质量问题',
+        reason1Id: 'R02',
+        reason1Remark: '',
+        applySource: order.orderType,
+        attachmentUrlList: null,
+      });
+      if (answer.code !== 200) continue;
+      applied += 1;
+      const no = String(answer.data);
+      const before = giftCouponAmountOf(member);
+      const detail = await getAs(MEMBER, `mobile/order/return/getOrderReturnDetails?returnNo=${no}`);
+      expect([o.no, detail.giftCouponAmount]).toEqual([o.no, order.giftCouponAmount]);
+      await audit(no);
+      const done = await getAs(MEMBER, `mobile/order/return/getOrderReturnDetails?returnNo=${no}`);
+      if (done.returnStatus === 99)
+        expect([o.no, d(giftCouponAmountOf(member)).minus(before).toNumber()]).toEqual([
+          o.no,
+          order.giftCouponAmount,
+        ]);
+    }
+    expect(applied).toBeGreaterThan(0);
+    // Every case, seeded or filed: a whole order's return gives back what its order used.
+    for (const c of await cases()) {
+      const detail = await getAs(
+        MEMBER,
+        `mobile/order/return/getOrderReturnDetails?returnNo=${String(c.serviceNo)}`,
+      );
+      const o = ordersWhere((x) => x.no === c.orderNo)[0];
+      if (!o) continue;
+      const back = (detail.orderReturnProducts as JsonMap[]) ?? [];
+      const whole = o.lines.every((l) =>
+        back.some((x) => x.productCode === l.code && Number(x.quantity) >= l.quantity),
+      );
+      expect([c.serviceNo, detail.giftCouponAmount]).toEqual([c.serviceNo, whole ? await giftOf(o.no) : 0]);
+    }
   });
 
   it("withdrawn by the member, it is off the waiting list and cancelled on the store's", async () => {

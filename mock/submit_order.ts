@@ -28,6 +28,7 @@ import {
   orderByNo,
   ordersWhere,
   PAY_HOURS,
+  preSaleWindowsOf,
   returnRateFor,
   reviseMallOrder,
   stateOf,
@@ -1045,16 +1046,22 @@ const depositOrderOf = (buyer: string, no: unknown): Order | undefined =>
 function preSaleOf(price: JsonMap, depositNo: string, code: string | undefined): PreSale {
   const at = modelNow();
   const deadline = at + PAY_HOURS * 3_600_000;
-  const window = code ? balanceWindowOf(code) : null;
+  // The windows are the pre-sale's it is placed in, as every deposit of it holds them.
+  const promotion = code ? promotionOf(code) : undefined;
   return {
     depositNo,
     deposit: new Decimal(Number(price.totalPrice ?? 0)),
     balance: new Decimal(Number(price.balancePayment ?? 0)),
     depositDiscount: new Decimal(Number(price.depositDiscountPrice ?? 0)),
     depositDeadline: deadline,
-    payStart: window?.start ?? deadline,
-    payEnd: window?.end ?? (Date.parse(String(price.balancePayDate ?? '')) || deadline),
-    delivery: window?.delivery ?? null,
+    ...(promotion?.balance
+      ? preSaleWindowsOf(promotion.id)
+      : {
+          promotion: '',
+          payStart: deadline,
+          payEnd: Date.parse(String(price.balancePayDate ?? '')) || deadline,
+          delivery: null,
+        }),
   };
 }
 

@@ -155,10 +155,18 @@ export function completeExchange(order: Order, no: string, owner: string): numbe
   return amount;
 }
 
+/**
+ * A courier comes for the goods of an order the company delivered; those of one taken at the
+ * service centre go back there (or by post), never by a pickup from home.
+ */
+export const mayBeCollected = (expressType: unknown): boolean => expressType === 2;
+
 function applyCase(e: CaseEvent): void {
   const c = CASE_PLAN_SEED[e.index];
   const order = orderByHandle(c.order);
   if (!order?.mall) return;
+  if ((c.mode === 3 || c.pickup !== undefined) && !mayBeCollected(order.mall.expressType))
+    throw new Error(`${c.order}: a pickup from home for an order taken at the service centre`);
   const no = caseNumberAt(e.index, sessionStart());
   if (e.kind === 'applied') openCase(order, no, c.type);
   else closeCase(order, no, c.type, c.steps.includes('completed') ? caseLinesOf(c, order) : null);

@@ -724,12 +724,12 @@ export function reworthTicket(t: CouponInstance, amount: Decimal): void {
   instances.update(t, { amount: worthOf(t.kind, amount) });
 }
 
-/** The 电子礼券 a returned order used are frozen with it ("已冻结"): they pay for nothing else. */
-export function freezeGiftsOf(orderNo: string): void {
+/** The 电子礼券 a returned order used come back to their holder with its refund, as its case says. */
+export function giveBackGiftsOf(orderNo: string): void {
   for (const c of instances.where(
     (x) => x.kind === 'electronicGift' && x.order === orderNo && x.state === 'used',
   ))
-    move(c, 'void', orderNo);
+    move(c, 'usable', orderNo, { order: null });
 }
 
 /** The 购物礼券 an order earned come to nothing once the order was returned. */

@@ -39,7 +39,7 @@ import {
   releaseCoupon,
   holdCoupon,
   voidTicketsOf,
-  freezeGiftsOf,
+  giveBackGiftsOf,
   reworthTicket,
   useCoupon as spendCoupon,
   type CouponInstance,
@@ -55,7 +55,7 @@ import {
   type Person,
 } from './people';
 import { countSalesWith } from './sales';
-import { promotionOf, windowOf as promotionWindowOf } from './promotion_windows';
+import { balanceOf, promotionById, windowOf as promotionWindowOf } from './promotion_windows';
 import {
   dayStamp,
   historyFamily,
@@ -90,7 +90,8 @@ export interface OrderEvent extends Omit<OrderEventSeed, 'at'> {
 }
 
 /** A pre-sale: its terms, moments absolute, its deposit's number, the balance and the deposit's payment. */
-export interface PreSale extends Omit<PreSaleSeed, 'depositDeadline' | 'payStart' | 'payEnd' | 'delivery'> {
+/** A deposit's windows are its pre-sale's: the balance's and the delivery of the promotion it was placed in. */
+export interface PreSale extends Omit<PreSaleSeed, 'depositDeadline'> {
   depositNo: string;
   /** The rest of its goods' price. */
   balance: Decimal;
@@ -617,10 +618,20 @@ export function payMallOrder(
   return true;
 }
 
+/** A pre-sale's balance window and delivery, in moments: what every deposit placed in it holds. */
+export function preSaleWindowsOf(
+  id: string,
+): Pick<PreSale, 'promotion' | 'payStart' | 'payEnd' | 'delivery'> {
+  const promotion = promotionById(id);
+  const balance = promotion ? balanceOf(promotion) : null;
+  if (!balance) throw new Error(`${id} is no pre-sale`);
+  return { promotion: id, payStart: balance.start, payEnd: balance.end, delivery: balance.delivery };
+}
+
 /** Why a pre-sale's deposit may not be paid now: its promotion not begun yet, or over. */
 export function depositWindowRefusal(o: Order, at = modelNow()): string | null {
   if (!o.mall?.preSale) return null;
-  const promotion = o.lines.map((l) => promotionOf(l.code)).find((p) => p !== undefined);
+  const promotion = promotionById(o.mall.preSale.promotion);
   if (!promotion) return null;
   const { start, end } = promotionWindowOf(promotion);
   if (start !== null && at < start) return '预售尚未开始';
@@ -665,14 +676,17 @@ export function expireMallOrder(o: Order): boolean {
   return true;
 }
 
-/** A paid order came back whole (its return completed): it is returned, and earns its 购物礼券 no more. */
+/**
+ * A paid order came back whole (its return completed): it is returned, earns its 购物礼券 no more,
+ * and its 电子礼券 are its buyer's again.
+ */
 export function returnMallOrder(o: Order, by: string | null, refundNo: string): boolean {
   if (!isPaid(o)) return false;
   const completed = completedAt(o) !== null;
   updateMallFacts(o, { refundNo });
   moveOrder(o, 'returned', by);
   voidTicketsOf(o.no);
-  freezeGiftsOf(o.no);
+  giveBackGiftsOf(o.no);
   if (completed) completions.returned(o);
   return true;
 }
@@ -981,9 +995,7 @@ function placeSeeded(seed: MallOrderSeed): Order {
               depositNo: no,
               balance: price.minus(preSale.deposit),
               depositDeadline: preSale.depositDeadline === null ? null : start + preSale.depositDeadline,
-              payStart: start + preSale.payStart,
-              payEnd: start + preSale.payEnd,
-              delivery: preSale.delivery === null ? null : start + preSale.delivery,
+              ...preSaleWindowsOf(preSale.promotion),
             },
           }
         : {}),

@@ -11,6 +11,9 @@ export const promotions = table<Promotion>('promotions', () => structuredClone(P
 export const promotionOf = (code: unknown): Promotion | undefined =>
   promotions.find((p) => p.products.includes(String(code)));
 
+/** The promotion of this id, or undefined. */
+export const promotionById = (id: string): Promotion | undefined => promotions.find((p) => p.id === id);
+
 /** A promotion's window in moments; nulls for a plain purchase limit. */
 export function windowOf(p: Promotion): { start: number | null; end: number | null } {
   const base = sessionStart();

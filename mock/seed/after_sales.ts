@@ -145,7 +145,8 @@ export const CASE_PLAN_SEED: CasePlanSeed[] = [
   { type: 1, reason: 'R05', remark: '买错规格了', order: vip(33), goods: [[4, 1]], ago: [46, 10], steps: ['withdrawn'], mode: null },
   // Done returns of part of their orders: what they leave stays bought.
   { type: 1, reason: 'R03', remark: '到货规格与页面标注不一致', order: vip(34), goods: [[1, 1], [2, 1], [3, 1]], ago: [53, 25], steps: RETURNED, mode: 2 },
-  { type: 1, reason: 'R04', remark: '外盒压扁，一瓶瓶盖破损', order: vip(35), goods: [[5, 2]], ago: [56, 40], steps: RETURNED, mode: 3, pickup: 'collected' },
+  // Its order was taken at the service centre: its goods were brought back there.
+  { type: 1, reason: 'R04', remark: '外盒压扁，一瓶瓶盖破损', order: vip(35), goods: [[5, 2]], ago: [56, 40], steps: RETURNED, mode: 2 },
   // Not booked yet, but a courier pickup can be booked.
   { type: 2, reason: 'E02', remark: '罐身凹陷，封口膜破损', order: vip(36), goods: [[1, 1]], ago: [61, 5], steps: ['approved'], exchangeType: 1, pickup: 'bookable' },
   { type: 2, reason: 'E01', remark: '开封后发现有结块', order: vip(26), goods: [[2, 1]], ago: [66, 30], steps: ['approved'], exchangeType: 2 },

@@ -118,16 +118,18 @@ export interface EvaluationSeed {
   reply: string | null;
 }
 
-/** A pre-sale's terms: its deposit, what the deposit takes off the balance, and its windows. */
+/**
+ * A deposit's terms: its deposit, what the deposit takes off the balance, the day it must be paid
+ * by, and the pre-sale it was placed in (whose balance window and delivery are the order's).
+ */
 export interface PreSaleSeed {
   deposit: Decimal;
   /** What the deposit takes off the balance. */
   depositDiscount: Decimal;
-  /** Offsets from the session's start. */
+  /** An offset from the session's start. */
   depositDeadline: number | null;
-  payStart: number;
-  payEnd: number;
-  delivery: number | null;
+  /** The pre-sale's promotion id. */
+  promotion: string;
 }
 
 /** What a mall order was placed with beyond its lines: its delivery, invoice and pre-sale terms. */
@@ -546,9 +548,7 @@ function mallPlans(start: number): Plan[] {
           deposit: sold.deposit.times(pieces),
           depositDiscount: sold.depositDiscount.times(pieces),
           depositDeadline: terms.depositDeadline,
-          payStart: terms.payStart,
-          payEnd: terms.payEnd,
-          delivery: terms.delivery,
+          promotion: terms.promotion,
         },
       },
       ...o,
@@ -656,16 +656,16 @@ function mallPlans(start: number): Plan[] {
       payType: PAY_TYPES.weChat,
       facts: { expressType: 1, canInvoice: false },
     }),
-    vip(16, lines([[3, 1]]), twoDays(2), ['cancelled']),
+    vip(16, lines([[3, 1]]), twoDays(7), ['cancelled']),
     // Never paid: the server cancelled it when its window closed.
-    vip(17, lines([[4, 1]]), twoDays(3), []),
+    vip(17, lines([[4, 1]]), twoDays(8), []),
     // Received, and returned whole by its case.
-    vip(18, lines([[5, 1]]), twoDays(4), received, { received: -27 * HOUR, receivedBy: VIP_ID }),
+    vip(18, lines([[5, 1]]), twoDays(9), received, { received: -27 * HOUR, receivedBy: VIP_ID }),
+    // Two deposits of the pre-sale taking them now, two of the round before it (deposits taken
+    // from ten to two days back, its balance paid now), each placed inside its own pre-sale.
     preSale(19, PRE_SALE_CODE, 1, recent(2 * HOUR + 19 * MINUTE), [], {
       depositDeadline: DAY,
-      payStart: 3 * DAY,
-      payEnd: 6 * DAY,
-      delivery: 10 * DAY,
+      promotion: 'PR2020',
     }),
     preSale(
       20,
@@ -673,42 +673,37 @@ function mallPlans(start: number): Plan[] {
       1,
       recent(DAY + 2 * HOUR + 20 * MINUTE),
       ['depositPaid'],
-      {
-        depositDeadline: null,
-        payStart: 2 * DAY,
-        payEnd: 5 * DAY,
-        delivery: null,
-      },
+      { depositDeadline: null, promotion: 'PR2020' },
       { payType: PAY_TYPES.weChat },
     ),
-    preSale(21, PRE_SALE_CODE, 1, recent(3 * DAY + 2 * HOUR + 21 * MINUTE), ['depositPaid'], {
+    preSale(21, PRE_SALE_CODE, 1, -3 * DAY - 2 * HOUR - 21 * MINUTE, ['depositPaid'], {
       depositDeadline: null,
-      payStart: -DAY,
-      payEnd: 2 * DAY,
-      delivery: null,
+      promotion: 'PR2019',
     }),
     preSale(
       22,
       PRE_SALE_CODE,
       1,
-      recent(3 * DAY + 2 * HOUR + 22 * MINUTE),
+      -3 * DAY - 2 * HOUR - 22 * MINUTE,
       ['depositPaid', 'balanceCommitted'],
-      {
-        depositDeadline: null,
-        payStart: -DAY,
-        payEnd: 2 * DAY,
-        delivery: null,
-      },
+      { depositDeadline: null, promotion: 'PR2019' },
       // Committed on the evening its balance window opened.
       { committed: -DAY + 2 * HOUR + 17 * MINUTE },
     ),
-    vip(23, lines([[3, 1]]), twoDays(2), ['paid'], {
+    vip(23, lines([[3, 1]]), twoDays(10), ['paid'], {
       payType: PAY_TYPES.weChat,
       facts: { trafficNotice: '受交通管制影响，浙江部分地区配送将延迟1-2天' },
     }),
-    vip(24, lines([[4, 2]]), twoDays(3), received, { facts: { stockType: 3 } }),
+    // Received on the evening before the session, each at its own moment.
+    vip(24, lines([[4, 2]]), twoDays(11), received, {
+      received: -5 * HOUR - 17 * MINUTE,
+      facts: { stockType: 3 },
+    }),
     // A line of the customised product, by its own code.
-    vip(25, [line(4, 1, `${mallCode(4)}-01`)], twoDays(4), received, { tickets: [vipNo(15)] }),
+    vip(25, [line(4, 1, `${mallCode(4)}-01`)], twoDays(12), received, {
+      received: -3 * HOUR - 48 * MINUTE,
+      tickets: [vipNo(15)],
+    }),
     // Older completed orders, enough for a second page of "全部"; some paid outside the wallet.
     older(26, [[2, 3]], { days: 6, at: '10:42', receivedAfter: 47 }, { coupons: ['CM179000000006403'] }),
     older(
@@ -765,6 +760,7 @@ function mallPlans(start: number): Plan[] {
     n: number,
     goods: MallLineSeed[],
     did: Did[],
+    back: number,
     o: Partial<Plan> & { buyer?: string; facts?: Partial<MallFacts> } = {},
   ): Plan => {
     const { buyer, facts, ...rest } = o;
@@ -779,18 +775,25 @@ function mallPlans(start: number): Plan[] {
         lines: goods,
         facts: { orderType: 1, expressType: 2, consignee: CUSTOMER_CONSIGNEE, ...facts },
       },
-      placed: recent(n * MINUTE + 30 * MINUTE),
+      placed: recent(back),
       did,
       ...rest,
     };
   };
+  // Each placed at its own moment back, every step of it before the session.
   plans.push(
-    storeOrder(1, lines([[1, 3]]), []),
-    storeOrder(2, lines([[2, 1]]), ['paid'], { buyer: STORE85_OWNER_ID }),
-    storeOrder(3, lines([[3, 2]]), shipped, { payType: PAY_TYPES.weChat, facts: { owner: ORDER_OWNER_ID } }),
-    storeOrder(4, lines([[4, 4]]), received, { payType: PAY_TYPES.alipay, received: -2 * MINUTE }),
-    storeOrder(5, lines([[5, 1]]), []),
-    storeOrder(6, lines([[1, 1]]), ['cancelled']),
+    storeOrder(1, lines([[1, 3]]), [], 31 * MINUTE),
+    storeOrder(2, lines([[2, 1]]), ['paid'], 3 * HOUR + 12 * MINUTE, { buyer: STORE85_OWNER_ID }),
+    storeOrder(3, lines([[3, 2]]), shipped, 9 * HOUR + 33 * MINUTE, {
+      payType: PAY_TYPES.weChat,
+      facts: { owner: ORDER_OWNER_ID },
+    }),
+    storeOrder(4, lines([[4, 4]]), received, 22 * HOUR + 44 * MINUTE, {
+      payType: PAY_TYPES.alipay,
+      received: -2 * HOUR - 6 * MINUTE,
+    }),
+    storeOrder(5, lines([[5, 1]]), [], 35 * MINUTE),
+    storeOrder(6, lines([[1, 1]]), ['cancelled'], 4 * HOUR + 36 * MINUTE),
   );
   return [...plans, ...customerPurchases()];
 }

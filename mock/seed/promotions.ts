@@ -58,8 +58,9 @@ const FLASH_START = -2 * HOUR;
 const FLASH_END = 5 * HOUR + 23 * MINUTE + 18_000;
 const WEEKEND_START = DAY + 3 * HOUR + 12 * MINUTE;
 const WEEKEND_END = 4 * DAY;
-// The pre-sale has taken deposits since before its oldest seeded deposit order was placed.
-const PRE_SALE_START = -3 * DAY - 4 * HOUR;
+// The pre-sale has taken deposits since before its oldest seeded deposit order was placed, the day
+// after the round before it stopped taking them.
+const PRE_SALE_START = -2 * DAY + 4 * HOUR;
 
 /** The flash sale runs every running promotion of the mall but those with a name of their own. */
 const FLASH_SALE = [1, 3, 5, 7, 21, 24, 26, 28, 30, 33, 36, 39, 42, 46, 49, 53, 57, 59, 64];
@@ -173,6 +174,19 @@ export const PROMOTION_SEED: PromotionSeed[] = [
     payMinutes: 30,
     products: [mallCode(R.preSale)],
     balance: { start: 3 * DAY, end: 5 * DAY, delivery: 8 * DAY },
+  },
+  // The round before it: its deposits are taken, its balance is paid now. The product's pre-sale is
+  // the round above (the first of the product's promotions), this one its deposits' own.
+  {
+    id: 'PR2019',
+    name: '沙棘原浆预售',
+    start: -10 * DAY,
+    end: -2 * DAY,
+    showEnd: true,
+    limit: 5,
+    payMinutes: 30,
+    products: [mallCode(R.preSale)],
+    balance: { start: -DAY, end: 2 * DAY, delivery: 5 * DAY },
   },
   {
     id: 'LM2501',
