@@ -584,6 +584,8 @@ describe("every member's last purchase and accumulated PV", () => {
         return problems.map((problem) => `${p.id} ${p.name} ${problem}`);
       });
     expect(wrong).toEqual([]);
+  });
+});
 
 describe('a phone linked to a card as its child account', () => {
   const linked = async () =>
