@@ -788,7 +788,12 @@ function mallPlans(start: number): Plan[] {
     storeOrder(1, lines([[1, 3]]), []),
     storeOrder(2, lines([[2, 1]]), ['paid'], { buyer: STORE85_OWNER_ID }),
     storeOrder(3, lines([[3, 2]]), shipped, { payType: PAY_TYPES.weChat, facts: { owner: ORDER_OWNER_ID } }),
-    storeOrder(4, lines([[4, 4]]), received, { payType: PAY_TYPES.alipay, received: -2 * MINUTE }),
+    // Received two minutes before the session: placed two days before it, so that its parcel was carried to him.
+    storeOrder(4, lines([[4, 4]]), received, {
+      payType: PAY_TYPES.alipay,
+      placed: recent(2 * DAY + 34 * MINUTE),
+      received: -2 * MINUTE,
+    }),
     storeOrder(5, lines([[5, 1]]), []),
     storeOrder(6, lines([[1, 1]]), ['cancelled']),
   );
