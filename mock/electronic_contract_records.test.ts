@@ -145,7 +145,7 @@ async function confirmCertification(address: string): Promise<JsonMap> {
 }
 
 describe.each(STORES)("%s's real-name certification", (_, token, code) => {
-  it('is done, or the certification page it is sent to does it; a due renewal is taken once', async () => {
+  it('is done, or the certification page it is sent to does it, and it signs; a due renewal is taken once', async () => {
     const certified = () => getAs(token, `appStore/web/contract/queryCertificationStatus?storeCode=${code}`);
     const reminder = () => getAs(token, 'appStore/store/getStoreReCertMsg') as unknown as Promise<string>;
     const page = async () =>
@@ -168,5 +168,18 @@ describe.each(STORES)("%s's real-name certification", (_, token, code) => {
     expect([await certified(), await reminder()]).toEqual([true, '']);
     const again = await confirmCertification(await page());
     expect([again.code, again.message]).toEqual([500, '该服务中心无需续期认证']);
+    // Certified, it signs its waiting service contract on its signing page.
+    const waiting = (
+      (await getAs(
+        token,
+        `appStore/web/contract/getAllStoreSignContractList?signTypes=1&storeCode=${code}`,
+      )) as unknown as JsonMap[]
+    ).find((f) => f.type === '服务合同')!;
+    const signPage = await getAs(
+      token,
+      `appStore/web/contract/contractSignPage?docNo=${String(waiting.docNo)}&storeCode=${code}`,
+    );
+    const signed = await confirmCertification(String(signPage));
+    expect([signed.code, signed.message]).toEqual([200, signed.message]);
   });
 });
