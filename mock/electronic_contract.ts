@@ -3,7 +3,6 @@ import { api } from './env';
 import { resetSessionState, sessionStart } from './session_state';
 import { mockStoreOf } from './stores';
 import { CERTIFICATE_NAMES } from './model/store_changes';
-import { renewMockStoreCertification } from './server_center';
 import { signFeeSheet } from './server_fee';
 import {
   fail,
@@ -38,6 +37,7 @@ import {
   isCertifiedSince,
   isManagerCertified,
   isStoreCertified,
+  certifyStore,
   letterDownloads,
   lettersOfStore,
   logLetterDownload,
@@ -648,8 +648,8 @@ export const electronicContractHandlers: RequestHandler[] = [
     else if (text('customerNo') !== '') signFramework(text('customerNo'), text('partyAType'));
     else if (text('serviceId') !== '') certifyCompany(text('serviceId'));
     else if (text('storeCode') !== '' && text('reCert') === '1') {
-      // The renewal of the store's own certification.
-      if (!renewMockStoreCertification(text('storeCode'))) return fail(500, '该服务中心无需续期认证');
+      // The store's own certification: its first, or the renewal of a due one.
+      if (!certifyStore(text('storeCode'))) return fail(500, '该服务中心无需续期认证');
     } else return fail(400, '签署内容不能为空');
     return ok(true);
   }),

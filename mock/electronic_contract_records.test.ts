@@ -132,3 +132,54 @@ describe.each(STORES)("%s's documents", (_, token, code) => {
       expect(String(a.docNo).slice(2, 6), String(a.docNo)).toBe(year(a.createTime));
   });
 });
+
+/** What the certification page at `address` posts when "确认认证" is tapped: its own query. */
+async function confirmCertification(address: string): Promise<JsonMap> {
+  const fields = Object.fromEntries(new URL(`https:${address}`).searchParams);
+  const res = await fetch('https://h5.tessel-mall.example/mock-esign/sign', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify(fields),
+  });
+  return (await res.json()) as JsonMap;
+}
+
+describe.each(STORES)("%s's real-name certification", (_, token, code) => {
+  it('is done, or the certification page it is sent to does it, and it signs; a due renewal is taken once', async () => {
+    const certified = () => getAs(token, `appStore/web/contract/queryCertificationStatus?storeCode=${code}`);
+    const reminder = () => getAs(token, 'appStore/store/getStoreReCertMsg') as unknown as Promise<string>;
+    const page = async () =>
+      String(
+        (
+          (await getAs(
+            token,
+            `appStore/web/contract/storeCertificationPage?storeCode=${code}&reCert=1`,
+          )) as JsonMap
+        ).url,
+      );
+    const wasCertified = (await certified()) as unknown as boolean;
+    const renewalDue = (await reminder()) !== '';
+    // A renewal reminder is for a certified store only.
+    if (renewalDue) expect(wasCertified).toBe(true);
+    const first = await confirmCertification(await page());
+    expect([first.code, first.message]).toEqual(
+      wasCertified && !renewalDue ? [500, '该服务中心无需续期认证'] : [200, first.message],
+    );
+    expect([await certified(), await reminder()]).toEqual([true, '']);
+    const again = await confirmCertification(await page());
+    expect([again.code, again.message]).toEqual([500, '该服务中心无需续期认证']);
+    // Certified, it signs its waiting service contract on its signing page.
+    const waiting = (
+      (await getAs(
+        token,
+        `appStore/web/contract/getAllStoreSignContractList?signTypes=1&storeCode=${code}`,
+      )) as unknown as JsonMap[]
+    ).find((f) => f.type === '服务合同')!;
+    const signPage = await getAs(
+      token,
+      `appStore/web/contract/contractSignPage?docNo=${String(waiting.docNo)}&storeCode=${code}`,
+    );
+    const signed = await confirmCertification(String(signPage));
+    expect([signed.code, signed.message]).toEqual([200, signed.message]);
+  });
+});

@@ -10,6 +10,7 @@ import {
   postAs as post,
   rechargeAs,
   setPayPasswordAs,
+  seededAccounts,
   sessionFrom,
 } from './test_calls';
 import { issueMockLogin, memberAccountFixture } from './members';
@@ -24,6 +25,7 @@ type JsonMap = Record<string, unknown>;
 
 // What 周敏 buys on the member's roads is read back the same on every screen that shows it.
 
+const HOUR = 3_600_000;
 const MEMBER = 'member-order-member';
 const SECOND = 'member-order-second';
 /** 周敏 on his VIP card. */
@@ -227,32 +229,36 @@ describe("the VIP's receipts", () => {
 });
 
 describe("a delivered order's parcels", () => {
-  it.each(["the tests' start", '2027-01-03T11:45:00+08:00'])(
-    'are collected, carried, out for delivery and signed for in that order, on a session from %s',
+  // A month a few days old squeezes the recent orders together: their parcels still take their time.
+  it.each(["the tests' start", '2027-01-03T11:45:00+08:00', '2027-01-04T06:01:00+08:00'])(
+    'of every account are collected, carried, out for delivery and signed for in that order, hours apart, after their payment, on a session from %s',
     async (from) => {
-      if (from !== "the tests' start") {
-        sessionFrom(from);
-        issueMockLogin(memberAccountFixture, MEMBER);
-      }
-      const orders = list(
-        await post(MEMBER, 'mobile/orderInfo/getClientOrderList', { pageNum: 1, pageSize: 200 }),
-      );
-      const received = orders.filter((o) => o.orderStatus === 99 && o.expressType === 2);
-      expect(received.length).toBeGreaterThan(0);
-      for (const o of received) {
-        for (const parcel of (await get(
-          MEMBER,
-          `mobile/orderInfo/delivery?orderNo=${String(o.orderNo)}`,
-        )) as unknown as JsonMap[]) {
-          const tracks = [...(parcel.tracks as JsonMap[])].reverse();
-          expect([o.orderNo, tracks.map((t) => t.title)]).toEqual([
-            o.orderNo,
-            ['已揽收', '运输中', '派送中', '已签收'],
-          ]);
-          const times = tracks.map((t) => t.occurTime as number);
-          expect([o.orderNo, times.every((t, i) => i === 0 || t > times[i - 1])]).toEqual([o.orderNo, true]);
+      if (from !== "the tests' start") sessionFrom(from);
+      const found: unknown[] = [];
+      let seen = 0;
+      for (const { name, account } of seededAccounts()) {
+        const token = `parcels-${name}`;
+        issueMockLogin(account, token);
+        const orders = list(
+          await post(token, 'mobile/orderInfo/getClientOrderList', { pageNum: 1, pageSize: 200 }),
+        );
+        for (const o of orders.filter((x) => x.orderStatus === 99 && x.expressType === 2)) {
+          for (const parcel of (await get(
+            token,
+            `mobile/orderInfo/delivery?orderNo=${String(o.orderNo)}`,
+          )) as unknown as JsonMap[]) {
+            seen++;
+            const tracks = [...(parcel.tracks as JsonMap[])].reverse();
+            const titles = tracks.map((t) => t.title);
+            const times = [Number(o.payTime), ...tracks.map((t) => t.occurTime as number)];
+            const apart = times.every((t, i) => i === 0 || t - times[i - 1] >= HOUR);
+            if (titles.join() !== '已揽收,运输中,派送中,已签收' || !apart)
+              found.push([name, o.orderNo, titles, times.map((t) => new Date(t).toISOString())]);
+          }
         }
       }
+      expect(seen).toBeGreaterThan(0);
+      expect(found).toEqual([]);
     },
   );
 });

@@ -4,7 +4,7 @@ import { answerWithMockApi } from '../src/test/mock_server';
 import { issueMockLogin, memberAccountFixture, storeAccountFixture } from './members';
 import { serverTime } from './messages';
 import { resetSessionState } from './session_state';
-import { getAs, listOf, memberCouponsAs, postAs } from './test_calls';
+import { getAs, listOf, memberCouponsAs, postAs, seededAccounts, sessionFrom } from './test_calls';
 import { seededNo } from './model/numbers';
 
 type JsonMap = Record<string, unknown>;
@@ -79,4 +79,35 @@ describe("the member's messages", () => {
       expect(month, text(m)).toBeLessThanOrEqual(6);
     }
   });
+});
+
+describe("every account's shipment notices", () => {
+  it.each(["the tests' start", '2027-01-04T06:01:00+08:00'])(
+    'tell of every order of its list on its way or received, on a session from %s',
+    async (from) => {
+      if (from !== "the tests' start") sessionFrom(from);
+      const missing: unknown[] = [];
+      let seen = 0;
+      for (const { name, account } of seededAccounts()) {
+        const token = `notices-${name}`;
+        const login = issueMockLogin(account, token) as unknown as JsonMap;
+        const orders = listOf(
+          await postAs(token, 'mobile/orderInfo/getClientOrderList', { pageNum: 1, pageSize: 200 }),
+        ).filter((o) => [3, 99].includes(o.orderStatus as number) && o.expressType === 2);
+        if (orders.length === 0) continue;
+        const query = `pageNum=1&pageSize=1000&msgType=1&systemId=1&userId=${String(login.userId)}&refresh=true`;
+        const titles = new Set(
+          listOf(await getAs(token, `msg/manage/letter/list?${query}`)).map((m) => String(m.title)),
+        );
+        for (const o of orders) {
+          seen++;
+          const wanted = [`您的订单${String(o.orderNo)}已发货，请注意查收`];
+          if (o.orderStatus === 99) wanted.push(`订单${String(o.orderNo)}已签收`);
+          for (const title of wanted) if (!titles.has(title)) missing.push([name, title]);
+        }
+      }
+      expect(seen).toBeGreaterThan(0);
+      expect(missing).toEqual([]);
+    },
+  );
 });

@@ -4,6 +4,7 @@ import { fail, jsonBody, ok } from './utils';
 import { storeChangeFlags } from './store_changes';
 import { refill, registerSessionState } from './session_state';
 import { storeByCode } from './model/stores';
+import { storeRenewalDue } from './model/electronic_contract';
 import { peopleByPhone } from './model/people';
 import { licenceDays, serviceCompaniesOf } from './model/store_certificates';
 import {
@@ -15,7 +16,7 @@ import {
   resetClerks,
   updateClerk,
 } from './model/store_clerks';
-import { mockStoreByCode, STORE_IMAGE_HOST, storeEntryOf, storeStatistic, type MockStore } from './stores';
+import { STORE_IMAGE_HOST, storeEntryOf, storeStatistic, type MockStore } from './stores';
 
 type JsonMap = Record<string, unknown>;
 
@@ -30,35 +31,20 @@ export const roleFixtures = CLERK_ROLES;
 
 /** Stores whose seal-holder change awaits review since the start. */
 const certChangesApplied = new Set<string>();
-/** Stores that signed their certification renewal on the company's page in this session. */
-const renewed = new Set<string>();
 
 /** Back to the seeded clerks (tests that add or remove call it). */
 export function resetServerCenterMock(): void {
   certChangesApplied.clear();
-  renewed.clear();
   resetClerks();
 }
 registerSessionState('serverCenter', {
-  save: () => ({ certChangesApplied, renewed }),
+  save: () => ({ certChangesApplied }),
   load: (value) => {
     const saved = value as Record<string, unknown>;
     refill(certChangesApplied, saved.certChangesApplied);
-    refill(renewed, (saved.renewed as Set<string> | undefined) ?? new Set<string>());
   },
   reset: () => resetServerCenterMock(),
 });
-
-/**
- * The store signed its certification renewal on the company's page: the reminder is gone. False
- * when the store knows no renewal due.
- */
-export function renewMockStoreCertification(storeCode: string): boolean {
-  const store = mockStoreByCode(storeCode);
-  if (!store?.reCertDue || renewed.has(storeCode)) return false;
-  renewed.add(storeCode);
-  return true;
-}
 
 /** A phone is one person's: a clerk's, a member's or a customer's. */
 const phoneTaken = (mobile: unknown) =>
@@ -98,7 +84,7 @@ const clerkFields = (body: JsonMap) => ({
 
 /** The renewal notice: the certification runs out at the end of next month. */
 function reCertMessage(store: MockStore, now = new Date()): string {
-  if (!store.reCertDue || renewed.has(store.storeCode)) return '';
+  if (!storeRenewalDue(store.storeCode)) return '';
   const end = new Date(now.getFullYear(), now.getMonth() + 2, 0);
   return `您的服务中心认证将于${end.getFullYear()}年${end.getMonth() + 1}月${end.getDate()}日到期，请在到期前完成续期认证。`;
 }

@@ -193,3 +193,42 @@ describe("the seeded exchanges' reasons and words", () => {
     expect(shared).toEqual([]);
   });
 });
+
+describe("the seeded exchanges' lines", () => {
+  /** The share of successive pairs that the commonest step between them joins. */
+  const commonestStep = (pairs: [number, number][], step: (a: number, b: number) => number) => {
+    const counts = new Map<number, number>();
+    for (const [a, b] of pairs) counts.set(step(a, b), (counts.get(step(a, b)) ?? 0) + 1);
+    return pairs.length === 0 ? 0 : Math.max(...counts.values()) / pairs.length;
+  };
+  const successive = <T>(values: T[]): [T, T][] => values.slice(1).map((v, i) => [values[i], v]);
+  const place = (code: string) => Number(code.slice(-2));
+
+  it('are each their own: no product place, piece count or batch running on from the line or row before', () => {
+    const seeded = allExchanges().filter((e) => e.handle !== e.id);
+    const groups = [...new Set(seeded.map((e) => `${e.store}/${e.family}`))];
+    const found: [string, string, number][] = [];
+    for (const group of groups) {
+      const rows = seeded.filter((e) => `${e.store}/${e.family}` === group).sort((a, b) => a.time - b.time);
+      const lines = rows.flatMap((e) => e.lines);
+      const checks: [string, number][] = [
+        [
+          'places within an exchange',
+          commonestStep(
+            rows.flatMap((e) => successive(e.lines.map((l) => place(l.code)))),
+            (a, b) => (b - a + 26) % 26,
+          ),
+        ],
+        [
+          'first places of successive exchanges',
+          commonestStep(successive(rows.map((e) => place(e.lines[0].code))), (a, b) => (b - a + 26) % 26),
+        ],
+        ['pieces', commonestStep(successive(lines.map((l) => l.quantity)), (a, b) => (b - a + 3) % 3)],
+        ['batches', commonestStep(successive(lines.map((l) => Number(l.batch))), (a, b) => b - a)],
+      ];
+      for (const [what, share] of checks)
+        if (share > 0.5 && lines.length > 4) found.push([group, what, share]);
+    }
+    expect(found).toEqual([]);
+  });
+});

@@ -65,8 +65,6 @@ export interface MockStore {
   statistic: JsonMap;
   permissions: JsonMap[];
   address: JsonMap;
-  /** Whether the company asks the store to renew its certification. */
-  reCertDue: boolean;
   holder: JsonMap | null;
   waitStatus: JsonMap;
   profile: JsonMap;
@@ -124,7 +122,6 @@ function mockStoreOfRecord(store: Store): MockStore {
     },
     permissions: permissionTree(store.refusedMenus),
     address: addressOf(profile),
-    reCertDue: store.reCertDue,
     holder: owner
       ? {
           adminIdCard: owner.idNumber,

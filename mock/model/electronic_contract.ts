@@ -2,7 +2,6 @@ import {
   AGREEMENT_SEED,
   AGREEMENT_TEMPLATES,
   CERTIFIED_MANAGERS,
-  CERTIFIED_STORES,
   CITY_SEED,
   COMPANY_PAPERS_SEED,
   COMPANY_SIGN_DAYS,
@@ -25,7 +24,7 @@ import {
   type ContractSeed,
   type StatementSeed,
 } from '../seed/electronic_contract';
-import { ownerOf, storeByCode } from './stores';
+import { allStores, ownerOf, storeByCode, type Store } from './stores';
 import { historyFamily, modelNow, sessionStart, table, type Dated } from './index';
 
 /*
@@ -67,7 +66,32 @@ export function sessionDay(): number {
 export const daysAgoAt = (days: number): number => sessionDay() - days * DAY + 10 * HOUR;
 
 export const signsOnline = (storeCode: string): boolean => SIGNING_STORES.includes(storeCode);
-export const isStoreCertified = (storeCode: string): boolean => CERTIFIED_STORES.includes(storeCode);
+
+/**
+ * Each store's real-name certification, one record read by the signing check, the renewal
+ * reminder and the certification page: what the store states, then what the page did.
+ */
+const storeCertifications = table<{ storeCode: string; state: Store['certification']; at: number | null }>(
+  'storeCertifications',
+  () => allStores().map((s) => ({ storeCode: s.code, state: s.certification, at: null })),
+);
+const certificationOf = (storeCode: string) => storeCertifications.find((c) => c.storeCode === storeCode);
+export const isStoreCertified = (storeCode: string): boolean => {
+  const state = certificationOf(storeCode)?.state;
+  return state === 'certified' || state === 'renewalDue';
+};
+export const storeRenewalDue = (storeCode: string): boolean =>
+  certificationOf(storeCode)?.state === 'renewalDue';
+/**
+ * "确认认证" on the store's certification page: certifies a store not yet certified or renews a due
+ * certification; false when there is nothing to do (or no such store).
+ */
+export function certifyStore(storeCode: string): boolean {
+  const record = certificationOf(storeCode);
+  if (!record || record.state === 'certified') return false;
+  storeCertifications.update(record, { state: 'certified', at: modelNow() });
+  return true;
+}
 /** A store manager's certification: certified, or no record at all. */
 export const isManagerCertified = (storeCode: string): boolean => CERTIFIED_MANAGERS.includes(storeCode);
 

@@ -14,9 +14,11 @@ const DAY = 86_400_000;
 /** About three years before the session: the service companies' papers were filed before it. */
 const DOCUMENT_EPOCH = -1095 * DAY;
 
-/** The stores that sign online, whose real-name certification is done, and their managers' certification. */
+/**
+ * The stores that sign online, and their managers' certification (the store's own real-name
+ * certification is a fact of its record, mock/seed/stores.ts).
+ */
 export const SIGNING_STORES = [STORE13];
-export const CERTIFIED_STORES = [STORE13];
 export const CERTIFIED_MANAGERS = [STORE13];
 
 /** A service company's registration and bank data beside its record, and its addresses. */

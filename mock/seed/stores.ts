@@ -324,8 +324,11 @@ export interface StoreSeed {
   permission: string;
   /** The business registered under the store's licence, as its seal holder names it. */
   holderCompany: string;
-  /** Whether the company asks the store to renew its certification. */
-  reCertDue: boolean;
+  /**
+   * Its real-name certification (the one the company's certification page takes and contract
+   * signing asks for): not yet done, done, or done and due for renewal.
+   */
+  certification: 'none' | 'certified' | 'renewalDue';
   /** A seal-holder change waits for review: the change button is dimmed. */
   companyCertWaiting: boolean;
   /** The back-office menus the owner may not open. */
@@ -352,7 +355,8 @@ export const STORE_SEED: StoreSeed[] = [
     clerkIds: [],
     permission: '1,3',
     holderCompany: XIHU_HOLDER,
-    reCertDue: false,
+    // It has never certified: its first contract signing sends it to the certification page.
+    certification: 'none',
     companyCertWaiting: true,
     refusedMenus: [],
     profile: profileOf({
@@ -384,7 +388,7 @@ export const STORE_SEED: StoreSeed[] = [
     permission: '1,2,4',
     holderCompany: '杭州市滨江区澄柚保健品经营部',
     // It misses the owner's WeChat id, has unsent orders and a due renewal.
-    reCertDue: true,
+    certification: 'renewalDue',
     companyCertWaiting: false,
     refusedMenus: ['damage_shortage_manage'],
     profile: profileOf({

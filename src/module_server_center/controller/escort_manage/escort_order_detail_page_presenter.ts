@@ -9,8 +9,11 @@ import { TRAFFIC_CONTROL_PATH } from '../../server_center_api_paths';
 import { DIS_ORDER_DETAIL_PATH } from '../../../module_shop/shop_api_paths';
 import type { EscortOrderDetailPageContract } from './escort_order_detail_page_contract';
 import { apiPath } from '../../../common/http/api_path';
+import { EventBusUntil } from '../../../common/event/event_bus_until';
 
 export const CANCEL_ESCORT_PATH = 'appStore/store/dis/mortgageOrder/cancel';
+/** Sent after the detail cancelled an order: the lists that show it read it again. */
+export const ESCORT_ORDER_CHANGED = 'escort_order_changed';
 
 /** Loads one escort order in the store's deposit mode, its traffic control, and cancels an 85% order. */
 export class EscortOrderDetailPagePresenter extends BasePagePresenter<EscortOrderDetailPageContract> {
@@ -72,12 +75,15 @@ export class EscortOrderDetailPagePresenter extends BasePagePresenter<EscortOrde
     });
   }
 
-  /** One cancel at a time; a success loads the order again. */
+  /** One cancel at a time; a success tells the lists and loads the order again. */
   cancelOrder(): Promise<void> {
     return this.guard.run('cancel', () =>
       this.requestNetwork(Method.post, CANCEL_ESCORT_PATH, {
         queryParameters: { orderId: TextUtils.isEmpty(this.orderId) ? this.loadedId : this.orderId },
-        successCallBack: () => void this.request(),
+        successCallBack: () => {
+          EventBusUntil.getInstance().send(ESCORT_ORDER_CHANGED);
+          void this.request();
+        },
       }),
     );
   }

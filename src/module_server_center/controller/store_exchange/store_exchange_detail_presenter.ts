@@ -14,6 +14,16 @@ import {
   EXCHANGE_RETURN_INFO_PATH,
 } from '../../server_center_api_paths';
 import type { StoreExchangeDetailContract } from './store_exchange_detail_contract';
+import { STORE_EXCHANGE_CHANGED } from './store_exchange_routes';
+import { EventBusUntil } from '../../../common/event/event_bus_until';
+
+/** The callback of an action, telling the lists first when the exchange was changed. */
+const tellingLists =
+  (callback: (ok: boolean) => void) =>
+  (ok: boolean): void => {
+    if (ok) EventBusUntil.getInstance().send(STORE_EXCHANGE_CHANGED);
+    callback(ok);
+  };
 
 /** The vouchers of an exchange of type 3: nine items at most, one of them a video. */
 export const MAX_VOUCHERS = 9;
@@ -67,14 +77,15 @@ export class StoreExchangeDetailPresenter extends BasePagePresenter<StoreExchang
   }
 
   confirmOrder(callback: (ok: boolean) => void): Promise<void> {
-    return storeExchangeConfirmOrder(this, this.guard, callback, this.orderId);
+    return storeExchangeConfirmOrder(this, this.guard, tellingLists(callback), this.orderId);
   }
 
   orderCancel(callback: (ok: boolean) => void): Promise<void> {
-    return storeExchangeOrderCancel(this, this.guard, callback, this.orderId);
+    return storeExchangeOrderCancel(this, this.guard, tellingLists(callback), this.orderId);
   }
 
   cancelHomeProcess(callback: (ok: boolean) => void): Promise<void> {
+    const done = tellingLists(callback);
     const id = TextUtils.getNonStr(this.orderId);
     return this.guard.run('cancelHomeProcess', () =>
       this.requestNetwork(
@@ -82,7 +93,7 @@ export class StoreExchangeDetailPresenter extends BasePagePresenter<StoreExchang
         this.is85disMode
           ? `${DIS_EXCHANGE_ORDER_PATH}/cancelHomeProcess`
           : 'appStore/purchaseExchangeOrder/cancelHomeProcess',
-        { params: { id }, successCallBack: () => callback(true), errorCallBack: () => callback(false) },
+        { params: { id }, successCallBack: () => done(true), errorCallBack: () => done(false) },
       ),
     );
   }
@@ -135,6 +146,7 @@ export class StoreExchangeDetailPresenter extends BasePagePresenter<StoreExchang
   /** The scrap vouchers ("服务中心报废"); a failed upload sends nothing and keeps the picks. */
   orderReturnInfo(callback: (ok: boolean) => void): Promise<void> {
     return this.guard.run('returnInfo', async () => {
+      const done = tellingLists(callback);
       const urls = await this.uploadNoSignPicImages();
       if (urls === null) {
         callback(false);
@@ -153,7 +165,7 @@ export class StoreExchangeDetailPresenter extends BasePagePresenter<StoreExchang
       await this.requestNetwork(
         Method.post,
         discount ? `${DIS_EXCHANGE_ORDER_PATH}/process` : EXCHANGE_RETURN_INFO_PATH,
-        { params: body, successCallBack: () => callback(true), errorCallBack: () => callback(false) },
+        { params: body, successCallBack: () => done(true), errorCallBack: () => done(false) },
       );
     });
   }

@@ -16,6 +16,10 @@ export const StoreExchangeRoutes = {
 
 /** Sent after an exchange was submitted or its goods were sent back: lists reload, the add form closes. */
 export const UPDATE_STORE_EXCHANGE_PRODUCT_LIST = 'update_store_exchange_product_list';
+/** Sent after the detail changed an exchange (received, cancelled, pickup cancelled, vouchers sent): lists reload. */
+export const STORE_EXCHANGE_CHANGED = 'store_exchange_changed';
+/** The events after which the exchanges a list read before are stale. */
+export const EXCHANGE_CHANGES = [UPDATE_STORE_EXCHANGE_PRODUCT_LIST, STORE_EXCHANGE_CHANGED];
 /** The product search's current choice, adopted by the add form. */
 export const UPDATE_SEARCH_STORE_EXCHANGE_PRODUCT = 'update_search_store_exchange_product';
 

@@ -12,6 +12,8 @@ import { ServerPermissionConfig } from '../../server_permission_config';
 import { EscortManageListItemView } from './components/escort_manage_list_item_view';
 import * as ServerCenterRoutes from '../../../route_paths/server_center';
 import { useOrderPaid } from '../../../common/mvp/use_order_paid';
+import { useBookedFacts } from '../../../common/mvp/use_booked_facts';
+import { ESCORT_ORDER_CHANGED } from '../../controller/escort_manage/escort_order_detail_page_presenter';
 
 const HIDDEN_DIVIDER = new DividerStyle({ hide: true });
 
@@ -96,6 +98,7 @@ export const EscortManageListPage = forwardRef<EscortManageListPageState, { inde
     );
     useImperativeHandle(ref, () => ({ onRefresh: () => presenter.onRefresh() }), [presenter]);
     useOrderPaid(() => void presenter.onRefresh());
+    useBookedFacts([], () => void presenter.onRefresh(), [ESCORT_ORDER_CHANGED]);
     return (
       <div data-testid={`escort-tab-${index}`} style={{ height: '100%' }}>
         <EscortOrderList presenter={presenter} orders={orders} context={context} />

@@ -181,6 +181,20 @@ describe('the row actions', () => {
     expect(within(row('YHS0571002859617')).queryByRole('button', { name: '去付款' })).toBeNull();
   });
 
+  it('an order cancelled on its detail reads so on the list it came from', async () => {
+    await openManage('store85');
+    await act(async () => row('YHS0571002859617').click());
+    await findTitle('押货单详情');
+    await tap('取消押货单');
+    await tap('确认');
+    await waitFor(() => expect(screen.getByTestId('escort-status')).toHaveTextContent('已取消'));
+    await pressBack();
+    await waitFor(() =>
+      expect(within(row('YHS0571002859617')).getByTestId('escort-row-status')).toHaveTextContent('已取消'),
+    );
+    expect(within(row('YHS0571002859617')).queryByRole('button', { name: '去付款' })).toBeNull();
+  });
+
   it('a feedback handed back marks the order; its evaluation button stays', async () => {
     await openManage('store13');
     const done = row('YHS0571003202612002');

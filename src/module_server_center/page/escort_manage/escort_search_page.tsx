@@ -15,6 +15,8 @@ import { HotWordHistoryView } from '../../widget/hot_word_history_view';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { AppPalette } from '../../../config/app_colors';
 import { useOrderPaid } from '../../../common/mvp/use_order_paid';
+import { useBookedFacts } from '../../../common/mvp/use_booked_facts';
+import { ESCORT_ORDER_CHANGED } from '../../controller/escort_manage/escort_order_detail_page_presenter';
 
 /** The search over all escort orders; the shared search history shows while no text is searched. */
 export function EscortSearchPage() {
@@ -27,9 +29,11 @@ export function EscortSearchPage() {
   );
   const searching = presenter.searchStr !== null && presenter.searchStr !== '';
   // Only a search shown is asked again.
-  useOrderPaid(() => {
+  const askAgain = () => {
     if (presenter.searchStr !== null && presenter.searchStr !== '') void presenter.onRefresh();
-  });
+  };
+  useOrderPaid(askAgain);
+  useBookedFacts([], askAgain, [ESCORT_ORDER_CHANGED]);
 
   const search = (record: boolean) => {
     if (presenter.searchStr === null || presenter.searchStr === '') return;

@@ -1,8 +1,8 @@
-import { useEffect, useMemo, useReducer } from 'react';
+import { useMemo, useReducer } from 'react';
 import { AppUIConfig } from '../../../config/app_ui_config';
 import { sp, w } from '../../../config/design_units';
 import { QXGlobalDataUtils } from '../../../common/constants/qx_global_data_utils';
-import { EventBusUntil } from '../../../common/event/event_bus_until';
+import { useBookedFacts } from '../../../common/mvp/use_booked_facts';
 import { usePage } from '../../../common/mvp/base_page_mixin';
 import { useOptionalPageContext } from '../../../common/routes/navigator/page_context';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
@@ -19,9 +19,9 @@ import {
 } from '../../controller/store_exchange/store_exchange_manage_presenter';
 import type { StoreExchangeManageContract } from '../../controller/store_exchange/store_exchange_manage_contract';
 import {
+  EXCHANGE_CHANGES,
   ExchangeRights,
   StoreExchangeRoutes,
-  UPDATE_STORE_EXCHANGE_PRODUCT_LIST,
 } from '../../controller/store_exchange/store_exchange_routes';
 import { ServerPermissionConfig } from '../../server_permission_config';
 import { GREY } from '../change_refund/components/change_refund_colors';
@@ -31,7 +31,10 @@ import { AppPalette } from '../../../config/app_colors';
 
 const CARD_GAPS = new DividerStyle({ hide: true });
 
-/** One status tab: its orders 20 a page; it reloads page 1 when an exchange was submitted or sent back. */
+/**
+ * One status tab: its orders 20 a page; it reloads page 1 (once it is in front) when an exchange was
+ * submitted, sent back or changed on its detail.
+ */
 export function StoreExchangeManageListPage({ index }: { index: number }) {
   const [, updateView] = useReducer((n: number) => n + 1, 0);
   const { presenter, context } = usePage<StoreExchangeManageContract, StoreExchangeManagePresenter>(
@@ -39,11 +42,7 @@ export function StoreExchangeManageListPage({ index }: { index: number }) {
     () => new StoreExchangeManagePresenter(index),
     { updateView },
   );
-  useEffect(() => {
-    const reload = () => void presenter.onRefresh();
-    EventBusUntil.getInstance().on(UPDATE_STORE_EXCHANGE_PRODUCT_LIST, reload);
-    return () => EventBusUntil.getInstance().off(UPDATE_STORE_EXCHANGE_PRODUCT_LIST, reload);
-  }, [presenter]);
+  useBookedFacts([], () => void presenter.onRefresh(), EXCHANGE_CHANGES);
   const actions = useMemo(
     () => storeExchangeRowActions(context, presenter, () => void presenter.onRefresh()),
     [context, presenter],

@@ -174,6 +174,22 @@ describe('the list', () => {
     });
   });
 
+  it.each([
+    ['确认收货', 'HHS0571003202612024'],
+    ['取消换货', 'HHS0571003202612027'],
+  ])('%s on the detail shows on the list it came from, which no longer offers it', async (action, sn) => {
+    await openList('store13');
+    await act(async () => within(row(sn)).getByRole('button', { name: sn }).click());
+    await screen.findByTestId('exchange-status');
+    const loads = seen(LIST13).length;
+    await tap(action);
+    await tap('确认');
+    await waitFor(() => expect(seen(EXCHANGE_ORDER_DETAIL_PATH)).toHaveLength(2));
+    await pressBack();
+    await waitFor(() => expect(seen(LIST13).length).toBeGreaterThan(loads));
+    await waitFor(() => expect(within(row(sn)).queryByRole('button', { name: action })).toBeNull());
+  });
+
   it('rights: without them a toast; "上传凭证" opens the detail, "货品退回" the send-back page with "returnWays"', async () => {
     await openList('store13');
     grant('clooateral_change_management_query');

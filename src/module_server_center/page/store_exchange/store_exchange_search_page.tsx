@@ -1,6 +1,8 @@
 import { useMemo, useReducer, useRef, useState } from 'react';
 import { w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
+import { useBookedFacts } from '../../../common/mvp/use_booked_facts';
+import { STORE_EXCHANGE_CHANGED } from '../../controller/store_exchange/store_exchange_routes';
 import { DividerStyle } from '../../../common/widget/divider_style';
 import { RefreshView } from '../../../common/widget/refresh/refresh_view';
 import { PageColumn } from '../../../common/widget/page_column';
@@ -34,6 +36,14 @@ export function StoreExchangeSearchPage() {
         void presenter.loadStoreExchangeList({ orderSn: textRef.current });
       }),
     [context, presenter],
+  );
+  // An exchange changed on a detail opened from here shows so when the results are in front again.
+  useBookedFacts(
+    [],
+    () => {
+      if (presenter.rows.length > 0) void presenter.loadStoreExchangeList({ orderSn: textRef.current });
+    },
+    [STORE_EXCHANGE_CHANGED],
   );
   const load = (keyword: string) => void presenter.loadStoreExchangeList({ orderSn: keyword, isShow: true });
   const search = () => {
