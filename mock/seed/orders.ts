@@ -788,7 +788,8 @@ function mallPlans(start: number): Plan[] {
       payType: PAY_TYPES.weChat,
       facts: { owner: ORDER_OWNER_ID },
     }),
-    storeOrder(4, lines([[4, 4]]), received, 22 * HOUR + 44 * MINUTE, {
+    // Received two hours before the session: placed two days before it, so that its parcel was carried to him.
+    storeOrder(4, lines([[4, 4]]), received, 2 * DAY + 34 * MINUTE, {
       payType: PAY_TYPES.alipay,
       received: -2 * HOUR - 6 * MINUTE,
     }),
