@@ -1,7 +1,7 @@
 import { mockPicture } from '../pictures';
 import { mallCode } from './catalogue';
 import { RETURN_CUSTOMER_SEED } from './customers';
-import { MALL_SERIALS, numbered, stampOf } from './numbers';
+import { numbered, stampOf } from './numbers';
 import { SEARCH_RETURN_APPLIED, SEARCH_RETURN_SEED, SEARCH_RETURN_STORE } from './customer_search';
 import { STORE13, STORE85 } from './stores';
 
@@ -38,9 +38,8 @@ export type OrderPlaced = number | { day: number; hour: number; minute: number }
 export interface MallReturnSeed {
   /** How the seed names it; its number is its kind's rule's (`mallReturnNo`). */
   returnNo: string;
-  /** The mall order it returns, and that order's running number. */
+  /** The mall order it returns (its handle; its number is its placing day's). */
   orderNo: string;
-  orderSerial: number;
   store: string;
   /** The customer, by position in the store's list. */
   customer: number;
@@ -196,7 +195,6 @@ function storeReturns(store: string, rows: ReturnRow[]): MallReturnSeed[] {
     ([customer, minutes, ordered, way, shipped, lines, reason, remark, pictures, steps], row) => ({
       returnNo: `RT${store}${String(20241200 + row)}`,
       orderNo: `SO202611${store.slice(-2)}${String(row + 1).padStart(3, '0')}`,
-      orderSerial: 0,
       store,
       customer,
       orderPlaced: ordered,
@@ -214,10 +212,7 @@ function storeReturns(store: string, rows: ReturnRow[]): MallReturnSeed[] {
 export const MALL_RETURN_SEED: MallReturnSeed[] = [
   ...storeReturns(STORE85, STORE85_RETURNS),
   ...storeReturns(STORE13, STORE13_RETURNS),
-].map(
-  // arithmetic: the returned orders' running numbers, in the order the seed lists them
-  (r, k) => ({ ...r, orderSerial: MALL_SERIALS.returned + k }),
-);
+];
 
 /**
  * Every return the seed has a store's members apply for (its own table's and the main searched
