@@ -9,6 +9,9 @@ import {
   storeClerkAccountFixture,
 } from './members';
 import { personByCard } from './model/people';
+import { certs } from './model/company_apply';
+import { evenRun } from './invariants/patterns';
+import { modelNow } from './model/index';
 import { resetSessionState } from './session_state';
 import { callAs, getAs, listOf, postAs } from './test_calls';
 
@@ -466,4 +469,22 @@ describe('押货单修改申请 and the escort orders they name', () => {
           expect([no, l.name, approvedLogs.get(`${no} ${l.name} ${l.at}`)]).toEqual([no, l.name, l.after]);
     },
   );
+});
+
+describe("the company's certificates", () => {
+  it('each states its own validity and upload: none shared by another certificate, none stepping by row', () => {
+    const rows = certs().map((c) => ({
+      cert: `${String(c.companyId)} ${String(c.certiTypeId)}`,
+      until: Number(c.validTime),
+      uploaded: Number(c.createTime),
+    }));
+    expect(rows.length).toBeGreaterThan(6);
+    const ownerOfUntil = new Map<number, Set<string>>();
+    for (const r of rows) ownerOfUntil.set(r.until, (ownerOfUntil.get(r.until) ?? new Set()).add(r.cert));
+    expect([...ownerOfUntil.values()].filter((certsOf) => certsOf.size > 1).map((s) => [...s])).toEqual([]);
+    expect(
+      [evenRun(rows.map((r) => r.until)), evenRun(rows.map((r) => r.uploaded))].every((n) => n < 4),
+    ).toBe(true);
+    expect(rows.filter((r) => r.until <= modelNow()).map((r) => r.cert)).toEqual([]);
+  });
 });

@@ -3,7 +3,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { answerWithMockApi } from '../src/test/mock_server';
 import { findCouponMember } from './coupons';
 import { issueMockLogin, storeAccountFixture } from './members';
-import { grantsOf } from './model/coupons';
+import { couponsOf, grantsOf } from './model/coupons';
+import { cycledRun, evenRun } from './invariants/patterns';
+import { STORE13_OWNER_ID } from './model/people';
 import { modelNow } from './model/index';
 import { allStores } from './model/stores';
 import { resetSessionState } from './session_state';
@@ -70,5 +72,27 @@ describe('a store’s hand-out records', () => {
     )[0];
     expect(after.transferCount).toBe((grant.transferCount as number) - 1);
     expect(after.canCount).toBe((grant.canCount as number) + 1);
+  });
+});
+
+describe("the 1:3 store owner's 电子礼券", () => {
+  it('each states its own amount, start and end: no field of the family follows the row', () => {
+    const held = couponsOf(STORE13_OWNER_ID, 'electronicGift').sort((a, b) => a.id.localeCompare(b.id));
+    expect(held.length).toBeGreaterThanOrEqual(12);
+    const fields = {
+      amount: held.map((c) => c.amount.toNumber()),
+      validFrom: held.map((c) => c.validFrom),
+      validTo: held.map((c) => c.validTo),
+    };
+    const byRow = Object.entries(fields).flatMap(([field, values]) => {
+      const cycle = cycledRun(values, 10);
+      const even = values.every((v) => typeof v === 'number') ? evenRun(values as number[]) : 0;
+      return [
+        ...(cycle ? [`${field} cycles every ${cycle.period} for ${cycle.length}`] : []),
+        ...(even >= 4 ? [`${field} steps evenly for ${even}`] : []),
+        ...(new Set(values).size === 1 ? [`${field} one for all`] : []),
+      ];
+    });
+    expect(byRow).toEqual([]);
   });
 });

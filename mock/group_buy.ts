@@ -99,7 +99,6 @@ function invoiceOf(
 }
 
 const BOOKS = F.books;
-const REGION = F.region;
 
 /** A stated "<days back> <hh:mm:ss>" as a moment: that day's time, in the session's calendar. */
 function placedAt(text: string): number {
@@ -155,15 +154,17 @@ function seedOrders(base: number, stated: readonly string[]): MockGroupOrder[] {
     const person = personById(o.consigneeId);
     const consignee = { name: person?.name ?? '', mobile: person?.phone ?? '' };
     const tag = orderNo.slice(2);
+    const unit = F.unitNamed(o.unit);
+    if (!unit) throw new Error(`group order ${orderNo} names no known unit: ${o.unit}`);
     return {
       orderNo,
       state: Number(o.state),
       time: o.time,
-      institution: o.unit,
-      institutionAddr: { ...REGION, address: F.unitAddress },
+      institution: unit.name,
+      institutionAddr: { ...unit.region, address: unit.address },
       consignee,
-      consigneeAddr: { ...REGION, address: F.consigneeAddress },
-      bank: { ...F.unitBank },
+      consigneeAddr: { ...unit.region, address: unit.consigneeAddress },
+      bank: { ...unit.bank },
       receiveType: Number(o.receive),
       remitType: Number(o.remit),
       lines: o.lines.split(' ').map((item): Line => {

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { answerWithMockApi } from '../src/test/mock_server';
-import { issueMockLogin, storeAccountFixture } from './members';
+import { issueMockLogin, store13AccountFixture, storeAccountFixture } from './members';
 import { productsOf } from './model/catalogue';
 import { dayStamp, modelNow } from './model/index';
 import { resetSessionState, sessionStart } from './session_state';
@@ -94,5 +94,39 @@ describe("the store's seeded group orders", () => {
     });
     expect(rows.length).toBeGreaterThan(0);
     expect(out.map((r) => [r.orderNo, new Date(Number(r.createTime)).toISOString(), r.state])).toEqual([]);
+  });
+});
+
+describe("every store's group units", () => {
+  it('each sits at its own address and remits from its own account, the same on each of its orders', async () => {
+    const units = new Map<string, Set<string>>();
+    for (const [token, account] of [
+      [T, storeAccountFixture],
+      ['group-13', store13AccountFixture],
+    ] as const) {
+      issueMockLogin(account, token);
+      const rows = list(
+        (await getAs(
+          token,
+          'mobile/order/group/queryStoreGroupOrderByPage?pageNum=1&pageSize=100&states=',
+        )) as JsonMap,
+      );
+      for (const r of rows) {
+        const d = (await getAs(
+          token,
+          `mobile/order/group/getStoreGroupOrderDetail?orderNo=${String(r.orderNo)}`,
+        )) as JsonMap;
+        const at = d.institutionAddr as JsonMap;
+        const place = [at.districtName, at.townName, at.address].join('');
+        const facts = `${place}|${String(d.bankAccount)}`;
+        units.set(String(d.institution), (units.get(String(d.institution)) ?? new Set()).add(facts));
+      }
+    }
+    const own = [...units].map(([unit, facts]) => [unit, [...facts]] as const);
+    expect(own.filter(([, facts]) => facts.length !== 1)).toEqual([]);
+    const places = own.map(([, [facts]]) => facts.split('|')[0]);
+    const accounts = own.map(([, [facts]]) => facts.split('|')[1]);
+    expect(own.length).toBeGreaterThan(1);
+    expect([new Set(places).size, new Set(accounts).size]).toEqual([own.length, own.length]);
   });
 });

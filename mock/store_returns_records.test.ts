@@ -157,6 +157,33 @@ describe.each(STORES)("the seeded returns of $account.storeCode and their orders
   });
 });
 
+describe("the seeded stores' refused returns", () => {
+  it("each states its reviewer's own reason, and none of goods never shipped speaks of their use or state", async () => {
+    const refusals: [unknown, string, number][] = [];
+    for (const { token } of STORES) {
+      const rows = listOf(await getAs(token, 'appStore/mobile/orderReturn/list?pageNum=1&pageSize=100'));
+      for (const row of rows) {
+        const detail = await getAs(
+          token,
+          `appStore/mobile/orderReturn/details?returnNo=${String(row.returnNo)}`,
+        );
+        const ret = detail.orderReturn as JsonMap;
+        if (ret.auditStatus === 2)
+          refusals.push([
+            row.returnNo,
+            String(ret.auditRemark),
+            Number((detail.order as JsonMap).deliveryStatus),
+          ]);
+      }
+    }
+    expect(refusals.some(([, , sent]) => sent === 0)).toBe(true);
+    expect(
+      refusals.filter(([, remark, sent]) => sent === 0 && /使用|破损|签收|检验|开封/.test(remark)),
+    ).toEqual([]);
+    expect(new Set(refusals.map(([, remark]) => remark)).size).toBe(refusals.length);
+  });
+});
+
 describe("a member's return and its order's delivery", () => {
   const cases = async () =>
     listOf(

@@ -2,13 +2,7 @@ import fc from 'fast-check';
 import Decimal from 'decimal.js';
 import { DIRECTOR_CHANGE_TYPE } from '../model/business';
 import { productsOf } from '../model/catalogue';
-import {
-  GROUP_CONSIGNEE_ADDRESS,
-  GROUP_REGION,
-  GROUP_UNIT_ADDRESS,
-  GROUP_UNIT_BANK,
-  GROUP_UNITS,
-} from '../seed/group_buy';
+import { GROUP_UNITS } from '../seed/group_buy';
 import { feePartiesOf } from '../model/server_fee';
 import { rightOfCall, storeCalls } from '../model/stores';
 import { dealtByPlace, evenlySpaced } from './patterns';
@@ -195,21 +189,22 @@ registerBooking(
       return { productCode: product.code, stock, groupPrice: product.prices.group };
     });
     const [name, mobile] = CONSIGNEES[who % CONSIGNEES.length];
+    const unit = GROUP_UNITS[n % GROUP_UNITS.length];
     const remittance = products
       .reduce((s, l) => s.plus(new Decimal(l.groupPrice).times(l.stock)), new Decimal(0))
       .toNumber();
     touch(`group:${account}`);
     const booked = await call(account, 'POST', 'mobile/order/group/appendGroupOrder', {
       products,
-      institution: GROUP_UNITS[n % GROUP_UNITS.length],
-      institutionAddr: { ...GROUP_REGION, address: GROUP_UNIT_ADDRESS },
+      institution: unit.name,
+      institutionAddr: { ...unit.region, address: unit.address },
       receiveType: 2,
       consigneeName: name,
       consigneeMobile: mobile,
-      consigneeAddr: { ...GROUP_REGION, address: GROUP_CONSIGNEE_ADDRESS },
+      consigneeAddr: { ...unit.region, address: unit.consigneeAddress },
       remitType: 1,
-      bankName: GROUP_UNIT_BANK.name,
-      bankAccount: GROUP_UNIT_BANK.account,
+      bankName: unit.bank.name,
+      bankAccount: unit.bank.account,
       remittance,
       remitCredentials: [upload('proof.jpg')],
       contracts: [],

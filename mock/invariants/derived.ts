@@ -1,6 +1,14 @@
 import Decimal from 'decimal.js';
 import { DERIVED_FIELDS, NUMBERED, RECORD_KINDS, STAGE_ROWS, type DerivedRule } from '../model/facts';
-import { datedPattern, NUMBER_RULES, numberPattern, stampOf, type NumberRule } from '../seed/numbers';
+import {
+  datedPattern,
+  NUMBER_RULES,
+  numberPattern,
+  serialBaseOf,
+  stampOf,
+  type NumberKind,
+  type NumberRule,
+} from '../seed/numbers';
 
 /*
  * The derived fields' rules (mock/model/facts.ts names each field and its rule): a field that
@@ -104,6 +112,9 @@ interface Taken {
 }
 
 const RULES = new Map<DerivedRule, string>(DERIVED_FIELDS.map((d) => [d.rule, d.says]));
+const KIND_OF_RULE = new Map(
+  (Object.entries(NUMBER_RULES) as [NumberKind, NumberRule][]).map(([kind, rule]) => [rule, kind]),
+);
 const NUMBER_PATTERNS = NUMBERED.map((rule) => ({
   rule,
   pattern: numberPattern(rule),
@@ -123,6 +134,17 @@ const LATER_KEYS = new Map(
       .flatMap((later) => later.keys),
   ]),
 );
+/**
+ * The numbered families whose seed still numbers its records against their moments, each waiting
+ * for its own moments to be stated in placing order: the member's mall orders, the 85% table's
+ * orders and the member's return and exchange cases.
+ */
+const NUMBER_ORDER_WAITING: readonly (readonly [NumberKind, number])[] = [
+  ['mallOrder', 0],
+  ['mallOrder', 600],
+  ['returnCase', 0],
+  ['exchangeCase', 0],
+];
 /** The states of a stage order that mean it was paid: paid, on its way, received. */
 const PAID_STAGE = [2, 3, 99];
 /** A case's states that give its goods back to the order: refused, withdrawn. */
@@ -401,6 +423,7 @@ export class DerivedFields {
       this.orderPlaced(record, t);
       this.reportLines(record, t);
     }
+    this.numberOrder();
     this.caseLines();
     this.subsidyAmounts();
     this.payWindows(now);
@@ -421,6 +444,53 @@ export class DerivedFields {
         n.where,
         moment.where,
       );
+  }
+
+  /** A record's moment, as its number's rule reads it. */
+  private momentOfNumbered(t: Taken): Seen<number> | undefined {
+    if (!t.number) return undefined;
+    return t.moment ?? (t.number.rule.moment.includes('commitTime') ? t.placed : t.applied);
+  }
+
+  /**
+   * The running numbers of one rule's date (and store) are given in the order the records were made:
+   * of two, the later number is never the earlier record.
+   */
+  private numberOrder(): void {
+    const runs = new Map<
+      string,
+      { record: string; no: string; serial: number; at: Seen<number>; where: string }[]
+    >();
+    for (const [record, t] of this.records) {
+      const n = t.number;
+      const at = this.momentOfNumbered(t);
+      if (!n?.date || !at) continue;
+      // arithmetic: a number's running digits stand last, its rule's prefix and date before them
+      const prefix = n.value.slice(0, n.value.length - n.rule.digits);
+      const serial = Number(n.value.slice(prefix.length));
+      const kind = KIND_OF_RULE.get(n.rule)!;
+      const base = serialBaseOf(kind, serial);
+      if (NUMBER_ORDER_WAITING.some(([k, b]) => k === kind && b === base)) continue;
+      const family = `${prefix} ${base}`;
+      const run = runs.get(family) ?? [];
+      run.push({ record, no: n.value, serial, at, where: n.where });
+      runs.set(family, run);
+    }
+    for (const run of runs.values()) {
+      const sorted = run.sort((a, b) => a.serial - b.serial);
+      sorted.forEach((later, k) => {
+        const before = sorted.slice(0, k).find((earlier) => earlier.at.value > later.at.value);
+        if (before)
+          this.fail(
+            'numberOrder',
+            later.record,
+            `its number ${later.no} at ${later.where}, made ${shown(later.at.value)} at ${later.at.where}`,
+            `a number before ${before.no}'s (made later, ${shown(before.at.value)} at ${before.at.where})`,
+            later.where,
+            before.where,
+          );
+      });
+    }
   }
 
   private returnMonths(record: string, t: Taken): void {

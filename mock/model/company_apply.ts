@@ -3,7 +3,7 @@ import {
   CERT_COUNT,
   CERT_HOLDINGS,
   CERT_TYPES,
-  CERT_VALIDITY,
+  CERT_STATUS,
   OTHER_SEED,
   REQUEST_SEED,
 } from '../seed/company_apply';
@@ -31,21 +31,29 @@ export const certTypes = (): JsonMap[] => CERT_TYPES;
 const HOLDINGS = CERT_HOLDINGS.map((h) => ({
   company: CERT_COMPANIES.find((c) => c.id === h.company)!,
   remarks: h.remarks,
+  certs: h.certs as Record<string, [string, string, string]>,
 }));
-const CERTS: JsonMap[] = HOLDINGS.flatMap(({ company, remarks }, c) =>
-  CERT_TYPES.map((type, t) => ({
-    // arithmetic: numbered by holding and type, each one's validity a day after the one before
-    id: `CERT${pad(c * 10 + t + 1, 3)}`,
-    certiTypeId: type.id,
-    certiTypeName: type.typeName,
-    companyId: company.id,
-    companyName: company.name,
-    validTime: shanghaiMs(`${CERT_VALIDITY.until} 00:00:00`) + (c * 4 + t) * DAY,
-    createTime: shanghaiMs(CERT_VALIDITY.uploaded),
-    remarks,
-    status: CERT_VALIDITY.status,
-    fileUrl: `${FILE_HOST}cert_${c}_${t}.pdf`,
-  })),
+/** When each certificate's validity began (its list row tells only its end). */
+const VALID_FROM = new Map<string, string>();
+const CERTS: JsonMap[] = HOLDINGS.flatMap(({ company, remarks, certs }, c) =>
+  CERT_TYPES.map((type, t) => {
+    const [from, until, uploaded] = certs[type.id];
+    // arithmetic: numbered by holding and type
+    const id = `CERT${pad(c * 10 + t + 1, 3)}`;
+    VALID_FROM.set(id, from);
+    return {
+      id,
+      certiTypeId: type.id,
+      certiTypeName: type.typeName,
+      companyId: company.id,
+      companyName: company.name,
+      validTime: shanghaiMs(`${until} 00:00:00`),
+      createTime: shanghaiMs(uploaded),
+      remarks,
+      status: CERT_STATUS,
+      fileUrl: `${FILE_HOST}cert_${c}_${t}.pdf`,
+    };
+  }),
 ).slice(0, CERT_COUNT);
 
 export const certs = (): JsonMap[] => CERTS;
@@ -74,7 +82,7 @@ function certificateOf(cert: JsonMap): JsonMap {
     companyName: cert.companyName,
     remarks: cert.remarks,
     fileUrl: cert.fileUrl,
-    validTime: `${CERT_VALIDITY.from}~${timeText(Number(cert.validTime)).slice(0, 10)}`,
+    validTime: `${VALID_FROM.get(String(cert.id)) ?? ''}~${timeText(Number(cert.validTime)).slice(0, 10)}`,
   };
 }
 

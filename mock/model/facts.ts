@@ -386,6 +386,7 @@ export const BOUNDED_BY: readonly { figure: string; bound: string }[] = [
 /** The rules of the derived fields (their code: mock/invariants/derived.ts). */
 export type DerivedRule =
   | 'numberDate'
+  | 'numberOrder'
   | 'returnMonths'
   | 'fulfilled'
   | 'stagesMade'
@@ -414,6 +415,12 @@ export const DERIVED_FIELDS: readonly { kind: string; field: string; rule: Deriv
     field: 'its number',
     rule: 'numberDate',
     says: "a number carries its record's own moment, by its kind's numbering rule",
+  },
+  {
+    kind: 'any numbered',
+    field: 'its running number',
+    rule: 'numberOrder',
+    says: "a rule's running numbers of one date are given in the order its records were made",
   },
   {
     kind: 'return',

@@ -1,17 +1,13 @@
 import {
   GROUP_BOOKS,
   GROUP_BUY_DAY,
-  GROUP_CONSIGNEE_ADDRESS,
   GROUP_FILE_HOST,
   GROUP_INVOICE_COMPANY,
   GROUP_INVOICE_HOST,
   GROUP_RECEIVED,
-  GROUP_REGION,
   GROUP_REMARK,
   GROUP_REPORT_CARDS,
   GROUP_REPORT_RATES,
-  GROUP_UNIT_ADDRESS,
-  GROUP_UNIT_BANK,
   GROUP_UNITS,
 } from '../seed/group_buy';
 
@@ -22,10 +18,7 @@ import {
 export const groupBuyFacts = {
   day: GROUP_BUY_DAY,
   units: GROUP_UNITS,
-  region: GROUP_REGION,
-  unitAddress: GROUP_UNIT_ADDRESS,
-  consigneeAddress: GROUP_CONSIGNEE_ADDRESS,
-  unitBank: GROUP_UNIT_BANK,
+  unitNamed: (name: string) => GROUP_UNITS.find((u) => u.name === name),
   invoiceCompany: GROUP_INVOICE_COMPANY,
   fileHost: GROUP_FILE_HOST,
   invoiceHost: GROUP_INVOICE_HOST,

@@ -12,19 +12,13 @@ const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
 
-/** The owner's gift coupons: their serial heads, face values and validity. */
+/** The owner's gift coupons: their serial heads and when he received them (each grant's own facts: mock/seed/coupons.ts). */
 export const GIFT_COUPON_SEED = {
   idBase: 1790000009000000,
   grantBase: 1790000009100000,
   codeHead: 'EG',
   codeBase: 880000,
-  amounts: [50, 100, 200, 12.5, 500],
-  held: 34,
   claimedAt: -400 * DAY,
-  beginAt: -399 * DAY,
-  /** Each coupon's validity begins within this many days of the first's, by its place. */
-  beginDays: 60,
-  endAt: 365 * DAY,
 };
 
 /** The coupons transferred to another store: how many, from which coupon index, when. */

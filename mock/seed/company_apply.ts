@@ -43,21 +43,54 @@ export const CERT_TYPES = [
   { id: 'T04', typeName: '卫生许可证', remarks: '' },
 ];
 
-/** The certificates' validity: from, until (the first's last day; each next one a day later). */
-export const CERT_VALIDITY = {
-  from: '2024-01-01',
-  until: '2027-12-31',
-  uploaded: '2023-11-15 06:13:20',
-  /** Every certificate the company holds is in force (1). */
-  status: 1,
-};
-/** What each company holds of every certificate type: the originals, and the first's copies. */
+/** Every certificate the company holds is in force (1). */
+export const CERT_STATUS = 1;
+/**
+ * What each company holds of every certificate type (the originals, and the first's copies), each
+ * certificate by its type with its own validity (from, until) and when its scan was uploaded.
+ */
 export const CERT_HOLDINGS = [
-  { company: 'CO01', remarks: '正本' },
-  { company: 'CO02', remarks: '正本' },
-  { company: 'CO03', remarks: '正本' },
-  { company: 'CO01', remarks: '副本' },
-];
+  {
+    company: 'CO01',
+    remarks: '正本',
+    certs: {
+      T01: ['2019-05-20', '2039-05-19', '2023-11-15 06:13:20'],
+      T02: ['2023-03-08', '2028-03-07', '2023-11-15 06:15:02'],
+      T03: ['2018-09-01', '2028-08-31', '2023-11-16 09:41:37'],
+      T04: ['2024-02-26', '2028-02-25', '2024-03-04 14:22:10'],
+    },
+  },
+  {
+    company: 'CO02',
+    remarks: '正本',
+    certs: {
+      T01: ['2020-11-12', '2040-11-11', '2023-12-01 10:05:44'],
+      T02: ['2022-07-19', '2027-07-18', '2023-12-01 10:08:19'],
+      T03: ['2020-11-30', '2030-11-29', '2023-12-04 16:30:51'],
+      T04: ['2023-06-14', '2027-06-13', '2023-12-05 08:57:26'],
+    },
+  },
+  {
+    company: 'CO03',
+    remarks: '正本',
+    certs: {
+      T01: ['2021-04-07', '2041-04-06', '2024-01-09 11:12:03'],
+      T02: ['2024-05-22', '2029-05-21', '2024-06-03 15:40:48'],
+      T03: ['2021-04-28', '2031-04-27', '2024-01-09 11:16:35'],
+      T04: ['2022-10-10', '2027-10-09', '2024-01-10 09:03:12'],
+    },
+  },
+  {
+    company: 'CO01',
+    remarks: '副本',
+    certs: {
+      T01: ['2019-05-20', '2039-05-19', '2024-04-18 13:27:55'],
+      T02: ['2023-03-08', '2028-03-07', '2024-04-18 13:31:09'],
+      T03: ['2018-09-01', '2028-08-31', '2024-04-19 10:02:46'],
+      T04: ['2024-02-26', '2028-02-25', '2024-04-19 10:06:18'],
+    },
+  },
+] satisfies { company: string; remarks: string; certs: Record<string, [string, string, string]> }[];
 /** How many certificates the list holds. */
 export const CERT_COUNT = 24;
 

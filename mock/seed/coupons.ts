@@ -605,25 +605,29 @@ export const WALLET_COUPON_EVENTS: CouponEventSeed[] = GIFT_COUPON_EVENTS.map((e
 // --- the 1:3 store owner's own 电子礼券 ---
 
 /**
- * The owner's 电子礼券, each by its serial (its id's and code's number): its amount and the day its
- * validity began (days before the session); all received long ago and valid until a year after the session.
+ * The owner's 电子礼券, each by its serial (its id's and code's number), each granted as it was: its
+ * amount, the day its validity began (days before the session) and the day it ends (days after); all
+ * received long ago.
  */
-const OWNER_GIFT_ROWS: [serial: number, amount: number, beginDay: number][] = [
-  [0, 50, -399], [1, 100, -398], [2, 200, -397], [3, 12.5, -396], [4, 500, -395], [5, 50, -394], [6, 100, -393],
-  [7, 200, -392], [8, 12.5, -391], [9, 500, -390], [10, 50, -389], [11, 100, -388], [12, 200, -387], [13, 12.5, -386],
-  [14, 500, -385], [15, 50, -384], [16, 100, -383], [17, 200, -382], [18, 12.5, -381], [19, 500, -380], [20, 50, -379],
-  [21, 100, -378], [22, 200, -377], [23, 12.5, -376], [24, 500, -375], [25, 50, -374], [26, 100, -373], [27, 200, -372],
-  [28, 12.5, -371], [29, 500, -370], [30, 50, -369], [31, 100, -368], [32, 200, -367], [33, 12.5, -366],
-  [600, 50, -399], [601, 100, -398], [602, 200, -397], [610, 50, -389], [611, 100, -388],
-  [900, 50, -399], [910, 50, -389], [911, 100, -388], [930, 50, -369], [940, 50, -359], [941, 100, -358],
-  [960, 50, -399], [970, 50, -389], [971, 100, -388], [990, 50, -369], [1000, 50, -359], [1001, 100, -358],
-  [1020, 50, -399], [1030, 50, -389], [1031, 100, -388], [1050, 50, -369], [1060, 50, -359], [1061, 100, -358],
-  [1080, 50, -399], [1090, 50, -389], [1091, 100, -388], [1110, 50, -369],
+const OWNER_GIFT_ROWS: [serial: number, amount: number, beginDay: number, endDay: number][] = [
+  [0, 100, -399, 365], [1, 50, -396, 120], [2, 500, -396, 200], [3, 12.5, -391, 90], [4, 200, -388, 300],
+  [5, 200, -385, 365], [6, 50, -384, 45], [7, 100, -380, 180], [8, 12.5, -377, 60], [9, 500, -377, 400],
+  [10, 50, -372, 75], [11, 100, -370, 30], [12, 12.5, -366, 240], [13, 200, -365, 150], [14, 500, -361, 330],
+  [15, 50, -359, 100], [16, 12.5, -355, 20], [17, 100, -352, 210], [18, 200, -352, 270], [19, 12.5, -348, 15],
+  [20, 500, -346, 365], [21, 50, -341, 50], [22, 100, -339, 160], [23, 200, -336, 230], [24, 12.5, -334, 40],
+  [25, 50, -330, 85], [26, 500, -329, 310], [27, 100, -325, 190], [28, 200, -322, 280], [29, 12.5, -320, 25],
+  [30, 50, -317, 70], [31, 100, -313, 345], [32, 500, -311, 130], [33, 200, -309, 250], [600, 50, -399, 335],
+  [601, 100, -398, 290], [602, 200, -397, 365], [610, 50, -389, 215], [611, 100, -388, 140], [900, 100, -392, 365],
+  [910, 50, -397, 180], [911, 200, -371, 265], [930, 12.5, -383, 95], [940, 100, -362, 305], [941, 50, -349, 170],
+  [960, 500, -394, 220], [970, 50, -376, 365], [971, 100, -368, 125], [990, 200, -357, 280], [1000, 50, -386, 65],
+  [1001, 12.5, -344, 340], [1020, 100, -398, 155], [1030, 200, -381, 240], [1031, 50, -363, 365],
+  [1050, 50, -353, 110], [1060, 500, -374, 195], [1061, 100, -341, 320], [1080, 12.5, -389, 260], [1090, 50, -366, 35],
+  [1091, 100, -358, 185], [1110, 200, -347, 365],
 ]; // prettier-ignore
 
 const ownerGiftId = (serial: number) => String(OWNER_GIFTS.idBase + serial);
 
-export const OWNER_GIFT_SEED: CouponInstanceSeed[] = OWNER_GIFT_ROWS.map(([serial, amount, beginDay]) => ({
+export const OWNER_GIFT_SEED: CouponInstanceSeed[] = OWNER_GIFT_ROWS.map(([serial, amount, beginDay, endDay]) => ({
   id: ownerGiftId(serial),
   recordId: `GD${OWNER_GIFTS.grantBase + serial}`,
   kind: 'electronicGift',
@@ -631,7 +635,7 @@ export const OWNER_GIFT_SEED: CouponInstanceSeed[] = OWNER_GIFT_ROWS.map(([seria
   source: 'seed',
   amount,
   validFrom: beginDay * DAY,
-  validTo: OWNER_GIFTS.endAt,
+  validTo: endDay * DAY,
   receivedAt: OWNER_GIFTS.claimedAt,
   terms: { code: `${OWNER_GIFTS.codeHead}${OWNER_GIFTS.codeBase + serial}`, name: '电子礼券', couponType: 1, faceValue: 0, minAmount: 0, useRange: 1 },
   origin: { orderNo: null, orderWay: 1, storeCode: STORE13 },

@@ -10,29 +10,73 @@ const DAY = 86_400_000;
 
 export const GROUP_BUY_DAY = DAY;
 
-/** The units that order (each seeded order names its own). */
-export const GROUP_UNITS = [
-  '杭州市第一人民医院',
-  '西湖区实验小学',
-  '浙江恒达建设集团',
-  '余杭区税务局',
-  '滨江科技园管委会',
-];
+/** A unit's own facts, as its orders were booked with: where it sits, where goods are received, its bank. */
+export interface GroupUnit {
+  name: string;
+  region: {
+    province: string;
+    city: string;
+    district: string;
+    town: string;
+    provinceName: string;
+    cityName: string;
+    districtName: string;
+    townName: string;
+  };
+  address: string;
+  consigneeAddress: string;
+  bank: { name: string; account: string };
+}
 
-/** The unit's and the consignee's region as the seeded orders were booked with. */
-export const GROUP_REGION = {
+const hangzhou = (district: string, districtName: string, town: string, townName: string) => ({
   province: '330000',
   city: '330100',
-  district: '330110',
-  town: '330110005',
+  district,
+  town,
   provinceName: '浙江省',
   cityName: '杭州市',
-  districtName: '余杭区',
-  townName: '仓前街道',
-};
-export const GROUP_UNIT_ADDRESS = '文一西路1500号';
-export const GROUP_CONSIGNEE_ADDRESS = '文一西路1500号3号楼';
-export const GROUP_UNIT_BANK = { name: '中国建设银行杭州余杭支行', account: '33050161722700001234' };
+  districtName,
+  townName,
+});
+
+/** The units that order (each seeded order names its own), each with its own address and account. */
+export const GROUP_UNITS: readonly GroupUnit[] = [
+  {
+    name: '杭州市第一人民医院',
+    region: hangzhou('330102', '上城区', '330102004', '湖滨街道'),
+    address: '浣纱路261号',
+    consigneeAddress: '浣纱路261号后勤楼一楼总务科',
+    bank: { name: '中国工商银行杭州分行', account: '1202021209900012345' },
+  },
+  {
+    name: '西湖区实验小学',
+    region: hangzhou('330106', '西湖区', '330106004', '文新街道'),
+    address: '学院路77号',
+    consigneeAddress: '学院路77号传达室',
+    bank: { name: '杭州银行西湖支行', account: '3301040160000827316' },
+  },
+  {
+    name: '浙江恒达建设集团',
+    region: hangzhou('330105', '拱墅区', '330105002', '米市巷街道'),
+    address: '湖墅南路186号',
+    consigneeAddress: '湖墅南路186号恒达大厦8楼行政部',
+    bank: { name: '中国农业银行杭州拱墅支行', account: '19015101040016628' },
+  },
+  {
+    name: '余杭区税务局',
+    region: hangzhou('330110', '余杭区', '330110001', '南苑街道'),
+    address: '南大街2号',
+    consigneeAddress: '南大街2号办公楼收发室',
+    bank: { name: '中国建设银行杭州余杭支行', account: '33050161722700004471' },
+  },
+  {
+    name: '滨江科技园管委会',
+    region: hangzhou('330108', '滨江区', '330108002', '长河街道'),
+    address: '江南大道3850号',
+    consigneeAddress: '江南大道3850号创新大厦2楼综合办',
+    bank: { name: '浙商银行杭州滨江支行', account: '3310010110120100093512' },
+  },
+];
 
 /** The company invoice head the seeded orders asked for. */
 export const GROUP_INVOICE_COMPANY = {

@@ -219,6 +219,24 @@ export const SERIALS = {
   storeDocs: { SESSION_FROM: 500 },
 } as const;
 
+/**
+ * Where each numbered kind's families count from (a kind not named counts as one family): within
+ * one family and one date the running numbers follow the moments the records were made.
+ */
+export const SERIAL_BASES: Partial<Record<NumberKind, readonly number[]>> = {
+  mallOrder: Object.values(MALL_SERIALS),
+  signing: Object.values(SERIALS.signing),
+  groupOrder: Object.values(SERIALS.groupOrder),
+  storeRepair: Object.values(SERIALS.repair),
+  escortReturn: Object.values(SERIALS.storeDocs),
+  escortExchange: Object.values(SERIALS.storeDocs),
+  damageClaim: Object.values(SERIALS.storeDocs),
+};
+
+/** The family a running number of a kind falls in: the base it counts from. */
+export const serialBaseOf = (kind: NumberKind, serial: number): number =>
+  Math.max(0, ...(SERIAL_BASES[kind] ?? []).filter((base) => base < serial));
+
 const pad = (n: number, width: number) => String(n).padStart(width, '0');
 
 /** A moment's date as a rule writes it: "yyyyMMdd", "yyyyMM" or "yyyy", local time. */

@@ -753,14 +753,15 @@ function mallPlans(start: number): Plan[] {
     ),
   ];
 
-  // The 85% store's orders of this month: bought for its customer, or for itself (SO…002). Its
+  // The 85% store's orders of this month: bought for its customer, or for itself (SO…002), each
+  // placed at its own moment of the day before the session (numbered in the order placed). Its
   // customer, who has no wallet money, paid his own by WeChat and Alipay; the store its own from
   // its wallet.
   const storeOrder = (
     n: number,
+    placed: number,
     goods: MallLineSeed[],
     did: Did[],
-    back: number,
     o: Partial<Plan> & { buyer?: string; facts?: Partial<MallFacts> } = {},
   ): Plan => {
     const { buyer, facts, ...rest } = o;
@@ -775,26 +776,27 @@ function mallPlans(start: number): Plan[] {
         lines: goods,
         facts: { orderType: 1, expressType: 2, consignee: CUSTOMER_CONSIGNEE, ...facts },
       },
-      placed: recent(back),
+      placed,
       did,
       ...rest,
     };
   };
   // Each placed at its own moment back, every step of it before the session.
   plans.push(
-    storeOrder(1, lines([[1, 3]]), [], 31 * MINUTE),
-    storeOrder(2, lines([[2, 1]]), ['paid'], 3 * HOUR + 12 * MINUTE, { buyer: STORE85_OWNER_ID }),
-    storeOrder(3, lines([[3, 2]]), shipped, 9 * HOUR + 33 * MINUTE, {
+    storeOrder(1, recent(21 * HOUR + 40 * MINUTE + 12_000), lines([[1, 3]]), []),
+    storeOrder(2, recent(20 * HOUR + 15 * MINUTE + 47_000), lines([[2, 1]]), ['paid'], {
+      buyer: STORE85_OWNER_ID,
+    }),
+    storeOrder(3, recent(19 * HOUR + 2 * MINUTE + 5_000), lines([[3, 2]]), shipped, {
       payType: PAY_TYPES.weChat,
       facts: { owner: ORDER_OWNER_ID },
     }),
-    // Received two hours before the session: placed two days before it, so that its parcel was carried to him.
-    storeOrder(4, lines([[4, 4]]), received, 2 * DAY + 34 * MINUTE, {
+    storeOrder(4, recent(18 * HOUR + 26 * MINUTE + 38_000), lines([[4, 4]]), received, {
       payType: PAY_TYPES.alipay,
-      received: -2 * HOUR - 6 * MINUTE,
+      received: -2 * MINUTE,
     }),
-    storeOrder(5, lines([[5, 1]]), [], 35 * MINUTE),
-    storeOrder(6, lines([[1, 1]]), ['cancelled'], 4 * HOUR + 36 * MINUTE),
+    storeOrder(5, recent(9 * HOUR + 37 * MINUTE + 51_000), lines([[5, 1]]), []),
+    storeOrder(6, recent(7 * HOUR + 18 * MINUTE + 24_000), lines([[1, 1]]), ['cancelled']),
   );
   return [...plans, ...customerPurchases()];
 }
@@ -917,7 +919,7 @@ const STORE_OWNERS: Record<string, string> = { [STORE85]: STORE85_OWNER_ID, [STO
  * days after its payment; the return takes it back (mock/model/store_returns.ts).
  */
 function returnedPlans(start: number): Plan[] {
-  return MALL_RETURN_SEED.map((r) => {
+  const plans = MALL_RETURN_SEED.map((r): Plan => {
     const buyer = RETURN_CUSTOMERS[r.store][r.customer];
     const opener = r.orderWay === 1 ? buyer : STORE_OWNERS[r.store];
     const applied = r.events[0].at;
@@ -937,7 +939,7 @@ function returnedPlans(start: number): Plan[] {
     return {
       order: {
         handle: r.orderNo,
-        serial: r.orderSerial,
+        serial: 0,
         road: r.orderWay === 1 ? 'cart' : 'quick',
         buyer,
         opener,
@@ -962,6 +964,15 @@ function returnedPlans(start: number): Plan[] {
       received: placed + HOUR + 2 * DAY,
     };
   });
+  // Each day's returned orders are numbered in the order they were placed.
+  const ofDay = new Map<string, number>();
+  for (const p of [...plans].sort((a, b) => a.placed - b.placed)) {
+    const day = new Date(start + p.placed).toDateString();
+    const k = (ofDay.get(day) ?? 0) + 1;
+    ofDay.set(day, k);
+    p.order.serial = MALL_SERIALS.returned + k;
+  }
+  return plans;
 }
 
 /** The seeded mall orders of a session started at `start`, with their events, worked out once. */

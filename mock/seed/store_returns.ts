@@ -1,7 +1,7 @@
 import { mockPicture } from '../pictures';
 import { mallCode } from './catalogue';
 import { RETURN_CUSTOMER_SEED } from './customers';
-import { MALL_SERIALS, numbered, stampOf } from './numbers';
+import { numbered, stampOf } from './numbers';
 import { SEARCH_RETURN_APPLIED, SEARCH_RETURN_SEED, SEARCH_RETURN_STORE } from './customer_search';
 import { STORE13, STORE85 } from './stores';
 
@@ -38,9 +38,8 @@ export type OrderPlaced = number | { day: number; hour: number; minute: number }
 export interface MallReturnSeed {
   /** How the seed names it; its number is its kind's rule's (`mallReturnNo`). */
   returnNo: string;
-  /** The mall order it returns, and that order's running number. */
+  /** The mall order it returns (its handle; its number is its placing day's). */
   orderNo: string;
-  orderSerial: number;
   store: string;
   /** The customer, by position in the store's list. */
   customer: number;
@@ -65,13 +64,15 @@ export interface MallReturnSeed {
   events: { at: number; state: string; note?: string }[];
 }
 
-/** What befell a return after it was applied for: its review, the goods back at the store, its refund. */
-type ReturnStep = 'approved' | 'refused' | 'withdrawn' | 'received' | 'completed';
+/**
+ * What befell a return after it was applied for: its review (a refusal with the reviewer's own reason),
+ * the goods back at the store, its refund.
+ */
+type ReturnStep = 'approved' | { refused: string } | 'withdrawn' | 'received' | 'completed';
 
 /** What a return's customer wrote with it: nothing, that the goods were opened, or (goods never sent) that he wants them no more. */
 const [NONE, OPENED, UNSENT] = [null, '包装已拆，产品未使用', '尚未发货，不想要了'];
 export const APPROVAL_REMARK = '同意退货';
-const REFUSAL_REMARK = '产品已使用，不符合退货条件';
 
 /**
  * Each store's returns, each stated: its customer (his place in the store's customers), when it was
@@ -102,7 +103,7 @@ const STORE85_RETURNS: ReturnRow[] = [
   [2, -900, 96, 2, 6, [[34, 1], [13, 2], [2, 1]], MISMATCH, OPENED, [], ['approved']],
   [3, -1200, { day: 8, hour: 9, minute: 12 }, 2, 6, [[13, 2], [2, 1], [46, 2], [3, 1]], QUALITY, NONE, [4, 7], ['approved', 'received', 'completed']],
   [0, -600, 27, 1, null, [[2, 1]], WANT, UNSENT, [5, 8, 10], []],
-  [1, -1800, 58, 2, 6, [[46, 2], [3, 1]], DAMAGED, NONE, [], ['refused']],
+  [1, -1800, 58, 2, 6, [[46, 2], [3, 1]], DAMAGED, NONE, [], [{ refused: '外包装完好，签收时未登记破损，不符合退货条件' }]],
   [2, -2100, 121, 2, 6, [[3, 1], [5, 2], [34, 1], [13, 2], [2, 1]], WANT, OPENED, [7, 10], ['approved', 'received']],
   [3, -960, { day: 12, hour: 14, minute: 37 }, 2, null, [[5, 2], [34, 1], [13, 2], [2, 1]], WANT, NONE, [8, 11, 1], []],
   [0, -2700, 80, 2, 6, [[34, 1]], MISMATCH, OPENED, [], ['withdrawn']],
@@ -112,7 +113,7 @@ const STORE85_RETURNS: ReturnRow[] = [
   [0, -3900, 99, 2, 6, [[3, 1]], WANT, OPENED, [1, 4], ['approved']],
   [1, -4200, 8, 2, null, [[5, 2], [34, 1], [13, 2], [2, 1]], WANT, NONE, [2, 5, 7], ['approved', 'completed']],
   [2, -1800, 53, 1, 6, [[34, 1], [13, 2], [2, 1]], MISMATCH, OPENED, [], []],
-  [3, -4800, { day: 19, hour: 20, minute: 48 }, 2, 6, [[13, 2], [2, 1], [46, 2], [3, 1]], QUALITY, NONE, [4, 7], ['refused']],
+  [3, -4800, { day: 19, hour: 20, minute: 48 }, 2, 6, [[13, 2], [2, 1], [46, 2], [3, 1]], QUALITY, NONE, [4, 7], [{ refused: '产品已使用，不符合退货条件' }]],
   [0, -5100, 30, 2, null, [[2, 1]], WANT, UNSENT, [5, 8, 10], ['approved', 'completed']],
   [1, -2160, 70, 2, 6, [[46, 2], [3, 1]], DAMAGED, NONE, [], []],
   [2, -5700, 140, 2, 6, [[3, 1], [5, 2], [34, 1]], WANT, OPENED, [7, 10], ['withdrawn']],
@@ -122,7 +123,7 @@ const STORE85_RETURNS: ReturnRow[] = [
   [2, -6900, 3, 2, null, [[2, 1], [46, 2], [3, 1]], WANT, UNSENT, [11, 2, 4], ['approved', 'completed']],
   [3, -7200, { day: 23, hour: 11, minute: 42 }, 2, 6, [[46, 2], [3, 1], [5, 2], [34, 1]], DAMAGED, NONE, [], ['approved', 'received', 'completed']],
   [0, -3000, 64, 1, 6, [[3, 1]], WANT, OPENED, [1, 4], []],
-  [1, -7800, 9, 2, null, [[5, 2], [34, 1]], WANT, NONE, [2, 5, 7], ['refused']],
+  [1, -7800, 9, 2, null, [[5, 2], [34, 1]], WANT, NONE, [2, 5, 7], [{ refused: '顾客来电确认仍需要该产品，订单照常发货' }]],
   [2, -8100, 88, 2, 6, [[34, 1], [13, 2], [2, 1]], MISMATCH, OPENED, [], ['approved', 'received']],
   [3, -3360, { day: 26, hour: 15, minute: 9 }, 2, 6, [[13, 2], [2, 1], [46, 2], [3, 1], [5, 2], [34, 1]], QUALITY, NONE, [4, 7], []],
   [0, -8700, 50, 2, null, [[2, 1]], WANT, UNSENT, [5, 8, 10], ['withdrawn']],
@@ -137,7 +138,7 @@ const STORE13_RETURNS: ReturnRow[] = [
   [2, -900, 91, 2, 6, [[13, 1], [2, 2], [46, 1]], WANT, OPENED, [], ['approved']],
   [3, -1200, { day: 7, hour: 10, minute: 26 }, 2, 6, [[2, 2], [46, 1], [3, 2], [5, 1]], QUALITY, NONE, [4, 7], ['approved', 'received', 'completed']],
   [0, -600, 29, 1, null, [[46, 1]], WANT, UNSENT, [5, 8, 10], []],
-  [1, -1800, 61, 2, 6, [[3, 2], [5, 1]], DAMAGED, NONE, [], ['refused']],
+  [1, -1800, 61, 2, 6, [[3, 2], [5, 1]], DAMAGED, NONE, [], [{ refused: '快递签收单无破损记录，不符合退货条件' }]],
   [2, -2100, 126, 2, 6, [[5, 1], [34, 2], [13, 1], [2, 2], [46, 1]], MISMATCH, OPENED, [7, 10], ['approved', 'received']],
   [3, -960, { day: 11, hour: 13, minute: 58 }, 2, null, [[34, 2], [13, 1], [2, 2], [46, 1]], WANT, NONE, [8, 11, 1], []],
   [0, -2700, 82, 2, 6, [[13, 1]], WANT, OPENED, [], ['withdrawn']],
@@ -147,7 +148,7 @@ const STORE13_RETURNS: ReturnRow[] = [
   [0, -3900, 97, 2, 6, [[5, 1]], MISMATCH, OPENED, [1, 4], ['approved']],
   [1, -4200, 7, 2, null, [[34, 2], [13, 1], [2, 2], [46, 1]], WANT, NONE, [2, 5, 7], ['approved', 'completed']],
   [2, -1800, 57, 1, 6, [[13, 1], [2, 2], [46, 1]], WANT, OPENED, [], []],
-  [3, -4800, { day: 18, hour: 21, minute: 14 }, 2, 6, [[2, 2], [46, 1], [3, 2], [5, 1]], QUALITY, NONE, [4, 7], ['refused']],
+  [3, -4800, { day: 18, hour: 21, minute: 14 }, 2, 6, [[2, 2], [46, 1], [3, 2], [5, 1]], QUALITY, NONE, [4, 7], [{ refused: '经检验产品质量合格且已开封使用，不符合退货条件' }]],
   [0, -5100, 31, 2, null, [[46, 1]], WANT, UNSENT, [5, 8, 10], ['approved', 'completed']],
   [1, -2160, 73, 2, 6, [[3, 2], [5, 1]], DAMAGED, NONE, [], []],
   [2, -5700, 143, 2, 6, [[5, 1], [34, 2], [13, 1]], MISMATCH, OPENED, [7, 10], ['withdrawn']],
@@ -157,7 +158,7 @@ const STORE13_RETURNS: ReturnRow[] = [
   [2, -6900, 2, 2, null, [[46, 1], [3, 2], [5, 1]], WANT, UNSENT, [11, 2, 4], ['approved', 'completed']],
   [3, -7200, { day: 22, hour: 12, minute: 17 }, 2, 6, [[3, 2], [5, 1], [34, 2], [13, 1]], DAMAGED, NONE, [], ['approved', 'received', 'completed']],
   [0, -3000, 68, 1, 6, [[5, 1]], MISMATCH, OPENED, [1, 4], []],
-  [1, -7800, 10, 2, null, [[34, 2], [13, 1]], WANT, NONE, [2, 5, 7], ['refused']],
+  [1, -7800, 10, 2, null, [[34, 2], [13, 1]], WANT, NONE, [2, 5, 7], [{ refused: '顾客来电表示仍需要该产品，订单照常发货' }]],
   [2, -8100, 86, 2, 6, [[13, 1], [2, 2], [46, 1]], WANT, OPENED, [], ['approved', 'received']],
   [3, -3360, { day: 25, hour: 16, minute: 45 }, 2, 6, [[2, 2], [46, 1], [3, 2], [5, 1], [34, 2], [13, 1]], QUALITY, NONE, [4, 7], []],
   [0, -8700, 49, 2, null, [[46, 1]], WANT, UNSENT, [5, 8, 10], ['withdrawn']],
@@ -176,7 +177,7 @@ function eventsOf(at: number, steps: ReturnStep[]): MallReturnSeed['events'] {
   const reviewed = at + HOUR;
   for (const step of steps) {
     if (step === 'withdrawn') events.push({ at: reviewed, state: 'withdrawn' });
-    if (step === 'refused') events.push({ at: reviewed, state: 'refused', note: REFUSAL_REMARK });
+    if (typeof step === 'object') events.push({ at: reviewed, state: 'refused', note: step.refused });
     if (step === 'approved') events.push({ at: reviewed, state: 'approved', note: APPROVAL_REMARK });
     if (step === 'received') events.push({ at: at + 2 * HOUR, state: 'received' });
     if (step === 'completed')
@@ -194,7 +195,6 @@ function storeReturns(store: string, rows: ReturnRow[]): MallReturnSeed[] {
     ([customer, minutes, ordered, way, shipped, lines, reason, remark, pictures, steps], row) => ({
       returnNo: `RT${store}${String(20241200 + row)}`,
       orderNo: `SO202611${store.slice(-2)}${String(row + 1).padStart(3, '0')}`,
-      orderSerial: 0,
       store,
       customer,
       orderPlaced: ordered,
@@ -212,10 +212,7 @@ function storeReturns(store: string, rows: ReturnRow[]): MallReturnSeed[] {
 export const MALL_RETURN_SEED: MallReturnSeed[] = [
   ...storeReturns(STORE85, STORE85_RETURNS),
   ...storeReturns(STORE13, STORE13_RETURNS),
-].map(
-  // arithmetic: the returned orders' running numbers, in the order the seed lists them
-  (r, k) => ({ ...r, orderSerial: MALL_SERIALS.returned + k }),
-);
+];
 
 /**
  * Every return the seed has a store's members apply for (its own table's and the main searched
