@@ -791,9 +791,10 @@ function mallPlans(start: number): Plan[] {
       payType: PAY_TYPES.weChat,
       facts: { owner: ORDER_OWNER_ID },
     }),
-    storeOrder(4, recent(18 * HOUR + 26 * MINUTE + 38_000), lines([[4, 4]]), received, {
+    // Received two hours before the session: placed two days before it, so that its parcel was carried to him.
+    storeOrder(4, recent(2 * DAY + 34 * MINUTE + 38_000), lines([[4, 4]]), received, {
       payType: PAY_TYPES.alipay,
-      received: -2 * MINUTE,
+      received: -2 * HOUR - 6 * MINUTE,
     }),
     storeOrder(5, recent(9 * HOUR + 37 * MINUTE + 51_000), lines([[5, 1]]), []),
     storeOrder(6, recent(7 * HOUR + 18 * MINUTE + 24_000), lines([[1, 1]]), ['cancelled']),
