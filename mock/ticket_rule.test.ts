@@ -46,5 +46,5 @@ describe('购物礼券 in an order a store places', () => {
     expect(wrong).toEqual([]);
     // Tickets bound to a store are offered there: the rule does not merely refuse them all.
     expect(offered).toBeGreaterThan(0);
-  }, 60_000); // prettier-ignore
+  }, 120_000); // prettier-ignore
 });

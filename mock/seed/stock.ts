@@ -108,7 +108,7 @@ export const OPENING_COUNTS: Record<string, Record<string, number>> = {
     P20240509: 33,
     P20240510: 4,
     P20240511: 6,
-    P20240512: 16,
+    P20240512: 9,
     P20240513: 45,
     P20240514: 26,
     P20240515: 31,

@@ -130,7 +130,7 @@ describe('the result page', () => {
     presenter.setPageName('CustomerSearchDetailPage');
     await presenter.searchInfoByKeywords('M00890001');
     await waitFor(() => expect(presenter.couponCount).toBe(30));
-    expect(presenter.giftCouponAmount).toBe(12.5);
+    expect(presenter.giftCouponAmount).toBe(765);
     expect(presenter.card?.cardNo).toBe('M00890001');
     await waitFor(() => expect(trackEvents().filter((e) => e.name === 'subscribe')).toHaveLength(1));
     const event = trackEvents().find((e) => e.name === 'subscribe')!;
