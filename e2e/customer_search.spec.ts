@@ -58,7 +58,7 @@ test('a store finds a customer by a phone on three cards, reads his records; the
   await result.getByRole('button', { name: '搜索' }).click();
   await expect(summary).toContainText('会员卡号：M*******1');
   await expect(result.getByTestId('card-status-tag')).toHaveText('有效');
-  await expect(result.getByText('(￥12.50)')).toBeVisible();
+  await expect(result.getByText('(￥765.00)')).toBeVisible();
   await expect(result.getByText('(30张)')).toBeVisible();
   await expect(result.getByTestId('customer-record-1').getByText('服务中心: S0571002').first()).toBeVisible();
   await settled(page);

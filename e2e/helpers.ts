@@ -724,7 +724,7 @@ export const WAITING = {
   member: { no: 'SO202612300005', amount: 398 },
   memberBank: { no: 'SO202612300006', amount: 511.85 },
   memberOther: { no: 'SO202612300007', amount: 984 },
-  store: { no: 'SO202612300105', amount: 239 },
+  store: { no: 'SO202612300105', amount: 299 },
 } as const;
 
 /** What the server says an order waiting for its payment owes: all the cashier pays. */

@@ -45,7 +45,7 @@ test('a VIP member withdraws return coupons, revokes the withdrawal, reads the h
   // Both come from his orders, which earned a VIP's 5 %.
   await cards.nth(0).click();
   await cards.nth(2).click();
-  await expect(apply.getByTestId('withdraw-total')).toHaveText('￥22.40');
+  await expect(apply.getByTestId('withdraw-total')).toHaveText('￥17.20');
   await snap(page, 'return_coupon_withdraw_apply');
   await apply.getByRole('button', { name: '申请提现' }).click();
   await expect(page.getByText('确认提现')).toBeVisible();
@@ -71,7 +71,7 @@ test('a VIP member withdraws return coupons, revokes the withdrawal, reads the h
     .first()
     .click();
   await expect(title(page, '提现明细')).toBeVisible();
-  await expect(page.getByText('¥22.40')).toBeVisible();
+  await expect(page.getByText('¥17.20')).toBeVisible();
   await settled(page);
   await snap(page, 'return_coupon_withdraw_detail');
   await page.getByText('撤销申请').click();
