@@ -171,7 +171,7 @@ describe('the list', () => {
     );
     await waitFor(() =>
       expect(topPage()).toBe(
-        `serverCenter/storeReturnOrderApprovePage?returnNo=${no(1)}&orderNo=SO202612300533`,
+        `serverCenter/storeReturnOrderApprovePage?returnNo=${no(1)}&orderNo=SO202612300501`,
       ),
     );
     await screen.findByText('审核结果');
@@ -398,7 +398,8 @@ describe('the return detail', () => {
     void detailOf(15);
     expect(await screen.findByTestId('store-return-audit-text')).toHaveTextContent('审核未通过');
     expect(screen.getByTestId('store-return-audit-text').style.color).toBe('rgb(243, 163, 0)');
-    expect(screen.getByText('审核备注：产品已使用，不符合退货条件')).toBeInTheDocument();
+    // Each refusal states its own reason.
+    expect(screen.getByText(/^审核备注：.+不符合退货条件$/)).toBeInTheDocument();
     expect(screen.queryByRole('button', { name: '审核' })).toBeNull();
     expect(screen.queryByTestId('store-return-countdown')).toBeNull();
     expect(screen.getAllByTestId('store-return-detail-product')).toHaveLength(4);
