@@ -52,14 +52,18 @@ describe.each(STORES)("%s's document pages", (_, token) => {
   });
 });
 
+/** A store's service contract waiting in its 待签署文件. */
+const waitingServiceContract = async (token: string, code: string): Promise<JsonMap> =>
+  (
+    (await getAs(
+      token,
+      `appStore/web/contract/getAllStoreSignContractList?signTypes=1&storeCode=${code}`,
+    )) as unknown as JsonMap[]
+  ).find((f) => f.type === '服务合同')!;
+
 describe.each(STORES)("%s's waiting yearly contract", (_, token, code) => {
   it('is of the year it was sent in, numbered by it, and made when it was sent, as 待签署文件 dates it', async () => {
-    const waiting = (
-      (await getAs(
-        token,
-        `appStore/web/contract/getAllStoreSignContractList?signTypes=1&storeCode=${code}`,
-      )) as unknown as JsonMap[]
-    ).find((f) => f.type === '服务合同')!;
+    const waiting = await waitingServiceContract(token, code);
     const contract = listOf(
       await getAs(token, 'appStore/web/contract/querySubmitContractList?pageNum=1&pageSize=50'),
     ).find((c) => c.docNo === waiting.docNo)!;
@@ -169,12 +173,7 @@ describe.each(STORES)("%s's real-name certification", (_, token, code) => {
     const again = await confirmCertification(await page());
     expect([again.code, again.message]).toEqual([500, '该服务中心无需续期认证']);
     // Certified, it signs its waiting service contract on its signing page.
-    const waiting = (
-      (await getAs(
-        token,
-        `appStore/web/contract/getAllStoreSignContractList?signTypes=1&storeCode=${code}`,
-      )) as unknown as JsonMap[]
-    ).find((f) => f.type === '服务合同')!;
+    const waiting = await waitingServiceContract(token, code);
     const signPage = await getAs(
       token,
       `appStore/web/contract/contractSignPage?docNo=${String(waiting.docNo)}&storeCode=${code}`,
