@@ -1,6 +1,7 @@
 import { Method } from '../../../common/http/dio_utils';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
+import { tellBooked } from '../../../common/event/booked_facts';
 import {
   ElectronicGifWithDrawalDetailModel,
   ElectronicGifWithDrawalRecordModel,
@@ -86,7 +87,11 @@ export class ElectronicGifWithDrawalDetailPresenter extends BasePagePresenter<El
     return this.guard.run('revoke', () =>
       this.requestNetwork(Method.post, 'mobile/wallet/gift/coupon/revokeWithdraw', {
         params: { id: this.withdrawId },
-        successCallBack: () => this.view.onRevoked(),
+        successCallBack: () => {
+          // The coupons are back to use: the 电子礼券 balance reads them again.
+          tellBooked(['coupons']);
+          this.view.onRevoked();
+        },
       }),
     );
   }

@@ -2,6 +2,7 @@ import { useReducer } from 'react';
 import { sp, w } from '../../../../config/design_units';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
+import { useBookedFacts } from '../../../../common/mvp/use_booked_facts';
 import type { CommonPageContract } from '../../../../common/mvp/i_mvp_view';
 import { NavigatorUtils } from '../../../../common/routes/navigator_utils';
 import { formatWithPattern, tryParseDateTime } from '../../../../common/utils/date_utils';
@@ -35,6 +36,8 @@ export function CouponForReturnHistoryPage({
     () => new CouponForReturnHistoryPresenter(historyType),
     { updateView: redraw },
   );
+  // A withdrawal revoked (or applied) elsewhere changes its row here.
+  useBookedFacts(['coupons'], () => void presenter.onRefresh());
 
   const withdrawals = presenter.isWithdrawals;
   const toProtocolDetailPage = () =>

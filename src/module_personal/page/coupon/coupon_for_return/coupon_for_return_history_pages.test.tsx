@@ -11,6 +11,7 @@ import {
   openRoute,
   pageNames,
   preloadReturnCouponPages,
+  pressBack,
   pullUp,
   requestsTo,
   settle,
@@ -146,7 +147,7 @@ describe('withdrawal records and a withdrawal', () => {
     );
   });
 
-  it('a pending withdrawal is revoked only on "确认", then shows as revoked', async () => {
+  it('a pending withdrawal is revoked only on "确认", then shows as revoked, in its list too', async () => {
     await openRecords();
     fireEvent.click(withdrawRows()[0]);
     await findTitle('提现明细');
@@ -167,6 +168,10 @@ describe('withdrawal records and a withdrawal', () => {
     await waitFor(() => expect(top()).toContain('撤销时间 ：'));
     expect(requestsTo(DETAIL).map((r) => r.query.withdrawId)).toEqual(['W179000000091', 'W179000000091']);
     expect(screen.queryByText('撤销申请')).toBeNull();
+    // The list behind was read before the revoke: back on it, its row is the revoked one.
+    await pressBack();
+    await findTitle('提现记录');
+    await waitFor(() => expect(withdrawRows()[0].textContent).toContain('已撤销'));
   });
 
   it.each([
