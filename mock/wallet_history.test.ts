@@ -23,6 +23,9 @@ import { monthKey, monthsBack, pages } from './money_reads';
 
 type JsonMap = Record<string, unknown>;
 
+const listOfRecords = (answer: unknown) =>
+  (Array.isArray(answer) ? answer : ((answer as JsonMap | null)?.list ?? [])) as JsonMap[];
+
 // Every row of a wallet is the money of a record that exists: a purchase or a return the order it
 // names, a pre-sale deposit its order's deposit, a signing's payment its contract; and the wallet's
 // balance is what its rows leave, month by month, never below what it may owe.
@@ -244,6 +247,72 @@ describe('电子礼券', () => {
     }
     expect(own.length).toBeGreaterThan(20);
     expect([...searched].sort()).toEqual([...own].sort());
+  });
+});
+
+describe('paid out 电子礼券', () => {
+  it('are each under an accepted withdrawal of their holder, listed in his 提现记录', async () => {
+    const withdrawn = [...mockAccounts.values()].flatMap((account) =>
+      couponsOf(String(account.userId), 'electronicGift')
+        .filter((c) => c.state === 'withdrawn')
+        .map((c) => ({ account, code: String(giftCouponJson(c).giftCouponCode) })),
+    );
+    expect(withdrawn.length).toBeGreaterThan(2);
+    const missing: string[] = [];
+    for (const { account, code } of withdrawn) {
+      const token = `payout-${String(account.userId)}`;
+      issueMockLogin(account, token);
+      const records = listOfRecords(
+        await dataAs(token, 'POST', 'mobile/wallet/queryGiftCouponWithdrawList', { pageNum: 1, pageSize: 100 }),
+      );
+      const accepted = records.filter((r) => r.withdrawStatus === 2);
+      let found = false;
+      for (const r of accepted) {
+        const detail = (await dataAs(
+          token,
+          'GET',
+          `mobile/wallet/queryGiftCouponWithdrawdtlList?withdrawId=${String(r.id)}`,
+        )) as JsonMap;
+        const coupons = (detail.withdrawdtlDtoList ?? []) as JsonMap[];
+        if (coupons.some((c) => c.giftCouponCode === code)) found = true;
+      }
+      if (!found) missing.push(`${String(account.userId)} ${code}`);
+    }
+    expect(missing).toEqual([]);
+  });
+});
+
+describe("a wallet's bills", () => {
+  it('stand for every month its 交易明细 lists rows in, in its year of 历史账单 too', async () => {
+    const missing: string[] = [];
+    let months = 0;
+    for (const account of [memberAccountFixture, storeAccountFixture, store13AccountFixture]) {
+      const token = `bills-${String(account.userId)}`;
+      issueMockLogin(account, token);
+      for (let ago = 0; ago < 30; ago++) {
+        const transTime = monthKey(monthsBack(ago));
+        const rows = listOfRecords(
+          await dataAs(token, 'POST', 'mobile/wallet/getWalletTransList', {
+            transTime,
+            transType: '',
+            pageNum: 1,
+            pageSize: 20,
+          }),
+        );
+        if (rows.length === 0) continue;
+        months += 1;
+        const bill = await dataAs(token, 'POST', 'mobile/wallet/getAppMonthBill', { transTime });
+        const year = (await dataAs(
+          token,
+          'GET',
+          `mobile/wallet/getHistoryBill?year=${transTime.slice(0, 4)}`,
+        )) as JsonMap[];
+        if (bill === null || !year.some((m) => m.month === transTime.slice(4)))
+          missing.push(`${String(account.userId)} ${transTime}`);
+      }
+    }
+    expect(months).toBeGreaterThan(12);
+    expect(missing).toEqual([]);
   });
 });
 

@@ -308,7 +308,7 @@ function historyBills(userId: string, query: URLSearchParams) {
   const year = query.get('year');
   if (!year || !/^\d{4}$/.test(year)) return fail(400, '年份格式错误');
   const months: JsonMap[] = [];
-  for (let ago = 0; ago < 12; ago += 1) {
+  for (let ago = 0; ago <= billedMonthsBack(userId); ago += 1) {
     const m = monthsAgo(ago);
     if (String(m.year) !== year) continue;
     months.push({ month: pad(m.month), thisMonthBalance: balancesOf(userId, m).closing.toFixed(2) });
@@ -316,11 +316,22 @@ function historyBills(userId: string, query: URLSearchParams) {
   return ok(months);
 }
 
+/**
+ * How far back the wallet has bills: every month from its first movement's to the current one, so
+ * each month 交易明细 lists has its bill (and its statistics).
+ */
+function billedMonthsBack(userId: string): number {
+  const times = movementsOf(userId).map((m) => m.time);
+  if (times.length === 0) return 0;
+  const first = new Date(Math.min(...times));
+  return Math.max(0, agoOf({ year: first.getFullYear(), month: first.getMonth() + 1 }));
+}
+
 function monthBill(userId: string, body: JsonMap) {
   const month = billMonth(body.transTime);
   if (!month) return fail(400, '账单月份格式错误');
   const ago = agoOf(month);
-  if (ago < 0 || ago >= 12) return ok(null);
+  if (ago < 0 || ago > billedMonthsBack(userId)) return ok(null);
   const { opening, closing } = balancesOf(userId, month);
   const first = new Date(month.year, month.month - 1, 1);
   const last = new Date(month.year, month.month, 0);

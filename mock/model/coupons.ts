@@ -822,10 +822,9 @@ function applyCoupon(e: CouponHistoryEvent): void {
       if (c) moveGiftToStore(c, e.store);
       return;
     }
-    case 'frozen':
-    case 'withdrawn': {
+    case 'frozen': {
       const c = couponById(e.coupon);
-      if (c && isUsable(c)) move(c, e.kind === 'frozen' ? 'void' : 'withdrawn', null);
+      if (c && isUsable(c)) move(c, 'void', null);
       return;
     }
     case 'ticketWithdrawal':

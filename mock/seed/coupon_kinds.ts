@@ -74,9 +74,8 @@ export type CouponStepSeed =
   /** A 电子礼券 moved to another service centre ("礼券转店"). */
   | { kind: 'moved'; store: string }
   /** Frozen by the company. */
-  | { kind: 'frozen' }
-  /** Paid out to its holder's card. */
-  | { kind: 'withdrawn' };
+  | { kind: 'frozen' };
+// A coupon is paid out only by a withdrawal the company accepted, never by a step of its own.
 
 /** One dated event of a seeded coupon (its id). */
 export type CouponEventSeed = { at: number; coupon: string } & CouponStepSeed;

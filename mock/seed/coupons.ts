@@ -597,7 +597,7 @@ export const WALLET_COUPON_SEED: CouponInstanceSeed[] = [
   ...FREIGHT_COUPON_SEEDS.map((row) => walletCoupon(row, 'freight', row.freightSubsidyCode, row.freightSubsidyAmount, row.subsidySource)),
 ]; // prettier-ignore
 
-/** What befell those of his 电子礼券 no order took: frozen, moved to the 1:3 store, paid out. */
+/** What befell those of his 电子礼券 no order took: frozen, moved to the 1:3 store (paid out: his withdrawal below). */
 export const WALLET_COUPON_EVENTS: CouponEventSeed[] = GIFT_COUPON_EVENTS.map((e): CouponEventSeed =>
   e.kind === 'moved' ? { ...e, store: STORE13 } : e,
 );
@@ -686,4 +686,11 @@ export const GIFT_WITHDRAWAL_SEED: GiftWithdrawalSeed[] = GIFT_WITHDRAWAL_ROWS.m
   appliedAt: WITHDRAWAL_SEED.at + serial * (DAY + 60_000),
   coupons: coupons.map(ownerGiftId),
   decided,
-})); // prettier-ignore
+})).concat({
+  // The VIP's one: the two 电子礼券 of his 已转出, together over the minimum, paid out the next day.
+  serial: GIFT_WITHDRAWAL_ROWS.length,
+  owner: VIP_ID,
+  appliedAt: -44 * DAY + 11_861_000,
+  coupons: ['17900000000800700', '17900000000800701'],
+  decided: 2,
+}); // prettier-ignore

@@ -83,15 +83,13 @@ export const GIFT_COUPON_SEEDS: JsonMap[] = GIFT_ROWS.map(([tail, amount, receiv
   };
 });
 
-/** What befell some of them, 45 days (and an hour a coupon) after their validity began: frozen, moved to another centre, paid out. */
-export const GIFT_COUPON_EVENTS: ({ at: number; coupon: string } & ({ kind: 'frozen' } | { kind: 'moved'; store: string } | { kind: 'withdrawn' }))[] = [
+/** What befell some of them, 45 days (and an hour a coupon) after their validity began: frozen, moved to another centre. Those paid out were withdrawn (mock/seed/coupons.ts). */
+export const GIFT_COUPON_EVENTS: ({ at: number; coupon: string } & ({ kind: 'frozen' } | { kind: 'moved'; store: string }))[] = [
   { at: -45 * DAY, coupon: '17900000000800400', kind: 'frozen' },
   { at: -44 * DAY + HOUR, coupon: '17900000000800401', kind: 'frozen' },
   { at: -43 * DAY + 2 * HOUR, coupon: '17900000000800402', kind: 'frozen' },
   { at: -45 * DAY, coupon: '17900000000800500', kind: 'moved', store: '' },
   { at: -44 * DAY + HOUR, coupon: '17900000000800501', kind: 'moved', store: '' },
-  { at: -45 * DAY, coupon: '17900000000800700', kind: 'withdrawn' },
-  { at: -44 * DAY + HOUR, coupon: '17900000000800701', kind: 'withdrawn' },
 ]; // prettier-ignore
 
 export const GIFT_SURVEY_OPTIONS: JsonMap[] = [
