@@ -146,20 +146,14 @@ const MOCK_MACHINERY = [
 // a file leaves the list once its records follow from their history (scripts/lint/seed_position_rule.mjs).
 const BY_POSITION_WAITING = [
   'mock/after_sales.ts', // 1
-  'mock/bills85.ts', // 1
   'mock/closing_relocation.ts', // 18
-  'mock/electronic_contract.ts', // 1
   'mock/escort_manage.ts', // 1
   'mock/exchanges.ts', // 7
   'mock/inferior.ts', // 19
-  'mock/inventory.ts', // 1
   'mock/invoice.ts', // 3
   'mock/model/closing_relocation.ts', // 13
   'mock/information_center.ts', // 9
-  'mock/model/addresses.ts', // 2
-  'mock/model/catalogue.ts', // 2
   'mock/model/coupons.ts', // 3
-  'mock/model/server_fee.ts', // 1
   'mock/model/store_clerks.ts', // 17
   'mock/money_reads.ts', // 1
   'mock/orders.ts', // 1
@@ -176,7 +170,6 @@ const BY_POSITION_WAITING = [
   'mock/seed/information_center.ts', // 55
   'mock/seed/orders.ts', // 26
   'mock/seed/stock.ts', // 13
-  'mock/server_fee.ts', // 2
   'mock/store_coupons.ts', // 1
   'mock/submit_order.ts', // 3
 ];

@@ -10,10 +10,11 @@ import {
 } from './members';
 import { personByCard } from './model/people';
 import { certs } from './model/company_apply';
-import { evenRun } from './invariants/patterns';
+import { cycledRun, evenRun } from './invariants/patterns';
 import { modelNow } from './model/index';
 import { resetSessionState } from './session_state';
 import { callAs, getAs, listOf, postAs } from './test_calls';
+import { localTimeText } from './utils';
 
 type JsonMap = Record<string, unknown>;
 
@@ -241,6 +242,69 @@ describe('the service fees and collected invoices', () => {
             row.paymentCompanyName,
           ]);
       }
+    },
+  );
+  it.each(['member', '13'] as const)(
+    "%s: a fee application's invoices bill its fee, issued before it; every invoice states its own kind and fee",
+    async (who) => {
+      const path = who === '13' ? 'appStore/store/invoice/' : 'mobile/web/invoice/';
+      const FEES: Record<string, string> = { '1': '服务费', '2': '交付服务费' };
+      const rows = listOf(
+        await postAs(T[who], `${path}invoiceSheetApplyList`, {
+          applyStatusList: [],
+          pageNum: 1,
+          pageSize: 50,
+        }),
+      );
+      const wrong: string[] = [];
+      const offered: JsonMap[] = [];
+      const applied: JsonMap[] = [];
+      for (const row of rows) {
+        const detail = await postAs(T[who], `${path}invoiceSheetQueryApplyDetail`, { id: row.sheetId });
+        for (const i of detail.invoiceList as JsonMap[]) {
+          if (i.reimbursementType !== FEES[String(i.chargeType)])
+            wrong.push(`${String(i.id)} ${String(i.chargeType)}/${String(i.reimbursementType)}`);
+          if (FEES[String(detail.chargeType)] && i.reimbursementType !== FEES[String(detail.chargeType)])
+            wrong.push(
+              `${String(i.id)} bills ${String(i.reimbursementType)} on a ${String(detail.chargeType)} application`,
+            );
+          if (String(i.invoiceDate) > localTimeText(Number(row.applyTime)))
+            wrong.push(`${String(i.id)} issued ${String(i.invoiceDate)}, after its application`);
+        }
+        applied.push(...(detail.invoiceList as JsonMap[]));
+      }
+      for (const party of new Set(rows.map((r) => r.serviceCode))) {
+        const free = listOf(
+          await postAs(T[who], `${path}invoiceSheetInvoiceList`, {
+            serviceCenterNo: party,
+            paymentCompanyNo: 'P01',
+            pageNum: 1,
+            pageSize: 100,
+          }),
+        );
+        for (const i of free)
+          if (i.reimbursementType !== FEES[String(i.chargeType)])
+            wrong.push(`${String(i.id)} ${String(i.chargeType)}/${String(i.reimbursementType)}`);
+        offered.push(...free);
+      }
+      expect(wrong).toEqual([]);
+      // Kinds, fees or spans cycled down the list are values dealt by place.
+      const facts: Record<string, (i: JsonMap) => string> = {
+        kind: (i) => String(i.invoiceTypeName),
+        fee: (i) => String(i.reimbursementType),
+        span: (i) => (i.invoiceNoEnd === null ? 'one' : 'several'),
+      };
+      const cycled = (list: JsonMap[], name: string) => {
+        // Two kinds fall into short cycles by chance; a cycle of a few kept a dozen times is dealt.
+        const run = cycledRun(list.map(facts[name]), 12);
+        return run && run.period <= 4 ? [`${name} every ${run.period} for ${run.length}`] : [];
+      };
+      // An application's invoices all bill its fee: only their kinds are their own.
+      const turns = [
+        ...['kind', 'fee', 'span'].flatMap((name) => cycled(offered, name)),
+        ...cycled(applied, 'kind'),
+      ];
+      expect(turns).toEqual([]);
     },
   );
 });

@@ -47,7 +47,7 @@ const STATUS_TEXTS = ['', '待服务方签署', '待公司签署', '已完成', 
 function invoiceRow(inv: FeeInvoice): JsonMap {
   const all = cents(inv.amount);
   return {
-    chargeType: '1',
+    chargeType: String(inv.chargeType),
     // The service company issued it and collects the fee; the unit pays it.
     collectionCompanyName: partyName(inv.party),
     collectionCompanyNo: inv.party,
@@ -61,7 +61,7 @@ function invoiceRow(inv: FeeInvoice): JsonMap {
     invoiceTypeName: inv.invoiceKind === 1 ? '增值税专用发票' : '增值税电子普通发票',
     paymentCompanyName: unitName(inv.unit),
     paymentCompanyNo: inv.unit,
-    reimbursementType: inv.reimbursementKind === 1 ? '服务费' : '交付服务费',
+    reimbursementType: inv.chargeType === 1 ? '服务费' : '交付服务费',
   };
 }
 
@@ -125,7 +125,9 @@ function feeSheet(invoices: FeeInvoice[]): JsonMap {
   const rest = total.minus(part(shares.c6)).minus(part(shares.c8)).minus(part(shares.c10));
   const surveyRows: JsonMap = {};
   survey.forEach((row, i) => {
+    // stated: the sheet's survey rows fill its cells from row 13 down, in the seed's order
     surveyRows[`g${13 + i}`] = row.count;
+    // stated: (the same row's amount)
     surveyRows[`h${13 + i}`] = part(row.share);
   });
   return {

@@ -263,7 +263,10 @@ describe('paid out 电子礼券', () => {
       const token = `payout-${String(account.userId)}`;
       issueMockLogin(account, token);
       const records = listOfRecords(
-        await dataAs(token, 'POST', 'mobile/wallet/queryGiftCouponWithdrawList', { pageNum: 1, pageSize: 100 }),
+        await dataAs(token, 'POST', 'mobile/wallet/queryGiftCouponWithdrawList', {
+          pageNum: 1,
+          pageSize: 100,
+        }),
       );
       const accepted = records.filter((r) => r.withdrawStatus === 2);
       let found = false;
@@ -306,7 +309,7 @@ describe("a wallet's bills", () => {
           token,
           'GET',
           `mobile/wallet/getHistoryBill?year=${transTime.slice(0, 4)}`,
-        )) as JsonMap[];
+        )) as unknown as JsonMap[];
         if (bill === null || !year.some((m) => m.month === transTime.slice(4)))
           missing.push(`${String(account.userId)} ${transTime}`);
       }

@@ -7,6 +7,7 @@ import {
   FEE_TABLE,
   FEE_PAYING_UNITS,
   INTERPROVINCIAL_STORES,
+  type FeeInvoiceRow,
 } from '../seed/server_fee';
 import { personById } from './people';
 import { payingUnit, serviceCompaniesOfLogin, serviceCompany, type PayingUnit } from './service_companies';
@@ -57,8 +58,6 @@ export interface FeeInvoice {
   id: string;
   party: string;
   unit: string;
-  /** The n-th of its run: its amount, number and day follow from it. */
-  n: number;
   amount: Decimal;
   invoiceCode: string;
   invoiceNoBegin: string;
@@ -66,57 +65,59 @@ export interface FeeInvoice {
   issuedAt: number;
   /** 1 the special VAT invoice, 2 the electronic ordinary one. */
   invoiceKind: 1 | 2;
-  /** 1 service fee, 2 delivery service fee. */
-  reimbursementKind: 1 | 2;
+  /** The fee it bills: 1 服务费, 2 交付服务费. */
+  chargeType: 1 | 2;
 }
 
 const run = FEE_INVOICE_RUN;
-const DAY = 86_400_000;
 
-function invoiceOfRun(
+/** An invoice as stated: its number is the n-th of its run's (the company numbers them in steps). */
+function invoiceOf(
   id: string,
   party: string,
   unit: string,
-  n: number,
-  firstNo: number,
-  amount?: string,
+  no: number,
+  [amount, issued, kind, span, charge]: FeeInvoiceRow,
 ): FeeInvoice {
-  const i = n - 1;
-  const no = firstNo + n * run.noStep;
   return {
     id,
     party,
     unit,
-    n,
-    amount:
-      amount !== undefined ? new Decimal(amount) : new Decimal(run.base).plus(new Decimal(run.step).times(n)),
+    amount: new Decimal(amount),
     invoiceCode: run.invoiceCode,
     invoiceNoBegin: String(no),
-    invoiceNoEnd: i % 4 === 3 ? String(no + 4) : null,
-    issuedAt: sessionStart() + run.firstIssued + i * DAY,
-    invoiceKind: i % 3 === 0 ? 1 : 2,
-    reimbursementKind: i % 2 === 0 ? 1 : 2,
+    invoiceNoEnd: span > 0 ? String(no + span) : null,
+    issuedAt: sessionStart() + dayOffset(...(issued.split(' ') as [string, string])),
+    invoiceKind: kind,
+    chargeType: charge,
   };
 }
 
 const pad3 = (n: number) => String(n).padStart(3, '0');
 
-/** The invoices of the seeded applications, named after them, of the amounts each states. */
+/** The invoices of the seeded applications, named after them, as each states them. */
 function historyInvoices(): FeeInvoice[] {
   let n = 0;
-  const amounts = new Map(seededRecords().flatMap((r) => [...r.invoiceAmounts]));
-  return seededApplications().flatMap((a) =>
-    a.invoiceIds.map((id) => {
+  return seededRecords().flatMap((r) =>
+    [...r.invoiceRows].map(([id, row]) => {
       n += 1;
-      return invoiceOfRun(id, a.party, a.paymentCompanyCode, n, run.historyFirstNo, amounts.get(id));
+      const a = r.application;
+      return invoiceOf(id, a.party, a.paymentCompanyCode, run.historyFirstNo + n * run.noStep, row);
     }),
   );
 }
 
 const feeInvoices = table<FeeInvoice>('feeInvoices', () => [
   ...FEE_INVOICE_BATCHES.flatMap((b) =>
-    Array.from({ length: b.count }, (_, i) =>
-      invoiceOfRun(`INV${b.party}${b.unit}${pad3(i + 1)}`, b.party, b.unit, i + 1, run.firstNo),
+    b.invoices.map((row, i) =>
+      // arithmetic: a run's invoices are numbered in the order they were issued
+      invoiceOf(
+        `INV${b.party}${b.unit}${pad3(i + 1)}`,
+        b.party,
+        b.unit,
+        run.firstNo + (i + 1) * run.noStep,
+        row,
+      ),
     ),
   ),
   ...historyInvoices(),
@@ -173,8 +174,8 @@ function signingOf(appliedAt: number, party: string, company: string) {
   return { applyStatus, partySignedAt, companySignedAt };
 }
 
-/** The seeded applications, each with its earlier invoices' stated amounts (by invoice id). */
-function seededRecords(): { application: FeeApplication; invoiceAmounts: Map<string, string> }[] {
+/** The seeded applications, each with its earlier invoices as stated (by invoice id). */
+function seededRecords(): { application: FeeApplication; invoiceRows: Map<string, FeeInvoiceRow> }[] {
   const counts = new Map<string, number>();
   FEE_APPLICATION_SEED.forEach((a) => counts.set(a.userId, (counts.get(a.userId) ?? 0) + 1));
   const seen = new Map<string, number>();
@@ -183,14 +184,20 @@ function seededRecords(): { application: FeeApplication; invoiceAmounts: Map<str
     seen.set(a.userId, k + 1);
     const n = (counts.get(a.userId) ?? 0) - k;
     const tag = `${a.userId.slice(-3)}${pad3(n)}`;
-    const [applied, party, chargeType, amounts, byParty, byCompany] = a.line.split('|');
-    const appliedAt = sessionStart() + dayOffset(...(applied.split(' ') as [string, string]));
+    const [applied, party, chargeType, invoices, byParty, byCompany] = a.line.split('|');
+    const [appliedDays, appliedTime] = applied.split(' ');
+    const appliedAt = sessionStart() + dayOffset(appliedDays, appliedTime);
     const unit = FEE_INVOICE_BATCHES[0].unit;
+    const charge = Number(chargeType) === 2 ? 2 : 1;
     let letter = 0;
-    const invoiceAmounts = new Map(
-      amounts.split(' ').map((amount) => {
+    const invoiceRows = new Map(
+      invoices.split(' ').map((token) => {
         letter += 1;
-        return [`HIST${party}${n}${String.fromCharCode(64 + letter)}`, amount] as const;
+        // Issued days before the application, at its own time; it bills the application's fee.
+        const [amount, daysBefore, time, kind] = token.split(/[@/]/);
+        const when = `${Number(appliedDays) + Number(daysBefore)} ${time}`;
+        const row: FeeInvoiceRow = [amount, when, Number(kind) === 1 ? 1 : 2, 0, charge];
+        return [`HIST${party}${n}${String.fromCharCode(64 + letter)}`, row] as const;
       }),
     );
     const application: FeeApplication = {
@@ -203,10 +210,10 @@ function seededRecords(): { application: FeeApplication; invoiceAmounts: Map<str
       ...signingOf(appliedAt, byParty, byCompany),
       paymentCompanyCode: unit,
       paymentCompanyName: payingUnit(unit)?.name ?? unit,
-      invoiceIds: [...invoiceAmounts.keys()],
+      invoiceIds: [...invoiceRows.keys()],
       applicant: null,
     };
-    return { application, invoiceAmounts };
+    return { application, invoiceRows };
   });
 }
 
