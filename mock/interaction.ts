@@ -251,7 +251,7 @@ function taskFixture(task: ShareTask): JsonMap {
     useRange: task.useRange,
     ...task.ranges,
     receiveCount: shareCouponCounts.receiveCount,
-    receivedCount: shareCouponCounts.takenBase + Number(task.couponId.slice(2)) * shareCouponCounts.takenStep,
+    receivedCount: task.taken,
     products: task.products.map((p) => productOf(p, { ...task, ...task.ranges })),
     couponId: task.couponId,
     shareTaskId: task.shareTaskId,

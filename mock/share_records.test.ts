@@ -57,3 +57,23 @@ describe('开卡分享', () => {
     expect(await getAs(CHEN, 'mobile/myShareAndFavorite/shareList')).toEqual([]);
   });
 });
+
+describe('share-coupon tasks', () => {
+  it("each count what of its coupon's quota was taken, all of it once gone, never stepping down the list", async () => {
+    const { list } = (await getAs(MEMBER, 'mobile/share/page?platform=1&pageNum=1&pageSize=20')) as {
+      list: JsonMap[];
+    };
+    expect(list.length).toBeGreaterThan(3);
+    const over = list.filter((t) => Number(t.receivedCount) > Number(t.receiveCount));
+    expect(over).toEqual([]);
+    // A task whose coupon is gone (5) has none of its quota left.
+    const gone = list.filter((t) => t.shareStatus === 5);
+    expect(gone.length).toBeGreaterThan(0);
+    for (const t of gone) expect([t.couponId, t.receivedCount]).toEqual([t.couponId, t.receiveCount]);
+    const steps = list.slice(1).map((t, i) => Number(t.receivedCount) - Number(list[i].receivedCount));
+    expect(
+      new Set(steps).size,
+      `taken ${list.map((t) => String(t.receivedCount)).join(', ')}`,
+    ).toBeGreaterThan(1);
+  });
+});

@@ -207,6 +207,23 @@ describe('电子礼券', () => {
     expect(runs).toEqual([]);
   });
 
+  it('are frozen or moved each at its own moment, after its validity began', () => {
+    // Frozen (void) or moved to another centre (given), each by its own step; those paid out
+    // together are one withdrawal's (its own check above).
+    const changed = couponsOf(VIP_ID, 'electronicGift')
+      .filter((c) => ['void', 'given'].includes(c.state))
+      .map(giftCouponJson);
+    expect(changed.length).toBeGreaterThan(3);
+    const at = changed.map((c) => Number(c.updateTime));
+    expect(
+      at.filter((t, i) => at.indexOf(t) !== i),
+      'two coupons changed at one moment',
+    ).toEqual([]);
+    expect(
+      changed.filter((c) => Number(c.updateTime) < Number(c.effectiveBeginTime)).map((c) => c.id),
+    ).toEqual([]);
+  });
+
   it("of the VIP are the same records on his own tabs and in his store's 顾客查询", async () => {
     issueMockLogin(memberAccountFixture, 'gift-member');
     issueMockLogin(storeAccountFixture, 'gift-store');

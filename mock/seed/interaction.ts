@@ -147,6 +147,8 @@ export interface ShareTaskSeed {
   products: number[];
   requireCount: number;
   onceAgain: boolean;
+  /** How many of its coupon's quota members have taken (all of it once it is gone). */
+  taken: number;
   /** The sharer's state when the member opens the tab. */
   status: number;
   /** Seconds left of a running share. */
@@ -167,6 +169,7 @@ const task = (
   status: number,
   left: number,
   assistants: AssistantSeed[],
+  taken: number,
   onceAgain = false,
 ): ShareTaskSeed => ({
   shareTaskId: `ST00${n}`,
@@ -180,25 +183,27 @@ const task = (
   products,
   requireCount,
   onceAgain,
+  taken,
   status,
   left,
   assistants,
 });
 
+/** A share task's coupon quota, the same for every task. */
+export const SHARE_COUPON_COUNTS = { receiveCount: 1000 };
+
 /** The share-coupon tasks: one not started, two running, one failed, two done, one over, one gone. */
 export const SHARE_TASK_SEEDS: ShareTaskSeed[] = [
-  task(1, '3人组队满200减50', [2, 50, 200, 1], {}, [1, 2, 3], 3, 0, 0, []),
-  task(2, '好友助力得无门槛券', [1, 20, 0, 2], { serialNos: [1] }, [1], 2, 1, 25 * 60 + 12, ['王晓梅']),
-  task(3, '组队领保健专享券', [2, 30, 199, 4], { categoryIds: ['C101'] }, [4, 16, 20, 25], 5, 1, 2 * 86400 + 3 * 3600, ['李红', '张丽', { person: ORDINARY_ID }]),
-  task(4, '拼团失败再来一次', [2, 15, 99, 1], {}, [8, 9], 3, 2, 0, ['赵敏']),
-  task(5, '已拼成可再领', [1, 10, 0, 2], { serialNos: [2, 5] }, [2, 5], 2, 3, 0, ['刘洋', '孙芳'], true),
-  task(6, '已拼成专享券', [2, 60, 500, 2], { serialNos: [3] }, [3], 2, 3, 0, ['周婷', '吴磊']),
-  task(7, '限时活动已结束', [2, 25, 150, 1], {}, [10, 11], 3, 4, 0, []),
-  task(8, '助力券已领完', [3, 5, 50, 3], {}, [12, 13, 14], 4, 5, 0, []),
+  task(1, '3人组队满200减50', [2, 50, 200, 1], {}, [1, 2, 3], 3, 0, 0, [], 318),
+  task(2, '好友助力得无门槛券', [1, 20, 0, 2], { serialNos: [1] }, [1], 2, 1, 25 * 60 + 12, ['王晓梅'], 472),
+  task(3, '组队领保健专享券', [2, 30, 199, 4], { categoryIds: ['C101'] }, [4, 16, 20, 25], 5, 1, 2 * 86400 + 3 * 3600, ['李红', '张丽', { person: ORDINARY_ID }], 156),
+  task(4, '拼团失败再来一次', [2, 15, 99, 1], {}, [8, 9], 3, 2, 0, ['赵敏'], 689),
+  task(5, '已拼成可再领', [1, 10, 0, 2], { serialNos: [2, 5] }, [2, 5], 2, 3, 0, ['刘洋', '孙芳'], 911, true),
+  task(6, '已拼成专享券', [2, 60, 500, 2], { serialNos: [3] }, [3], 2, 3, 0, ['周婷', '吴磊'], 537),
+  task(7, '限时活动已结束', [2, 25, 150, 1], {}, [10, 11], 3, 4, 0, [], 264),
+  task(8, '助力券已领完', [3, 5, 50, 3], {}, [12, 13, 14], 4, 5, 0, [], SHARE_COUPON_COUNTS.receiveCount),
 ]; // prettier-ignore
 
-/** A share task's coupon as the centre counts it: its quota, and how many were taken (by its number). */
-export const SHARE_COUPON_COUNTS = { receiveCount: 1000, takenBase: 230, takenStep: 57 };
 
 /** How long a share runs, and when the tasks run (offsets from the session's start). */
 export const SHARE_TIMES = { seconds: 24 * 3600, from: -2 * DAY, to: 30 * DAY };

@@ -83,13 +83,16 @@ export const GIFT_COUPON_SEEDS: JsonMap[] = GIFT_ROWS.map(([tail, amount, receiv
   };
 });
 
-/** What befell some of them, 45 days (and an hour a coupon) after their validity began: frozen, moved to another centre. Those paid out were withdrawn (mock/seed/coupons.ts). */
+/**
+ * What befell some of them, each on its own day after its validity began: frozen, moved to another
+ * centre. Those paid out were withdrawn (mock/seed/coupons.ts).
+ */
 export const GIFT_COUPON_EVENTS: ({ at: number; coupon: string } & ({ kind: 'frozen' } | { kind: 'moved'; store: string }))[] = [
-  { at: -45 * DAY, coupon: '17900000000800400', kind: 'frozen' },
-  { at: -44 * DAY + HOUR, coupon: '17900000000800401', kind: 'frozen' },
-  { at: -43 * DAY + 2 * HOUR, coupon: '17900000000800402', kind: 'frozen' },
-  { at: -45 * DAY, coupon: '17900000000800500', kind: 'moved', store: '' },
-  { at: -44 * DAY + HOUR, coupon: '17900000000800501', kind: 'moved', store: '' },
+  { at: -140 * DAY - 5 * HOUR - 12 * MINUTE - 33_000, coupon: '17900000000800400', kind: 'frozen' },
+  { at: -96 * DAY - 2 * HOUR - 41 * MINUTE - 8_000, coupon: '17900000000800401', kind: 'frozen' },
+  { at: -23 * DAY - 6 * HOUR - 6 * MINUTE - 51_000, coupon: '17900000000800402', kind: 'frozen' },
+  { at: -152 * DAY - 4 * HOUR - 27 * MINUTE - 19_000, coupon: '17900000000800500', kind: 'moved', store: '' },
+  { at: -38 * DAY - 1 * HOUR - 13 * MINUTE - 44_000, coupon: '17900000000800501', kind: 'moved', store: '' },
 ]; // prettier-ignore
 
 export const GIFT_SURVEY_OPTIONS: JsonMap[] = [
