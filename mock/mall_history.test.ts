@@ -318,3 +318,19 @@ describe("an order's freight", () => {
     expect(wrong).toEqual([]);
   });
 });
+
+describe("an order's kind", () => {
+  it('reads 单位团购订单 (stock type 3) on no order a member, a store or a contract placed', async () => {
+    const marked: string[] = [];
+    for (const o of ordersWhere((x) => x.buyer !== null && x.buyer !== undefined)) {
+      const buyer = personById(o.buyer!);
+      if (!buyer) continue;
+      const token = `order-kind-${buyer.id}`;
+      issueMockLogin(accountOf(buyer), token);
+      const answer = await callAs(token, 'GET', `mobile/orderInfo/getOrderInfo?orderNo=${o.no}`);
+      const json = answer.data as { stockType?: unknown } | null;
+      if (json?.stockType === 3) marked.push(o.no);
+    }
+    expect(marked).toEqual([]);
+  });
+});

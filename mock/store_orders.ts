@@ -578,7 +578,7 @@ function modelListed(o: Order, store: Store): ListedOrder {
       ...modelDetail(
         json,
         store.storeCode,
-        !store.is85 && o.store === store.storeCode && o.mall?.stockType === 3,
+        !store.is85 && o.store === store.storeCode && o.mall?.ownStock === true,
       ),
       deliverTime: timeOf(o, 'shipped') ?? timeOf(o, 'ready'),
     }),

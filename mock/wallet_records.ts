@@ -317,14 +317,14 @@ function historyBills(userId: string, query: URLSearchParams) {
 }
 
 /**
- * How far back the wallet has bills: every month from its first movement's to the current one, so
- * each month 交易明细 lists has its bill (and its statistics).
+ * How far back the wallet has bills: the last 12 months, and every month before them from its first
+ * movement's on, so each month 交易明细 lists has its bill (and its statistics).
  */
 function billedMonthsBack(userId: string): number {
   const times = movementsOf(userId).map((m) => m.time);
-  if (times.length === 0) return 0;
+  if (times.length === 0) return 11;
   const first = new Date(Math.min(...times));
-  return Math.max(0, agoOf({ year: first.getFullYear(), month: first.getMonth() + 1 }));
+  return Math.max(11, agoOf({ year: first.getFullYear(), month: first.getMonth() + 1 }));
 }
 
 function monthBill(userId: string, body: JsonMap) {

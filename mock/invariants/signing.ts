@@ -241,7 +241,8 @@ async function monthsOf(account: AccountName, signNo: string, detail: JsonMap): 
       );
     if (!pv.eq(order.pv as number)) out.push(`${no}: pv ${String(order.pv)}, its lines ${pv.toString()}`);
     const paid = PAID.includes(order.orderStatus as number);
-    const deposit = order.stockType === 3;
+    // A contract signed on a deposit (its list's stock type 5) pays its months from the deposit.
+    const deposit = detail.stockType === 5;
     if (
       paid !== (order.payTime as number) > 0 ||
       (paid && !order.payNo) ||

@@ -439,7 +439,6 @@ function makeStage(s: Signing): void {
       expressType: s.expressType,
       consignee: s.delivery.consignee,
       payBy: stagePayDeadline(at),
-      ...(s.deposit ? { stockType: 3 } : {}),
       // The share its buyer's month earns, by the upgrade rule on him as it is made.
       returnRate: returnRateFor(personById(s.customer), lines),
       discounts: {

@@ -209,7 +209,7 @@ function placeTableOrder(s: TableStory): void {
         address: text(shop?.address),
       },
       // A store that sends its own sends it out of its stock (an 85% store's the company delivers).
-      ...(is85(store) ? {} : { stockType: 3 }),
+      ...(is85(store) ? {} : { ownStock: true }),
       returnRate: returnRateFor(buyer, lines),
       upgrade: upgradesBuyer(buyer, lines),
     },

@@ -146,8 +146,10 @@ export interface MallFacts {
   invoice?: InvoiceSeed;
   trafficNotice?: string;
   preSale?: PreSaleSeed;
-  /** 1 the company's stock; 3 the store's. */
+  /** The order's stock source as the order centre codes it (3 marks a unit group buy). */
   stockType?: number;
+  /** Sent out of its store's own stock (a store that sends its own), not the company's. */
+  ownStock?: boolean;
   canInvoice?: boolean;
   /** The person who takes the goods of a store's order, when he is not its buyer. */
   owner?: string;
@@ -697,7 +699,7 @@ function mallPlans(start: number): Plan[] {
     // Received on the evening before the session, each at its own moment.
     vip(24, lines([[4, 2]]), twoDays(11), received, {
       received: -5 * HOUR - 17 * MINUTE,
-      facts: { stockType: 3 },
+      facts: { ownStock: true },
     }),
     // A line of the customised product, by its own code.
     vip(25, [line(4, 1, `${mallCode(4)}-01`)], twoDays(12), received, {
