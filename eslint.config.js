@@ -154,7 +154,6 @@ const BY_POSITION_WAITING = [
   'mock/model/closing_relocation.ts', // 13
   'mock/information_center.ts', // 9
   'mock/model/coupons.ts', // 3
-  'mock/model/store_clerks.ts', // 17
   'mock/money_reads.ts', // 1
   'mock/orders.ts', // 1
   'mock/original_purchase.ts', // 5

@@ -16,6 +16,7 @@ import { storeByCode } from './model/stores';
 import { changesOf, decideChange, REVIEW_STATUS } from './model/store_changes';
 import { decideMockRelocation } from './closing_relocation';
 import { localTimeText } from './utils';
+import { cycledRun, evenRun } from './invariants/patterns';
 
 type JsonMap = Record<string, unknown>;
 
@@ -293,6 +294,33 @@ describe("the clerk's service centre", () => {
     );
     const listed = clerks.find((c) => c.mobile === me.mobile)!;
     expect([listed.realname, listed.permissionName]).toEqual([me.realname, '收银员']);
+    // He logs in to the back office and buys for members: his record lets him (0 = may).
+    expect([listed.canLoginStore, listed.canLoginMall]).toEqual([0, 0]);
+  });
+
+  it('lists each clerk as the store entered him, no fact of his following his place', async () => {
+    const clerks = listOf(
+      await getAs(T['13'], 'appStore/store/clerk/page?pageNum=1&pageSize=100&storeCode=S0571003'),
+    );
+    expect(clerks.length).toBeGreaterThan(20);
+    const facts: Record<string, (c: JsonMap) => unknown> = {
+      roles: (c) => c.permission,
+      mall: (c) => c.canLoginMall,
+      store: (c) => c.canLoginStore,
+      ports: (c) => c.loginChannel,
+      surname: (c) => String(c.realname).slice(0, 1),
+    };
+    const dealt = Object.entries(facts).flatMap(([name, fact]) => {
+      // Two values fall into long cycles by chance; a short one kept three times over is dealt.
+      const run = cycledRun(clerks.map(fact), 14);
+      return run && run.period <= 7 && run.length >= 3 * run.period
+        ? [`${name} every ${run.period} for ${run.length}`]
+        : [];
+    });
+    expect(dealt).toEqual([]);
+    expect(evenRun(clerks.map((c) => Number(c.createTime))), 'added a constant step apart').toBeLessThan(4);
+    const phones = clerks.map((c) => Number(String(c.mobile).slice(-4)));
+    expect(evenRun(phones), 'phones numbered down the list').toBeLessThan(4);
   });
 });
 

@@ -1,4 +1,4 @@
-import { CLERK_ROLES, CLERK_SEED, LOGIN_CLERK_ROLE, STATED_CLERKS } from '../seed/store_clerks';
+import { CLERK_ROLES, CLERK_ROWS, CLERK_SEED, LOGIN_CLERK_ROLE, STATED_CLERKS } from '../seed/store_clerks';
 import { personById } from './people';
 import { storeByCode } from './stores';
 import { nextNumber, table } from './index';
@@ -19,18 +19,18 @@ interface ClerkRow {
 
 export { CLERK_ROLES, STATED_CLERKS };
 
-const DAY = 86_400_000;
 const pad2 = (n: number) => String(n).padStart(2, '0');
 
 function seedClerks(): ClerkRow[] {
   const s = CLERK_SEED;
   const store = storeByCode(s.storeCode);
   const own = store?.clerkIds.map((id) => personById(id)).find((p) => p !== undefined);
-  const first = new Date(`${s.firstAdded}T08:00:00+08:00`).getTime();
-  return Array.from({ length: s.count }, (_, i) => {
+  return CLERK_ROWS.map(([realname, mobile, roleIds, noMall, noStore, ports, added], i) => {
+    // arithmetic: the list's ids and accounts are numbered in its order
     const n = i + 1;
-    const roles = [CLERK_ROLES[i % 4], ...(i % 3 === 0 ? [CLERK_ROLES[(i + 1) % 4]] : [])];
+    const roles = roleIds.map((r) => CLERK_ROLES[r]);
     const mine =
+      // stated: the first row is the clerk who logs in, under his own record's name and phone
       i === 0 && own
         ? {
             realname: own.name,
@@ -43,16 +43,16 @@ function seedClerks(): ClerkRow[] {
     return {
       storeCode: s.storeCode,
       clerk: {
-        canLoginMall: i % 5 === 0 ? 1 : 0,
-        canLoginStore: i % 7 === 0 ? 1 : 0,
-        createTime: first + i * DAY,
+        canLoginMall: noMall,
+        canLoginStore: noStore,
+        createTime: new Date(`${added}T08:00:00+08:00`).getTime(),
         id: `${s.idHead}${pad2(n)}`,
-        mobile: `${s.phoneHead}${String(s.firstPhone + n).padStart(4, '0')}`,
+        mobile,
         permission: roles.map((r) => r.id).join(','),
         permissionName: roles.map((r) => r.roleName).join(','),
-        realname: `${s.surnames[i % s.surnames.length]}${s.given[i % s.given.length]}`,
+        realname,
         username: `${s.usernameHead}${pad2(n)}`,
-        loginChannel: s.channels[i % s.channels.length],
+        loginChannel: ports,
         ...mine,
       },
     };

@@ -313,7 +313,7 @@ describe('店员账号详情', () => {
     void openRoute('serverCenter/clerkManage/clerkDetailPage?id=1790000000070002');
     await findTitle('店员账号详情');
     expect(await screen.findByText('收银员')).toBeInTheDocument();
-    expect(screen.getByText('2024-01-02 08:00:00')).toBeInTheDocument();
+    expect(screen.getByText('2026-11-23 08:00:00')).toBeInTheDocument();
     expect(screen.getByRole('switch', { name: '服务中心登录' })).toBeChecked();
     expect(screen.getByText('APP')).toBeInTheDocument();
     grant();
