@@ -183,3 +183,88 @@ describe("the 85% store's store-delivery order", () => {
     expect(amounts).toEqual([retail, Math.round((retail - paid) * 100) / 100, paid]);
   });
 });
+
+describe('trade-ups from the cart', () => {
+  const card = String(memberAccountFixture.cardNo);
+
+  it('are charged at their exchange price in the settlement and stay in the order at it', async () => {
+    // The cart's line that offers a trade-up takes one; the cart's PV event adds an exchange line.
+    const block = ((await getAs(T.member, 'mobile/order/carts/all')) as unknown as JsonMap[]).find(
+      (b) => b.customerCard === card,
+    )!;
+    const lines = block.productList as JsonMap[];
+    let withTradeUp: JsonMap | undefined;
+    let offer: JsonMap | undefined;
+    for (const l of lines) {
+      const offers = (await postAs(T.member, 'mobile/order/carts/getExchangeList', {
+        cardNo: card,
+        serialNo: l.serialNo,
+      })) as unknown as JsonMap[];
+      if (offers.length > 0) {
+        withTradeUp = l;
+        offer = offers[0];
+        break;
+      }
+    }
+    expect(withTradeUp && offer).toBeTruthy();
+    await postAs(T.member, 'mobile/order/carts/addExchange', {
+      cardNo: card,
+      serialNo: withTradeUp!.serialNo,
+      exchangeSerialNo: offer!.serialNo,
+      number: 1,
+    });
+    const saleCompanyId = String(block.saleCompanyId);
+    const events = (await postAs(T.member, 'mobile/order/carts/getPvExchangeList', {
+      saleCompanyId,
+      exchangeType: 1,
+      cardNo: card,
+      productList: lines.map((l) => ({ serialNo: l.serialNo, number: l.quantity })),
+    })) as unknown as JsonMap[];
+    const [event] = events;
+    const [item] = event.vos as JsonMap[];
+    await postAs(T.member, 'mobile/order/carts/addPvExchange', {
+      cardNo: card,
+      saleCompanyId,
+      exchangeList: [
+        { exchangeType: 1, promotionId: event.promotionId, exchangeSerialNo: item.serialNo, number: 1 },
+      ],
+    });
+    const productList = [
+      {
+        serialNo: withTradeUp!.serialNo,
+        number: withTradeUp!.quantity,
+        exchangeParam: { exchangeSerialNo: offer!.serialNo, number: 1 },
+      },
+      { serialNo: item.serialNo, number: 1 },
+    ];
+    const preview = await settle({ sourceType: 2, productList });
+    const shown = preview.productList as JsonMap[];
+    const exchangeLine = shown.find((l) => l.serialNo === item.serialNo)!;
+    expect([exchangeLine.isPvExchangeProduct, exchangeLine.exchangePrice]).toEqual([1, item.exchangePrice]);
+    const main = shown.find((l) => l.serialNo === withTradeUp!.serialNo)!;
+    const mainUnit = Number(main.activityPrice ?? main.retailPrice);
+    const expected = new Decimal(mainUnit)
+      .times(Number(withTradeUp!.quantity))
+      .plus(Number(offer!.exchangePrice))
+      .plus(Number(item.exchangePrice));
+    const price = preview.price as JsonMap;
+    expect(new Decimal(Number(price.totalPrice)).minus(Number(price.expressAmount ?? 0)).toNumber()).toBe(
+      expected.toNumber(),
+    );
+    const placed = await postAs(T.member, 'mobile/trade/orderCommit', {
+      ...{ sourceType: 2, customerCard: card, customerId: memberAccountFixture.userId },
+      commitType: 1,
+      productList,
+    });
+    const order = await getAs(T.member, `mobile/orderInfo/getOrderInfo?orderNo=${String(placed.orderNo)}`);
+    const held = (order.orderProductVOList as JsonMap[]).map((l) => [l.serialNo, l.quantity]);
+    expect(held).toEqual(
+      expect.arrayContaining([
+        [withTradeUp!.serialNo, withTradeUp!.quantity],
+        [offer!.serialNo, 1],
+        [item.serialNo, 1],
+      ]),
+    );
+    expect([order.totalAmount, order.pv]).toEqual([price.totalPrice, preview.pv ?? order.pv]);
+  });
+});

@@ -3,10 +3,10 @@ import Decimal from 'decimal.js';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { answerWithMockApi } from '../src/test/mock_server';
 import { issueMockLogin, store13AccountFixture } from './members';
-import { buyerTypeOf, peopleOfStore, personByCard } from './model/people';
+import { buyerTypeOf, peopleOfStore, personByCard, personById } from './model/people';
 import { is85, storeByCode } from './model/stores';
 import { resetSessionState } from './session_state';
-import { orderByNo, payMallOrder, RECEIVE_DAYS } from './model/orders';
+import { isMall, orderByNo, ordersWhere, payMallOrder, RECEIVE_DAYS, statusCodeOf } from './model/orders';
 import { callAs, getAs, listOf, postAs, purchasesAs, seededAccounts } from './test_calls';
 
 type JsonMap = Record<string, unknown>;
@@ -46,6 +46,13 @@ beforeAll(async () => {
       if (pageNum >= Number(page.totalPage)) break;
     }
     const store = a.person.storeCode ?? '';
+    // A customer's order to be handed over at the store's counter is the store's to hand over.
+    for (const o of ordersWhere((x) => isMall(x) && x.store === store && x.mall?.expressType === 1)) {
+      const buyer = o.buyer ? personById(o.buyer) : undefined;
+      const ownPeople = buyer?.storeCode === store && (buyer.role === 'owner' || buyer.role === 'clerk');
+      if (!ownPeople && statusCodeOf(o) >= 1)
+        elsewhere.push({ account: a.name, store, where: 'a pickup at its counter', orderNo: o.no });
+    }
     const mine = listOf(
       await postAs(token, 'mobile/orderInfo/getClientOrderList', { pageNum: 1, pageSize: 500 }),
     );
@@ -120,18 +127,11 @@ describe("a store's order book", () => {
 
   it('dates every order on its way by its shipping and counts its receipt window from it; one not shipped has neither', () => {
     const onWay = books.filter((r) => r.detail.orderStatus === 3);
-    // Goods made ready at the counter wait for their buyer: no receipt window runs for them.
-    const ready = onWay.filter((r) => r.detail.expressType === 1);
-    expect(
-      ready
-        .filter((r) => typeof r.detail.deliverTime !== 'number' || Number(r.detail.sysReceiveTime ?? 0) !== 0)
-        .map(named),
-    ).toEqual([]);
+    // Goods made ready at the counter count their buyer's window from then, as those sent do.
     expect(onWay.length).toBeGreaterThan(0);
     const now = Date.now();
     expect(
       onWay
-        .filter((r) => !ready.includes(r))
         .filter((r) => {
           const sent = r.detail.deliverTime;
           if (typeof sent !== 'number' || sent > now) return true;

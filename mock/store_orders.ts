@@ -523,7 +523,9 @@ function modelOrdersOf(store: Store): Order[] {
     // Only what the store delivers is its to serve: an order the company delivers (none of its
     // stores named) is the company's, whoever placed it.
     if (o.store !== store.storeCode) return false;
-    if (named && !named.has(o.no) && !placedByStaffOf(store.storeCode, o)) return false;
+    // An order its buyer takes at the store's counter the store hands over, so it is the store's.
+    const pickup = o.mall?.expressType === 1;
+    if (named && !named.has(o.no) && !placedByStaffOf(store.storeCode, o) && !pickup) return false;
     const buyer = o.buyer ? personById(o.buyer) : undefined;
     return !(buyer?.storeCode === store.storeCode && (buyer.role === 'owner' || buyer.role === 'clerk'));
   });
@@ -586,8 +588,9 @@ function modelListed(o: Order, store: Store): ListedOrder {
     ship: () => {
       const refused = shipStatus(json.orderStatus as number, json.serviceNo != null);
       if (refused) return refused;
-      // Every order of the book is one the store delivers: it ships it out of its own stock.
-      moveOrder(o, 'shipped', null);
+      // Every order of the book is one the store delivers: it ships it out of its own stock, or
+      // makes a pickup ready at its counter.
+      moveOrder(o, o.mall?.expressType === 1 ? 'ready' : 'shipped', null);
       for (const l of o.lines) bookStock(store.storeCode, l.code, -l.quantity, 'delivery', o.no);
       return null;
     },

@@ -5,7 +5,7 @@ import { fail, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import { FIVE_STAR_PV, mockAccounts } from './members';
 import { occupyReturnCoupons, usableReturnCoupons } from './return_coupons';
 import { PV_EVENTS, removeOrderedCartLines } from './cart';
-import { cartBuyer } from './model/cart';
+import { blockOf, cartBuyer } from './model/cart';
 import { cardStatusCode, openCardOf, personByCard, personById, type Person } from './model/people';
 import { COMPANY, storeByCode, storeOfUser, type Store } from './model/stores';
 import { storeProfile } from './model/store_profile';
@@ -324,6 +324,17 @@ interface Line {
   fromStock: boolean;
   cusSerialNo?: string;
   exchange?: { exchangeSerialNo: string; number: number };
+  /** A line the buyer took in an exchange event of his cart (1 PV, 2 quantity, 3 amount), at its price. */
+  tradeIn?: { kind: 1 | 2 | 3; price: number };
+}
+
+/** The cart's exchange-event lines among a cart settlement's: each is sold at its exchange price. */
+function markTradeIns(lines: Line[], caller: string, card: string): void {
+  const block = blockOf(caller, card);
+  for (const l of lines) {
+    const held = block?.lines.find((c) => c.code === l.serialNo && c.kind > 0);
+    if (held && held.kind > 0) l.tradeIn = { kind: held.kind as 1 | 2 | 3, price: held.exchangePrice };
+  }
 }
 
 function linesOf(body: JsonMap): Line[] | string {
@@ -359,13 +370,15 @@ const idsOf = (list: unknown, key: string): string[] | null => {
 };
 
 const unitPrice = (p: JsonMap) => cents((p.activityPrice as number | null) ?? (p.retailPrice as number));
+/** What one piece of a line costs: an exchange line its exchange price, else its product's price. */
+const lineCents = (l: Line, p: JsonMap) => (l.tradeIn ? cents(l.tradeIn.price) : unitPrice(p));
 
 /** The lines as the buyer's coupons judge them: each product's category, amount and unit price. */
 function couponLinesOf(lines: Line[]): CouponLine[] {
   return lines.map((l) => {
     const p = settlementProduct(l.serialNo, l.fromStock)!;
     const n = knownProduct(l.serialNo);
-    const unit = unitPrice(p);
+    const unit = lineCents(l, p);
     return {
       serialNo: l.serialNo,
       catalogId: n == null ? null : categoryOf(n),
@@ -407,6 +420,7 @@ export function mockSettlementPreview(
   if (typeof lines === 'string') return { refusal: fail(400, lines) };
   const buyer = buyerOf(account, body);
   if (!buyer) return { refusal: fail(400, '下单客户信息有误') };
+  if (body.sourceType === CART_SOURCE) markTradeIns(lines, String(account.userId), buyer.customerCard);
   if (lines.some((l) => l.serialNo === mockSettlement.signingProduct)) {
     return { refusal: fail(305, '存在签约购活动产品，请先签约再下单') };
   }
@@ -467,8 +481,8 @@ export function mockSettlementPreview(
   let pv = 0;
   const productList = lines.map((l) => {
     const p = settlementProduct(l.serialNo, l.fromStock)!;
-    productCents += unitPrice(p) * l.number;
-    retailCents += cents(p.retailPrice as number) * l.number;
+    productCents += lineCents(l, p) * l.number;
+    retailCents += (l.tradeIn ? lineCents(l, p) : cents(p.retailPrice as number)) * l.number;
     pv = new Decimal(pv).plus(new Decimal(p.pv as number).times(l.number)).toNumber();
     const exchangeList: JsonMap[] = [];
     if (l.exchange) {
@@ -476,6 +490,8 @@ export function mockSettlementPreview(
       const e = feedJson(product(offer.product)!);
       productCents += cents(offer.price) * l.exchange.number;
       retailCents += cents(offer.price) * l.exchange.number;
+      // A trade-up is a piece of the order like any: its PV counts, as the cart counts it.
+      pv = new Decimal(pv).plus(new Decimal(e.pv as number).times(l.exchange.number)).toNumber();
       exchangeList.push({
         serialNo: e.serialNo,
         title: e.title,
@@ -500,7 +516,8 @@ export function mockSettlementPreview(
       isActivity: p.activityPrice == null ? 0 : 1,
       isExchange: l.serialNo === mockSettlement.exchangeProduct ? 1 : 0,
       invalid: 0,
-      isPvExchangeProduct: 0,
+      isPvExchangeProduct: l.tradeIn?.kind ?? 0,
+      exchangePrice: l.tradeIn?.price ?? null,
       isActivateItem: l.serialNo === mockSettlement.activationProduct ? 1 : 0,
       isPreProduct: isPreSaleCode(l.serialNo) ? 1 : 0,
       deliveryDate: deliveryDateOf(l.serialNo),
@@ -725,19 +742,35 @@ function orderOfPreview(
 ): { lines: JsonMap[]; fields: JsonMap } {
   const price = data.price as JsonMap;
   const checkout = data.checkoutVO as JsonMap;
-  const lines = (data.productList as JsonMap[]).map((l) => ({
-    serialNo: l.serialNo,
-    title: l.title,
-    price: l.activityPrice ?? l.retailPrice,
-    retailPrice: l.retailPrice,
-    pv: l.pv,
-    quantity: l.quantity,
-    picture: l.picture,
-    productType: l.productType,
-    cusSerialNo: l.cusSerialNo,
-    refundCount: 0,
-    reasons: 0,
-  }));
+  // Each line at what the settlement charged for it, and the trade-ups it carries at theirs.
+  const lines = (data.productList as JsonMap[]).flatMap((l) => [
+    {
+      serialNo: l.serialNo,
+      title: l.title,
+      price: Number(l.isPvExchangeProduct ?? 0) > 0 ? l.exchangePrice : (l.activityPrice ?? l.retailPrice),
+      retailPrice: l.retailPrice,
+      pv: l.pv,
+      quantity: l.quantity,
+      picture: l.picture,
+      productType: l.productType,
+      cusSerialNo: l.cusSerialNo,
+      refundCount: 0,
+      reasons: 0,
+    },
+    ...((l.exchangeList as JsonMap[] | undefined) ?? []).map((e) => ({
+      serialNo: e.serialNo,
+      title: e.title,
+      price: e.exchangePrice,
+      retailPrice: e.retailPrice,
+      pv: e.pv,
+      quantity: e.quantity,
+      picture: e.picture,
+      productType: 1,
+      cusSerialNo: null,
+      refundCount: 0,
+      reasons: 0,
+    })),
+  ]);
   const address = checkout.addressVO as JsonMap | null;
   const store = checkout.storeVO as JsonMap | null;
   const forOther = data.customerMemberId !== account.userId;
