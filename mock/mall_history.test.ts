@@ -17,6 +17,7 @@ import {
   receiveMallOrder,
   shipMallOrder,
   timeOf,
+  parcelsOf,
   type Order,
 } from './model/orders';
 import { seededNo } from './model/numbers';
@@ -332,5 +333,18 @@ describe("an order's kind", () => {
       if (json?.stockType === 3) marked.push(o.no);
     }
     expect(marked).toEqual([]);
+  });
+});
+
+describe("a shipped order's parcel", () => {
+  it("has a waybill of its courier's own, never one spelled out of the order's number, and none twice", () => {
+    const shipped = ordersWhere((o) => isMall(o) && timeOf(o, 'shipped') !== null);
+    expect(shipped.length).toBeGreaterThan(5);
+    const waybills = shipped.flatMap((o) => parcelsOf(o).map((p) => ({ no: o.no, ...p })));
+    expect(shipped.filter((o) => parcelsOf(o).length === 0).map((o) => o.no)).toEqual([]);
+    const sf = waybills.filter((p) => p.company === '顺丰速运');
+    expect(sf.filter((p) => !/^SF\d{13}$/.test(p.waybill)).map((p) => `${p.no} ${p.waybill}`)).toEqual([]);
+    const seen = waybills.map((p) => p.waybill);
+    expect(seen.filter((w, i) => seen.indexOf(w) !== i)).toEqual([]);
   });
 });

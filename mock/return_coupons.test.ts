@@ -9,6 +9,7 @@ import { TICKET_PAYOUT_BEFORE_DAY } from './seed/coupons';
 import { receivedReturnCouponLines } from './return_coupons';
 import { resetSessionState } from './session_state';
 import { mockStoreNames } from './stores';
+import { localTimeText } from './utils';
 
 const MEMBER = 'return-coupons-member';
 
@@ -167,4 +168,45 @@ it('every 购物礼券 withdrawal stands as its payout rule has it on the sessio
     },
   );
   expect(wrong).toEqual([]);
+});
+
+it("a transfer's detail names the centre each coupon served before it, never the one it went to", async () => {
+  const card = memberAccountFixture.cardNo;
+  const usable = listOf(
+    await postAs(MEMBER, 'mobile/wallet/getSecondCouponList', {
+      cardNo: card,
+      couponStatusList: [2],
+      pageNum: 1,
+      pageSize: 20,
+    }),
+  );
+  // One moved in the session too, beside the seeded transfers.
+  await callAs(MEMBER, 'POST', 'mobile/wallet/second/coupon/transshop', {
+    secondCouponIdList: [usable[0].secondCouponId],
+    targetShopCode: 'S0571003',
+    targetShopName: mockStoreNames.S0571003,
+  });
+  const history = listOf(
+    await postAs(MEMBER, 'mobile/wallet/second/coupon/transshopHistory', {
+      cardNo: card,
+      pageNum: 1,
+      pageSize: 20,
+    }),
+  );
+  expect(history.length).toBeGreaterThan(1);
+  const selfBound: string[] = [];
+  for (const t of history) {
+    const lines = listOf(
+      await postAs(MEMBER, 'mobile/wallet/second/coupon/transshopHistoryDetail', {
+        transOutTime: localTimeText(Number(t.transTime)),
+        pageNum: 1,
+        pageSize: 20,
+      }),
+    );
+    expect(lines.length).toBeGreaterThan(0);
+    for (const l of lines)
+      if (l.sourceShopCode === l.targetShopCode)
+        selfBound.push(`${String(l.secondCouponCode)} ${String(l.targetShopCode)}`);
+  }
+  expect(selfBound).toEqual([]);
 });

@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
-import { fail, jsonBody, loggedInUserId, ok, unauthorized, type PathRequest } from './utils';
+import { fail, jsonBody, localTimeText, loggedInUserId, ok, unauthorized, type PathRequest } from './utils';
 import { mockStoreNames } from './stores';
 import { personById } from './model/people';
 import { hasPayoutCard as holderHasPayoutCard } from './model/wallet_cards';
@@ -50,10 +50,7 @@ export const resetReturnCouponsMock = (): void => resetCoupons();
 
 const pad = (n: number) => String(n).padStart(2, '0');
 /** The server's local date-time text, "yyyy-MM-dd HH:mm:ss". */
-const serverTime = (stamp: number) => {
-  const d = new Date(stamp);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-};
+const serverTime = localTimeText;
 const monthKey = (stamp: number) => {
   const d = new Date(stamp);
   return `${d.getFullYear()}${pad(d.getMonth() + 1)}`;
@@ -433,7 +430,8 @@ export const returnCouponHandlers: RequestHandler[] = [
         secondCouponAmount: c.amount.toNumber(),
         secondCouponCode: c.id,
         sourceOrderNo: c.origin?.orderNo ?? null,
-        sourceShopCode: c.origin?.storeCode ?? null,
+        // The centre it served before this transfer, not the one it serves since.
+        sourceShopCode: transfer?.from[c.id] ?? null,
         targetShopCode: transfer?.store,
         targetShopName: transfer ? mockStoreNames[transfer.store] : null,
         transTime: transfer?.at,

@@ -514,6 +514,8 @@ export interface TicketTransfer {
   at: number;
   store: string;
   tickets: string[];
+  /** The centre each served before the transfer (null: none, a self-purchase one). */
+  from: Record<string, string | null>;
 }
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -581,9 +583,10 @@ export function revokeWithdrawal(w: TicketWithdrawal): void {
 
 /** Moves usable 购物礼券 to another service centre: they serve its purchases from now on. */
 export function transferTickets(owner: string, tickets: CouponInstance[], store: string): TicketTransfer {
+  const from = Object.fromEntries(tickets.map((t) => [t.id, t.origin?.storeCode ?? null]));
   for (const t of tickets)
     instances.update(t, { origin: { orderNo: null, orderWay: 1, ...t.origin, storeCode: store } });
-  return transfers.insert({ owner, at: modelNow(), store, tickets: tickets.map((t) => t.id) });
+  return transfers.insert({ owner, at: modelNow(), store, tickets: tickets.map((t) => t.id), from });
 }
 
 // --- coupons taken on a shelf, won, or exchanged for a code ---

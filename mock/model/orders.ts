@@ -4,7 +4,7 @@ import {
   FREIGHT_TERMS,
   mallOrderHistory,
   mallOrderSeed,
-  parcelOf,
+  COURIER,
   seededOrderNo,
   TRACK_STEPS,
   XIHU_REGION,
@@ -216,7 +216,13 @@ export function bookOrder(
 /** The order entered a state. */
 export function moveOrder(o: Order, state: string, by: string | null, note?: string): Order {
   const counted = countedAt(o) !== null;
+  // Goods sent without a parcel of their own go in one of 顺丰's, its waybill the courier's next.
+  const parcels =
+    state === 'shipped' && o.mall && !(o.mall.parcels && o.mall.parcels.length > 0)
+      ? { mall: { ...o.mall, parcels: [courierParcel()] } }
+      : {};
   const moved = orders.update(o, {
+    ...parcels,
     events: [...o.events, { at: modelNow(), state, by, ...(note ? { note } : {}) }],
   });
   if (!counted && countedAt(moved) !== null) upgradeBuyer(moved);
@@ -770,8 +776,17 @@ export function updateMallFacts(o: Order, facts: Partial<MallFacts>): void {
   orders.update(o, { mall: { ...o.mall!, ...facts } });
 }
 
-/** The parcels a shipped order went out in: its own, else one of 顺丰's. */
-export const parcelsOf = (o: Order): Parcel[] => o.mall?.parcels ?? [parcelOf(o.no)];
+/** The parcels a shipped order went out in (its own, or the courier's it was given when shipped). */
+export const parcelsOf = (o: Order): Parcel[] => o.mall?.parcels ?? [];
+
+/** A parcel of 顺丰's: its waybill is the courier's running number, in the order goods were sent. */
+function courierParcel(): Parcel {
+  // arithmetic: the courier numbers its waybills in turn
+  return {
+    company: COURIER.company,
+    waybill: `${COURIER.head}${String(nextNumber('courierWaybill')).padStart(5, '0')}`,
+  };
+}
 
 export { TRACK_STEPS, XIHU_REGION };
 

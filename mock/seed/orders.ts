@@ -308,11 +308,8 @@ function pickUpAt(buyer: Consignee, storeCode: string): Consignee {
   };
 }
 
-/** A shipped order without parcels of its own went out in one of 顺丰's. */
-export const parcelOf = (no: string): ParcelSeed => ({
-  company: '顺丰速运',
-  waybill: `SF14${no.slice(-6)}0`,
-});
+/** The courier an order shipped without parcels of its own went out with, and its waybills' head. */
+export const COURIER = { company: '顺丰速运', head: 'SF14002290' };
 
 export const INVOICE_TITLE_COMPANY = {
   name: '杭州澄柚贸易有限公司',

@@ -2,6 +2,7 @@ import { mockPicture } from '../pictures';
 import Decimal from 'decimal.js';
 import { CASE_PLAN_SEED, caseFreightSubsidy, caseGoodsBackAt, seededCaseNoOf } from './after_sales';
 import type { Month } from './wallet';
+import { WITHDRAWAL_SEED } from './business_funds';
 
 // The VIP's wallet records beside his movements (mock/seed/wallet.ts; its purchase and return
 // records are his movements, its lines paid outside it his recharges and his orders' own):
@@ -41,7 +42,9 @@ export const CREDIT_ADJUSTMENT_SEEDS: JsonMap[] = CREDIT_ADJUSTMENT_ROWS.map(
 
 /** The explanation, with a script and a handler the page must not run. */
 export const GIFT_COUPON_EXPLAIN =
-  '<h3>电子礼券使用说明</h3><p>1. 电子礼券可在商城购货时抵扣货款，不找零、不兑现。</p>' +
+  '<h3>电子礼券使用说明</h3><p>1. 电子礼券可在商城购货时抵扣货款，不找零；' +
+  // The withdrawal's own minimum, as its application checks it.
+  `累计满${WITHDRAWAL_SEED.minAmount.toFixed(2)}元可申请提现至绑定的发放银行卡。</p>` +
   '<p>2. 礼券有效期以券面为准，过期自动失效。</p>' +
   `<p><img src="${mockPicture('banner_1.jpg')}" onload="window.__giftRuleHacked=1" alt="" /></p>` +
   '<script>window.__giftRuleHacked=1</script>';
