@@ -6,7 +6,7 @@ import { issueMockLogin, storeAccountFixture, store13AccountFixture } from './me
 import { depositBalance, depositMoves, depositOpening, STORE_13, STORE_85 } from './model/deposit';
 import { quickPurchaseMemberOf } from './quick_purchase';
 import { resetSessionState } from './session_state';
-import { getAs, listOf, postAs } from './test_calls';
+import { callAs, getAs, listOf, postAs } from './test_calls';
 
 answerWithMockApi();
 
@@ -123,4 +123,33 @@ describe("the 1:3 store's deposit", () => {
       d(before.review.productAmount).toFixed(2),
     );
   });
+  it.each(['85', '13'] as const)(
+    '%s: approving a return the deposit cannot cover is refused, as its review warns; refusing it is not',
+    async (who) => {
+      const t = TOKENS[who];
+      const store = who === '85' ? STORE_85 : STORE_13;
+      const waiting = listOf(
+        await getAs(t, 'appStore/mobile/orderReturn/list?pageNum=1&pageSize=50&returnStatus=1'),
+      );
+      const over: { returnNo: unknown }[] = [];
+      for (const r of waiting) {
+        const review = await getAs(t, `appStore/mobile/orderReturn/preAudit?returnNo=${String(r.returnNo)}`);
+        if (review.isReturnOver === 1) over.push(r);
+      }
+      if (who === '85') expect(over.length).toBeGreaterThan(0);
+      for (const r of over) {
+        const before = depositBalance(store).toFixed(2);
+        const answer = await callAs(t, 'POST', 'appStore/mobile/orderReturn/audit', {
+          auditStatus: 1,
+          remarks: '同意退货',
+          serviceNo: r.returnNo,
+        });
+        expect([answer.code, answer.message]).toEqual([
+          500,
+          '押货余额不足，请及时补足差额，方可操作审核通过',
+        ]);
+        expect(depositBalance(store).toFixed(2)).toBe(before);
+      }
+    },
+  );
 });

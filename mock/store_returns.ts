@@ -246,7 +246,7 @@ export const storeReturnsHandlers: RequestHandler[] = [
   ),
   http.post(
     api('appStore/mobile/orderReturn/audit'),
-    handler(async (_store, list, request) => {
+    handler(async (store, list, request) => {
       const body = await jsonBody(request);
       const { auditStatus, remarks, serviceNo } = body;
       if (auditStatus !== 1 && auditStatus !== 2) return fail(400, '审核结果不正确');
@@ -254,6 +254,9 @@ export const storeReturnsHandlers: RequestHandler[] = [
       const r = find(list, serviceNo);
       if (!r) return fail(500, '退货单不存在');
       if (returnStatusCode(r) !== 1) return fail(500, '该退货单已审核，请勿重复操作');
+      // An approval takes its deduction off the deposit: short of it, the store pays in first.
+      if (auditStatus === 1 && approvalDeduction(r).greaterThan(depositAvailable(store.storeCode)))
+        return fail(500, '押货余额不足，请及时补足差额，方可操作审核通过');
       reviewReturn(r, auditStatus === 1, remarks, loggedInUserId(request));
       return ok(null, '审核成功');
     }),
