@@ -100,7 +100,15 @@ describe("a store's 订单管理", () => {
           );
         // Completed, it earned its share of what was paid; one not yet completed earned nothing yet.
         const earned = ticketsEarnedBy(no).reduce((sum, t) => sum.plus(t.amount ?? 0), new Decimal(0));
-        const share = returnOn(json.totalAmount as number, json.returnCouponRate as number);
+        // A done partial return took its refund back out of what earns (its 购物礼券 is the share of what was kept).
+        const refunded = (orderByNo(no)?.mall?.partRefunds ?? []).reduce(
+          (sum, r) => sum.plus(r.amount),
+          new Decimal(0),
+        );
+        const share = returnOn(
+          new Decimal(json.totalAmount as number).minus(refunded).toNumber(),
+          json.returnCouponRate as number,
+        );
         if (row.orderStatus === 99 && !earned.eq(share))
           found.push(`${no}: its 购物礼券 ${earned.toString()}, its share ${share.toString()}`);
         if ([1, 2, 3].includes(row.orderStatus as number) && !earned.isZero())
