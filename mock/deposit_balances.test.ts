@@ -131,7 +131,7 @@ describe("the 1:3 store's deposit", () => {
       const waiting = listOf(
         await getAs(t, 'appStore/mobile/orderReturn/list?pageNum=1&pageSize=50&returnStatus=1'),
       );
-      const over: { returnNo: unknown }[] = [];
+      const over: Record<string, unknown>[] = [];
       for (const r of waiting) {
         const review = await getAs(t, `appStore/mobile/orderReturn/preAudit?returnNo=${String(r.returnNo)}`);
         if (review.isReturnOver === 1) over.push(r);

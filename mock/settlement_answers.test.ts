@@ -4,12 +4,13 @@ import { answerWithMockApi } from '../src/test/mock_server';
 import { issueMockLogin, memberAccountFixture, storeAccountFixture } from './members';
 import { resetSessionState } from './session_state';
 import { mockProducts } from './shop';
-import { product, productCode } from './model/catalogue';
+import { product, productCode, productsOf, stockLeft } from './model/catalogue';
+import { limitRefusal } from './shop';
 import Decimal from 'decimal.js';
 import { moveOrder, ordersWhere, stateOf } from './model/orders';
 import { localTimeText } from './utils';
 import { quickPurchaseMemberOf } from './quick_purchase';
-import { getAs, listOf, postAs } from './test_calls';
+import { callAs, getAs, listOf, postAs } from './test_calls';
 
 type JsonMap = Record<string, unknown>;
 
@@ -266,5 +267,38 @@ describe('trade-ups from the cart', () => {
       ]),
     );
     expect([order.totalAmount, order.pv]).toEqual([price.totalPrice, preview.pv ?? order.pv]);
+  });
+});
+
+describe('a limited stock', () => {
+  it('sells no more than it has left: the settlement and the order refuse the rest', async () => {
+    const limited = productsOf('mall').find((p) => {
+      const left = stockLeft(p);
+      return (
+        left !== null &&
+        left > 0 &&
+        limitRefusal(p.code, left + 1, String(memberAccountFixture.userId)) === null
+      );
+    })!;
+    expect(limited).toBeDefined();
+    const left = stockLeft(limited)!;
+    const body = { productList: [{ serialNo: limited.code, number: left + 3 }] };
+    const refused = await callAs(T.member, 'POST', 'mobile/order/carts/toSettlement', {
+      sourceType: 0,
+      customerCard: memberAccountFixture.cardNo,
+      customerId: memberAccountFixture.userId,
+      ...body,
+    });
+    expect([refused.code, refused.message]).toEqual([500, `库存不足，该商品仅剩${left}件`]);
+    const placed = await callAs(T.member, 'POST', 'mobile/trade/orderCommit', {
+      sourceType: 0,
+      customerCard: memberAccountFixture.cardNo,
+      customerId: memberAccountFixture.userId,
+      commitType: 1,
+      expressType: 1,
+      ...body,
+    });
+    expect(placed.code).toBe(500);
+    expect(stockLeft(limited)).toBe(left);
   });
 });

@@ -49,7 +49,7 @@ import { auxiliaryProducts } from './original_purchase';
 import { defaultMockAddress, findMockAddress } from './addresses';
 import { centreAddressText, defaultCentreOf, findMockStore } from './service_centres';
 import { couponsForLines, memberCouponOff, occupyMockCoupons, type CouponLine } from './coupons';
-import { categoryOf, feedJson, isSoldOnMall, product, productCode } from './model/catalogue';
+import { categoryOf, feedJson, isSoldOnMall, product, productCode, stockLeft } from './model/catalogue';
 import {
   couponById,
   couponsOf,
@@ -395,6 +395,10 @@ function limitRefusalOf(lines: Line[], buyer: string): string | null {
   for (const [code, number] of pieces) {
     const refused = limitRefusal(code, number, buyer);
     if (refused) return refused;
+    // A limited stock sells no more than it has left.
+    const found = product(code);
+    const left = found ? stockLeft(found) : null;
+    if (left !== null && number > left) return left === 0 ? '商品已售罄' : `库存不足，该商品仅剩${left}件`;
   }
   return null;
 }
