@@ -9,6 +9,7 @@ import { limitRefusal } from './shop';
 import Decimal from 'decimal.js';
 import { moveOrder, ordersWhere, stateOf } from './model/orders';
 import { localTimeText } from './utils';
+import { promotionOf, stateOf as promotionStateOf } from './model/promotions';
 import { quickPurchaseMemberOf } from './quick_purchase';
 import { callAs, getAs, listOf, postAs } from './test_calls';
 
@@ -300,5 +301,29 @@ describe('a limited stock', () => {
     });
     expect(placed.code).toBe(500);
     expect(stockLeft(limited)).toBe(left);
+  });
+});
+
+describe('a pre-sale not begun', () => {
+  it('takes no deposit: its settlement and its commit are refused, no deposit order is left to pay', async () => {
+    const early = productsOf('mall').find((p) => {
+      const promotion = p.detail.preSale ? promotionOf(p.code) : undefined;
+      return promotion !== undefined && promotionStateOf(promotion, Date.now()) === 2;
+    })!;
+    expect(early).toBeDefined();
+    const body = {
+      sourceType: 0,
+      customerCard: memberAccountFixture.cardNo,
+      customerId: memberAccountFixture.userId,
+      commitType: 3,
+      expressType: 1,
+      productList: [{ serialNo: early.code, number: 1 }],
+    };
+    const before = ordersWhere(() => true).length;
+    for (const path of ['mobile/order/carts/toSettlement', 'mobile/trade/orderCommit']) {
+      const answer = await callAs(T.member, 'POST', path, body);
+      expect([path, answer.code, answer.message]).toEqual([path, 500, '预售尚未开始']);
+    }
+    expect(ordersWhere(() => true).length).toBe(before);
   });
 });

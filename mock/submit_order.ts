@@ -435,6 +435,14 @@ export function mockSettlementPreview(
   const preSold =
     body.commitType === 3 || body.commitType === 4 ? undefined : lines.find((l) => isPreSaleCode(l.serialNo));
   if (preSold) return { refusal: fail(500, preSaleRefusal(preSold.serialNo)) };
+  // A deposit is placed only while its pre-sale runs: one placed before could never be paid.
+  if (body.commitType === 3) {
+    const code = lines.find((l) => isPreSaleCode(l.serialNo))?.serialNo;
+    const promotion = code ? promotionOf(code) : undefined;
+    const state = promotion ? promotionStateOf(promotion, modelNow()) : 3;
+    if (state === 2) return { refusal: fail(500, '预售尚未开始') };
+    if (state === 4) return { refusal: fail(500, '定金支付已结束') };
+  }
   // A new order is refused past a limit here as at its commit: the settlement says what the commit
   // will (an order changed or balanced holds its pieces already).
   if (typeof body.orderNo !== 'string') {
