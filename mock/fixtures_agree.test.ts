@@ -40,6 +40,20 @@ describe('the fixtures agree with each other', () => {
     }
   });
 
+  it('the feed recommends only what can be bought: no product its detail calls 失效 or 售罄', async () => {
+    const feed = (await data(`mobile/home/getRecommendList?pageNum=1&pageSize=${RECOMMEND_TOTAL}`))
+      .list as JsonMap[];
+    expect(feed).toHaveLength(RECOMMEND_TOTAL);
+    const off: string[] = [];
+    for (const card of feed) {
+      const detail = await data(`mobile/product/getProductDetail?productCode=${String(card.serialNo)}`);
+      const soldOut = detail.stockType === 1 && Number(detail.stockRest ?? 0) >= Number(detail.stockMax ?? 0);
+      if (detail.productStatus === 8 || detail.isStopSale === 1 || detail.isInvalid === 1 || soldOut)
+        off.push(String(card.serialNo));
+    }
+    expect(off).toEqual([]);
+  });
+
   it('a pre-sale is offered at one price by its activity, the feed and its detail, announced or running', async () => {
     const preSales = productsOf('mall').filter((p) => p.detail.preSale);
     const listed = new Map<string, JsonMap>();

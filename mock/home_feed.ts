@@ -8,6 +8,8 @@ import {
   catalogueNumber,
   catalogueProduct,
   categoryName,
+  isOnShelf,
+  isSoldOut,
   offeredPriceOf,
   product,
   productsOf,
@@ -38,8 +40,6 @@ function pageAnswer(items: JsonMap[], pageNum: number, pageSize: number): JsonMa
     totalPage: Math.ceil(items.length / pageSize),
   };
 }
-
-const range = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
 
 /** The icon tiles: a category tile takes its name from the catalogue. */
 const tiles = (): JsonMap[] =>
@@ -192,7 +192,12 @@ export const homeFeedHandlers: RequestHandler[] = [
     const pageNum = Number(query.get('pageNum'));
     const pageSize = Number(query.get('pageSize'));
     if (!isPositiveInt(pageNum) || !isPositiveInt(pageSize)) return fail(400, '分页参数错误');
-    return ok(pageAnswer(range(1, RECOMMEND_TOTAL).map(feedProduct), pageNum, pageSize));
+    // What the mall can sell now: a product off the shelf or sold out is recommended to no one.
+    const offered = productsOf('mall')
+      .filter((p) => isOnShelf(p) && !isSoldOut(p))
+      .slice(0, RECOMMEND_TOTAL)
+      .map((p) => feedProduct(catalogueNumber(p.code)!));
+    return ok(pageAnswer(offered, pageNum, pageSize));
   }),
   http.post(api('mobile/home/getFloorPageList'), () => ok(floors().map(floorJson))),
   http.post(api('mobile/home/getLinkActivityList'), ({ request }) => linkActivityList(request)),
