@@ -15,6 +15,8 @@ import {
   setPayPasswordAs,
 } from './test_calls';
 import { mockSignOrders } from './signing_orders';
+import { createdAtOf, signingsOfCustomer } from './model/signing_orders';
+import { evenRun } from './invariants/patterns';
 
 // What a contract's history makes of it, read as its member and its store read it: its states
 // follow its window and its months, one record whichever list names it, its months orders of the
@@ -259,5 +261,17 @@ describe('a signing a store opened for a member', () => {
     expect(cancelled.code).toBe(200);
     const detail = await detailOf(STORE, signNo);
     expect([detail.signStatus, detail.cancelType]).toEqual([5, 1]);
+  });
+});
+
+describe("a member's signings", () => {
+  it('are each committed on a day of their own, not on a calendar that steps down the list', () => {
+    const days = signingsOfCustomer(String(memberAccountFixture.userId))
+      .map(createdAtOf)
+      .sort((a, b) => a - b)
+      .map((at) => Math.floor(at / 86_400_000));
+    expect(days.length).toBeGreaterThan(20);
+    // Five or more a constant number of days apart is a calendar dealt by place.
+    expect(evenRun(days)).toBeLessThan(4);
   });
 });
