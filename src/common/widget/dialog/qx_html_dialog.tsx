@@ -1,4 +1,6 @@
+import { useState } from 'react';
 import { AppUIConfig } from '../../../config/app_ui_config';
+import { useKeyboardScrollable } from '../refresh/keyboard_scrollable';
 import type { PageContext } from '../../routes/navigator/page_context';
 import { QXAppbar } from '../qx_appbar';
 import { ServerHtmlView } from '../server_html_view';
@@ -15,12 +17,16 @@ export interface QXHtmlDialogProps {
 export function QXHtmlDialog({ title, html, fromServer = false }: QXHtmlDialogProps) {
   const close = useCloseDialog();
   const background = AppUIConfig.colors.pageBgColor;
+  // A long text scrolls: the keyboard scrolls it too.
+  const [body, setBody] = useState<HTMLDivElement | null>(null);
+  useKeyboardScrollable(body, title);
   return (
     <SheetBody radius={0} background={background} safeArea={false} style={{ top: 0 }}>
       <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
         <div style={{ height: 'env(safe-area-inset-top)', flexShrink: 0 }} />
         <QXAppbar title={title} backGroundColor={background} isDark leftCallBack={() => close()} />
         <div
+          ref={setBody}
           data-testid="html-body"
           style={{ flex: 1, overflowY: 'auto', background: AppUIConfig.colors.whiteColor, width: '100%' }}
         >
