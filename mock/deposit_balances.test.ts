@@ -153,3 +153,32 @@ describe("the 1:3 store's deposit", () => {
     },
   );
 });
+
+describe("the 85% store's edited store-delivery order", () => {
+  it('stays one order under its number, at what its new settlement shows', async () => {
+    const t = TOKENS['85'];
+    const buyer = quickPurchaseMemberOf('M30001')!;
+    const base = { sourceType: 8, customerCard: buyer.cardNo, customerId: buyer.id };
+    const { orderNo } = await postAs(t, 'mobile/trade/orderCommit', {
+      ...base,
+      productList: [{ serialNo: 'P20240501', number: 1 }],
+      commitType: 1,
+    });
+    const productList = [
+      { serialNo: 'P20240501', number: 1 },
+      { serialNo: 'P20240502', number: 1 },
+    ];
+    const preview = await postAs(t, 'mobile/order/carts/toSettlement', { ...base, productList, orderNo });
+    await postAs(t, 'mobile/trade/orderUpdate', { ...base, productList, commitType: 1, orderNo });
+    const listed = listOf(
+      await getAs(t, `appStore/mobile/order/page?pageNum=1&pageSize=20&keyword=${String(orderNo)}`),
+    );
+    expect(listed.map((o) => o.orderNo)).toEqual([orderNo]);
+    const detail = await getAs(t, `appStore/mobile/order/detail?orderNo=${String(orderNo)}`);
+    const price = preview.price as Record<string, unknown>;
+    expect((detail.productList as unknown[]).length).toBe(2);
+    expect(
+      d((detail.paymentInfo as Record<string, unknown>).totalAmount ?? listed[0].orderAmount).toFixed(2),
+    ).toBe(d(price.totalPrice).toFixed(2));
+  });
+});

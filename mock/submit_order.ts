@@ -44,7 +44,14 @@ import { sessionState } from './session_state';
 import { knownProduct, limitRefusal, mockProducts } from './shop';
 import { quickPurchaseMemberOf, quickPurchaseProducts } from './quick_purchase';
 import { mineMemberPreOrder } from './book_lookup';
-import { addDiscountOrder, discountProductPrice, discountProducts, handOverShortage } from './discount';
+import {
+  addDiscountOrder,
+  discountProductPrice,
+  discountProducts,
+  handOverShortage,
+  type DiscountSettlement,
+} from './discount';
+import { deliveryStatusOf, reviseStoreDelivery, storeDeliveryOf } from './model/store_delivery';
 import { auxiliaryProducts } from './original_purchase';
 import { defaultMockAddress, findMockAddress } from './addresses';
 import { centreAddressText, defaultCentreOf, findMockStore } from './service_centres';
@@ -844,6 +851,23 @@ function orderOfPreview(
   return { lines, fields };
 }
 
+/** What a store-delivery order's settlement showed, as the order keeps it. */
+function settlementOf(price: JsonMap): DiscountSettlement {
+  const amount = (key: string) => (price[key] as number | undefined) ?? 0;
+  return {
+    totalAmount: amount('totalPrice'),
+    pv: amount('pv'),
+    grandTotalPv: amount('cumulativePv'),
+    returnCouponRate: amount('returnRate'),
+    returnCoupon: amount('returnAmount'),
+    couponAmount: amount('couponAmount'),
+    giftCouponAmount: amount('giftCouponAmount'),
+    expressSubsidyAmount: amount('freightCouponAmount'),
+    secCouponAmount: amount('secCouponAmount'),
+    expressAmount: amount('expressAmount'),
+  };
+}
+
 function commit(account: JsonMap, body: JsonMap, kind: 'commit' | 'update' | 'balance'): Response {
   const preview = mockSettlementPreview(account, body);
   if (!preview.data) return preview.refusal ?? fail(400, '下单失败');
@@ -869,6 +893,22 @@ function commit(account: JsonMap, body: JsonMap, kind: 'commit' | 'update' | 'ba
     const orderNo = held?.no ?? (typeof body.orderNo === 'string' ? body.orderNo : depositNumber());
     return ok({ orderNo, actuallyBalanceAmount: total });
   }
+  if (kind === 'update' && isStoreDelivery(body)) {
+    // A store-delivery order changed before its audit stays that order: its lines and settlement.
+    const found = storeDeliveryOf(body.orderNo);
+    if (!found || personById(userId)?.storeCode !== found.record.store) return fail(400, '订单不存在');
+    if (deliveryStatusOf(found.order) !== 0) return fail(400, '订单状态已变更，请刷新后重试');
+    reviseStoreDelivery(
+      found.record,
+      lines.map((l) => ({
+        code: String(l.serialNo),
+        quantity: l.quantity as number,
+        price: new Decimal(Number(l.price)),
+      })),
+      settlementOf(preview.data.price as JsonMap),
+    );
+    return ok({ orderNo: body.orderNo, totalAmount: total });
+  }
   if (kind === 'update') {
     const held = findBookedOrder(userId, body.orderNo);
     if (held && !['placed', 'pendingAudit', 'audited'].includes(stateOf(held)))
@@ -890,25 +930,12 @@ function commit(account: JsonMap, body: JsonMap, kind: 'commit' | 'update' | 'ba
     // Handed over at once, it sells only what the store has left: an order short of it waits for its audit.
     const short = body.commitType === 2 ? handOverShortage(products) : null;
     if (short) return short;
-    const price = preview.data.price as JsonMap;
-    const amount = (key: string) => (price[key] as number | undefined) ?? 0;
     const created = addDiscountOrder(
       buyer,
       products,
       body.sourceType === ADJUSTMENT_SOURCE,
       body.commitType === 2,
-      {
-        totalAmount: amount('totalPrice'),
-        pv: amount('pv'),
-        grandTotalPv: amount('cumulativePv'),
-        returnCouponRate: amount('returnRate'),
-        returnCoupon: amount('returnAmount'),
-        couponAmount: amount('couponAmount'),
-        giftCouponAmount: amount('giftCouponAmount'),
-        expressSubsidyAmount: amount('freightCouponAmount'),
-        secCouponAmount: amount('secCouponAmount'),
-        expressAmount: amount('expressAmount'),
-      },
+      settlementOf(preview.data.price as JsonMap),
     );
     return ok({ orderNo: created.orderNo, totalAmount: created.totalAmount });
   }

@@ -564,7 +564,7 @@ export function bookMallOrder(o: {
   return order;
 }
 
-/** An order's lines changed: pieces delivered on an escort order, or a line's pieces changed on request. */
+/** An order's lines changed: an escort order's pieces delivered or changed, a store-delivery order edited. */
 export function reviseOrderLines(o: Order, lines: OrderLine[]): void {
   orders.update(o, { lines });
 }

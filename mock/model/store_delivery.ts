@@ -13,7 +13,16 @@ import {
 import type { Channel } from '../seed/catalogue';
 import { product } from './catalogue';
 import { bookDeposit, deliveryDeduction, store85Amount } from './deposit';
-import { bookOrder, moveOrder, orderByNo, RECEIVE_DAYS, stateOf, timeOf, type Order } from './orders';
+import {
+  bookOrder,
+  moveOrder,
+  orderByNo,
+  RECEIVE_DAYS,
+  reviseOrderLines,
+  stateOf,
+  timeOf,
+  type Order,
+} from './orders';
 import { buyerIdOf } from './people';
 import { bookSettlement, deliveryRow, noDiscounts, type SettledDiscounts } from './settlement';
 import { bookStock, stockCodeOf } from './stock';
@@ -182,6 +191,20 @@ export function placeStoreDelivery(o: {
     settled: o.settled ?? null,
     receiverAddress: o.receiverAddress ?? null,
   });
+}
+
+/**
+ * The store changed an order still waiting for its audit: its lines and what its settlement now
+ * shows. It stays the same store-delivery order, under its number.
+ */
+export function reviseStoreDelivery(
+  d: StoreDelivery,
+  lines: { code: string; quantity: number; price: Decimal }[],
+  settled: DeliverySettlement,
+): void {
+  const order = orderByNo(d.no);
+  if (order) reviseOrderLines(order, lines);
+  deliveries.update(d, { settled });
 }
 
 const linesOf = (order: Order) =>
