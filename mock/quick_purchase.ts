@@ -19,6 +19,7 @@ import { sessionStart } from './session_state';
 import {
   categoryName,
   isOnShelf,
+  product,
   productsOf,
   QUICK_PICTURE_HOST,
   quickShelves,
@@ -26,7 +27,7 @@ import {
 } from './model/catalogue';
 import { isBusinessH5Member } from './model/achievement';
 import { buyerMonths, memberPromotions, RETAIL_CARD } from './model/buying_for_members';
-import { piecesOrdered } from './model/orders';
+import { monthlyLeft, piecesOrdered } from './model/orders';
 import { servesStore, ticketServes } from './model/coupons';
 import {
   allPeople,
@@ -150,6 +151,15 @@ function productJson(p: Product): JsonMap {
 }
 
 export const quickPurchaseProducts: JsonMap[] = productsOf('quick').map(productJson);
+
+/** A product as one buyer's list shows it: what his month's orders left him of a monthly limit. */
+function forBuyer(json: JsonMap, buyer: string | null): JsonMap {
+  const p = product(json.serialNo);
+  const month = p ? monthlyLeft(p, buyer) : null;
+  return month
+    ? { ...json, availableNumber: month.left, canBuyCount: month.left, buyCount: month.bought }
+    : json;
+}
 export const quickPurchaseCategoryProducts: JsonMap[][] = quickPurchaseCategories.map((c) =>
   quickPurchaseProducts.filter((p) => p.catalogId === c.id),
 );
@@ -365,7 +375,10 @@ export const quickPurchaseHandlers: RequestHandler[] = [
     const { showId, pageNum, pageSize } = asked.body;
     const index = quickPurchaseCategories.findIndex((c) => c.showId === showId);
     if (index < 0 || !isPositiveInt(pageNum) || !isPositiveInt(pageSize)) return fail(500, '参数有误');
-    const list = quickPurchaseCategoryProducts[index].slice((pageNum - 1) * pageSize, pageNum * pageSize);
+    const buyer = personByCard(asked.cardNo)?.id ?? null;
+    const list = quickPurchaseCategoryProducts[index]
+      .slice((pageNum - 1) * pageSize, pageNum * pageSize)
+      .map((json) => forBuyer(json, buyer));
     return ok({ list, total: quickPurchaseCategoryProducts[index].length, pageNum, pageSize });
   }),
   // Keyword search over names and codes.
@@ -373,10 +386,11 @@ export const quickPurchaseHandlers: RequestHandler[] = [
     const asked = await cardOf(request);
     if (asked instanceof Response) return asked;
     const word = String(asked.body.serialNo ?? '').trim();
+    const buyer = personByCard(asked.cardNo)?.id ?? null;
     return ok(
-      quickPurchaseProducts.filter(
-        (p) => String(p.title).includes(word) || String(p.serialNo).includes(word),
-      ),
+      quickPurchaseProducts
+        .filter((p) => String(p.title).includes(word) || String(p.serialNo).includes(word))
+        .map((json) => forBuyer(json, buyer)),
     );
   }),
   http.post(api('mobile/order/before/getProductList'), async ({ request }) => {

@@ -327,3 +327,49 @@ describe('a pre-sale not begun', () => {
     expect(ordersWhere(() => true).length).toBe(before);
   });
 });
+
+describe("a quick-purchase product's monthly limit", () => {
+  it("counts the buyer's orders of the month: his list says what is left, and the order past it is refused", async () => {
+    const token = T['85'];
+    const buyer = quickPurchaseMemberOf('M30001')!;
+    const shelf = (await getAs(token, 'mobile/order/before/quickBuy/showList')) as unknown as JsonMap[];
+    const rows: JsonMap[] = [];
+    for (const s of shelf) {
+      const page = await postAs(token, 'mobile/order/before/quickBuy/getProductList', {
+        cardNo: buyer.cardNo,
+        showId: s.showId,
+        pageNum: 1,
+        pageSize: 50,
+      });
+      rows.push(...listOf(page));
+    }
+    const monthly = rows.find((r) => r.purchaseLimitType === 2 && Number(r.limitNumber) > 0)!;
+    expect(monthly).toBeDefined();
+    const limit = Number(monthly.limitNumber);
+    const left = Number(monthly.availableNumber);
+    const base = {
+      sourceType: 1,
+      customerCard: buyer.cardNo,
+      customerId: buyer.id,
+      commitType: 1,
+      expressType: 1,
+    };
+    if (left > 0)
+      await postAs(token, 'mobile/trade/orderCommit', {
+        ...base,
+        productList: [{ serialNo: monthly.serialNo, number: left }],
+      });
+    const again = listOf(
+      await postAs(token, 'mobile/order/before/getProductList/keyWord', {
+        cardNo: buyer.cardNo,
+        serialNo: monthly.serialNo,
+      }).then((list) => ({ list })),
+    )[0];
+    expect([again.availableNumber, again.buyCount]).toEqual([0, limit]);
+    const refused = await callAs(token, 'POST', 'mobile/trade/orderCommit', {
+      ...base,
+      productList: [{ serialNo: monthly.serialNo, number: 1 }],
+    });
+    expect([refused.code, refused.message]).toEqual([500, `该商品每月限购${limit}件`]);
+  });
+});

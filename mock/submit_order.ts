@@ -27,6 +27,7 @@ import {
   moneyOf,
   orderByNo,
   ordersWhere,
+  monthlyLeft,
   PAY_HOURS,
   preSaleWindowsOf,
   returnRateFor,
@@ -402,8 +403,11 @@ function limitRefusalOf(lines: Line[], buyer: string): string | null {
   for (const [code, number] of pieces) {
     const refused = limitRefusal(code, number, buyer);
     if (refused) return refused;
-    // A limited stock sells no more than it has left.
+    // A monthly limit counts what the buyer's orders of the month hold.
     const found = product(code);
+    const month = found ? monthlyLeft(found, buyer) : null;
+    if (month && number > month.left) return `该商品每月限购${month.limit}件`;
+    // A limited stock sells no more than it has left.
     const left = found ? stockLeft(found) : null;
     if (left !== null && number > left) return left === 0 ? '商品已售罄' : `库存不足，该商品仅剩${left}件`;
   }

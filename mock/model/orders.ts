@@ -61,6 +61,7 @@ import {
   historyFamily,
   isReplaying,
   modelNow,
+  monthStartOf,
   nextNumber,
   nextSerial,
   restartHistory,
@@ -919,6 +920,21 @@ export function lastPurchaseOf(personId: string): number | null {
 
 /** The orders bought for a person, of every road, newest first. */
 export const ordersBoughtFor = (personId: string): Order[] => ordersWhere((o) => o.buyer === personId);
+
+/**
+ * What a buyer may still buy this month of a product with a monthly limit (its quick-purchase
+ * terms): the limit less what his orders of the month hold; null for a product without one.
+ */
+export function monthlyLeft(
+  p: { code: string; quick?: { limitNumber: number; purchaseLimitType: number } | null },
+  buyer: string | null,
+  at = modelNow(),
+): { limit: number; bought: number; left: number } | null {
+  const q = p.quick;
+  if (!q || q.purchaseLimitType !== 2 || q.limitNumber < 0) return null;
+  const bought = buyer === null ? 0 : piecesOrdered(p.code, monthStartOf(at), buyer);
+  return { limit: q.limitNumber, bought, left: Math.max(0, q.limitNumber - bought) };
+}
 
 /**
  * Pieces of a product in the mall orders placed since `since` and not cancelled; only those bought
