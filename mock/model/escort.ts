@@ -40,8 +40,15 @@ import {
 import { bookStock, stockCodeOf, stockOf } from './stock';
 import { ownerOf, storeByCode } from './stores';
 import { resetSessionState } from '../session_state';
-import { historyFamily, modelNow, monthStartOf, nextNumber, sessionStart, table } from './index';
-import { dayTimeOf } from './people';
+import {
+  dayTimeOffset,
+  historyFamily,
+  modelNow,
+  monthStartOf,
+  nextNumber,
+  sessionStart,
+  table,
+} from './index';
 import { numbered } from './numbers';
 
 /*
@@ -393,7 +400,7 @@ type EscortEvent = { at: number; story: EscortStory; step: EscortStep | null };
 
 /** When a seeded escort order was placed, as an offset from the session's start. */
 export const storyPlacedOf = (story: EscortStory): number =>
-  typeof story.placed === 'number' ? story.placed : dayTimeOf(story.placed) - sessionStart();
+  typeof story.placed === 'number' ? story.placed : dayTimeOffset(story.placed);
 
 function escortEvents(): EscortEvent[] {
   return ESCORT_STORIES.flatMap((story) => {

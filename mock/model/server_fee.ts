@@ -11,8 +11,8 @@ import {
 import { personById } from './people';
 import { payingUnit, serviceCompaniesOfLogin, serviceCompany, type PayingUnit } from './service_companies';
 import { storeByCode, storeOfUser } from './stores';
-import { dayOffset } from './bills';
-import { modelNow, nextNumber, sessionStart, table } from './index';
+import { statedDay } from './bills';
+import { dayTimeOf, modelNow, nextNumber, sessionStart, table } from './index';
 
 /*
  * The service-fee applications: the invoices a party handed in, and the applications made on
@@ -184,7 +184,7 @@ function seededRecords(): { application: FeeApplication; invoiceAmounts: Map<str
     const n = (counts.get(a.userId) ?? 0) - k;
     const tag = `${a.userId.slice(-3)}${pad3(n)}`;
     const [applied, party, chargeType, amounts, byParty, byCompany] = a.line.split('|');
-    const appliedAt = sessionStart() + dayOffset(...(applied.split(' ') as [string, string]));
+    const appliedAt = dayTimeOf(statedDay(applied));
     const unit = FEE_INVOICE_BATCHES[0].unit;
     let letter = 0;
     const invoiceAmounts = new Map(
