@@ -27,7 +27,6 @@ const LAID_FROM_THE_START: readonly NumberKind[] = [
   'preSaleDeposit',
   'returnCase',
   'exchangeCase',
-  'memberRepair',
   'signing',
   'storeReturn',
   'escortOrder',
@@ -35,7 +34,6 @@ const LAID_FROM_THE_START: readonly NumberKind[] = [
   'escortExchange',
   'damageClaim',
   'replenishment',
-  'storeRepair',
   'beanExchange',
 ];
 
