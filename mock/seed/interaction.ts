@@ -103,7 +103,7 @@ export const LOTTERY_SEEDS: LotterySeed[] = [
     activityName: '年终感恩大抽奖',
     picture: 'banner_1.jpg',
     from: onDayAt(3, '10:00:00'),
-    to: onDayAt(-10, '23:59:59'),
+    to: onDayAt(-10, '22:00:00'),
     remark: '每人每天3次抽奖机会',
     state: 3,
   },
@@ -112,8 +112,8 @@ export const LOTTERY_SEEDS: LotterySeed[] = [
     activityId: 'LA1002',
     activityName: '会员日幸运转盘',
     picture: 'banner_2.jpg',
-    from: onDayAt(1, '00:00:00'),
-    to: onDayAt(-2, '23:59:59'),
+    from: onDayAt(1, '08:00:00'),
+    to: onDayAt(-2, '22:00:00'),
     remark: null,
     state: 3,
   },
@@ -208,7 +208,7 @@ export const SHARE_COUPON_COUNTS = { receiveCount: 1000, takenBase: 230, takenSt
 export const SHARE_TIMES = {
   seconds: 24 * 3600,
   from: onDayAt(2, '08:30:00'),
-  to: onDayAt(-30, '23:59:59'),
+  to: onDayAt(-30, '22:00:00'),
 };
 
 /** The shares of other members the member assisted with: the task (by index), its state, its time. */
