@@ -29,8 +29,6 @@ const LAID_FROM_THE_START: readonly NumberKind[] = [
   'exchangeCase',
   'signing',
   'storeReturn',
-  'escortOrder',
-  'escortReturn',
   'escortExchange',
   'damageClaim',
   'replenishment',

@@ -636,10 +636,13 @@ export { ESCORT_RETURN_REASONS, RETURN_TEXTS, RETURN_WAREHOUSE };
 type ReturnEvent = { at: number; story: EscortReturnStory; step: EscortReturnStep | null };
 
 function returnEvents(): ReturnEvent[] {
-  return ESCORT_RETURN_STORIES.flatMap((story) => [
-    { at: story.filed, story, step: null },
-    ...story.steps.map((step) => ({ at: story.filed + step.after * HOUR, story, step })),
-  ]);
+  return ESCORT_RETURN_STORIES.flatMap((story) => {
+    const filed = typeof story.filed === 'number' ? story.filed : dayTimeOffset(story.filed);
+    return [
+      { at: filed, story, step: null },
+      ...story.steps.map((step) => ({ at: filed + step.after * HOUR, story, step })),
+    ];
+  });
 }
 
 function applyReturn({ story, step }: ReturnEvent): void {

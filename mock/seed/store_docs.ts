@@ -1,6 +1,7 @@
 import { mockPicture } from '../pictures';
 import { mallCode } from './catalogue';
 import { HISTORY_END } from './escort';
+import { onDayAt, type DayTime } from './person_kinds';
 import { STORE13, STORE85 } from './stores';
 
 // The stores' dealings with the company about escorted goods, as their history: escort returns
@@ -54,7 +55,8 @@ export interface EscortReturnStory {
   handle: string;
   table: Table;
   store: string;
-  filed: number;
+  /** The day and clock it was filed; hours before the session's start (as an offset) for the newest. */
+  filed: DayTime | number;
   lines: { code: string; quantity: number; remark: string | null }[];
   reason: string;
   remark: string | null;
@@ -105,7 +107,7 @@ const ret = (
   handle: string,
   table: Table,
   store: string,
-  filed: number,
+  filed: DayTime | number,
   lines: EscortReturnStory['lines'],
   reason: string,
   remark: string | null,
@@ -123,14 +125,25 @@ const ret = (
   ...(of ? { of } : {}),
 });
 
-/** Filed this many hours before the session, each return its own moment. */
+/**
+ * Filed this many hours before the session: the few whose steps still fall on the session's day.
+ * The others state the day and clock each was filed (the 85% store's 1:3 ones inspected before
+ * its era ended).
+ */
 const filedAt = (hours: number) => -hours * HOUR;
-/** The 85% store's 1:3 returns: filed this many hours before its 1:3 era ended, each inspected before then. */
-const filedInHistory = (hours: number) => HISTORY_END - hours * HOUR;
 
 const STORE13_RETURNS: EscortReturnStory[] = [
-  ret('TH13-S0571003-01', '13', STORE13, filedAt(23.1), goods(BATCH, [1, 2], [2, 1]), EXPIRING, WORN, []),
-  ret('TH13-S0571003-02', '13', STORE13, filedAt(90.7), goods(null, [3, 1]), UNSOLD, null, []),
+  ret(
+    'TH13-S0571003-01',
+    '13',
+    STORE13,
+    onDayAt(1, '20:54:00'),
+    goods(BATCH, [1, 2], [2, 1]),
+    EXPIRING,
+    WORN,
+    [],
+  ),
+  ret('TH13-S0571003-02', '13', STORE13, onDayAt(3, '01:18:00'), goods(null, [3, 1]), UNSOLD, null, []),
   ret('TH13-S0571003-03', '13', STORE13, filedAt(6.65), goods(BATCH, [4, 2], [5, 1], [6, 1]), DAMAGED, null, [
     approve(1),
   ]),
@@ -138,52 +151,58 @@ const STORE13_RETURNS: EscortReturnStory[] = [
     'TH13-S0571003-04',
     '13',
     STORE13,
-    filedAt(58.65),
+    onDayAt(2, '09:21:00'),
     goods(null, [4, 2]),
     RANGE,
     WORN,
     [],
     '13-S0571003-04',
   ),
-  ret('TH13-S0571003-05', '13', STORE13, filedAt(143.15), goods(BATCH, [6, 2]), EXPIRING, null, [approve(1)]),
+  ret('TH13-S0571003-05', '13', STORE13, onDayAt(6, '20:51:00'), goods(BATCH, [6, 2]), EXPIRING, null, [
+    approve(1),
+  ]),
   ret(
     'TH13-S0571003-06',
     '13',
     STORE13,
-    filedAt(130.5),
+    onDayAt(5, '09:30:00'),
     goods(null, [7, 1], [8, 2]),
     UNSOLD,
     null,
     sentBack(SENT_BY_COURIER),
   ),
-  ret('TH13-S0571003-07', '13', STORE13, filedAt(179.05), goods(BATCH, [1, 1]), DAMAGED, WORN, [
+  ret('TH13-S0571003-07', '13', STORE13, onDayAt(7, '08:57:00'), goods(BATCH, [1, 1]), DAMAGED, WORN, [
     approve(100),
   ]),
-  ret('TH13-S0571003-08', '13', STORE13, filedAt(215.35), goods(null, [2, 2], [3, 1]), RANGE, null, [
+  ret('TH13-S0571003-08', '13', STORE13, onDayAt(9, '20:39:00'), goods(null, [2, 2], [3, 1]), RANGE, null, [
     ...sentBack(BROUGHT_BACK),
-    inspect(211),
+    inspect(190),
   ]),
-  ret('TH13-S0571003-09', '13', STORE13, filedAt(364.5), goods(BATCH, [5, 3]), EXPIRING, null, [withdraw(5)]),
-  ret('TH13-S0571003-10', '13', STORE13, filedAt(246.25), goods(null, [8, 1]), UNSOLD, WORN, [approve(150)]),
+  ret('TH13-S0571003-09', '13', STORE13, onDayAt(15, '15:30:00'), goods(BATCH, [5, 3]), EXPIRING, null, [
+    withdraw(5),
+  ]),
+  ret('TH13-S0571003-10', '13', STORE13, onDayAt(10, '13:45:00'), goods(null, [8, 1]), UNSOLD, WORN, [
+    approve(150),
+  ]),
   ret(
     'TH13-S0571003-11',
     '13',
     STORE13,
-    filedAt(280.35),
+    onDayAt(11, '03:39:00'),
     goods(BATCH, [4, 1]),
     DAMAGED,
     null,
     completed(BROUGHT_BACK),
     '13-S0571003-04',
   ),
-  ret('TH13-S0571003-12', '13', STORE13, filedAt(421.7), goods(null, [1, 3], [2, 1]), RANGE, null, [
+  ret('TH13-S0571003-12', '13', STORE13, onDayAt(17, '06:18:00'), goods(null, [1, 3], [2, 1]), RANGE, null, [
     refuse(5),
   ]),
   ret(
     'TH13-S0571003-13',
     '13',
     STORE13,
-    filedAt(301.45),
+    onDayAt(12, '06:33:00'),
     goods(BATCH, [3, 2]),
     EXPIRING,
     WORN,
@@ -193,7 +212,7 @@ const STORE13_RETURNS: EscortReturnStory[] = [
     'TH13-S0571003-14',
     '13',
     STORE13,
-    filedAt(394.45),
+    onDayAt(16, '09:33:00'),
     goods(null, [6, 1], [7, 1]),
     UNSOLD,
     null,
@@ -203,18 +222,20 @@ const STORE13_RETURNS: EscortReturnStory[] = [
     'TH13-S0571003-15',
     '13',
     STORE13,
-    filedAt(329.45),
+    onDayAt(13, '02:33:00'),
     goods(BATCH, [5, 2]),
     DAMAGED,
     null,
     completed(SENT_BY_COURIER),
   ),
-  ret('TH13-S0571003-16', '13', STORE13, filedAt(504.15), goods(null, [8, 3]), RANGE, WORN, [refuse(5)]),
+  ret('TH13-S0571003-16', '13', STORE13, onDayAt(21, '19:51:00'), goods(null, [8, 3]), RANGE, WORN, [
+    refuse(5),
+  ]),
   ret(
     'TH13-S0571003-17',
     '13',
     STORE13,
-    filedAt(474.95),
+    onDayAt(19, '01:03:00'),
     goods(BATCH, [1, 2], [4, 1]),
     EXPIRING,
     null,
@@ -224,19 +245,21 @@ const STORE13_RETURNS: EscortReturnStory[] = [
     'TH13-S0571003-18',
     '13',
     STORE13,
-    filedAt(447.75),
+    onDayAt(18, '04:15:00'),
     goods(null, [1, 2]),
     UNSOLD,
     null,
     completed(SENT_BY_COURIER),
     '13-S0571003-07',
   ),
-  ret('TH13-S0571003-19', '13', STORE13, filedAt(542.2), goods(BATCH, [2, 1]), DAMAGED, WORN, [withdraw(5)]),
+  ret('TH13-S0571003-19', '13', STORE13, onDayAt(22, '05:48:00'), goods(BATCH, [2, 1]), DAMAGED, WORN, [
+    withdraw(5),
+  ]),
   ret(
     'TH13-S0571003-20',
     '13',
     STORE13,
-    filedAt(567.3),
+    onDayAt(23, '04:42:00'),
     goods(null, [3, 1], [5, 1], [6, 1], [7, 1]),
     RANGE,
     null,
@@ -246,18 +269,20 @@ const STORE13_RETURNS: EscortReturnStory[] = [
     'TH13-S0571003-21',
     '13',
     STORE13,
-    filedAt(610.3),
+    onDayAt(25, '09:42:00'),
     goods(BATCH, [6, 2]),
     EXPIRING,
     null,
     completed(SENT_BY_COURIER),
   ),
-  ret('TH13-S0571003-22', '13', STORE13, filedAt(669.8), goods(null, [7, 2]), UNSOLD, WORN, [refuse(5)]),
+  ret('TH13-S0571003-22', '13', STORE13, onDayAt(28, '22:12:00'), goods(null, [7, 2]), UNSOLD, WORN, [
+    refuse(5),
+  ]),
   ret(
     'TH13-S0571003-23',
     '13',
     STORE13,
-    filedAt(635.9),
+    onDayAt(26, '08:06:00'),
     goods(BATCH, [8, 1], [1, 1]),
     DAMAGED,
     null,
@@ -267,7 +292,7 @@ const STORE13_RETURNS: EscortReturnStory[] = [
     'TH13-S0571003-24',
     '13',
     STORE13,
-    filedAt(746.2),
+    onDayAt(31, '17:48:00'),
     goods(null, [2, 3]),
     RANGE,
     null,
@@ -277,60 +302,87 @@ const STORE13_RETURNS: EscortReturnStory[] = [
     'TH13-S0571003-25',
     '13',
     STORE13,
-    filedAt(717.15),
+    onDayAt(30, '22:51:00'),
     goods(BATCH, [1, 1]),
     EXPIRING,
     WORN,
     [withdraw(5)],
     '13-S0571003-07',
   ),
-  ret('TH13-S0571003-26', '13', STORE13, filedAt(696.65), goods(null, [4, 2], [3, 1]), UNSOLD, null, [
+  ret('TH13-S0571003-26', '13', STORE13, onDayAt(29, '19:21:00'), goods(null, [4, 2], [3, 1]), UNSOLD, null, [
     refuse(5),
   ]),
 ];
 
 const STORE85_RETURNS: EscortReturnStory[] = [
-  ret('TH85-01', '85', STORE85, filedAt(70.9), goods(BATCH, [4, 3], [1, 2], [2, 1]), DAMAGED, WORN, []),
-  ret('TH85-02', '85', STORE85, filedAt(31.15), goods(null, [6, 3]), UNSOLD, null, [approve(1)]),
-  ret('TH85-03', '85', STORE85, filedAt(145), goods(BATCH, [3, 1]), DAMAGED, null, sentBack(SENT_BY_COURIER)),
+  ret(
+    'TH85-01',
+    '85',
+    STORE85,
+    onDayAt(3, '21:06:00'),
+    goods(BATCH, [4, 3], [1, 2], [2, 1]),
+    DAMAGED,
+    WORN,
+    [],
+  ),
+  ret('TH85-02', '85', STORE85, onDayAt(1, '12:51:00'), goods(null, [6, 3]), UNSOLD, null, [approve(1)]),
+  ret(
+    'TH85-03',
+    '85',
+    STORE85,
+    onDayAt(6, '19:00:00'),
+    goods(BATCH, [3, 1]),
+    DAMAGED,
+    null,
+    sentBack(SENT_BY_COURIER),
+  ),
   ret(
     'TH85-04',
     '85',
     STORE85,
-    filedAt(85.75),
+    onDayAt(3, '06:15:00'),
     goods(null, [5, 2]),
     RANGE,
     WORN,
-    [approve(1), send(8, BROUGHT_BACK), inspect(80)],
+    [approve(1), send(8, BROUGHT_BACK), inspect(60)],
     '85-05',
   ),
-  ret('TH85-05', '85', STORE85, filedAt(9.7), goods(BATCH, [7, 2]), EXPIRING, null, [withdraw(5)]),
-  ret('TH85-06', '85', STORE85, filedAt(216.85), goods(null, [8, 1]), UNSOLD, null, []),
-  ret('TH85-07', '85', STORE85, filedAt(181.55), goods(BATCH, [1, 1]), DAMAGED, WORN, [approve(120)]),
-  ret('TH85-08', '85', STORE85, filedAt(126), goods(null, [2, 2]), RANGE, null, sentBack(BROUGHT_BACK)),
+  ret('TH85-05', '85', STORE85, filedAt(6.2), goods(BATCH, [7, 2]), EXPIRING, null, [withdraw(5)]),
+  ret('TH85-06', '85', STORE85, onDayAt(9, '19:09:00'), goods(null, [8, 1]), UNSOLD, null, []),
+  ret('TH85-07', '85', STORE85, onDayAt(7, '06:27:00'), goods(BATCH, [1, 1]), DAMAGED, WORN, [approve(120)]),
+  ret(
+    'TH85-08',
+    '85',
+    STORE85,
+    onDayAt(5, '14:00:00'),
+    goods(null, [2, 2]),
+    RANGE,
+    null,
+    sentBack(BROUGHT_BACK),
+  ),
   ret(
     'TH85-09',
     '85',
     STORE85,
-    filedAt(242.3),
+    onDayAt(10, '17:42:00'),
     goods(BATCH, [6, 1], [7, 1]),
     EXPIRING,
     null,
     completed(SENT_BY_COURIER),
   ),
-  ret('TH85-10', '85', STORE85, filedAt(339.55), goods(null, [3, 2]), UNSOLD, WORN, [refuse(5)]),
+  ret('TH85-10', '85', STORE85, onDayAt(14, '16:27:00'), goods(null, [3, 2]), UNSOLD, WORN, [refuse(5)]),
   ret(
     'TH85-11',
     '85',
     STORE85,
-    filedAt(281.1),
+    onDayAt(11, '02:54:00'),
     goods(BATCH, [5, 1]),
     DAMAGED,
     null,
     completed(BROUGHT_BACK),
     '85-11',
   ),
-  ret('TH85-12', '85', STORE85, filedAt(295.15), goods(null, [1, 3]), RANGE, null, [withdraw(5)]),
+  ret('TH85-12', '85', STORE85, onDayAt(12, '12:51:00'), goods(null, [1, 3]), RANGE, null, [withdraw(5)]),
 ];
 
 const STORE85_HISTORY_RETURNS: EscortReturnStory[] = [
@@ -338,20 +390,20 @@ const STORE85_HISTORY_RETURNS: EscortReturnStory[] = [
     'TH13-S0571002-01',
     '13',
     STORE85,
-    filedInHistory(98.8),
+    onDayAt(764, '17:12:00'),
     goods(BATCH, [1, 1]),
     EXPIRING,
     WORN,
     completed(SENT_BY_COURIER),
   ),
-  ret('TH13-S0571002-02', '13', STORE85, filedInHistory(164.85), goods(null, [2, 1]), UNSOLD, null, [
+  ret('TH13-S0571002-02', '13', STORE85, onDayAt(767, '23:09:00'), goods(null, [2, 1]), UNSOLD, null, [
     withdraw(5),
   ]),
   ret(
     'TH13-S0571002-03',
     '13',
     STORE85,
-    filedInHistory(208.2),
+    onDayAt(768, '03:48:00'),
     goods(BATCH, [3, 1], [4, 1]),
     DAMAGED,
     null,
@@ -361,34 +413,34 @@ const STORE85_HISTORY_RETURNS: EscortReturnStory[] = [
     'TH13-S0571002-04',
     '13',
     STORE85,
-    filedInHistory(116.8),
+    onDayAt(765, '23:12:00'),
     goods(null, [4, 1]),
     RANGE,
     WORN,
     completed(SENT_BY_COURIER),
     '13-S0571002-04',
   ),
-  ret('TH13-S0571002-05', '13', STORE85, filedInHistory(274.95), goods(BATCH, [5, 2]), EXPIRING, null, [
+  ret('TH13-S0571002-05', '13', STORE85, onDayAt(771, '09:03:00'), goods(BATCH, [5, 2]), EXPIRING, null, [
     refuse(5),
   ]),
   ret(
     'TH13-S0571002-06',
     '13',
     STORE85,
-    filedInHistory(192.85),
+    onDayAt(768, '19:09:00'),
     goods(null, [6, 1]),
     UNSOLD,
     null,
     completed(BROUGHT_BACK),
   ),
-  ret('TH13-S0571002-07', '13', STORE85, filedInHistory(311.5), goods(BATCH, [1, 2]), DAMAGED, WORN, [
+  ret('TH13-S0571002-07', '13', STORE85, onDayAt(773, '20:30:00'), goods(BATCH, [1, 2]), DAMAGED, WORN, [
     withdraw(5),
   ]),
   ret(
     'TH13-S0571002-08',
     '13',
     STORE85,
-    filedInHistory(251.75),
+    onDayAt(770, '08:15:00'),
     goods(null, [2, 1], [3, 1]),
     RANGE,
     null,
@@ -398,34 +450,34 @@ const STORE85_HISTORY_RETURNS: EscortReturnStory[] = [
     'TH13-S0571002-09',
     '13',
     STORE85,
-    filedInHistory(331.1),
+    onDayAt(773, '00:54:00'),
     goods(BATCH, [4, 1]),
     EXPIRING,
     null,
     completed(BROUGHT_BACK),
   ),
-  ret('TH13-S0571002-10', '13', STORE85, filedInHistory(476.55), goods(null, [5, 1]), UNSOLD, WORN, [
+  ret('TH13-S0571002-10', '13', STORE85, onDayAt(780, '23:27:00'), goods(null, [5, 1]), UNSOLD, WORN, [
     refuse(5),
   ]),
   ret(
     'TH13-S0571002-11',
     '13',
     STORE85,
-    filedInHistory(363.6),
+    onDayAt(775, '16:24:00'),
     goods(BATCH, [2, 1]),
     DAMAGED,
     null,
     completed(SENT_BY_COURIER),
     '13-S0571002-08',
   ),
-  ret('TH13-S0571002-12', '13', STORE85, filedInHistory(520.45), goods(null, [6, 2]), RANGE, null, [
+  ret('TH13-S0571002-12', '13', STORE85, onDayAt(781, '03:33:00'), goods(null, [6, 2]), RANGE, null, [
     withdraw(5),
   ]),
   ret(
     'TH13-S0571002-13',
     '13',
     STORE85,
-    filedInHistory(398.7),
+    onDayAt(776, '05:18:00'),
     goods(BATCH, [1, 1], [2, 1]),
     EXPIRING,
     WORN,
@@ -435,33 +487,33 @@ const STORE85_HISTORY_RETURNS: EscortReturnStory[] = [
     'TH13-S0571002-14',
     '13',
     STORE85,
-    filedInHistory(423.3),
+    onDayAt(777, '04:42:00'),
     goods(null, [3, 1]),
     UNSOLD,
     null,
     completed(SENT_BY_COURIER),
   ),
-  ret('TH13-S0571002-15', '13', STORE85, filedInHistory(614.5), goods(BATCH, [4, 2]), DAMAGED, null, [
+  ret('TH13-S0571002-15', '13', STORE85, onDayAt(785, '05:30:00'), goods(BATCH, [4, 2]), DAMAGED, null, [
     refuse(5),
   ]),
   ret(
     'TH13-S0571002-16',
     '13',
     STORE85,
-    filedInHistory(463.3),
+    onDayAt(779, '12:42:00'),
     goods(null, [5, 1]),
     RANGE,
     WORN,
     completed(BROUGHT_BACK),
   ),
-  ret('TH13-S0571002-17', '13', STORE85, filedInHistory(573.35), goods(BATCH, [6, 1]), EXPIRING, null, [
+  ret('TH13-S0571002-17', '13', STORE85, onDayAt(784, '22:39:00'), goods(BATCH, [6, 1]), EXPIRING, null, [
     withdraw(5),
   ]),
   ret(
     'TH13-S0571002-18',
     '13',
     STORE85,
-    filedInHistory(546.5),
+    onDayAt(782, '01:30:00'),
     goods(null, [1, 1]),
     UNSOLD,
     null,
@@ -472,33 +524,33 @@ const STORE85_HISTORY_RETURNS: EscortReturnStory[] = [
     'TH13-S0571002-19',
     '13',
     STORE85,
-    filedInHistory(631.45),
+    onDayAt(786, '12:33:00'),
     goods(BATCH, [2, 2]),
     DAMAGED,
     WORN,
     completed(BROUGHT_BACK),
   ),
-  ret('TH13-S0571002-20', '13', STORE85, filedInHistory(663.4), goods(null, [3, 2]), RANGE, null, [
+  ret('TH13-S0571002-20', '13', STORE85, onDayAt(787, '04:36:00'), goods(null, [3, 2]), RANGE, null, [
     refuse(5),
   ]),
   ret(
     'TH13-S0571002-21',
     '13',
     STORE85,
-    filedInHistory(719.9),
+    onDayAt(790, '20:06:00'),
     goods(BATCH, [4, 1]),
     EXPIRING,
     null,
     completed(SENT_BY_COURIER),
   ),
-  ret('TH13-S0571002-22', '13', STORE85, filedInHistory(756.2), goods(null, [5, 2]), UNSOLD, WORN, [
+  ret('TH13-S0571002-22', '13', STORE85, onDayAt(791, '07:48:00'), goods(null, [5, 2]), UNSOLD, WORN, [
     withdraw(5),
   ]),
   ret(
     'TH13-S0571002-23',
     '13',
     STORE85,
-    filedInHistory(695.25),
+    onDayAt(789, '20:45:00'),
     goods(BATCH, [6, 1]),
     DAMAGED,
     null,
@@ -508,7 +560,7 @@ const STORE85_HISTORY_RETURNS: EscortReturnStory[] = [
     'TH13-S0571002-24',
     '13',
     STORE85,
-    filedInHistory(842.6),
+    onDayAt(795, '17:24:00'),
     goods(null, [1, 1]),
     RANGE,
     null,
@@ -518,7 +570,7 @@ const STORE85_HISTORY_RETURNS: EscortReturnStory[] = [
     'TH13-S0571002-25',
     '13',
     STORE85,
-    filedInHistory(813.25),
+    onDayAt(794, '22:45:00'),
     goods(BATCH, [2, 1]),
     EXPIRING,
     WORN,
@@ -529,7 +581,7 @@ const STORE85_HISTORY_RETURNS: EscortReturnStory[] = [
     'TH13-S0571002-26',
     '13',
     STORE85,
-    filedInHistory(795.4),
+    onDayAt(793, '16:36:00'),
     goods(null, [3, 1]),
     UNSOLD,
     null,
