@@ -30,8 +30,6 @@ const LAID_FROM_THE_START: readonly NumberKind[] = [
   'signing',
   'storeReturn',
   'escortExchange',
-  'damageClaim',
-  'replenishment',
   'beanExchange',
 ];
 
