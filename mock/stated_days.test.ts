@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { answerWithMockApi } from '../src/test/mock_server';
 import { crawlSeededAccounts } from './invariants/crawl';
 import { issueMockLogin, memberAccountFixture } from './members';
-import { NUMBER_RULES, datedPattern, type NumberKind } from './seed/numbers';
+import { NUMBER_RULES, datedPattern, numberPattern, type NumberKind, type NumberRule } from './seed/numbers';
 import { getAs, listOf, sessionFrom } from './test_calls';
 
 answerWithMockApi();
@@ -11,12 +11,22 @@ answerWithMockApi();
 // A seeded record that happened on an earlier day keeps its day and clock whatever second the
 // session started on: two sessions of one day tell it alike.
 
-const KINDS = (Object.keys(NUMBER_RULES) as NumberKind[]).map((kind) => ({
-  kind,
-  pattern: datedPattern(NUMBER_RULES[kind]),
-}));
+const KINDS = (Object.keys(NUMBER_RULES) as NumberKind[]).map((kind) => {
+  const rule: NumberRule = NUMBER_RULES[kind];
+  return { kind, rule, exact: numberPattern(rule), dated: datedPattern(rule) };
+});
+/** A number's date as its rule writes it: a real day, month or year. */
+const REAL_DATE = /^20\d\d((0[1-9]|1[0-2])((0[1-9]|[12]\d|3[01]))?)?$/;
+/**
+ * The kind a value is a number of: its rule's form with a real date, or (a store's own table,
+ * numbered by its ids) its head and store. A courier's waybill of a like head is none.
+ */
 const kindOf = (v: unknown): NumberKind | null =>
-  typeof v === 'string' ? (KINDS.find((k) => k.pattern.test(v))?.kind ?? null) : null;
+  typeof v === 'string'
+    ? (KINDS.find(
+        (k) => REAL_DATE.test(k.exact.exec(v)?.[1] ?? '') || (k.rule.store === true && k.dated.test(v)),
+      )?.kind ?? null)
+    : null;
 
 /**
  * The numbered kinds whose seeded records (or the records that name them) are still laid out as
@@ -30,7 +40,6 @@ const LAID_FROM_THE_START: readonly NumberKind[] = [
   'signing',
   'storeReturn',
   'escortExchange',
-  'beanExchange',
 ];
 
 /** A value read as a moment: a millisecond count or a date text (Shanghai time); null for none. */
