@@ -39,7 +39,6 @@ const LAID_FROM_THE_START: readonly NumberKind[] = [
   'exchangeCase',
   'signing',
   'storeReturn',
-  'escortExchange',
 ];
 
 /** A value read as a moment: a millisecond count or a date text (Shanghai time); null for none. */
