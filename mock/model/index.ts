@@ -18,8 +18,9 @@ import type { DayTime } from '../seed/person_kinds';
  *   code that writes them. Each family keeps its records in session-state parts of its own, so
  *   `__mockApi.reset()` builds them afresh from the seed and a reload keeps what was booked.
  * - mock/seed/ holds the records every session starts with: the only place where a fact (a name,
- *   a code, a phone, an amount, a count, a date) is written as a literal. Times are offsets from
- *   `sessionStart()`; a long list is generated.
+ *   a code, a phone, an amount, a count, a date) is written as a literal. A moment is its day and
+ *   clock (`dayTimeOf`), or an offset from `sessionStart()` where it must lie hours before it; a
+ *   long list is generated.
  * - mock/<area>.ts keeps an area's handlers: they read and book only through the model and work
  *   out every figure they answer from its records (a stock is the sum of its movements, a counter
  *   the length of its list, a total the sum of its rows, a price or PV the catalogue's). A rule the
