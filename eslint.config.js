@@ -160,7 +160,6 @@ const BY_POSITION_WAITING = [
   'mock/repair_orders.ts', // 21
   'mock/seed/after_sales.ts', // 9
   'mock/seed/bills_old.ts', // 17
-  'mock/seed/escort.ts', // 12
   'mock/personal_tools.ts', // 7
   'mock/rewards.ts', // 6
   'mock/seed/achievement.ts', // 12

@@ -10,6 +10,7 @@ import { numbered, SERIALS } from './model/numbers';
 import { COMPANY, ownerOf, storeByCode } from './model/stores';
 import { storeProfile } from './model/store_profile';
 import { openerNameOf, personByCard, personById, type Person } from './model/people';
+import { accumulatedPvOf } from './model/orders';
 
 type JsonMap = Record<string, unknown>;
 
@@ -577,7 +578,12 @@ export const groupBuyHandlers: RequestHandler[] = [
     if (store instanceof Response) return store;
     const member = reportMember(params.cardNo);
     return member
-      ? ok({ cardNo: member.card, realname: member.name, pv: member.pv, id: Number(member.id) })
+      ? ok({
+          cardNo: member.card,
+          realname: member.name,
+          pv: accumulatedPvOf(member.id),
+          id: Number(member.id),
+        })
       : fail(500, '会员不存在');
   }),
   http.post(api('mobile/order/group/groupOrderPrepare'), async ({ request }) => {

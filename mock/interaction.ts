@@ -20,7 +20,8 @@ import {
 import { personById } from './model/people';
 import type { AssistantSeed } from './model/interaction';
 import { fail, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
-import { refill, registerSessionState, sessionStart } from './session_state';
+import { refill, registerSessionState } from './session_state';
+import { dayTimeOf } from './model/index';
 
 type JsonMap = Record<string, unknown>;
 
@@ -97,8 +98,8 @@ function shelfCoupons(): ShelfCoupon[] {
 
 // --- lottery activities ---
 
-function activities(now: number): JsonMap[] {
-  return lotteries(now).map(({ startAt, endAt, ...a }) => ({
+function activities(): JsonMap[] {
+  return lotteries().map(({ startAt, endAt, ...a }) => ({
     ...a,
     startTime: serverTime(startAt),
     endTime: serverTime(endAt),
@@ -217,7 +218,7 @@ const dayOf = (stamp: number) => serverTime(stamp).slice(0, 10);
  * 30 days) and answered with what the lottery page shows of it; else the server's refusal.
  */
 function drawLottery(userId: string, activityId: unknown): JsonMap | string {
-  const activity = activities(sessionStart()).find((a) => a.activityId === activityId);
+  const activity = activities().find((a) => a.activityId === activityId);
   if (!activity) return '活动不存在';
   if (activity.state !== 3) return '活动已结束';
   const holding = holdingOf(userId);
@@ -258,8 +259,8 @@ function taskFixture(task: ShareTask): JsonMap {
     requireCount: task.requireCount,
     onceAgain: task.onceAgain,
     shareable: true,
-    endTime: sessionStart() + shareTimes.to,
-    startTime: sessionStart() + shareTimes.from,
+    endTime: dayTimeOf(shareTimes.to),
+    startTime: dayTimeOf(shareTimes.from),
   };
 }
 
@@ -337,7 +338,7 @@ export const interactionHandlers: RequestHandler[] = [
     const states = q.getAll('states').map(Number);
     if (states.length === 0) return fail(400, '请选择活动状态');
     const rows = pageOf(
-      activities(sessionStart()).filter((a) => states.includes(a.state as number)),
+      activities().filter((a) => states.includes(a.state as number)),
       q,
     );
     return rows ? ok({ list: rows }) : fail(400, '分页参数错误');

@@ -9,6 +9,7 @@ import { resetSessionState } from './session_state';
 import { callAs, getAs, listOf, loginGrant, orderPayForm, postAs } from './test_calls';
 import { vipOrderNo } from './model/after_sales';
 import { seededNo } from './model/numbers';
+import { crawlSeededAccounts } from './invariants/crawl';
 
 type JsonMap = Record<string, unknown>;
 
@@ -204,6 +205,30 @@ describe("the buyer's accumulated PV", () => {
       顾客查询: after,
       购货记录: after,
     });
+  });
+});
+
+describe("a person's PV figure", () => {
+  it('is one whole figure in every answer that names his card, over every seeded account', async () => {
+    // His record's "pv" (a person's: a card with a name, no order) and an order's "grandTotalPv".
+    const figures = new Map<string, Set<unknown>>();
+    const note = (card: unknown, pv: unknown) => {
+      if (typeof card !== 'string' || card === '' || pv == null) return;
+      figures.set(card, (figures.get(card) ?? new Set()).add(pv));
+    };
+    const walk = (node: unknown): void => {
+      if (Array.isArray(node)) return node.forEach(walk);
+      if (node === null || typeof node !== 'object') return;
+      const o = node as JsonMap;
+      if ('grandTotalPv' in o) note(o.customerCard, o.grandTotalPv);
+      else if ('cardNo' in o && 'pv' in o && ('realname' in o || 'nickname' in o) && !('orderNo' in o))
+        note(o.cardNo, o.pv);
+      Object.values(o).forEach(walk);
+    };
+    await crawlSeededAccounts((a) => walk(a.data));
+    const read = [...figures].map(([card, pvs]) => [card, [...pvs].map(Number)] as const);
+    expect(read.length).toBeGreaterThan(20);
+    expect(read.filter(([, pvs]) => pvs.length > 1 || !Number.isInteger(pvs[0]))).toEqual([]);
   });
 });
 

@@ -9,6 +9,7 @@ import { FIVE_STAR_PV } from './members';
 import { COMPANY, storeByCode } from './model/stores';
 import {
   accumulatedPvOf as accumulatedPvAt,
+  pvFigure,
   cancelMallOrder,
   completedAt,
   isMall,
@@ -344,7 +345,7 @@ export function mockOrderEvents(userId: string): OrderEvent[] {
 /** The account's accumulated PV: what its records held when the session began and the PV of every order paid since. */
 export const accumulatedPvOf = (userId: string, before?: number): number =>
   // A customer the people records do not hold yet brings his PV from the look-up that found him.
-  accumulatedPvAt(userId) + (personById(userId) ? 0 : (before ?? 0));
+  personById(userId) ? accumulatedPvAt(userId) : pvFigure(new Decimal(before ?? 0));
 
 /** The account's orders as the server answers them. */
 export function mockOrderJsons(userId: string): JsonMap[] {

@@ -11,7 +11,7 @@ import { serviceCompaniesOf } from './model/service_companies';
 
 type JsonMap = Record<string, unknown>;
 
-// A store's certificate and delivery address changes are each its own application, filed, decided
+// A store's certificate, bank account and delivery address changes are each its own application, filed, decided
 // or withdrawn as it happened; the approved delivery changes are the addresses the store received
 // at in turn, the newest the one its record holds on every screen.
 
@@ -19,17 +19,37 @@ describe("every store's profile change applications", () => {
   it('were each filed and decided on its own, not in turn down the list', () => {
     resetSessionState();
     const dealt = allStores().flatMap((store) =>
-      (['certificates', 'deliveries'] as const).flatMap((kind) => {
+      (['certificates', 'banks', 'deliveries'] as const).flatMap((kind) => {
         const rows = changesOf(store.code, kind);
+        const cycled = (field: string) =>
+          cycledRun(
+            rows.map((r) => r[field]),
+            8,
+          );
         const found = {
           reviews: cycledRun(rows.map((r) => r.verifyStatus)),
           receivers: kind === 'deliveries' ? cycledRun(rows.map((r) => r.receiver)) : null,
+          banks: kind === 'banks' ? (cycled('accountBank') ?? cycled('accountType')) : null,
           evenlyFiled: evenRun(rows.map((r) => Number(r.createTime))) >= 5,
         };
-        return found.reviews || found.receivers || found.evenlyFiled ? [[store.code, kind, found]] : [];
+        return found.reviews || found.receivers || found.banks || found.evenlyFiled
+          ? [[store.code, kind, found]]
+          : [];
       }),
     );
     expect(dealt).toEqual([]);
+  });
+
+  it("are each store's own bank account changes: no two stores filed the same", () => {
+    resetSessionState();
+    const told = (code: string) =>
+      changesOf(code, 'banks').map((r) =>
+        [r.profileChangeType, r.verifyStatus, r.accountBank, new Date(Number(r.createTime)).toTimeString().slice(0, 8)].join(' '),
+      ); // prettier-ignore
+    const [first, ...others] = allStores().map((s) => s.code);
+    expect(others.length).toBeGreaterThan(0);
+    const mine = new Set(told(first));
+    expect(others.flatMap((code) => told(code).filter((row) => mine.has(row)))).toEqual([]);
   });
 
   it('leave the store at its newest approved delivery address, each change from the one before', () => {

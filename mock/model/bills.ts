@@ -29,7 +29,8 @@ import {
 } from '../seed/bills';
 import { REFUND_SEED } from '../seed/business_funds';
 import { STORE13, STORE85 } from '../seed/store_codes';
-import { modelNow, nextNumber, sessionStart, table } from './index';
+import type { DayTime } from '../seed/person_kinds';
+import { dayTimeOffset, modelNow, nextNumber, sessionStart, table } from './index';
 import { storeProfile } from './store_profile';
 import { storeByCode } from './stores';
 
@@ -55,15 +56,11 @@ export interface SignedAccount {
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
 
-/** A stated "<days back> <hh:mm[:ss]>" as an offset from the session's start: that day's time. */
-export function dayOffset(daysBack: string, time: string): number {
-  const start = sessionStart();
-  const day = new Date(start);
-  const [h, m, sec = 0] = time.split(':').map(Number);
-  return (
-    new Date(day.getFullYear(), day.getMonth(), day.getDate() - Number(daysBack), h, m, sec).getTime() - start
-  );
-}
+/** A stated "<days back> <hh:mm[:ss]>" as the day and clock it names. */
+export const statedDay = (text: string): DayTime => {
+  const [days, at] = text.split(' ');
+  return { days: Number(days), at };
+};
 
 /** The 85% store's remittances, newest first, as the seed states them, numbered in the order entered. */
 export function remittanceSeed(): RemittanceSeed[] {
@@ -71,7 +68,7 @@ export function remittanceSeed(): RemittanceSeed[] {
   let n = 0;
   return REMITTANCES_85.map((line) => {
     const [days, time, kind, amount, from] = line.split(' ');
-    const at = dayOffset(days, time);
+    const at = dayTimeOffset({ days: Number(days), at: time });
     n += 1;
     return {
       id: `RM${N.id + n}`,
@@ -113,16 +110,16 @@ export function depositRefundSeed(): DepositRefund[] {
   return R.applications.map((line) => {
     const [applied, type, amount, decision, refunded] = line.split('|');
     const [does, ...when] = decision.split(' ');
-    const refundedAt = refunded ? dayOffset(...(refunded.split(' ') as [string, string])) : null;
+    const refundedAt = refunded ? dayTimeOffset(statedDay(refunded)) : null;
     n += 1;
     return {
       id: `${R.idHead}${R.idBase + n}`,
       store: R.store,
       type: Number(type),
       amount,
-      appliedAt: dayOffset(...(applied.split(' ') as [string, string])),
+      appliedAt: dayTimeOffset(statedDay(applied)),
       status: refundedAt !== null ? 4 : does ? REFUND_STATUS[does as keyof typeof REFUND_STATUS] : 0,
-      decidedAt: does ? dayOffset(...(when as [string, string])) : null,
+      decidedAt: does ? dayTimeOffset({ days: Number(when[0]), at: when[1] }) : null,
       refundedAt,
       waterNo: refundedAt !== null ? `${R.waterHead}${R.waterBase + n}` : null,
     };
@@ -139,7 +136,12 @@ const REMIT_KIND_REFUND = 2;
 export function accountRemitSeed(): AccountRemitSeed[] {
   const stated = ACCOUNT_REMITTANCES_13.map((line) => {
     const [days, time, kind, amount] = line.split(' ');
-    return { store: STORE13, remitType: Number(kind), amount, at: dayOffset(days, time) };
+    return {
+      store: STORE13,
+      remitType: Number(kind),
+      amount,
+      at: dayTimeOffset({ days: Number(days), at: time }),
+    };
   });
   const refunds = depositRefundSeed().flatMap((r) =>
     r.type === 1 && r.refundedAt !== null

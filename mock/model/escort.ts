@@ -40,8 +40,15 @@ import {
 import { bookStock, stockCodeOf, stockOf } from './stock';
 import { ownerOf, storeByCode } from './stores';
 import { resetSessionState } from '../session_state';
-import { historyFamily, modelNow, monthStartOf, nextNumber, sessionStart, table } from './index';
-import { dayTimeOf } from './people';
+import {
+  dayTimeOffset,
+  historyFamily,
+  modelNow,
+  monthStartOf,
+  nextNumber,
+  sessionStart,
+  table,
+} from './index';
 import { numbered } from './numbers';
 
 /*
@@ -393,7 +400,7 @@ type EscortEvent = { at: number; story: EscortStory; step: EscortStep | null };
 
 /** When a seeded escort order was placed, as an offset from the session's start. */
 export const storyPlacedOf = (story: EscortStory): number =>
-  typeof story.placed === 'number' ? story.placed : dayTimeOf(story.placed) - sessionStart();
+  typeof story.placed === 'number' ? story.placed : dayTimeOffset(story.placed);
 
 function escortEvents(): EscortEvent[] {
   return ESCORT_STORIES.flatMap((story) => {
@@ -629,10 +636,13 @@ export { ESCORT_RETURN_REASONS, RETURN_TEXTS, RETURN_WAREHOUSE };
 type ReturnEvent = { at: number; story: EscortReturnStory; step: EscortReturnStep | null };
 
 function returnEvents(): ReturnEvent[] {
-  return ESCORT_RETURN_STORIES.flatMap((story) => [
-    { at: story.filed, story, step: null },
-    ...story.steps.map((step) => ({ at: story.filed + step.after * HOUR, story, step })),
-  ]);
+  return ESCORT_RETURN_STORIES.flatMap((story) => {
+    const filed = typeof story.filed === 'number' ? story.filed : dayTimeOffset(story.filed);
+    return [
+      { at: filed, story, step: null },
+      ...story.steps.map((step) => ({ at: filed + step.after * HOUR, story, step })),
+    ];
+  });
 }
 
 function applyReturn({ story, step }: ReturnEvent): void {

@@ -8,6 +8,7 @@ import {
   sessionStart,
   sessionState,
 } from '../session_state';
+import type { DayTime } from '../seed/person_kinds';
 
 /*
  * The mock server's model: every fact the server holds, kept once.
@@ -17,8 +18,9 @@ import {
  *   code that writes them. Each family keeps its records in session-state parts of its own, so
  *   `__mockApi.reset()` builds them afresh from the seed and a reload keeps what was booked.
  * - mock/seed/ holds the records every session starts with: the only place where a fact (a name,
- *   a code, a phone, an amount, a count, a date) is written as a literal. Times are offsets from
- *   `sessionStart()`; a long list is generated.
+ *   a code, a phone, an amount, a count, a date) is written as a literal. A moment is its day and
+ *   clock (`dayTimeOf`), or an offset from `sessionStart()` where it must lie hours before it; a
+ *   long list is generated.
  * - mock/<area>.ts keeps an area's handlers: they read and book only through the model and work
  *   out every figure they answer from its records (a stock is the sum of its movements, a counter
  *   the length of its list, a total the sum of its rows, a price or PV the catalogue's). A rule the
@@ -58,6 +60,19 @@ export function atModelMoment<T>(at: number, apply: () => T): T {
     replayingAt = was;
   }
 }
+
+/**
+ * A seeded moment stated as its day and clock: that many days before the session's day, at its own
+ * time of day ("HH:mm" or "HH:mm:ss"), whatever second the session started on.
+ */
+export function dayTimeOf({ days, at }: DayTime): number {
+  const d = new Date(sessionStart());
+  const [hour, minute, second = 0] = at.split(':').map(Number);
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate() - days, hour, minute, second).getTime();
+}
+
+/** A stated day and clock as an offset from the session's start (what the seed's events are dated by). */
+export const dayTimeOffset = (moment: DayTime): number => dayTimeOf(moment) - sessionStart();
 
 /** The server's clock runs `ms` ahead of the page's (behind when negative). */
 export function shiftModelClock(ms: number): void {

@@ -1,7 +1,7 @@
 import { TRACK_SCANS } from '../seed/escort';
 import { CLAIM_STORIES, DIFF_REASON_SEED, INFERIOR_SEED, type ClaimStories } from '../seed/inferior';
 import { escortOrderByHandle, escortOrders } from './escort';
-import { historyFamily, modelNow, monthStartOf, nextNumber, table } from './index';
+import { dayTimeOffset, historyFamily, modelNow, monthStartOf, nextNumber, table } from './index';
 import { product } from './catalogue';
 import { numbered } from './numbers';
 import { MODE_85 } from './stores';
@@ -161,7 +161,8 @@ function claimEvents(): ClaimEvent[] {
   return CLAIM_STORIES.flatMap((group) =>
     group.lines.flatMap((line) => {
       const parts = line.split(' ');
-      const filed = group.before - Number(parts[0]) * HOUR;
+      const [days, at] = parts[0].split('@');
+      const filed = dayTimeOffset({ days: Number(days), at });
       const handle = `${group.store}/${group.table} ${line}`;
       const steps = parts[5] === '-' ? [] : parts[5].split(',');
       return [

@@ -15,6 +15,7 @@ import {
 } from '../seed/interaction';
 import { mockPicture } from '../pictures';
 import { mallProduct } from './catalogue';
+import { dayTimeOf } from './index';
 
 type JsonMap = Record<string, unknown>;
 
@@ -62,13 +63,13 @@ export const shelfCouponPlans = () =>
     ranges: rangesOf(c.ranges),
   }));
 
-/** The lotteries, dated from `start`. */
-export const lotteries = (start: number) =>
+/** The lotteries, each open from its own day and clock to its own. */
+export const lotteries = () =>
   LOTTERY_SEEDS.map(({ picture, from, to, ...activity }) => ({
     ...activity,
     centerPicture: mockPicture(String(picture)),
-    startAt: start + (from as number),
-    endAt: start + (to as number),
+    startAt: dayTimeOf(from),
+    endAt: dayTimeOf(to),
   }));
 
 /** A lottery's prizes, won in turn: each a coupon's terms. */

@@ -882,6 +882,13 @@ const orderFigures = (o: Order): PurchaseFigures => ({
 });
 
 /**
+ * A person's PV figure as the server answers it: whole points, a half taken away from nothing. His
+ * products' PV has tenths, his figure has none, so every answer that shows it (an order's 累计PV, his
+ * record) reads the same.
+ */
+export const pvFigure = (pv: Decimal): number => pv.toDecimalPlaces(0, Decimal.ROUND_HALF_UP).toNumber();
+
+/**
  * A person's accumulated PV at a moment: what his records held as of the last purchase they name,
  * and the PV of every purchase of his counted after it (those cancelled or returned aside); records
  * that name no purchase hold none of his orders. So a month's PV never exceeds it.
@@ -889,19 +896,21 @@ const orderFigures = (o: Order): PurchaseFigures => ({
 export function accumulatedPvOf(personId: string, at = modelNow()): number {
   const person = personById(personId);
   const recorded = person?.lastPurchaseAt ?? Number.NEGATIVE_INFINITY;
-  return purchaseFiguresOf(personId)
-    .filter((o) => (o.counted > recorded || o.apart === true) && o.counted <= at)
-    .reduce((sum, o) => sum.plus(o.pv), new Decimal(person?.pv ?? 0))
-    .toNumber();
+  return pvFigure(
+    purchaseFiguresOf(personId)
+      .filter((o) => (o.counted > recorded || o.apart === true) && o.counted <= at)
+      .reduce((sum, o) => sum.plus(o.pv), new Decimal(person?.pv ?? 0)),
+  );
 }
 
 /** The PV of a person's purchases placed in the month of `at` (this month's by default). */
 export function monthPvOf(personId: string, at = modelNow()): number {
   const month = monthText(at);
-  return purchaseFiguresOf(personId)
-    .filter((o) => monthText(o.placed) === month)
-    .reduce((sum, o) => sum.plus(o.pv), new Decimal(0))
-    .toNumber();
+  return pvFigure(
+    purchaseFiguresOf(personId)
+      .filter((o) => monthText(o.placed) === month)
+      .reduce((sum, o) => sum.plus(o.pv), new Decimal(0)),
+  );
 }
 
 /**

@@ -42,7 +42,7 @@ export {
   PAPER_BOOK_CUSTOMER_ID,
   PAPER_PHOTO_HOST,
 } from '../seed/customers';
-import { modelNow, nextNumber, sessionStart, table } from './index';
+import { dayTimeOf, modelNow, nextNumber, sessionStart, table } from './index';
 
 /*
  * The people: members, customers, store owners and clerks. Each has one name, phone, card, ID
@@ -74,13 +74,6 @@ export interface Person extends Omit<PersonSeed, 'phoneChanges' | 'registeredAt'
 function monthStart(back: number): number {
   const d = new Date(sessionStart());
   return new Date(d.getFullYear(), d.getMonth() - back, 1).getTime();
-}
-
-/** A stated day and clock as a moment: the session's day less its days, at its own time of day. */
-export function dayTimeOf({ days, at }: DayTime): number {
-  const d = new Date(sessionStart());
-  const [hour, minute, second] = at.split(':').map(Number);
-  return new Date(d.getFullYear(), d.getMonth(), d.getDate() - days, hour, minute, second).getTime();
 }
 
 /**

@@ -7,7 +7,7 @@ import {
   type RepairStory,
 } from '../seed/repairs';
 import { personByCard, type Person } from './people';
-import { historyFamily, modelNow, nextNumber, sessionStart, table } from './index';
+import { dayTimeOffset, historyFamily, modelNow, nextNumber, sessionStart, table } from './index';
 import { numbered } from './numbers';
 import { stampOf } from '../seed/numbers';
 
@@ -162,17 +162,26 @@ const ownerKeyOf = (list: string): string =>
 
 type StoryEvent = { at: number; key: string; owner: string; story: RepairStory; step: string | null };
 
-/** A story's steps, in turn between its filing and an hour before the session. */
+/** When a story was filed, as an offset from the session's start. */
+const filedOffset = (story: RepairStory): number =>
+  typeof story.filed === 'number' ? -story.filed * DAY - 2 * HOUR : dayTimeOffset(story.filed);
+
+/**
+ * A story's steps, in turn between its filing and the session's day's beginning (the newest, filed
+ * hours before the session, and an hour before it).
+ */
 function storyEvents(stories: Record<string, string[]>, kind: string): StoryEvent[] {
+  const dayBegan = dayTimeOffset({ days: 0, at: '00:00:00' });
   return Object.entries(stories).flatMap(([list, lines]) =>
     lines.map(repairStory).flatMap((story) => {
-      const filed = -story.days * DAY - 2 * HOUR;
-      const key = `${kind}:${list}:${story.days}`;
-      const gap = (-HOUR - filed) / (story.steps.length + 1);
+      const filed = filedOffset(story);
+      const key = `${kind}:${list}:${story.written}`;
+      const last = typeof story.filed === 'number' ? -HOUR : dayBegan;
+      const gap = (last - filed) / (story.steps.length + 1);
       return [
         { at: filed, key, owner: ownerKeyOf(list), story, step: null },
         ...story.steps.map((s, k) => ({
-          // arithmetic: the steps spaced evenly between the filing and the hour before the session
+          // arithmetic: the steps spaced evenly between the filing and their last hour
           at: Math.round(filed + gap * (k + 1)),
           key,
           owner: ownerKeyOf(list),
@@ -211,7 +220,7 @@ historyFamily(
       });
       return;
     }
-    const filed = sessionStart() - e.story.days * DAY - 2 * HOUR;
+    const filed = sessionStart() + filedOffset(e.story);
     const r = factoryRepairs.find((x) => x.owner === e.owner && x.filed === filed)!;
     switch (e.step) {
       case 'a':
@@ -305,7 +314,7 @@ historyFamily(
     }
     const side = e.owner.startsWith('store:') ? 'S' : 'M';
     const store = side === 'S' ? e.owner.slice(6) : null;
-    const filed = sessionStart() - e.story.days * DAY - 2 * HOUR;
+    const filed = sessionStart() + filedOffset(e.story);
     const o = repairOrders.find((x) => x.side === side && x.store === store && x.filed === filed)!;
     moveRepairOrder(o, e.step as 'n' | 'm' | 'f' | 'x');
   },

@@ -12,8 +12,8 @@ import {
 import { personById } from './people';
 import { payingUnit, serviceCompaniesOfLogin, serviceCompany, type PayingUnit } from './service_companies';
 import { storeByCode, storeOfUser } from './stores';
-import { dayOffset } from './bills';
-import { modelNow, nextNumber, sessionStart, table } from './index';
+import { statedDay } from './bills';
+import { dayTimeOf, modelNow, nextNumber, table } from './index';
 
 /*
  * The service-fee applications: the invoices a party handed in, and the applications made on
@@ -87,7 +87,7 @@ function invoiceOf(
     invoiceCode: run.invoiceCode,
     invoiceNoBegin: String(no),
     invoiceNoEnd: span > 0 ? String(no + span) : null,
-    issuedAt: sessionStart() + dayOffset(...(issued.split(' ') as [string, string])),
+    issuedAt: dayTimeOf(statedDay(issued)),
     invoiceKind: kind,
     chargeType: charge,
   };
@@ -185,8 +185,8 @@ function seededRecords(): { application: FeeApplication; invoiceRows: Map<string
     const n = (counts.get(a.userId) ?? 0) - k;
     const tag = `${a.userId.slice(-3)}${pad3(n)}`;
     const [applied, party, chargeType, invoices, byParty, byCompany] = a.line.split('|');
-    const [appliedDays, appliedTime] = applied.split(' ');
-    const appliedAt = sessionStart() + dayOffset(appliedDays, appliedTime);
+    const [appliedDays] = applied.split(' ');
+    const appliedAt = dayTimeOf(statedDay(applied));
     const unit = FEE_INVOICE_BATCHES[0].unit;
     const charge = Number(chargeType) === 2 ? 2 : 1;
     let letter = 0;

@@ -1,17 +1,15 @@
 import {
   BANK_CHANGES,
-  BANK_SEED,
   CERTIFICATE_CHANGES,
   CERTIFICATE_NAMES,
   CERTIFICATE_SEED,
   CHANGE_REVIEW,
-  CHANGE_SEED,
   DELIVERY_BEFORE,
   DELIVERY_CHANGES,
   DELIVERY_SEED,
 } from '../seed/store_changes';
 import { allStores, ownerProfile, STORE_IMAGE_HOST, type Store } from './stores';
-import { nextNumber, sessionStart, table } from './index';
+import { dayTimeOf, nextNumber, sessionStart, table } from './index';
 import { creditCode } from '../seed/numbers';
 
 /*
@@ -237,17 +235,16 @@ export function oldAccountOf(account: JsonMap | null): JsonMap {
   );
 }
 
-function seedBanks(store: Store, code: string, who: Who, base: number): JsonMap[] {
-  const b = BANK_SEED;
+function seedBanks(store: Store, code: string, who: Who): JsonMap[] {
   // The store's general account is the one its modifications change, oldest first.
   const accounts = (ownerProfile(store).storeBankAccounts ?? []) as JsonMap[];
   let general: JsonMap | null = accounts[1] ?? null;
-  const rows = BANK_CHANGES.map(([ask, review, bank, holder, accountType, deduction, permits], i) => {
-    const created = base - i * CHANGE_SEED.banks.daysApart * DAY;
+  const rows = (BANK_CHANGES[code] ?? []).map((change, i) => {
+    const [days, at, ask, review, bank, holder, accountType, deduction, permits, account] = change;
+    const created = dayTimeOf({ days, at });
     const kind = BANK_KIND[ask];
     return {
-      // Each store's numbers carry its own code's last digits, then the changes' running number.
-      account: `${b.accountHead}${code.slice(-2)}${String(b.firstAccount + i * b.accountStep)}`,
+      account,
       accountBank: bank,
       accountName: holder === 'business' ? who.businessName : who.leader,
       accountType,
@@ -338,14 +335,13 @@ function seedDeliveries(code: string, who: Who): JsonMap[] {
 }
 
 function seedChanges(): ChangeRow[] {
-  const base = sessionStart() - CHANGE_SEED.hoursBack * HOUR;
   return allStores().flatMap((store) => {
     const who = whoOf(store);
     const rows = (kind: ChangeKind, list: JsonMap[]) =>
       list.map((record) => ({ storeCode: store.code, kind, record }));
     return [
       ...rows('certificates', seedCertificates(store, store.code, who)),
-      ...rows('banks', seedBanks(store, store.code, who, base)),
+      ...rows('banks', seedBanks(store, store.code, who)),
       ...rows('deliveries', seedDeliveries(store.code, who)),
     ];
   });

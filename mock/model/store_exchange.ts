@@ -16,7 +16,7 @@ import { mallCode } from '../seed/catalogue';
 import { HOUR } from '../seed/person_kinds';
 import { grantFreightSubsidy, SUBSIDY_REASON } from './bills';
 import { product } from './catalogue';
-import { historyFamily, modelNow, monthStartOf, nextNumber, table } from './index';
+import { dayTimeOffset, historyFamily, modelNow, monthStartOf, nextNumber, table } from './index';
 import { numbered } from './numbers';
 import { ownerOf, storeByCode } from './stores';
 
@@ -264,7 +264,9 @@ function exchangeEvents(): ExchangeEvent[] {
   return EXCHANGE_STORIES.flatMap((group) =>
     group.lines.flatMap((line) => {
       const parts = line.split(' ');
-      const filed = group.before - Number(parts[0]) * HOUR;
+      const [days, at] = parts[0].split('@');
+      const filed =
+        at === undefined ? group.before - Number(days) * HOUR : dayTimeOffset({ days: Number(days), at });
       const handle = `${group.store}/${group.table} ${line}`;
       const steps = parts[6] === '-' ? [] : parts[6].split(',');
       return [

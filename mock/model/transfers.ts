@@ -2,7 +2,7 @@ import type Decimal from 'decimal.js';
 import { TRANSFER_STORIES, type TransferStory } from '../seed/escort';
 import { bookDeposit, escortGoodsAmount } from './deposit';
 import { bookStock } from './stock';
-import { historyFamily, modelNow, monthStartOf, nextNumber, table } from './index';
+import { dayTimeOffset, historyFamily, modelNow, monthStartOf, nextNumber, table } from './index';
 import { numbered } from './numbers';
 
 /*
@@ -57,8 +57,8 @@ historyFamily(
   'stockTransfers',
   () =>
     TRANSFER_STORIES.flatMap((story) => [
-      { at: story.placed, story, paid: false },
-      ...(story.paid === null ? [] : [{ at: story.paid, story, paid: true }]),
+      { at: dayTimeOffset(story.placed), story, paid: false },
+      ...(story.paid === null ? [] : [{ at: dayTimeOffset(story.paid), story, paid: true }]),
     ]),
   ({ story, paid }) => {
     if (!paid) placeTransfer(story);

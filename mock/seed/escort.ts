@@ -614,9 +614,9 @@ export interface TransferStory {
   id: string;
   store: string;
   lines: { code: string; quantity: number }[];
-  placed: number;
+  placed: DayTime;
   /** When the 85% cashier paid it; null while it waits. */
-  paid: number | null;
+  paid: DayTime | null;
 }
 
 export const TRANSFER_STORIES: readonly TransferStory[] = [
@@ -628,8 +628,8 @@ export const TRANSFER_STORIES: readonly TransferStory[] = [
       { code: mallCode(2), quantity: 10 },
       { code: mallCode(8), quantity: 6 },
     ],
-    placed: -40 * DAY,
-    paid: -39 * DAY,
+    placed: onDayAt(40, '09:12:40'),
+    paid: onDayAt(39, '14:36:05'),
   },
   {
     handle: 'T10086',
@@ -640,7 +640,7 @@ export const TRANSFER_STORIES: readonly TransferStory[] = [
       { code: mallCode(9), quantity: 12 },
       { code: mallCode(11), quantity: 8 },
     ],
-    placed: -3 * DAY,
+    placed: onDayAt(3, '10:27:51'),
     paid: null,
   },
 ];

@@ -1,9 +1,10 @@
 // The interaction centre's records: the receive-coupon centre's coupons, the lotteries and their
 // prizes, the share-coupon tasks and the shares the member assisted with. A product is named by its
-// number in the mall's catalogue (its code, price and PV are the catalogue's); times are offsets from
-// the session's start, or from now for what counts down.
+// number in the mall's catalogue (its code, price and PV are the catalogue's); a window opens and
+// closes on its own day and clock, what counts down counts from now.
 
 import { ORDINARY_ID } from './people';
+import { onDayAt, type DayTime } from './person_kinds';
 
 type JsonMap = Record<string, unknown>;
 
@@ -91,15 +92,18 @@ export const SHELF_COUPON_SEEDS: ShelfCouponSeed[] = [
   shelf('会员日大额券', 2, 100, 999, 1, {}, [7, 8], 50, 12),
 ];
 
-/** The lotteries: two running, one over; `from` and `to` are offsets from the session's start. */
-export const LOTTERY_SEEDS: JsonMap[] = [
+/** A lottery: what its list shows of it, and the day and clock it opens and closes. */
+export type LotterySeed = JsonMap & { from: DayTime; to: DayTime };
+
+/** The lotteries: two running, one over (a close's days before the session's day are negative: days to come). */
+export const LOTTERY_SEEDS: LotterySeed[] = [
   {
     activityCode: 'LA202612',
     activityId: 'LA1001',
     activityName: '年终感恩大抽奖',
     picture: 'banner_1.jpg',
-    from: -3 * DAY,
-    to: 10 * DAY,
+    from: onDayAt(3, '10:00:00'),
+    to: onDayAt(-10, '22:00:00'),
     remark: '每人每天3次抽奖机会',
     state: 3,
   },
@@ -108,8 +112,8 @@ export const LOTTERY_SEEDS: JsonMap[] = [
     activityId: 'LA1002',
     activityName: '会员日幸运转盘',
     picture: 'banner_2.jpg',
-    from: -DAY,
-    to: 2 * DAY,
+    from: onDayAt(1, '08:00:00'),
+    to: onDayAt(-2, '22:00:00'),
     remark: null,
     state: 3,
   },
@@ -118,8 +122,8 @@ export const LOTTERY_SEEDS: JsonMap[] = [
     activityId: 'LA0903',
     activityName: '中秋团圆抽好礼',
     picture: 'banner_3.jpg',
-    from: -100 * DAY,
-    to: -90 * DAY,
+    from: onDayAt(100, '09:00:00'),
+    to: onDayAt(90, '22:00:00'),
     remark: null,
     state: 4,
   },
@@ -205,8 +209,12 @@ export const SHARE_TASK_SEEDS: ShareTaskSeed[] = [
 ]; // prettier-ignore
 
 
-/** How long a share runs, and when the tasks run (offsets from the session's start). */
-export const SHARE_TIMES = { seconds: 24 * 3600, from: -2 * DAY, to: 30 * DAY };
+/** How long a share runs, and the day and clock the tasks open and close. */
+export const SHARE_TIMES = {
+  seconds: 24 * 3600,
+  from: onDayAt(2, '08:30:00'),
+  to: onDayAt(-30, '22:00:00'),
+};
 
 /** The shares of other members the member assisted with: the task (by index), its state, its time. */
 export const ASSISTED_SEEDS = [

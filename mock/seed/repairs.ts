@@ -5,6 +5,7 @@ import { mockPicture } from '../pictures';
 // session's start.
 
 import { STORE13, STORE85 } from './store_codes';
+import { onDayAt, type DayTime } from './person_kinds';
 
 /** The repair orders: their fault reasons, network, costs and the heads of their numbers. */
 export const REPAIR_SEED = {
@@ -84,10 +85,11 @@ export const FACTORY_REPAIR_SEED = {
 // --- the repairs' history: who filed what, and what the repair network or the factory did ---
 
 /**
- * A repair as its history: filed so many days (and two hours) before the session, for a customer
- * by card (the store's customer, or the member himself), of an appliance, for a fault, bought so
- * many days before its filing, and what happened since, each step in turn between the filing and
- * the session. Written as one line: "<days> <card> <product> <fault> <bought> <steps>", a card
+ * A repair as its history: filed on its own day and clock ("<days back>@HH:mm:ss"; the newest,
+ * hours before the session, so many days before its start), for a customer by card (the store's
+ * customer, or the member himself), of an appliance, for a fault, bought so many days before its
+ * filing, and what happened since, each step in turn between the filing and the session. Written
+ * as one line: "<filed> <card> <product> <fault> <bought> <steps>", a card
  * after "~" when a store filed it without the card (by its customer's name), the steps "-" for none:
  * - a repair order: "n" the network took it, "m" it repaired it, "f" finished, "x" refused;
  * - a return-to-factory repair: "a" approved, "tm"/"th" sent back by mail or by hand, "i$"/"i0"
@@ -95,7 +97,9 @@ export const FACTORY_REPAIR_SEED = {
  *   "c" cancelled, "x" refused; "+t" the customer gave a sales ticket.
  */
 export interface RepairStory {
-  days: number;
+  /** Its filing as written: its stated day and clock, or days before the session's start. */
+  written: string;
+  filed: DayTime | number;
   card: string;
   /** Filed with the customer's card (a store may file by his name alone). */
   carded: boolean;
@@ -107,10 +111,12 @@ export interface RepairStory {
 }
 
 export function repairStory(line: string): RepairStory {
-  const [days, card, product, fault, bought, steps] = line.split(' ');
+  const [filed, card, product, fault, bought, steps] = line.split(' ');
   const all = steps.split(',');
+  const [days, at] = filed.split('@');
   return {
-    days: Number(days),
+    written: filed,
+    filed: at === undefined ? Number(days) : onDayAt(Number(days), at),
     card: card.replace(/^~/, ''),
     carded: !card.startsWith('~'),
     product,
@@ -124,51 +130,51 @@ export function repairStory(line: string): RepairStory {
 /** The repair orders ("维修单") each store filed for its customers, and the member's own. */
 export const REPAIR_ORDER_STORIES: Record<string, string[]> = {
   [STORE13]: [
-    '3.73 880056789 P1001 F01 120 -',
-    '4.16 880067890 P1001 F02 200 n',
-    '5.09 880067890 P1002 F03 90 x',
-    '6.73 880067890 P1002 F99 310 n,m,f',
-    '7.23 880067890 P1003 F01 150 -',
-    '8.73 880056789 P1003 F02 260 n,m,f',
-    '9.37 880056789 P1004 F03 45 n,m',
-    '10.84 880056789 P1002 F01 180 n',
-    '11.84 880067890 P1002 F99 400 n',
-    '12.77 880067890 P1004 F02 75 n,m',
-    '13.28 880067890 P1003 F03 220 n,m',
-    '14.55 880067890 P1001 F01 130 x',
-    '15.87 880056789 P1004 F02 365 x',
-    '16.11 880067890 P1001 F03 60 -',
-    '17.88 880067890 P1003 F99 280 n,m',
-    '18.19 880067890 P1004 F01 95 n,m,f',
-    '19.43 880067890 P1003 F02 170 -',
-    '20.78 880067890 P1003 F03 240 n,m,f',
-    '21.42 880056789 P1001 F01 330 n',
-    '22.83 880056789 P1004 F99 110 -',
-    '23.6 880056789 P1001 F02 190 x',
-    '24.19 880056789 P1001 F03 50 n,m',
-    '25.78 880056789 P1003 F01 210 n',
-    '26.38 880056789 P1002 F02 140 n,m,f',
-    '27.04 880067890 P1001 F03 300 x',
+    '3@00:28:48 880056789 P1001 F01 120 -',
+    '4@14:09:36 880067890 P1001 F02 200 n',
+    '5@15:50:24 880067890 P1002 F03 90 x',
+    '6@00:28:48 880067890 P1002 F99 310 n,m,f',
+    '7@12:28:48 880067890 P1003 F01 150 -',
+    '8@00:28:48 880056789 P1003 F02 260 n,m,f',
+    '9@09:07:12 880056789 P1004 F03 45 n,m',
+    '11@21:50:24 880056789 P1002 F01 180 n',
+    '12@21:50:24 880067890 P1002 F99 400 n',
+    '13@23:31:12 880067890 P1004 F02 75 n,m',
+    '13@11:16:48 880067890 P1003 F03 220 n,m',
+    '14@04:48:00 880067890 P1001 F01 130 x',
+    '16@21:07:12 880056789 P1004 F02 365 x',
+    '16@15:21:36 880067890 P1001 F03 60 -',
+    '18@20:52:48 880067890 P1003 F99 280 n,m',
+    '18@13:26:24 880067890 P1004 F01 95 n,m,f',
+    '19@07:40:48 880067890 P1003 F02 170 -',
+    '21@23:16:48 880067890 P1003 F03 240 n,m,f',
+    '21@07:55:12 880056789 P1001 F01 330 n',
+    '23@22:04:48 880056789 P1004 F99 110 -',
+    '23@03:36:00 880056789 P1001 F02 190 x',
+    '24@13:26:24 880056789 P1001 F03 50 n,m',
+    '26@23:16:48 880056789 P1003 F01 210 n',
+    '26@08:52:48 880056789 P1002 F02 140 n,m,f',
+    '27@17:02:24 880067890 P1001 F03 300 x',
   ],
   [STORE85]: [
-    '3.9 M00316688 P1002 F02 160 n,m',
-    '4.63 M00520001 P1001 F01 230 n,m,f',
-    '5.61 M00316688 P1001 F03 80 x',
-    '6.8 M00520001 P1002 F99 270 -',
-    '7.52 M00316688 P1001 F01 120 n',
-    '8.28 M00316688 P1002 F02 340 n',
-    '9.82 M00520001 P1002 F03 65 -',
-    '10.72 M00520001 P1001 F01 190 x',
-    '11.79 M00316688 P1001 F02 250 n,m',
-    '12.59 M00520001 P1002 F03 100 n,m,f',
+    '4@20:24:00 M00316688 P1002 F02 160 n,m',
+    '4@02:52:48 M00520001 P1001 F01 230 n,m,f',
+    '5@03:21:36 M00316688 P1001 F03 80 x',
+    '7@22:48:00 M00520001 P1002 F99 270 -',
+    '7@05:31:12 M00316688 P1001 F01 120 n',
+    '8@11:16:48 M00316688 P1002 F02 340 n',
+    '10@22:19:12 M00520001 P1002 F03 65 -',
+    '10@00:43:12 M00520001 P1001 F01 190 x',
+    '12@23:02:24 M00316688 P1001 F02 250 n,m',
+    '12@03:50:24 M00520001 P1002 F03 100 n,m,f',
   ],
   member: [
-    '3.8 M00316688 P1002 F03 140 x',
-    '4.4 M00316688 P1001 F01 210 n,m,f',
-    '5.65 M00316688 P1001 F02 90 n,m',
-    '6.38 M00316688 P1001 F99 320 -',
-    '7.36 M00316688 P1001 F01 60 n',
-    '8.87 M00316688 P1001 F03 180 -',
+    '4@22:48:00 M00316688 P1002 F03 140 x',
+    '4@08:24:00 M00316688 P1001 F01 210 n,m,f',
+    '5@02:24:00 M00316688 P1001 F02 90 n,m',
+    '6@08:52:48 M00316688 P1001 F99 320 -',
+    '7@09:21:36 M00316688 P1001 F01 60 n',
+    '9@21:07:12 M00316688 P1001 F03 180 -',
   ],
 };
 
@@ -176,77 +182,77 @@ export const REPAIR_ORDER_STORIES: Record<string, string[]> = {
 export const FACTORY_REPAIR_STORIES: Record<string, string[]> = {
   member: [
     '0.05 M00316688 P1003 F01 210 -',
-    '1.28 M00316688 P1001 F02 150 a,+t',
-    '1.55 M00316688 P1003 F03 400 a,th,i$,+t',
-    '1.76 M00316688 P1001 F01 90 a,tm,i$,p,s,r',
-    '2.49 M00316688 P1002 F05 260 a,tm,i$,p',
-    '3.61 M00316688 P1003 F02 180 c,+t',
-    '3.82 M00316688 P1002 F03 330 a,tm',
-    '4.67 M00316688 P1002 F04 120 x',
-    '4.72 M00316688 P1004 F01 75 a,th,i0,s',
-    '5.24 M00316688 P1004 F02 230 a,tm,i$,p,s,r',
-    '5.82 M00316688 P1001 F03 300 -',
-    '6.2 M00316688 P1004 F04 140 a,th',
-    '7.01 M00316688 P1004 F05 210 a,th,i0,s',
-    '7.61 M00316688 P1004 F01 380 a',
-    '8.11 M00316688 P1001 F02 160 a,tm,i$,+t',
-    '9.08 M00316688 P1002 F03 95 a,c',
-    '9.09 M00316688 P1002 F04 280 x',
-    '9.88 M00316688 P1003 F05 200 a,tm,i0,+t',
-    '10.74 M00316688 P1004 F01 350 a',
-    '10.85 M00316688 P1004 F02 110 a,tm,i$,p,s',
-    '11.54 M00316688 P1002 F03 240 a,th,i0,s,r,+t',
-    '11.78 M00316688 P1003 F04 170 -',
-    '12.79 M00316688 P1002 F05 310 a,th,i$',
+    '1@11:16:48 M00316688 P1001 F02 150 a,+t',
+    '1@04:48:00 M00316688 P1003 F03 400 a,th,i$,+t',
+    '2@23:45:36 M00316688 P1001 F01 90 a,tm,i$,p,s,r',
+    '2@06:14:24 M00316688 P1002 F05 260 a,tm,i$,p',
+    '3@03:21:36 M00316688 P1003 F02 180 c,+t',
+    '4@22:19:12 M00316688 P1002 F03 330 a,tm',
+    '4@01:55:12 M00316688 P1002 F04 120 x',
+    '4@00:43:12 M00316688 P1004 F01 75 a,th,i0,s',
+    '5@12:14:24 M00316688 P1004 F02 230 a,tm,i$,p,s,r',
+    '6@22:19:12 M00316688 P1001 F03 300 -',
+    '6@13:12:00 M00316688 P1004 F04 140 a,th',
+    '7@17:45:36 M00316688 P1004 F05 210 a,th,i0,s',
+    '7@03:21:36 M00316688 P1004 F01 380 a',
+    '8@15:21:36 M00316688 P1001 F02 160 a,tm,i$,+t',
+    '9@16:04:48 M00316688 P1002 F03 95 a,c',
+    '9@15:50:24 M00316688 P1002 F04 280 x',
+    '10@20:52:48 M00316688 P1003 F05 200 a,tm,i0,+t',
+    '10@00:14:24 M00316688 P1004 F01 350 a',
+    '11@21:36:00 M00316688 P1004 F02 110 a,tm,i$,p,s',
+    '11@05:02:24 M00316688 P1002 F03 240 a,th,i0,s,r,+t',
+    '12@23:16:48 M00316688 P1003 F04 170 -',
+    '13@23:02:24 M00316688 P1002 F05 310 a,th,i$',
   ],
   [STORE13]: [
     '0.59 880067890 P1002 F02 180 -',
     '0.69 880056789 P1003 F01 240 a',
-    '1.86 880067890 P1003 F03 130 a,th,+t',
-    '1.92 880056789 P1002 F04 360 a,tm,i$',
-    '2.79 ~880067890 P1003 F05 200 c',
-    '3.22 880067890 P1004 F01 95 a,th,i$,p,s,r',
-    '4.02 880056789 P1003 F02 280 a,tm,i0,s,+t',
-    '4.12 880067890 P1003 F03 150 a,th,i$,p',
-    '4.87 880056789 P1002 F04 320 -',
-    '5.66 ~880056789 P1001 F05 110 x,+t',
-    '5.82 880067890 P1003 F01 220 a,th',
-    '6.44 880056789 P1001 F02 390 a,tm,i0',
-    '7.09 880067890 P1004 F03 170 a',
-    '7.53 880067890 P1004 F04 260 a,th,i0,s',
-    '7.93 ~880067890 P1001 F05 140 a,tm,i$',
-    '8.95 880067890 P1002 F01 300 a,tm,i$,p,s,r,+t',
-    '9.13 880067890 P1004 F02 80 a,th,i$,p,s,r',
-    '9.64 880056789 P1002 F03 210 a,tm,i$,p,s',
-    '10.8 880067890 P1004 F04 340 x',
-    '10.91 ~880056789 P1001 F05 120 a,c,+t',
-    '11.86 880056789 P1003 F01 250 a,th,i$,+t',
-    '12.19 880056789 P1002 F02 190 -',
-    '12.6 880067890 P1002 F03 290 a',
+    '2@21:21:36 880067890 P1003 F03 130 a,th,+t',
+    '2@19:55:12 880056789 P1002 F04 360 a,tm,i$',
+    '3@23:02:24 ~880067890 P1003 F05 200 c',
+    '3@12:43:12 880067890 P1004 F01 95 a,th,i$,p,s,r',
+    '4@17:31:12 880056789 P1003 F02 280 a,tm,i0,s,+t',
+    '4@15:07:12 880067890 P1003 F03 150 a,th,i$,p',
+    '5@21:07:12 880056789 P1002 F04 320 -',
+    '5@02:09:36 ~880056789 P1001 F05 110 x,+t',
+    '6@22:19:12 880067890 P1003 F01 220 a,th',
+    '6@07:26:24 880056789 P1001 F02 390 a,tm,i0',
+    '7@15:50:24 880067890 P1004 F03 170 a',
+    '7@05:16:48 880067890 P1004 F04 260 a,th,i0,s',
+    '8@19:40:48 ~880067890 P1001 F05 140 a,tm,i$',
+    '9@19:12:00 880067890 P1002 F01 300 a,tm,i$,p,s,r,+t',
+    '9@14:52:48 880067890 P1004 F02 80 a,th,i$,p,s,r',
+    '9@02:38:24 880056789 P1002 F03 210 a,tm,i$,p,s',
+    '11@22:48:00 880067890 P1004 F04 340 x',
+    '11@20:09:36 ~880056789 P1001 F05 120 a,c,+t',
+    '12@21:21:36 880056789 P1003 F01 250 a,th,i$,+t',
+    '12@13:26:24 880056789 P1002 F02 190 -',
+    '12@03:36:00 880067890 P1002 F03 290 a',
   ],
   [STORE85]: [
     '0.73 M00520001 P1002 F03 200 -',
-    '1.11 M00316688 P1003 F01 260 a,th,i$',
-    '1.36 M00316688 P1004 F02 140 a,+t',
-    '2.41 M00316688 P1001 F04 370 a,tm',
-    '2.45 ~M00520001 P1002 F05 90 a,th,i0,s',
-    '3.13 M00316688 P1003 F01 230 a,tm,i$,p,+t',
-    '4.15 M00316688 P1004 F02 310 a,tm,i$,p,s,r',
-    '4.4 M00316688 P1004 F03 160 x',
-    '5.06 M00316688 P1001 F04 120 a',
-    '5.55 ~M00520001 P1002 F05 280 +t',
-    '5.55 M00316688 P1002 F01 210 c',
-    '6.77 M00520001 P1001 F02 350 a,tm,i$',
-    '7.39 M00316688 P1001 F03 180 a,tm,i0,+t',
-    '7.61 M00316688 P1004 F04 240 a,c',
-    '8.09 ~M00520001 P1004 F05 100 x',
-    '8.65 M00520001 P1003 F01 330 a,th',
-    '9.67 M00316688 P1004 F02 150 a,tm,i$,p,s,r',
-    '9.71 M00520001 P1001 F03 270 a,th,i0,s',
-    '10.5 M00316688 P1004 F04 190 a,th,i0,s,r',
-    '10.63 ~M00316688 P1003 F05 380 -',
-    '11.13 M00520001 P1004 F01 220 a',
-    '11.59 M00316688 P1003 F02 300 a,th,i$',
-    '12.54 M00520001 P1002 F03 170 a,tm,i$,p,s,+t',
+    '1@15:21:36 M00316688 P1003 F01 260 a,th,i$',
+    '1@09:21:36 M00316688 P1004 F02 140 a,+t',
+    '2@08:09:36 M00316688 P1001 F04 370 a,tm',
+    '2@07:12:00 ~M00520001 P1002 F05 90 a,th,i0,s',
+    '3@14:52:48 M00316688 P1003 F01 230 a,tm,i$,p,+t',
+    '4@14:24:00 M00316688 P1004 F02 310 a,tm,i$,p,s,r',
+    '4@08:24:00 M00316688 P1004 F03 160 x',
+    '5@16:33:36 M00316688 P1001 F04 120 a',
+    '5@04:48:00 ~M00520001 P1002 F05 280 +t',
+    '5@04:48:00 M00316688 P1002 F01 210 c',
+    '7@23:31:12 M00520001 P1001 F02 350 a,tm,i$',
+    '7@08:38:24 M00316688 P1001 F03 180 a,tm,i0,+t',
+    '7@03:21:36 M00316688 P1004 F04 240 a,c',
+    '8@15:50:24 ~M00520001 P1004 F05 100 x',
+    '8@02:24:00 M00520001 P1003 F01 330 a,th',
+    '9@01:55:12 M00316688 P1004 F02 150 a,tm,i$,p,s,r',
+    '9@00:57:36 M00520001 P1001 F03 270 a,th,i0,s',
+    '10@06:00:00 M00316688 P1004 F04 190 a,th,i0,s,r',
+    '10@02:52:48 ~M00316688 P1003 F05 380 -',
+    '11@14:52:48 M00520001 P1004 F01 220 a',
+    '11@03:50:24 M00316688 P1003 F02 300 a,th,i$',
+    '12@05:02:24 M00520001 P1002 F03 170 a,tm,i$,p,s,+t',
   ],
 };

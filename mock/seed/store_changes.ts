@@ -3,13 +3,6 @@
 // session starts, the others days apart. Their texts and numbers are here; the owner, the store's
 // names and addresses are the store's record (mock/seed/stores.ts, mock/seed/people.ts).
 
-/** The days between two seeded account changes of a store. */
-export const CHANGE_SEED = {
-  banks: { daysApart: 2 },
-  /** The newest was filed this many hours before the session. */
-  hoursBack: 2,
-};
-
 /** Who reviews, and what he writes by decision (1 approved, 2 rejected). */
 export const CHANGE_REVIEW = {
   verifier: '资料审核员韩松',
@@ -97,43 +90,52 @@ export type BankChangeReview = Exclude<ChangeReview, 'withdrawn'>;
 export type AccountHolder = 'business' | 'leader';
 
 /**
- * Each store's account change applications, newest first (one every `CHANGE_SEED.banks.daysApart`
- * days): what it asked, how it was decided, the account's bank, holder and type (1 to 4), whether
- * the company may debit it, and how many permit pictures came with it. A modification awaits
- * review; no added account does.
+ * One account change application: the day (days before the session's) and clock it was filed, what
+ * it asked, how it was decided, the account's bank, holder and type (1 to 4), whether the company may
+ * debit it, how many permit pictures came with it, and the account's number.
  */
-export const BANK_CHANGES: [kind: BankChangeKind, review: BankChangeReview, bank: string, holder: AccountHolder, accountType: number, deduction: boolean, permits: 1 | 2][] = [
-  ['modify', 'waiting', '招商银行', 'business', 1, true, 1],
-  ['add', 'rejected', '中国工商银行', 'leader', 2, false, 2],
-  ['remove', 'rejected', '中国建设银行', 'business', 3, false, 1],
-  ['modify', 'approved', '中国银行', 'leader', 4, true, 2],
-  ['add', 'rejected', '招商银行', 'business', 1, false, 1],
-  ['add', 'approved', '中国工商银行', 'leader', 2, false, 2],
-  ['add', 'rejected', '中国建设银行', 'business', 3, true, 1],
-  ['remove', 'approved', '中国银行', 'leader', 4, false, 2],
-  ['modify', 'approved', '招商银行', 'business', 1, false, 1],
-  ['add', 'rejected', '中国工商银行', 'leader', 2, true, 2],
-  ['add', 'approved', '中国建设银行', 'business', 3, false, 1],
-  ['add', 'rejected', '中国银行', 'leader', 4, false, 2],
-  ['remove', 'rejected', '招商银行', 'business', 1, true, 1],
-  ['modify', 'approved', '中国工商银行', 'leader', 2, false, 2],
-  ['add', 'rejected', '中国建设银行', 'business', 3, false, 1],
-  ['add', 'approved', '中国银行', 'leader', 4, true, 2],
-  ['add', 'rejected', '招商银行', 'business', 1, false, 1],
-  ['remove', 'approved', '中国工商银行', 'leader', 2, false, 2],
-  ['modify', 'approved', '中国建设银行', 'business', 3, true, 1],
-  ['add', 'rejected', '中国银行', 'leader', 4, false, 2],
-  ['add', 'approved', '招商银行', 'business', 1, false, 1],
-  ['add', 'rejected', '中国工商银行', 'leader', 2, true, 2],
-  ['remove', 'rejected', '中国建设银行', 'business', 3, false, 1],
-]; // prettier-ignore
+export type BankChangeRow = [
+  days: number,
+  at: string,
+  kind: BankChangeKind,
+  review: BankChangeReview,
+  bank: string,
+  holder: AccountHolder,
+  accountType: number,
+  deduction: boolean,
+  permits: 1 | 2,
+  account: string,
+];
 
-/** Where a seeded account change's account numbers start, and the step between two. */
-export const BANK_SEED = {
-  accountHead: '6214',
-  firstAccount: 8571000000000,
-  accountStep: 7919,
-};
+/**
+ * Each store's account change applications, newest first, each as the store filed it. A
+ * modification awaits review; no added account does.
+ */
+export const BANK_CHANGES: Record<string, BankChangeRow[]> = {
+  S0571002: [
+    [2, '10:42:18', 'modify', 'waiting', '中国工商银行', 'business', 1, true, 2, '6214021202233841576'],
+    [9, '15:07:51', 'add', 'rejected', '招商银行', 'leader', 2, false, 1, '6214855710468203'],
+    [23, '09:31:04', 'add', 'approved', '中国农业银行', 'business', 3, false, 1, '6228480398215567714'],
+    [41, '16:55:39', 'remove', 'approved', '中国建设银行', 'leader', 2, false, 1, '6217001540039962817'],
+    [58, '11:12:27', 'add', 'approved', '中国建设银行', 'leader', 2, false, 2, '6217001540039962817'],
+    [97, '14:48:02', 'modify', 'approved', '中国工商银行', 'business', 1, true, 1, '6214021202231176095'],
+    [130, '10:05:45', 'add', 'rejected', '中国银行', 'leader', 4, false, 2, '6216617104002281533'],
+    [176, '17:20:13', 'remove', 'rejected', '招商银行', 'business', 3, false, 1, '6214855710115390'],
+    [214, '09:58:36', 'add', 'approved', '招商银行', 'business', 3, true, 1, '6214855710115390'],
+    [305, '13:36:50', 'modify', 'rejected', '交通银行', 'business', 1, false, 2, '6222600110037421986'],
+    [362, '16:14:09', 'add', 'rejected', '中国邮政储蓄银行', 'leader', 2, false, 1, '6221883310027746150'],
+  ],
+  S0571003: [
+    [4, '14:26:33', 'modify', 'waiting', '招商银行', 'business', 1, true, 1, '6214855710702264'],
+    [16, '10:18:47', 'remove', 'approved', '中国银行', 'leader', 2, false, 2, '6216617104015533902'],
+    [33, '19:02:15', 'add', 'approved', '中国银行', 'leader', 2, false, 2, '6216617104015533902'],
+    [71, '09:44:20', 'add', 'rejected', '中国工商银行', 'business', 4, true, 1, '6214021202508813364'],
+    [118, '15:39:58', 'modify', 'approved', '中国建设银行', 'business', 1, true, 2, '6217001540052217480'],
+    [167, '11:27:06', 'add', 'approved', '杭州银行', 'business', 3, false, 1, '6223091900412260871'],
+    [240, '16:51:42', 'modify', 'rejected', '中国农业银行', 'leader', 1, false, 1, '6228480398340052169'],
+    [288, '10:09:14', 'add', 'rejected', '交通银行', 'leader', 2, false, 2, '6222600110048870135'],
+  ],
+}; // prettier-ignore
 
 export const DELIVERY_SEED = { reason: '仓库搬迁，收货地址变更' };
 

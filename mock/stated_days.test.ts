@@ -1,0 +1,122 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { answerWithMockApi } from '../src/test/mock_server';
+import { crawlSeededAccounts } from './invariants/crawl';
+import { issueMockLogin, memberAccountFixture } from './members';
+import { NUMBER_RULES, datedPattern, numberPattern, type NumberKind, type NumberRule } from './seed/numbers';
+import { getAs, listOf, sessionFrom } from './test_calls';
+
+answerWithMockApi();
+
+// A seeded record that happened on an earlier day keeps its day and clock whatever second the
+// session started on: two sessions of one day tell it alike.
+
+const KINDS = (Object.keys(NUMBER_RULES) as NumberKind[]).map((kind) => {
+  const rule: NumberRule = NUMBER_RULES[kind];
+  return { kind, rule, exact: numberPattern(rule), dated: datedPattern(rule) };
+});
+/** A number's date as its rule writes it: a real day, month or year. */
+const REAL_DATE = /^20\d\d((0[1-9]|1[0-2])((0[1-9]|[12]\d|3[01]))?)?$/;
+/**
+ * The kind a value is a number of: its rule's form with a real date, or (a store's own table,
+ * numbered by its ids) its head and store. A courier's waybill of a like head is none.
+ */
+const kindOf = (v: unknown): NumberKind | null =>
+  typeof v === 'string'
+    ? (KINDS.find(
+        (k) => REAL_DATE.test(k.exact.exec(v)?.[1] ?? '') || (k.rule.store === true && k.dated.test(v)),
+      )?.kind ?? null)
+    : null;
+
+/**
+ * The numbered kinds whose seeded records (or the records that name them) are still laid out as
+ * offsets from the session's start second: each leaves the list once its records state their days.
+ */
+const LAID_FROM_THE_START: readonly NumberKind[] = [
+  'mallOrder',
+  'preSaleDeposit',
+  'returnCase',
+  'exchangeCase',
+  'signing',
+  'storeReturn',
+];
+
+/** A value read as a moment: a millisecond count or a date text (Shanghai time); null for none. */
+function momentOf(v: unknown): number | null {
+  if (typeof v === 'number' && v > 1e12 && v < 3e12) return v;
+  if (typeof v === 'string' && /^\d{13}$/.test(v)) return Number(v);
+  if (typeof v === 'string' && /^\d{4}[-/.]\d{2}[-/.]\d{2}[ T]\d{2}:\d{2}(:\d{2})?$/.test(v))
+    return Date.parse(`${v.replace(/[/.]/g, '-').replace(' ', 'T')}+08:00`);
+  return null;
+}
+
+/**
+ * What every account's answers tell of each numbered record before `day`: by its number, the
+ * moments (field and time) told beside it, its own and those of the records that name it.
+ */
+async function toldAt(moment: string, day: number): Promise<Map<string, string>> {
+  sessionFrom(moment);
+  const seen = new Map<string, Set<string>>();
+  const walk = (node: unknown): void => {
+    if (Array.isArray(node)) return node.forEach(walk);
+    if (node === null || typeof node !== 'object') return;
+    const fields = Object.entries(node as Record<string, unknown>);
+    const times = fields.flatMap(([k, v]) => {
+      const at = momentOf(v);
+      return at !== null && at < day ? [`${k}=${new Date(at).toISOString()}`] : [];
+    });
+    for (const [, v] of fields) {
+      if (typeof v !== 'string' || kindOf(v) === null) continue;
+      const into = seen.get(v) ?? new Set<string>();
+      times.forEach((t) => into.add(t));
+      seen.set(v, into);
+    }
+    fields.forEach(([, v]) => walk(v));
+  };
+  await crawlSeededAccounts((a) => walk(a.data));
+  return new Map(
+    [...seen].filter(([, t]) => t.size > 0).map(([no, t]) => [no, [...t].sort().join(' ')] as const),
+  );
+}
+
+describe('every numbered record stated on an earlier day', () => {
+  it('keeps its number, date and time in two sessions of one day, an early and a late one', async () => {
+    const day = Date.parse('2027-01-04T00:00:00+08:00');
+    const early = await toldAt('2027-01-04T08:05:00+08:00', day);
+    const late = await toldAt('2027-01-04T23:40:00+08:00', day);
+    expect(early.size).toBeGreaterThan(500);
+    const moved = [...new Set([...early.keys(), ...late.keys()])].filter(
+      (no) => early.get(no) !== late.get(no),
+    );
+    const movedKinds = new Set(moved.map(kindOf));
+    expect(moved.filter((no) => !LAID_FROM_THE_START.includes(kindOf(no)!))).toEqual([]);
+    // A kind that now holds leaves the list.
+    expect(LAID_FROM_THE_START.filter((kind) => !movedKinds.has(kind))).toEqual([]);
+  });
+});
+
+describe("the interaction centre's windows", () => {
+  const MEMBER = 'windows-member';
+  /** Every lottery's and share task's window, as the member's lists show them. */
+  const windowsAt = async (moment: string) => {
+    sessionFrom(moment);
+    issueMockLogin(memberAccountFixture, MEMBER);
+    const page = 'pageNum=1&pageSize=50';
+    const lotteries = listOf(
+      await getAs(MEMBER, `mobile/luckyActivity/userActivityList?states=3&states=4&${page}`),
+    );
+    const tasks = listOf(await getAs(MEMBER, `mobile/share/page?platform=1&${page}`));
+    return [
+      ...lotteries.map((a) => `${String(a.activityId)} ${String(a.startTime)} ~ ${String(a.endTime)}`),
+      ...tasks.map((t) => `${String(t.shareTaskId)} ${String(t.startTime)} ~ ${String(t.endTime)}`),
+    ];
+  };
+
+  it('open and close each on its own day and clock, not at the second the session started', async () => {
+    const early = await windowsAt('2027-01-04T08:05:00+08:00');
+    const late = await windowsAt('2027-01-04T23:40:00+08:00');
+    expect(early.filter((w) => w.startsWith('LA')).length).toBe(3);
+    expect(early.length).toBeGreaterThan(3);
+    expect(late).toEqual(early);
+  });
+});
