@@ -208,7 +208,6 @@ export const SHARE_TASK_SEEDS: ShareTaskSeed[] = [
   task(8, '助力券已领完', [3, 5, 50, 3], {}, [12, 13, 14], 4, 5, 0, [], SHARE_COUPON_COUNTS.receiveCount),
 ]; // prettier-ignore
 
-
 /** How long a share runs, and the day and clock the tasks open and close. */
 export const SHARE_TIMES = {
   seconds: 24 * 3600,
