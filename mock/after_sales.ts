@@ -702,14 +702,15 @@ export const afterSalesHandlers: RequestHandler[] = [
       const order = mockOrderJson(userId, query.get('orderNo'));
       if (!order) return fail(400, '订单不存在');
       const no = order.orderNo as string;
-      const store = storeByCode(personById(userId)?.storeCode);
+      // The centre that handles the case: the order's own (a pickup's), else the member's.
+      const store =
+        storeByCode(orderByNo(no)?.store ?? undefined) ?? storeByCode(personById(userId)?.storeCode);
       return ok({
         ...allowed(order),
         orderNo: no,
         // A return in a later month than the order's is a cross-month return.
         returnType: returnTypeOf(Number(order.payTime || order.commitTime), Date.now()),
         upgradeOrderVerifyResult: upgradeCheck(order),
-        // The member's service centre, as the records hold it.
         storeCode: store?.code ?? null,
         storeName: store?.name ?? null,
         storePhoneNumber: store ? String(findMockStore(store.code)?.phone ?? '') : null,

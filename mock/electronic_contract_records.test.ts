@@ -182,3 +182,15 @@ describe.each(STORES)("%s's real-name certification", (_, token, code) => {
     expect([signed.code, signed.message]).toEqual([200, signed.message]);
   });
 });
+
+describe.each(STORES)("%s's agreements", (_, token) => {
+  it('each carry the name of its paying unit’s template, as 待签署文件 calls it a 协议书', async () => {
+    const list = listOf(
+      await getAs(token, 'appStore/web/contract/getAgreementHistory?pageNum=1&pageSize=50'),
+    );
+    expect(list.length).toBeGreaterThan(0);
+    expect(
+      list.filter((a) => !a.templateName).map((a) => `${String(a.docNo)} ${String(a.partyAType)}`),
+    ).toEqual([]);
+  });
+});

@@ -23,10 +23,10 @@ import {
 import { seededNo } from './model/numbers';
 import { mallOrderSeed } from './seed/orders';
 import { sessionStart } from './model/index';
-import { product } from './model/catalogue';
+import { product, productCode } from './model/catalogue';
 import { promotionOf, windowOf } from './model/promotion_windows';
 import { mallCode, MALL_ROLES } from './seed/catalogue';
-import { boughtInLimit } from './shop';
+import { boughtInLimit, mockProducts } from './shop';
 import { callAs, getAs, listOf, postAs } from './test_calls';
 import { RECEIVED_GOODS_REMARKS } from './seed/after_sales';
 import { exchangeReasons, returnReasons } from './model/after_sales';
@@ -346,5 +346,38 @@ describe("a shipped order's parcel", () => {
     expect(sf.filter((p) => !/^SF\d{13}$/.test(p.waybill)).map((p) => `${p.no} ${p.waybill}`)).toEqual([]);
     const seen = waybills.map((p) => p.waybill);
     expect(seen.filter((w, i) => seen.indexOf(w) !== i)).toEqual([]);
+  });
+});
+
+describe('a deposit never balanced', () => {
+  it('answers no order number in any state, a cancelled one too: it is its deposit alone', async () => {
+    const token = 'deposit-alone';
+    issueMockLogin(memberAccountFixture, token);
+    const placed = await postAs(token, 'mobile/trade/orderCommit', {
+      sourceType: 0,
+      customerCard: memberAccountFixture.cardNo,
+      customerId: memberAccountFixture.userId,
+      commitType: 3,
+      expressType: 1,
+      productList: [{ serialNo: productCode(mockProducts.preSale), number: 1 }],
+    });
+    const cancelled = await callAs(
+      token,
+      'POST',
+      `mobile/orderInfo/cancelOrder?orderNo=${String(placed.depositNo)}`,
+      {},
+    );
+    expect(cancelled.code).toBe(200);
+    const deposits = mallOrders().filter((o) => o.mall?.preSale && o.no === o.mall.preSale.depositNo);
+    expect(deposits.some((o) => stateOf(o) === 'cancelled')).toBe(true);
+    const numbered: string[] = [];
+    for (const o of deposits) {
+      const buyer = personById(o.buyer!)!;
+      const t = `deposit-alone-${buyer.id}`;
+      issueMockLogin(accountOf(buyer), t);
+      const json = await getAs(t, `mobile/orderInfo/getOrderInfo?orderNo=${o.no}`);
+      if (json.orderNo != null) numbered.push(`${o.no} ${stateOf(o)} ${String(json.orderNo)}`);
+    }
+    expect(numbered).toEqual([]);
   });
 });

@@ -132,7 +132,9 @@ export function orderJson(o: Order, at = modelNow()): JsonMap {
   const grandTotalPv = accumulatedPvAt(o.buyer!);
   return {
     id: `ID${o.no}`,
-    orderNo: depositStage ? null : o.no,
+    // A pre-sale is an order of its own number once its balance is committed; before, in every
+    // state (a deposit left unpaid and cancelled too), it is its deposit alone.
+    orderNo: depositStage || (preSale && o.no === preSale.depositNo) ? null : o.no,
     customerName: buyer.name,
     customerId: o.buyer,
     customerCard: buyer.card,

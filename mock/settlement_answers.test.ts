@@ -145,6 +145,30 @@ describe('the settlement', () => {
       choice.storePhoneNumber,
     ]);
   });
+
+  it('names on a case the centre of its order: a pickup at another centre is handled there', async () => {
+    const { orderNo } = await postAs(T.member, 'mobile/trade/orderCommit', {
+      sourceType: 0,
+      customerCard: memberAccountFixture.cardNo,
+      customerId: memberAccountFixture.userId,
+      commitType: 1,
+      expressType: 1,
+      storeCode: 'S0571003',
+      productList: [{ serialNo: productCode(2), number: 1 }],
+    });
+    expect(ordersWhere((o) => o.no === orderNo)[0].store).toBe('S0571003');
+    const picked = ordersWhere(
+      (o) => o.kind === 'mall' && o.buyer === memberAccountFixture.userId && o.store !== null,
+    );
+    expect(picked.length).toBeGreaterThan(0);
+    const wrong: string[] = [];
+    for (const o of picked) {
+      const choice = await getAs(T.member, `mobile/order/as/applyAfterSale?orderNo=${o.no}`);
+      if (choice.storeCode !== o.store)
+        wrong.push(`${o.no} ${String(o.store)} → ${String(choice.storeCode)}`);
+    }
+    expect(wrong).toEqual([]);
+  });
 });
 
 describe("the 85% store's store-delivery order", () => {

@@ -191,7 +191,7 @@ function trace(e: MockExchange): JsonMap[] {
     {
       company: TEXTS.courier,
       transferSn: `SF66${e.id}`,
-      details: pickupTrace()
+      details: pickupTrace(e.store)
         .filter(([hours]) => start + hours * HOUR <= until)
         .map(([hours, remark, address]) => ({ time: start + hours * HOUR, remark, address })),
     },

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { answerWithMockApi } from '../src/test/mock_server';
 import { issueMockLogin, storeAccountFixture, store13AccountFixture } from './members';
 import { product } from './model/catalogue';
-import { allExchanges } from './model/store_exchange';
+import { allExchanges, pickupTrace } from './model/store_exchange';
 import { personById } from './model/people';
 import { storeByCode } from './model/stores';
 import { stockOf } from './model/stock';
@@ -230,5 +230,29 @@ describe("the seeded exchanges' lines", () => {
         if (share > 0.5 && lines.length > 4) found.push([group, what, share]);
     }
     expect(found).toEqual([]);
+  });
+});
+
+describe('an exchange sent back', () => {
+  it('says what the store packed: its own pieces sent back, none for goods scrapped at the store', () => {
+    const sent = allExchanges().filter((x) => x.process?.remark);
+    expect(sent.length).toBeGreaterThan(3);
+    const wrong = sent.flatMap((x) => {
+      const back = x.lines.filter((l) => l.disposal === 2).reduce((n, l) => n + l.quantity, 0);
+      const remark = String(x.process!.remark);
+      const says = back > 0 ? remark.startsWith(`共${back}件`) : !/件/.test(remark);
+      return says ? [] : [`${x.sn}: ${back} back, "${remark}"`];
+    });
+    expect(wrong).toEqual([]);
+  });
+
+  it("is taken by its courier at its store's own district", () => {
+    for (const code of ['S0571002', 'S0571003']) {
+      const taken = pickupTrace(code).find(([hours]) => hours === 0)![2];
+      const info = (storeByCode(code)?.profile.storeInfo ?? {}) as JsonMap;
+      const district = String(info.areaName ?? '').replace(/区$/, '');
+      expect(district).not.toBe('');
+      expect([code, taken.endsWith(district)]).toEqual([code, true]);
+    }
   });
 });

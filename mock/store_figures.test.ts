@@ -221,8 +221,19 @@ describe("the 85% store's delivered goods", () => {
     );
     // One return whose goods were delivered, one of goods never shipped; the review's deduction
     // coming off in all is deposit_balances' to show.
+    // Each one the deposit covers: one it cannot is refused until the store pays in.
+    const covered = async (status: number) => {
+      for (const r of waiting.filter((w) => w.orderStatus === status)) {
+        const review = await getAs(
+          T85,
+          `appStore/mobile/orderReturn/preAudit?returnNo=${String(r.returnNo)}`,
+        );
+        if (review.isReturnOver === 0) return r;
+      }
+      throw new Error(`no return of order state ${status} the deposit covers`);
+    };
     for (const status of [DELIVERED, UNSHIPPED]) {
-      const row = waiting.find((r) => r.orderStatus === status)!;
+      const row = await covered(status);
       await postAs(T85, 'appStore/mobile/orderReturn/audit', {
         auditStatus: 1,
         remarks: '同意',

@@ -225,7 +225,21 @@ function seededSender(code: string) {
     senderAddress: f.address,
   };
 }
-export const pickupTrace = () => PICKUP_TRACE;
+/**
+ * A pickup's courier trace: taken at its sender's own district (the store's address), carried and
+ * signed for as the seed states it.
+ */
+export function pickupTrace(store: string): [hours: number, remark: string, address: string][] {
+  const f = pickupFormSender(store);
+  const taken = `${String(f.cityName).replace(/市$/, '')}${String(f.areaName).replace(/区$/, '')}`;
+  return PICKUP_TRACE.map(([hours, remark, address]) => [hours, remark, hours === 0 ? taken : address]);
+}
+
+/** What the store wrote on goods it sent back: their pieces, packed; nothing sent when all were scrapped. */
+function packedRemark(x: Exchange): string {
+  const back = x.lines.filter((l) => l.disposal === 2).reduce((n, l) => n + l.quantity, 0);
+  return back > 0 ? `共${back}件，${EXCHANGE_TEXTS.packed}` : EXCHANGE_TEXTS.scrapped;
+}
 export const pickupBooked = () => PICKUP_BOOKED;
 
 // --- the seed's exchanges: their history ---
@@ -316,7 +330,7 @@ function applyExchangeEvent(e: ExchangeEvent): void {
         company: way === 3 ? EXCHANGE_TEXTS.courier : null,
         no: way === 3 ? waybill : null,
         amount: way === 3 ? freight : null,
-        remark: EXCHANGE_TEXTS.packed,
+        remark: packedRemark(x),
         // The goods scrapped there: a photo of them and a video of their scrapping.
         proofs:
           way === 1
@@ -337,7 +351,7 @@ function applyExchangeEvent(e: ExchangeEvent): void {
         company: null,
         no: null,
         amount: null,
-        remark: EXCHANGE_TEXTS.packed,
+        remark: packedRemark(x),
         proofs: null,
         sender: seededSender(x.store),
         expectTime: modelNow() + PICKUP_DUE_AFTER,

@@ -166,6 +166,7 @@ export const STATEMENT_HEADS: Record<number, string> = { 1: 'DZ', 4: 'QB' };
 export const AGREEMENT_TEMPLATES: Record<string, string> = {
   P01: '服务协议书（健康科技）',
   P02: '服务协议书（日用品）',
+  P11: '服务协议书（日用品销售）',
 };
 
 /**

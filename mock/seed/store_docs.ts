@@ -631,7 +631,8 @@ export const EXCHANGE_TEXTS = {
   storePickupCancel: '门店取消上门取件',
   courier: '顺丰速运',
   deliverer: '京东物流',
-  packed: '两箱，已封箱',
+  packed: '已装箱封好',
+  scrapped: '已在门店报废，附照片与视频',
 };
 /** A pickup's courier trace: hours after it was taken, the remark and where. */
 export const PICKUP_TRACE: [hours: number, remark: string, address: string][] = [
