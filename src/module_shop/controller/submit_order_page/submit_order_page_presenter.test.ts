@@ -370,6 +370,9 @@ describe('commit', () => {
       { commitType: 4 },
     ],
   ])('%s goes to its path with the amounts', async (_, args, commitType, path, extra) => {
+    // The server knows no order SO8: it takes the edit as it would a store's own.
+    if (path === 'mobile/trade/orderUpdate')
+      mockApi.use(http.post(api(path), () => ok({ orderNo: 'SO8', totalAmount: 0 }), { once: true }));
     const { presenter, told } = await started(args);
     await presenter.submitOrder(commitType);
     const body = lastBody(path);

@@ -37,6 +37,7 @@ const MANAGE = 'serverCenter/storeAfterService/storeReturnOrderManagePage';
 const RIGHTS = ['return_list_query', 'return_list_audit'];
 /** The number of the 1:3 store's i-th seeded return (its month's count in the order applied). */
 const no = (i: number) => seededNo(MALL_RETURN_SEED.filter((r) => r.store === 'S0571003')[i].returnNo);
+const UPGRADE_COVERED = 7;
 const answer = (data: unknown) => HttpResponse.json({ code: 200, message: 'ok', data });
 
 const rowOf = (returnNo: string) =>
@@ -454,14 +455,15 @@ describe('the search', () => {
   });
 
   it('a chip searches its word unrecorded; reviewing a result sends the audit and searches again', async () => {
+    // An upgrade order's return its deposit covers (one it cannot is refused until the store pays in).
     ReduxActionUtils.clearAllHotword();
-    ReduxActionUtils.addHotword(no(0));
+    ReduxActionUtils.addHotword(no(UPGRADE_COVERED));
     await openSearch();
-    await act(async () => screen.getByText(no(0)).click());
+    await act(async () => screen.getByText(no(UPGRADE_COVERED)).click());
     await waitFor(() => expect(screen.getAllByTestId('store-return-row')).toHaveLength(1));
-    expect(words()).toEqual([no(0)]);
+    expect(words()).toEqual([no(UPGRADE_COVERED)]);
     await act(async () =>
-      within(rowOf(no(0)))
+      within(rowOf(no(UPGRADE_COVERED)))
         .getByRole('button', { name: '审核' })
         .click(),
     );
@@ -470,8 +472,8 @@ describe('the search', () => {
     expect(await screen.findByText('该订单为会员升级订单', { exact: false })).toBeInTheDocument();
     await tap('确定提交');
     await waitFor(() => expect(seen(AUDIT)).toHaveLength(1));
-    expect(seen(AUDIT)[0].body).toEqual({ auditStatus: 1, remarks: '同意', serviceNo: no(0) });
+    expect(seen(AUDIT)[0].body).toEqual({ auditStatus: 1, remarks: '同意', serviceNo: no(UPGRADE_COVERED) });
     await waitFor(() => expect(seen(LIST)).toHaveLength(2));
-    expect(seen(LIST)[1].query.searchKeyword).toBe(no(0));
+    expect(seen(LIST)[1].query.searchKeyword).toBe(no(UPGRADE_COVERED));
   });
 });
