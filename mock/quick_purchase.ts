@@ -25,8 +25,8 @@ import {
   type Product,
 } from './model/catalogue';
 import { isBusinessH5Member } from './model/achievement';
-import { buyerMonths, memberPromotions, RETAIL_CARD } from './model/buying_for_members';
-import { piecesOrdered } from './model/orders';
+import { memberPromotions, RETAIL_CARD } from './model/buying_for_members';
+import { cardLapseOf, piecesOrdered } from './model/orders';
 import { servesStore, ticketServes } from './model/coupons';
 import {
   allPeople,
@@ -47,7 +47,6 @@ export { QUICK_PICTURE_HOST as QUICK_PURCHASE_IMAGE_HOST };
 
 /** A buyer as the purchasing look-ups answer him: his record, his PV, his 礼券 and his last purchase. */
 function buyerJson(p: Person, store?: string | null): JsonMap {
-  const months = buyerMonths(p.card);
   const figures = buyerFigures(p, store);
   return {
     canLoginMall: 1,
@@ -65,7 +64,8 @@ function buyerJson(p: Person, store?: string | null): JsonMap {
     storeCode: p.storeCode,
     mobiles: p.phone === null ? [] : [p.phone],
     lastOrderTime: figures.lastOrderTime,
-    cancelDate: monthText(months.lapsed),
+    // The month its history lapsed it (失效月份); none for a card in force.
+    cancelDate: p.cardStatus === 'lapsed' ? monthText(cardLapseOf(p.id)) : null,
   };
 }
 

@@ -902,6 +902,33 @@ export function lastPurchaseOf(personId: string): number | null {
   return latest === null ? before : before === null ? latest : Math.max(latest, before);
 }
 
+/** The PV a month's purchases must reach to keep a VIP card valid for another twelve months. */
+export const RENEWING_MONTH_PV = 300;
+const CARD_TERM_MONTHS = 12;
+const firstOfMonth = (at: number, add = 0) => {
+  const d = new Date(at);
+  return new Date(d.getFullYear(), d.getMonth() + add, 1).getTime();
+};
+
+/**
+ * When a person's VIP card lapses by its history: twelve months after the last month that kept it
+ * (its opening's, one whose purchases reached 300 PV, or his records' last purchase when they hold
+ * that much), on the first of that month; null for a card never opened.
+ */
+export function cardLapseOf(personId: string): number | null {
+  const p = personById(personId);
+  if (p?.cardOpenedAt == null) return null;
+  const kept = [firstOfMonth(p.cardOpenedAt)];
+  if (p.lastPurchaseAt != null && p.pv >= RENEWING_MONTH_PV) kept.push(firstOfMonth(p.lastPurchaseAt));
+  const byMonth = new Map<number, Decimal>();
+  for (const o of purchaseFiguresOf(personId)) {
+    const month = firstOfMonth(o.placed);
+    byMonth.set(month, (byMonth.get(month) ?? new Decimal(0)).plus(o.pv));
+  }
+  for (const [month, pv] of byMonth) if (pv.gte(RENEWING_MONTH_PV)) kept.push(month);
+  return firstOfMonth(Math.max(...kept), CARD_TERM_MONTHS);
+}
+
 /** The orders bought for a person, of every road, newest first. */
 export const ordersBoughtFor = (personId: string): Order[] => ordersWhere((o) => o.buyer === personId);
 
