@@ -903,7 +903,7 @@ export function lastPurchaseOf(personId: string): number | null {
 }
 
 /** The PV a month's purchases must reach to keep a VIP card valid for another twelve months. */
-export const RENEWING_MONTH_PV = 300;
+const RENEWING_MONTH_PV = 300;
 const CARD_TERM_MONTHS = 12;
 const firstOfMonth = (at: number, add = 0) => {
   const d = new Date(at);

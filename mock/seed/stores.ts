@@ -67,7 +67,7 @@ interface Premises {
 }
 
 /** A certificate's issue and expiry days. */
-export interface CertificateDays {
+interface CertificateDays {
   issued: string;
   expiry: string;
 }
