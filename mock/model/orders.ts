@@ -842,23 +842,14 @@ export function largestPurchaseStoreOf(personId: string): string | null {
 
 /** What a PV sum or a last purchase reads of a person's purchases (`purchasesOf`, lines aside). */
 function purchaseFiguresOf(personId: string): PurchaseFigures[] {
-  return [...countedOrdersOf(personId).map(orderFigures), ...keptElsewhere(personId)];
-}
-
-/**
- * The purchases of a person a store keeps in its own order book, as that book counts them: none of
- * them is in what the people records held when the session began.
- */
-let keptElsewhere: (personId: string) => PurchaseFigures[] = () => [];
-export function countPurchasesKeptBy(figures: (personId: string) => Omit<PurchaseFigures, 'apart'>[]): void {
-  keptElsewhere = (personId) => figures(personId).map((f) => ({ ...f, apart: true }));
+  return countedOrdersOf(personId).map(orderFigures);
 }
 
 /** A person's orders that count as his purchases. */
 const countedOrdersOf = (personId: string): Order[] =>
   ordersWhere((o) => o.buyer === personId && countedAt(o) !== null);
 
-type PurchaseFigures = Pick<Purchase, 'placed' | 'counted' | 'pv'> & { apart?: true };
+type PurchaseFigures = Pick<Purchase, 'placed' | 'counted' | 'pv'>;
 const orderFigures = (o: Order): PurchaseFigures => ({
   placed: placedAt(o),
   counted: countedAt(o)!,
@@ -874,7 +865,7 @@ export function accumulatedPvOf(personId: string, at = modelNow()): number {
   const person = personById(personId);
   const recorded = person?.lastPurchaseAt ?? Number.NEGATIVE_INFINITY;
   return purchaseFiguresOf(personId)
-    .filter((o) => (o.counted > recorded || o.apart === true) && o.counted <= at)
+    .filter((o) => o.counted > recorded && o.counted <= at)
     .reduce((sum, o) => sum.plus(o.pv), new Decimal(person?.pv ?? 0))
     .toNumber();
 }
