@@ -54,9 +54,9 @@ test('the 85% store sees its pending orders, then its records by tab and period,
 
   await records.getByTestId('discount-order-search-entry').click();
   const search = page.locator('[data-route="/discount/searchOrderList"]');
-  await search.getByRole('textbox').fill('M30002');
+  await search.getByRole('textbox').fill('M30004');
   await search.getByTestId('discount-search-button').click();
-  await expect(search.getByTestId('discount-order-card').first()).toContainText('M30002');
+  await expect(search.getByTestId('discount-order-card').first()).toContainText('M30004');
   expect((await pageRoutes(page)).at(-1)).toBe('/discount/searchOrderList');
   await settled(page);
   await snap(page, 'discount_search');

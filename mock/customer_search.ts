@@ -7,7 +7,6 @@ import { couponHoldings } from './book_lookup';
 import { couponsOf, receivedAtOf } from './model/coupons';
 import { giftCouponJson } from './model/wallet_records';
 import { ordersBoughtForJsons } from './orders';
-import { storeOrderNumbersOf, storeOrdersBoughtBy } from './store_orders';
 import { catalogueProduct, productCode } from './model/catalogue';
 import { SEARCH_HOLDER, VANISHED_CARD } from './model/buying_for_members';
 import { searchRecords } from './model/customer_search';
@@ -127,12 +126,8 @@ function returnCoupons(request: Request, cardNo: unknown): JsonMap[] {
     .map((t) => ({ ...ticketJson(t), cardNo }));
 }
 
-/** A card's purchases: the orders bought for its holder, every road's, newest first. */
-/** A person's 购货记录: his orders of the model and those his store sold him from its own order book. */
-const purchasesOf = (p: Person): JsonMap[] =>
-  [...ordersBoughtForJsons(p.id), ...storeOrdersBoughtBy(p)].sort(
-    (a, b) => (b.commitTime as number) - (a.commitTime as number),
-  );
+/** A person's 购货记录: the orders bought for him, every road's (his store's counter sales among them), newest first. */
+const purchasesOf = (p: Person): JsonMap[] => ordersBoughtForJsons(p.id);
 
 function orders(request: Request, cardNo: unknown): JsonMap[] {
   const p = cardOf(request, cardNo);
@@ -268,11 +263,8 @@ export const customerSearchHandlers: RequestHandler[] = [
     const no = query(request).get('orderNo');
     // The order's buyer first (a signing's, its contract's customer), then his orders as the search answers them.
     const buyer = ordersWhere((o) => o.no === no)[0]?.buyer ?? personByCard(signingCardOfOrder(no))?.id;
-    const person = storePeople(request).find(
-      (p) =>
-        p.card !== null &&
-        (buyer === undefined ? storeOrderNumbersOf(p).includes(String(no)) : p.id === buyer),
-    );
+    const person =
+      buyer === undefined ? undefined : storePeople(request).find((p) => p.card !== null && p.id === buyer);
     const found = person ? purchasesOf(person).find((o) => o.orderNo === no) : undefined;
     return ok(found ?? null);
   }),

@@ -26,8 +26,8 @@ import {
   type Product,
 } from './model/catalogue';
 import { isBusinessH5Member } from './model/achievement';
-import { buyerMonths, memberPromotions, RETAIL_CARD } from './model/buying_for_members';
-import { monthlyLeft, piecesOrdered } from './model/orders';
+import { memberPromotions, RETAIL_CARD } from './model/buying_for_members';
+import { cardLapseOf, monthlyLeft, piecesOrdered } from './model/orders';
 import { servesStore, ticketServes } from './model/coupons';
 import {
   allPeople,
@@ -48,7 +48,6 @@ export { QUICK_PICTURE_HOST as QUICK_PURCHASE_IMAGE_HOST };
 
 /** A buyer as the purchasing look-ups answer him: his record, his PV, his 礼券 and his last purchase. */
 function buyerJson(p: Person, store?: string | null): JsonMap {
-  const months = buyerMonths(p.card);
   const figures = buyerFigures(p, store);
   return {
     canLoginMall: 1,
@@ -66,7 +65,8 @@ function buyerJson(p: Person, store?: string | null): JsonMap {
     storeCode: p.storeCode,
     mobiles: p.phone === null ? [] : [p.phone],
     lastOrderTime: figures.lastOrderTime,
-    cancelDate: monthText(months.lapsed),
+    // The month its history lapsed it (失效月份); none for a card in force.
+    cancelDate: p.cardStatus === 'lapsed' ? monthText(cardLapseOf(p.id)) : null,
   };
 }
 

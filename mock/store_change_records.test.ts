@@ -115,3 +115,41 @@ describe('a unified social credit code', () => {
     expect(codes.filter(([, code]) => !isCreditCode(code))).toEqual([]);
   });
 });
+
+describe("each store's own profile", () => {
+  // What a store's 服务中心资料 and its certificate changes show: each store's own, none shared.
+  it('states its licence, premises, tax registration and food licence, no two stores the same', () => {
+    resetSessionState();
+    const factsOf = (code: string): [what: string, fact: string][] => {
+      const profile = ownerProfile(allStores().find((s) => s.code === code)!);
+      const licence = profile.clicenese as JsonMap;
+      // Its record's own keys aside (the picture is named by the store's code).
+      const { id: _id, storeCode: _code, storePic: _pic, ...premises } = profile.decoration as JsonMap;
+      const certs = changesOf(code, 'certificates');
+      const days = (info: unknown) => String((info as JsonMap | null)?.expiryDate ?? '');
+      const facts: [what: string, fact: string][] = [
+        ['licence', String(licence.expiryDate)],
+        ['business scope', String(licence.businessScope)],
+        ['premises', JSON.stringify(premises)],
+        ...certs.flatMap((c): [string, string][] => [
+          ["a change's licence", days(c.businessInfo)],
+          ["a change's tax registration", days(c.taxInfo)],
+          ["a change's food licence", days(c.foodInfo)],
+        ]),
+      ];
+      return facts.filter(([, fact]) => fact !== '');
+    };
+    const stores = allStores().map((s) => s.code);
+    expect(stores.length).toBeGreaterThan(1);
+    const holders = new Map<string, Set<string>>();
+    for (const code of stores)
+      for (const [what, fact] of factsOf(code)) {
+        const key = `${what}: ${fact}`;
+        holders.set(key, (holders.get(key) ?? new Set()).add(code));
+      }
+    const shared = [...holders]
+      .filter(([, codes]) => codes.size > 1)
+      .map(([key, codes]) => `${key} (${[...codes].join(', ')})`);
+    expect(shared).toEqual([]);
+  });
+});

@@ -13,7 +13,6 @@ import { resetSessionState } from './session_state';
 import { allPeople, awaitsUpgrade, personByCard, personById } from './model/people';
 import { accumulatedPvOf, countedAt, orderByNo, ordersWhere, totalsOf } from './model/orders';
 import { couponsOf, returnOn, ticketsEarnedBy } from './model/coupons';
-import { servedOrdersOf } from './model/stock';
 import { callAs, dataAs, listOf } from './test_calls';
 
 type JsonMap = Record<string, unknown>;
@@ -67,9 +66,8 @@ describe("a store's 订单管理", () => {
       issueMockLogin(account, token);
       const staff = personById(String(account.userId))!;
       const owner = allPeople().find((p) => p.role === 'owner' && p.storeCode === staff.storeCode)!;
-      // Its mall orders, but the counter sales its stock's out list books (the stock's own records).
-      const counter = new Set(servedOrdersOf(staff.storeCode!).map((o) => o.no));
-      const rows = (await bookOf(token)).filter((r) => r.orderType === 1 && !counter.has(String(r.orderNo)));
+      // Its mall orders, its counter sales among them.
+      const rows = (await bookOf(token)).filter((r) => r.orderType === 1);
       expect(rows.length).toBeGreaterThan(10);
       const found: string[] = [];
       const lists = new Map<string, Set<string>>();

@@ -1,28 +1,15 @@
 import {
-  BUYER_MONTHS,
   MEMBER_PROMOTION_SEED,
   RETAIL_CARD,
   STORE_OFFER_SEED,
   type MemberPromotionSeed,
 } from '../seed/buying_for_members';
-import { modelNow, sessionStart } from './index';
+import { modelNow } from './index';
 
 export { RETAIL_CARD };
 
 /** The terms of a store's own offers on its stock. */
 export const storeOffers = () => STORE_OFFER_SEED;
-
-const monthsBefore = (back: number | undefined): number | null => {
-  if (back === undefined) return null;
-  const d = new Date(sessionStart());
-  return new Date(d.getFullYear(), d.getMonth() - back, 1).getTime();
-};
-
-/** When a buyer's card lapsed; null for never. */
-export function buyerMonths(card: string | null): { lapsed: number | null } {
-  const months = card === null ? undefined : BUYER_MONTHS[card];
-  return { lapsed: monthsBefore(months?.lapsed) };
-}
 
 /** The month a pre-settlement adjustment adjusts: the month before the current one (its first day). */
 export function adjustmentMonth(at = modelNow()): number {

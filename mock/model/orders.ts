@@ -858,23 +858,14 @@ export function largestPurchaseStoreOf(personId: string): string | null {
 
 /** What a PV sum or a last purchase reads of a person's purchases (`purchasesOf`, lines aside). */
 function purchaseFiguresOf(personId: string): PurchaseFigures[] {
-  return [...countedOrdersOf(personId).map(orderFigures), ...keptElsewhere(personId)];
-}
-
-/**
- * The purchases of a person a store keeps in its own order book, as that book counts them: none of
- * them is in what the people records held when the session began.
- */
-let keptElsewhere: (personId: string) => PurchaseFigures[] = () => [];
-export function countPurchasesKeptBy(figures: (personId: string) => Omit<PurchaseFigures, 'apart'>[]): void {
-  keptElsewhere = (personId) => figures(personId).map((f) => ({ ...f, apart: true }));
+  return countedOrdersOf(personId).map(orderFigures);
 }
 
 /** A person's orders that count as his purchases. */
 const countedOrdersOf = (personId: string): Order[] =>
   ordersWhere((o) => o.buyer === personId && countedAt(o) !== null);
 
-type PurchaseFigures = Pick<Purchase, 'placed' | 'counted' | 'pv'> & { apart?: true };
+type PurchaseFigures = Pick<Purchase, 'placed' | 'counted' | 'pv'>;
 const orderFigures = (o: Order): PurchaseFigures => ({
   placed: placedAt(o),
   counted: countedAt(o)!,
@@ -898,7 +889,7 @@ export function accumulatedPvOf(personId: string, at = modelNow()): number {
   const recorded = person?.lastPurchaseAt ?? Number.NEGATIVE_INFINITY;
   return pvFigure(
     purchaseFiguresOf(personId)
-      .filter((o) => (o.counted > recorded || o.apart === true) && o.counted <= at)
+      .filter((o) => o.counted > recorded && o.counted <= at)
       .reduce((sum, o) => sum.plus(o.pv), new Decimal(person?.pv ?? 0)),
   );
 }
@@ -925,6 +916,33 @@ export function lastPurchaseOf(personId: string): number | null {
   );
   const before = personById(personId)?.lastPurchaseAt ?? null;
   return latest === null ? before : before === null ? latest : Math.max(latest, before);
+}
+
+/** The PV a month's purchases must reach to keep a VIP card valid for another twelve months. */
+const RENEWING_MONTH_PV = 300;
+const CARD_TERM_MONTHS = 12;
+const firstOfMonth = (at: number, add = 0) => {
+  const d = new Date(at);
+  return new Date(d.getFullYear(), d.getMonth() + add, 1).getTime();
+};
+
+/**
+ * When a person's VIP card lapses by its history: twelve months after the last month that kept it
+ * (its opening's, one whose purchases reached 300 PV, or his records' last purchase when they hold
+ * that much), on the first of that month; null for a card never opened.
+ */
+export function cardLapseOf(personId: string): number | null {
+  const p = personById(personId);
+  if (p?.cardOpenedAt == null) return null;
+  const kept = [firstOfMonth(p.cardOpenedAt)];
+  if (p.lastPurchaseAt != null && p.pv >= RENEWING_MONTH_PV) kept.push(firstOfMonth(p.lastPurchaseAt));
+  const byMonth = new Map<number, Decimal>();
+  for (const o of purchaseFiguresOf(personId)) {
+    const month = firstOfMonth(o.placed);
+    byMonth.set(month, (byMonth.get(month) ?? new Decimal(0)).plus(o.pv));
+  }
+  for (const [month, pv] of byMonth) if (pv.gte(RENEWING_MONTH_PV)) kept.push(month);
+  return firstOfMonth(Math.max(...kept), CARD_TERM_MONTHS);
 }
 
 /** The orders bought for a person, of every road, newest first. */

@@ -1,16 +1,7 @@
 import Decimal from 'decimal.js';
-import {
-  CUSTOMISED_STORE,
-  OPENING_AT,
-  OPENING_COUNTS,
-  SERVED_ORDERS,
-  servedOrderNo,
-  STOCK_RANGE,
-  STOCK_SOURCES,
-  type StockKind,
-} from '../seed/stock';
+import { OPENING_AT, OPENING_COUNTS, STOCK_RANGE, STOCK_SOURCES, type StockKind } from '../seed/stock';
 import { product, productCode } from './catalogue';
-import { historyFamily, ledger, modelNow, sessionStart, type Movement } from './index';
+import { historyFamily, ledger, modelNow, type Movement } from './index';
 
 /*
  * Each store's stock of each product: a ledger of movements (counted, escorted in, sent back,
@@ -19,7 +10,7 @@ import { historyFamily, ledger, modelNow, sessionStart, type Movement } from './
  * out lists, the statement, the returns' and exchanges' product lists). The seed's history books
  * them: each stock's first count, then every document at its moment through the operation that
  * moves it (an escort delivery, a return sent back, a store-delivery order handed over, a mall
- * return received, a transfer paid, the mall orders the 1:3 store served), so no stock was ever
+ * return received, a transfer paid, a table order handed over), so no stock was ever
  * below nothing. Every movement but the count names the document it came with, so each line of
  * the in and out lists opens one.
  */
@@ -109,20 +100,7 @@ export function stockOver(store: string, code: string, from: number, to: number)
   return { prior, moved, closing };
 }
 
-// --- the seed's history: the first counts and the 1:3 store's served orders ---
-
-/** A mall order a store handed its customer out of its stock before the session. */
-export interface ServedOrder {
-  no: string;
-  store: string;
-  /** An offset from the session's start. */
-  at: number;
-  /** Its buyer's card. */
-  buyer: string;
-  /** The pay type its payment went by. */
-  paidBy: number;
-  lines: { code: string; quantity: number }[];
-}
+// --- the seed's history: the first counts ---
 
 /**
  * The stocks each store counted: every mall product it holds (and the 1:3 store its customised
@@ -152,28 +130,4 @@ historyFamily('stockCounts', countEvents, (c) => {
     kind: 'opening',
     ref: null,
   });
-});
-
-/** The 1:3 store's served orders, numbered by their days. */
-const servedOrders = (): ServedOrder[] =>
-  SERVED_ORDERS.map((o) => ({
-    no: servedOrderNo(sessionStart() + o.at),
-    store: CUSTOMISED_STORE,
-    at: o.at,
-    buyer: o.buyer,
-    paidBy: o.paidBy,
-    lines: o.lines.map(([n, quantity]) => ({ code: productCode(n), quantity })),
-  }));
-
-/**
- * The mall orders a store served before the session, newest first (times offsets from the
- * start): what each handed its customer out of the stock, as the out list names them.
- */
-export const servedOrdersOf = (store: string): ServedOrder[] =>
-  servedOrders()
-    .filter((o) => o.store === store)
-    .sort((a, b) => b.at - a.at);
-
-historyFamily('servedOrders', servedOrders, (o) => {
-  for (const l of o.lines) bookStock(o.store, l.code, -l.quantity, 'delivery', o.no);
 });

@@ -133,7 +133,12 @@ function seedCertificates(store: Store, code: string, who: Who): JsonMap[] {
   return stated.map(([hoursBack, review, fiveInOne, withTax], i) => {
     const created = sessionStart() - hoursBack * HOUR;
     const current = i === newestApproved;
-    const [heldIssued = c.licence.issued] = String(held.expiryDate ?? '').split(',');
+    // The newest approved change carries the certificates in force; the others, those held before.
+    const certs = store.certificates;
+    const [heldIssued = certs.earlier.licence.issued] = String(held.expiryDate ?? '').split(',');
+    const licence = certs.earlier.licence;
+    const tax = current ? certs.tax : certs.earlier.tax;
+    const food = current ? certs.food : certs.earlier.food;
     const record = {
       id: `CC${code}${seq(i)}`,
       profileChangeType: CHANGE_TYPE.certificates,
@@ -143,8 +148,8 @@ function seedCertificates(store: Store, code: string, who: Who): JsonMap[] {
       submitter: who.leader,
       ...reviewOf(REVIEW_STATUS[review], created),
       businessInfo: {
-        certificateDate: dayStamp(current ? heldIssued : c.licence.issued),
-        expiryDate: current ? String(held.expiryDate ?? c.licence.expiry) : c.licence.expiry,
+        certificateDate: dayStamp(current ? heldIssued : licence.issued),
+        expiryDate: current ? String(held.expiryDate) : `${licence.issued},${licence.expiry}`,
         imageFrontUrl: picture(`${code}_licence_front_${i + 1}.jpg`),
         imageBackUrl: picture(`${code}_licence_back_${i + 1}.jpg`),
         remark: null,
@@ -177,8 +182,8 @@ function seedCertificates(store: Store, code: string, who: Who): JsonMap[] {
       taxInfo: !withTax
         ? null
         : {
-            certificateDate: dayStamp(c.licence.issued),
-            expiryDate: c.licence.expiry,
+            certificateDate: dayStamp(tax.issued),
+            expiryDate: `${tax.issued},${tax.expiry}`,
             imageFrontUrl: picture(`${code}_tax_front_${i + 1}.jpg`),
             imageBackUrl: picture(`${code}_tax_back_${i + 1}.jpg`),
             remark: null,
@@ -189,8 +194,8 @@ function seedCertificates(store: Store, code: string, who: Who): JsonMap[] {
             },
           },
       foodInfo: {
-        certificateDate: dayStamp(c.food.issued),
-        expiryDate: c.food.expiry,
+        certificateDate: dayStamp(food.issued),
+        expiryDate: `${food.issued},${food.expiry}`,
         imageFrontUrl: picture(`${code}_food_${i + 1}.jpg`),
         imageBackUrl: null,
         remark: null,

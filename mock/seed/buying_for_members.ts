@@ -15,14 +15,6 @@ export const STORE_OFFER_SEED = {
 /** The stores' retail customer's card: the store buys for somebody without a member card. */
 export const RETAIL_CARD = RETAIL_CUSTOMER.card!;
 
-/**
- * The month the purchasing look-ups name beside a buyer's last purchase, months before the
- * session's: when his card lapsed (失效月份).
- */
-export const BUYER_MONTHS: Record<string, { lapsed?: number }> = {
-  [LOOKUP_MEMBERS[1].card!]: { lapsed: 3 },
-};
-
 // --- what the ordinary-mode store's customer 王丽华 holds to pay with ---
 
 const DAY = 24 * 3_600_000;

@@ -1,17 +1,12 @@
 import { STORE13, STORE85 } from './stores';
-import { MALL_SERIALS, numbered } from './numbers';
-import { PAY_TYPES } from './orders';
 
-const { weChat, alipay, bank } = PAY_TYPES;
+// What each store held of each product when its stock was first counted. Every other movement of
+// a stock is another family's event (an escort delivery, a return sent back, a store-delivery or
+// table order handed over, its counter sales among them, a mall return received, a transfer
+// paid): the model books each at its moment (mock/model/stock.ts), so a stock is its count and
+// what moved it since.
 
-// What each store held of each product when its stock was first counted, and the mall orders the
-// 1:3 store handed its customers out of its stock over the months before the session. Every other
-// movement of a stock is another family's event (an escort delivery, a return sent back, a
-// store-delivery order handed over, a mall return received, a transfer paid): the model books
-// each at its moment (mock/model/stock.ts), so a stock is its count and what moved it since.
-
-const HOUR = 3_600_000;
-const DAY = 24 * HOUR;
+const DAY = 24 * 3_600_000;
 
 /** The stock movement kinds and the code each shows under in the stock lists. */
 export const STOCK_SOURCES = {
@@ -175,15 +170,12 @@ export const OPENING_COUNTS: Record<string, Record<string, number>> = {
     'K007-05': 7,
     'K007-06': 9,
     'K008-01': 5,
-    'K008-03': 6,
     'K009-02': 6,
     'K009-03': 3,
     'K009-04': 1,
     'K010-01': 8,
     'K010-02': 4,
     'K010-03': 6,
-    'K010-04': 7,
-    'K010-05': 5,
     'K011-01': 4,
     'K011-02': 1,
     'K011-03': 2,
@@ -204,8 +196,6 @@ export const OPENING_COUNTS: Record<string, Record<string, number>> = {
     'K015-01': 5,
     'K015-02': 7,
     'K015-03': 4,
-    'K015-05': 5,
-    'K015-06': 9,
     'K016-01': 4,
     'K016-02': 9,
     'K017-01': 7,
@@ -214,13 +204,10 @@ export const OPENING_COUNTS: Record<string, Record<string, number>> = {
     'K018-02': 2,
     'K018-03': 5,
     'K018-04': 9,
-    'K018-05': 8,
     'K019-01': 9,
     'K019-02': 7,
     'K019-03': 2,
     'K019-04': 2,
-    'K019-05': 7,
-    'K019-06': 6,
     'K020-01': 3,
     'K020-02': 5,
     'K020-03': 2,
@@ -240,348 +227,3 @@ export const OPENING_COUNTS: Record<string, Record<string, number>> = {
     'K023-06': 7,
   },
 };
-
-/** A mall order the 1:3 store handed its customer out of its stock: when, to whom, how it was paid, and its lines. */
-export interface ServedOrderSeed {
-  at: number;
-  /** Its buyer's card ("00000000" a walk-in, the retail customer). */
-  buyer: string;
-  /** The pay type the counter took its payment by (a cashier channel). */
-  paidBy: (typeof PAY_TYPES)[keyof typeof PAY_TYPES];
-  lines: [position: number, pieces: number][];
-}
-
-/**
- * The number of a store's served order, as the mall numbers its orders: its day, and the running
- * number of the store's served orders of that day (one a day).
- */
-export function servedOrderNo(when: number): string {
-  return numbered('mallOrder', when, MALL_SERIALS.served + 3);
-}
-
-/** Days and hours before the session. */
-const back = (days: number, hours = 0) => -days * DAY - hours * HOUR;
-
-/** The mall orders the 1:3 store served before the session, one a day at most. */
-export const SERVED_ORDERS: readonly ServedOrderSeed[] = [
-  {
-    at: back(1, 5),
-    paidBy: weChat,
-    buyer: 'M00381003',
-    lines: [
-      [1, 1],
-      [12, 1],
-    ],
-  },
-  {
-    at: back(4, 3),
-    paidBy: alipay,
-    buyer: 'M00381009',
-    lines: [
-      [2, 1],
-      [18, 2],
-    ],
-  },
-  {
-    at: back(6, 7),
-    paidBy: bank,
-    buyer: 'M00381015',
-    lines: [
-      [1, 1],
-      [7, 2],
-      [30, 1],
-    ],
-  },
-  { at: back(9, 2), paidBy: weChat, buyer: 'M30001', lines: [[41, 1]] },
-  {
-    at: back(11, 6),
-    paidBy: alipay,
-    buyer: 'M00381003',
-    lines: [
-      [2, 1],
-      [12, 1],
-      [25, 3],
-    ],
-  },
-  {
-    at: back(13, 4),
-    paidBy: weChat,
-    buyer: 'M00381009',
-    lines: [
-      [1, 1],
-      [33, 1],
-    ],
-  },
-  {
-    at: back(16, 8),
-    paidBy: alipay,
-    buyer: 'M00381015',
-    lines: [
-      [18, 1],
-      [44, 2],
-    ],
-  },
-  {
-    at: back(18, 1),
-    paidBy: bank,
-    buyer: 'M30001',
-    lines: [
-      [2, 1],
-      [9, 1],
-    ],
-  },
-  {
-    at: back(20, 5),
-    paidBy: weChat,
-    buyer: 'M00381003',
-    lines: [
-      [1, 1],
-      [16, 2],
-      [41, 1],
-    ],
-  },
-  { at: back(23, 3), paidBy: alipay, buyer: 'M00381009', lines: [[12, 2]] },
-  {
-    at: back(25, 6),
-    paidBy: weChat,
-    buyer: 'M00381015',
-    lines: [
-      [2, 1],
-      [20, 1],
-      [38, 1],
-    ],
-  },
-  {
-    at: back(27, 2),
-    paidBy: alipay,
-    buyer: 'M30001',
-    lines: [
-      [1, 1],
-      [5, 2],
-    ],
-  },
-  {
-    at: back(30, 4),
-    paidBy: bank,
-    buyer: '00000000',
-    lines: [
-      [18, 1],
-      [27, 1],
-      [46, 1],
-    ],
-  },
-  {
-    at: back(34, 7),
-    paidBy: weChat,
-    buyer: 'M00381009',
-    lines: [
-      [2, 1],
-      [11, 2],
-    ],
-  },
-  {
-    at: back(37, 3),
-    paidBy: alipay,
-    buyer: 'M00381015',
-    lines: [
-      [1, 1],
-      [41, 2],
-    ],
-  },
-  {
-    at: back(41, 5),
-    paidBy: weChat,
-    buyer: 'M30001',
-    lines: [
-      [14, 1],
-      [35, 1],
-    ],
-  },
-  {
-    at: back(44, 2),
-    paidBy: alipay,
-    buyer: '00000000',
-    lines: [
-      [2, 1],
-      [12, 1],
-      [22, 2],
-    ],
-  },
-  {
-    at: back(48, 6),
-    paidBy: bank,
-    buyer: 'M00381009',
-    lines: [
-      [1, 1],
-      [8, 1],
-    ],
-  },
-  {
-    at: back(52, 4),
-    paidBy: weChat,
-    buyer: 'M00381015',
-    lines: [
-      [18, 2],
-      [31, 1],
-    ],
-  },
-  {
-    at: back(55, 1),
-    paidBy: alipay,
-    buyer: 'M30001',
-    lines: [
-      [2, 1],
-      [40, 1],
-    ],
-  },
-  {
-    at: back(59, 7),
-    paidBy: weChat,
-    buyer: '00000000',
-    lines: [
-      [1, 1],
-      [3, 2],
-      [47, 1],
-    ],
-  },
-  {
-    at: back(63, 3),
-    paidBy: alipay,
-    buyer: '00000000',
-    lines: [
-      [12, 1],
-      [26, 1],
-    ],
-  },
-  {
-    at: back(67, 5),
-    paidBy: bank,
-    buyer: 'M00381015',
-    lines: [
-      [2, 1],
-      [41, 1],
-    ],
-  },
-  {
-    at: back(71, 2),
-    paidBy: weChat,
-    buyer: 'M30001',
-    lines: [
-      [1, 1],
-      [15, 2],
-    ],
-  },
-  {
-    at: back(76, 6),
-    paidBy: alipay,
-    buyer: '00000000',
-    lines: [
-      [18, 1],
-      [36, 1],
-      [43, 1],
-    ],
-  },
-  {
-    at: back(81, 4),
-    paidBy: weChat,
-    buyer: '00000000',
-    lines: [
-      [2, 1],
-      [6, 1],
-    ],
-  },
-  {
-    at: back(86, 8),
-    paidBy: alipay,
-    buyer: 'M00381015',
-    lines: [
-      [1, 1],
-      [12, 2],
-      [29, 1],
-    ],
-  },
-  {
-    at: back(92, 3),
-    paidBy: bank,
-    buyer: 'M30001',
-    lines: [
-      [10, 1],
-      [41, 1],
-    ],
-  },
-  {
-    at: back(98, 5),
-    paidBy: weChat,
-    buyer: '00000000',
-    lines: [
-      [2, 1],
-      [19, 2],
-    ],
-  },
-  {
-    at: back(104, 2),
-    paidBy: alipay,
-    buyer: '00000000',
-    lines: [
-      [1, 1],
-      [24, 1],
-      [45, 1],
-    ],
-  },
-  {
-    at: back(111, 7),
-    paidBy: weChat,
-    buyer: '00000000',
-    lines: [
-      [18, 1],
-      [32, 2],
-    ],
-  },
-  {
-    at: back(118, 4),
-    paidBy: alipay,
-    buyer: 'M30001',
-    lines: [
-      [2, 1],
-      [13, 1],
-    ],
-  },
-  {
-    at: back(126, 6),
-    paidBy: bank,
-    buyer: '00000000',
-    lines: [
-      [1, 1],
-      [37, 1],
-    ],
-  },
-  {
-    at: back(134, 3),
-    paidBy: weChat,
-    buyer: '00000000',
-    lines: [
-      [12, 1],
-      [21, 2],
-      [48, 1],
-    ],
-  },
-  {
-    at: back(143, 5),
-    paidBy: alipay,
-    buyer: '00000000',
-    lines: [
-      [2, 1],
-      [4, 1],
-    ],
-  },
-  {
-    at: back(152, 2),
-    paidBy: weChat,
-    buyer: 'M30001',
-    lines: [
-      [1, 1],
-      [18, 1],
-      [39, 1],
-    ],
-  },
-];

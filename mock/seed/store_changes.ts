@@ -67,8 +67,6 @@ export const CERTIFICATE_CHANGES: Record<string, [hoursBack: number, review: Exc
 
 /** The certificates a seeded licence change carries. */
 export const CERTIFICATE_SEED = {
-  licence: { issued: '2010-01-01', expiry: '2010-01-01,2030-12-31' },
-  food: { issued: '2015-01-01', expiry: '2015-01-01,2025-12-31' },
   operatorType: '个体工商户',
   licenceScope: '保健食品、日用品零售',
   taxScope: '零售',

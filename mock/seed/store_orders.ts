@@ -25,7 +25,7 @@ export type TableDelivery = 'pickup' | 'express';
 
 /**
  * The mall orders each store placed for its customers or they placed themselves, over the week
- * before the session, as its 订单管理 lists them: each its running number, the customer's card, how
+ * before the session (the 1:3 store's counter sales over months), as its 订单管理 lists them: each its running number, the customer's card, how
  * it was placed (1 by the customer, 2 by the store for him), its lines (the mall's product numbers
  * and pieces), when it was placed (minutes before the session), how its goods reach the buyer and
  * what it went through (its payment by the way it was paid; the 1:3 store ships its own sent ones;
@@ -78,5 +78,42 @@ export const STORE_TABLE_ORDERS: Record<string, [serial: number, card: string, w
     [671, 'M00381009', 2, [[4, 2], [5, 1], [6, 5]], -8940, 'pickup', [['paid', alipay], 'received']],
     [672, 'M00381015', 1, [[5, 2]], -9360, 'express', [['paid', weChat], 'shipped']],
     [673, 'M30001', 1, [[5, 3]], -9780, 'express', ['cancelled']],
+    // Its counter sales: paid and handed over at the counter, one a day at most, over the months before.
+    [803, 'M00381003', 1, [[1, 1], [12, 1]], -1745, 'pickup', [['paid', weChat], 'received']],
+    [803, 'M00381009', 1, [[2, 1], [18, 2]], -5945, 'pickup', [['paid', alipay], 'received']],
+    [803, 'M00381015', 1, [[1, 1], [7, 2], [30, 1]], -9065, 'pickup', [['paid', bank], 'received']],
+    [803, 'M30001', 1, [[41, 1]], -13085, 'pickup', [['paid', weChat], 'received']],
+    [803, 'M00381003', 1, [[2, 1], [12, 1], [25, 3]], -16205, 'pickup', [['paid', alipay], 'received']],
+    [803, 'M00381009', 1, [[1, 1], [33, 1]], -18965, 'pickup', [['paid', weChat], 'received']],
+    [803, 'M00381015', 1, [[18, 1], [44, 2]], -23525, 'pickup', [['paid', alipay], 'received']],
+    [803, 'M30001', 1, [[2, 1], [9, 1]], -25985, 'pickup', [['paid', bank], 'received']],
+    [803, 'M00381003', 1, [[1, 1], [16, 2], [41, 1]], -29105, 'pickup', [['paid', weChat], 'received']],
+    [803, 'M00381009', 1, [[12, 2]], -33305, 'pickup', [['paid', alipay], 'received']],
+    [803, 'M00381015', 1, [[2, 1], [20, 1], [38, 1]], -36365, 'pickup', [['paid', weChat], 'received']],
+    [803, 'M30001', 1, [[1, 1], [5, 2]], -39005, 'pickup', [['paid', alipay], 'received']],
+    [803, 'M00381009', 1, [[18, 1], [27, 1], [46, 1]], -43445, 'pickup', [['paid', bank], 'received']],
+    [803, 'M00381009', 1, [[2, 1], [11, 2]], -49385, 'pickup', [['paid', weChat], 'received']],
+    [803, 'M00381015', 1, [[1, 1], [41, 2]], -53465, 'pickup', [['paid', alipay], 'received']],
+    [803, 'M30001', 1, [[14, 1], [35, 1]], -59345, 'pickup', [['paid', weChat], 'received']],
+    [803, 'M00381009', 1, [[2, 1], [12, 1], [22, 2]], -63485, 'pickup', [['paid', alipay], 'received']],
+    [803, 'M00381009', 1, [[1, 1], [8, 1]], -69485, 'pickup', [['paid', bank], 'received']],
+    [803, 'M00381015', 1, [[18, 2], [31, 1]], -75125, 'pickup', [['paid', weChat], 'received']],
+    [803, 'M30001', 1, [[2, 1], [40, 1]], -79265, 'pickup', [['paid', alipay], 'received']],
+    [803, 'M00381015', 1, [[1, 1], [3, 2], [47, 1]], -85385, 'pickup', [['paid', weChat], 'received']],
+    [803, 'M00381015', 1, [[12, 1], [26, 1]], -90905, 'pickup', [['paid', alipay], 'received']],
+    [803, 'M00381015', 1, [[2, 1], [41, 1]], -96785, 'pickup', [['paid', bank], 'received']],
+    [803, 'M30001', 1, [[1, 1], [15, 2]], -102365, 'pickup', [['paid', weChat], 'received']],
+    [803, 'M00381015', 1, [[18, 1], [36, 1], [43, 1]], -109805, 'pickup', [['paid', alipay], 'received']],
+    [803, 'M00381015', 1, [[2, 1], [6, 1]], -116885, 'pickup', [['paid', weChat], 'received']],
+    [803, 'M00381015', 1, [[1, 1], [12, 2], [29, 1]], -124325, 'pickup', [['paid', alipay], 'received']],
+    [803, 'M30001', 1, [[10, 1], [41, 1]], -132665, 'pickup', [['paid', bank], 'received']],
+    [803, 'M30001', 1, [[2, 1], [19, 2]], -141425, 'pickup', [['paid', weChat], 'received']],
+    [803, 'M30001', 1, [[1, 1], [24, 1], [45, 1]], -149885, 'pickup', [['paid', alipay], 'received']],
+    [803, 'M30001', 1, [[18, 1], [32, 2]], -160265, 'pickup', [['paid', weChat], 'received']],
+    [803, 'M30001', 1, [[2, 1], [13, 1]], -170165, 'pickup', [['paid', alipay], 'received']],
+    [803, 'M30001', 1, [[1, 1], [37, 1]], -181805, 'pickup', [['paid', bank], 'received']],
+    [803, 'M30001', 1, [[12, 1], [21, 2], [48, 1]], -193145, 'pickup', [['paid', weChat], 'received']],
+    [803, 'M30001', 1, [[2, 1], [4, 1]], -206225, 'pickup', [['paid', alipay], 'received']],
+    [803, 'M30001', 1, [[1, 1], [18, 1], [39, 1]], -219005, 'pickup', [['paid', weChat], 'received']],
   ],
 }; // prettier-ignore

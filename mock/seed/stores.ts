@@ -47,6 +47,31 @@ export const STORE85_COMPANY_ACCOUNTS: CompanyAccount[] = [
   },
 ];
 
+/** A store's premises as its fitting-out record states them (lengths in metres, areas in ㎡, rent in 元). */
+interface Premises {
+  totalArea: string;
+  businessArea: string;
+  floorHeight: string;
+  shopLength: string;
+  shopWidth: string;
+  /** Its sign's length and height; none without a sign. */
+  sign: [string, string] | [];
+  led: boolean;
+  /** 1 rented, 0 its own. */
+  propertyType: number;
+  leaseYears: string;
+  monthlyRent: string;
+  /** When the record was made and last changed ([y, M, d, h, m, s]). */
+  fittedOut: number[];
+  updated: number[];
+}
+
+/** A certificate's issue and expiry days. */
+interface CertificateDays {
+  issued: string;
+  expiry: string;
+}
+
 function profileOf(o: {
   storeCode: string;
   leader: string;
@@ -66,7 +91,11 @@ function profileOf(o: {
   accounts: [basic: string, general: string];
   /** The company accounts of the store's business it holds besides (those it signed for debits). */
   companyAccounts?: CompanyAccount[];
+  /** Its business licence's issue and expiry days, and what it may trade in. */
+  licence: { issued: string; expiry: string; scope: string };
+  premises: Premises;
 }): JsonMap {
+  const p = o.premises;
   return {
     storeInfo: {
       storeCode: o.storeCode,
@@ -93,22 +122,22 @@ function profileOf(o: {
     decoration: {
       id: 3301,
       storeCode: o.storeCode,
-      totalArea: '120',
-      businessFloorHeight: '3.2',
-      businessArea: '96',
-      leaseTerm: '5',
-      monthlyRent: '8500',
-      shopLength: '12',
-      shopWidth: '10',
-      signLength: '6',
-      signWidth: '1.2',
-      propertyType: 1,
-      isSign: 1,
-      isLed: 0,
+      totalArea: p.totalArea,
+      businessFloorHeight: p.floorHeight,
+      businessArea: p.businessArea,
+      leaseTerm: p.leaseYears,
+      monthlyRent: p.monthlyRent,
+      shopLength: p.shopLength,
+      shopWidth: p.shopWidth,
+      signLength: p.sign[0] ?? '',
+      signWidth: p.sign[1] ?? '',
+      propertyType: p.propertyType,
+      isSign: p.sign.length > 0 ? 1 : 0,
+      isLed: p.led ? 1 : 0,
       storePic: picture(`${o.storeCode}_front.jpg`),
       del: 0,
-      createTime: [2021, 3, 18, 10, 20, 0],
-      updateTime: [2024, 1, 9, 15, 0, 0],
+      createTime: p.fittedOut,
+      updateTime: p.updated,
     },
     deliveryInfo: {
       id: 3302,
@@ -133,8 +162,8 @@ function profileOf(o: {
       zipCode: o.postcode,
       phone1: o.landline,
       del: 0,
-      createTime: [2021, 3, 18, 10, 20, 0],
-      updateTime: [2024, 1, 9, 15, 0, 0],
+      createTime: p.fittedOut,
+      updateTime: p.updated,
       contactProvinceCode: '330000',
       contactProvinceName: '浙江省',
       contactCityCode: '330100',
@@ -155,12 +184,12 @@ function profileOf(o: {
       identificationCode: o.creditCode,
       certificationAuthority: `杭州市${o.district}市场监督管理局`,
       businessPlace: o.detail,
-      businessScope: '保健食品销售；日用百货销售；化妆品零售',
+      businessScope: o.licence.scope,
       certificatePerson: o.leader,
       isFive: 1,
-      endTime: '2031-03-17',
+      endTime: o.licence.expiry,
       isSale: 1,
-      expiryDate: '2021-03-18,2031-03-17',
+      expiryDate: `${o.licence.issued},${o.licence.expiry}`,
       businessProvinceName: '浙江省',
       businessCityName: '杭州市',
       businessAreaName: o.district,
@@ -335,6 +364,15 @@ export interface StoreSeed {
   refusedMenus: string[];
   profile: JsonMap;
   /**
+   * Its tax registration and food licence in force, and the certificates it held before its
+   * newest approved certificate change (licence, tax, food), which its older changes carried.
+   */
+  certificates: {
+    tax: CertificateDays;
+    food: CertificateDays;
+    earlier: { licence: CertificateDays; tax: CertificateDays; food: CertificateDays };
+  };
+  /**
    * What its accounts hold beside their movements: of the deposit, what signing purchases hold
    * ("签约专用款") (its balance is its ledger's, mock/model/deposit.ts; its credit its credit
    * adjustments', mock/model/bills.ts); the wallet.
@@ -375,7 +413,35 @@ export const STORE_SEED: StoreSeed[] = [
       postcode: '310051',
       accounts: ['6217 0012 3456 7890 123', '6228 4800 1234 5678 910'],
       companyAccounts: STORE85_COMPANY_ACCOUNTS,
+      licence: {
+        issued: '2019-06-12',
+        expiry: '2029-06-11',
+        scope: '保健食品销售；预包装食品销售；日用百货销售',
+      },
+      premises: {
+        totalArea: '85',
+        businessArea: '68',
+        floorHeight: '2.9',
+        shopLength: '10.5',
+        shopWidth: '8',
+        sign: ['4.5', '0.9'],
+        led: true,
+        propertyType: 0,
+        leaseYears: '',
+        monthlyRent: '',
+        fittedOut: [2019, 7, 2, 9, 40, 0],
+        updated: [2023, 5, 16, 14, 30, 0],
+      },
     }),
+    certificates: {
+      tax: { issued: '2019-06-20', expiry: '2029-06-19' },
+      food: { issued: '2024-07-03', expiry: '2029-07-02' },
+      earlier: {
+        licence: { issued: '2014-06-12', expiry: '2019-06-11' },
+        tax: { issued: '2014-06-25', expiry: '2019-06-24' },
+        food: { issued: '2019-07-03', expiry: '2024-07-02' },
+      },
+    },
     deposit: { frozen: 3650 },
     wallet: { actual: '-1250.00', credit: 50000 },
   },
@@ -406,7 +472,35 @@ export const STORE_SEED: StoreSeed[] = [
       landline: '0571-86653210',
       postcode: '310052',
       accounts: ['6217 0012 3456 7890 456', '6228 4800 1234 5678 987'],
+      licence: {
+        issued: '2021-03-18',
+        expiry: '2031-03-17',
+        scope: '保健食品销售；日用百货销售；化妆品零售',
+      },
+      premises: {
+        totalArea: '120',
+        businessArea: '96',
+        floorHeight: '3.2',
+        shopLength: '12',
+        shopWidth: '10',
+        sign: ['6', '1.2'],
+        led: false,
+        propertyType: 1,
+        leaseYears: '5',
+        monthlyRent: '8500',
+        fittedOut: [2021, 3, 18, 10, 20, 0],
+        updated: [2024, 1, 9, 15, 0, 0],
+      },
     }),
+    certificates: {
+      tax: { issued: '2021-03-26', expiry: '2031-03-25' },
+      food: { issued: '2022-04-08', expiry: '2027-04-07' },
+      earlier: {
+        licence: { issued: '2016-05-10', expiry: '2021-05-09' },
+        tax: { issued: '2016-05-18', expiry: '2021-05-17' },
+        food: { issued: '2017-06-01', expiry: '2022-05-31' },
+      },
+    },
     deposit: { frozen: 0 },
     wallet: { actual: '4260.30', credit: 20000 },
   },

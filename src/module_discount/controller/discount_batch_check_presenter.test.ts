@@ -107,13 +107,13 @@ describe('the batch audit lists', () => {
     presenter.toggleOrder(presenter.current.orders[1]);
     const plainTicks = selected(presenter);
 
-    presenter.searchText = 'M30002';
-    await presenter.searchOrder('M30002');
+    presenter.searchText = 'M30004';
+    await presenter.searchOrder('M30004');
     expect(bodies(SEARCH_ORDER_PATH)).toEqual([
-      { customerCard: 'M30002', orderStatusList: [0], queryType: 1, pageNum: 1, pageSize: 20 },
+      { customerCard: 'M30004', orderStatusList: [0], queryType: 1, pageNum: 1, pageSize: 20 },
     ]);
     expect(presenter.current.orders.length).toBeGreaterThan(0);
-    expect(presenter.current.orders.every((o) => o.customerCard === 'M30002' && o.orderStatus === 0)).toBe(
+    expect(presenter.current.orders.every((o) => o.customerCard === 'M30004' && o.orderStatus === 0)).toBe(
       true,
     );
     expect(presenter.getSelectOrderLen()).toBe(0);

@@ -134,11 +134,11 @@ describe('the batch audit page', () => {
     expect(within(topPage()).getByTestId('discount-batch-bar').textContent).toContain('全选(1)');
 
     const input = within(topPage()).getByRole('textbox');
-    fireEvent.change(input, { target: { value: 'M30002' } });
+    fireEvent.change(input, { target: { value: 'M30004' } });
     await act(async () => within(topPage()).getByTestId('discount-batch-search').click());
     await waitFor(() => expect(requestsTo(SEARCH_ORDER_PATH)).toHaveLength(1));
     const found = await within(topPage()).findAllByTestId('discount-patch-item');
-    expect(found.every((r) => r.textContent!.includes('M30002') && r.dataset.selected === 'false')).toBe(
+    expect(found.every((r) => r.textContent!.includes('M30004') && r.dataset.selected === 'false')).toBe(
       true,
     );
     fireEvent.change(input, { target: { value: '' } });

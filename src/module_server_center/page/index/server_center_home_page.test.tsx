@@ -4,7 +4,6 @@ import { http } from 'msw';
 import { mockApi } from '../../../../mock/node';
 import { api } from '../../../../mock/env';
 import { ok } from '../../../../mock/utils';
-import { resetStoreOrdersMock } from '../../../../mock/store_orders';
 import { startAppServices } from '../../../test/app_services';
 import { QXGlobalDataUtils } from '../../../common/constants/qx_global_data_utils';
 import { appNavigator } from '../../../common/routes/navigator/app_navigator';
@@ -258,7 +257,6 @@ describe("the counters after the store's own bookings", () => {
       .filter((o) => !within(o).queryByTestId('return-applying'));
 
   it('are read anew once the home is back on top after a shipment, not before, nor after a visit that booked nothing', async () => {
-    resetStoreOrdersMock();
     const { texts } = recordToasts();
     await openHome('store13', { permissionsFirst: true });
     await waitFor(() => expect(counters()[0]).toBe('9待交付'));

@@ -4,7 +4,6 @@ import { http } from 'msw';
 import { api } from '../../../../mock/env';
 import { mockApi } from '../../../../mock/node';
 import { ok } from '../../../../mock/utils';
-import { resetStoreOrdersMock } from '../../../../mock/store_orders';
 import { startAppServices } from '../../../test/app_services';
 import { openRoute, pressBack } from '../../../test/navigation';
 import { renderHome } from '../../../test/render_app';
@@ -46,7 +45,6 @@ function pickRow(index: number) {
 beforeEach(async () => {
   await startAppServices();
   resetStoreGlobals();
-  resetStoreOrdersMock();
   renderHome();
 });
 

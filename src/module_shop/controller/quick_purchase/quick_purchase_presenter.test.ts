@@ -93,10 +93,10 @@ describe('the discount loads', () => {
     expect(gifts.map((c: { isGift: boolean; localCanUse: boolean }) => [c.isGift, c.localCanUse])).toEqual([[true, true], [true, true], [true, false]]);
 
     const second = vi.fn();
-    // 杨晓峰's four are what his received orders earned (王丽华, not yet a VIP, holds none).
+    // 杨晓峰's seven are what his received orders earned, his counter sales' among them (王丽华, not yet a VIP, holds none).
     await presenter.loadMemberReturnCoupons(second, 'M00381003');
     expect(Object.keys(requestsTo('mobile/order/carts/getQuickBuySecond')[0].body as object)).toEqual(['pageSize', 'pageNum', 'cardNo']);
-    expect(second.mock.calls[0][1]).toHaveLength(4);
+    expect(second.mock.calls[0][1]).toHaveLength(7);
 
     const coupons = vi.fn();
     await presenter.loadMemberCoupons(coupons, '1790000000006001');
