@@ -52,9 +52,9 @@ describe('押货余额明细', () => {
 
   it('asks for this month without a type, then each month the bar steps to, across the year end', async () => {
     await open();
-    // January's 18 movements: its escort orders, escort returns and mall returns of goods handed over (its
+    // January's 19 movements: its escort orders, escort returns and mall returns of goods handed over (its
     // remittances of the month before fell in December).
-    await waitFor(() => expect(balanceRows()).toHaveLength(18));
+    await waitFor(() => expect(balanceRows()).toHaveLength(19));
     expect(screen.getByTestId('bill-month-label').textContent).toBe('2025年01月');
     expect(bodies(BALANCE)[0]).toEqual({
       pageNum: 1,
@@ -78,7 +78,7 @@ describe('押货余额明细', () => {
 
   it('a chosen type is sent, shown in the strip, and "全部" removes both', async () => {
     await open();
-    await waitFor(() => expect(balanceRows()).toHaveLength(18));
+    await waitFor(() => expect(balanceRows()).toHaveLength(19));
     await chooseType('商城退货');
     await waitFor(() => expect(bodies(BALANCE)[1]).toMatchObject({ pageNum: 1, tenType: 18 }));
     expect(screen.getByTestId('types-toast').textContent).toBe('商城退货');

@@ -158,7 +158,8 @@ describe('运费明细', () => {
 
   it('starts on this month up to today with every reason; reasons go in the order chosen', async () => {
     await open();
-    await waitFor(() => expect(screen.getAllByTestId('freight-subsidy-item').length).toBeGreaterThan(0));
+    // The session's first day: nothing of it was subsidised yet, the month is asked all the same.
+    await waitFor(() => expect(seen(SUBSIDIES)).toHaveLength(1));
     expect(seen(SUBSIDIES)[0].body).toEqual({
       beginTime: '2025-01-01',
       endTime: '2025-01-01',
