@@ -59,7 +59,7 @@ test('a member follows his signed orders: tabs, pay a signing, cancel another', 
   expect(stagePay.get('isSubSignedOrder')).toBe('true');
   expect(JSON.parse(stagePay.get('orders')!)).toEqual([
     {
-      orderNo: 'SO202612051111',
+      orderNo: 'SO202612051112',
       orderPayAmt: 211,
       signOrderNo: 'QY202611050040',
       signOrderPayNo: 'PAY261105980059',
