@@ -1,4 +1,3 @@
-import { TRACK_SCANS } from '../seed/escort';
 import { CLAIM_STORIES, DIFF_REASON_SEED, INFERIOR_SEED, type ClaimStories } from '../seed/inferior';
 import { escortOrderByHandle, escortOrders } from './escort';
 import { dayTimeOffset, historyFamily, modelNow, monthStartOf, nextNumber, table } from './index';
@@ -16,8 +15,6 @@ import { MODE_85 } from './stores';
 export { DIFF_REASON_SEED, INFERIOR_SEED };
 
 const HOUR = 3_600_000;
-/** When the courier signed for a shipment: its track's last scan, hours after it left. */
-const SIGNED_AFTER = TRACK_SCANS[TRACK_SCANS.length - 1][0] * HOUR;
 
 export interface DeliveryNote {
   sn: string;
@@ -31,12 +28,12 @@ export interface DeliveryNote {
 
 const noteOf = (
   order: string,
-  s: { sn: string; at: number; items: { code: string; quantity: number }[] },
+  s: { sn: string; at: number; signed: number; items: { code: string; quantity: number }[] },
 ) => ({
   sn: s.sn,
   order,
   time: s.at,
-  received: s.at + SIGNED_AFTER,
+  received: s.signed,
   goods: s.items.filter((i) => i.quantity > 0).map((i): [string, number] => [i.code, i.quantity]),
 });
 
