@@ -22,7 +22,7 @@ import {
   type EscortRecord,
   type Shipment,
 } from './model/escort';
-import { timeOf, totalsOf, TRACK_STEPS, type OrderLine } from './model/orders';
+import { timeOf, totalsOf, type OrderLine } from './model/orders';
 import { depositBalance, depositBookingOf } from './model/deposit';
 import { isTransferPaid, transferAmount, transferOf, type StockTransfer } from './model/transfers';
 import { stockOf, stockCodeOf } from './model/stock';
@@ -31,8 +31,6 @@ import { MODE_13, MODE_85, ownerOf, storeByCode, type DepositMode } from './mode
 type JsonMap = Record<string, unknown>;
 
 // --- the stores' escort orders: the 1:3 table (every store's history) and the 85% table ---
-
-const HOUR = 3_600_000;
 
 /** A line's product in the catalogue (a customised line its own record). */
 const goodsOf = (l: { code: string; variant?: string }): Product | undefined => product(l.variant ?? l.code);
@@ -129,11 +127,11 @@ function listRow85(r: EscortRecord): JsonMap {
 
 function shipmentJson(r: EscortRecord, s: Shipment, family: DepositMode): JsonMap {
   const tracks = s.tracks.map((t) =>
-    t.steps.map((step, k) => ({
+    t.steps.map((step) => ({
       logisticsDeliverSn: t.waybill,
       happenTime: step.at,
       remark: step.remark,
-      title: k === t.steps.length - 1 ? '签收' : TRACK_STEPS.moving.title,
+      title: step.title,
     })),
   );
   const items = s.items.map(({ code, quantity }) => {
@@ -164,7 +162,7 @@ function shipmentJson(r: EscortRecord, s: Shipment, family: DepositMode): JsonMa
   return {
     deliverSn: s.sn,
     deliverTime: s.at,
-    expectedArrivalTime: s.at + 48 * HOUR,
+    expectedArrivalTime: s.due,
     deliverItemList: items,
     // The 85% table still answers the tracks under their older name.
     [family === MODE_85 ? 'deliverTrackRecordList' : 'deliverProcessList']: tracks,

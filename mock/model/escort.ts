@@ -5,7 +5,8 @@ import {
   ESCORT_FEES,
   ESCORT_NUMBERING,
   ESCORT_STORIES,
-  TRACK_SCANS,
+  ESCORT_ARRIVAL_HOURS,
+  ESCORT_TRACK,
   TRAFFIC_CONTROL,
   type EscortMode,
   type EscortStep,
@@ -67,7 +68,8 @@ const HOUR = 3_600_000;
 
 export interface Track {
   waybill: string;
-  steps: { at: number; remark: string }[];
+  /** Its scans up to the session's start. */
+  steps: { at: number; title: string; remark: string }[];
 }
 
 /** A delivery note: what one shipment brought, and when. */
@@ -76,6 +78,10 @@ export interface Shipment {
   at: number;
   items: { code: string; quantity: number }[];
   tracks: Track[];
+  /** When its parcels were due at the store ("预计到货"). */
+  due: number;
+  /** When the courier signed for its parcels at the store (after the session's start for one still on its way). */
+  signed: number;
 }
 
 export interface EscortExtra {
@@ -287,15 +293,23 @@ export function cancelEscortOrder(r: EscortRecord, by: string | null): void {
 /** The company holds the order: it can be neither paid nor cancelled here. */
 export const holdEscortOrder = (r: EscortRecord): void => void extras.update(r.extra, { mark: 6 });
 
+/** Where a store's escort parcels go: its delivery address's city and district. */
+function deliveryPlaceOf(store: string): { city: string; district: string } {
+  const info = (storeByCode(store)?.profile.deliveryInfo ?? {}) as Record<string, unknown>;
+  return { city: String(info.deliveryCityName ?? ''), district: String(info.deliveryAreaName ?? '') };
+}
+
 /**
  * The company shipped part of the order's goods: a delivery note of its own (the store's old 1:3
- * notes carry its code's digits, so no note is two stores'), its parcels' tracks as far as their
- * scans got, its pieces delivered on their lines and into the store's stock.
+ * notes carry its code's digits, so no note is two stores'), its parcels on their run to the store's
+ * district (held up `late` hours past the hub, when they were), its pieces delivered on their lines
+ * and into the store's stock.
  */
 export function shipEscortOrder(
   r: EscortRecord,
   items: { code: string; quantity: number }[],
-  scans: number[],
+  parcels: number,
+  late = 0,
 ): Shipment {
   const store = r.order.store!;
   const listed = tableOf(r.extra.mode);
@@ -304,16 +318,23 @@ export function shipEscortOrder(
   // The 85% table's notes carry its order's running number, the 1:3 table's its order's id.
   const key = listed === '85' ? r.order.no.slice(-4) : r.extra.id;
   const sn = `FH${account === store ? '' : store.slice(1)}${key}0${r.extra.shipments.length + 1}`;
+  const to = deliveryPlaceOf(store);
+  // A hold-up keeps the parcels at the hub: the scans after it come that much later.
+  const run = ESCORT_TRACK.map((scan) => ({
+    at: at + (scan.hours + (scan.afterHub ? late : 0)) * HOUR,
+    title: scan.title,
+    remark: scan.remark(to),
+  }));
   const shipment: Shipment = {
     sn,
     at,
     items: items.map((i) => ({ ...i })),
-    tracks: scans.map((count, parcel) => ({
+    tracks: Array.from({ length: parcels }, (_, parcel) => ({
       waybill: `SF${sn.slice(2)}${parcel + 1}`,
-      steps: TRACK_SCANS.slice(0, count)
-        .map(([hours, remark]) => ({ at: at + hours * HOUR, remark }))
-        .filter((s) => s.at <= Math.max(at, sessionStart())),
+      steps: run.filter((s) => s.at <= Math.max(at, sessionStart())),
     })),
+    due: at + ESCORT_ARRIVAL_HOURS * HOUR,
+    signed: run[run.length - 1].at,
   };
   const lines = r.order.lines.map((l) => {
     const sent = items.find((i) => i.code === (l.variant ?? l.code));
@@ -441,7 +462,8 @@ function applyEscort({ story, step }: EscortEvent): void {
       shipEscortOrder(
         r,
         step.items.map(([code, quantity]) => ({ code, quantity })),
-        step.scans,
+        step.parcels,
+        step.late,
       );
       return;
     case 'complete':

@@ -1,4 +1,3 @@
-import { TRACK_SCANS } from '../seed/escort';
 import { CLAIM_STORIES, DIFF_REASON_SEED, INFERIOR_SEED, type ClaimStories } from '../seed/inferior';
 import { escortOrderByHandle, escortOrders } from './escort';
 import { dayTimeOffset, historyFamily, modelNow, monthStartOf, nextNumber, table } from './index';
@@ -16,8 +15,6 @@ import { MODE_85 } from './stores';
 export { DIFF_REASON_SEED, INFERIOR_SEED };
 
 const HOUR = 3_600_000;
-/** When the courier signed for a shipment: its track's last scan, hours after it left. */
-const SIGNED_AFTER = TRACK_SCANS[TRACK_SCANS.length - 1][0] * HOUR;
 
 export interface DeliveryNote {
   sn: string;
@@ -31,12 +28,12 @@ export interface DeliveryNote {
 
 const noteOf = (
   order: string,
-  s: { sn: string; at: number; items: { code: string; quantity: number }[] },
+  s: { sn: string; at: number; signed: number; items: { code: string; quantity: number }[] },
 ) => ({
   sn: s.sn,
   order,
   time: s.at,
-  received: s.at + SIGNED_AFTER,
+  received: s.signed,
   goods: s.items.filter((i) => i.quantity > 0).map((i): [string, number] => [i.code, i.quantity]),
 });
 
@@ -86,6 +83,14 @@ const claims = table<Claim>('damageClaims', () => []);
 /** A store's orders of a table, newest first. */
 export const claimsOf = (store: string, family: ClaimFamily): Claim[] =>
   claims.where((c) => c.store === store && c.family === family).sort((a, b) => b.time - a.time);
+
+/** The pieces of a note's product the store's claims still standing (not refused) name. */
+const claimedPieces = (store: string, family: ClaimFamily, note: string, code: string): number =>
+  claims
+    .where((c) => c.store === store && c.family === family && c.audit?.approved !== false)
+    .flatMap((c) => c.lines)
+    .filter((l) => l.note === note && l.code === code)
+    .reduce((sum, l) => sum + l.num, 0);
 
 /**
  * An order's status as its table numbers them: the 1:3 table 1 待审核, 5 待发货, 2 待收货, 3 已完成,
@@ -174,7 +179,7 @@ function claimEvents(): ClaimEvent[] {
 }
 
 /** A seeded line: the item of the escort order's shipment it claims, so many pieces, for a reason. */
-function seededLine(text: string, diffType: number): ClaimLine {
+function seededLine(text: string, diffType: number, group: ClaimStories): ClaimLine {
   const [ref, goods, reason] = text.split('/');
   const [handle, k] = ref.split('#');
   const record = escortOrderByHandle(handle);
@@ -183,7 +188,9 @@ function seededLine(text: string, diffType: number): ClaimLine {
   const note = noteOf(record.order.no, shipment);
   const [item, pieces] = goods.split('x').map(Number);
   const [code, delivered] = note.goods[item - 1];
-  if (pieces > delivered || note.received > modelNow()) throw new Error(`a claim on ${ref} it cannot make`);
+  // A piece is claimed once, as damaged or as missing: only what the note brought beyond the standing claims.
+  const left = delivered - claimedPieces(group.store, group.table, note.sn, code);
+  if (pieces > left || note.received > modelNow()) throw new Error(`a claim on ${ref} it cannot make`);
   return {
     code,
     num: pieces,
@@ -197,7 +204,7 @@ function applyClaimEvent(e: ClaimEvent): void {
   const [, type, goods, remarked, proofs] = e.line.split(' ');
   if (e.step === null) {
     const diffType = Number(type);
-    const lines = goods.split(';').map((l) => seededLine(l, diffType));
+    const lines = goods.split(';').map((l) => seededLine(l, diffType, e.group));
     const c = fileClaim({
       handle: e.handle,
       store: e.group.store,

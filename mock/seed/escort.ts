@@ -2,6 +2,7 @@ import { mockPicture } from '../pictures';
 import { mallCode } from './catalogue';
 import { STORE13, STORE85 } from './stores';
 import { onDayAt, type DayTime } from './person_kinds';
+import { TRACK_STEPS, type TrackPlace } from './orders';
 
 // The stores' escort orders ("押货单") as their history: what each store ordered and when, and what
 // happened to each order since (the 85% cashier paid it, the company shipped its goods in one or
@@ -38,8 +39,10 @@ export type EscortStep = { after: number } & (
   | {
       does: 'ship';
       items: [code: string, pieces: number][];
-      /** How far each parcel's courier track got: how many of its scans (`TRACK_SCANS`) it shows. */
-      scans: number[];
+      /** How many parcels the note went out in. */
+      parcels: number;
+      /** Hours the courier held the parcels up beyond their usual run, when it did. */
+      late?: number;
     }
   | { does: 'complete' }
   | { does: 'cancel' }
@@ -90,12 +93,30 @@ export const ESCORT_CART_SEED: Record<'13' | '85', [position: number, pieces: nu
   ],
 };
 
-/** A parcel's courier scans: hours after it went out, and what each says. */
-export const TRACK_SCANS: [hours: number, remark: string][] = [
-  [0, '【杭州仓】已揽收，等待发往杭州转运中心'],
-  [6, '【杭州转运中心】已发出，下一站【滨江营业部】'],
-  [20, '【滨江营业部】派送中，快递员：王师傅 138****6621'],
-  [26, '已签收，签收人：门店前台'],
+/** When a delivery note's parcels are due at the store ("预计到货"): hours after they went out. */
+export const ESCORT_ARRIVAL_HOURS = 48;
+
+/**
+ * A parcel's courier scans on its usual run: hours after it went out, and what each says of the
+ * store it goes to (the station of its delivery address's district, as the mall's parcels). The last
+ * is the signing; a held-up parcel's later scans come its hold-up later.
+ */
+export const ESCORT_TRACK: {
+  hours: number;
+  title: string;
+  remark: (to: TrackPlace) => string;
+  /** Whether a hold-up at the hub puts it off (the scans after the parcel left the hub). */
+  afterHub: boolean;
+}[] = [
+  { hours: 0, title: TRACK_STEPS.moving.title, remark: TRACK_STEPS.collected.remark, afterHub: false },
+  { hours: 6, title: TRACK_STEPS.moving.title, remark: TRACK_STEPS.moving.remark, afterHub: false },
+  { hours: 20, title: TRACK_STEPS.delivering.title, remark: TRACK_STEPS.delivering.remark, afterHub: true },
+  {
+    hours: 26,
+    title: '签收',
+    remark: (to) => TRACK_STEPS.received.remark(to).replace('签收人：本人', '签收人：门店前台'),
+    afterHub: true,
+  },
 ];
 
 const photo = (n: number) => mockPicture(`product_${String(n).padStart(2, '0')}.jpg`);
@@ -107,12 +128,14 @@ const hold = (after: number): EscortStep => ({ does: 'hold', after });
 const ship = (
   after: number,
   items: [position: number, pieces: number][],
-  ...scans: number[]
+  parcels = 1,
+  late?: number,
 ): EscortStep => ({
   does: 'ship',
   after,
   items: items.map(([n, pieces]) => [mallCode(n), pieces]),
-  scans,
+  parcels,
+  ...(late ? { late } : {}),
 });
 const complete = (after: number): EscortStep => ({ does: 'complete', after });
 const cancel = (after: number): EscortStep => ({ does: 'cancel', after });
@@ -123,23 +146,14 @@ const counted = (position: number, pieces: number): EscortStep => ({
   code: mallCode(position),
   pieces,
 });
-const LATE_AND_SHORT: ReportSeed & { codes: number[] } = {
-  codes: [1, 3],
-  comment: '到货晚了两天，少了一箱',
-  fileUrls: [photo(2), photo(3)],
-  reply: '已联系物流核实，少发的一箱已补发',
-};
-const feedback = (after: number, report = LATE_AND_SHORT): EscortStep => ({
-  does: 'feedback',
-  after,
-  report,
-});
-const BARE_FEEDBACK: ReportSeed & { codes: number[] } = {
-  codes: [4],
-  comment: null,
-  fileUrls: [],
-  reply: null,
-};
+/** The store's logistics feedback: its grounds (`FEEDBACK_ITEMS`' codes), its words and the company's reply. */
+const feedback = (
+  after: number,
+  codes: number[],
+  comment: string | null,
+  reply: string | null = null,
+  fileUrls: string[] = [],
+): EscortStep => ({ does: 'feedback', after, report: { codes, comment, fileUrls, reply } });
 const evaluate = (after: number): EscortStep => ({
   does: 'evaluate',
   after,
@@ -147,12 +161,16 @@ const evaluate = (after: number): EscortStep => ({
 });
 
 /** Two deliveries a day and three days after the order, and its completion once the second arrived. */
-const shippedInTwo = (first: [number, number][], second: [number, number][]): EscortStep[] => [
-  ship(24, first, 4, 2),
-  ship(72, second, 4),
+const shippedInTwo = (
+  first: [number, number][],
+  second: [number, number][],
+  /** The first delivery's hold-up on its way, when it had one. */
+  late?: number,
+): EscortStep[] => [ship(24, first, 2, late), ship(72, second), complete(100)];
+const shippedAtOnce = (items: [number, number][], late?: number): EscortStep[] => [
+  ship(24, items, 2, late),
   complete(100),
 ];
-const shippedAtOnce = (items: [number, number][]): EscortStep[] => [ship(24, items, 4, 2), complete(100)];
 
 const lines = (...of: [position: number, pieces: number][]): EscortLineSeed[] =>
   of.map(([n, pieces]) => ({ code: mallCode(n), pieces }));
@@ -233,8 +251,12 @@ const STORE13_ORDERS: EscortStory[] = [
   ]),
   story('13-S0571003-15', STORE13, '13', onDayAt(99, '19:41:05'), lines([3, 6], [4, 2], [5, 3]), [cancel(5)]),
   story('13-S0571003-14', STORE13, '13', onDayAt(92, '16:01:17'), lines([2, 7], [3, 6]), [
-    ...shippedInTwo([[2, 5]], [[3, 6]]),
-    feedback(110),
+    // The first delivery came a day late and two pieces short: the warehouse had no more.
+    ...shippedInTwo([[2, 5]], [[3, 6]], 46),
+    feedback(110, [1, 3], '到货晚了一天，还少了两件', '仓库缺货，少发的两件已按缺货登记', [
+      photo(2),
+      photo(3),
+    ]),
     evaluate(112),
   ]),
   story('13-S0571003-13', STORE13, '13', onDayAt(85, '20:02:46'), lines([1, 4]), shippedAtOnce([[1, 4]])),
@@ -250,7 +272,7 @@ const STORE13_ORDERS: EscortStory[] = [
   ]),
   story('13-S0571003-11', STORE13, '13', onDayAt(71, '10:16:08'), lines([5, 2], [6, 3]), [
     ...shippedInTwo([[5, 2]], [[6, 3]]),
-    feedback(108, BARE_FEEDBACK),
+    feedback(108, [4], null),
     evaluate(109),
   ]),
   story('13-S0571003-10', STORE13, '13', onDayAt(64, '10:27:38'), lines([4, 8]), [cancel(5)]),
@@ -261,13 +283,14 @@ const STORE13_ORDERS: EscortStory[] = [
         [4, 6],
       ],
       [[5, 2]],
+      46,
     ),
-    feedback(120),
+    feedback(120, [1], '第一批货比预计晚了一天到', '已联系物流核实，系中转站滞留', [photo(2)]),
   ]),
   // Goods still owed: the company's warehouse ran out of the second product.
   story('13-S0571003-08', STORE13, '13', onDayAt(50, '20:53:53'), lines([2, 4], [3, 5]), [
-    ship(24, [[2, 4]], 4, 2),
-    ship(72, [[3, 3]], 4),
+    ship(24, [[2, 4]], 2),
+    ship(72, [[3, 3]]),
   ]),
   story('13-S0571003-07', STORE13, '13', onDayAt(43, '19:05:49'), lines([1, 3]), [
     ...shippedAtOnce([[1, 3]]),
@@ -299,10 +322,9 @@ const STORE13_ORDERS: EscortStory[] = [
         [3, 2],
         [4, 3],
       ],
-      4,
       2,
     ),
-    ship(72, [[5, 4]], 3),
+    ship(72, [[5, 4]]),
   ]),
   story('13-S0571003-02', STORE13, '13', onDayAt(8, '09:16:22'), lines([2, 5], [3, 4]), []),
   story('13-S0571003-01', STORE13, '13', -2 * HOUR, lines([1, 2]), []),
@@ -392,7 +414,7 @@ const STORE85_HISTORY: EscortStory[] = [
   ),
   story('13-S0571002-14', STORE85, '13', onDayAt(HISTORY_DAYS + 92, '12:38:28'), lines([15, 7], [3, 8]), [
     ...shippedInTwo([[15, 5]], [[3, 8]]),
-    feedback(110, BARE_FEEDBACK),
+    feedback(110, [4], null),
     evaluate(111),
   ]),
   story(
@@ -421,8 +443,8 @@ const STORE85_HISTORY: EscortStory[] = [
     ),
   ),
   story('13-S0571002-11', STORE85, '13', onDayAt(HISTORY_DAYS + 71, '20:44:58'), lines([6, 3], [29, 7]), [
-    ...shippedInTwo([[6, 3]], [[29, 7]]),
-    feedback(104),
+    ...shippedInTwo([[6, 3]], [[29, 7]], 34),
+    feedback(104, [1], '第一批货比预计晚了半天到', '已联系物流核实'),
     evaluate(105),
   ]),
   story('13-S0571002-10', STORE85, '13', onDayAt(HISTORY_DAYS + 64, '20:38:09'), lines([30, 2]), [cancel(5)]),
@@ -440,7 +462,7 @@ const STORE85_HISTORY: EscortStory[] = [
         ],
         [[21, 2]],
       ),
-      feedback(101),
+      feedback(101, [4], '送货员没有提前联系门店'),
     ],
   ),
   story(
@@ -452,8 +474,8 @@ const STORE85_HISTORY: EscortStory[] = [
     shippedInTwo([[9, 5]], [[2, 3]]),
   ),
   story('13-S0571002-07', STORE85, '13', onDayAt(HISTORY_DAYS + 43, '11:02:02'), lines([16, 6]), [
-    ...shippedAtOnce([[16, 6]]),
-    feedback(102),
+    ...shippedAtOnce([[16, 6]], 40),
+    feedback(102, [1], '预计到货当天没到，第二天才到', '已联系物流核实，系中转站滞留'),
   ]),
   story(
     '13-S0571002-06',
@@ -469,7 +491,7 @@ const STORE85_HISTORY: EscortStory[] = [
         ],
         [[11, 3]],
       ),
-      feedback(103),
+      feedback(103, [4], '快递员把货放在门口就走了'),
     ],
   ),
   story('13-S0571002-05', STORE85, '13', onDayAt(HISTORY_DAYS + 29, '09:18:00'), lines([5, 4], [10, 3]), [
@@ -534,8 +556,8 @@ const STORE85_ORDERS: EscortStory[] = [
   story('85-18', STORE85, '85', onDayAt(35, '11:17:10'), lines([6, 4], [1, 5], [2, 6]), [cancel(5)]),
   story('85-17', STORE85, '85', onDayAt(33, '10:35:45'), lines([5, 3], [6, 4]), [
     pay(2),
-    ...shippedInTwo([[5, 3]], [[6, 4]]),
-    feedback(110),
+    ...shippedInTwo([[5, 3]], [[6, 4]], 46),
+    feedback(110, [1], '第一批货晚了一天到', '已联系物流核实，系中转站滞留', [photo(2), photo(3)]),
     evaluate(111),
   ]),
   story('85-16', STORE85, '85', onDayAt(31, '09:09:16'), lines([7, 2]), [pay(2), ...shippedAtOnce([[7, 2]])]),
@@ -563,10 +585,10 @@ const STORE85_ORDERS: EscortStory[] = [
   story('85-11', STORE85, '85', onDayAt(21, '15:28:02'), lines([5, 2], [6, 3]), [
     pay(2),
     ...shippedInTwo([[5, 2]], [[6, 3]]),
-    feedback(102),
+    feedback(102, [4], '送货员没打电话，货放在隔壁店里', '已转告物流公司'),
   ]),
   // Goods still owed: two of the four went out.
-  story('85-10', STORE85, '85', onDayAt(19, '09:43:54'), lines([7, 4]), [pay(2), ship(24, [[7, 2]], 4, 2)]),
+  story('85-10', STORE85, '85', onDayAt(19, '09:43:54'), lines([7, 4]), [pay(2), ship(24, [[7, 2]], 2)]),
   story('85-09', STORE85, '85', onDayAt(17, '09:05:20'), lines([3, 5], [6, 6], [5, 2]), [
     pay(2),
     ...shippedInTwo(
@@ -590,7 +612,7 @@ const STORE85_ORDERS: EscortStory[] = [
     pay(2),
     ...shippedInTwo([[5, 6]], [[6, 2]]),
   ]),
-  story('85-04', STORE85, '85', onDayAt(7, '18:07:48'), lines([4, 5]), [pay(2), ship(24, [[4, 3]], 4, 2)]),
+  story('85-04', STORE85, '85', onDayAt(7, '18:07:48'), lines([4, 5]), [pay(2), ship(24, [[4, 3]], 2)]),
   story('85-03', STORE85, '85', onDayAt(4, '16:44:41'), lines([3, 4], [4, 5], [5, 6]), [pay(2)]),
   story('85-02', STORE85, '85', onDayAt(3, '08:35:41'), lines([2, 3], [3, 4]), []),
   story('85-01', STORE85, '85', -2 * HOUR - 41 * MINUTE, lines([1, 2]), []),
