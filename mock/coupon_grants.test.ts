@@ -1,15 +1,15 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { answerWithMockApi } from '../src/test/mock_server';
-import { findCouponMember } from './coupons';
-import { issueMockLogin, storeAccountFixture } from './members';
-import { couponsOf, grantsOf } from './model/coupons';
+import { couponStateCode, findCouponMember } from './coupons';
+import { accountOf, issueMockLogin, storeAccountFixture } from './members';
+import { couponsOf, grantsOf, recordState } from './model/coupons';
 import { cycledRun, evenRun } from './invariants/patterns';
-import { STORE13_OWNER_ID } from './model/people';
+import { personByCard, STORE13_OWNER_ID } from './model/people';
 import { modelNow } from './model/index';
 import { allStores } from './model/stores';
 import { resetSessionState } from './session_state';
-import { getAs, listOf, postAs } from './test_calls';
+import { getAs, listOf, memberCouponsAs, postAs } from './test_calls';
 
 // A store's granted coupons and their hand-out records hold what happened: a record exists once a
 // member took a coupon, names him, is dated between the grant's arrival and now, keeps to the
@@ -36,13 +36,13 @@ describe('a store’s hand-out records', () => {
           const member = findCouponMember(r.card);
           expect(member, where).not.toBeNull();
           expect(member!.memberType as number, where).toBeGreaterThanOrEqual(1);
-          expect([1, 2, 3, 5], where).toContain(r.state);
+          expect([1, 2, 3, 5], where).toContain(recordState(r));
           expect(r.at, where).toBeGreaterThanOrEqual(g.grantedAt);
           expect(r.at, where).toBeLessThanOrEqual(g.endTime !== null && g.expire ? g.endTime : now);
         }
         if (g.limitCount > 0) {
           const held = new Map<string, number>();
-          for (const r of g.records.filter((x) => x.state !== 3))
+          for (const r of g.records.filter((x) => recordState(x) !== 3))
             held.set(r.card, (held.get(r.card) ?? 0) + 1);
           for (const [card, n] of held)
             expect(n, `${g.couponName} ${card}`).toBeLessThanOrEqual(g.limitCount);
@@ -72,6 +72,67 @@ describe('a store’s hand-out records', () => {
     )[0];
     expect(after.transferCount).toBe((grant.transferCount as number) - 1);
     expect(after.canCount).toBe((grant.canCount as number) + 1);
+  });
+});
+
+// A record's state as the member's own coupon shows it: unused, used, taken back (void), held.
+const MEMBER_STATE: Record<number, number> = { 1: 1, 2: 2, 3: 3, 5: 5 };
+
+describe('a hand-out is the member’s coupon', () => {
+  it('every record of every grant names a member holding a coupon of that grant in the record’s state', () => {
+    // Both stores hand out the same grants: a member's coupons of one are told by the records of both.
+    const told = new Map<string, number[]>();
+    for (const store of allStores())
+      for (const g of grantsOf(store.code))
+        for (const r of g.records) {
+          const key = `${g.grantId} ${g.couponName} ${r.card}`;
+          told.set(key, [...(told.get(key) ?? []), MEMBER_STATE[recordState(r)]]);
+        }
+    expect(told.size).toBeGreaterThan(0);
+    const wrong: string[] = [];
+    for (const [key, states] of told) {
+      const [grantId, name, card] = key.split(' ');
+      const member = personByCard(card);
+      const had = (member ? couponsOf(member.id, 'coupon') : [])
+        .filter((c) => c.terms.name === name && c.terms.code.endsWith(grantId))
+        // An expired one was still never used: the record says unused.
+        .map((c) => couponStateCode(c, modelNow()))
+        .map((s) => (s === 4 ? 1 : s));
+      if ([...states].sort().join() !== [...had].sort().join())
+        wrong.push(`${key}: records ${states.join()} coupons ${had.join()}`);
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it('a store’s gift reaches the member’s coupons and the store’s customer book; a take-back takes it away', async () => {
+    const member = personByCard('M00316701')!;
+    issueMockLogin(accountOf(member), 'grant-member');
+    const book = async () =>
+      listOf(
+        await getAs(
+          STORE,
+          `mobile/coupon/selectMemberCouponPage?cardNo=${member.card}&pageNum=1&pageSize=100`,
+        ),
+      ).length;
+    const gifts = async () =>
+      (await memberCouponsAs('grant-member', 1)).filter((c) => c.couponName === '蛋白粉兑换券');
+    const [bookBefore, giftsBefore] = [await book(), (await gifts()).length];
+    await postAs(STORE, 'mobile/couponTransfer/presentNow', {
+      grantId: '1790000000070002',
+      keyword: member.phone,
+      grantCount: 2,
+    });
+    expect((await gifts()).length).toBe(giftsBefore + 2);
+    expect(await book()).toBe(bookBefore + 2);
+    const rows = listOf(
+      await getAs(
+        STORE,
+        'mobile/couponTransfer/selectTransferList?grantId=1790000000070002&pageNum=1&pageSize=50',
+      ),
+    );
+    await postAs(STORE, 'mobile/couponTransfer/callBackCoupon', { id: rows[0].id });
+    expect((await gifts()).length).toBe(giftsBefore + 1);
+    expect(await book()).toBe(bookBefore + 1);
   });
 });
 

@@ -22,6 +22,7 @@ import {
   isPastValidity,
   isUsable,
   receivedAtOf,
+  recordState,
   redeemCode,
   resetCoupons,
   ruleOff,
@@ -99,6 +100,7 @@ export function couponStateCode(c: CouponInstance, at = Date.now()): number {
     case 'given':
       return 7;
     case 'void':
+    case 'takenBack':
       return 3;
     default:
       return 4;
@@ -310,7 +312,7 @@ function recordJson(r: Grant['records'][number]): JsonMap {
     mobile: member?.mobile ?? null,
     realName: member && member.realname !== '' ? member.realname : UNNAMED_RECIPIENT,
     createTime: r.at,
-    state: r.state,
+    state: recordState(r),
     transferType: r.transferType,
   };
 }
@@ -375,7 +377,8 @@ export const couponHandlers: RequestHandler[] = [
     if (state === '1' ? !['1', '2', '3', '4'].includes(selectType ?? '') : selectType !== null)
       return fail(400, '参数错误');
     const at = Date.now();
-    const list = newestFirst(couponsOf(caller, 'coupon'))
+    // One the store took back is no longer his to see.
+    const list = newestFirst(couponsOf(caller, 'coupon').filter((c) => c.state !== 'takenBack'))
       .map((c) => couponJson(c, at))
       .filter((json) => matches(json, Number(state), selectType));
     return ok(pageOf(list, page.pageNum, page.pageSize));
@@ -483,9 +486,8 @@ export const couponHandlers: RequestHandler[] = [
     for (const grant of grantsOf(storeOf(caller) ?? '')) {
       const found = grant.records.find((r) => r.id === id);
       if (!found) continue;
-      if (found.state !== 1) return fail(500, '该优惠券不可回收');
-      takeBack(grant, found);
-      return ok(null, '回收成功');
+      const refused = recordState(found) === 1 ? takeBack(found) : '该优惠券不可回收';
+      return refused ? fail(500, refused) : ok(null, '回收成功');
     }
     return fail(500, '转赠记录不存在');
   }),
@@ -503,7 +505,7 @@ export const couponHandlers: RequestHandler[] = [
     const left = grant.grantCount - handedOut(grant);
     if (body.grantCount > left || (grant.limitCount > 0 && body.grantCount > grant.limitCount))
       return fail(500, '赠送数量超过可转赠数量');
-    handOut(grant, String(member.cardNo), body.grantCount);
+    handOut(grant, String(member.id), String(member.cardNo), body.grantCount);
     return ok(null, '转赠成功');
   }),
 

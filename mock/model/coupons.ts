@@ -34,7 +34,6 @@ import {
   type GiftWithdrawalSeed,
   type GrantHandOut,
   type GrantSeed,
-  type HandOutFate,
   type ShelfOffer,
   type TicketWithdrawalSeed,
 } from '../seed/coupons';
@@ -42,6 +41,7 @@ import type { OrderLineSeed } from '../seed/orders';
 import { product } from './catalogue';
 import { seededNo } from './numbers';
 import { historyFamily, modelNow, nextSerial, restartHistory, sessionStart, table } from './index';
+import { personByCard } from './people';
 import { allStores } from './stores';
 
 /*
@@ -69,10 +69,20 @@ export type CouponKind = 'coupon' | 'giftTicket' | 'freight' | 'returnCoupon' | 
 
 /**
  * usable; held by an order not yet paid; used by an order; given to another member; expired; void
- * (its order was returned); a 购物礼券 being withdrawn, withdrawn, or held by an after-sales order.
+ * (its order was returned); a 购物礼券 being withdrawn, withdrawn, or held by an after-sales order; a
+ * store's hand-out the store took back.
  */
 export type CouponState =
-  'usable' | 'held' | 'used' | 'given' | 'expired' | 'void' | 'withdrawing' | 'withdrawn' | 'afterSale';
+  | 'usable'
+  | 'held'
+  | 'used'
+  | 'given'
+  | 'expired'
+  | 'void'
+  | 'withdrawing'
+  | 'withdrawn'
+  | 'afterSale'
+  | 'takenBack';
 
 export interface CouponEvent {
   at: number;
@@ -265,12 +275,13 @@ export function grantCoupon(
     validFrom?: number;
     validTo?: number | null;
     origin?: CouponInstance['origin'];
+    id?: string;
   },
 ): CouponInstance {
   const at = modelNow();
   return instances.insert({
     ...(o.origin ? { origin: o.origin } : {}),
-    id: nextSerial('CM'),
+    id: o.id ?? nextSerial('CM'),
     kind,
     terms,
     owner,
@@ -635,25 +646,10 @@ export interface GrantRecord {
   id: string;
   /** The member's card: a record is made only when a member takes the coupon. */
   card: string;
-  /** 1 not used, 2 used, 3 taken back, 5 held by an order: what became of it since. */
-  state: 1 | 2 | 3 | 5;
+  /** The instance he received. */
+  coupon: string;
   transferType: number;
   at: number;
-}
-
-const FATE_STATE: Record<NonNullable<HandOutFate>, GrantRecord['state']> = { used: 2, takenBack: 3, held: 5 };
-
-/** A hand-out of the seed as the store's record holds it: its state what became of it, its moment on its day. */
-function handOutRecord(h: GrantHandOut, start: number): GrantRecord {
-  const [hours, minutes] = h.clock.split(':').map(Number);
-  const day = new Date(start - h.daysBefore * DAY);
-  return {
-    id: h.id,
-    card: h.card,
-    state: h.fate === null ? 1 : FATE_STATE[h.fate],
-    transferType: h.way,
-    at: day.setHours(hours, minutes, 0, 0),
-  };
 }
 
 export interface Grant extends Omit<GrantSeed, 'records' | 'startTime' | 'endTime'> {
@@ -669,13 +665,14 @@ const grants = table<Grant>('couponGrants', () => {
   return allStores()
     .map((s) => s.code)
     .flatMap((store) =>
-      GRANT_SEED.map(({ records, startTime, endTime, ...g }) => ({
+      GRANT_SEED.map(({ records: _handOuts, startTime, endTime, ...g }) => ({
         ...g,
         store,
         grantedAt: start + GRANTED_AT,
         startTime: start + startTime,
         endTime: endTime === null ? null : start + endTime,
-        records: records.map((r) => handOutRecord(r, start)),
+        // Its hand-outs are the history's.
+        records: [],
       })),
     );
 });
@@ -683,25 +680,85 @@ const grants = table<Grant>('couponGrants', () => {
 /** A store's grants. */
 export const grantsOf = (store: string): Grant[] => grants.where((g) => g.store === store);
 
-/** The coupons of a grant handed out and not taken back. */
-export const handedOut = (g: Grant): number => g.records.filter((r) => r.state !== 3).length;
-
-/** A grant's unused hand-out is taken back: it may be handed out again. */
-export function takeBack(g: Grant, record: GrantRecord): void {
-  grants.update(g, { records: g.records.map((r) => (r === record ? { ...r, state: 3 } : r)) });
+/**
+ * What became of a hand-out, read off the coupon the member received: 1 not used, 2 used, 3 taken
+ * back, 5 held by an order.
+ */
+export function recordState(r: GrantRecord): 1 | 2 | 3 | 5 {
+  switch (couponById(r.coupon)?.state) {
+    case 'used':
+      return 2;
+    case 'held':
+      return 5;
+    case 'takenBack':
+      return 3;
+    default:
+      return 1;
+  }
 }
 
-/** Hands coupons of a grant to a member (by card): one record each, newest first. */
-export function handOut(g: Grant, card: string, count: number): void {
+/** The coupons of a grant handed out and not taken back. */
+export const handedOut = (g: Grant): number => g.records.filter((r) => recordState(r) !== 3).length;
+
+/** The terms of the coupon a grant hands out: the store's own, not to be given on. */
+const grantTerms = (g: Grant): CouponTemplate & CouponUseTerms => ({
+  code: `GR${g.grantId}`,
+  name: g.couponName,
+  couponType: g.couponType,
+  faceValue: g.faceValue,
+  minAmount: g.minAmount,
+  useRange: g.products ? 2 : 1,
+  ...(g.products ? { serialNos: g.products } : {}),
+  limitStore: g.limitStore,
+  ...(g.limitStore === 1 ? { store: g.store } : {}),
+  transferable: false,
+});
+
+/** A grant's unused hand-out is taken back: the member no longer holds it, and it may be handed out again. */
+export function takeBack(record: GrantRecord): string | null {
+  const c = couponById(record.coupon);
+  if (!c || c.state !== 'usable') return '该优惠券不可回收';
+  move(c, 'takenBack', record.id);
+  return null;
+}
+
+/**
+ * Hands coupons of a grant to a member (his id and card): each an instance he holds from now on,
+ * valid as the grant says, and one record each, newest first.
+ */
+export function handOut(
+  g: Grant,
+  owner: string,
+  card: string,
+  count: number,
+  o: { id?: string; transferType?: number } = {},
+): void {
   const at = modelNow();
-  const made = Array.from({ length: count }, (_, i): GrantRecord => ({
-    id: `${g.grantId}${String(g.records.length + i + 1).padStart(3, '0')}`,
-    card,
-    state: 1,
-    transferType: 1,
-    at,
-  }));
+  const terms = grantTerms(g);
+  const made = Array.from({ length: count }, (_, i): GrantRecord => {
+    const id = o.id ?? `${g.grantId}${String(g.records.length + i + 1).padStart(3, '0')}`;
+    // Named by the store and its record: the members' own coupon numbers stay theirs.
+    const c = grantCoupon(owner, 'coupon', terms, {
+      id: `${g.store}${id}`,
+      source: 'grant',
+      validFrom: g.endType === 3 ? at : g.startTime,
+      validTo: g.endType === 3 ? at + (g.activeDay ?? 0) * DAY : g.endTime,
+    });
+    return {
+      id,
+      card,
+      coupon: c.id,
+      transferType: o.transferType ?? 1,
+      at,
+    };
+  });
   grants.update(g, { records: [...made.reverse(), ...g.records] });
+}
+
+/** A seeded hand-out's moment (and its take-back's) as an offset: its stated day before the session, its clock. */
+function handOutOffset(daysBefore: number, clock: string, start: number): number {
+  const [hours, minutes] = clock.split(':').map(Number);
+  return new Date(start - daysBefore * DAY).setHours(hours, minutes, 0, 0) - start;
 }
 
 /** Every coupon, 购物礼券, withdrawal, transfer, code and grant back to the seed's (tests). */
@@ -763,7 +820,9 @@ type CouponHistoryEvent =
   | { at: number; kind: 'ticketDecision'; seed: TicketWithdrawalSeed }
   | { at: number; kind: 'ticketTransfer'; owner: string; store: string; tickets: string[] }
   | { at: number; kind: 'giftWithdrawal'; seed: GiftWithdrawalSeed }
-  | { at: number; kind: 'giftDecision'; seed: GiftWithdrawalSeed };
+  | { at: number; kind: 'giftDecision'; seed: GiftWithdrawalSeed }
+  | { at: number; kind: 'handOut'; store: string; grantId: string; seed: GrantHandOut }
+  | { at: number; kind: 'takeBack'; store: string; grantId: string; record: string };
 
 /** A seed's moment as an offset from the session's start: an offset, or a stated day of a month before. */
 function offsetOf(at: number | MonthDay, start: number): number {
@@ -804,8 +863,30 @@ function couponHistory(): CouponHistoryEvent[] {
       { at: w.appliedAt, kind: 'giftWithdrawal', seed: w },
       ...(w.decided ? [{ at: w.appliedAt + DECIDED_AFTER, kind: 'giftDecision' as const, seed: w }] : []),
     ]),
+    ...allStores().flatMap((store) =>
+      GRANT_SEED.flatMap((g) =>
+        g.records.flatMap((h): CouponHistoryEvent[] => {
+          const where = { store: store.code, grantId: g.grantId };
+          return [
+            { at: handOutOffset(h.daysBefore, h.clock, start), kind: 'handOut', ...where, seed: h },
+            ...(h.back
+              ? [
+                  {
+                    at: handOutOffset(h.back.daysBefore, h.back.clock, start),
+                    kind: 'takeBack' as const,
+                    ...where,
+                    record: h.id,
+                  },
+                ]
+              : []),
+          ];
+        }),
+      ),
+    ),
   ];
 }
+
+const grantOf = (store: string, grantId: string) => grantsOf(store).find((g) => g.grantId === grantId);
 
 const couponsById = (ids: readonly string[]) =>
   ids.map(couponById).filter((c): c is CouponInstance => c !== undefined);
@@ -851,6 +932,18 @@ function applyCoupon(e: CouponHistoryEvent): void {
       if (!w) return;
       if (e.seed.decided === 2) acceptGiftWithdrawal(w);
       else revokeGiftWithdrawal(w);
+      return;
+    }
+    case 'handOut': {
+      const g = grantOf(e.store, e.grantId);
+      const member = personByCard(e.seed.card);
+      if (g && member) handOut(g, member.id, e.seed.card, 1, { id: e.seed.id, transferType: e.seed.way });
+      return;
+    }
+    case 'takeBack': {
+      const g = grantOf(e.store, e.grantId);
+      const r = g?.records.find((x) => x.id === e.record);
+      if (r) takeBack(r);
       return;
     }
   }

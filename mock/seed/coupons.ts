@@ -410,14 +410,20 @@ export interface GrantSeed {
   endTime: number | null;
   expire: boolean;
   memberCustom: Record<string, unknown> | null;
-  /** Its hand-outs, each to a member who took it, and what became of it since. */
+  /** What the coupon a member receives takes: its threshold, and the products an exchange coupon pays. */
+  minAmount: number;
+  products: string[] | null;
+  /** Its hand-outs, each to a member who took it, and a take-back where the store took it again. */
   records: GrantHandOut[];
 }
 
 /** 1 handed to a named member, 2 scanned, 3 collected from a shared link. */
 type HandOutWay = 1 | 2 | 3;
-/** What became of a handed-out coupon: still unused (null), used, taken back by the store, held by an order. */
-export type HandOutFate = null | 'used' | 'takenBack' | 'held';
+/**
+ * When the store took a handed-out coupon back (days before the session, clock "HH:mm"); null while
+ * the member keeps it. Whether he used it is what his orders did with it, never the record's.
+ */
+export type HandOutBack = null | { daysBefore: number; clock: string };
 
 /** A coupon of a grant a member took: a record exists only once a member has it. */
 export interface GrantHandOut {
@@ -428,21 +434,21 @@ export interface GrantHandOut {
   /** When he took it: so many days before the session's day, at this clock time ("HH:mm"). */
   daysBefore: number;
   clock: string;
-  fate: HandOutFate;
+  back: HandOutBack;
 }
 
-/** A grant's hand-outs, each stated: its id's tail, the member's card, how, when (days before, clock), its fate. */
+/** A grant's hand-outs, each stated: its id's tail, the member's card, how, when (days before, clock), its take-back. */
 const records = (
   head: string,
-  rows: [tail: number, card: string, way: HandOutWay, days: number, clock: string, fate: HandOutFate][],
+  rows: [tail: number, card: string, way: HandOutWay, days: number, clock: string, back: HandOutBack][],
 ): GrantHandOut[] =>
-  rows.map(([tail, card, way, daysBefore, clock, fate]) => ({
+  rows.map(([tail, card, way, daysBefore, clock, back]) => ({
     id: `${head}${tail}`,
     card,
     way,
     daysBefore,
     clock,
-    fate,
+    back,
   }));
 
 export const GRANT_SEED: GrantSeed[] = [
@@ -460,6 +466,8 @@ export const GRANT_SEED: GrantSeed[] = [
     startTime: -10 * DAY,
     endTime: 80 * DAY,
     expire: false,
+    minAmount: 200,
+    products: null,
     memberCustom: {
       memberTypesStr: 'VIP会员、云商',
       cardStatusesStr: '正常、待激活',
@@ -474,8 +482,8 @@ export const GRANT_SEED: GrantSeed[] = [
       orderEndDate: '2024-05',
     },
     records: records('179000000007100', [
-      [1, 'M00520001', 1, 1, '15:42', null], [2, 'M00316701', 2, 2, '10:18', 'used'],
-      [3, 'M00520001', 3, 3, '19:06', 'takenBack'], [4, 'M00316701', 1, 4, '09:27', 'held'],
+      [1, 'M00520001', 1, 1, '15:42', null], [2, 'M00316701', 2, 2, '10:18', null],
+      [3, 'M00520001', 3, 3, '19:06', { daysBefore: 2, clock: '10:30' }], [4, 'M00316701', 1, 4, '09:27', null],
     ]), // prettier-ignore
   },
   {
@@ -492,15 +500,17 @@ export const GRANT_SEED: GrantSeed[] = [
     startTime: -10 * DAY,
     endTime: 80 * DAY,
     expire: false,
+    minAmount: 0,
+    products: [mallCode(1)],
     memberCustom: null,
     records: records('1790000000072', [
-      [100, 'M00520001', 1, 1, '11:20', 'used'], [101, 'M00316701', 2, 1, '16:45', null],
+      [100, 'M00520001', 1, 1, '11:20', null], [101, 'M00316701', 2, 1, '16:45', null],
       [102, 'M00316701', 3, 2, '09:12', null], [103, 'M00520001', 2, 3, '14:03', null],
-      [104, 'M00520001', 1, 5, '10:37', 'used'], [105, 'M00316701', 1, 5, '17:58', null],
-      [106, 'M00316701', 3, 7, '20:14', null], [107, 'M00520001', 2, 8, '08:49', 'used'],
+      [104, 'M00520001', 1, 5, '10:37', null], [105, 'M00316701', 1, 5, '17:58', null],
+      [106, 'M00316701', 3, 7, '20:14', null], [107, 'M00520001', 2, 8, '08:49', null],
       [108, 'M00316701', 2, 10, '13:26', null], [109, 'M00520001', 3, 11, '18:31', null],
-      [110, 'M00316701', 1, 13, '09:55', 'used'], [111, 'M00520001', 1, 15, '15:08', null],
-      [112, 'M00316701', 2, 16, '11:42', 'takenBack'], [113, 'M00520001', 3, 18, '19:20', null],
+      [110, 'M00316701', 1, 13, '09:55', null], [111, 'M00520001', 1, 15, '15:08', null],
+      [112, 'M00316701', 2, 16, '11:42', { daysBefore: 15, clock: '09:20' }], [113, 'M00520001', 3, 18, '19:20', null],
     ]), // prettier-ignore
   },
   {
@@ -517,10 +527,12 @@ export const GRANT_SEED: GrantSeed[] = [
     startTime: -10 * DAY,
     endTime: null,
     expire: false,
+    minAmount: 0,
+    products: null,
     memberCustom: null,
     records: records('1790000000073', [
-      [100, 'M00520001', 1, 2, '10:05', 'used'], [101, 'M00520001', 1, 4, '12:40', null],
-      [102, 'M00316701', 2, 6, '16:22', 'used'], [103, 'M00520001', 3, 9, '09:31', 'used'],
+      [100, 'M00520001', 1, 2, '10:05', null], [101, 'M00520001', 1, 4, '12:40', null],
+      [102, 'M00316701', 2, 6, '16:22', null], [103, 'M00520001', 3, 9, '09:31', null],
       [104, 'M00316701', 1, 12, '14:17', null],
     ]), // prettier-ignore
   },
@@ -538,10 +550,12 @@ export const GRANT_SEED: GrantSeed[] = [
     startTime: -10 * DAY,
     endTime: -2 * DAY,
     expire: true,
+    minAmount: 0,
+    products: null,
     memberCustom: null,
     records: records('1790000000074', [
-      [100, 'M00316701', 1, 3, '10:26', 'used'], [101, 'M00520001', 2, 5, '15:44', 'used'],
-      [102, 'M00316701', 3, 8, '11:09', 'takenBack'],
+      [100, 'M00316701', 1, 3, '10:26', null], [101, 'M00520001', 2, 5, '15:44', null],
+      [102, 'M00316701', 3, 8, '11:09', { daysBefore: 6, clock: '14:50' }],
     ]), // prettier-ignore
   },
 ];

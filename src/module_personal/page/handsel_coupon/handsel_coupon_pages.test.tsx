@@ -132,8 +132,8 @@ describe('hand-out records and taking a coupon back', () => {
       pageSize: '20',
     });
     const states = screen.getAllByTestId('handsel-record-state').map((s) => s.textContent);
-    expect(states).toEqual(['未使用', '已使用', '已作废', '占用中']);
-    expect(records().filter((r) => within(r).queryByText('回收'))).toHaveLength(1);
+    expect(states).toEqual(['未使用', '未使用', '已作废', '未使用']);
+    expect(records().filter((r) => within(r).queryByText('回收'))).toHaveLength(3);
     expect(records()[0].textContent).toContain('姓名：张*（M00***001）');
     expect(records()[0].textContent).toContain('电话：138*****678');
     expect(records()[0].textContent).toContain('领取方式：指定用户');
