@@ -486,7 +486,8 @@ export const couponHandlers: RequestHandler[] = [
     for (const grant of grantsOf(storeOf(caller) ?? '')) {
       const found = grant.records.find((r) => r.id === id);
       if (!found) continue;
-      const refused = recordState(found) === 1 ? takeBack(found) : '该优惠券不可回收';
+      // Only an unused one comes back; the model says why another does not.
+      const refused = takeBack(found);
       return refused ? fail(500, refused) : ok(null, '回收成功');
     }
     return fail(500, '转赠记录不存在');
