@@ -14,7 +14,7 @@ import {
   FIRST_LOGIN_ID,
   FIRST_PASSWORD,
   LOGIN_ODDITIES,
-  mayLogIn,
+  loginRefusal,
   NO_PHONE_ID,
   openCardOf,
   ORDINARY_ID,
@@ -152,7 +152,8 @@ export function mockLoginOf(account: JsonMap): JsonMap {
 
 /** Logs the person in; a frozen or cancelled card is refused. */
 function loggedIn(p: Person): Response {
-  if (!mayLogIn(p)) return fail(400, '该会员卡已冻结，无法登录');
+  const refusedP = loginRefusal(p);
+  if (refusedP) return fail(400, refusedP);
   return ok(mockLoginOf(accountOf(p)));
 }
 
@@ -178,7 +179,8 @@ function childLogin(phone: string): Response {
   const sub = subAccountByPhone(phone);
   const holder = sub ? personById(sub.person) : undefined;
   if (!sub || !holder || openCardOf(holder) === null) return notRegistered(phone);
-  if (!mayLogIn(holder)) return fail(400, '该会员卡已冻结，无法登录');
+  const refusedHolder = loginRefusal(holder);
+  if (refusedHolder) return fail(400, refusedHolder);
   return ok(mockLoginOf(childAccountOf(holder, sub)));
 }
 
@@ -235,7 +237,8 @@ function smsLogin(params: JsonMap): Response {
 function cardLogin(params: JsonMap): Response {
   const p = personByCard(text(params.username));
   if (!p || openCardOf(p) === null || params.password !== passwordOf(p)) return fail(400, '账号或密码错误');
-  if (!mayLogIn(p)) return fail(400, '该会员卡已冻结，无法登录');
+  const refusedP = loginRefusal(p);
+  if (refusedP) return fail(400, refusedP);
   if (p.phone === null) return fail(4037, '您的会员卡未绑定手机号');
   if (p.role !== 'clerk' && identitiesOf(p.phone).filter((q) => openCardOf(q) !== null).length > 1)
     return chooseCard(p.phone);

@@ -12,7 +12,7 @@ import {
 } from './members';
 import { MOCK_CARD_PASSWORD, mockLoginCards, mockLoginPhones } from './login';
 import { product } from './model/catalogue';
-import { allPeople, isIdCardNumber, personById, VIP_ID, ZHOU_ID } from './model/people';
+import { allPeople, isIdCardNumber, personById, setCardStatus, VIP_ID, ZHOU_ID } from './model/people';
 import { lastPurchaseOf, ordersWhere, placedAt } from './model/orders';
 import { resetSessionState } from './session_state';
 import {
@@ -277,6 +277,13 @@ describe('the login rules on a person', () => {
     const frozen = choice.signs.find((s) => s.cardStatusName === '已冻结')!;
     const answer = await loginGrant({ username: frozen.cardNo, password: MOCK_CARD_PASSWORD });
     expect(answer.message).toBe('该会员卡已冻结，无法登录');
+  });
+
+  it('a closed account is told it is closed, not frozen', async () => {
+    const zhou = personById(ZHOU_ID)!;
+    setCardStatus(zhou, 'cancelled');
+    const byCard = await loginGrant({ username: zhou.card, password: MOCK_CARD_PASSWORD });
+    expect(byCard.message).toBe('该账号已注销，无法登录商城');
   });
 
   it('a changed phone logs in and the old one no longer does; 个人信息 shows the new one', async () => {

@@ -222,6 +222,12 @@ export const openedByStore = (storeCode: string): Person[] =>
 /** Whether a person may log in: a frozen or cancelled card does not. */
 export const mayLogIn = (p: Person): boolean => p.cardStatus !== 'frozen' && p.cardStatus !== 'cancelled';
 
+/** Why a person may not log in, in the words his card's state calls for; null when he may. */
+export function loginRefusal(p: Person): string | null {
+  if (p.cardStatus === 'cancelled') return '该账号已注销，无法登录商城';
+  return mayLogIn(p) ? null : '该会员卡已冻结，无法登录';
+}
+
 /** The card as the server answers it: none while it is not opened. */
 export const openCardOf = (p: Person): string | null => (p.cardStatus === 'notOpened' ? null : p.card);
 
