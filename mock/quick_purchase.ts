@@ -396,7 +396,9 @@ export const quickPurchaseHandlers: RequestHandler[] = [
   http.post(api('mobile/order/before/getProductList'), async ({ request }) => {
     const asked = await cardOf(request);
     if (asked instanceof Response) return asked;
-    return ok(byCode(asked.body.serialNo) ?? null);
+    const found = byCode(asked.body.serialNo);
+    // Looked up by code, a product shows the buyer's month as his lists show it.
+    return ok(found ? forBuyer(found, personByCard(asked.cardNo)?.id ?? null) : null);
   }),
   // The adjustment: what the member bought last month.
   http.post(api('mobile/order/before/getLastMonth'), async ({ request }) => {
