@@ -10,9 +10,19 @@ import {
   type JsonMap,
 } from '../../common/model/json_reader';
 import { ModelParseError } from '../../common/model/model_parse_error';
-import { DateTimeUtils } from '../../common/utils/data_time';
 import { isStore85Mode } from '../../common/constants/store_deposit_mode';
 import { firstKey } from './inferior_page_model';
+
+const two = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * The time left to confirm, in the "dd天HH小时mm分钟" shape. The server answers a span, not a moment, so it is
+ * counted in days, hours and minutes; a calendar date would read a day (and the time zone's hours) longer.
+ */
+function spanText(ms: number): string {
+  const minutes = Math.floor(ms / 60_000);
+  return `${two(Math.floor(minutes / 1440))}天${two(Math.floor(minutes / 60) % 24)}小时${two(minutes % 60)}分钟`;
+}
 
 // One reader serves both deposit families: the first key, else its fallback when absent or null.
 
@@ -102,7 +112,7 @@ export class OrderVo {
       m.statusIcon = row[2];
       if (row[1] !== 'auto') m.statusHint = row[1];
       else if (m.waitReceiveTime > 0) {
-        m.statusHint = `${DateTimeUtils._getInstance().getFormartDate(m.waitReceiveTime, 'dd天HH小时mm分钟')} 内自动确认`;
+        m.statusHint = `${spanText(m.waitReceiveTime)} 内自动确认`;
       }
     }
     return m;

@@ -68,10 +68,15 @@ describe('the damage/shortage detail', () => {
     },
   );
 
-  it('writes the automatic receipt with the remaining time', () => {
+  it.each([
+    [2 * 86_400_000 + 5 * 3_600_000, '02天05小时00分钟'],
+    [5 * 86_400_000 + 17 * 3_600_000 + 58 * 60_000 + 59_000, '05天17小时58分钟'],
+    [45 * 60_000, '00天00小时45分钟'],
+    [12 * 86_400_000, '12天00小时00分钟'],
+  ])('writes the automatic receipt with the time left (%j ms: %s)', (waitReceiveTime, left) => {
     loginStore('store13');
-    const order = OrderVo.fromJson({ orderStatus: 2, waitReceiveTime: 2 * 86_400_000 + 5 * 3_600_000 });
-    expect(order.statusHint).toBe('03天13小时00分钟 内自动确认');
+    const order = OrderVo.fromJson({ orderStatus: 2, waitReceiveTime });
+    expect(order.statusHint).toBe(`${left} 内自动确认`);
   });
 
   it('reads either family\'s keys; an empty "productVoList" wins over "productList"', () => {
