@@ -220,7 +220,7 @@ function lineJson(l: CartLine, buyer: string | null): JsonMap {
  * ticked (its PV, its pieces, what it costs at the price it sells at), as the cart's totals do.
  */
 function progress(block: CartBlock, type: 1 | 2 | 3): { sum: number; step: number } {
-  const counted = block.lines.filter((l) => l.kind === 0 && l.checked && !isInvalidLine(l));
+  const counted = block.lines.filter((l) => countsTowardEvents(l) && l.checked);
   const of = (value: (l: CartLine) => number) =>
     counted.reduce((s, l) => s.plus(value(l)), new Decimal(0)).toNumber();
   // Each event's step is its own "pointStep".
@@ -235,10 +235,18 @@ const qualifies = (block: CartBlock, type: 1 | 2 | 3) => {
   return sum >= step;
 };
 
-/** The event infos of one kind; none when no line of the buyer takes part in it. */
+const EVENT_FLAGS = { 1: 'isPvExchange', 2: 'isAmExchange', 3: 'isMonExchange' } as const;
+
+/** A line the events' progress sums once it is ticked: an ordinary one the buyer can still buy. */
+const countsTowardEvents = (l: CartLine) => l.kind === 0 && !isInvalidLine(l);
+
+/** The kinds of exchange event the buyer's cart takes part in, as its lines were put in. */
+const eventKindsOf = (block: CartBlock) =>
+  ([1, 2, 3] as const).filter((type) => block.lines.some((l) => l.extra[EVENT_FLAGS[type]] === 1));
+
+/** The event infos of one kind; none when the buyer's cart takes no part in it. */
 function eventInfos(block: CartBlock, type: 1 | 2 | 3): JsonMap[] {
-  const flag = type === 1 ? 'isPvExchange' : type === 2 ? 'isAmExchange' : 'isMonExchange';
-  if (!block.lines.some((l) => l.extra[flag] === 1)) return [];
+  if (!eventKindsOf(block).includes(type)) return [];
   const { sum, step } = progress(block, type);
   const level = Math.floor(sum / step);
   return exchangeEvents(type)
@@ -255,7 +263,15 @@ function eventInfos(block: CartBlock, type: 1 | 2 | 3): JsonMap[] {
 }
 
 function blockJson(block: CartBlock): JsonMap {
-  const lines = block.lines.map((l) => lineJson(l, block.buyer));
+  // Every line whose change moves an event's progress says so, so that the cart is asked again after it.
+  const kinds = eventKindsOf(block);
+  const lines = block.lines.map((l) => {
+    const json = lineJson(l, block.buyer);
+    for (const type of [1, 2, 3] as const) {
+      json[EVENT_FLAGS[type]] = kinds.includes(type) && countsTowardEvents(l) ? 1 : 0;
+    }
+    return json;
+  });
   const buyer = personById(block.buyer);
   const ordinary = lines.filter((l) => l.isPvExchangeProduct === 0 && l.invalid !== 1);
   const checked = lines.filter((l) => l.checked === 1 || (l.isPvExchangeProduct as number) > 0);

@@ -322,6 +322,32 @@ describe('one figure per product', () => {
     expect(pvEvent.pvSum).toBe((buyer.price as JsonMap).pv);
   });
 
+  it('every line whose tick moves an exchange banner says it takes part, so the cart is asked again', async () => {
+    const banners = (b: JsonMap) =>
+      JSON.stringify(['pvExchangeInfoList', 'amExchangeInfoList', 'monExchangeInfoList'].map((k) => b[k]));
+    const [before] = (await get(MEMBER, 'mobile/order/carts/all')) as unknown as JsonMap[];
+    let moved = 0;
+    for (const line of before.productList as JsonMap[]) {
+      if (line.isPvExchangeProduct || line.invalid === 1) continue;
+      const [was] = (await get(MEMBER, 'mobile/order/carts/all')) as unknown as JsonMap[];
+      const tick = (checked: number) =>
+        post(MEMBER, 'mobile/order/carts/product/checked', {
+          checked,
+          saleCompanyId: 'C001',
+          cardNo: before.customerCard,
+          serialNo: line.serialNo,
+        });
+      await tick(line.checked === 1 ? 0 : 1);
+      const [now] = (await get(MEMBER, 'mobile/order/carts/all')) as unknown as JsonMap[];
+      await tick(line.checked === 1 ? 1 : 0);
+      if (banners(now) === banners(was)) continue;
+      moved += 1;
+      const flags = [line.isPvExchange, line.isAmExchange, line.isMonExchange];
+      expect(flags.includes(1), String(line.serialNo)).toBe(true);
+    }
+    expect(moved).toBeGreaterThan(2);
+  });
+
   it('the coupon centre offers "立即使用" only while the member holds the coupon unspent', async () => {
     const centre = async () =>
       list(await get(SECOND, 'mobile/shelvesCoupon/page?platform=1&pageNum=1&pageSize=20')).find(

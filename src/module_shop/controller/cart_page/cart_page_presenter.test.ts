@@ -73,6 +73,13 @@ const lineOf = (buyer: CartBuyerModel, serialNo: string) =>
   [...(buyer.productList ?? []), ...(buyer.pvExchangeProductList ?? [])].find(
     (l) => l.serialNo === serialNo,
   )!;
+/** Takes the named lines out of every exchange event, as a cart without events answers them. */
+function outsideEvents(buyer: CartBuyerModel, ...serialNos: string[]): void {
+  for (const serialNo of serialNos) {
+    const line = lineOf(buyer, serialNo);
+    line.isPvExchange = line.isAmExchange = line.isMonExchange = 0;
+  }
+}
 const checks = (buyer: CartBuyerModel) => (buyer.productList ?? []).map((l) => l.checked);
 const answerCart = (data: Json[]) => mockApi.use(http.get(api(ALL), () => ok(data)));
 const cartLine = (serialNo: string, fields: Json = {}): Json => ({
@@ -327,6 +334,7 @@ describe('checks under the rules', () => {
   it('a change runs alone: a second tap while it is answered does nothing', async () => {
     const { presenter } = await started();
     const [buyer] = buyers(presenter);
+    outsideEvents(buyer, L.limited);
     presenter.onProductChecked(buyer, lineOf(buyer, L.limited));
     presenter.onProductChecked(buyer, lineOf(buyer, L.material));
     presenter.onNumChanged(lineOf(buyer, L.material), 3);
@@ -354,6 +362,7 @@ describe('quantities, removal and favourites', () => {
   it('an ordinary quantity is sent without progress and reloads the count; an exchange line reloads all', async () => {
     const { presenter, told } = await started();
     const [buyer] = buyers(presenter);
+    outsideEvents(buyer, L.limited);
     presenter.onNumChanged(lineOf(buyer, L.limited), 0);
     presenter.onNumChanged(lineOf(buyer, L.limited), 3);
     await vi.waitFor(() => expect(requestsTo(NUM)).toHaveLength(1));
@@ -371,6 +380,7 @@ describe('quantities, removal and favourites', () => {
   it('a refused quantity is toasted and the cart reloads without progress', async () => {
     const { presenter, told } = await started();
     const [buyer] = buyers(presenter);
+    outsideEvents(buyer, L.limited);
     presenter.onNumChanged(lineOf(buyer, L.limited), 6);
     expect(lineOf(buyer, L.limited).quantity).toBe(6);
     expect(lineOf(await reloaded(presenter, buyer), L.limited).quantity).toBe(1);
@@ -384,6 +394,7 @@ describe('quantities, removal and favourites', () => {
     expect(mockApi.requests).toHaveLength(0);
 
     const [buyer] = buyers(presenter);
+    outsideEvents(buyer, L.storeOnly, L.material);
     await presenter.removeProducts([lineOf(buyer, L.storeOnly), lineOf(buyer, L.material)]);
     expect(requestsTo('mobile/order/carts/delete')[0].body).toEqual([
       { cardNo: CARD, serialNo: L.storeOnly },
