@@ -2,9 +2,9 @@ import { TICKET_EXPLAIN } from './model/coupons';
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { answerInTurn, fail, jsonBody, loggedInToken, ok, unauthorized } from './utils';
-import { feedLinkProducts, feedProduct } from './home_feed';
+import { feedLinkProducts } from './home_feed';
 import { materialLinkProducts } from './information_center';
-import { categoryName, RECOMMEND_TOTAL } from './model/catalogue';
+import { categoryName, feedJson, productsOf } from './model/catalogue';
 import { protocolOf, protocolUpdatedAt, thematicTabs } from './model/decoration';
 
 /** The protocols by type: 2 the privacy policy, 3 the user agreement. */
@@ -38,14 +38,12 @@ export const thematicTabFixtures = thematicTabs().map((t) => ({
   activityId: t.promotion ?? null,
 }));
 
-/** The products a category's thematic tab links to: the feed's products of its category. */
+/** The products a category's thematic tab links to: every product the mall sells in its category, in the catalogue's order. */
 function thematicProducts(decorateId: string): Record<string, unknown>[] | null {
   const tab = thematicTabs().find((t) => t.id === decorateId && t.category !== undefined);
   if (!tab) return null;
-  // Twice round the feed, so the health tab has more than one page.
-  return Array.from({ length: RECOMMEND_TOTAL * 2 }, (_, i) => feedProduct(i + 1)).filter(
-    (p) => p.catalogId === tab.category,
-  );
+  const mall = productsOf('mall');
+  return mall.flatMap((p, i) => (p.category === tab.category ? [feedJson(p, i + 1)] : []));
 }
 
 const isPositiveInt = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v) && v > 0;

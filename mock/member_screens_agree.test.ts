@@ -9,6 +9,7 @@ import { personByCard } from './model/people';
 import { CATALOGUE_TOTAL, MALL_ROLES, product, productCode, productsOf } from './model/catalogue';
 import { storeByCode } from './model/stores';
 import { api } from './env';
+import { thematicTabs } from './model/decoration';
 import { vipOrderNo } from './model/after_sales';
 
 type JsonMap = Record<string, unknown>;
@@ -264,6 +265,34 @@ describe("the home's floors", () => {
     }
     const beauty = floors.find((f) => f.name === '美妆个护')!.productList as { list: JsonMap[] };
     expect(beauty.list.map((p) => p.catalogTitle)).toEqual(beauty.list.map(() => '美妆个护'));
+  });
+});
+
+describe("the home's category tabs", () => {
+  it("each list the products the category's own list holds, in its order", async () => {
+    const listed = (await get(VIP, 'mobile/navigate/getThematicList')) as unknown as JsonMap[];
+    const tabs = thematicTabs().filter((t) => t.category !== undefined);
+    expect(tabs.length).toBeGreaterThan(1);
+    for (const t of tabs) {
+      expect(listed.some((l) => l.id === t.id)).toBe(true);
+      const codes = async (path: string, body: JsonMap) =>
+        list(await post(VIP, path, body)).map((p) => p.serialNo);
+      const tab = await codes('mobile/home/getLinkProductList', {
+        decorateId: t.id,
+        decorateType: 1,
+        productSearchInfo: { pageNum: 1, pageSize: 100 },
+      });
+      const category = await codes('mobile/product/search', {
+        pageNum: 1,
+        pageSize: 100,
+        isStock: 0,
+        isDesc: 0,
+        sortBy: 0,
+        keyword: '',
+        catalogIds: [String(t.category)],
+      });
+      expect(tab, String(t.category)).toEqual(category);
+    }
   });
 });
 
