@@ -328,6 +328,36 @@ describe('a limited stock', () => {
   });
 });
 
+describe("a bundle's parts", () => {
+  it('come off the shelf of their own products: a bundle sold takes their stock, and sells no more sets than they make', async () => {
+    const bundles = productsOf('bundle').filter((b) =>
+      b.detail.bundle!.some(([code]) => stockLeft(product(code)!) !== null),
+    );
+    expect(bundles.length).toBeGreaterThan(0);
+    const order = (serialNo: string, number: number, path: string) =>
+      callAs(T.member, 'POST', path, {
+        sourceType: 0,
+        customerCard: memberAccountFixture.cardNo,
+        customerId: memberAccountFixture.userId,
+        commitType: 1,
+        expressType: 1,
+        productList: [{ serialNo, number }],
+      });
+    for (const b of bundles) {
+      const before = b.detail.bundle!.map(([code]) => stockLeft(product(code)!));
+      const placed = await order(b.code, 1, 'mobile/trade/orderCommit');
+      expect(placed.code, b.code).toBe(200);
+      expect(
+        b.detail.bundle!.map(([code]) => stockLeft(product(code)!)),
+        b.code,
+      ).toEqual(b.detail.bundle!.map(([, n], i) => (before[i] === null ? null : before[i]! - n)));
+      const sets = stockLeft(b)!;
+      const refused = await order(b.code, sets + 1, 'mobile/order/carts/toSettlement');
+      expect(refused.code, b.code).toBe(500);
+    }
+  });
+});
+
 describe('a pre-sale not begun', () => {
   it('takes no deposit: its settlement and its commit are refused, no deposit order is left to pay', async () => {
     const early = productsOf('mall').find((p) => {

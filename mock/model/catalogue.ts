@@ -262,18 +262,41 @@ export const linesOf = (code: string): Product[] => catalogue.where((p) => p.par
 
 /** Whether the product may be bought now: on the shelf and not sold out. */
 export const isOnShelf = (p: Product) => p.shelf === 'on';
-export const isSoldOut = (p: Product) => p.stock.kind === 'limited' && piecesGone(p) >= p.stock.max;
+export const isSoldOut = (p: Product) => stockLeft(p) === 0;
+
+/** The stocked pieces a quantity of the product takes off the shelf: a bundle's are its parts'. */
+export function piecesTaken(p: Product, number: number): [string, number][] {
+  return p.detail.bundle ? p.detail.bundle.map(([code, n]) => [code, n * number]) : [[p.code, number]];
+}
+
+/** Pieces of the product sold since then, alone and inside the bundles that hold it. */
+function soldWithBundles(code: string, since: number): number {
+  let sold = soldSince(code, since);
+  for (const b of catalogue.where((q) => q.detail.bundle?.some(([part]) => part === code) === true))
+    for (const [part, n] of b.detail.bundle!) if (part === code) sold += n * soldSince(b.code, since);
+  return sold;
+}
+
 /**
  * The pieces gone of a limited stock: those gone before the session and those of the session's
- * orders not cancelled, unless the seller does not count it down.
+ * orders not cancelled (a bundle's parts come off the same shelf), unless the seller does not count it down.
  */
 export const piecesGone = (p: Product): number =>
   p.stock.kind !== 'limited'
     ? 0
-    : (p.stock.sold ?? 0) + (p.stock.counted === false ? 0 : soldSince(p.code, sessionStart()));
-/** The pieces left of a limited stock; null when unlimited. */
-export const stockLeft = (p: Product): number | null =>
-  p.stock.kind === 'limited' ? Math.max(0, p.stock.max - piecesGone(p)) : null;
+    : (p.stock.sold ?? 0) + (p.stock.counted === false ? 0 : soldWithBundles(p.code, sessionStart()));
+/** The pieces left of a limited stock (a bundle: the sets its parts still make); null when unlimited. */
+export function stockLeft(p: Product): number | null {
+  if (p.detail.bundle) {
+    const sets = p.detail.bundle.flatMap(([code, n]) => {
+      const part = product(code);
+      const left = part ? stockLeft(part) : null;
+      return left === null ? [] : [Math.floor(left / n)];
+    });
+    return sets.length > 0 ? Math.min(...sets) : null;
+  }
+  return p.stock.kind === 'limited' ? Math.max(0, p.stock.max - piecesGone(p)) : null;
+}
 
 /** The stock a product's detail and cart line show: what is left of a mall product's limited stock; null for none. */
 export const shownStock = (p: Product): number | null => (p.channels.includes('mall') ? stockLeft(p) : null);
