@@ -7,7 +7,8 @@ import { orderByNo, payMallOrder } from './model/orders';
 import { resetSessionState } from './session_state';
 import { callAs, dataAs, listOf as list } from './test_calls';
 import { MALL_ROLES, productCode } from './model/catalogue';
-import { allPeople } from './model/people';
+import { allPeople, personById } from './model/people';
+import { RETAIL_CARD, storeLookupPeople } from './quick_purchase';
 
 type JsonMap = Record<string, unknown>;
 
@@ -238,6 +239,25 @@ describe("a buyer's figures", () => {
     const gift = await dataAs(T['85'], 'GET', `mobile/wallet/getGiftCouponAmtByCardNo?cardNo=${QUICK_BUYER}`);
     expect(gift).toBe(found.gifPrice);
   }); // prettier-ignore
+
+  it.each(['85', '13'] as const)(
+    "the %s store's 开新单 and purchase check find every card its 顾客查询 finds, with the same PV",
+    async (store) => {
+      const account = store === '85' ? storeAccountFixture : store13AccountFixture;
+      const cards = storeLookupPeople(personById(String(account.userId))!.storeCode).flatMap((p) =>
+        p.card && p.card !== RETAIL_CARD ? [p.card] : [],
+      );
+      expect(cards.length).toBeGreaterThan(5);
+      for (const card of cards) {
+        const searched = (await dataAs(T[store], 'GET', `mobile/loginregister/selectInfoByCardNo?cardNo=${card}`)) as JsonMap;
+        const found = await callAs(T[store], 'GET', `mobile/order/before/by/${card}`);
+        expect([found.code, (found.data as JsonMap | null)?.cardNo], card).toEqual([200, card]);
+        expect((found.data as JsonMap).pv, card).toBe(searched.pv);
+        const check = await callAs(T[store], 'POST', 'mobile/order/carts/canBuy', { cardNo: card, serialNo: 'P20240502' });
+        expect(check.message, card).not.toBe('会员卡号不存在');
+      }
+    },
+  ); // prettier-ignore
 
   it.each(['张丽', '00000000', '99999999'])(
     '顾客查询 of "%s" says it found nobody, in words, and no list',

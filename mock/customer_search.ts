@@ -1,7 +1,7 @@
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { answerInTurn, fail, loggedInUserId, ok, unauthorized, type PartAnswer } from './utils';
-import { isBuyer, memberPromotionsAnswer, RETAIL_CARD } from './quick_purchase';
+import { memberPromotionsAnswer, storeLookupPeople } from './quick_purchase';
 import { couponJson } from './coupons';
 import { couponHoldings } from './book_lookup';
 import { couponsOf, receivedAtOf } from './model/coupons';
@@ -11,7 +11,7 @@ import { catalogueProduct, productCode } from './model/catalogue';
 import { SEARCH_HOLDER, VANISHED_CARD } from './model/buying_for_members';
 import { searchRecords } from './model/customer_search';
 import { accumulatedPvOf, lastPurchaseOf, monthPvOf, ordersWhere, piecesOrdered } from './model/orders';
-import { allPeople, peopleOfStore, personByCard, searchCardStatusCode, type Person } from './model/people';
+import { personByCard, searchCardStatusCode, type Person } from './model/people';
 import { storeOfUser } from './model/stores';
 import { signingCardOfOrder } from './model/signing_orders';
 import {
@@ -48,10 +48,7 @@ const monthOf = (at: number | null, join: string) => {
  */
 function storePeople(request: Request): Person[] {
   const store = storeOfUser(loggedInUserId(request));
-  if (!store) return [];
-  const own = peopleOfStore(store.code).filter((p) => p.role !== 'owner' && p.role !== 'clerk');
-  const bought = allPeople().filter((p) => isBuyer(p) && p.card !== RETAIL_CARD && !own.includes(p));
-  return [...own, ...bought];
+  return store ? storeLookupPeople(store.code) : [];
 }
 
 /** A card as the search answers it: the person's record, and his PV and last purchase month his orders'. */

@@ -1,7 +1,7 @@
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { catalogueProduct, mallProduct, productsOf } from './model/catalogue';
-import { quickPurchaseMemberOf } from './quick_purchase';
+import { storeBuyerOf } from './quick_purchase';
 import { storeOffers } from './model/buying_for_members';
 import { modelNow, monthStartOf } from './model/index';
 import { piecesOrdered } from './model/orders';
@@ -71,8 +71,8 @@ function stockList(request: Request) {
   const q = new URL(request.url).searchParams;
   const cardNo = q.get('cardNo') ?? '';
   if (cardNo === '') return fail(500, '会员卡号不能为空');
-  if (!quickPurchaseMemberOf(cardNo)) return fail(500, '会员卡号不存在');
   const store = storeOfUser(loggedInUserId(request));
+  if (!storeBuyerOf(cardNo, store?.code)) return fail(500, '会员卡号不存在');
   if (!store) return fail(403, '无权查看门店库存');
   const word = (q.get('productCode') ?? '').trim();
   const lines: JsonMap[] = [];

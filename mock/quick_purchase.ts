@@ -33,6 +33,7 @@ import {
   allPeople,
   cardStatusCode,
   peopleByPhone,
+  peopleOfStore,
   personByCard,
   personById,
   type Person,
@@ -86,11 +87,28 @@ export function isBuyer(p: Person): boolean {
  * A member a store may buy for, by card, as its settlement takes him: one the look-ups know, one
  * its cart buys for, or a customer of an 85% store's book.
  */
-function storeBuysFor(card: string): JsonMap | undefined {
+function storeBuysFor(card: string, store: string | null | undefined): JsonMap | undefined {
   const p = personByCard(card);
   if (!p) return undefined;
-  const known = isBuyer(p) || cartBuyer(card)?.id === p.id || mineMemberPreOrder(card) !== null;
+  const known =
+    isBuyer(p) ||
+    cartBuyer(card)?.id === p.id ||
+    mineMemberPreOrder(card) !== null ||
+    ownStorePerson(card, store) !== undefined;
   return known ? buyerJson(p) : undefined;
+}
+
+/** One of the store's own members or customers by card: its look-ups find him as its 顾客查询 does. */
+export function ownStorePerson(card: unknown, store: string | null | undefined): Person | undefined {
+  if (!store || typeof card !== 'string' || card === '') return undefined;
+  return peopleOfStore(store).find((p) => p.card === card && p.role !== 'owner' && p.role !== 'clerk');
+}
+
+/** The people a store's look-ups know by card: its own members and customers, then every buyer the look-ups know. */
+export function storeLookupPeople(store: string | null | undefined): Person[] {
+  const own = store ? peopleOfStore(store).filter((p) => p.role !== 'owner' && p.role !== 'clerk') : [];
+  const bought = allPeople().filter((p) => isBuyer(p) && p.card !== RETAIL_CARD && !own.includes(p));
+  return [...own, ...bought];
 }
 
 /** The buyers the look-ups know, in the records' order. */
@@ -172,10 +190,16 @@ export function quickPurchaseMemberOf(key: string, store?: string | null): JsonM
 }
 
 /** The member the look-up finds by a key: a buyer, or a customer of the member book ("本店": the asking store's). */
-const lookedUp = (key: string, request: Request) => {
-  const store = storeOfUser(loggedInUserId(request))?.code;
-  return quickPurchaseMemberOf(key, store) ?? mineMemberPreOrder(key, store);
-};
+const lookedUp = (key: string, request: Request) =>
+  storeBuyerOf(key, storeOfUser(loggedInUserId(request))?.code);
+
+/** The member a store's purchasing look-ups find by card (or phone): a buyer, a customer of its book, or its own. */
+export function storeBuyerOf(key: string, store: string | null | undefined): JsonMap | undefined {
+  const own = ownStorePerson(key, store);
+  return (
+    quickPurchaseMemberOf(key, store) ?? mineMemberPreOrder(key, store) ?? (own && buyerJson(own, store))
+  );
+}
 
 function lookup(key: string, request: Request) {
   if (!loggedInToken(request)) return unauthorized();
@@ -292,7 +316,7 @@ async function canBuy(request: Request) {
   if (serialNo === '') return fail(500, '商品编号不能为空');
   const n = knownProduct(serialNo);
   if (n == null) return fail(500, '商品不存在或已删除');
-  const found = storeBuysFor(asked.cardNo);
+  const found = storeBuysFor(asked.cardNo, storeOfUser(loggedInUserId(request))?.code);
   if (!found) return fail(500, '会员卡号不存在');
   if (found.cardStatus === 1) return fail(500, '该会员卡已过期，不能购买');
   // What this member bought counts against the limit, nobody else's.

@@ -43,7 +43,7 @@ import {
 } from './model/orders';
 import { sessionState } from './session_state';
 import { knownProduct, limitRefusal, mockProducts } from './shop';
-import { quickPurchaseMemberOf, quickPurchaseProducts } from './quick_purchase';
+import { ownStorePerson, quickPurchaseMemberOf, quickPurchaseProducts } from './quick_purchase';
 import { mineMemberPreOrder } from './book_lookup';
 import {
   addDiscountOrder,
@@ -57,7 +57,15 @@ import { auxiliaryProducts } from './original_purchase';
 import { defaultMockAddress, findMockAddress } from './addresses';
 import { centreAddressText, defaultCentreOf, findMockStore } from './service_centres';
 import { couponsForLines, memberCouponOff, occupyMockCoupons, type CouponLine } from './coupons';
-import { categoryOf, feedJson, isSoldOnMall, product, productCode, stockLeft } from './model/catalogue';
+import {
+  categoryOf,
+  feedJson,
+  isSoldOnMall,
+  piecesTaken,
+  product,
+  productCode,
+  stockLeft,
+} from './model/catalogue';
 import {
   couponById,
   couponsOf,
@@ -225,9 +233,9 @@ interface Buyer {
  * A member a store may buy for, by card: the cart's members, the members the quick-purchase and
  * purchasing look-ups find, and the store's own customers; null for an unknown card.
  */
-function memberBuyer(card: unknown): Buyer | null {
+function memberBuyer(card: unknown, store: string | null | undefined): Buyer | null {
   if (typeof card !== 'string' || card === '') return null;
-  const cart = cartBuyer(card);
+  const cart = cartBuyer(card) ?? ownStorePerson(card, store);
   if (cart) {
     return {
       customer: cart.name,
@@ -304,7 +312,7 @@ function buyerOf(account: JsonMap, body: JsonMap): Buyer | null {
     };
   }
   if (card !== account.cardNo) {
-    const member = memberBuyer(card);
+    const member = memberBuyer(card, storeOfUser(String(account.userId ?? ''))?.code);
     return member && (body.customerId == null || body.customerId === member.customerMemberId) ? member : null;
   }
   if (body.customerId !== account.userId) return null;
@@ -407,8 +415,16 @@ function limitRefusalOf(lines: Line[], buyer: string): string | null {
     const found = product(code);
     const month = found ? monthlyLeft(found, buyer) : null;
     if (month && number > month.left) return `该商品每月限购${month.limit}件`;
-    // A limited stock sells no more than it has left.
-    const left = found ? stockLeft(found) : null;
+  }
+  // A limited stock sells no more than it has left, a bundle's parts counted with the same products bought alone.
+  const taken = new Map<string, number>();
+  for (const l of lines) {
+    const found = product(l.serialNo);
+    for (const [code, n] of found ? piecesTaken(found, l.number) : [])
+      taken.set(code, (taken.get(code) ?? 0) + n);
+  }
+  for (const [code, number] of taken) {
+    const left = stockLeft(product(code)!);
     if (left !== null && number > left) return left === 0 ? '商品已售罄' : `库存不足，该商品仅剩${left}件`;
   }
   return null;
