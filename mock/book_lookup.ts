@@ -8,7 +8,7 @@ import {
   type CouponInstance,
   type CouponKind,
 } from './model/coupons';
-import { accumulatedPvOf, lastPurchaseOf } from './model/orders';
+import { accumulatedPvOf, cardLapseOf, lastPurchaseOf } from './model/orders';
 import { adjustmentMonth } from './model/buying_for_members';
 import { allPeople, cardStatusCode, openCardOf, type Person } from './model/people';
 
@@ -40,8 +40,13 @@ export function mineMemberPreOrder(cardNo: string, asking?: string | null): Json
     ...buyerFigures(p, asking),
     storeCode: store.code,
     businessMode: 2,
+    cancelDate: lapseMonthOf(p),
   };
 }
+
+/** The month a lapsed card lapsed in, as its history makes it; none for a card that holds. */
+export const lapseMonthOf = (p: Person): string | null =>
+  p.cardStatus === 'lapsed' ? monthText(cardLapseOf(p.id)) : null;
 
 /**
  * What a member holds to pay with: his usable coupons, 电子礼券 and 购物礼券, the instances every

@@ -2,10 +2,10 @@
 import { beforeEach, describe, expect, it, onTestFinished } from 'vitest';
 import { answerWithMockApi } from '../src/test/mock_server';
 import { shiftedDate } from '../src/test/test_clock';
-import { issueMockLogin, store13AccountFixture } from './members';
+import { issueMockLogin, store13AccountFixture, storeAccountFixture } from './members';
 import { resetSessionState } from './session_state';
-import { getAs } from './test_calls';
-import { allPeople, personByCard } from './model/people';
+import { callAs } from './test_calls';
+import { allPeople } from './model/people';
 import { cardLapseOf, ordersWhere, placedAt } from './model/orders';
 import { modelNow } from './model/index';
 
@@ -13,10 +13,12 @@ import { modelNow } from './model/index';
 // bought on it until its holder is verified again, and every look-up names the month it lapsed.
 
 const T13 = 'card-lapse-13';
+const T85 = 'card-lapse-85';
 answerWithMockApi();
 beforeEach(() => {
   resetSessionState();
   issueMockLogin(store13AccountFixture, T13);
+  issueMockLogin(storeAccountFixture, T85);
 });
 
 const month = (at: number) => {
@@ -51,10 +53,17 @@ describe('a lapsed card', () => {
     },
   );
 
-  it('is named with the month it lapsed by the purchasing look-ups', async () => {
-    const buyer = personByCard('M30002')!;
-    expect(buyer.cardStatus).toBe('lapsed');
-    const found = await getAs(T13, 'mobile/order/before/by/M30002');
-    expect([found.cardStatus, found.cancelDate]).toEqual([1, month(cardLapseOf(buyer.id)!)]);
+  it('is named with the month it lapsed by the purchasing look-ups, every one either store finds', async () => {
+    const lapsed = allPeople().filter((p) => p.cardStatus === 'lapsed' && p.card !== null);
+    let named = 0;
+    for (const token of [T13, T85])
+      for (const p of lapsed) {
+        const found = await callAs(token, 'GET', `mobile/order/before/by/${p.card}`);
+        if (found.code !== 200) continue;
+        const data = found.data as Record<string, unknown>;
+        expect([data.cardStatus, data.cancelDate], p.card!).toEqual([1, month(cardLapseOf(p.id)!)]);
+        named += 1;
+      }
+    expect(named).toBeGreaterThan(1);
   });
 });

@@ -1,4 +1,4 @@
-import { buyerFigures, couponHoldings, mineMemberPreOrder, monthText } from './book_lookup';
+import { buyerFigures, couponHoldings, lapseMonthOf, mineMemberPreOrder } from './book_lookup';
 import { cartBuyer } from './model/cart';
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { api } from './env';
@@ -27,7 +27,7 @@ import {
 } from './model/catalogue';
 import { isBusinessH5Member } from './model/achievement';
 import { memberPromotions, RETAIL_CARD } from './model/buying_for_members';
-import { cardLapseOf, monthlyLeft, piecesOrdered } from './model/orders';
+import { monthlyLeft, piecesOrdered } from './model/orders';
 import { servesStore, ticketServes } from './model/coupons';
 import {
   allPeople,
@@ -67,7 +67,7 @@ function buyerJson(p: Person, store?: string | null): JsonMap {
     mobiles: p.phone === null ? [] : [p.phone],
     lastOrderTime: figures.lastOrderTime,
     // The month its history lapsed it (失效月份); none for a card in force.
-    cancelDate: p.cardStatus === 'lapsed' ? monthText(cardLapseOf(p.id)) : null,
+    cancelDate: lapseMonthOf(p),
   };
 }
 
