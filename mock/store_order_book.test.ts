@@ -53,6 +53,15 @@ beforeAll(async () => {
       if (!ownPeople && statusCodeOf(o) >= 1)
         elsewhere.push({ account: a.name, store, where: 'a pickup at its counter', orderNo: o.no });
     }
+    // An order its people placed for a customer (代客下单) is the store's, whoever delivers it.
+    for (const o of ordersWhere((x) => isMall(x) && x.opener !== x.buyer && statusCodeOf(x) >= 1)) {
+      const opener = personById(o.opener);
+      const buyer = o.buyer ? personById(o.buyer) : undefined;
+      const ownPeople = buyer?.storeCode === store && (buyer.role === 'owner' || buyer.role === 'clerk');
+      const staff = opener?.storeCode === store && (opener.role === 'owner' || opener.role === 'clerk');
+      if (staff && !ownPeople && (o.store === null || o.store === store))
+        elsewhere.push({ account: a.name, store, where: 'placed by its people', orderNo: o.no });
+    }
     const mine = listOf(
       await postAs(token, 'mobile/orderInfo/getClientOrderList', { pageNum: 1, pageSize: 500 }),
     );
@@ -167,7 +176,7 @@ describe("a store's 发货", () => {
 });
 
 describe('an order the store opens for its customer', () => {
-  it('is not in its order book when the company delivers it; the store ships one it delivers', async () => {
+  it('is in its order book as 代客下单 whoever delivers it, and the store ships it', async () => {
     resetSessionState();
     const token = 'store-order-book-opened';
     issueMockLogin(store13AccountFixture, token);
@@ -188,7 +197,8 @@ describe('an order the store opens for its customer', () => {
       );
       return { orderNo: String(orderNo), found: found.map((o) => [o.orderNo, o.orderWay, o.orderStatus]) };
     };
-    expect((await place(2, null)).found).toEqual([]);
+    const delivered = await place(2, null);
+    expect(delivered.found).toEqual([[delivered.orderNo, 2, 2]]);
     const served = await place(1, 'S0571003');
     expect(served.found).toEqual([[served.orderNo, 2, 2]]);
     const shipped = await callAs(token, 'POST', `appStore/order/shipment?orderNo=${served.orderNo}`);

@@ -179,9 +179,10 @@ function modelOrdersOf(store: Store): Order[] {
   const named = store.is85 ? namedByRecordsOf(store.storeCode) : null;
   return ordersWhere((o) => {
     if (!isMall(o) || statusCodeOf(o) < 0) return false;
-    // Only what the store delivers is its to serve: an order the company delivers (none of its
-    // stores named) is the company's, whoever placed it.
-    if (o.store !== store.storeCode) return false;
+    // What the store serves is its own: an order another store serves is that store's, and one the
+    // company delivers (no store named) is in the book of the store whose people placed it (代客下单).
+    if (o.store !== store.storeCode && !(o.store === null && placedByStaffOf(store.storeCode, o)))
+      return false;
     // An order its buyer takes at the store's counter the store hands over, so it is the store's.
     const pickup = o.mall?.expressType === 1;
     if (named && !named.has(o.no) && !placedByStaffOf(store.storeCode, o) && !pickup) return false;
