@@ -185,7 +185,7 @@ export const accountSecurityHandlers: RequestHandler[] = [
       return fail(400, '短信类型错误');
     if (body.mobile !== personById(userId)?.phone) {
       // A store verifying a lapsed customer sends the code to the customer's phone.
-      if (!isLapsedCustomerMobile(body.mobile)) return fail(400, '手机号与注册手机号不一致');
+      if (!isLapsedCustomerMobile(body.mobile, userId)) return fail(400, '手机号与注册手机号不一致');
       noteVerificationSms(text(body.mobile));
       return ok(true, '发送成功');
     }

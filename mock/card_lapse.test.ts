@@ -5,7 +5,8 @@ import { shiftedDate } from '../src/test/test_clock';
 import { issueMockLogin, store13AccountFixture, storeAccountFixture } from './members';
 import { resetSessionState } from './session_state';
 import { callAs } from './test_calls';
-import { allPeople } from './model/people';
+import { allPeople, personById } from './model/people';
+import { storeLookupPeople } from './quick_purchase';
 import { cardLapseOf, ordersWhere, placedAt } from './model/orders';
 import { modelNow } from './model/index';
 
@@ -52,6 +53,22 @@ describe('a lapsed card', () => {
       expect(faults).toEqual([]);
     },
   );
+
+  it("is verified again through 失效卡验证, every one a store's 顾客查询 finds", async () => {
+    let asked = 0;
+    for (const [token, account] of [
+      [T13, store13AccountFixture],
+      [T85, storeAccountFixture],
+    ] as const) {
+      const store = personById(String(account.userId))!.storeCode;
+      for (const p of storeLookupPeople(store).filter((q) => q.cardStatus === 'lapsed' && q.card)) {
+        const found = await callAs(token, 'GET', `mobile/personalInfo/getValidationByCardNo?cardNo=${p.card}`);
+        expect([found.code, (found.data as Record<string, unknown> | null)?.cardNo], p.card!).toEqual([200, p.card]);
+        asked += 1;
+      }
+    }
+    expect(asked).toBeGreaterThan(1);
+  }); // prettier-ignore
 
   it('is named with the month it lapsed by the purchasing look-ups, every one either store finds', async () => {
     const lapsed = allPeople().filter((p) => p.cardStatus === 'lapsed' && p.card !== null);

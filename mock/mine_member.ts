@@ -9,6 +9,7 @@ import { couponHoldings } from './book_lookup';
 import { lastPurchaseOf, monthPvOf } from './model/orders';
 import { modelNow } from './model/index';
 import { storeOfUser } from './model/stores';
+import { storeLookupPeople } from './quick_purchase';
 import {
   addFollowUp,
   allPeople,
@@ -77,6 +78,14 @@ function followUpBookOf(userId: string): string | null {
 }
 const bookedByCard = (cardNo: string | null) =>
   allPeople().find((p) => p.booked === true && p.card !== null && openCardOf(p) === cardNo);
+/** A card the caller may verify: one of its book, or one its store's look-ups find (as 顾客查询 does). */
+function verifiableByCard(cardNo: string | null, userId: string): Person | undefined {
+  const store = storeOfUser(userId);
+  return (
+    bookedByCard(cardNo) ??
+    (store && cardNo ? storeLookupPeople(store.code).find((p) => p.card === cardNo) : undefined)
+  );
+}
 
 const maskedCertificate = (no: string | null) =>
   no ? `${no.slice(0, 1)}****************${no.slice(-1)}` : null;
@@ -141,8 +150,12 @@ function detailOf(p: Person): JsonMap {
 }
 
 /** A lapsed customer's mobile may receive the verification code. */
-export function isLapsedCustomerMobile(mobile: unknown): boolean {
-  return allPeople().some((p) => p.booked === true && p.cardStatus === 'lapsed' && p.phone === mobile);
+export function isLapsedCustomerMobile(mobile: unknown, userId: string): boolean {
+  const store = storeOfUser(userId);
+  const known = store ? new Set(storeLookupPeople(store.code)) : null;
+  return allPeople().some(
+    (p) => p.cardStatus === 'lapsed' && p.phone === mobile && (p.booked === true || known?.has(p) === true),
+  );
 }
 
 const STATUSES = new Set([-3, -2, 0, 1]);
@@ -167,8 +180,9 @@ function validationOf(p: Person): JsonMap {
     cardStatus: cardStatusCode(p),
     memberId: p.id,
     realname: p.name,
-    validationOneselfIdcardStatus: p.details?.validationId ?? 1,
-    validationOneselfMobileStatus: p.details?.validationMobile ?? 1,
+    // A lapsed card's holder is verified again before it buys; any other card stands verified.
+    validationOneselfIdcardStatus: p.details?.validationId ?? (p.cardStatus === 'lapsed' ? 0 : 1),
+    validationOneselfMobileStatus: p.details?.validationMobile ?? (p.cardStatus === 'lapsed' ? 0 : 1),
     validationSpouseIdcardStatus: 1,
     certificatesNo: p.idNumber,
   };
@@ -330,7 +344,7 @@ export const mineMemberHandlers: RequestHandler[] = [
   http.get(api('mobile/personalInfo/getValidationByCardNo'), ({ request }) => {
     const userId = loggedInUserId(request);
     if (!userId) return unauthorized();
-    const p = bookedByCard(query(request, 'cardNo'));
+    const p = verifiableByCard(query(request, 'cardNo'), userId);
     if (!p) return fail(400, '会员卡号不存在');
     if (p.cardStatus !== 'lapsed')
       return ok({ ...validationOf(p), validationOneselfIdcardStatus: 1, validationOneselfMobileStatus: 1 });
@@ -341,11 +355,12 @@ export const mineMemberHandlers: RequestHandler[] = [
     if (!userId) return unauthorized();
     const body = await jsonBody(request);
     if (body.businessType !== 'checkphone') return fail(400, '业务类型错误');
-    const p = bookedByCard(text(body.cardNo));
+    const p = verifiableByCard(text(body.cardNo), userId);
     if (!p) return fail(400, '会员卡号不存在');
-    if (p.details?.validationId === 0 && body.idCardNo !== p.idNumber)
+    const pending = validationOf(p);
+    if (pending.validationOneselfIdcardStatus === 0 && body.idCardNo !== p.idNumber)
       return fail(400, '身份证号码与登记信息不一致');
-    if (p.details?.validationMobile === 0) {
+    if (pending.validationOneselfMobileStatus === 0) {
       if (body.mobile !== p.phone) return fail(400, '手机号与注册手机号不一致');
       if (!sent.phones.has(text(body.mobile)) || body.smsCode !== MOCK_SMS_CODE)
         return fail(400, '验证码错误');
