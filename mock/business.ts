@@ -6,6 +6,7 @@ import { DIRECTOR_CHANGE_TYPE, directorHistory, type DirectorChange } from './mo
 import {
   ORDINARY_ID,
   VIP_ID,
+  changePhone,
   openCardOf,
   personByCard,
   personById,
@@ -21,7 +22,7 @@ import { couponHoldings } from './book_lookup';
 import { detailsFromForm, genderOf, personalData, spouseFromForm } from './person_views';
 import { regionName } from './model/service_centres';
 import { storeProfile } from './model/store_profile';
-import { changeStoreWechat, storeByCode } from './model/stores';
+import { changeStoreProfile, storeByCode } from './model/stores';
 import { fail, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import { registerSessionState } from './session_state';
 
@@ -368,7 +369,7 @@ function historyOf(storeCode: string, storeInfo: JsonMap): LeaderChange[] {
       phoneChanges: owner?.phoneChanges ?? [],
       spousePhone: isNonEmptyText(storeInfo.wifePhone) ? storeInfo.wifePhone : null,
       spouseFormerPhone: owner?.spouse?.formerMobile ?? null,
-      address: isNonEmptyText(delivery?.address) ? delivery.address : null,
+      address: delivery ? contactLineOf(delivery) : null,
     });
     histories.set(storeCode, history);
   }
@@ -418,6 +419,15 @@ const ADDRESS_KEYS = [
   'streetName',
   'detailAddress',
 ] as const;
+
+const contactKey = (key: string) => `contact${key[0].toUpperCase()}${key.slice(1)}`;
+/** The owner's contact address in one line, as 资料管理 writes it; none when it has none. */
+function contactLineOf(delivery: JsonMap): string | null {
+  const line = ADDRESS_KEYS.filter((key) => key.endsWith('Name') || key === 'detailAddress')
+    .map((key) => String(delivery[contactKey(key)] ?? ''))
+    .join('');
+  return line === '' ? null : line;
+}
 
 /** Back to the seeded people, histories and codes (tests that change them call it). */
 export function resetBusinessMock(): void {
@@ -520,6 +530,13 @@ export const businessHandlers: RequestHandler[] = [
           newContent: body.newMobile as string,
           profileChangeType: spouse ? DIRECTOR_CHANGE_TYPE.spousePhone : DIRECTOR_CHANGE_TYPE.leaderPhone,
         });
+        // The number is the person's: his (or his spouse's) record takes it, so the store's data, his
+        // login and the next change start from it.
+        const owner = personById(storeByCode(store.storeCode)?.ownerId);
+        const next = String(body.newMobile);
+        if (owner && !spouse) changePhone(owner, next);
+        if (owner?.spouse && spouse)
+          setSpouse(owner, { ...owner.spouse, mobile: next, formerMobile: String(body.oldMobile) });
         return ok(true, '提交成功');
       }),
     ),
@@ -540,7 +557,7 @@ export const businessHandlers: RequestHandler[] = [
         profileChangeType: DIRECTOR_CHANGE_TYPE.wechat,
       });
       const kept = storeByCode(store.storeCode);
-      if (kept) changeStoreWechat(kept, body.wechat);
+      if (kept) changeStoreProfile(kept, 'storeInfo', { wechat: body.wechat });
       return ok(true, '提交成功');
     }),
   ),
@@ -549,16 +566,16 @@ export const businessHandlers: RequestHandler[] = [
     storeHandler(async (store, request) => {
       const body = await jsonBody(request);
       if (ADDRESS_KEYS.some((key) => !isNonEmptyText(body[key]))) return fail(500, '请填写完整的联系地址');
-      const history = historyOf(store.storeCode, store.storeInfo).filter(
-        (c) => c.profileChangeType === DIRECTOR_CHANGE_TYPE.contactAddress,
-      );
+      const kept = storeByCode(store.storeCode);
+      const before = kept ? contactLineOf(storeProfile(kept).deliveryInfo as JsonMap) : null;
+      const after = Object.fromEntries(ADDRESS_KEYS.map((key) => [contactKey(key), body[key]]));
       record(store.storeCode, store.storeInfo, {
-        oldContent: history[0]?.newContent ?? null,
-        newContent: ADDRESS_KEYS.filter((key) => key.endsWith('Name') || key === 'detailAddress')
-          .map((key) => body[key] as string)
-          .join(''),
+        oldContent: before,
+        newContent: contactLineOf(after),
         profileChangeType: DIRECTOR_CHANGE_TYPE.contactAddress,
       });
+      // The owner's contact address is the new one from now on, on the store's data too.
+      if (kept) changeStoreProfile(kept, 'deliveryInfo', after);
       return ok(true, '提交成功');
     }),
   ),

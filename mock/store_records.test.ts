@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { answerWithMockApi } from '../src/test/mock_server';
 import {
   issueMockLogin,
+  MOCK_SMS_CODE,
   memberAccountFixture,
   store13AccountFixture,
   storeAccountFixture,
@@ -278,6 +279,37 @@ describe('an approved change is part of the store record', () => {
     expect(((await profileOf('13')).storeInfo as JsonMap).wechat).toBe('clh_binjiang');
     expect((await getAs(T['13'], 'appStore/store/getStoreAddressInfo')).wechat).toBe('clh_binjiang');
   });
+
+  it.each(['85', '13'] as const)(
+    "the %s store's owner data changed is its data from then on, and the next change starts from it",
+    async (who) => {
+      const newest = async (type: number) =>
+        listOf(await getAs(T[who], `${P}getLeaderChangeList?pageNum=1&pageSize=5&profileChangeType=${type}`))[0];
+      const info = async () => (await profileOf(who)) as { storeInfo: JsonMap; deliveryInfo: JsonMap };
+      const contactLine = (d: JsonMap) =>
+        ['Province', 'City', 'Area', 'Street'].map((k) => String(d[`contact${k}Name`] ?? '')).join('') +
+        String(d.contactDetailAddress ?? '');
+
+      const phone = String((await info()).storeInfo.leaderPhone);
+      // What the history says each was changed to last is what the store's data holds.
+      expect((await newest(1))?.newContent ?? phone).toBe(phone);
+      expect((await newest(9))?.newContent ?? null).toBe(contactLine((await info()).deliveryInfo) || null);
+      const next = phone === '13900000001' ? '13900000002' : '13900000001';
+      await postAs(T[who], 'appStore/store/sendSmsCode', { type: 1, mobile: phone });
+      await postAs(T[who], 'appStore/store/sendSmsCode', { type: 2, mobile: next });
+      const changed = await callAs(T[who], "POST", `${P}applyLeaderMobileChange`, { oldMobile: phone, oldSmsCode: MOCK_SMS_CODE, newMobile: next, newSmsCode: MOCK_SMS_CODE });
+      expect([changed.code, changed.message]).toEqual([200, "提交成功"]);
+      expect((await info()).storeInfo.leaderPhone).toBe(next);
+      expect([(await newest(1)).oldContent, (await newest(1)).newContent]).toEqual([phone, next]);
+
+      const before = contactLine((await info()).deliveryInfo);
+      const address = { provinceCode: '330000', provinceName: '浙江省', cityCode: '330100', cityName: '杭州市', areaCode: '330108', areaName: '滨江区', streetCode: '330108001', streetName: '西兴街道', detailAddress: '江陵路2028号星耀城2幢501' };
+      await postAs(T[who], `${P}applyContactAddressChange`, address);
+      const after = contactLine((await info()).deliveryInfo);
+      expect(after).toBe('浙江省杭州市滨江区西兴街道江陵路2028号星耀城2幢501');
+      expect([(await newest(9)).oldContent, (await newest(9)).newContent]).toEqual([before, after]);
+    },
+  ); // prettier-ignore
 });
 
 describe("the clerk's service centre", () => {

@@ -72,8 +72,9 @@ export function ownerProfile(store: Store): JsonMap {
 }
 
 /** The owner's WeChat id changed: the store's record keeps it. */
-export function changeStoreWechat(store: Store, wechat: string): void {
-  (store.profile.storeInfo as JsonMap).wechat = wechat;
+/** A change of the owner's data the back office applies: the fields of one part of the store's profile. */
+export function changeStoreProfile(store: Store, part: 'storeInfo' | 'deliveryInfo', fields: JsonMap): void {
+  Object.assign(store.profile[part] as JsonMap, fields);
 }
 
 /** The stores' back-office menus with their buttons. */
