@@ -43,13 +43,14 @@ const address = (c: RepairCustomer) =>
     province: c.province,
     city: c.city,
     district: c.district,
-    street: F.street.name,
+    // His record names no street: none is made up for him.
+    street: null,
     provinceCode: c.provinceCode,
     cityCode: c.cityCode,
     districtCode: null,
     postCode: c.districtCode,
     address: c.address,
-    streetCode: F.street.code,
+    streetCode: null,
   });
 
 interface MockRepair {

@@ -5,7 +5,7 @@ import { answerWithMockApi } from '../src/test/mock_server';
 import { issueMockLogin, memberAccountFixture, storeAccountFixture, store13AccountFixture } from './members';
 import { dealtByPlace, periodOf } from './invariants/patterns';
 import { product } from './model/catalogue';
-import { personByCard } from './model/people';
+import { peopleByPhone, personByCard } from './model/people';
 import {
   REPAIR_SEED,
   factoryRepairStatus,
@@ -54,6 +54,23 @@ beforeEach(() => {
 });
 
 describe.each(OWNERS)("%s's factory repairs", (_, token, listPath, detailPath) => {
+  it("each carries its customer's own region and address, no street his record does not name", async () => {
+    const rows = listOf(await getAs(token, `${listPath}?pageNum=1&pageSize=100&repairStatus=`));
+    expect(rows.length).toBeGreaterThan(0);
+    for (const row of rows) {
+      const detail = await getAs(token, `${detailPath}?repairNo=${String(row.repairNo)}`);
+      const order = detail.orderFactoryInfoVo as JsonMap;
+      const where = JSON.parse(String(order.custAddress)) as JsonMap;
+      const person = personByCard(order.cardNo) ?? peopleByPhone(order.contact)[0];
+      const own = (person.details ?? {}) as JsonMap;
+      expect([where.district, where.street ?? null, where.address], String(row.id)).toEqual([
+        own.districtName ?? '',
+        own.streetName ?? null,
+        own.address ?? '',
+      ]);
+    }
+  });
+
   it('each with a fee to pay names the account to remit it to', async () => {
     const rows = listOf(await getAs(token, `${listPath}?pageNum=1&pageSize=100&repairStatus=`));
     let charged = 0;

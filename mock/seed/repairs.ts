@@ -43,7 +43,6 @@ export const FACTORY_REPAIR_SEED = {
     { id: 'F04', faultReason: '外观破损' },
     { id: 'F05', faultReason: '其它' },
   ],
-  street: { name: '文新街道', code: '330106013' },
   heads: {
     batch: 'B2025',
     express: 'SF1',
