@@ -1,9 +1,17 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { answerWithMockApi } from '../src/test/mock_server';
 import { serviceCentreOf, serviceCentres } from './model/service_centres';
 import { allStores } from './model/stores';
+import { storeProfile } from './model/store_profile';
+import { changesOf } from './model/store_changes';
+import { ordersWhere } from './model/orders';
+import { resetSessionState } from './session_state';
 
 // Every centre the finder lists stands on its own place, named by it, with its own landline.
+
+// Every area's history is in the world its orders are read from.
+answerWithMockApi();
 
 describe('service centres', () => {
   const stores = new Set(allStores().map((s) => s.code));
@@ -20,6 +28,56 @@ describe('service centres', () => {
         `${String(c.cityName).replace(/市$/, '')}${String(c.areaName)}${road}服务中心`,
       );
     }
+  });
+
+  it("a store's centre is at its delivery address whole: district, street and street address of one place", () => {
+    for (const store of allStores()) {
+      const c = serviceCentreOf(store.code)!;
+      const delivery = storeProfile(store).deliveryInfo as Record<string, unknown>;
+      const line = ['provinceName', 'cityName', 'areaName', 'streetName', 'detailAddress']
+        .map((k) => String(c[k] ?? ''))
+        .join('');
+      expect(line, store.code).toBe(String(delivery.address));
+    }
+  });
+
+  it('a street address is of one street wherever a store names it: its record, its changes, its centre', () => {
+    const streets = new Map<string, Set<string>>();
+    const note = (street: unknown, detail: unknown) => {
+      if (!street || !detail) return;
+      streets.set(String(detail), (streets.get(String(detail)) ?? new Set()).add(String(street)));
+    };
+    for (const store of allStores()) {
+      const info = store.profile.deliveryInfo as Record<string, unknown>;
+      note(info.deliveryStreetName, info.detailAddress);
+      const now = storeProfile(store).deliveryInfo as Record<string, unknown>;
+      note(now.deliveryStreetName, now.detailAddress);
+      const c = serviceCentreOf(store.code)!;
+      note(c.streetName, c.detailAddress);
+      for (const change of changesOf(store.code, 'deliveries')) note(change.streetName, change.detailAddress);
+    }
+    expect([...streets].filter(([, s]) => s.size > 1).map(([d, s]) => `${d}: ${[...s].join('/')}`)).toEqual(
+      [],
+    );
+  });
+
+  it('a street address is of one street on every order that goes to it, a centre picked up at too', () => {
+    resetSessionState();
+    const streets = new Map<string, Set<string>>();
+    for (const o of ordersWhere(() => true)) {
+      const c = o.mall?.consignee;
+      if (c?.address) streets.set(c.address, (streets.get(c.address) ?? new Set()).add(c.street));
+    }
+    // The stores' own records and the centres as they stand name the street of their street address.
+    for (const store of allStores()) {
+      const info = store.profile.deliveryInfo as Record<string, unknown>;
+      streets.get(String(info.detailAddress))?.add(String(info.deliveryStreetName ?? ''));
+    }
+    for (const c of serviceCentres()) streets.get(String(c.detailAddress))?.add(String(c.streetName ?? ''));
+    expect(streets.size).toBeGreaterThan(5);
+    expect([...streets].filter(([, s]) => s.size > 1).map(([d, s]) => `${d}: ${[...s].join('/')}`)).toEqual(
+      [],
+    );
   });
 
   it('landlines are each one centre’s and levels read as their results', () => {

@@ -209,12 +209,13 @@ describe('a signed order picked up at a service centre', () => {
       pickups += 1;
       const centre = findMockStore(detail.storeCode)!;
       const address = JSON.parse(String(detail.receiverAddress)) as JsonMap;
-      expect([address.province, address.city, address.district, address.address], String(no)).toEqual([
+      expect([address.province, address.city, address.district, address.street ?? '', address.address], String(no)).toEqual([
         centre.provinceName,
         centre.cityName,
         centre.areaName,
+        centre.streetName ?? '',
         centre.detailAddress,
-      ]);
+      ]); // prettier-ignore
       expect(detail.storeName).toBe(centre.name);
     }
     expect(pickups).toBeGreaterThan(1);

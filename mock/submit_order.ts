@@ -8,7 +8,7 @@ import { PV_EVENTS, removeOrderedCartLines } from './cart';
 import { blockOf, cartBuyer } from './model/cart';
 import { cardStatusCode, openCardOf, personByCard, personById, type Person } from './model/people';
 import { COMPANY, storeByCode, storeOfUser, type Store } from './model/stores';
-import { storeProfile } from './model/store_profile';
+import { serviceCentreOf } from './model/service_centres';
 import { nextMallOrderNo, numbered } from './model/numbers';
 import {
   companyInvoiceTitle,
@@ -106,17 +106,16 @@ function handOverStore(code: unknown): JsonMap | null {
 }
 
 function storeCentre(store: Store): JsonMap {
-  const profile = storeProfile(store);
-  const info = (profile.storeInfo ?? {}) as JsonMap;
-  const delivery = (profile.deliveryInfo ?? {}) as JsonMap;
+  // The centre the directory lists: one address, its district, street and street address together.
+  const centre = serviceCentreOf(store.code) ?? {};
   return {
     code: store.code,
     name: store.name,
-    provinceName: info.provinceName,
-    cityName: info.cityName,
-    areaName: info.areaName,
-    streetName: info.streetName ?? '',
-    detailAddress: delivery.detailAddress,
+    provinceName: centre.provinceName,
+    cityName: centre.cityName,
+    areaName: centre.areaName,
+    streetName: centre.streetName ?? '',
+    detailAddress: centre.detailAddress,
     // The centre's phone as the directory lists it: what every screen dials for the store.
     phone: String(findMockStore(store.code)?.phone ?? ''),
   };

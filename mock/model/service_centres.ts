@@ -96,10 +96,11 @@ function ofStore(store: Store): JsonMap {
     id: `SC${store.code.slice(1)}`,
     name: store.name,
     phone: delivery.telePhone,
-    areaName: info.areaName,
-    areaCode: info.areaCode,
-    streetName: info.streetName,
-    streetCode: info.streetCode,
+    // One address: the district and street of the street address goods are picked up at.
+    areaName: delivery.deliveryAreaName ?? info.areaName,
+    areaCode: delivery.deliveryAreaCode ?? info.areaCode,
+    streetName: delivery.deliveryStreetName ?? info.streetName,
+    streetCode: delivery.deliveryStreetCode ?? info.streetCode,
     detailAddress: delivery.detailAddress,
   });
 }

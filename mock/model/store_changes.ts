@@ -296,7 +296,7 @@ export function accountOf(change: JsonMap): JsonMap {
 }
 
 function seedDeliveries(code: string, who: Who): JsonMap[] {
-  const rows = (DELIVERY_CHANGES[code] ?? []).map(([hoursBack, review, receiver, detail], i) => {
+  const rows = (DELIVERY_CHANGES[code] ?? []).map(([hoursBack, review, receiver, detail, street], i) => {
     const created = sessionStart() - hoursBack * HOUR;
     return {
       id: `DC${code}${seq(i)}`,
@@ -308,8 +308,9 @@ function seedDeliveries(code: string, who: Who): JsonMap[] {
       cityName: who.city,
       areaCode: who.areaCode,
       areaName: who.district,
-      streetCode: who.streetCode,
-      streetName: who.street,
+      // The street the application named, never the store's own street given to every address.
+      streetCode: street?.[1] ?? null,
+      streetName: street?.[0] ?? null,
       detailAddress: detail,
       profileChangeType: CHANGE_TYPE.delivery,
       submitRemark: DELIVERY_SEED.reason,
@@ -321,18 +322,20 @@ function seedDeliveries(code: string, who: Who): JsonMap[] {
   let current = {
     receiver: who.leader,
     receiverMobile: who.leaderPhone,
+    street: DELIVERY_BEFORE[code] ? '' : who.street,
     detail: DELIVERY_BEFORE[code] ?? who.detail,
   };
   for (const row of [...rows].reverse()) {
     Object.assign(row, {
       oldReceiver: current.receiver,
       oldReceiverMobile: current.receiverMobile,
-      oldReceiverFullAddress: fullAddress(who, current.detail),
+      oldReceiverFullAddress: fullAddress({ ...who, street: current.street }, current.detail),
     });
     if (row.verifyStatus === REVIEW_STATUS.approved)
       current = {
         receiver: String(row.receiver),
         receiverMobile: String(row.receiverMobile),
+        street: String(row.streetName ?? ''),
         detail: String(row.detailAddress),
       };
   }

@@ -143,15 +143,15 @@ export type Receiver = 'leader' | 'spouse';
 /**
  * Each store's delivery address changes, newest first: when it was filed (hours before the session),
  * how it was decided, withdrawn, or that it still waits, who receives there and the street address
- * it asked for (on the store's street). The newest awaits review: "新增变更" is blocked until it is
+ * it asked for, in the store's district, with its street where the application named one. The newest awaits review: "新增变更" is blocked until it is
  * withdrawn. The newest approved one is the address the store's record holds.
  */
-export const DELIVERY_CHANGES: Record<string, [hoursBack: number, review: ChangeReview, receiver: Receiver, detail: string][]> = {
+export const DELIVERY_CHANGES: Record<string, [hoursBack: number, review: ChangeReview, receiver: Receiver, detail: string, street?: [name: string, code: string]][]> = {
   S0571002: [
     [2.0, 'waiting', 'spouse', '保俶路88号2幢'],
     [21.5, 'rejected', 'leader', '曙光路56号'],
     [211.5, 'rejected', 'leader', '北山路31号'],
-    [377.5, 'approved', 'leader', '曙光路122号1幢'],
+    [377.5, 'approved', 'leader', '曙光路122号1幢', ['北山街道', '330106002']],
     [544.25, 'approved', 'leader', '西溪路152号'],
     [621.25, 'withdrawn', 'leader', '玉古路99号3幢'],
     [717.0, 'approved', 'leader', '天目山路176号'],
@@ -166,7 +166,7 @@ export const DELIVERY_CHANGES: Record<string, [hoursBack: number, review: Change
   ],
   S0571003: [
     [2.0, 'waiting', 'spouse', '江南大道3850号'],
-    [72.0, 'approved', 'leader', '江南大道588号恒鑫大厦1层'],
+    [72.0, 'approved', 'leader', '江南大道588号恒鑫大厦1层', ['长河街道', '330108002']],
     [91.0, 'approved', 'spouse', '滨盛路1509号'],
     [392.25, 'approved', 'leader', '江虹路611号'],
     [693.25, 'approved', 'spouse', '闻涛路1766号'],
