@@ -241,7 +241,7 @@ describe("a buyer's figures", () => {
   }); // prettier-ignore
 
   it.each(['85', '13'] as const)(
-    "the %s store's 开新单 and purchase check find every card its 顾客查询 finds, with the same PV",
+    "the %s store's 开新单, purchase check and group report find every card its 顾客查询 finds, with the same PV",
     async (store) => {
       const account = store === '85' ? storeAccountFixture : store13AccountFixture;
       const cards = storeLookupPeople(personById(String(account.userId))!.storeCode).flatMap((p) =>
@@ -255,6 +255,9 @@ describe("a buyer's figures", () => {
         expect((found.data as JsonMap).pv, card).toBe(searched.pv);
         const check = await callAs(T[store], 'POST', 'mobile/order/carts/canBuy', { cardNo: card, serialNo: 'P20240502' });
         expect(check.message, card).not.toBe('会员卡号不存在');
+        // A group order's sale is reported to any of them, at the PV the search shows.
+        const report = await callAs(T[store], 'GET', `mobile/order/before/groupBuy/${card}`);
+        expect([report.code, (report.data as JsonMap | null)?.pv], card).toEqual([200, searched.pv]);
       }
     },
   ); // prettier-ignore

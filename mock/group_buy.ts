@@ -11,6 +11,7 @@ import { COMPANY, ownerOf, storeByCode } from './model/stores';
 import { storeProfile } from './model/store_profile';
 import { openerNameOf, personByCard, personById, type Person } from './model/people';
 import { accumulatedPvOf } from './model/orders';
+import { ownStorePerson, storeLookupPeople } from './quick_purchase';
 
 type JsonMap = Record<string, unknown>;
 
@@ -277,8 +278,12 @@ function detailJson(o: MockGroupOrder, storeCode: string): JsonMap {
 }
 
 /** A member a report may go to, by card number: one of the report members the people hold. */
-function reportMember(card: unknown): Person | undefined {
-  return F.reportCards.includes(String(card)) ? personByCard(card) : undefined;
+/** A member a store may report a group order's sale to: one its look-ups find (as 顾客查询 does), or one of the report cards. */
+function reportMember(card: unknown, store: string | null = null): Person | undefined {
+  const own = store
+    ? (ownStorePerson(card, store) ?? storeLookupPeople(store).find((p) => p.card === card))
+    : undefined;
+  return own ?? (F.reportCards.includes(String(card)) ? personByCard(card) : undefined);
 }
 
 const STATE_FILTERS: Record<string, number[]> = { '1,2': [1, 2], '3': [3], '4': [4], '5': [5], '7': [7] };
@@ -377,7 +382,7 @@ function reportError(body: JsonMap, order: MockGroupOrder | undefined): string |
 
 const couponSum = (list: unknown, each: number) => (Array.isArray(list) ? list.length * each : 0);
 
-function prepareAnswer(body: JsonMap, order: MockGroupOrder): JsonMap {
+function prepareAnswer(body: JsonMap, order: MockGroupOrder, store: string): JsonMap {
   const vos = body.orderProductVos as JsonMap[];
   let retail = 0;
   let pv = 0;
@@ -400,7 +405,11 @@ function prepareAnswer(body: JsonMap, order: MockGroupOrder): JsonMap {
     returnAmount,
     rebate: Math.round(total * rebateRate * 100) / 100,
     totalAmount: total,
-    grandTotalPv: (reportMember(body.customerCard)?.pv ?? 0) + pv,
+    grandTotalPv: (() => {
+      // The member's PV as his records give it, as the look-up showed it.
+      const member = reportMember(body.customerCard, store);
+      return (member ? accumulatedPvOf(member.id) : 0) + pv;
+    })(),
     giftCouponAmount: gift,
     secondCouponAmount: second,
     expressSubsidyAmount: freight,
@@ -576,7 +585,7 @@ export const groupBuyHandlers: RequestHandler[] = [
   http.get(api('mobile/order/before/groupBuy/:cardNo'), ({ request, params }) => {
     const store = storeCodeOf(request);
     if (store instanceof Response) return store;
-    const member = reportMember(params.cardNo);
+    const member = reportMember(params.cardNo, store);
     return member
       ? ok({
           cardNo: member.card,
@@ -592,7 +601,7 @@ export const groupBuyHandlers: RequestHandler[] = [
     const body = await jsonBody(request);
     const order = ordersOf(store).find((o) => o.orderNo === body.groupOrderNo);
     const error = reportError(body, order);
-    return error ? fail(500, error) : ok(prepareAnswer(body, order!));
+    return error ? fail(500, error) : ok(prepareAnswer(body, order!, store));
   }),
   http.post(api('mobile/order/group/groupOrderCommit'), async ({ request }) => {
     const store = storeCodeOf(request);
