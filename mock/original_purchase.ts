@@ -35,7 +35,8 @@ function stockLine(n: number, store: string, buyer: string | null): JsonMap {
   const promotion = n % 4 === 0;
   const limited = n % 5 === 0;
   const monthly = n % 10 === 0;
-  const stock = n % 9 === 0 ? -1 : Math.max(0, stockOf(store, code));
+  // What the store holds: its own stock is never unlimited.
+  const stock = Math.max(0, stockOf(store, code));
   const offers = storeOffers();
   return {
     productCode: code,

@@ -101,11 +101,9 @@ describe('the original-purchase ordering page', () => {
     await settle();
     const desc = stocks(presenter);
     expect(desc).toEqual([...desc].sort((a, b) => b! - a!));
-    // Unlimited stock (-1) sorts last, below the sold-out lines.
-    expect(desc.at(-1)).toBe(-1);
     presenter.tapStock();
     expect(presenter.filterForStock).toBe(1);
-    expect(stocks(presenter)[0]).toBe(-1);
+    expect(stocks(presenter)[0]).toBe(Math.min(...desc.map(Number)));
     presenter.tapStock();
     presenter.tapStock();
     expect([presenter.filterForStock, presenter.filterForPrice]).toEqual([0, 0]);
