@@ -27,6 +27,7 @@ import { SEARCH_ORDER_STORIES } from './customer_search';
 import { MALL_SERIALS, numbered } from './numbers';
 import { seededCaseNumbers } from './after_sales';
 import { VIP_WALLET_COUPONS_ON } from './wallet_records';
+import { LAST_PURCHASE_PACE, MALL_ORDER_PACE, spanOf, type MallOrderPace } from './mall_order_pace';
 
 // The mall orders every session starts with, as what happened to each: its buyer, its opener, its
 // lines and delivery (stated facts), and its dated events (placed with the coupons it chose, paid
@@ -372,7 +373,9 @@ interface Plan {
   did: Did[];
   /** How it was paid (the wallet unless said). */
   payType?: number;
-  /** When it was received, where not the usual (its parcel carried and delivered). */
+  /** How soon it went through each step, stated per order (mock/seed/mall_order_pace.ts). */
+  pace: MallOrderPace;
+  /** When it was received, where stated as a moment of its own rather than a span after its goods went out. */
   received?: number;
   /** The person who confirmed its receipt (none: the server, its window over). */
   receivedBy?: string | null;
@@ -384,31 +387,37 @@ interface Plan {
 }
 
 /**
- * The events of a planned order, its timeline: paid an hour after it was placed, its goods out six
- * hours after its payment (made ready at the centre for one taken there), received once its parcel
- * could have been carried and delivered, cancelled two hours after it was placed, a pre-sale's
- * balance committed when its plan says (inside its balance window); none after the session's start.
+ * The events of a planned order, its timeline, each step the span its pace states after the one
+ * before: paid (or its deposit) after it was placed, its goods out after its payment (made ready at
+ * the centre for one taken there), received after they went out (never before its parcel could have
+ * been carried and delivered), cancelled after it was placed; a pre-sale's balance committed when its
+ * plan says (inside its balance window); none after the session's start.
  */
 function eventsOf(plan: Plan): MallOrderEvent[] {
   const { order } = plan;
   const handle = order.handle;
-  const paid = plan.placed + HOUR;
-  const sent = paid + 6 * HOUR;
-  const delivered = sent + (TRACK_STEPS.delivering.hours + 1) * HOUR;
+  const span = (step: keyof MallOrderPace): number => {
+    const text = plan.pace[step];
+    if (text === undefined) throw new Error(`${handle}: how soon after the step before was it ${step}?`);
+    return spanOf(text);
+  };
+  const paid = () => plan.placed + span('paid');
+  const sent = () => paid() + span('sent');
+  const delivered = () => sent() + (TRACK_STEPS.delivering.hours + 1) * HOUR;
   const at = (did: Did): number => {
     switch (did) {
       case 'paid':
       case 'depositPaid':
-        return paid;
+        return paid();
       case 'shipped':
-        return sent;
+        return sent();
       case 'received':
-        return Math.max(plan.received ?? paid + 2 * DAY, delivered);
+        return Math.max(plan.received ?? sent() + span('received'), delivered());
       case 'balanceCommitted':
         if (plan.committed === undefined) throw new Error(`${handle}: when was its balance committed?`);
         return plan.committed;
       default:
-        return plan.placed + 2 * HOUR;
+        return plan.placed + span('cancelled');
     }
   };
   const handedOver = order.facts.expressType === 1;
@@ -506,9 +515,10 @@ function mallPlans(start: number): Plan[] {
     // The 电子礼券 and 运费补贴券 of his wallet's records it used or holds.
     const wallet = who === VIP_ID ? VIP_WALLET_COUPONS_ON[vipNo(n)] : undefined;
     const preSale = facts?.preSale !== undefined;
+    const handle = preSale ? `DP20261201${String(n).padStart(3, '0')}` : vipNo(n);
     return {
       order: {
-        handle: preSale ? `DP20261201${String(n).padStart(3, '0')}` : vipNo(n),
+        handle,
         serial: preSale ? n : MALL_SERIALS.vip + n,
         road: 'cart',
         buyer: who,
@@ -526,6 +536,7 @@ function mallPlans(start: number): Plan[] {
       },
       placed,
       did,
+      pace: MALL_ORDER_PACE[handle] ?? {},
       ...rest,
     };
   };
@@ -764,9 +775,10 @@ function mallPlans(start: number): Plan[] {
     o: Partial<Plan> & { buyer?: string; facts?: Partial<MallFacts> } = {},
   ): Plan => {
     const { buyer, facts, ...rest } = o;
+    const handle = `SO20261202${String(n).padStart(3, '0')}`;
     return {
       order: {
-        handle: `SO20261202${String(n).padStart(3, '0')}`,
+        handle,
         serial: MALL_SERIALS.store85 + n,
         road: 'quick',
         buyer: buyer ?? STORE_CUSTOMER_ID,
@@ -777,6 +789,7 @@ function mallPlans(start: number): Plan[] {
       },
       placed,
       did,
+      pace: MALL_ORDER_PACE[handle] ?? {},
       ...rest,
     };
   };
@@ -848,6 +861,7 @@ function customerPurchases(): Plan[] {
     goods: [number, number][],
     placed: number,
     did: Did[],
+    pace: MallOrderPace | undefined,
     o: { owner?: string; coupons?: string[]; tickets?: string[] } = {},
   ): Plan => ({
     order: {
@@ -869,6 +883,7 @@ function customerPurchases(): Plan[] {
     },
     placed,
     did,
+    pace: pace ?? {},
     payType: PAY_TYPES.weChat,
   });
   const received: Did[] = ['paid', 'shipped', 'received'];
@@ -884,13 +899,14 @@ function customerPurchases(): Plan[] {
           BOOK_PURCHASES[p.card!] ?? MEMBER_PURCHASES[p.card!],
           p.lastPurchaseAt!,
           received,
+          LAST_PURCHASE_PACE[p.card!],
         ),
       );
   let searched = MALL_SERIALS.searched;
   const searchedOrders = SEARCH_CUSTOMERS.flatMap((p) =>
     searchOrdersOf(p).map(({ no, placed }) => {
       const story = SEARCH_ORDER_STORIES[no];
-      return own(p, no, ++searched, story.goods, placed, story.did, {
+      return own(p, no, ++searched, story.goods, placed, story.did, MALL_ORDER_PACE[no], {
         ...(story.toContact ? { owner: EMERGENCY_CONTACT.id } : {}),
         ...(story.coupons ? { coupons: story.coupons } : {}),
         ...(story.tickets ? { tickets: story.tickets } : {}),
@@ -914,9 +930,10 @@ const STORE_OWNERS: Record<string, string> = { [STORE85]: STORE85_OWNER_ID, [STO
 
 /**
  * The mall orders the stores' seeded returns are of, each its customer's (opened by the store's
- * owner, or by the customer himself), of the return's lines at the prices then on offer, placed and paid
- * by WeChat the hours its return states before it was applied for, shipped when its goods went out and received two
- * days after its payment; the return takes it back (mock/model/store_returns.ts).
+ * owner, or by the customer himself), of the return's lines at the prices then on offer, placed the
+ * hours its return states before it was applied for and paid by WeChat, shipped and received (where
+ * its goods went out before the return) at its own pace; the return takes it back
+ * (mock/model/store_returns.ts).
  */
 function returnedPlans(start: number): Plan[] {
   const plans = MALL_RETURN_SEED.map((r): Plan => {
@@ -959,9 +976,9 @@ function returnedPlans(start: number): Plan[] {
         },
       },
       placed,
-      did: r.orderShipped === null ? (['paid'] as Did[]) : (['paid', 'shipped', 'received'] as Did[]),
+      did: r.orderShipped ? (['paid', 'shipped', 'received'] as Did[]) : (['paid'] as Did[]),
+      pace: MALL_ORDER_PACE[r.orderNo] ?? {},
       payType: PAY_TYPES.weChat,
-      received: placed + HOUR + 2 * DAY,
     };
   });
   // Each day's returned orders are numbered in the order they were placed.
