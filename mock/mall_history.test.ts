@@ -242,7 +242,7 @@ describe('the seeded moments', () => {
     expect(cut).toEqual([]);
   });
 
-  it("of every seeded order are its own, in turn: paid, sent, received and cancelled each at its own pace", () => {
+  it('of every seeded order are its own, in turn: paid, sent, received and cancelled each at its own pace', () => {
     const seeded = new Set(mallOrderSeed(sessionStart()).map((o) => o.handle));
     const mine = mallOrders().filter((x) => seeded.has(x.handle ?? ''));
     expect(mine.length).toBe(seeded.size);
@@ -268,7 +268,8 @@ describe('the seeded moments', () => {
         gaps.set(kind, (gaps.get(kind) ?? new Set()).add(when - before));
       }
       const cancelled = timeOf(o, 'cancelled');
-      if (cancelled !== null && cancelled > payDeadlineOf(o)) outOfTurn.push(`${o.no} cancelled after its pay window`);
+      if (cancelled !== null && cancelled > payDeadlineOf(o))
+        outOfTurn.push(`${o.no} cancelled after its pay window`);
     }
     expect(outOfTurn).toEqual([]);
     // No one span for every order: the buyers paid, the goods went out and arrived each when they did.
