@@ -189,6 +189,7 @@ export const LAST_PURCHASE_PACE: Record<string, MallOrderPace> = {
   M30001: { paid: '2:01:05', sent: '4:46:19', received: '22:46:45' },
   M30002: { paid: '2:11:15', sent: '7:38:27', received: '19:42:45' },
   M30004: { paid: '1:56:23', sent: '4:59:35', received: '15:30:15' },
+  M00520001: { paid: '0:26:41', sent: '9:12:05', received: '20:47:33' },
   M00318802: { paid: '2:23:00', sent: '6:58:06', received: '23:06:04' },
   M00316720: { paid: '1:42:16', sent: '7:09:23', received: '12:09:18' },
 }; // prettier-ignore

@@ -844,8 +844,12 @@ const BOOK_PURCHASES: Record<string, [number, number][]> = {
   M30001: [[1, 1]], M30002: [[2, 1]], M30004: [[3, 1]],
 }; // prettier-ignore
 
-/** What the members' last purchase their records name held (by card): 赵宁's and 柚友798's. */
-const MEMBER_PURCHASES: Record<string, [number, number][]> = { M00316720: [[2, 2]], M00318802: [[1, 1]] };
+/** What the members' last purchase their records name held (by card): 赵宁's, 柚友798's and 张伟's. */
+const MEMBER_PURCHASES: Record<string, [number, number][]> = {
+  M00316720: [[2, 2]],
+  M00318802: [[1, 1]],
+  M00520001: [[3, 2]],
+};
 
 /**
  * What the stores' customers bought before the session, each order bought by the customer himself
