@@ -491,6 +491,16 @@ function mallPlans(start: number): Plan[] {
     return new Date(s.getFullYear(), s.getMonth() - monthsBack, day, hour, minute).getTime() - start;
   };
   const lastMonthEvening = new Date(s.getFullYear(), s.getMonth(), 0, 22, 30).getTime() - start;
+  /** A moment of a day `days` before the session's, at its clock ("HH:mm:ss"). */
+  const dayBack = (days: number, at: string) => {
+    const [hour, minute, second] = at.split(':').map(Number);
+    return (
+      new Date(s.getFullYear(), s.getMonth(), s.getDate() - days, hour, minute, second).getTime() - start
+    );
+  };
+  /** The same, drawn into the session's month when it is younger than that day. */
+  const dayBackInMonth = (days: number, at: string) =>
+    Math.max(dayBack(days, at), Math.min(-1000, monthStart + MINUTE));
   const twoDays = (minutes: number) => recent(2 * DAY + minutes * MINUTE);
   /** An unpaid one, placed within the hours a member has to pay. */
   const unpaid = (hours: number, minutes: number) => recent(hours * HOUR + minutes * MINUTE);
@@ -681,12 +691,12 @@ function mallPlans(start: number): Plan[] {
       20,
       PRE_SALE_CODE,
       1,
-      recent(DAY + 2 * HOUR + 20 * MINUTE),
+      dayBackInMonth(1, '21:25:45'),
       ['depositPaid'],
       { depositDeadline: null, promotion: 'PR2020' },
       { payType: PAY_TYPES.weChat },
     ),
-    preSale(21, PRE_SALE_CODE, 1, -3 * DAY - 2 * HOUR - 21 * MINUTE, ['depositPaid'], {
+    preSale(21, PRE_SALE_CODE, 1, dayBack(3, '21:19:36'), ['depositPaid'], {
       depositDeadline: null,
       promotion: 'PR2019',
     }),
@@ -694,11 +704,11 @@ function mallPlans(start: number): Plan[] {
       22,
       PRE_SALE_CODE,
       1,
-      -3 * DAY - 2 * HOUR - 22 * MINUTE,
+      dayBack(3, '21:18:12'),
       ['depositPaid', 'balanceCommitted'],
       { depositDeadline: null, promotion: 'PR2019' },
       // Committed on the evening its balance window opened.
-      { committed: -DAY + 2 * HOUR + 17 * MINUTE },
+      { committed: dayBack(1, '21:36:52') },
     ),
     vip(23, lines([[3, 1]]), twoDays(10), ['paid'], {
       payType: PAY_TYPES.weChat,
