@@ -89,7 +89,7 @@ describe('a card in a customer list', () => {
           return [`${p.card} ${p.name}: 有效 but never bought`];
         if (code === 0 && lapse !== null && lapse <= modelNow())
           return [`${p.card} ${p.name}: 有效 but lapsed in ${month(lapse)}`];
-          return [];
+        return [];
       });
       expect(faults).toEqual([]);
     },
