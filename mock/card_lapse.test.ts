@@ -5,9 +5,10 @@ import { shiftedDate } from '../src/test/test_clock';
 import { issueMockLogin, store13AccountFixture, storeAccountFixture } from './members';
 import { resetSessionState } from './session_state';
 import { callAs } from './test_calls';
-import { allPeople, personById } from './model/people';
+import { allPeople, bookOf, cardStatusCode, openCardOf, personById, sharedBookOf } from './model/people';
 import { storeLookupPeople } from './quick_purchase';
-import { cardLapseOf, ordersWhere, placedAt } from './model/orders';
+import { allStores } from './model/stores';
+import { cardLapseOf, lastPurchaseOf, ordersWhere, placedAt } from './model/orders';
 import { modelNow } from './model/index';
 
 // A VIP card lapses twelve months after the last month that kept it; from then on nothing is
@@ -83,4 +84,40 @@ describe('a lapsed card', () => {
       }
     expect(named).toBeGreaterThan(1);
   });
+});
+
+describe('a card in a customer list', () => {
+  // Every store's book and every VIP's customers: what each row calls a card is what its
+  // holder's purchases made it ("有效" bought and kept by a 300-PV month within twelve months).
+  it.each([null, '2027-01-04T03:50:00+08:00'])(
+    'is 有效 only when bought on and not lapsed (session from %s)',
+    (moment) => {
+      if (moment) {
+        const before = globalThis.Date;
+        shiftedDate(globalThis, Date.parse(moment) - Date.now());
+        onTestFinished(() => {
+          globalThis.Date = before;
+        });
+        resetSessionState();
+      }
+      const lists = [
+        ...allStores().map((s) => bookOf(s.code)),
+        ...allPeople()
+          .filter((p) => p.memberType === 2)
+          .map((p) => sharedBookOf(p.id)),
+      ];
+      const rows = lists.flat().filter((p) => openCardOf(p) !== null);
+      expect(rows.length).toBeGreaterThan(100);
+      const faults = rows.flatMap((p) => {
+        const code = cardStatusCode(p);
+        const lapse = cardLapseOf(p.id);
+        if (code === 0 && lastPurchaseOf(p.id) === null)
+          return [`${p.card} ${p.name}: 有效 but never bought`];
+        if (code === 0 && lapse !== null && lapse <= modelNow())
+          return [`${p.card} ${p.name}: 有效 but lapsed in ${month(lapse)}`];
+        return [];
+      });
+      expect(faults).toEqual([]);
+    },
+  );
 });

@@ -18,6 +18,7 @@ import {
   shipMallOrder,
   timeOf,
   parcelsOf,
+  payDeadlineOf,
   type Order,
 } from './model/orders';
 import { seededNo } from './model/numbers';
@@ -239,6 +240,42 @@ describe('the seeded moments', () => {
         .map((e) => `${o.no} ${e.state}`),
     );
     expect(cut).toEqual([]);
+  });
+
+  it('of every seeded order are its own, in turn: paid, sent, received and cancelled each at its own pace', () => {
+    const seeded = new Set(mallOrderSeed(sessionStart()).map((o) => o.handle));
+    const mine = mallOrders().filter((x) => seeded.has(x.handle ?? ''));
+    expect(mine.length).toBe(seeded.size);
+    // Each step after the one it follows: its state, and the states it may follow.
+    const steps: [string, string[]][] = [
+      ['paid', ['placed']],
+      ['depositPaid', ['placed']],
+      ['shipped', ['paid']],
+      ['ready', ['paid']],
+      ['received', ['shipped', 'ready']],
+      ['pickedUp', ['ready']],
+      ['cancelled', ['placed']],
+    ];
+    const gaps = new Map<string, Set<number>>();
+    const outOfTurn: string[] = [];
+    for (const o of mine) {
+      for (const [state, after] of steps) {
+        const when = timeOf(o, state);
+        const before = after.map((s) => timeOf(o, s)).find((t) => t !== null);
+        if (when === null || before === undefined || before === null) continue;
+        if (when <= before) outOfTurn.push(`${o.no} ${state} at ${at(when)}, not after ${at(before)}`);
+        const kind = after[0] === 'placed' ? state : `${after[0]}→${state}`;
+        gaps.set(kind, (gaps.get(kind) ?? new Set()).add(when - before));
+      }
+      const cancelled = timeOf(o, 'cancelled');
+      if (cancelled !== null && cancelled > payDeadlineOf(o))
+        outOfTurn.push(`${o.no} cancelled after its pay window`);
+    }
+    expect(outOfTurn).toEqual([]);
+    // No one span for every order: the buyers paid, the goods went out and arrived each when they did.
+    const spread = Object.fromEntries([...gaps].map(([kind, set]) => [kind, set.size]));
+    for (const kind of ['paid', 'paid→shipped', 'shipped→received', 'cancelled'])
+      expect([kind, spread[kind] > 5]).toEqual([kind, true]);
   });
 
   it("of the VIP's cases keep no one interval: no three in a row applied the same hours apart", async () => {

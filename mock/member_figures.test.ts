@@ -10,6 +10,10 @@ import { callAs, getAs, listOf, loginGrant, orderPayForm, postAs } from './test_
 import { vipOrderNo } from './model/after_sales';
 import { seededNo } from './model/numbers';
 import { crawlSeededAccounts } from './invariants/crawl';
+import { cycledRun, evenRun } from './invariants/patterns';
+import { BEAN_KIND, beanMovements } from './model/gold_beans';
+import { allPeople } from './model/people';
+import { sessionStart } from './model/index';
 
 type JsonMap = Record<string, unknown>;
 
@@ -388,5 +392,40 @@ describe('签到', () => {
       ]);
     expect(prize.extraPrizeType).toBe(2);
     expect(await coupons()).toBe(before + (prize.extraQuantity as number));
+  });
+});
+
+describe("a member's sign-ins and 金豆 exchanges before the session", () => {
+  const clockOf = (at: number) => {
+    const d = new Date(at);
+    return d.getHours() * 3600 + d.getMinutes() * 60 + d.getSeconds();
+  };
+  const dayOf = (at: number) => {
+    const d = new Date(at);
+    return Math.round(new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime() / 86_400_000);
+  };
+
+  it('each stand on their own day and clock: no clock, and no exchange day, follows the row', () => {
+    resetSessionState();
+    const faults: string[] = [];
+    let rows = 0;
+    for (const p of allPeople())
+      for (const kind of [BEAN_KIND.signIn, BEAN_KIND.exchange]) {
+        const moments = beanMovements(p.id)
+          .filter((m) => m.kind === kind && m.at < sessionStart())
+          .map((m) => m.at)
+          .sort((a, b) => a - b);
+        rows += moments.length;
+        if (moments.length < 4) continue;
+        // The clock of each day: none of one step (nor one clock) from row to row.
+        if (evenRun(moments.map(clockOf)) >= 3) faults.push(`${p.id} ${kind}: clocks one step apart by row`);
+        if (kind !== BEAN_KIND.exchange) continue;
+        // Exchanges are not made every few days in turn: their days keep no step and no cycle of steps.
+        const days = moments.map(dayOf);
+        const gaps = days.slice(1).map((d, k) => d - days[k]);
+        if (evenRun(days) >= 4 || cycledRun(gaps, 6) !== null) faults.push(`${p.id} exchanges: days by row`);
+      }
+    expect(rows).toBeGreaterThan(40);
+    expect(faults).toEqual([]);
   });
 });

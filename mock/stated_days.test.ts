@@ -34,7 +34,6 @@ const kindOf = (v: unknown): NumberKind | null =>
  */
 const LAID_FROM_THE_START: readonly NumberKind[] = [
   'mallOrder',
-  'preSaleDeposit',
   'returnCase',
   'exchangeCase',
   'signing',

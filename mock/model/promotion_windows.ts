@@ -1,5 +1,5 @@
 import { PROMOTION_SEED, type PromotionSeed } from '../seed/promotions';
-import { sessionStart, table } from './index';
+import { dayTimeOf, sessionStart, table } from './index';
 
 // A product's promotion and its windows, read by the catalogue's price rule and by the promotions.
 
@@ -24,7 +24,12 @@ export function windowOf(p: Promotion): { start: number | null; end: number | nu
 export function balanceOf(p: Promotion): { start: number; end: number; delivery: number } | null {
   if (!p.balance) return null;
   const base = sessionStart();
-  return { start: base + p.balance.start, end: base + p.balance.end, delivery: base + p.balance.delivery };
+  const { start } = p.balance;
+  return {
+    start: typeof start === 'number' ? base + start : dayTimeOf(start),
+    end: base + p.balance.end,
+    delivery: base + p.balance.delivery,
+  };
 }
 
 /** The server's state of a promotion at a moment: 2 announced, 3 running, 4 over; 0 for a plain limit. */

@@ -16,7 +16,7 @@ import { NUMBER_RULES } from '../seed/numbers';
 import { BEAN_KIND, beanMovements, bookBeans } from './gold_beans';
 import { grantCoupon, takeCoupon } from './coupons';
 import { product, type Product } from './catalogue';
-import { historyFamily, modelNow, nextSerial, sessionStart, table } from './index';
+import { dayTimeOffset, historyFamily, modelNow, nextSerial, table } from './index';
 
 const DAY = 86_400_000;
 
@@ -119,20 +119,9 @@ export function signIn(person: string): string | null {
   return null;
 }
 
-/** An offset from the session's start: so many days before the session's day, at that hour and minute. */
-function daysBefore(daysBack: number, hour: number, minute = 0): number {
-  const start = new Date(sessionStart());
-  const at = new Date(start.getFullYear(), start.getMonth(), start.getDate() - daysBack, hour, minute);
-  return at.getTime() - start.getTime();
-}
-
 historyFamily(
   'rewards.signIns',
-  () =>
-    SIGN_IN_HISTORY.map((s) => ({
-      at: daysBefore(s.daysBack, 8, s.minute),
-      person: s.person,
-    })),
+  () => SIGN_IN_HISTORY.map((s) => ({ at: dayTimeOffset(s.at), person: s.person })),
   (e) => void signIn(e.person),
 );
 
@@ -202,7 +191,7 @@ export function exchangeItem(person: string, code: string): Exchange | string {
 
 historyFamily(
   'rewards.exchanges',
-  () => EXCHANGE_HISTORY.map((e) => ({ ...e, at: daysBefore(e.daysBack, 10) })),
+  () => EXCHANGE_HISTORY.map((e) => ({ person: e.person, item: e.item, at: dayTimeOffset(e.at) })),
   (e) => {
     const done = exchangeItem(e.person, e.item);
     if (typeof done === 'string') throw new Error(`the seeded exchange of ${e.item}: ${done}`);

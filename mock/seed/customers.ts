@@ -416,8 +416,9 @@ function paper(
     nickname: '',
     phone,
     card,
+    // Nothing bought on it yet: the VIP card the store opened waits for its upgrade.
     memberType: 2,
-    cardStatus: 'valid',
+    cardStatus: 'notUpgraded',
     idNumber,
     idType: t.passport ? 2 : 1,
     gender: t.gender,
@@ -677,7 +678,7 @@ const BUYERS: BuyerSeed[] = [
   { id: '1790000000006004', card: 'M30004', registered: onDayAt(702, '17:31:12'), opened: onDayAt(690, '14:46:39'), name: '周大福', phone: '13811115555', status: -1, fiveStar: true, pv: 4500, lastPurchaseAt: -3 * DAY, idNumber: idNumberOf('33010819661111005') },
   { id: '1790000000006005', card: 'M30005', registered: onDayAt(398, '17:13:50'), opened: onDayAt(390, '20:23:52'), name: '吴晓', phone: '13811116666', status: -3, idNumber: idNumberOf('33010819900303006') },
   // The business H5 pages' members.
-  { id: '1790000000006201', card: 'M20001', registered: onDayAt(1210, '14:55:43'), opened: onDayAt(1201, '11:09:29'), name: '陈小明', phone: '13822220001', status: 0, idNumber: idNumberOf('33010819880404007') },
+  { id: '1790000000006201', card: 'M20001', registered: onDayAt(1210, '14:55:43'), opened: onDayAt(1201, '11:09:29'), name: '陈小明', phone: '13822220001', status: -2, idNumber: idNumberOf('33010819880404007') },
   { id: '1790000000006202', card: 'M20002', registered: onDayAt(1180, '18:11:54'), opened: onDayAt(1172, '17:21:05'), name: '林晓红', phone: '13822220002', status: 2, idNumber: idNumberOf('33010819890505008') },
 ]; // prettier-ignore
 

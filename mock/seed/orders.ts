@@ -27,6 +27,7 @@ import { SEARCH_ORDER_STORIES } from './customer_search';
 import { MALL_SERIALS, numbered } from './numbers';
 import { seededCaseNumbers } from './after_sales';
 import { VIP_WALLET_COUPONS_ON } from './wallet_records';
+import { LAST_PURCHASE_PACE, MALL_ORDER_PACE, spanOf, type MallOrderPace } from './mall_order_pace';
 
 // The mall orders every session starts with, as what happened to each: its buyer, its opener, its
 // lines and delivery (stated facts), and its dated events (placed with the coupons it chose, paid
@@ -372,7 +373,9 @@ interface Plan {
   did: Did[];
   /** How it was paid (the wallet unless said). */
   payType?: number;
-  /** When it was received, where not the usual (its parcel carried and delivered). */
+  /** How soon it went through each step, stated per order (mock/seed/mall_order_pace.ts). */
+  pace: MallOrderPace;
+  /** When it was received, where stated as a moment of its own rather than a span after its goods went out. */
   received?: number;
   /** The person who confirmed its receipt (none: the server, its window over). */
   receivedBy?: string | null;
@@ -384,31 +387,37 @@ interface Plan {
 }
 
 /**
- * The events of a planned order, its timeline: paid an hour after it was placed, its goods out six
- * hours after its payment (made ready at the centre for one taken there), received once its parcel
- * could have been carried and delivered, cancelled two hours after it was placed, a pre-sale's
- * balance committed when its plan says (inside its balance window); none after the session's start.
+ * The events of a planned order, its timeline, each step the span its pace states after the one
+ * before: paid (or its deposit) after it was placed, its goods out after its payment (made ready at
+ * the centre for one taken there), received after they went out (never before its parcel could have
+ * been carried and delivered), cancelled after it was placed; a pre-sale's balance committed when its
+ * plan says (inside its balance window); none after the session's start.
  */
 function eventsOf(plan: Plan): MallOrderEvent[] {
   const { order } = plan;
   const handle = order.handle;
-  const paid = plan.placed + HOUR;
-  const sent = paid + 6 * HOUR;
-  const delivered = sent + (TRACK_STEPS.delivering.hours + 1) * HOUR;
+  const span = (step: keyof MallOrderPace): number => {
+    const text = plan.pace[step];
+    if (text === undefined) throw new Error(`${handle}: how soon after the step before was it ${step}?`);
+    return spanOf(text);
+  };
+  const paid = () => plan.placed + span('paid');
+  const sent = () => paid() + span('sent');
+  const delivered = () => sent() + (TRACK_STEPS.delivering.hours + 1) * HOUR;
   const at = (did: Did): number => {
     switch (did) {
       case 'paid':
       case 'depositPaid':
-        return paid;
+        return paid();
       case 'shipped':
-        return sent;
+        return sent();
       case 'received':
-        return Math.max(plan.received ?? paid + 2 * DAY, delivered);
+        return Math.max(plan.received ?? sent() + span('received'), delivered());
       case 'balanceCommitted':
         if (plan.committed === undefined) throw new Error(`${handle}: when was its balance committed?`);
         return plan.committed;
       default:
-        return plan.placed + 2 * HOUR;
+        return plan.placed + span('cancelled');
     }
   };
   const handedOver = order.facts.expressType === 1;
@@ -482,6 +491,16 @@ function mallPlans(start: number): Plan[] {
     return new Date(s.getFullYear(), s.getMonth() - monthsBack, day, hour, minute).getTime() - start;
   };
   const lastMonthEvening = new Date(s.getFullYear(), s.getMonth(), 0, 22, 30).getTime() - start;
+  /** A moment of a day `days` before the session's, at its clock ("HH:mm:ss"). */
+  const dayBack = (days: number, at: string) => {
+    const [hour, minute, second] = at.split(':').map(Number);
+    return (
+      new Date(s.getFullYear(), s.getMonth(), s.getDate() - days, hour, minute, second).getTime() - start
+    );
+  };
+  /** The same, drawn into the session's month when it is younger than that day. */
+  const dayBackInMonth = (days: number, at: string) =>
+    Math.max(dayBack(days, at), Math.min(-1000, monthStart + MINUTE));
   const twoDays = (minutes: number) => recent(2 * DAY + minutes * MINUTE);
   /** An unpaid one, placed within the hours a member has to pay. */
   const unpaid = (hours: number, minutes: number) => recent(hours * HOUR + minutes * MINUTE);
@@ -506,9 +525,10 @@ function mallPlans(start: number): Plan[] {
     // The 电子礼券 and 运费补贴券 of his wallet's records it used or holds.
     const wallet = who === VIP_ID ? VIP_WALLET_COUPONS_ON[vipNo(n)] : undefined;
     const preSale = facts?.preSale !== undefined;
+    const handle = preSale ? `DP20261201${String(n).padStart(3, '0')}` : vipNo(n);
     return {
       order: {
-        handle: preSale ? `DP20261201${String(n).padStart(3, '0')}` : vipNo(n),
+        handle,
         serial: preSale ? n : MALL_SERIALS.vip + n,
         road: 'cart',
         buyer: who,
@@ -526,6 +546,7 @@ function mallPlans(start: number): Plan[] {
       },
       placed,
       did,
+      pace: MALL_ORDER_PACE[handle] ?? {},
       ...rest,
     };
   };
@@ -670,12 +691,12 @@ function mallPlans(start: number): Plan[] {
       20,
       PRE_SALE_CODE,
       1,
-      recent(DAY + 2 * HOUR + 20 * MINUTE),
+      dayBackInMonth(1, '21:25:45'),
       ['depositPaid'],
       { depositDeadline: null, promotion: 'PR2020' },
       { payType: PAY_TYPES.weChat },
     ),
-    preSale(21, PRE_SALE_CODE, 1, -3 * DAY - 2 * HOUR - 21 * MINUTE, ['depositPaid'], {
+    preSale(21, PRE_SALE_CODE, 1, dayBack(3, '21:19:36'), ['depositPaid'], {
       depositDeadline: null,
       promotion: 'PR2019',
     }),
@@ -683,11 +704,11 @@ function mallPlans(start: number): Plan[] {
       22,
       PRE_SALE_CODE,
       1,
-      -3 * DAY - 2 * HOUR - 22 * MINUTE,
+      dayBack(3, '21:18:12'),
       ['depositPaid', 'balanceCommitted'],
       { depositDeadline: null, promotion: 'PR2019' },
       // Committed on the evening its balance window opened.
-      { committed: -DAY + 2 * HOUR + 17 * MINUTE },
+      { committed: dayBack(1, '21:36:52') },
     ),
     vip(23, lines([[3, 1]]), twoDays(10), ['paid'], {
       payType: PAY_TYPES.weChat,
@@ -764,9 +785,10 @@ function mallPlans(start: number): Plan[] {
     o: Partial<Plan> & { buyer?: string; facts?: Partial<MallFacts> } = {},
   ): Plan => {
     const { buyer, facts, ...rest } = o;
+    const handle = `SO20261202${String(n).padStart(3, '0')}`;
     return {
       order: {
-        handle: `SO20261202${String(n).padStart(3, '0')}`,
+        handle,
         serial: MALL_SERIALS.store85 + n,
         road: 'quick',
         buyer: buyer ?? STORE_CUSTOMER_ID,
@@ -777,6 +799,7 @@ function mallPlans(start: number): Plan[] {
       },
       placed,
       did,
+      pace: MALL_ORDER_PACE[handle] ?? {},
       ...rest,
     };
   };
@@ -831,8 +854,12 @@ const BOOK_PURCHASES: Record<string, [number, number][]> = {
   M30001: [[1, 1]], M30002: [[2, 1]], M30004: [[3, 1]],
 }; // prettier-ignore
 
-/** What the members' last purchase their records name held (by card): 赵宁's and 柚友798's. */
-const MEMBER_PURCHASES: Record<string, [number, number][]> = { M00316720: [[2, 2]], M00318802: [[1, 1]] };
+/** What the members' last purchase their records name held (by card): 赵宁's, 柚友798's and 张伟's. */
+const MEMBER_PURCHASES: Record<string, [number, number][]> = {
+  M00316720: [[2, 2]],
+  M00318802: [[1, 1]],
+  M00520001: [[3, 2]],
+};
 
 /**
  * What the stores' customers bought before the session, each order bought by the customer himself
@@ -848,6 +875,7 @@ function customerPurchases(): Plan[] {
     goods: [number, number][],
     placed: number,
     did: Did[],
+    pace: MallOrderPace | undefined,
     o: { owner?: string; coupons?: string[]; tickets?: string[] } = {},
   ): Plan => ({
     order: {
@@ -869,6 +897,7 @@ function customerPurchases(): Plan[] {
     },
     placed,
     did,
+    pace: pace ?? {},
     payType: PAY_TYPES.weChat,
   });
   const received: Did[] = ['paid', 'shipped', 'received'];
@@ -884,13 +913,14 @@ function customerPurchases(): Plan[] {
           BOOK_PURCHASES[p.card!] ?? MEMBER_PURCHASES[p.card!],
           p.lastPurchaseAt!,
           received,
+          LAST_PURCHASE_PACE[p.card!],
         ),
       );
   let searched = MALL_SERIALS.searched;
   const searchedOrders = SEARCH_CUSTOMERS.flatMap((p) =>
     searchOrdersOf(p).map(({ no, placed }) => {
       const story = SEARCH_ORDER_STORIES[no];
-      return own(p, no, ++searched, story.goods, placed, story.did, {
+      return own(p, no, ++searched, story.goods, placed, story.did, MALL_ORDER_PACE[no], {
         ...(story.toContact ? { owner: EMERGENCY_CONTACT.id } : {}),
         ...(story.coupons ? { coupons: story.coupons } : {}),
         ...(story.tickets ? { tickets: story.tickets } : {}),
@@ -914,9 +944,10 @@ const STORE_OWNERS: Record<string, string> = { [STORE85]: STORE85_OWNER_ID, [STO
 
 /**
  * The mall orders the stores' seeded returns are of, each its customer's (opened by the store's
- * owner, or by the customer himself), of the return's lines at the prices then on offer, placed and paid
- * by WeChat the hours its return states before it was applied for, shipped when its goods went out and received two
- * days after its payment; the return takes it back (mock/model/store_returns.ts).
+ * owner, or by the customer himself), of the return's lines at the prices then on offer, placed the
+ * hours its return states before it was applied for and paid by WeChat, shipped and received (where
+ * its goods went out before the return) at its own pace; the return takes it back
+ * (mock/model/store_returns.ts).
  */
 function returnedPlans(start: number): Plan[] {
   const plans = MALL_RETURN_SEED.map((r): Plan => {
@@ -959,9 +990,9 @@ function returnedPlans(start: number): Plan[] {
         },
       },
       placed,
-      did: r.orderShipped === null ? (['paid'] as Did[]) : (['paid', 'shipped', 'received'] as Did[]),
+      did: r.orderShipped ? (['paid', 'shipped', 'received'] as Did[]) : (['paid'] as Did[]),
+      pace: MALL_ORDER_PACE[r.orderNo] ?? {},
       payType: PAY_TYPES.weChat,
-      received: placed + HOUR + 2 * DAY,
     };
   });
   // Each day's returned orders are numbered in the order they were placed.

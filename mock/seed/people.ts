@@ -222,8 +222,9 @@ const ACCOUNTS: PersonSeed[] = [
     nickname: '周晓燕',
     phone: '13912345678',
     card: 'M00318801',
+    // She has bought nothing yet: her VIP card waits for the purchase that upgrades it.
     memberType: 2,
-    cardStatus: 'valid',
+    cardStatus: 'notUpgraded',
     idNumber: '330102199003151273',
     gender: null,
     birthday: null,
@@ -379,8 +380,9 @@ const ACCOUNTS: PersonSeed[] = [
     nickname: '新会员',
     phone: '13200132000',
     card: 'M00660001',
+    // Nothing bought on it yet: the VIP card waits for the purchase that upgrades it.
     memberType: 2,
-    cardStatus: 'valid',
+    cardStatus: 'notUpgraded',
     idNumber: '330106196005120026',
     idType: 1,
     ...holderOf('330106196005120026'),
@@ -432,7 +434,9 @@ const ACCOUNTS: PersonSeed[] = [
         cardEmail: 'wangfang@example.com',
       },
     },
-    pv: 0,
+    // His PV as of his last purchase (an order of his, mock/seed/orders.ts), a month that renewed his card.
+    pv: 420,
+    lastPurchaseAt: -74 * DAY,
     avatar: null,
     login: { growid: `G${TWO_PHONES_ID}`, memberStatus: 0, businessMode: 1 },
     registeredAt: onDayAt(YEARS_DAYS(3), '13:47:22'),

@@ -1,6 +1,7 @@
 import { mockPicture } from '../pictures';
 import { mallCode, MALL_ROLES as R } from './catalogue';
 import { SIGNING_PROMOTION_SEED as SIGNING_LIST_SEED } from './signing';
+import { onDayAt, type DayTime } from './person_kinds';
 
 // The mall's promotions every session starts with: the product detail's promotion records, the
 // home feed's activities, the signing promotions and the bundles. Times are offsets from the
@@ -47,8 +48,11 @@ export interface PromotionSeed {
   limit: number;
   /** Minutes an order of it may wait for its payment. */
   payMinutes: number;
-  /** A pre-sale's balance window and the delivery after it. */
-  balance?: { start: number; end: number; delivery: number };
+  /**
+   * A pre-sale's balance window and the delivery after it: offsets from the session's start, or
+   * (a window that opened on an earlier day) its day and clock.
+   */
+  balance?: { start: number | DayTime; end: number; delivery: number };
   products: string[];
   terms?: Record<string, PromotionTerms>;
   activity?: ActivitySeed;
@@ -186,7 +190,8 @@ export const PROMOTION_SEED: PromotionSeed[] = [
     limit: 5,
     payMinutes: 30,
     products: [mallCode(R.preSale)],
-    balance: { start: -DAY, end: 2 * DAY, delivery: 5 * DAY },
+    // Its balance window opened on the evening before the session's day.
+    balance: { start: onDayAt(1, '20:00:00'), end: 2 * DAY, delivery: 5 * DAY },
   },
   {
     id: 'LM2501',

@@ -1,5 +1,6 @@
 import { mockPicture } from '../pictures';
 import { ORDINARY_ID, VIP_ID } from './people';
+import { onDayAt, type DayTime } from './person_kinds';
 
 // The gold-bean centre's own records: the sign-in prize and the predicted streak prizes, the tasks
 // and invitations, what the exchange centre says of its items and the coupon an exchange yields,
@@ -122,37 +123,42 @@ export const EXCHANGE_DETAIL_SEED = {
 /** What every exchange's coupon is called and says: the item's own terms are its own. */
 export const EXCHANGE_COUPON_SEED = { couponName: '金豆兑换券', remarks: '金豆兑换' };
 
-/** One exchange of the centre before the session: who took which item, so many days before the session's day, at ten. */
+/** One exchange of the centre before the session: who took which item, on which day and at what clock. */
 export interface ExchangeEventSeed {
-  daysBack: number;
+  at: DayTime;
   person: string;
   item: string;
 }
 
 /**
  * The VIP's earlier exchanges: one of each item, the newest three days before the session's day,
- * each earlier one some days before the next (he took the last piece of the items sold out).
+ * each on its own day and at its own clock (he took the last piece of the items sold out).
  */
 // prettier-ignore
 export const EXCHANGE_HISTORY: ExchangeEventSeed[] = (
   [
-    ['E1001', 3], ['E1002', 7], ['E1003', 12], ['E1004', 16], ['E1005', 21], ['E1006', 25],
-    ['E1007', 30], ['E1008', 34], ['E1009', 39], ['E1010', 43], ['E1011', 48], ['E1012', 52],
-    ['E1013', 57], ['E1014', 61], ['E1015', 66], ['E1016', 70], ['E1017', 75], ['E1018', 79],
-    ['E1019', 84], ['E1020', 88], ['E1021', 93], ['E1022', 97], ['E1023', 102],
+    ['E1001', 3, '13:16:17'], ['E1002', 8, '15:19:51'], ['E1003', 11, '20:25:45'], ['E1004', 17, '09:43:30'],
+    ['E1005', 20, '13:12:09'], ['E1006', 26, '13:29:57'], ['E1007', 33, '13:50:21'], ['E1008', 35, '13:46:59'],
+    ['E1009', 41, '12:42:23'], ['E1010', 44, '15:33:13'], ['E1011', 50, '22:57:47'], ['E1012', 53, '22:02:46'],
+    ['E1013', 58, '19:34:08'], ['E1014', 64, '15:00:45'], ['E1015', 67, '20:17:43'], ['E1016', 71, '11:35:50'],
+    ['E1017', 78, '20:58:54'], ['E1018', 80, '22:51:35'], ['E1019', 85, '17:05:24'], ['E1020', 91, '22:48:10'],
+    ['E1021', 94, '11:39:23'], ['E1022', 99, '20:32:15'], ['E1023', 104, '09:33:35'],
   ] as const
-).map(([item, daysBack]) => ({ daysBack, person: VIP_ID, item }));
+).map(([item, days, at]) => ({ at: onDayAt(days, at), person: VIP_ID, item }));
 
-/** Days the VIP signed in before the session: so many days back, at this minute past eight. */
+/** Days the VIP signed in before the session: so many days back, each at the clock he did. */
 // prettier-ignore
-export const SIGN_IN_HISTORY: { person: string; daysBack: number; minute: number }[] = (
+export const SIGN_IN_HISTORY: { person: string; at: DayTime }[] = (
   [
-    [1, 7], [2, 14], [3, 21], [4, 28], [5, 35], [6, 42], [8, 49], [9, 6], [10, 13], [11, 20],
-    [13, 27], [14, 34], [15, 41], [16, 48], [18, 5], [19, 12], [20, 19], [22, 26], [23, 33],
-    [24, 40], [26, 47], [27, 4], [29, 11], [30, 18], [31, 25], [33, 32], [34, 39], [36, 46],
-    [37, 3], [38, 10], [40, 17], [41, 24], [43, 31], [45, 38], [47, 45],
+    [1, '08:35:30'], [2, '10:49:22'], [3, '08:37:46'], [4, '07:41:26'], [5, '21:26:06'],
+    [6, '08:14:45'], [8, '22:05:57'], [9, '21:15:47'], [10, '08:00:57'], [11, '22:12:42'],
+    [13, '08:51:50'], [14, '10:33:24'], [15, '21:41:56'], [16, '07:33:13'], [18, '08:58:56'],
+    [19, '07:36:30'], [20, '23:31:49'], [22, '12:22:27'], [23, '18:24:38'], [24, '08:48:47'],
+    [26, '08:04:47'], [27, '09:35:43'], [29, '21:22:38'], [30, '08:31:48'], [31, '21:36:22'],
+    [33, '08:06:12'], [34, '08:32:45'], [36, '20:53:30'], [37, '07:33:04'], [38, '21:53:12'],
+    [40, '21:56:32'], [41, '21:16:59'], [43, '20:35:38'], [45, '20:48:52'], [47, '20:21:17'],
   ] as const
-).map(([daysBack, minute]) => ({ person: VIP_ID, daysBack, minute }));
+).map(([days, at]) => ({ person: VIP_ID, at: onDayAt(days, at) }));
 
 /** How long the coupon a sign-in wins may be used: seven days. */
 export const SIGN_IN_COUPON_DAYS = 7;

@@ -44,17 +44,15 @@ export interface MallReturnSeed {
   /** The customer, by position in the store's list. */
   customer: number;
   /**
-   * When the order was placed (it was paid an hour after): hours before its return was applied for,
-   * or a day and time of the calendar month before the return's.
+   * When the order was placed (paid, and where its goods went out shipped and received, at its own
+   * pace, mock/seed/mall_order_pace.ts): hours before its return was applied for, or a day and time
+   * of the calendar month before the return's.
    */
   orderPlaced: OrderPlaced;
   /** 1 the customer opened the order himself, 2 the store's owner opened it for him. */
   orderWay: number;
-  /**
-   * When its order's goods went out, hours after it was paid (their delivery is the order's event);
-   * null for an order whose return was applied for before it was ever shipped.
-   */
-  orderShipped: number | null;
+  /** Whether its order's goods went out (and were received) before its return was applied for. */
+  orderShipped: boolean;
   lines: { code: string; quantity: number }[];
   /** What the customer gave as his reason (one of RETURN_REASONS) and wrote with it. */
   reason: string;
@@ -78,8 +76,8 @@ export const APPROVAL_REMARK = '同意退货';
  * Each store's returns, each stated: its customer (his place in the store's customers), when it was
  * applied for (minutes before the session), when its order was placed (hours before that, or a day and
  * time of the month before), how the
- * order was opened (1 by the customer, 2 by the store), when its goods went out (hours after its
- * payment; null: never before the return), its lines (the mall's product numbers and pieces), its
+ * order was opened (1 by the customer, 2 by the store), whether its goods went out before the
+ * return (false: never shipped), its lines (the mall's product numbers and pieces), its
  * reason, its remark, its pictures (their numbers) and what happened to it since. Every tab holds
  * some; "待审批" enough for two pages with "全部"; the first is a unit's bulk order of capsules,
  * whose deduction is more than the deposit holds; the last waiting has under an hour left.
@@ -89,7 +87,7 @@ type ReturnRow = [
   appliedMinutes: number,
   ordered: OrderPlaced,
   way: number,
-  shipped: number | null,
+  shipped: boolean,
   lines: [number, number][],
   reason: string,
   remark: string | null,
@@ -98,73 +96,73 @@ type ReturnRow = [
 ];
 
 const STORE85_RETURNS: ReturnRow[] = [
-  [0, -120, 74, 2, 6, [[34, 200]], WANT, OPENED, [1, 4], []],
-  [1, -240, 52, 2, null, [[5, 2], [34, 1]], WANT, NONE, [2, 5, 7], []],
-  [2, -900, 96, 2, 6, [[34, 1], [13, 2], [2, 1]], MISMATCH, OPENED, [], ['approved']],
-  [3, -1200, { day: 8, hour: 9, minute: 12 }, 2, 6, [[13, 2], [2, 1], [46, 2], [3, 1]], QUALITY, NONE, [4, 7], ['approved', 'received', 'completed']],
-  [0, -600, 27, 1, null, [[2, 1]], WANT, UNSENT, [5, 8, 10], []],
-  [1, -1800, 58, 2, 6, [[46, 2], [3, 1]], DAMAGED, NONE, [], [{ refused: '外包装完好，签收时未登记破损，不符合退货条件' }]],
-  [2, -2100, 121, 2, 6, [[3, 1], [5, 2], [34, 1], [13, 2], [2, 1]], WANT, OPENED, [7, 10], ['approved', 'received']],
-  [3, -960, { day: 12, hour: 14, minute: 37 }, 2, null, [[5, 2], [34, 1], [13, 2], [2, 1]], WANT, NONE, [8, 11, 1], []],
-  [0, -2700, 80, 2, 6, [[34, 1]], MISMATCH, OPENED, [], ['withdrawn']],
-  [1, -3000, 62, 1, 6, [[13, 2], [2, 1]], QUALITY, NONE, [10, 1], ['approved', 'received', 'completed']],
-  [2, -1320, 5, 2, null, [[2, 1], [46, 2], [3, 1]], WANT, UNSENT, [11, 2, 4], []],
-  [3, -1440, { day: 15, hour: 10, minute: 5 }, 2, 6, [[46, 2], [3, 1], [5, 2], [34, 1]], DAMAGED, NONE, [], []],
-  [0, -3900, 99, 2, 6, [[3, 1]], WANT, OPENED, [1, 4], ['approved']],
-  [1, -4200, 8, 2, null, [[5, 2], [34, 1], [13, 2], [2, 1]], WANT, NONE, [2, 5, 7], ['approved', 'completed']],
-  [2, -1800, 53, 1, 6, [[34, 1], [13, 2], [2, 1]], MISMATCH, OPENED, [], []],
-  [3, -4800, { day: 19, hour: 20, minute: 48 }, 2, 6, [[13, 2], [2, 1], [46, 2], [3, 1]], QUALITY, NONE, [4, 7], [{ refused: '产品已使用，不符合退货条件' }]],
-  [0, -5100, 30, 2, null, [[2, 1]], WANT, UNSENT, [5, 8, 10], ['approved', 'completed']],
-  [1, -2160, 70, 2, 6, [[46, 2], [3, 1]], DAMAGED, NONE, [], []],
-  [2, -5700, 140, 2, 6, [[3, 1], [5, 2], [34, 1]], WANT, OPENED, [7, 10], ['withdrawn']],
-  [3, -6000, { day: 21, hour: 16, minute: 20 }, 1, null, [[5, 2], [34, 1], [13, 2], [2, 1]], WANT, NONE, [8, 11, 1], ['approved', 'completed']],
-  [0, -2520, 55, 2, 6, [[34, 1], [13, 2], [2, 1]], MISMATCH, OPENED, [], []],
-  [1, -2640, 77, 2, 6, [[13, 2], [2, 1]], QUALITY, NONE, [10, 1], []],
-  [2, -6900, 3, 2, null, [[2, 1], [46, 2], [3, 1]], WANT, UNSENT, [11, 2, 4], ['approved', 'completed']],
-  [3, -7200, { day: 23, hour: 11, minute: 42 }, 2, 6, [[46, 2], [3, 1], [5, 2], [34, 1]], DAMAGED, NONE, [], ['approved', 'received', 'completed']],
-  [0, -3000, 64, 1, 6, [[3, 1]], WANT, OPENED, [1, 4], []],
-  [1, -7800, 9, 2, null, [[5, 2], [34, 1]], WANT, NONE, [2, 5, 7], [{ refused: '顾客来电确认仍需要该产品，订单照常发货' }]],
-  [2, -8100, 88, 2, 6, [[34, 1], [13, 2], [2, 1]], MISMATCH, OPENED, [], ['approved', 'received']],
-  [3, -3360, { day: 26, hour: 15, minute: 9 }, 2, 6, [[13, 2], [2, 1], [46, 2], [3, 1], [5, 2], [34, 1]], QUALITY, NONE, [4, 7], []],
-  [0, -8700, 50, 2, null, [[2, 1]], WANT, UNSENT, [5, 8, 10], ['withdrawn']],
-  [1, -9000, 102, 1, 6, [[46, 2], [3, 1]], DAMAGED, NONE, [], ['approved', 'received', 'completed']],
-  [2, -3720, 71, 2, 6, [[3, 1], [5, 2], [34, 1]], WANT, OPENED, [7, 10], []],
-  [3, -4280, { day: 28, hour: 19, minute: 31 }, 2, null, [[5, 2], [34, 1], [13, 2], [2, 1]], WANT, NONE, [8, 11, 1], []],
+  [0, -120, 74, 2, true, [[34, 200]], WANT, OPENED, [1, 4], []],
+  [1, -240, 52, 2, false, [[5, 2], [34, 1]], WANT, NONE, [2, 5, 7], []],
+  [2, -900, 96, 2, true, [[34, 1], [13, 2], [2, 1]], MISMATCH, OPENED, [], ['approved']],
+  [3, -1200, { day: 8, hour: 9, minute: 12 }, 2, true, [[13, 2], [2, 1], [46, 2], [3, 1]], QUALITY, NONE, [4, 7], ['approved', 'received', 'completed']],
+  [0, -600, 27, 1, false, [[2, 1]], WANT, UNSENT, [5, 8, 10], []],
+  [1, -1800, 58, 2, true, [[46, 2], [3, 1]], DAMAGED, NONE, [], [{ refused: '外包装完好，签收时未登记破损，不符合退货条件' }]],
+  [2, -2100, 121, 2, true, [[3, 1], [5, 2], [34, 1], [13, 2], [2, 1]], WANT, OPENED, [7, 10], ['approved', 'received']],
+  [3, -960, { day: 12, hour: 14, minute: 37 }, 2, false, [[5, 2], [34, 1], [13, 2], [2, 1]], WANT, NONE, [8, 11, 1], []],
+  [0, -2700, 80, 2, true, [[34, 1]], MISMATCH, OPENED, [], ['withdrawn']],
+  [1, -3000, 62, 1, true, [[13, 2], [2, 1]], QUALITY, NONE, [10, 1], ['approved', 'received', 'completed']],
+  [2, -1320, 5, 2, false, [[2, 1], [46, 2], [3, 1]], WANT, UNSENT, [11, 2, 4], []],
+  [3, -1440, { day: 15, hour: 10, minute: 5 }, 2, true, [[46, 2], [3, 1], [5, 2], [34, 1]], DAMAGED, NONE, [], []],
+  [0, -3900, 99, 2, true, [[3, 1]], WANT, OPENED, [1, 4], ['approved']],
+  [1, -4200, 8, 2, false, [[5, 2], [34, 1], [13, 2], [2, 1]], WANT, NONE, [2, 5, 7], ['approved', 'completed']],
+  [2, -1800, 53, 1, true, [[34, 1], [13, 2], [2, 1]], MISMATCH, OPENED, [], []],
+  [3, -4800, { day: 19, hour: 20, minute: 48 }, 2, true, [[13, 2], [2, 1], [46, 2], [3, 1]], QUALITY, NONE, [4, 7], [{ refused: '产品已使用，不符合退货条件' }]],
+  [0, -5100, 30, 2, false, [[2, 1]], WANT, UNSENT, [5, 8, 10], ['approved', 'completed']],
+  [1, -2160, 70, 2, true, [[46, 2], [3, 1]], DAMAGED, NONE, [], []],
+  [2, -5700, 140, 2, true, [[3, 1], [5, 2], [34, 1]], WANT, OPENED, [7, 10], ['withdrawn']],
+  [3, -6000, { day: 21, hour: 16, minute: 20 }, 1, false, [[5, 2], [34, 1], [13, 2], [2, 1]], WANT, NONE, [8, 11, 1], ['approved', 'completed']],
+  [0, -2520, 55, 2, true, [[34, 1], [13, 2], [2, 1]], MISMATCH, OPENED, [], []],
+  [1, -2640, 77, 2, true, [[13, 2], [2, 1]], QUALITY, NONE, [10, 1], []],
+  [2, -6900, 3, 2, false, [[2, 1], [46, 2], [3, 1]], WANT, UNSENT, [11, 2, 4], ['approved', 'completed']],
+  [3, -7200, { day: 23, hour: 11, minute: 42 }, 2, true, [[46, 2], [3, 1], [5, 2], [34, 1]], DAMAGED, NONE, [], ['approved', 'received', 'completed']],
+  [0, -3000, 64, 1, true, [[3, 1]], WANT, OPENED, [1, 4], []],
+  [1, -7800, 9, 2, false, [[5, 2], [34, 1]], WANT, NONE, [2, 5, 7], [{ refused: '顾客来电确认仍需要该产品，订单照常发货' }]],
+  [2, -8100, 88, 2, true, [[34, 1], [13, 2], [2, 1]], MISMATCH, OPENED, [], ['approved', 'received']],
+  [3, -3360, { day: 26, hour: 15, minute: 9 }, 2, true, [[13, 2], [2, 1], [46, 2], [3, 1], [5, 2], [34, 1]], QUALITY, NONE, [4, 7], []],
+  [0, -8700, 50, 2, false, [[2, 1]], WANT, UNSENT, [5, 8, 10], ['withdrawn']],
+  [1, -9000, 102, 1, true, [[46, 2], [3, 1]], DAMAGED, NONE, [], ['approved', 'received', 'completed']],
+  [2, -3720, 71, 2, true, [[3, 1], [5, 2], [34, 1]], WANT, OPENED, [7, 10], []],
+  [3, -4280, { day: 28, hour: 19, minute: 31 }, 2, false, [[5, 2], [34, 1], [13, 2], [2, 1]], WANT, NONE, [8, 11, 1], []],
 ]; // prettier-ignore
 
 const STORE13_RETURNS: ReturnRow[] = [
-  [0, -120, 76, 2, 6, [[34, 200]], MISMATCH, OPENED, [1, 4], []],
-  [1, -240, 4, 2, null, [[34, 2], [13, 1]], WANT, NONE, [2, 5, 7], []],
-  [2, -900, 91, 2, 6, [[13, 1], [2, 2], [46, 1]], WANT, OPENED, [], ['approved']],
-  [3, -1200, { day: 7, hour: 10, minute: 26 }, 2, 6, [[2, 2], [46, 1], [3, 2], [5, 1]], QUALITY, NONE, [4, 7], ['approved', 'received', 'completed']],
-  [0, -600, 29, 1, null, [[46, 1]], WANT, UNSENT, [5, 8, 10], []],
-  [1, -1800, 61, 2, 6, [[3, 2], [5, 1]], DAMAGED, NONE, [], [{ refused: '快递签收单无破损记录，不符合退货条件' }]],
-  [2, -2100, 126, 2, 6, [[5, 1], [34, 2], [13, 1], [2, 2], [46, 1]], MISMATCH, OPENED, [7, 10], ['approved', 'received']],
-  [3, -960, { day: 11, hour: 13, minute: 58 }, 2, null, [[34, 2], [13, 1], [2, 2], [46, 1]], WANT, NONE, [8, 11, 1], []],
-  [0, -2700, 82, 2, 6, [[13, 1]], WANT, OPENED, [], ['withdrawn']],
-  [1, -3000, 66, 1, 6, [[2, 2], [46, 1]], QUALITY, NONE, [10, 1], ['approved', 'received', 'completed']],
-  [2, -1320, 6, 2, null, [[46, 1], [3, 2], [5, 1]], WANT, UNSENT, [11, 2, 4], []],
-  [3, -1440, { day: 14, hour: 9, minute: 40 }, 2, 6, [[3, 2], [5, 1], [34, 2], [13, 1]], DAMAGED, NONE, [], []],
-  [0, -3900, 97, 2, 6, [[5, 1]], MISMATCH, OPENED, [1, 4], ['approved']],
-  [1, -4200, 7, 2, null, [[34, 2], [13, 1], [2, 2], [46, 1]], WANT, NONE, [2, 5, 7], ['approved', 'completed']],
-  [2, -1800, 57, 1, 6, [[13, 1], [2, 2], [46, 1]], WANT, OPENED, [], []],
-  [3, -4800, { day: 18, hour: 21, minute: 14 }, 2, 6, [[2, 2], [46, 1], [3, 2], [5, 1]], QUALITY, NONE, [4, 7], [{ refused: '经检验产品质量合格且已开封使用，不符合退货条件' }]],
-  [0, -5100, 31, 2, null, [[46, 1]], WANT, UNSENT, [5, 8, 10], ['approved', 'completed']],
-  [1, -2160, 73, 2, 6, [[3, 2], [5, 1]], DAMAGED, NONE, [], []],
-  [2, -5700, 143, 2, 6, [[5, 1], [34, 2], [13, 1]], MISMATCH, OPENED, [7, 10], ['withdrawn']],
-  [3, -6000, { day: 20, hour: 15, minute: 3 }, 1, null, [[34, 2], [13, 1], [2, 2], [46, 1]], WANT, NONE, [8, 11, 1], ['approved', 'completed']],
-  [0, -2520, 59, 2, 6, [[13, 1], [2, 2], [46, 1]], WANT, OPENED, [], []],
-  [1, -2640, 79, 2, 6, [[2, 2], [46, 1]], QUALITY, NONE, [10, 1], []],
-  [2, -6900, 2, 2, null, [[46, 1], [3, 2], [5, 1]], WANT, UNSENT, [11, 2, 4], ['approved', 'completed']],
-  [3, -7200, { day: 22, hour: 12, minute: 17 }, 2, 6, [[3, 2], [5, 1], [34, 2], [13, 1]], DAMAGED, NONE, [], ['approved', 'received', 'completed']],
-  [0, -3000, 68, 1, 6, [[5, 1]], MISMATCH, OPENED, [1, 4], []],
-  [1, -7800, 10, 2, null, [[34, 2], [13, 1]], WANT, NONE, [2, 5, 7], [{ refused: '顾客来电表示仍需要该产品，订单照常发货' }]],
-  [2, -8100, 86, 2, 6, [[13, 1], [2, 2], [46, 1]], WANT, OPENED, [], ['approved', 'received']],
-  [3, -3360, { day: 25, hour: 16, minute: 45 }, 2, 6, [[2, 2], [46, 1], [3, 2], [5, 1], [34, 2], [13, 1]], QUALITY, NONE, [4, 7], []],
-  [0, -8700, 49, 2, null, [[46, 1]], WANT, UNSENT, [5, 8, 10], ['withdrawn']],
-  [1, -9000, 104, 1, 6, [[3, 2], [5, 1]], DAMAGED, NONE, [], ['approved', 'received', 'completed']],
-  [2, -3720, 75, 2, 6, [[5, 1], [34, 2], [13, 1]], MISMATCH, OPENED, [7, 10], []],
-  [3, -4280, { day: 27, hour: 18, minute: 52 }, 2, null, [[34, 2], [13, 1], [2, 2], [46, 1]], WANT, NONE, [8, 11, 1], []],
+  [0, -120, 76, 2, true, [[34, 200]], MISMATCH, OPENED, [1, 4], []],
+  [1, -240, 4, 2, false, [[34, 2], [13, 1]], WANT, NONE, [2, 5, 7], []],
+  [2, -900, 91, 2, true, [[13, 1], [2, 2], [46, 1]], WANT, OPENED, [], ['approved']],
+  [3, -1200, { day: 7, hour: 10, minute: 26 }, 2, true, [[2, 2], [46, 1], [3, 2], [5, 1]], QUALITY, NONE, [4, 7], ['approved', 'received', 'completed']],
+  [0, -600, 29, 1, false, [[46, 1]], WANT, UNSENT, [5, 8, 10], []],
+  [1, -1800, 61, 2, true, [[3, 2], [5, 1]], DAMAGED, NONE, [], [{ refused: '快递签收单无破损记录，不符合退货条件' }]],
+  [2, -2100, 126, 2, true, [[5, 1], [34, 2], [13, 1], [2, 2], [46, 1]], MISMATCH, OPENED, [7, 10], ['approved', 'received']],
+  [3, -960, { day: 11, hour: 13, minute: 58 }, 2, false, [[34, 2], [13, 1], [2, 2], [46, 1]], WANT, NONE, [8, 11, 1], []],
+  [0, -2700, 82, 2, true, [[13, 1]], WANT, OPENED, [], ['withdrawn']],
+  [1, -3000, 66, 1, true, [[2, 2], [46, 1]], QUALITY, NONE, [10, 1], ['approved', 'received', 'completed']],
+  [2, -1320, 6, 2, false, [[46, 1], [3, 2], [5, 1]], WANT, UNSENT, [11, 2, 4], []],
+  [3, -1440, { day: 14, hour: 9, minute: 40 }, 2, true, [[3, 2], [5, 1], [34, 2], [13, 1]], DAMAGED, NONE, [], []],
+  [0, -3900, 97, 2, true, [[5, 1]], MISMATCH, OPENED, [1, 4], ['approved']],
+  [1, -4200, 7, 2, false, [[34, 2], [13, 1], [2, 2], [46, 1]], WANT, NONE, [2, 5, 7], ['approved', 'completed']],
+  [2, -1800, 57, 1, true, [[13, 1], [2, 2], [46, 1]], WANT, OPENED, [], []],
+  [3, -4800, { day: 18, hour: 21, minute: 14 }, 2, true, [[2, 2], [46, 1], [3, 2], [5, 1]], QUALITY, NONE, [4, 7], [{ refused: '经检验产品质量合格且已开封使用，不符合退货条件' }]],
+  [0, -5100, 31, 2, false, [[46, 1]], WANT, UNSENT, [5, 8, 10], ['approved', 'completed']],
+  [1, -2160, 73, 2, true, [[3, 2], [5, 1]], DAMAGED, NONE, [], []],
+  [2, -5700, 143, 2, true, [[5, 1], [34, 2], [13, 1]], MISMATCH, OPENED, [7, 10], ['withdrawn']],
+  [3, -6000, { day: 20, hour: 15, minute: 3 }, 1, false, [[34, 2], [13, 1], [2, 2], [46, 1]], WANT, NONE, [8, 11, 1], ['approved', 'completed']],
+  [0, -2520, 59, 2, true, [[13, 1], [2, 2], [46, 1]], WANT, OPENED, [], []],
+  [1, -2640, 79, 2, true, [[2, 2], [46, 1]], QUALITY, NONE, [10, 1], []],
+  [2, -6900, 2, 2, false, [[46, 1], [3, 2], [5, 1]], WANT, UNSENT, [11, 2, 4], ['approved', 'completed']],
+  [3, -7200, { day: 22, hour: 12, minute: 17 }, 2, true, [[3, 2], [5, 1], [34, 2], [13, 1]], DAMAGED, NONE, [], ['approved', 'received', 'completed']],
+  [0, -3000, 68, 1, true, [[5, 1]], MISMATCH, OPENED, [1, 4], []],
+  [1, -7800, 10, 2, false, [[34, 2], [13, 1]], WANT, NONE, [2, 5, 7], [{ refused: '顾客来电表示仍需要该产品，订单照常发货' }]],
+  [2, -8100, 86, 2, true, [[13, 1], [2, 2], [46, 1]], WANT, OPENED, [], ['approved', 'received']],
+  [3, -3360, { day: 25, hour: 16, minute: 45 }, 2, true, [[2, 2], [46, 1], [3, 2], [5, 1], [34, 2], [13, 1]], QUALITY, NONE, [4, 7], []],
+  [0, -8700, 49, 2, false, [[46, 1]], WANT, UNSENT, [5, 8, 10], ['withdrawn']],
+  [1, -9000, 104, 1, true, [[3, 2], [5, 1]], DAMAGED, NONE, [], ['approved', 'received', 'completed']],
+  [2, -3720, 75, 2, true, [[5, 1], [34, 2], [13, 1]], MISMATCH, OPENED, [7, 10], []],
+  [3, -4280, { day: 27, hour: 18, minute: 52 }, 2, false, [[34, 2], [13, 1], [2, 2], [46, 1]], WANT, NONE, [8, 11, 1], []],
 ]; // prettier-ignore
 
 /**
@@ -187,7 +185,7 @@ function eventsOf(at: number, steps: ReturnStep[]): MallReturnSeed['events'] {
 }
 
 /** Whether a seeded return's order was handed over: its goods went out (the order's shipment). */
-export const orderHandedOver = (r: MallReturnSeed): boolean => r.orderShipped !== null;
+export const orderHandedOver = (r: MallReturnSeed): boolean => r.orderShipped;
 
 function storeReturns(store: string, rows: ReturnRow[]): MallReturnSeed[] {
   // stated: each row's handles (the seed's names of it and its order; its number is its month's count)

@@ -159,7 +159,7 @@ describe('the exchange records', () => {
     await findTitle('兑换记录');
     const rows = await screen.findAllByTestId('exchange-record');
     expect(rows).toHaveLength(20);
-    expect(rows[0]).toHaveTextContent('满199减20元优惠券x1价格：200金豆时间：2026-12-27 10:00:00 兑换');
+    expect(rows[0]).toHaveTextContent('满199减20元优惠券x1价格：200金豆时间：2026-12-27 13:16:17 兑换');
     expect(queriesTo(RECORDS)[0]).toEqual({ pageNum: '1', pageSize: '20' });
     await pullUp();
     await waitFor(() => expect(screen.getAllByTestId('exchange-record')).toHaveLength(23));
