@@ -156,7 +156,6 @@ const BY_POSITION_WAITING = [
   'mock/model/coupons.ts', // 3
   'mock/money_reads.ts', // 1
   'mock/orders.ts', // 1
-  'mock/original_purchase.ts', // 5
   'mock/repair_orders.ts', // 21
   'mock/seed/after_sales.ts', // 9
   'mock/seed/bills_old.ts', // 17
