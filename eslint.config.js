@@ -145,18 +145,13 @@ const MOCK_MACHINERY = [
 // The mock files whose records still take values by position, each with its count of findings:
 // a file leaves the list once its records follow from their history (scripts/lint/seed_position_rule.mjs).
 const BY_POSITION_WAITING = [
-  'mock/after_sales.ts', // 1
   'mock/closing_relocation.ts', // 18
-  'mock/escort_manage.ts', // 1
   'mock/exchanges.ts', // 7
   'mock/inferior.ts', // 19
   'mock/invoice.ts', // 3
   'mock/model/closing_relocation.ts', // 13
   'mock/information_center.ts', // 9
   'mock/model/coupons.ts', // 3
-  'mock/money_reads.ts', // 1
-  'mock/orders.ts', // 1
-  'mock/original_purchase.ts', // 5
   'mock/repair_orders.ts', // 21
   'mock/seed/after_sales.ts', // 9
   'mock/seed/bills_old.ts', // 17
@@ -168,7 +163,6 @@ const BY_POSITION_WAITING = [
   'mock/seed/information_center.ts', // 55
   'mock/seed/orders.ts', // 26
   'mock/seed/stock.ts', // 13
-  'mock/store_coupons.ts', // 1
   'mock/submit_order.ts', // 3
 ];
 

@@ -464,6 +464,7 @@ function storeCases(storeCode: string): MockService[] {
     const created = service(
       {
         type: 1,
+        // stated: every seeded one is under way, awaiting its review
         status: 1,
         order: o.no,
         products: lines,

@@ -2,7 +2,7 @@
 import Decimal from 'decimal.js';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { answerWithMockApi } from '../src/test/mock_server';
-import { callAs, getAs as get, listOf as list, postAs as post } from './test_calls';
+import { callAs, getAs as get, listOf as list, postAs as post, searchCatalogueAs } from './test_calls';
 import { accountOf, issueMockLogin, memberAccountFixture, ordinaryAccountFixture } from './members';
 import { resetSessionState, sessionStart } from './session_state';
 import { personByCard } from './model/people';
@@ -282,15 +282,9 @@ describe("the home's category tabs", () => {
         decorateType: 1,
         productSearchInfo: { pageNum: 1, pageSize: 100 },
       });
-      const category = await codes('mobile/product/search', {
-        pageNum: 1,
-        pageSize: 100,
-        isStock: 0,
-        isDesc: 0,
-        sortBy: 0,
-        keyword: '',
-        catalogIds: [String(t.category)],
-      });
+      const category = (await searchCatalogueAs(VIP, { catalogIds: [String(t.category)] })).map(
+        (p) => p.serialNo,
+      );
       expect(tab, String(t.category)).toEqual(category);
     }
   });

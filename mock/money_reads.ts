@@ -151,6 +151,7 @@ export function beanDisagreements({ account, total, rows }: BeanScreens): string
       found.push(
         `row ${String(r.id)}: ${String(r.beforeAmount)} + ${String(r.amount)} ≠ ${String(r.afterAmount)}`,
       );
+    // arithmetic: each row is checked against the one after it
     if (i + 1 < rows.length && rows[i + 1].afterAmount !== r.beforeAmount)
       found.push(
         `row ${String(r.id)} starts at ${String(r.beforeAmount)}, the one before ends at ${String(rows[i + 1].afterAmount)}`,

@@ -81,6 +81,7 @@ export interface OrderEvent {
 
 /** A line of an order as the order answers carry it: the catalogue's product at the price paid. */
 function lineJson(o: Order, i: number): JsonMap {
+  // stated: the order's own line i
   const l = o.lines[i];
   const p = product(l.code)!;
   // A customised line is named and counted as itself, under its product's code.

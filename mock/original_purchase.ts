@@ -2,7 +2,7 @@ import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { catalogueProduct, mallProduct, productsOf } from './model/catalogue';
 import { storeBuyerOf } from './quick_purchase';
-import { storeOffers } from './model/buying_for_members';
+import { storeLineTerms, storeOffers } from './model/buying_for_members';
 import { modelNow, monthStartOf } from './model/index';
 import { piecesOrdered } from './model/orders';
 import { personByCard } from './model/people';
@@ -23,18 +23,18 @@ function countedFrom(monthly: boolean): number {
 
 /**
  * Line n (1-based) of the store's stock: a catalogue product with what the store holds of it (none
- * when it owes pieces: it is sold out, and its clearance shows); every 9th the store sells without
- * counting (-1, unlimited). Every 5th line has the store's
- * purchase limit (every 10th per month) and counts what the member bought of it; every 4th is on
- * promotion at the store's 85% price.
+ * when it owes pieces: it is sold out, and its clearance shows), on the store's own terms for it: its
+ * purchase limit (counting what the member bought of it, ever or this month) and its promotion at
+ * the store's 85% price.
  */
 function stockLine(n: number, store: string, buyer: string | null): JsonMap {
   const p = catalogueProduct(n);
   const code = String(p.serialNo);
   const retail = p.retailPrice as number;
-  const promotion = n % 4 === 0;
-  const limited = n % 5 === 0;
-  const monthly = n % 10 === 0;
+  const terms = storeLineTerms(code);
+  const promotion = terms.promoted === true;
+  const limited = terms.limit !== undefined;
+  const monthly = terms.limit === 'monthly';
   // What the store holds: its own stock is never unlimited.
   const stock = Math.max(0, stockOf(store, code));
   const offers = storeOffers();

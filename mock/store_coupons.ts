@@ -97,6 +97,7 @@ export const storeCouponHandlers: RequestHandler[] = [
         return fail(400, '发放时间不能为空');
       }
       if (list !== undefined && (!Array.isArray(list) || list.length === 0)) return fail(400, '礼券状态错误');
+      // stated: the row's own effect time
       if (row.effectTime == null) return false;
       const day = ymd(new Date(row.effectTime as number));
       return (

@@ -75,8 +75,8 @@ export const memberCouponsAs = async (token: string, state: number) =>
     ),
   );
 
-/** The whole catalogue as the search lists it. */
-export const searchCatalogueAs = async (token: string) =>
+/** The whole catalogue as the search lists it (of the filters given, e.g. `catalogIds`). */
+export const searchCatalogueAs = async (token: string, filters: Record<string, unknown> = {}) =>
   listOf(
     await postAs(token, 'mobile/product/search', {
       pageNum: 1,
@@ -85,6 +85,7 @@ export const searchCatalogueAs = async (token: string) =>
       isDesc: 0,
       sortBy: 0,
       keyword: '',
+      ...filters,
     }),
   );
 

@@ -1,6 +1,7 @@
 import {
   MEMBER_PROMOTION_SEED,
   RETAIL_CARD,
+  STORE_LINE_TERMS,
   STORE_OFFER_SEED,
   type MemberPromotionSeed,
 } from '../seed/buying_for_members';
@@ -10,6 +11,8 @@ export { RETAIL_CARD };
 
 /** The terms of a store's own offers on its stock. */
 export const storeOffers = () => STORE_OFFER_SEED;
+/** The store's own terms on a product of its stock list; none for most. */
+export const storeLineTerms = (code: string) => STORE_LINE_TERMS[code] ?? {};
 
 /** The month a pre-settlement adjustment adjusts: the month before the current one (its first day). */
 export function adjustmentMonth(at = modelNow()): number {

@@ -6,10 +6,33 @@ import { STORE13, STORE85 } from './store_codes';
 // many pieces one member may buy of a limited line, and what the offers are called.
 
 export const STORE_OFFER_SEED = {
-  /** Pieces a member may buy of a line the store limits (each fifth of its list). */
+  /** Pieces a member may buy of a line the store limits. */
   limit: 5,
   clearanceName: '门店清仓',
   offerName: '门店特惠',
+};
+
+/**
+ * The store's own terms on lines of its stock list, by product: its 门店特惠 (at the 85% price) and its
+ * purchase limit, counted over every purchase ("ever") or this month's ("monthly").
+ */
+export const STORE_LINE_TERMS: Record<string, { promoted?: true; limit?: 'ever' | 'monthly' }> = {
+  P20240504: { promoted: true },
+  P20240505: { limit: 'ever' },
+  P20240508: { promoted: true },
+  P20240510: { limit: 'monthly' },
+  P20240512: { promoted: true },
+  P20240515: { limit: 'ever' },
+  P20240516: { promoted: true },
+  P20240520: { promoted: true, limit: 'monthly' },
+  P20240524: { promoted: true },
+  P20240525: { limit: 'ever' },
+  P20240528: { promoted: true },
+  P20240530: { limit: 'monthly' },
+  P20240532: { promoted: true },
+  P20240535: { limit: 'ever' },
+  P20240536: { promoted: true },
+  P20240540: { promoted: true, limit: 'monthly' },
 };
 
 /** The stores' retail customer's card: the store buys for somebody without a member card. */
