@@ -16,13 +16,6 @@ import {
 
 const route = (page: Page, path: string) => page.locator(`[data-route="${path}"]`);
 const BILLS = 'serverCenter/billsManageHomePage';
-const M = 'appStore/store/inventory/mortgageAmount/';
-
-// A 1 × 1 PNG: the upload compresses what it is given, so the picture must decode.
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
 
 /** Starts the session mid-month: in a month's first minutes its lists hold no movement yet. */
 async function midMonth(page: Page): Promise<void> {
@@ -46,7 +39,9 @@ async function openBills(page: Page, account: MockAccount, tips: boolean): Promi
   await expect(title(page, '账款管理')).toBeVisible();
 }
 
-test('the 1:3 owner reads his balance movements and applies for the credit increase', async ({ page }) => {
+test('the 1:3 owner reads his balance movements and his credit records, his one application made', async ({
+  page,
+}) => {
   await midMonth(page);
   await openBills(page, 'store13', true);
   const home = route(page, BILLS);
@@ -98,32 +93,8 @@ test('the 1:3 owner reads his balance movements and applies for the credit incre
   await home.getByRole('button', { name: '押货信誉额' }).click();
   await expect(title(page, '押货信誉额调整查询')).toBeVisible();
   await expect(page.getByTestId('record-card')).toHaveCount(5);
-  await page.getByTestId('bill-corner').click();
-  await expect(title(page, '信誉额申请')).toBeVisible();
-  const chooser = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: '添加图片' }).click();
-  await (await chooser).setFiles({ name: 'agreement.png', mimeType: 'image/png', buffer: PNG });
-  await expect(page.getByTestId('agreement-picture')).toHaveCount(1);
-  await page.getByRole('button', { name: '提交申请' }).click();
-  await expect(page.getByText('资料提交成功')).toBeVisible();
-  const summary = route(page, `${BILLS}/creditApplyExaminePage`);
-  await expect(summary.getByTestId('common-item-value')).toHaveText([
-    'S0571003',
-    '杭州滨江服务中心',
-    'S0571003',
-    '¥10000.00',
-    '¥10000.00',
-  ]);
-  await settled(page);
-  await snap(page, 'bills_credit_summary');
-  const sent = (await mockRequests(page)).filter((r) => r.path === `${M}addMortgageAmountCreditApply`);
-  expect(sent).toHaveLength(1);
-  expect(sent[0].body).toMatchObject({ money: 10000 });
-
-  await page.getByRole('button', { name: '完成' }).click();
-  await expect(title(page, '押货信誉额调整查询')).toBeVisible();
-  await expect(page.getByTestId('record-card')).toHaveCount(6);
-  await expect(page.getByTestId('record-status').first()).toHaveText('待审核');
+  // Its one new-store application is among them, approved: it is offered no second one.
+  await expect(page.getByTestId('record-card').filter({ hasText: '申请调整' })).toHaveCount(1);
   await expect(page.getByTestId('bill-corner')).toHaveText('');
 });
 

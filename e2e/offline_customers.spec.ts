@@ -43,14 +43,14 @@ test('a store edits a paper-form customer on the single form, then records a new
   await expect(title(page, '开卡顾客')).toBeVisible();
   const list = route(page, LIST);
   const cards = list.getByTestId('offline-card-item');
-  await expect(cards.first()).toContainText('71000000');
+  await expect(cards.first()).toContainText('71000039');
   await list.getByRole('button', { name: '上个月' }).click();
-  await expect(cards.first()).toContainText('71000023');
+  await expect(cards.first()).toContainText('71000016');
   await settled(page);
   await snap(page, 'offline_customers_month');
 
   // The fourth customer of last month has no photo of his paper form on file yet.
-  await expect(cards.nth(3)).toContainText('71000026');
+  await expect(cards.nth(3)).toContainText('71000013');
   await cards.nth(3).click();
   await expect(title(page, '顾客资料详情')).toBeVisible();
   await expect(
@@ -90,7 +90,7 @@ test('a store edits a paper-form customer on the single form, then records a new
 
   // A new customer in three steps, the holder scanned from his ID card.
   await list.getByRole('button', { name: '下个月' }).click();
-  await expect(cards.first()).toContainText('71000000');
+  await expect(cards.first()).toContainText('71000039');
   await respond(page, 'qx_ocr_text', 'scanIdCrad', {
     name: '赵小明',
     idNumber: '330106199003071236',

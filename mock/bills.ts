@@ -23,6 +23,8 @@ import {
   BALANCE_TEN_TYPES,
   creditOf,
   creditRecordsOf,
+  CREDIT_APPLIED_ONCE,
+  hasAppliedForCredit,
   remitUsedOf,
   REMIT_KIND_REMITTED,
   deliveryFeesOf,
@@ -88,6 +90,11 @@ function freshState(): BillsState {
 export function resetBillsMock(): void {
   state = freshState();
 }
+
+/** A session whose 1:3 store has not made its new-store credit application yet (the application's walks). */
+export function withoutCreditApplication(): void {
+  state = { ...state, creditRecords: state.creditRecords.filter((r) => !hasAppliedForCredit([r])) };
+}
 registerSessionState('bills', {
   save: () => ({ state }),
   load: (value) => {
@@ -110,7 +117,8 @@ function account13(): JsonMap {
     id: account.id,
     ...(state.creditApply ? { invtMortgageAmountCreditApplyVO: state.creditApply } : {}),
     ...(state.maxRemitApply ? { invtMortgageAmountMaxRemitApply: state.maxRemitApply } : {}),
-    isCreditStoreApply: 0,
+    // The one new-store application: offered while its records hold none of the store's own.
+    isCreditStoreApply: hasAppliedForCredit(state.creditRecords) ? 1 : 0,
     isInvtMortgageAmount: state.maxRemitApply !== null,
     isInvtMortgageAmountCredit: state.creditApply !== null,
     leaderCardNo: leaderCardOf(storeOf(STORE_13)),
@@ -625,7 +633,8 @@ export const billsHandlers: RequestHandler[] = [
     api(`${MORTGAGE}isCanApplyCreditOrMaxRemit`),
     storeBills((storeCode) =>
       ok({
-        creditIsCanApply: storeCode === STORE_13 && state.creditApply === null,
+        creditIsCanApply:
+          storeCode === STORE_13 && state.creditApply === null && !hasAppliedForCredit(state.creditRecords),
         maxRemitIsCanApply: storeCode === STORE_13 && state.maxRemitApply === null,
       }),
     ),
@@ -636,6 +645,7 @@ export const billsHandlers: RequestHandler[] = [
       const body = await jsonBody(request);
       if (storeCode !== STORE_13) return fail(400, '当前服务中心不支持该业务');
       if (state.creditApply) return fail(400, '信誉额申请审核中，请勿重复提交');
+      if (hasAppliedForCredit(state.creditRecords)) return fail(400, CREDIT_APPLIED_ONCE);
       if (body.money !== 10000) return fail(400, '申请额度错误');
       const pics = typeof body.picPath === 'string' ? body.picPath.split(',') : [];
       if (pics.length === 0 || pics.length > 3 || pics.some((p) => !/^https:\/\//.test(p))) {

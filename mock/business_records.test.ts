@@ -101,7 +101,7 @@ describe('the service fees and collected invoices', () => {
     }
   });
 
-  it("服务中心公司证件 names the company's own and the owner's 我的服务公司, one name to each company", async () => {
+  it("服务中心公司证件 and the profile's service-company banks are each store's own 我的服务公司, one name to each", async () => {
     const names = new Map<unknown, Set<unknown>>();
     for (const who of ['85', '13'] as const) {
       const shown = (await getAs(
@@ -113,8 +113,17 @@ describe('the service fees and collected invoices', () => {
         `crm/member/serviceCompany/getCrmServiceCompanyById?memberId=${userIdOf(who)}`,
       )) as unknown as JsonMap[];
       const banks = ((await getAs(T[who], 'appStore/store/info')).serviceCompanyBanks ?? []) as JsonMap[];
-      const own = [...banks, ...companies].map((c) => [c.serviceId, c.companyName ?? c.serviceName]);
-      expect(shown.map((c) => [c.serviceId, c.companyName])).toEqual(own);
+      const own = companies.map((c) => [c.serviceId, c.serviceName ?? c.companyName]);
+      expect(
+        shown.map((c) => [c.serviceId, c.companyName]),
+        who,
+      ).toEqual(own);
+      expect(
+        banks.map((c) => [c.serviceId, c.companyName]),
+        who,
+      ).toEqual(own);
+      // Each account is in its company's own name.
+      for (const b of banks) expect(b.bankAccountName).toBe(b.companyName);
       for (const c of shown) names.set(c.serviceId, (names.get(c.serviceId) ?? new Set()).add(c.companyName));
     }
     expect([...names.values()].filter((n) => n.size > 1)).toEqual([]);

@@ -121,3 +121,17 @@ describe('a card in a customer list', () => {
     },
   );
 });
+
+describe('a card awaiting activation', () => {
+  // Not yet activated, a card has bought nothing: no order is booked for it, its records name no
+  // purchase and no PV, over every card of every store.
+  it('holds no purchase, no PV and no order, over every card', () => {
+    const faults = allPeople()
+      .filter((p) => p.cardStatus === 'toActivate')
+      .flatMap((p) => [
+        ...(p.pv > 0 || p.lastPurchaseAt != null ? [`${p.card}: records ${p.pv} PV, a last purchase`] : []),
+        ...ordersWhere((o) => o.buyer === p.id).map((o) => `${p.card}: ${o.no} booked for it`),
+      ]);
+    expect(faults).toEqual([]);
+  });
+});

@@ -3,13 +3,14 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { answerWithMockApi } from '../src/test/mock_server';
 import { couponStateCode, findCouponMember } from './coupons';
 import { accountOf, issueMockLogin, storeAccountFixture } from './members';
-import { couponsOf, grantsOf, recordState } from './model/coupons';
+import { couponsOf, grantConditionsRefusal, grantsOf, recordState } from './model/coupons';
 import { cycledRun, evenRun } from './invariants/patterns';
-import { personByCard, STORE13_OWNER_ID } from './model/people';
+import { cardStatusCode, personByCard, STORE13_OWNER_ID } from './model/people';
+import { purchasesOf } from './model/orders';
 import { modelNow } from './model/index';
 import { allStores } from './model/stores';
 import { resetSessionState } from './session_state';
-import { getAs, listOf, memberCouponsAs, postAs } from './test_calls';
+import { callAs, getAs, listOf, memberCouponsAs, postAs } from './test_calls';
 
 // A store's granted coupons and their hand-out records hold what happened: a record exists once a
 // member took a coupon, names him, is dated between the grant's arrival and now, keeps to the
@@ -77,6 +78,59 @@ describe('a store’s hand-out records', () => {
 
 // A record's state as the member's own coupon shows it: unused, used, taken back (void), held.
 const MEMBER_STATE: Record<number, number> = { 1: 1, 2: 2, 3: 3, 5: 5 };
+
+describe("a grant's conditions", () => {
+  const ofMember = (card: string) => {
+    const p = personByCard(card)!;
+    return { ...p, cardStatusCode: cardStatusCode(p) };
+  };
+  /** His last purchase up to a moment: the newest of his purchases placed by then. */
+  const lastBoughtBy = (card: string, at: number) => {
+    const placed = purchasesOf(personByCard(card)!.id)
+      .map((o) => o.placed)
+      .filter((t) => t <= at);
+    return placed.length === 0 ? null : Math.max(...placed);
+  };
+
+  it('admit every member each seeded record of every store handed a coupon to, at its moment', () => {
+    const faults: string[] = [];
+    for (const store of allStores())
+      for (const g of grantsOf(store.code))
+        for (const r of g.records) {
+          if (!personByCard(r.card)) continue;
+          const refused = grantConditionsRefusal(g, ofMember(r.card), lastBoughtBy(r.card, r.at), r.at);
+          if (refused) faults.push(`${store.code} ${g.couponName} ${r.id} ${r.card}: ${refused}`);
+        }
+    expect(faults).toEqual([]);
+  });
+
+  it('are checked at the hand-out: a member they rule out is refused in words, and nothing is handed out', async () => {
+    const list = async () =>
+      listOf(
+        await getAs(
+          STORE,
+          'mobile/couponTransfer/selectTransferList?grantId=1790000000070001&pageNum=1&pageSize=50',
+        ),
+      ).length;
+    const before = await list();
+    // An ordinary card (no VIP, no 云商), as the grant's 顾客身份 does not take.
+    const refused = await callAs(STORE, 'POST', 'mobile/couponTransfer/presentNow', {
+      grantId: '1790000000070001',
+      keyword: personByCard('M00316701')!.phone,
+      grantCount: 1,
+    });
+    expect(refused.code).not.toBe(200);
+    expect(String(refused.message)).toContain('顾客身份');
+    expect(await list()).toBe(before);
+    // A VIP who never bought, registered and opened in the grant's months, takes it.
+    await postAs(STORE, 'mobile/couponTransfer/presentNow', {
+      grantId: '1790000000070001',
+      keyword: personByCard('M00520001')!.phone,
+      grantCount: 1,
+    });
+    expect(await list()).toBe(before + 1);
+  });
+});
 
 describe('a hand-out is the member’s coupon', () => {
   it('every record of every grant names a member holding a coupon of that grant in the record’s state', () => {

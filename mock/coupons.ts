@@ -5,13 +5,15 @@ import { fail, jsonBody, localTimeText, loggedInUserId, ok, unauthorized } from 
 import { addMockAccountFixture, mockAccounts } from './members';
 import { wxacodeAddress } from './information_center';
 import { COMPANY, storeByCode } from './model/stores';
-import { personById } from './model/people';
+import { cardStatusCode, personById } from './model/people';
+import { lastPurchaseOf } from './model/orders';
 import {
   couponById,
   couponOff,
   couponsOf,
   EXCHANGE_CODES,
   giveCoupon,
+  grantConditionsRefusal,
   grantsOf,
   handedOut,
   handOut,
@@ -503,6 +505,16 @@ export const couponHandlers: RequestHandler[] = [
     if (!positiveInt(body.grantCount)) return fail(400, '请输入赠送数量');
     const member = typeof body.keyword === 'string' ? findCouponMember(body.keyword) : null;
     if (!member || (member.memberType as number) < 1) return fail(500, '未找到该会员');
+    // The grant's own conditions on who may receive it, checked against the member's record.
+    const holder = personById(String(member.id));
+    const refused =
+      holder &&
+      grantConditionsRefusal(
+        grant,
+        { ...holder, cardStatusCode: cardStatusCode(holder) },
+        lastPurchaseOf(holder.id),
+      );
+    if (refused) return fail(500, refused);
     const left = grant.grantCount - handedOut(grant);
     if (body.grantCount > left || (grant.limitCount > 0 && body.grantCount > grant.limitCount))
       return fail(500, '赠送数量超过可转赠数量');

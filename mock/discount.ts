@@ -11,6 +11,7 @@ import { modelNow } from './model/index';
 import { STORE_85 } from './model/deposit';
 import {
   accumulatedPvOf,
+  adjustedMonthAt,
   orderByNo,
   placedAt,
   receiveTimeLeft,
@@ -255,6 +256,8 @@ export function addDiscountOrder(
   const record = placeStoreDelivery({
     store: STORE_85,
     queryType: adjustment ? 2 : 3,
+    // Made now, a pre-settlement adjustment is a sale of the month before.
+    ...(adjustment ? { adjusts: adjustedMonthAt(modelNow()) } : {}),
     buyerCard: buyer.customerCard,
     buyerName: buyer.customer,
     buyerPhone: buyer.customerPhone ?? null,

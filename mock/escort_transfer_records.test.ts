@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { answerWithMockApi } from '../src/test/mock_server';
 import { issueMockLogin, storeAccountFixture, store13AccountFixture } from './members';
 import { product } from './model/catalogue';
+import { heldOf } from './model/stock';
 import { transferAmount, transferOf } from './model/transfers';
 import { resetSessionState, sessionStart } from './session_state';
 import { callAs, getAs, listOf, postAs } from './test_calls';
@@ -246,8 +247,12 @@ describe.each(['13', '85'] as Store[])('the %s store', (store) => {
     const table = new Map(
       (await stockTable(store)).map((r) => [String(r.productCode), Number(r[closingKey(store)])]),
     );
-    for (const p of found)
-      expect([p.serialNo, p.stock]).toEqual([p.serialNo, table.get(String(p.serialNo)) ?? 0]);
+    // What may still be exchanged: the stock less what open returns and exchanges hold.
+    for (const p of found) {
+      const code = String(p.serialNo);
+      const free = Math.max(0, (table.get(code) ?? 0) - heldOf(CODES[store], code));
+      expect([p.serialNo, p.stock]).toEqual([p.serialNo, free]);
+    }
     const exchanges = listOf(
       await get(
         store,

@@ -19,7 +19,7 @@ beforeEach(() => {
   issueMockLogin(storeAccountFixture, T85);
 });
 
-/** The pieces of each product the store's open returns (filed, approved) hold, from both return lists. */
+/** The pieces of each product the store's open returns and exchanges hold, from their lists. */
 async function held(): Promise<Map<string, number>> {
   const pieces = new Map<string, number>();
   const add = (code: unknown, n: unknown) =>
@@ -31,6 +31,12 @@ async function held(): Promise<Map<string, number>> {
     const history = `appStore/mobile/returnOrder/page?pageNum=1&pageSize=200&searchStr=&orderStatus=${status}`;
     for (const r of listOf(await getAs(T85, history)))
       for (const l of r.productList as JsonMap[]) add(l.productCode, l.returnCount);
+  }
+  // An exchange holds its goods from its filing until the new goods are in (or it is cancelled).
+  for (const status of [1, 2, 3, 4, 5]) {
+    const exchanges = `appStore/store/dis/mortgage/exchangeOrder/appListPage?searchStr=&pageNum=1&pageSize=200&orderStatus=${status}`;
+    for (const r of listOf(await getAs(T85, exchanges)))
+      for (const l of r.products as JsonMap[]) add(l.productCode, l.exchangeNum);
   }
   return pieces;
 }
@@ -61,7 +67,7 @@ async function returnable(): Promise<Map<string, number>> {
 }
 
 describe("the 85% store's frozen stock", () => {
-  it('is what its open returns hold, whole, and what it may sell or send back is the stock less it, on every screen', async () => {
+  it('is what its open returns and exchanges hold, whole, and what it may sell or send back is the stock less it, on every screen', async () => {
     const holds = await held();
     const selling = await offered();
     const sendable = await returnable();

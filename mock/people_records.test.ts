@@ -650,3 +650,30 @@ describe('a phone linked to a card as its child account', () => {
     expect(await loginOf(String(removed.mobile))).toMatchObject({ code: '4014' });
   });
 });
+
+describe("a store's paper cards", () => {
+  // A running number of its kind, issued as the store opens them: a later registration never takes a
+  // lower number than an earlier one of the same series, over every card every store opened.
+  it('rise with their registration, in every series', () => {
+    const series = new Map<string, { card: string; at: number }[]>();
+    for (const p of allPeople()) {
+      if (p.card === null || !p.openedBy || p.registeredAt === undefined) continue;
+      const head = p.card.slice(0, 5);
+      series.set(head, [...(series.get(head) ?? []), { card: p.card, at: p.registeredAt }]);
+    }
+    expect([...series.keys()]).toEqual(expect.arrayContaining(['71000', '71003']));
+    const faults = [...series.values()].flatMap((cards) => {
+      const byTime = [...cards].sort((a, b) => a.at - b.at || a.card.localeCompare(b.card));
+      return byTime
+        .slice(1)
+        .flatMap((c, i) =>
+          c.card < byTime[i].card
+            ? [
+                `${c.card} (${new Date(c.at).toISOString()}) after ${byTime[i].card} (${new Date(byTime[i].at).toISOString()})`,
+              ]
+            : [],
+        );
+    });
+    expect(faults).toEqual([]);
+  });
+});

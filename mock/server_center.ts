@@ -6,7 +6,7 @@ import { refill, registerSessionState } from './session_state';
 import { storeByCode } from './model/stores';
 import { storeRenewalDue } from './model/electronic_contract';
 import { peopleByPhone } from './model/people';
-import { licenceDays, serviceCompaniesOf } from './model/store_certificates';
+import { licenceDays, serviceCompaniesOf, serviceCompanyBanksOf } from './model/store_certificates';
 import {
   addClerk,
   allClerks,
@@ -130,7 +130,11 @@ export const serverCenterHandlers: RequestHandler[] = [
   ),
   http.get(
     api('appStore/store/info'),
-    storeHandler((entry) => ok(entry.store.profile)),
+    storeHandler((entry) => {
+      const record = storeByCode(entry.store.storeCode);
+      // Its service companies' banks are its owner's companies', as 我的服务公司 lists them.
+      return ok({ ...entry.store.profile, serviceCompanyBanks: record ? serviceCompanyBanksOf(record) : [] });
+    }),
   ),
   http.get(
     api('appStore/store/getStoreAddressInfo'),
@@ -189,16 +193,16 @@ export const serverCenterHandlers: RequestHandler[] = [
       const record = storeByCode(entry.store.storeCode);
       const companies = record ? serviceCompaniesOf(record) : [];
       return ok(
-        companies.map(({ companyName, serviceId, own }) => {
+        companies.map(({ companyName, serviceId, taxFiled }) => {
           const file = (kind: string) => picture(`${serviceId.toLowerCase()}_${kind}.jpg`);
-          // The store's own service company has no tax certificate on file.
+          // A company not yet certified has no tax certificate on file.
           return {
             companyName,
             serviceId,
             businessLicenseOriginal: file('licence_original'),
             businessLicenseCopy: file('licence_copy'),
-            taxCertificateOriginal: own ? null : file('tax_original'),
-            taxCertificateCopy: own ? '' : file('tax_copy'),
+            taxCertificateOriginal: taxFiled ? file('tax_original') : null,
+            taxCertificateCopy: taxFiled ? file('tax_copy') : '',
             accountCertificate: file('account'),
           };
         }),

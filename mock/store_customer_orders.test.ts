@@ -90,7 +90,7 @@ describe('a store-delivery order of a customer the store enrolled', () => {
       sourceType: 8,
       customerCard: buyer.cardNo,
       customerId: buyer.id,
-      productList: [{ serialNo: 'P20240509', number: 2 }],
+      productList: [{ serialNo: 'P20240506', number: 2 }],
     };
     const { orderNo } = await postAs(T, 'mobile/trade/orderCommit', { ...body, commitType: 1 });
     await postAs(T, 'mobile/trade/orderAudit', { orderNos: [orderNo], auditStatus, sourceType: 1 });

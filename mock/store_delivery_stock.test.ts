@@ -16,7 +16,7 @@ type JsonMap = Record<string, unknown>;
 // audited delivery takes its pieces out of all of them.
 
 const TOKEN = 'delivery-stock-85';
-const CODE = 'P20240509';
+const CODE = 'P20240506';
 
 beforeEach(() => {
   resetSessionState();

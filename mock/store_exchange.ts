@@ -1,7 +1,7 @@
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { categoryName, product, productsOf } from './model/catalogue';
-import { stockOf } from './model/stock';
+import { freeStockOf } from './model/stock';
 import { MODE_13, MODE_85 } from './model/stores';
 import {
   cancelExchange,
@@ -12,6 +12,8 @@ import {
   exchangeProvenances,
   exchangeReasons,
   exchangeReturnAddress,
+  exchangeAccountOf,
+  exchangeStockRefusal,
   exchangesOf,
   exchangeTexts,
   fileExchange,
@@ -475,6 +477,8 @@ function linesOf(items: unknown, family: Family): Line[] | string {
 }
 
 function apply(store: Store, family: Family, lines: Line[], body: JsonMap, files: string[]) {
+  const refused = exchangeStockRefusal(store.storeCode, family, lines);
+  if (refused) return fail(500, refused);
   // It waits for the company's review like every application (`approveMockExchange`).
   const created = fileExchange({
     store: store.storeCode,
@@ -509,7 +513,7 @@ function checkReason(body: JsonMap, remarkKey: string): string | null {
 const DIS = 'appStore/store/dis/mortgage/exchangeOrder';
 
 /** The product search: the exchangeable products with the store's stock of each, from its ledger. */
-function searchProducts(store: Store, url: URL, key: string): Response {
+function searchProducts(store: Store, family: Family, url: URL, key: string): Response {
   if (!url.searchParams.has(key)) return fail(400, `缺少参数${key}`);
   const keyword = (url.searchParams.get(key) ?? '').trim();
   return ok(
@@ -521,7 +525,7 @@ function searchProducts(store: Store, url: URL, key: string): Response {
         catalogTitle: categoryName(p.category),
         serialNo: p.code,
         mortgagePrice: p.prices.deposit,
-        stock: stockOf(store.storeCode, p.code),
+        stock: freeStockOf(exchangeAccountOf({ store: store.storeCode, family }), p.code),
         productPic: p.picture,
         picUrls: [p.picture, ''],
       }),
@@ -642,11 +646,11 @@ export const storeExchangeHandlers: RequestHandler[] = [
   ),
   http.get(
     api('appStore/mobile/product/searchProduct'),
-    handler(MODE_13, (store, __, ___, url) => searchProducts(store, url, 'product')),
+    handler(MODE_13, (store, __, ___, url) => searchProducts(store, MODE_13, url, 'product')),
   ),
   http.get(
     api('appStore/store/dis/mortgage/common/fetchPostSaleProductByKeyword'),
-    handler(MODE_85, (store, __, ___, url) => searchProducts(store, url, 'keyword')),
+    handler(MODE_85, (store, __, ___, url) => searchProducts(store, MODE_85, url, 'keyword')),
   ),
   http.post(
     api('appStore/purchaseExchangeOrder'),

@@ -3,10 +3,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { answerWithMockApi } from '../src/test/mock_server';
 import { issueMockLogin, storeAccountFixture, store13AccountFixture } from './members';
 import { product } from './model/catalogue';
-import { allExchanges, pickupTrace } from './model/store_exchange';
+import { allExchanges, exchangeAccountOf, pickupTrace } from './model/store_exchange';
 import { personById } from './model/people';
 import { storeByCode } from './model/stores';
-import { stockOf } from './model/stock';
+import { heldOf, stockMovements, stockOf } from './model/stock';
 import { resetSessionState } from './session_state';
 import { callAs, getAs, listOf, postAs } from './test_calls';
 
@@ -54,7 +54,10 @@ describe("the stores' escort exchanges", () => {
       [T85, 'S0571002', 'appStore/store/dis/mortgage/common/fetchPostSaleProductByKeyword?keyword='],
     ]) {
       const found = (await getAs(token, path)) as unknown as JsonMap[];
-      for (const p of found) expect(p.stock).toBe(stockOf(code, String(p.serialNo)));
+      for (const p of found)
+        expect(p.stock).toBe(
+          Math.max(0, stockOf(code, String(p.serialNo)) - heldOf(code, String(p.serialNo))),
+        );
     }
     const store = storeByCode('S0571003')!;
     const owner = personById(store.ownerId)!;
@@ -255,4 +258,87 @@ describe('an exchange sent back', () => {
       expect([code, taken.endsWith(district)]).toEqual([code, true]);
     }
   });
+});
+
+describe("an exchange's goods", () => {
+  // Every account and product some exchange or return held, and every moment its stock or what was
+  // held of it changed: at none may the pieces held exceed the pieces there.
+  it('are held out of the stock the store had at every moment, for every exchange of both stores', () => {
+    const moments = new Map<string, Set<number>>();
+    const note = (account: string, code: string, at: number) => {
+      const key = `${account}|${code}`;
+      if (!moments.has(key)) moments.set(key, new Set());
+      moments.get(key)!.add(at);
+    };
+    for (const x of allExchanges())
+      for (const l of x.lines) {
+        note(exchangeAccountOf(x), l.code, x.time);
+        for (const m of stockMovements(exchangeAccountOf(x), l.code))
+          note(exchangeAccountOf(x), l.code, m.at);
+      }
+    const faults: string[] = [];
+    for (const [key, ats] of moments) {
+      const [account, code] = key.split('|');
+      for (const at of ats) {
+        const held = heldOf(account, code, at);
+        const there = stockOf(account, code, at);
+        if (held > there)
+          faults.push(`${account} ${code} ${new Date(at).toISOString()}: ${held} held of ${there}`);
+      }
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it.each([
+    [T13, 'S0571003', 'appStore/purchaseExchangeOrder', 'appStore/mobile/product/searchProduct?product='],
+    [
+      T85,
+      'S0571002',
+      'appStore/store/dis/mortgage/exchangeOrder/appMortgageExchange',
+      'appStore/store/dis/mortgage/common/fetchPostSaleProductByKeyword?keyword=',
+    ],
+  ])(
+    'may not ask for more than the store may still exchange; what it asks is then held (%s)',
+    async (token, store, path, search) => {
+      const free = async () =>
+        new Map(
+          ((await getAs(token, search)) as unknown as JsonMap[]).map((p) => [
+            String(p.serialNo),
+            Number(p.stock),
+          ]),
+        );
+      const before = await free();
+      const [code, pieces] = [...before].find(([, n]) => n >= 2)!;
+      const stockOfBefore = stockOf(store, code);
+      const line = (n: number) =>
+        token === T13
+          ? {
+              productCode: code,
+              productNum: n,
+              productBatch: '202401',
+              productProductionDate: '20240101',
+              productProblemDesc: '坏了',
+            }
+          : {
+              productCode: code,
+              exchangeNum: n,
+              productBatch: '202401',
+              productionDate: '20240101',
+              problemDesc: '坏了',
+            };
+      const body = (n: number) => ({
+        reasonFirst: '产品质量问题',
+        reasonFirstRemarks: '',
+        reasonFirstRemark: '',
+        [token === T13 ? 'productVoList' : 'productList']: [line(n)],
+      });
+      const refused = await callAs(token, 'POST', path, body(pieces + 1));
+      expect(refused.code).not.toBe(200);
+      expect(String(refused.message)).toContain('超过可用库存');
+      expect((await callAs(token, 'POST', path, body(2))).code).toBe(200);
+      expect((await free()).get(code)).toBe(pieces - 2);
+      // Held, not moved: the stock itself still counts them until the new goods are in.
+      expect(stockOf(store, code)).toBe(stockOfBefore);
+    },
+  );
 });

@@ -56,7 +56,7 @@ const storeDeliveryBody = (commitType?: number) => ({
   customerCard: buyer.cardNo,
   customerId: buyer.id,
   // One product under ¥199: an order the company delivered would pay freight.
-  productList: [{ serialNo: 'P20240509', number: 1 }],
+  productList: [{ serialNo: 'P20240526', number: 1 }],
   ...(commitType === undefined ? {} : { commitType }),
 });
 
@@ -125,7 +125,7 @@ describe('a store-delivery order', () => {
     ]).toEqual([price.totalPrice, price.pv, price.cumulativePv, price.returnRate, price.returnAmount]);
     // Each line keeps its product's PV; the store ordered for its member; the store hands it over.
     const line = (booked.orderProductVOList as JsonMap[])[0];
-    expect([line.pv, (preview.productList as JsonMap[])[0].pv]).toEqual([47, 47]);
+    expect([line.pv, (preview.productList as JsonMap[])[0].pv]).toEqual([14, 14]);
     expect(booked.orderWay).toBe(2);
     expect(JSON.parse(String(booked.receiverAddress))).toMatchObject({
       district: '西湖区',

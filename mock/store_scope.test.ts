@@ -74,6 +74,36 @@ describe("a store's coupon lists", () => {
   );
 });
 
+describe("a customer's 购物礼券 tab", () => {
+  // One book per coupon: the store's list and the customer search's tab read the same state of it.
+  it.each(['85', '13'] as const)(
+    "of every customer in the %s store's list holds each of his coupons there, in the state the list gives",
+    async (who) => {
+      const listed = await allRows(who, 'POST', 'appStore/finance/voucher/getSecondCouponListForShop', {
+        keywordStr: '',
+      });
+      expect(listed.some((c) => c.couponStatus === 5)).toBe(true);
+      const faults: string[] = [];
+      for (const card of new Set(listed.map((c) => String(c.cardNo)))) {
+        // The list holds every coupon issued through the store, whoever holds it; a tab is its customers'.
+        if (!(await getAs(T[who], `mobile/loginregister/selectInfoByCardNo?cardNo=${card}`))) continue;
+        const tab = new Map(
+          (await allRows(who, 'POST', 'mobile/wallet/getSecondCouponList', { cardNo: card })).map((c) => [
+            String(c.secondCouponId),
+            c.couponStatus,
+          ]),
+        );
+        for (const c of listed.filter((x) => x.cardNo === card))
+          if (tab.get(String(c.secondCouponId)) !== c.couponStatus)
+            faults.push(
+              `${card} ${String(c.secondCouponId)}: ${String(c.couponStatus)} / ${String(tab.get(String(c.secondCouponId)))}`,
+            );
+      }
+      expect(faults).toEqual([]);
+    },
+  );
+});
+
 describe('a certificate a store applies for', () => {
   it('reads the same in the picker and in the application: one company, one code, one validity', async () => {
     const certs = new Map((await allRows('13', 'POST', 'mgmt/sys/getCerti')).map((c) => [String(c.id), c]));

@@ -27,6 +27,7 @@ import {
   moneyOf,
   orderByNo,
   ordersWhere,
+  adjustedMonthAt,
   monthlyLeft,
   PAY_HOURS,
   preSaleWindowsOf,
@@ -769,6 +770,8 @@ export function resetSubmitOrderMock(): void {
 const CART_SOURCE = 2;
 const DISCOUNT_SOURCE = 8;
 const ADJUSTMENT_SOURCE = 9;
+/** The quick purchase in its pre-settlement adjustment mode. */
+const ADJUSTMENT_PURCHASE_SOURCE = 3;
 const isStoreDelivery = (body: JsonMap) =>
   body.sourceType === DISCOUNT_SOURCE || body.sourceType === ADJUSTMENT_SOURCE;
 
@@ -989,6 +992,8 @@ function commit(account: JsonMap, body: JsonMap, kind: 'commit' | 'update' | 'ba
     opener: userId,
     store: typeof checkout.storeCode === 'string' ? checkout.storeCode : null,
     road: body.sourceType === CART_SOURCE ? 'cart' : 'buyNow',
+    // The pre-settlement adjustment's order is a sale of the month before.
+    ...(body.sourceType === ADJUSTMENT_PURCHASE_SOURCE ? { adjusts: adjustedMonthAt(modelNow()) } : {}),
     lines: modelLinesOf(lines),
     facts: preSale
       ? {

@@ -354,7 +354,7 @@ registerInvariant(
 
 registerInvariant(
   'stock',
-  "the 85% store's frozen stock is what its open returns hold, and what it may sell its stock less that",
+  "the 85% store's frozen stock is what its open returns and exchanges hold, and what it may sell its stock less that",
   async (run: Run) => {
     const found: string[] = [];
     if (!run.thorough && !run.touched.has(FROZEN) && !reads(run, `${STOCK}store85`)) return found;
@@ -369,6 +369,12 @@ registerInvariant(
       const history = `appStore/mobile/returnOrder/page?pageNum=1&pageSize=500&searchStr=&orderStatus=${status}`;
       for (const r of listOf(await dataOf('store85', 'GET', history)))
         for (const l of (r.productList ?? []) as JsonMap[]) add(l.productCode, l.returnCount);
+    }
+    // And the open exchanges of its 85% table: from their filing until the new goods are in.
+    for (const status of [1, 2, 3, 4, 5]) {
+      const exchanges = `appStore/store/dis/mortgage/exchangeOrder/appListPage?searchStr=&pageNum=1&pageSize=500&orderStatus=${status}`;
+      for (const r of listOf(await dataOf('store85', 'GET', exchanges)))
+        for (const l of (r.products ?? []) as JsonMap[]) add(l.productCode, l.exchangeNum);
     }
     const rows = listOf(((await dataOf('store85', 'GET', STOCK_85)) as JsonMap | null)?.page);
     const selling = new Map<string, number>();
@@ -385,7 +391,9 @@ registerInvariant(
       const frozen = held.get(code) ?? 0;
       const left = Math.max(0, Number(r.stock) - frozen);
       if (Number(r.frozenStock) !== frozen)
-        found.push(`store85 ${code}: 冻结库存 ${String(r.frozenStock)}, its open returns hold ${frozen}`);
+        found.push(
+          `store85 ${code}: 冻结库存 ${String(r.frozenStock)}, its open returns and exchanges hold ${frozen}`,
+        );
       if (Number(r.availableStock) !== left)
         found.push(
           `store85 ${code}: 可用库存 ${String(r.availableStock)}, stock ${String(r.stock)} less ${frozen}`,

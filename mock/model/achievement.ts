@@ -40,9 +40,9 @@ const monthText = (at: number) => {
   return `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}`;
 };
 
-/** A member's purchases placed in a month ("yyyyMM"): the ones his PV counts. */
+/** A member's purchases of a month ("yyyyMM", each by the month its sales count in): the ones his PV counts. */
 const purchasesIn = (personId: string, month: string): Purchase[] =>
-  purchasesOf(personId).filter((o) => monthText(o.placed) === month);
+  purchasesOf(personId).filter((o) => o.month === month);
 
 /** A member's PV of this month: his purchases' (mall orders paid, store deliveries handed over, signings paid). */
 export { monthPvOf } from './orders';

@@ -195,6 +195,17 @@ export function creditRecordsOf(store: string, submitter: string | null): JsonMa
 }
 
 /**
+ * Whether a store has made its one new-store credit application: a record of its own (source 1)
+ * that was not refused, among the records given (the seed's and the session's).
+ */
+export const hasAppliedForCredit = (
+  records: readonly { source?: unknown; verifyStatus?: unknown }[],
+): boolean => records.some((r) => r.source === 1 && r.verifyStatus !== REVIEW_STATUS.refused);
+
+/** The refusal of a second new-store credit application. */
+export const CREDIT_APPLIED_ONCE = '新店押货信誉额仅可申请一次，本店已申请';
+
+/**
  * A store's credit (押货信誉额) now: what its approved credit records add, each from its review
  * until it runs out.
  */

@@ -660,13 +660,74 @@ export interface Grant extends Omit<GrantSeed, 'records' | 'startTime' | 'endTim
   records: GrantRecord[];
 }
 
+/** A grant's conditions with each month stated as so many months back given as the month's "yyyy-MM". */
+function conditionsAt(custom: Record<string, unknown>, start: number): Record<string, unknown> {
+  return Object.fromEntries(
+    Object.entries(custom).map(([key, value]) => {
+      const back = (value as { monthsBack?: unknown } | null)?.monthsBack;
+      if (typeof back !== 'number') return [key, value];
+      const d = new Date(start);
+      const month = new Date(d.getFullYear(), d.getMonth() - back, 1);
+      return [key, `${month.getFullYear()}-${String(month.getMonth() + 1).padStart(2, '0')}`];
+    }),
+  );
+}
+
+const monthKey = (at: number) => {
+  const d = new Date(at);
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}`;
+};
+const withinMonths = (at: number | null | undefined, from: unknown, to: unknown): boolean =>
+  at != null &&
+  typeof from === 'string' &&
+  typeof to === 'string' &&
+  monthKey(at) >= from &&
+  monthKey(at) <= to;
+
+/**
+ * Why a member may not receive a grant's coupons by its stated conditions (顾客身份, 会员卡状态, 注册月份,
+ * 办卡月份, 最近购货月份, as its card lists them); null when he may, or when it names none. His last
+ * purchase is given (null: never bought).
+ */
+export function grantConditionsRefusal(
+  g: Grant,
+  p: {
+    memberType: number;
+    cardStatusCode: number;
+    registeredAt?: number | null;
+    cardOpenedAt?: number | null;
+  },
+  lastPurchase: number | null,
+  at = modelNow(),
+): string | null {
+  const c = g.grantTarget === 1 ? null : g.memberCustom;
+  if (!c) return null;
+  const failed: string[] = [];
+  if (Array.isArray(c.memberTypes) && !c.memberTypes.includes(p.memberType)) failed.push('顾客身份');
+  if (Array.isArray(c.cardStatuses) && !c.cardStatuses.includes(p.cardStatusCode)) failed.push('会员卡状态');
+  if (c.limitRegDate === 1 && !withinMonths(p.registeredAt, c.regStartDate, c.regEndDate))
+    failed.push('注册月份');
+  const card =
+    c.limitCardDate === 1
+      ? withinMonths(p.cardOpenedAt, c.cardStartDate, c.cardEndDate)
+      : c.limitCardDate !== 2 || (p.cardOpenedAt != null && monthKey(p.cardOpenedAt) === monthKey(at));
+  if (!card) failed.push('办卡月份');
+  const order =
+    c.limitOrderDate === 1
+      ? withinMonths(lastPurchase, c.orderStartDate, c.orderEndDate)
+      : c.limitOrderDate !== 2 || lastPurchase === null;
+  if (!order) failed.push('最近购货月份');
+  return failed.length === 0 ? null : `该会员不符合本券的领取条件（${failed.join('、')}），无法转赠`;
+}
+
 const grants = table<Grant>('couponGrants', () => {
   const start = sessionStart();
   return allStores()
     .map((s) => s.code)
     .flatMap((store) =>
-      GRANT_SEED.map(({ records: _handOuts, startTime, endTime, ...g }) => ({
+      GRANT_SEED.map(({ records: _handOuts, startTime, endTime, memberCustom, ...g }) => ({
         ...g,
+        memberCustom: memberCustom && conditionsAt(memberCustom, start),
         store,
         grantedAt: start + GRANTED_AT,
         startTime: start + startTime,

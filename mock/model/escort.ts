@@ -38,7 +38,7 @@ import {
   stateOf,
   type Order,
 } from './orders';
-import { bookStock, stockCodeOf, stockOf } from './stock';
+import { bookStock, freeStockOf, heldOf, holdStockBy, stockCodeOf, stockOf } from './stock';
 import { ownerOf, storeByCode } from './stores';
 import { resetSessionState } from '../session_state';
 import {
@@ -531,17 +531,24 @@ const escortReturns = table<EscortReturn>('escortReturns', () => []);
 
 const RETURN_STATES: Record<string, number> = { filed: 1, approved: 2, sent: 3, completed: 4, cancelled: 5 };
 export const escortReturnStatus = (r: EscortReturn) => RETURN_STATES[r.events[r.events.length - 1].state];
-/** The store's pieces of a product its open returns (filed, or approved and not yet sent) hold: its frozen stock. */
-export const heldForReturn = (store: string, code: string) =>
+/** Whether a return holds its goods at a moment: filed, or approved and not yet sent. */
+const returnHoldsAt = (r: EscortReturn, at: number): boolean => {
+  const reached = r.events.filter((e) => e.at <= at);
+  return reached.length > 0 && ['filed', 'approved'].includes(reached[reached.length - 1].state);
+};
+holdStockBy((account, code, at) =>
   escortReturns
-    .where((r) => r.store === store && [1, 2].includes(escortReturnStatus(r)))
+    .where((r) => escortAccountOf(r.store, r.table) === account && returnHoldsAt(r, at))
     .flatMap((r) => r.lines)
     .filter((l) => l.code === code)
-    .reduce((n, l) => n + l.quantity, 0);
+    .reduce((n, l) => n + l.quantity, 0),
+);
 
-/** What the store may still sell or send back of a product: its stock less what its open returns hold. */
-export const sellableStock = (store: string, code: string): number =>
-  Math.max(0, stockOf(store, code) - heldForReturn(store, code));
+/** The store's pieces of a product its open returns and exchanges hold: its frozen stock. */
+export const heldForReturn = (store: string, code: string): number => heldOf(store, code);
+
+/** What the store may still sell or send back of a product: its stock less what is held. */
+export const sellableStock = (store: string, code: string): number => freeStockOf(store, code);
 
 /** A store's returns in one of its tables (the 1:3 one keeps an 85% store's history too), newest first. */
 export const escortReturnsOf = (store: string, listed: '13' | '85'): EscortReturn[] =>

@@ -130,6 +130,8 @@ export interface MallFacts extends Omit<MallFactsSeed, 'payBy' | 'preSale' | 'in
 
 export interface Order extends Omit<OrderSeed, 'events'> {
   events: OrderEvent[];
+  /** The month a pre-settlement adjustment adjusts ("yyyyMM"): its sales count there, not when placed. */
+  adjusts?: string;
   coupons?: string[];
   freight?: Decimal;
   mall?: MallFacts;
@@ -180,9 +182,19 @@ export const timeOf = (o: Order, state: string): number | null =>
 /** Whether an order's goods left: shipped, or made ready for its hand-over at the service centre. */
 export const goodsSent = (o: Order): boolean => timeOf(o, 'shipped') !== null || timeOf(o, 'ready') !== null;
 
-/** The month an order belongs to: the month it was placed in ("yyyyMM"). */
+/**
+ * The month an order's sales belong to ("yyyyMM"): the month it adjusts (a pre-settlement
+ * adjustment of the month before), else the month it was placed in. Every figure that sums a month
+ * reads it.
+ */
 export function monthOf(o: Order): string {
-  return monthText(placedAt(o));
+  return o.adjusts ?? monthText(placedAt(o));
+}
+
+/** The month a pre-settlement adjustment placed at a moment adjusts: the one before it ("yyyyMM"). */
+export function adjustedMonthAt(at: number): string {
+  const d = new Date(at);
+  return monthText(new Date(d.getFullYear(), d.getMonth() - 1, 1).getTime());
 }
 const monthText = (at: number) => {
   const d = new Date(at);
@@ -426,7 +438,7 @@ export const paidAt = (o: Order): number | null => timeOf(o, 'paid');
 
 /** Whether an order waiting for its payment or audit belongs to a month before the present one. */
 export const isPastMonth = (o: Order, at = modelNow()): boolean =>
-  ['placed', 'audited', 'pendingAudit'].includes(stateOf(o)) && monthOf(o) !== monthText(at);
+  ['placed', 'audited', 'pendingAudit'].includes(stateOf(o)) && monthText(placedAt(o)) !== monthText(at);
 
 /** The moment an unpaid order must be paid by: its fixed day, or the hours after it was placed. */
 export const payDeadlineOf = (o: Order): number => o.mall?.payBy ?? placedAt(o) + PAY_HOURS * 3_600_000;
@@ -548,8 +560,11 @@ export function bookMallOrder(o: {
   freight?: Decimal;
   /** A number of its own (a pre-sale's deposit); the counters' otherwise. */
   no?: string;
+  /** A pre-settlement adjustment's month (`adjustedMonthAt`). */
+  adjusts?: string;
 }): Order {
   const order = bookOrder({
+    ...(o.adjusts ? { adjusts: o.adjusts } : {}),
     kind: 'mall',
     road: o.road,
     buyer: o.buyer,
@@ -815,6 +830,8 @@ export interface PurchaseLine {
 /** A purchase of a person: when it was placed (its month), when it counted, its PV and its lines. */
 export interface Purchase {
   placed: number;
+  /** The month its sales count in ("yyyyMM", `monthOf`). */
+  month: string;
   counted: number;
   pv: Decimal;
   lines: PurchaseLine[];
@@ -865,9 +882,10 @@ function purchaseFiguresOf(personId: string): PurchaseFigures[] {
 const countedOrdersOf = (personId: string): Order[] =>
   ordersWhere((o) => o.buyer === personId && countedAt(o) !== null);
 
-type PurchaseFigures = Pick<Purchase, 'placed' | 'counted' | 'pv'>;
+type PurchaseFigures = Pick<Purchase, 'placed' | 'month' | 'counted' | 'pv'>;
 const orderFigures = (o: Order): PurchaseFigures => ({
   placed: placedAt(o),
+  month: monthOf(o),
   counted: countedAt(o)!,
   pv: totalsOf(o).pv,
 });
@@ -894,12 +912,12 @@ export function accumulatedPvOf(personId: string, at = modelNow()): number {
   );
 }
 
-/** The PV of a person's purchases placed in the month of `at` (this month's by default). */
+/** The PV of a person's purchases of the month of `at` (this month's by default), each by its `monthOf`. */
 export function monthPvOf(personId: string, at = modelNow()): number {
   const month = monthText(at);
   return pvFigure(
     purchaseFiguresOf(personId)
-      .filter((o) => monthText(o.placed) === month)
+      .filter((o) => o.month === month)
       .reduce((sum, o) => sum.plus(o.pv), new Decimal(0)),
   );
 }
@@ -938,7 +956,7 @@ export function cardLapseOf(personId: string): number | null {
   if (p.lastPurchaseAt != null && p.pv >= RENEWING_MONTH_PV) kept.push(firstOfMonth(p.lastPurchaseAt));
   const byMonth = new Map<number, Decimal>();
   for (const o of purchaseFiguresOf(personId)) {
-    const month = firstOfMonth(o.placed);
+    const month = new Date(Number(o.month.slice(0, 4)), Number(o.month.slice(4)) - 1, 1).getTime();
     byMonth.set(month, (byMonth.get(month) ?? new Decimal(0)).plus(o.pv));
   }
   for (const [month, pv] of byMonth) if (pv.gte(RENEWING_MONTH_PV)) kept.push(month);

@@ -59,6 +59,25 @@ export function storeMovements(store: string): StockMovement[] {
     .sort((a, b) => b.at - a.at);
 }
 
+/**
+ * What holds pieces of a store's stock back from sale at a moment: an open escort return (until its
+ * goods leave), an open exchange (until the new goods are in). Each keeps its own book; the stock
+ * asks them all, so every figure of what may be sold, sent back or exchanged is the same.
+ */
+type Hold = (account: string, code: string, at: number) => number;
+const holds: Hold[] = [];
+export const holdStockBy = (hold: Hold): void => {
+  holds.push(hold);
+};
+
+/** The pieces of a product a store's open documents hold (at a moment, now by default). */
+export const heldOf = (account: string, code: string, at: number = modelNow()): number =>
+  holds.reduce((n, hold) => n + hold(account, code, at), 0);
+
+/** What a store may still sell, send back or exchange of a product: its stock less what is held. */
+export const freeStockOf = (account: string, code: string): number =>
+  Math.max(0, stockOf(account, code) - heldOf(account, code));
+
 /** Books a movement; the stock after it. */
 export function bookStock(
   store: string,

@@ -156,6 +156,8 @@ export function placeStoreDelivery(o: {
   isSignOrder?: boolean;
   returnable?: boolean;
   handle?: string;
+  /** The month a pre-settlement adjustment made in a later month adjusts (`adjustedMonthAt`). */
+  adjusts?: string;
 }): StoreDelivery {
   const at = modelNow();
   const head = HEADS[o.queryType];
@@ -170,6 +172,7 @@ export function placeStoreDelivery(o: {
     no,
     kind: 'storeDelivery',
     road: o.queryType === 2 ? 'adjustment' : 'current',
+    ...(o.adjusts ? { adjusts: o.adjusts } : {}),
     buyer: buyerIdOf(o.buyerCard),
     opener,
     store: o.store,

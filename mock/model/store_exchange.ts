@@ -18,6 +18,8 @@ import { grantFreightSubsidy, SUBSIDY_REASON } from './bills';
 import { product } from './catalogue';
 import { dayTimeOffset, historyFamily, modelNow, monthStartOf, nextNumber, table } from './index';
 import { numbered } from './numbers';
+import { escortAccountOf } from './escort';
+import { freeStockOf, holdStockBy } from './stock';
 import { ownerOf, storeByCode } from './stores';
 
 // The stores' escort exchanges ("押货换货"): each store's 1:3 table and the 85% store's 85% table.
@@ -98,6 +100,41 @@ export const exchangesOf = (store: string, family: ExchangeFamily): Exchange[] =
 
 /** Every store's exchanges of every table. */
 export const allExchanges = (): Exchange[] => exchanges.where(() => true);
+
+/** The stock an exchange's goods are of: its store's own, or its old 1:3 account's for a 1:3 one since. */
+export const exchangeAccountOf = (e: Pick<Exchange, 'store' | 'family'>): string =>
+  escortAccountOf(e.store, e.family);
+
+/** When an exchange stopped holding its goods: the new goods in, or it was cancelled; null while open. */
+const exchangeEndedAt = (e: Exchange): number | null => e.cancel?.time ?? e.steps.completed ?? null;
+
+// An exchange holds its goods from its filing until the new goods are in (or it is cancelled): they
+// stay the store's on deposit, one for one, but are no longer to be sold, sent back or exchanged.
+holdStockBy((account, code, at) =>
+  exchanges
+    .where((e) => e.time <= at && exchangeAccountOf(e) === account)
+    .filter((e) => {
+      const ended = exchangeEndedAt(e);
+      return ended === null || ended > at;
+    })
+    .flatMap((e) => e.lines)
+    .filter((l) => l.code === code)
+    .reduce((n, l) => n + l.quantity, 0),
+);
+
+/** Why an exchange's lines cannot be filed: a product asked for beyond what the store may still exchange. */
+export function exchangeStockRefusal(
+  store: string,
+  family: ExchangeFamily,
+  lines: Pick<ExchangeLine, 'code' | 'quantity'>[],
+): string | null {
+  const account = exchangeAccountOf({ store, family });
+  const asked = new Map<string, number>();
+  for (const l of lines) asked.set(l.code, (asked.get(l.code) ?? 0) + l.quantity);
+  for (const [code, pieces] of asked)
+    if (pieces > freeStockOf(account, code)) return `【${product(code)?.name ?? code}】换货数量超过可用库存`;
+  return null;
+}
 
 /**
  * Files an exchange: it waits for the company's review. Its id is its table's next of the store, its

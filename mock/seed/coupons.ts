@@ -409,6 +409,7 @@ export interface GrantSeed {
   startTime: number;
   endTime: number | null;
   expire: boolean;
+  /** Its conditions on who may receive it; a month among them as so many months before the session's. */
   memberCustom: Record<string, unknown> | null;
   /** What the coupon a member receives takes: its threshold, and the products an exchange coupon pays. */
   minAmount: number;
@@ -468,22 +469,24 @@ export const GRANT_SEED: GrantSeed[] = [
     expire: false,
     minAmount: 200,
     products: null,
+    // Its conditions as the store set them (the months so many back from the session's): a VIP or 云商
+    // card, valid or awaiting activation, registered and opened in the years before, who never bought.
     memberCustom: {
       memberTypesStr: 'VIP会员、云商',
+      memberTypes: [2, 3],
       cardStatusesStr: '正常、待激活',
-      limitMemberLevel: 1,
-      memberLevels: ['一星', '二星'],
+      cardStatuses: [0, -1],
       limitRegDate: 1,
-      regStartDate: '2023-01',
-      regEndDate: '2024-06',
-      limitCardDate: 2,
-      limitOrderDate: 1,
-      orderStartDate: '2024-01',
-      orderEndDate: '2024-05',
+      regStartDate: { monthsBack: 60 },
+      regEndDate: { monthsBack: 24 },
+      limitCardDate: 1,
+      cardStartDate: { monthsBack: 60 },
+      cardEndDate: { monthsBack: 24 },
+      limitOrderDate: 2,
     },
     records: records('179000000007100', [
-      [1, 'M00520001', 1, 1, '15:42', null], [2, 'M00316701', 2, 2, '10:18', null],
-      [3, 'M00520001', 3, 3, '19:06', { daysBefore: 2, clock: '10:30' }], [4, 'M00316701', 1, 4, '09:27', null],
+      [1, 'M00520001', 1, 1, '15:42', null], [2, 'M00290066', 2, 2, '10:18', null],
+      [3, 'M00520001', 3, 3, '19:06', { daysBefore: 2, clock: '10:30' }], [4, 'M00290066', 1, 4, '09:27', null],
     ]), // prettier-ignore
   },
   {

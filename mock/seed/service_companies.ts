@@ -13,14 +13,16 @@ export interface ServiceCompanySeed {
   authStatus: number | null;
   /** The unified social credit code, which is also its taxpayer number. */
   taxNo: string;
+  /** Its bank account (in its own name), as its store's profile lists its service companies' banks. */
+  bank: { number: string; deposit: string; bankName: string; province: string; city: string; area: string };
 }
 
 export const SERVICE_COMPANY_SEED: ServiceCompanySeed[] = [
-  { serviceId: 'SC001', name: '杭州滨柚健康咨询有限公司', ownerId: STORE13_OWNER_ID, authStatus: 1, taxNo: '91330108MA2B01K19Q' },
-  { serviceId: 'SC002', name: '杭州长河企业服务有限公司', ownerId: STORE13_OWNER_ID, authStatus: 0, taxNo: '91330108MA2B02K2XY' },
-  { serviceId: 'SC003', name: '上海柚禾商务服务有限公司', ownerId: STORE13_OWNER_ID, authStatus: 2, taxNo: '91310104MA2B03K30B' },
-  { serviceId: 'SC004', name: '杭州江南健康管理有限公司', ownerId: STORE13_OWNER_ID, authStatus: null, taxNo: '91330108MA2B04K41Q' },
-  { serviceId: 'SC005', name: '杭州西溪营养咨询有限公司', ownerId: VIP_ID, authStatus: 1, taxNo: '91330108MA2B05K524' },
+  { serviceId: 'SC001', name: '杭州滨柚健康咨询有限公司', ownerId: STORE13_OWNER_ID, authStatus: 1, taxNo: '91330108MA2B01K19Q', bank: { number: '6222 0212 0801 3307 415', deposit: '中国工商银行杭州滨江支行', bankName: '中国工商银行', province: '浙江省', city: '杭州市', area: '滨江区' } },
+  { serviceId: 'SC002', name: '杭州长河企业服务有限公司', ownerId: STORE13_OWNER_ID, authStatus: 0, taxNo: '91330108MA2B02K2XY', bank: { number: '6217 0012 1004 6628 903', deposit: '中国建设银行杭州长河支行', bankName: '中国建设银行', province: '浙江省', city: '杭州市', area: '滨江区' } },
+  { serviceId: 'SC003', name: '上海柚禾商务服务有限公司', ownerId: STORE13_OWNER_ID, authStatus: 2, taxNo: '91310104MA2B03K30B', bank: { number: '6228 4800 3182 7710 256', deposit: '中国农业银行上海徐汇支行', bankName: '中国农业银行', province: '上海市', city: '上海市', area: '徐汇区' } },
+  { serviceId: 'SC004', name: '杭州江南健康管理有限公司', ownerId: STORE13_OWNER_ID, authStatus: null, taxNo: '91330108MA2B04K41Q', bank: { number: '6216 6112 0000 5829 477', deposit: '中国银行杭州高新支行', bankName: '中国银行', province: '浙江省', city: '杭州市', area: '滨江区' } },
+  { serviceId: 'SC005', name: '杭州西溪营养咨询有限公司', ownerId: VIP_ID, authStatus: 1, taxNo: '91330108MA2B05K524', bank: { number: '6225 8802 1733 0645 118', deposit: '招商银行杭州西溪支行', bankName: '招商银行', province: '浙江省', city: '杭州市', area: '西湖区' } },
 ]; // prettier-ignore
 
 /** What an invoice's amount holds over its net: 6% VAT. */

@@ -195,20 +195,6 @@ function profileOf(o: {
       businessAreaName: o.district,
       businessStreetName: o.street,
     },
-    serviceCompanyBanks: [
-      {
-        companyName: COMPANY.name,
-        serviceId: 'SC0571',
-        bankNumber: '6222 0212 0800 1234 567',
-        bankAccountName: '杭州澄柚健康科技有限公司',
-        bankDeposit: '中国工商银行杭州高新支行',
-        bankProvince: '浙江省',
-        bankCity: '杭州市',
-        bankArea: '滨江区',
-        bankName: '中国工商银行',
-        bankType: 1,
-      },
-    ],
     storeBankAccounts: [
       {
         account: o.accounts[0],

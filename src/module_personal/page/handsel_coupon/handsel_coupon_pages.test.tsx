@@ -51,17 +51,24 @@ describe('granted coupons', () => {
     expect(requestsTo(GRANTS)[0].query).toEqual({ pageNum: '1', pageSize: '20' });
     const first = grant('服务中心专享满200减20');
     expect(first.textContent).toContain('¥20.00\r\n立减券');
+    // Its months are stated so many months before the session's: five years to two years back.
+    const monthBack = (back: number) => {
+      const now = new Date();
+      const d = new Date(now.getFullYear(), now.getMonth() - back, 1);
+      return `${d.getFullYear()}年${String(d.getMonth() + 1).padStart(2, '0')}月`;
+    };
+    const months = `${monthBack(60)} ~ ${monthBack(24)}`;
     for (const line of [
       '可获得数量：2',
       '使用限制：无限制',
       '顾客身份：VIP会员、云商',
       '会员卡状态：正常、待激活',
-      '顾客等级：一星、二星',
-      '注册月份：2023年01月 ~ 2024年06月',
-      '办卡月份：仅当月新开卡',
-      '最近购货月份：2024年01月 ~ 2024年05月',
+      `注册月份：${months}`,
+      `办卡月份：${months}`,
+      '最近购货月份：从未购货',
     ])
       expect(first.textContent).toContain(line);
+    expect(first.textContent).not.toContain('顾客等级');
     const exchange = grant('蛋白粉兑换券');
     expect(exchange.textContent).toContain('产品兑换券\r\n无门槛');
     expect(exchange.textContent).toContain('有效期：转赠后30天失效');

@@ -59,7 +59,7 @@ const customer = (changes: Record<string, unknown> = {}) => ({
   id: 'OC1026',
   handledCardNo: 'S0571002',
   handledCardName: '王建国',
-  cardNo: '71000026',
+  cardNo: '71000013',
   realname: '赵娜',
   contactMobile: '13957100962',
   certificatesType: 2,

@@ -5,7 +5,7 @@ import { http, HttpResponse } from 'msw';
 import { mockApi } from '../../../../../mock/node';
 import { api } from '../../../../../mock/env';
 import { ok } from '../../../../../mock/utils';
-import { resetBillsMock } from '../../../../../mock/bills';
+import { resetBillsMock, withoutCreditApplication } from '../../../../../mock/bills';
 import { startAppServices } from '../../../../test/app_services';
 import { eventBus, NotifyUpdateEvent } from '../../../../common/event/event_bus';
 import { QXGlobalDataUtils } from '../../../../common/constants/qx_global_data_utils';
@@ -128,6 +128,7 @@ describe('押货信誉额调整查询', () => {
   });
 
   it('the corner is gated by its permission and hidden in the history data', async () => {
+    withoutCreditApplication();
     const { texts } = recordToasts();
     void openRoute(routeOf('creditApplyRecordPage'));
     await waitFor(() => expect(cards().length).toBeGreaterThan(0));
@@ -193,6 +194,8 @@ describe('the credit application', () => {
   });
 
   async function openForm() {
+    // A store that has not made its one application yet.
+    withoutCreditApplication();
     grant('mortgage_amount_3', 'mortgage_amount_credit_apply');
     void openRoute('serverCenter/billsManageHomePage');
     await findTitle('账款管理');
