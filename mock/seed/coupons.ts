@@ -470,7 +470,7 @@ export const GRANT_SEED: GrantSeed[] = [
     minAmount: 200,
     products: null,
     // Its conditions as the store set them (the months so many back from the session's): a VIP or 云商
-    // card, valid or awaiting activation, registered and opened in the years before, who never bought.
+    // card, valid or awaiting activation, registered and opened in the years before, whatever he bought.
     memberCustom: {
       memberTypesStr: 'VIP会员、云商',
       memberTypes: [2, 3],
@@ -482,7 +482,7 @@ export const GRANT_SEED: GrantSeed[] = [
       limitCardDate: 1,
       cardStartDate: { monthsBack: 60 },
       cardEndDate: { monthsBack: 24 },
-      limitOrderDate: 2,
+      limitOrderDate: 0,
     },
     records: records('179000000007100', [
       [1, 'M00520001', 1, 1, '15:42', null], [2, 'M00290066', 2, 2, '10:18', null],

@@ -65,10 +65,11 @@ describe('granted coupons', () => {
       '会员卡状态：正常、待激活',
       `注册月份：${months}`,
       `办卡月份：${months}`,
-      '最近购货月份：从未购货',
     ])
       expect(first.textContent).toContain(line);
+    // Conditions the grant does not set show no row.
     expect(first.textContent).not.toContain('顾客等级');
+    expect(first.textContent).not.toContain('最近购货月份');
     const exchange = grant('蛋白粉兑换券');
     expect(exchange.textContent).toContain('产品兑换券\r\n无门槛');
     expect(exchange.textContent).toContain('有效期：转赠后30天失效');
