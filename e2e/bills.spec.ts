@@ -181,7 +181,7 @@ test('an 85% stock-transfer page hands its order to the 85% cashier, and reads i
     .click();
   const h5 = page.frameLocator('iframe[src*="inventoryTransferList"]');
   await expect(h5.locator('#title')).toHaveText('1:3库存转入');
-  await expect(h5.locator('#state')).toHaveText('DB2026120001 待支付');
+  await expect(h5.locator('#state .transfer', { hasText: '待支付' })).toHaveText('DB2026120001 待支付去支付');
   await snap(page, 'discount85_transfer_h5');
   await h5.getByRole('button', { name: '去支付' }).click();
   await expect(route(page, '/pay/pay85DiscountPage')).toBeVisible();

@@ -423,7 +423,7 @@ test("the 85% cashier shows and pays the server's amount of a stock transfer and
   await closeStoreTips(page);
   await routePage(page, '/serverCenter/ServerCenterHomePage').getByRole('button', { name: '1:3库存转入' }).click();
   const h5 = page.frameLocator('iframe[src*="inventoryTransferList"]');
-  await expect(h5.locator('#state')).toHaveText('DB2026120001 待支付');
+  await expect(h5.locator('#state .transfer', { hasText: '待支付' })).toHaveText('DB2026120001 待支付去支付');
   await h5.getByRole('button', { name: '去支付' }).click();
   await expect(routePage(page, '/pay/pay85DiscountPage').getByTestId('pay85-amount')).toHaveText('需付款：¥ 2720.00');
   await open(page, cashier85({ oid: 'DB2026120001', id: 'T10086', isMortgageOrder: false }));

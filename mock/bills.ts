@@ -12,6 +12,7 @@ import {
   depositMovesWithBalance,
   STORE_13,
   STORE_85,
+  topUpOf,
   type DepositMove,
 } from './model/deposit';
 import { isCrossMonthReturn, storeReturnsOf } from './model/store_returns';
@@ -334,7 +335,8 @@ function depositMovements(): (JsonMap & { month: string; dealType: number })[] {
       month: `${d.getFullYear()}${pad(d.getMonth() + 1)}`,
       dealType: code,
       balance: move.after.toNumber(),
-      bankAccount,
+      // A top-up names the account it was debited from.
+      bankAccount: (move.kind === 'topUp' ? topUpOf(STORE_85, move.orderNo)?.account : null) ?? bankAccount,
       businessNo: move.businessNo,
       dealTime: move.time,
       dealTypeName: DEAL_TYPES.find(([c]) => c === code)![1],

@@ -13,7 +13,8 @@ import {
   storeBills,
 } from './bills';
 import { fail, jsonBody, ok } from './utils';
-import { bookDeposit, depositMovesWithBalance } from './model/deposit';
+import { nextSerial } from './model/index';
+import { depositMovesWithBalance, topUpDeposit, topUpOf } from './model/deposit';
 import { isReversal, settlementRows, settlementTotals, type SettlementRow } from './model/settlement';
 import { COMPANY, leaderCardOf, ownerOf, storeByCode } from './model/stores';
 import {
@@ -60,18 +61,19 @@ function remitParties(): JsonMap {
  * deposit paid ("押货保证金转移", under the movement's own serial).
  */
 function ledgerRemitRows(): JsonMap[] {
-  const [debited] = signedAccountsOf(STORE_85);
   return depositMovesWithBalance(STORE_85)
     .filter((move) => move.kind === 'topUp' || move.kind === 'transfer')
     .map((move) => {
       const topUp = move.kind === 'topUp';
+      // A top-up was debited from the account its payment named.
+      const debited = topUp ? topUpOf(STORE_85, move.orderNo) : undefined;
       const type = topUp ? REMIT_TYPE : TRANSFER_TYPE;
       return {
         ...remitParties(),
         bankPaymentTime: move.time,
         createTime: move.time,
         id: `${topUp ? 'RMS' : 'RMT'}${move.businessNo}`,
-        ...(topUp ? { payAccount: debited.account, payAccountBankName: debited.accountBank } : {}),
+        ...(debited ? { payAccount: debited.account, payAccountBankName: debited.accountBank } : {}),
         remitMoney: move.diff.toNumber(),
         sourceType: type,
         sourceTypeName: REMIT_SOURCE_NAMES[type],
@@ -334,9 +336,9 @@ export const bills85Handlers: RequestHandler[] = [
         return fail(400, '支付方式错误');
       }
       // More than the account holds: the bank refuses the debit. A debit is the deposit's at once.
-      const payOrderNo = `PD${Date.now()}`;
+      const payOrderNo = nextSerial('PD');
       if (amount > DEBIT_LIMIT) return ok({ payStatus: 3, payOrderNo });
-      bookDeposit(STORE_85, { diff: new Decimal(amount), kind: 'topUp', orderNo: payOrderNo });
+      topUpDeposit(account, new Decimal(amount), payOrderNo);
       return ok({ payStatus: 2, payOrderNo });
     }),
   ),

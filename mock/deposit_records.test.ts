@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import Decimal from 'decimal.js';
 import { answerWithMockApi } from '../src/test/mock_server';
 import { issueMockLogin, storeAccountFixture, store13AccountFixture } from './members';
+import { signedAccountsOf } from './model/bills';
 import { product } from './model/catalogue';
 import { transferOf } from './model/transfers';
 import { resetSessionState } from './session_state';
@@ -540,6 +541,54 @@ describe("the 85% store's deposit history", () => {
     const oldest = rows[rows.length - 1];
     expect(d(oldest.balance).minus(d(oldest.diffMoney)).isNegative()).toBe(false);
     expect(rows.filter((r) => d(r.balance).isNegative())).toEqual([]);
+  });
+});
+
+describe.each(['85', '13'] as Store[])("the %s store's deposit top-ups", (store) => {
+  it('each name the account the payment was debited from, in 汇退明细 and 增减明细', async () => {
+    const accounts = listOf({
+      list: await get(store, 'appStore/store/getSignBankAccountList?isSigned=1'),
+    });
+    // Only the 85% store signed accounts for debits (both of its own): the 1:3 store tops nothing up.
+    expect(accounts.length).toBe(store === '85' ? 2 : 0);
+    const paid: [string, unknown][] = [];
+    for (const [k, a] of accounts.entries()) {
+      const answer = await postAs(TOKENS[store], 'appStore/invest', {
+        payAmount: [800, 1500][k],
+        payChannel: 'APP',
+        businessType: 3,
+        accountName: a.accountName,
+        bankAccount: a.account,
+        bankName: a.accountBank,
+        payType: signedAccountsOf(CODES[store]).find((s) => s.account === a.account)!.payType,
+        userId: '',
+        storeCode: CODES[store],
+      });
+      expect(answer.payStatus).toBe(2);
+      paid.push([String(answer.payOrderNo), a.account]);
+    }
+    expect(new Set(paid.map(([no]) => no)).size).toBe(paid.length);
+    const remits = listOf(
+      (await postAs(TOKENS[store], 'appStore/store/deposit/remitDetails', {
+        storeCode: CODES[store],
+        pageNum: 1,
+        pageSize: 1000,
+      })) as JsonMap,
+    );
+    const moves = listOf(
+      (await postAs(TOKENS[store], 'appStore/store/deposit/details', {
+        storeCode: CODES[store],
+        pageNum: 1,
+        pageSize: 1000,
+      })) as JsonMap,
+    );
+    expect(
+      paid.map(([no]) => [
+        no,
+        remits.filter((r) => r.waterNo === no).map((r) => r.payAccount),
+        moves.filter((m) => m.mortgageOrderNo === no).map((m) => m.bankAccount),
+      ]),
+    ).toEqual(paid.map(([no, account]) => [no, [account], [account]]));
   });
 });
 

@@ -349,7 +349,7 @@ function lettersOf(storeCode: string): JsonMap[] {
     companyCode: COMPANY.code,
     templateName: l.templateName,
     templateNo: `SQ${l.year}`,
-    generateTime: l.startDate,
+    generateTime: l.generatedAt,
     startDate: l.startDate,
     expireDate: l.expireDate,
     expireDateStr: null,

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { answerWithMockApi } from '../src/test/mock_server';
 import { issueMockLogin, store13AccountFixture, storeAccountFixture } from './members';
 import { resetSessionState } from './session_state';
@@ -193,4 +193,65 @@ describe.each(STORES)("%s's agreements", (_, token) => {
       list.filter((a) => !a.templateName).map((a) => `${String(a.docNo)} ${String(a.partyAType)}`),
     ).toEqual([]);
   });
+});
+
+describe("the 1:3 store's authorisation letters", () => {
+  afterEach(() => vi.useRealTimers());
+  const clock = (t: unknown) => new Date(Number(t)).toTimeString().slice(0, 8);
+
+  it.each(['2026-12-30T20:00:00+08:00', '2027-01-04T12:23:21+08:00'])(
+    'each run within its year, and each it and its downloads were made at a moment of its own before now (session of %s)',
+    async (moment) => {
+      vi.useFakeTimers({ toFake: ['Date'] });
+      vi.setSystemTime(Date.parse(moment));
+      resetSessionState();
+      issueMockLogin(store13AccountFixture, 'contracts-13');
+      const now = Date.now();
+      const query = 'storeCode=S0571003&pageNum=1&pageSize=100';
+      const letters = listOf(
+        await getAs(
+          'contracts-13',
+          `mgmt/store/authorization/getAuthorizationLetterList?${query}&isStoreShow=1`,
+        ),
+      );
+      const downloads = listOf(
+        await getAs('contracts-13', `mgmt/store/authorization/getDownLoadLogList?${query}`),
+      );
+      expect(letters.length).toBeGreaterThan(1);
+      expect(downloads.length).toBeGreaterThan(0);
+      const found: string[] = [];
+      for (const l of letters) {
+        const year = Number(l.year);
+        const term = [new Date(year, 0, 1).getTime(), new Date(year + 1, 0, 1).getTime()];
+        const end = l.expireDate as number | null;
+        if (Number(l.generateTime) > now || Number(l.generateTime) > Number(l.startDate))
+          found.push(`${String(l.templateName)}: generated ${clock(l.generateTime)} after it began or now`);
+        if (Number(l.startDate) < term[0] || (end !== null && (end >= term[1] || end < Number(l.startDate))))
+          found.push(
+            `${String(l.templateName)}: in force ${String(l.startDate)}–${String(end)}, not within its year`,
+          );
+        if (clock(l.generateTime) === clock(now))
+          found.push(`${String(l.templateName)}: made at the login's clock`);
+      }
+      const byTitle = new Map(letters.map((l) => [l.templateName, Number(l.generateTime)]));
+      for (const d of downloads) {
+        const at = Number(d.operateTime);
+        if (at > now || !(at >= (byTitle.get(d.operateContent) ?? Infinity)))
+          found.push(
+            `a download of ${String(d.operateContent)} at ${String(at)}, before its letter or after now`,
+          );
+      }
+      // Downloaded when the store wanted them: not all at one clock, nor in fixed steps of days.
+      const clocks = new Set(downloads.map((d) => clock(d.operateTime)));
+      if (downloads.length > 2 && clocks.size < downloads.length / 2)
+        found.push(`downloads at ${clocks.size} clocks`);
+      for (const title of byTitle.keys()) {
+        const times = downloads.filter((d) => d.operateContent === title).map((d) => Number(d.operateTime));
+        const gaps = new Set(times.slice(1).map((t, k) => Math.round((times[k] - t) / 86_400_000)));
+        if (times.length > 3 && gaps.size <= 2)
+          found.push(`${String(title)}: downloads every ${[...gaps].join('/')} days`);
+      }
+      expect(found).toEqual([]);
+    },
+  );
 });

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { answerWithMockApi } from '../src/test/mock_server';
-import { issueMockLogin, storeAccountFixture } from './members';
+import { issueMockLogin, store13AccountFixture, storeAccountFixture } from './members';
 import { escortOrders, escortPlacedAt } from './model/escort';
 import { resetSessionState } from './session_state';
 import { getAs, listOf } from './test_calls';
@@ -15,10 +15,12 @@ type JsonMap = Record<string, unknown>;
 
 const TOKEN = 'history-own-85';
 const STORE = 'S0571002';
+const TOKEN_13 = 'history-own-13';
 
 beforeEach(() => {
   resetSessionState();
   issueMockLogin(storeAccountFixture, TOKEN);
+  issueMockLogin(store13AccountFixture, TOKEN_13);
 });
 
 /** An order's goods: its products and pieces, in a fixed order. */
@@ -44,6 +46,36 @@ describe("the 85% store's 1:3 history", () => {
 });
 
 describe("every store's escort orders", () => {
+  it("are each store's own: no order of one store's tables orders the goods one of another's does", async () => {
+    const query = (store: string) => `storeCode=${store}&pageNum=1&pageSize=200`;
+    const tables = {
+      '1:3 store': (await getAs(TOKEN_13, `appStore/mobile/purchaseOrder/page?${query('S0571003')}`)).list,
+      '85% store, 1:3 era': (await getAs(TOKEN, `appStore/mobile/purchaseOrder/page?${query(STORE)}`)).list,
+      '85% store': (await getAs(TOKEN, `appStore/store/dis/mortgageOrder/appListPage?${query(STORE)}`)).list,
+    } as Record<string, JsonMap[]>;
+    const goods = Object.entries(tables).map(([table, orders]) => {
+      expect(orders.length, table).toBeGreaterThan(5);
+      return {
+        table,
+        baskets: orders.map((o) => [
+          o.orderSn,
+          o.products
+            ? goodsOf(o.products as JsonMap[], 'mortgageNum')
+            : goodsOf(o.productList as JsonMap[], 'productNum'),
+        ]),
+      };
+    });
+    const shared = goods.flatMap((a, i) =>
+      goods.slice(i + 1).flatMap((b) => {
+        const theirs = new Map(b.baskets.map(([no, basket]) => [basket, no]));
+        return a.baskets
+          .filter(([, basket]) => theirs.has(basket))
+          .map(([no, basket]) => `${String(no)} = ${String(theirs.get(basket))} (${String(basket)})`);
+      }),
+    );
+    expect(shared).toEqual([]);
+  });
+
   /** Each seeded escort order's placing as its time of day, and its later events before it. */
   const placings = (start: number) => {
     resetSessionState(start);

@@ -123,7 +123,7 @@ function repairJson(r: FactoryRepair): MockRepair {
     returnAddress: null,
     returnExpressName: r.sentBack?.express?.name ?? null,
     returnExpressNo: r.sentBack?.express?.no ?? null,
-    returnRemark: r.sentBack ? F.texts.returnRemark : null,
+    returnRemark: r.sentBack?.remark ?? null,
     returnType: r.sentBack ? (mailed ? 1 : 2) : null,
     scope: 1,
     sendExpressName: sent ? F.texts.sendExpress : null,
@@ -321,8 +321,9 @@ const turnBack = action([2], (r, body) => {
           way: 'mail',
           express: { name: returnExpressName as string, no: returnExpressNo as string },
           vouchers: attachmentList as string[],
+          remark: returnRemark,
         }
-      : { way: 'hand', express: null, vouchers: [] },
+      : { way: 'hand', express: null, vouchers: [], remark: returnRemark },
   );
   return null;
 });

@@ -71,6 +71,36 @@ describe.each(OWNERS)("%s's factory repairs", (_, token, listPath, detailPath) =
     }
   });
 
+  it('sent back, each keeps the note its customer wrote on it, by hand or by mail', async () => {
+    const rows = listOf(await getAs(token, `${listPath}?pageNum=1&pageSize=100&repairStatus=`));
+    const waiting = rows.filter((r) => r.repairStatus === 2).slice(0, 2);
+    expect(waiting.length).toBeGreaterThan(0);
+    const turnBack =
+      token === 'factory-member'
+        ? 'mobile/order/factory/turnBackFactoryOrder'
+        : `${listPath.replace(/list$/, '')}turnBackFactoryOrder`;
+    const ways = [
+      { returnType: 2, returnExpressName: '', returnExpressNo: '', returnRemark: '门店自送维修中心' },
+      {
+        returnType: 1,
+        returnExpressName: '顺丰速运',
+        returnExpressNo: 'SF7001',
+        returnRemark: '外包装已加固',
+        attachmentList: ['https://img.tessel-mall.example/v.jpg'],
+      },
+    ];
+    for (const [k, r] of waiting.entries()) {
+      await postAs(token, turnBack, { id: r.id, ...ways[k] });
+      const detail = (await getAs(token, `${detailPath}?repairNo=${String(r.repairNo)}`))
+        .orderFactoryInfoVo as JsonMap;
+      expect([detail.repairNo, detail.returnType, detail.returnRemark]).toEqual([
+        r.repairNo,
+        ways[k].returnType,
+        ways[k].returnRemark,
+      ]);
+    }
+  });
+
   it('each with a fee to pay names the account to remit it to', async () => {
     const rows = listOf(await getAs(token, `${listPath}?pageNum=1&pageSize=100&repairStatus=`));
     let charged = 0;

@@ -30,7 +30,14 @@ import { sessionState } from './session_state';
 import { escortOrderToPay85, payEscortOrder85 } from './escort_manage';
 import { bookDeposit, depositBalance } from './model/deposit';
 import { storeOfUser } from './model/stores';
-import { isTransferPaid, payTransfer, transferAmount, transferOf } from './model/transfers';
+import {
+  isTransferPaid,
+  payTransfer,
+  transferAmount,
+  transferOf,
+  transfersOf,
+  type StockTransfer,
+} from './model/transfers';
 import { settleSignedOrder, signedOrderDue, signedOrderFees, signedOrderPayRefusal } from './signing_orders';
 
 type JsonMap = Record<string, unknown>;
@@ -636,16 +643,26 @@ export const pay85Handlers: RequestHandler[] = [
       if (!isText(id)) return fail(400, '记录不存在');
       const store = storeOfUser(userId);
       const transfer = store ? transferOf(store.code, id) : undefined;
-      // What it owes is its goods at their deposit prices: the company's transfer page pays that.
-      if (transfer)
-        return ok({
-          id,
-          orderSn: transfer.no,
-          createTime: transfer.events[0].at,
-          status: isTransferPaid(transfer) ? 'paid' : 'placed',
-          payAmount: transferAmount(transfer).toNumber(),
-        });
+      if (transfer) return ok(transferRecord(transfer));
       return ok({ id, orderSn: `KC${id.slice(-8)}` });
     }),
   ),
+  // The company's transfer list page: the store's transfers as their records read, newest first.
+  http.get(
+    api('appStore/store/disInventoryTransfer/list'),
+    withLogin(({ userId }) => {
+      const store = storeOfUser(userId);
+      const own = store ? transfersOf(store.code) : [];
+      return ok([...own].sort((a, b) => b.events[0].at - a.events[0].at).map(transferRecord));
+    }),
+  ),
 ];
+
+/** A transfer as the company's pages read it: what it owes is its goods at their deposit prices. */
+const transferRecord = (transfer: StockTransfer) => ({
+  id: transfer.id,
+  orderSn: transfer.no,
+  createTime: transfer.events[0].at,
+  status: isTransferPaid(transfer) ? 'paid' : 'placed',
+  payAmount: transferAmount(transfer).toNumber(),
+});

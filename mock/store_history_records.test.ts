@@ -4,11 +4,13 @@ import { answerWithMockApi } from '../src/test/mock_server';
 import { shiftedDate } from '../src/test/test_clock';
 import { logInAll, registeredInvariants, startRun } from './invariants/index';
 import './invariants/store_history';
+import './invariants/bills';
 import { resetSessionState } from './session_state';
 
 // The stores' histories as their answers read, on sessions started in a month's first days (the
 // seed's returns then fall in two months) and in its last: each record states what happened, and
-// what follows from it agrees (mock/invariants/store_history.ts).
+// what follows from it agrees (mock/invariants/store_history.ts); the 1:3 store's delivery-fee
+// statements are of their own months' days (mock/invariants/bills.ts).
 
 answerWithMockApi();
 
@@ -17,7 +19,9 @@ const violations = async () => {
   logInAll();
   const run = startRun(true);
   const found: string[] = [];
-  for (const i of registeredInvariants().filter((x) => x.name.startsWith('storeHistory')))
+  const ours = (name: string) =>
+    name.startsWith('storeHistory') || name.startsWith("bills: each month's delivery-fee statement");
+  for (const i of registeredInvariants().filter((x) => ours(x.name)))
     found.push(...(await i.check(run)).map((v) => `${i.name}: ${v}`));
   return found;
 };

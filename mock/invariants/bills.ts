@@ -94,12 +94,14 @@ registerInvariant(
 
 registerInvariant(
   'bills',
-  "each month's delivery-fee statement adds up, and opens at the month before's remaining balance",
+  "each month's delivery-fee statement adds up, opens at the month before's remaining balance, and has deductions of its own days, none after now",
   async (run: Run) => {
     if (!run.thorough) return [];
     const found: string[] = [];
     const now = new Date();
     let before: Decimal | null = null;
+    const patterns = new Map<string, string>();
+    const dayStart = (text: string) => new Date(`${text}T00:00:00`).getTime();
     for (const back of [2, 1, 0]) {
       const m = new Date(now.getFullYear(), now.getMonth() - back, 1);
       const month = `${m.getFullYear()}-${String(m.getMonth() + 1).padStart(2, '0')}`;
@@ -124,6 +126,14 @@ registerInvariant(
           `appStore/deliveryServiceCharge/billDetail?pageNum=1&pageSize=100&month=${month}`,
         ),
       );
+      // Each deduction on a day of its own month, none after now.
+      for (const c of cut)
+        if (!String(c.buckleDate).startsWith(`${month}-`) || dayStart(String(c.buckleDate)) > now.getTime())
+          found.push(`${month}: a deduction of ${String(c.buckleAmount)} dated ${String(c.buckleDate)}`);
+      const pattern = JSON.stringify(cut.map((c) => [String(c.buckleDate).slice(8), c.buckleAmount]));
+      if (cut.length > 0 && patterns.has(pattern))
+        found.push(`${month}: its deductions are ${patterns.get(pattern)}'s, day for day`);
+      patterns.set(pattern, month);
       const fees = added.reduce((n, r) => n.plus(d(r.money)), new Decimal(0));
       const cuts = cut.reduce((n, r) => n.plus(d(r.buckleAmount)), new Decimal(0));
       if (!fees.equals(d(row.sendServiceFeeAmount)))

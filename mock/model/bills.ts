@@ -30,7 +30,7 @@ import {
 import { REFUND_SEED } from '../seed/business_funds';
 import { STORE13, STORE85 } from '../seed/store_codes';
 import type { DayTime } from '../seed/person_kinds';
-import { dayTimeOffset, modelNow, nextNumber, sessionStart, table } from './index';
+import { dayTimeOf, dayTimeOffset, modelNow, nextNumber, sessionStart, table } from './index';
 import { storeProfile } from './store_profile';
 import { storeByCode } from './stores';
 
@@ -388,18 +388,33 @@ export function addedFeesOf(month: string, now: Date): JsonMap[] {
   }));
 }
 
-export function feeDeductionsOf(month: string, now = new Date()): JsonMap[] {
-  const back = deliveryFeeMonthBack(month, now);
-  const seed = back === undefined ? undefined : DELIVERY_FEE_SEED.byMonthsBack[back];
-  return (seed?.deductions ?? []).map((line) => {
-    const [day, amount, reason] = line.split(' ');
-    return {
-      buckleAmount: Number(amount).toFixed(2),
-      buckleDate: `${month}-${day}`,
-      buckleReason: reason,
-    };
-  });
+/** The store's delivery-fee deductions as the seed dates them, oldest first. */
+function feeDeductions(): { at: number; amount: string; reason: string }[] {
+  return DELIVERY_FEE_SEED.deductions
+    .map((line) => {
+      const [days, time, amount, reason] = line.split(' ');
+      return { at: dayTimeOf({ days: Number(days), at: time }), amount, reason };
+    })
+    .sort((a, b) => a.at - b.at);
 }
+
+/** A month's ("yyyy-MM") 补扣: the deductions its days hold, each on its own day, none after now. */
+export function feeDeductionsOf(month: string, now = new Date(modelNow())): JsonMap[] {
+  if (deliveryFeeMonthBack(month, now) === undefined) return [];
+  return feeDeductions()
+    .filter((c) => c.at <= now.getTime() && dayText(c.at).startsWith(`${month}-`))
+    .map((c) => ({
+      buckleAmount: Number(c.amount).toFixed(2),
+      buckleDate: dayText(c.at),
+      buckleReason: c.reason,
+    }));
+}
+
+/** A moment's day, "yyyy-MM-dd". */
+const dayText = (t: number): string => {
+  const d = new Date(t);
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+};
 
 export { BALANCE_TEN_TYPES };
 

@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { accountRemitSeed, creditOf, remittanceSeed } from './bills';
+import { accountRemitSeed, creditOf, remittanceSeed, type SignedAccount } from './bills';
 import {
   ACCOUNT_REMIT_KIND,
   DEPOSIT_OPENING_AT,
@@ -9,7 +9,7 @@ import {
 } from '../seed/deposit';
 import { product } from './catalogue';
 import { allStores, storeByCode } from './stores';
-import { historyFamily, ledger, modelNow, nextSerial, sessionStart, type Movement } from './index';
+import { historyFamily, ledger, modelNow, nextSerial, sessionStart, table, type Movement } from './index';
 
 /*
  * Each store's deposit account, one ledger behind every page that shows it: the 85% store's
@@ -240,3 +240,23 @@ export function depositAvailable(storeCode: string): Decimal {
 }
 
 export { DEAL_TYPES, DEPOSIT85_MONTHS } from '../seed/deposit';
+
+/** A top-up of the deposit debited from a signed account: the account is the one the payment named. */
+export interface DepositTopUp {
+  store: string;
+  payOrderNo: string;
+  account: string;
+  accountBank: string;
+}
+
+const topUps = table<DepositTopUp>('depositTopUps', () => []);
+
+/** Tops the deposit up from a signed account: the debit and the account it was debited from. */
+export function topUpDeposit(from: SignedAccount, amount: Decimal, payOrderNo: string): void {
+  topUps.insert({ store: from.store, payOrderNo, account: from.account, accountBank: from.accountBank });
+  bookDeposit(from.store, { diff: amount, kind: 'topUp', orderNo: payOrderNo });
+}
+
+/** The top-up a deposit movement booked, by its payment's number. */
+export const topUpOf = (store: string, payOrderNo: string): DepositTopUp | undefined =>
+  topUps.find((t) => t.store === store && t.payOrderNo === payOrderNo);

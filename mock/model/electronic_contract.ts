@@ -235,23 +235,37 @@ export interface Letter {
   id: string;
   year: string;
   status: number;
+  generatedAt: number;
   startDate: number;
   expireDate: number | null;
   templateName: string;
 }
 
-/** A store's letters, each for its year, dated around the session's start. */
+/** A moment of a year stated as its day and clock ("MM-DD HH:mm:ss"). */
+function inYear(year: number, text: string): number {
+  const [day, clock] = text.split(' ');
+  const [month, date] = day.split('-').map(Number);
+  const [hour, minute, second] = clock.split(':').map(Number);
+  return new Date(year, month - 1, date, hour, minute, second).getTime();
+}
+
+/**
+ * A store's letters, each for its year: generated in the December before it, in force from its
+ * year's first moment to its last (or to its withdrawal, or with no end).
+ */
 export function lettersOfStore(storeCode: string): Letter[] {
   const year = new Date(sessionStart()).getFullYear();
   return (LETTER_SEED[storeCode] ?? []).map((l) => {
-    const of = String(year - l.yearsBack);
+    const of = year - l.yearsBack;
+    const ends = l.withdrawn ? inYear(of, l.withdrawn) : inYear(of, '12-31 23:59:59');
     return {
       id: `SQ${of}${storeCode.slice(-3)}`,
-      year: of,
+      year: String(of),
       // Withdrawn, it is out of force (失效); one run out is told by its end.
       status: l.withdrawn ? 2 : 1,
-      startDate: sessionStart() + l.start * DAY,
-      expireDate: l.end === null ? null : sessionStart() + l.end * DAY,
+      generatedAt: inYear(of - 1, l.generated),
+      startDate: new Date(of, 0, 1).getTime(),
+      expireDate: l.undated ? null : ends,
       templateName: `${of}年度${LETTER_TEMPLATE}`,
     };
   });
@@ -331,7 +345,8 @@ function historyEvents(): Event[] {
     const operator = (store && ownerOf(store)?.name) ?? '';
     for (const l of letters) {
       const title = `${year - l.yearsBack}年度${LETTER_TEMPLATE}`;
-      for (const days of l.downloaded) add(start - days * DAY, { kind: 'download', title, operator });
+      for (const on of l.downloaded)
+        add(inYear(year - l.yearsBack, on), { kind: 'download', title, operator });
     }
   }
   return events;

@@ -88,7 +88,13 @@ export interface FactoryRepair {
   tickets: string[];
   steps: RepairStep[];
   /** How the customer sent it back: by mail (with the courier and voucher), or by hand. */
-  sentBack: { way: 'mail' | 'hand'; express: { name: string; no: string } | null; vouchers: string[] } | null;
+  /** How the customer sent it back, and the note he wrote on it (none stated for the seed's). */
+  sentBack: {
+    way: 'mail' | 'hand';
+    express: { name: string; no: string } | null;
+    vouchers: string[];
+    remark: string | null;
+  } | null;
   /** The factory inspected it: its parts priced, or free. */
   free: boolean | null;
   paymentVouchers: string[];
@@ -201,6 +207,7 @@ const mailed = (r: FactoryRepair): NonNullable<FactoryRepair['sentBack']> => ({
     no: `${FACTORY_REPAIR_SEED.heads.express}${r.repairNo.slice(2)}`,
   },
   vouchers: [FACTORY_REPAIR_SEED.vouchers.express],
+  remark: null,
 });
 
 historyFamily(
@@ -228,7 +235,7 @@ historyFamily(
       case 'tm':
         return sendBackFactoryRepair(r, mailed(r));
       case 'th':
-        return sendBackFactoryRepair(r, { way: 'hand', express: null, vouchers: [] });
+        return sendBackFactoryRepair(r, { way: 'hand', express: null, vouchers: [], remark: null });
       case 'i$':
         return inspectFactoryRepair(r, false);
       case 'i0':

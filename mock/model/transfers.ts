@@ -27,6 +27,9 @@ const transfers = table<StockTransfer>('stockTransfers', () => []);
 export const transferOf = (store: string, key: unknown): StockTransfer | undefined =>
   transfers.find((t) => t.store === store && (t.no === key || t.id === key));
 
+/** A store's transfers, in the order they were made. */
+export const transfersOf = (store: string): StockTransfer[] => transfers.where((t) => t.store === store);
+
 export const isTransferPaid = (t: StockTransfer): boolean => t.events.some((e) => e.state === 'paid');
 
 /** What a transfer's goods cost at their deposit prices. */

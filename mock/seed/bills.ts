@@ -230,56 +230,38 @@ export const ACCOUNT_REMIT_NUMBERING = { id: 5963 };
 
 /**
  * The 1:3 store's delivery-fee statements of this month and the two before, by months back: what
- * each month added (by kind; "售后服务费" none), its after-sales fees (none the first), its
- * deductions ("<day> <amount> <reason>") and what was invoiced; the balance carried into the first.
+ * each month added (by kind; "售后服务费" none), its after-sales fees (none the first) and what was
+ * invoiced; the balance carried into the first. Its deductions are dated (below): a month's 补扣
+ * are those its days hold.
  */
 export const DELIVERY_FEE_SEED = {
   months: 3,
   firstOldBalance: 1680,
   byMonthsBack: {
-    2: {
-      added: [1060, 420.4, 760, null],
-      afterSale: null,
-      deductions: [
-        '03 12.5 顾客退货扣回',
-        '07 20.5 交付超时',
-        '11 28.5 售后扣款',
-        '15 36.5 顾客退货扣回',
-        '19 44.5 交付超时',
-        '23 52.5 售后扣款',
-      ],
-      invoiced: 1800,
-    },
-    1: {
-      added: [1370, 420.4, 760, null],
-      afterSale: 138.6,
-      deductions: [
-        '03 12.5 顾客退货扣回',
-        '07 20.5 交付超时',
-        '11 28.5 售后扣款',
-        '15 36.5 顾客退货扣回',
-        '19 44.5 交付超时',
-        '23 52.5 售后扣款',
-      ],
-      invoiced: 1800,
-    },
-    0: {
-      added: [1680, 420.4, 760, null],
-      afterSale: 128.6,
-      deductions: [
-        '03 12.5 顾客退货扣回',
-        '07 20.5 交付超时',
-        '11 28.5 售后扣款',
-        '15 36.5 顾客退货扣回',
-        '19 44.5 交付超时',
-        '23 52.5 售后扣款',
-      ],
-      invoiced: 1800,
-    },
-  } as Record<
-    number,
-    { added: (number | null)[]; afterSale: number | null; deductions: string[]; invoiced: number }
-  >,
+    2: { added: [1060, 398.6, 712, null], afterSale: null, invoiced: 1500 },
+    1: { added: [1415, 436.2, 795, null], afterSale: 138.6, invoiced: 1800 },
+    0: { added: [1582, 452.8, 824, null], afterSale: 128.6, invoiced: 2100 },
+  } as Record<number, { added: (number | null)[]; afterSale: number | null; invoiced: number }>,
+  /**
+   * The store's delivery-fee deductions, each "<days before the session's day> <HH:mm> <amount>
+   * <reason>" (a day before the session's at the latest), newest first.
+   */
+  deductions: [
+    '2 16:42 18.3 交付超时',
+    '6 10:05 9.6 顾客退货扣回',
+    '11 14:27 46.8 售后扣款',
+    '17 09:38 23.5 顾客退货扣回',
+    '23 15:12 31.2 交付超时',
+    '29 11:46 12.9 顾客退货扣回',
+    '34 17:20 57.4 售后扣款',
+    '41 09:03 14.7 交付超时',
+    '47 13:55 38.1 顾客退货扣回',
+    '53 10:31 21.6 交付超时',
+    '58 16:08 64.2 售后扣款',
+    '66 11:17 27.9 顾客退货扣回',
+    '74 14:44 8.8 交付超时',
+    '83 09:52 42.5 售后扣款',
+  ],
   /** The kinds of fees a month adds, in the order its lines show them. */
   kinds: ['5%/2%交付服务费', '1%交付服务费', '补贴2%', '售后服务费'],
 };

@@ -206,29 +206,65 @@ export const UNNUMBERED_FILES = [
 export const LETTER_TEMPLATE = '服务中心经营授权书';
 
 /**
- * The stores' authorisation letters, each for a year (years before the session's) from and to days
- * around now: one in force, one run out, one withdrawn, one undated; and the days before now it was
- * downloaded on.
+ * The stores' authorisation letters, each for a year (years before the session's): generated in the
+ * December before it, in force over its year (one run out at its year's end, one withdrawn on a day
+ * of its year, one of no stated end), and downloaded on days of its year, each with its own clock
+ * (those after the session's start have not happened yet). Days and clocks read "MM-DD HH:mm:ss".
  */
 export interface LetterSeed {
   yearsBack: number;
-  start: number;
-  end: number | null;
-  withdrawn?: true;
-  downloaded: number[];
+  /** When the company generated it, in the December before its year. */
+  generated: string;
+  /** Withdrawn (out of force) on this day of its year. */
+  withdrawn?: string;
+  /** Issued with no end to its term. */
+  undated?: true;
+  downloaded: string[];
 }
 export const LETTER_SEED: Record<string, LetterSeed[]> = {
   [STORE13]: [
-    { yearsBack: 0, start: -30, end: 180, downloaded: [3, 12, 21, 29] },
-    { yearsBack: 1, start: -400, end: -10, downloaded: [40, 75, 110, 150, 190, 230, 270, 310, 350, 390] },
+    {
+      yearsBack: 0,
+      generated: '12-05 10:42:17',
+      downloaded: ['01-06 09:15:32', '03-19 14:08:51', '07-02 16:47:05', '11-24 10:31:48'],
+    },
+    {
+      yearsBack: 1,
+      generated: '12-08 15:26:40',
+      downloaded: [
+        '01-09 08:52:14',
+        '02-21 11:37:09',
+        '03-30 15:04:26',
+        '05-12 09:48:55',
+        '06-17 17:22:38',
+        '07-28 10:05:41',
+        '08-30 13:41:07',
+        '10-09 16:18:29',
+        '11-15 09:33:52',
+        '12-20 14:57:16',
+      ],
+    },
     {
       yearsBack: 2,
-      start: -700,
-      end: 30,
-      withdrawn: true,
-      downloaded: [420, 460, 500, 540, 580, 620, 660, 690],
+      generated: '12-03 09:58:03',
+      withdrawn: '10-14 17:05:22',
+      downloaded: [
+        '01-04 10:26:45',
+        '02-10 15:49:18',
+        '03-27 09:12:37',
+        '05-06 14:35:02',
+        '06-11 11:08:24',
+        '07-23 16:51:49',
+        '08-19 08:44:13',
+        '09-25 13:27:36',
+      ],
     },
-    { yearsBack: 3, start: -900, end: null, downloaded: [720, 760, 800, 840, 880] },
+    {
+      yearsBack: 3,
+      generated: '12-11 14:13:28',
+      undated: true,
+      downloaded: ['01-15 09:39:57', '03-04 16:02:21', '05-27 10:54:43', '08-08 15:16:09', '11-19 11:45:34'],
+    },
   ],
 };
 

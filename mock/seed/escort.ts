@@ -553,69 +553,87 @@ const STORE85_HISTORY: EscortStory[] = [
 // --- the 85% store's 85% table: each placed on its own day and time; the newest two wait for their payment ---
 
 const STORE85_ORDERS: EscortStory[] = [
-  story('85-18', STORE85, '85', onDayAt(35, '11:17:10'), lines([6, 4], [1, 5], [2, 6]), [cancel(5)]),
-  story('85-17', STORE85, '85', onDayAt(33, '10:35:45'), lines([5, 3], [6, 4]), [
+  story('85-18', STORE85, '85', onDayAt(35, '11:17:10'), lines([6, 3], [2, 4], [1, 6]), [cancel(5)]),
+  story('85-17', STORE85, '85', onDayAt(33, '10:35:45'), lines([5, 3], [6, 3]), [
     pay(2),
-    ...shippedInTwo([[5, 3]], [[6, 4]], 46),
+    ...shippedInTwo([[5, 3]], [[6, 3]], 46),
     feedback(110, [1], '第一批货晚了一天到', '已联系物流核实，系中转站滞留', [photo(2), photo(3)]),
     evaluate(111),
   ]),
-  story('85-16', STORE85, '85', onDayAt(31, '09:09:16'), lines([7, 2]), [pay(2), ...shippedAtOnce([[7, 2]])]),
-  story('85-15', STORE85, '85', onDayAt(29, '14:12:35'), lines([3, 6], [6, 2], [5, 3]), [
+  story('85-16', STORE85, '85', onDayAt(31, '09:09:16'), lines([7, 1], [3, 2]), [
     pay(2),
-    ...shippedInTwo(
-      [
-        [3, 6],
-        [6, 2],
-      ],
-      [[5, 3]],
-    ),
+    ...shippedAtOnce([
+      [7, 1],
+      [3, 2],
+    ]),
   ]),
-  story('85-14', STORE85, '85', onDayAt(27, '19:48:18'), lines([2, 5], [3, 6]), [
-    pay(2),
-    ...shippedInTwo([[2, 5]], [[3, 6]]),
-    counted(2, 1),
-  ]),
-  story('85-13', STORE85, '85', onDayAt(25, '17:28:01'), lines([1, 4]), [
-    pay(2),
-    ...shippedAtOnce([[1, 4]]),
-    counted(1, 1),
-  ]),
-  story('85-12', STORE85, '85', onDayAt(23, '10:37:02'), lines([6, 3], [1, 4], [2, 5]), [cancel(5)]),
-  story('85-11', STORE85, '85', onDayAt(21, '15:28:02'), lines([5, 2], [6, 3]), [
-    pay(2),
-    ...shippedInTwo([[5, 2]], [[6, 3]]),
-    feedback(102, [4], '送货员没打电话，货放在隔壁店里', '已转告物流公司'),
-  ]),
-  // Goods still owed: two of the four went out.
-  story('85-10', STORE85, '85', onDayAt(19, '09:43:54'), lines([7, 4]), [pay(2), ship(24, [[7, 2]], 2)]),
-  story('85-09', STORE85, '85', onDayAt(17, '09:05:20'), lines([3, 5], [6, 6], [5, 2]), [
+  story('85-15', STORE85, '85', onDayAt(29, '14:12:35'), lines([3, 5], [6, 3], [5, 2]), [
     pay(2),
     ...shippedInTwo(
       [
         [3, 5],
-        [6, 6],
+        [6, 3],
       ],
       [[5, 2]],
     ),
   ]),
-  story('85-08', STORE85, '85', onDayAt(15, '17:38:51'), lines([2, 4], [3, 5]), [
+  story('85-14', STORE85, '85', onDayAt(27, '19:48:18'), lines([2, 6], [3, 4]), [
     pay(2),
-    ...shippedInTwo([[2, 4]], [[3, 5]]),
+    ...shippedInTwo([[2, 6]], [[3, 4]]),
+    counted(2, 1),
+  ]),
+  story('85-13', STORE85, '85', onDayAt(25, '17:28:01'), lines([1, 3], [7, 1]), [
+    pay(2),
+    ...shippedAtOnce([
+      [1, 3],
+      [7, 1],
+    ]),
+    counted(1, 1),
+  ]),
+  story('85-12', STORE85, '85', onDayAt(23, '10:37:02'), lines([4, 3], [7, 2]), [cancel(5)]),
+  story('85-11', STORE85, '85', onDayAt(21, '15:28:02'), lines([6, 3], [5, 1]), [
+    pay(2),
+    ...shippedInTwo([[6, 3]], [[5, 1]]),
+    feedback(102, [4], '送货员没打电话，货放在隔壁店里', '已转告物流公司'),
+  ]),
+  // Goods still owed: two of the three went out.
+  story('85-10', STORE85, '85', onDayAt(19, '09:43:54'), lines([7, 3]), [pay(2), ship(24, [[7, 2]], 2)]),
+  story('85-09', STORE85, '85', onDayAt(17, '09:05:20'), lines([3, 6], [5, 4], [6, 5]), [
+    pay(2),
+    ...shippedInTwo(
+      [
+        [3, 6],
+        [5, 4],
+      ],
+      [[6, 5]],
+    ),
+  ]),
+  story('85-08', STORE85, '85', onDayAt(15, '17:38:51'), lines([2, 3], [3, 5], [1, 1]), [
+    pay(2),
+    ...shippedInTwo(
+      [
+        [2, 3],
+        [1, 1],
+      ],
+      [[3, 5]],
+    ),
     counted(2, 1),
   ]),
   // Held by the company: neither paid nor cancelled here.
-  story('85-07', STORE85, '85', onDayAt(13, '19:26:38'), lines([1, 3]), [hold(3)]),
-  story('85-06', STORE85, '85', onDayAt(11, '12:58:20'), lines([6, 2], [1, 3], [2, 4]), [cancel(5)]),
+  story('85-07', STORE85, '85', onDayAt(13, '19:26:38'), lines([1, 2], [4, 1]), [hold(3)]),
+  story('85-06', STORE85, '85', onDayAt(11, '12:58:20'), lines([2, 2], [5, 3], [7, 1]), [cancel(5)]),
   // Completed lately, with no feedback yet.
-  story('85-05', STORE85, '85', onDayAt(9, '10:51:45'), lines([5, 6], [6, 2]), [
+  story('85-05', STORE85, '85', onDayAt(9, '10:51:45'), lines([5, 6], [6, 3]), [
     pay(2),
-    ...shippedInTwo([[5, 6]], [[6, 2]]),
+    ...shippedInTwo([[5, 6]], [[6, 3]]),
   ]),
-  story('85-04', STORE85, '85', onDayAt(7, '18:07:48'), lines([4, 5]), [pay(2), ship(24, [[4, 3]], 2)]),
-  story('85-03', STORE85, '85', onDayAt(4, '16:44:41'), lines([3, 4], [4, 5], [5, 6]), [pay(2)]),
-  story('85-02', STORE85, '85', onDayAt(3, '08:35:41'), lines([2, 3], [3, 4]), []),
-  story('85-01', STORE85, '85', -2 * HOUR - 41 * MINUTE, lines([1, 2]), []),
+  story('85-04', STORE85, '85', onDayAt(7, '18:07:48'), lines([4, 5], [7, 1]), [
+    pay(2),
+    ship(24, [[4, 3]], 2),
+  ]),
+  story('85-03', STORE85, '85', onDayAt(4, '16:44:41'), lines([3, 3], [4, 6], [7, 3], [5, 5]), [pay(2)]),
+  story('85-02', STORE85, '85', onDayAt(3, '08:35:41'), lines([2, 4], [3, 2], [4, 1], [5, 1]), []),
+  story('85-01', STORE85, '85', -2 * HOUR - 41 * MINUTE, lines([7, 1], [1, 2]), []),
 ];
 
 /** Every escort order's story: the 1:3 store's table, the 85% store's 1:3 history and its 85% table. */

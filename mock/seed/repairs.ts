@@ -56,7 +56,6 @@ export const FACTORY_REPAIR_SEED = {
     detection: '电机老化，已更换',
     reasonDetail: '使用中突然停止工作',
     returnExpress: '顺丰速运',
-    returnRemark: '请尽快检测',
     sendExpress: '中通快递',
     refused: '产品已超出返厂维修范围',
   },

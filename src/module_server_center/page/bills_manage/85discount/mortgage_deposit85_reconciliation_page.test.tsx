@@ -68,9 +68,9 @@ describe('85%押货保证金对账单', () => {
     // The month's movements summed by line; its closing is the available deposit.
     expect(rowTexts()[0]).toBe(
       [
-        '70919.40',
+        '71447.40',
         '0.00',
-        '6573.50',
+        '7101.50',
         '0.00',
         '20798.10',
         '5103.00',

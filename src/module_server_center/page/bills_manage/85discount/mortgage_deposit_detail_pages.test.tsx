@@ -45,8 +45,8 @@ describe('押货保证金增减明细 summary', () => {
     // The available balance as the number came; the lines in money form; a non-zero frozen line.
     expect(within(card).getByText('¥48650.8')).toBeInTheDocument();
     // January's opening, its escort payments and its approved mall returns.
-    expect(within(card).getByText('¥70919.40')).toBeInTheDocument();
-    expect(within(card).getByText('-¥6573.50')).toBeInTheDocument();
+    expect(within(card).getByText('¥71447.40')).toBeInTheDocument();
+    expect(within(card).getByText('-¥7101.50')).toBeInTheDocument();
     expect(within(card).getByText('-¥20798.10')).toBeInTheDocument();
     expect(within(card).getByText('签约专用款')).toBeInTheDocument();
     await tap('上个月');

@@ -122,7 +122,7 @@ describe('交付服务费', () => {
     await findTitle('交付服务费补扣明细');
     expect(screen.getByTestId('bill-month-label').textContent).toBe('2024年12月');
     await waitFor(() => expect(screen.getAllByTestId('deduction-item')).toHaveLength(6));
-    expect(screen.getAllByTestId('deduction-item')[0].textContent).toBe('金额¥12.50补扣日期2024-12-03');
+    expect(screen.getAllByTestId('deduction-item')[0].textContent).toBe('金额¥12.90补扣日期2024-12-03');
     await tap('上个月');
     await waitFor(() => expect(seen(DEDUCTIONS).map((r) => r.query.month)).toEqual(['2024-12', '2024-11']));
   });
@@ -133,12 +133,12 @@ describe('交付服务费', () => {
     await waitFor(() => expect(screen.getAllByTestId('added-fee-line')).toHaveLength(4));
     expect(seen(ADDED)[0].query).toEqual({ month: '2024-12' });
     expect(screen.getAllByTestId('added-fee-line').map((l) => l.textContent)).toEqual([
-      '15%/2%交付服务费￥1370.00',
-      '21%交付服务费￥420.40',
-      '3补贴2%￥760.00',
+      '15%/2%交付服务费￥1415.00',
+      '21%交付服务费￥436.20',
+      '3补贴2%￥795.00',
       '4售后服务费￥',
     ]);
-    expect(screen.getByTestId('added-fee-total').textContent).toBe('金额￥2550.40');
+    expect(screen.getByTestId('added-fee-total').textContent).toBe('金额￥2646.20');
 
     mockApi.use(http.get(api(ADDED), () => ok([])));
     void openRoute('serverCenter/NewsAddedServerFeeDetailPage?month=2024-11');
