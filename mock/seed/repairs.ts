@@ -24,7 +24,7 @@ export const REPAIR_SEED = {
 };
 
 /** A part the network fitted: its name, how many and what each cost. */
-export interface RepairFitting {
+interface RepairFitting {
   fittingsName: string;
   quantity: number;
   unitPrice: number;
