@@ -22,9 +22,10 @@ import { couponHoldings } from './book_lookup';
 import { detailsFromForm, genderOf, personalData, spouseFromForm } from './person_views';
 import { regionName } from './model/service_centres';
 import { storeProfile } from './model/store_profile';
+import { siteMoves, siteText } from './model/closing_relocation';
 import { changeStoreProfile, storeByCode } from './model/stores';
 import { fail, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
-import { registerSessionState } from './session_state';
+import { registerSessionState, sessionStart } from './session_state';
 
 type JsonMap = Record<string, unknown>;
 
@@ -360,7 +361,6 @@ function historyOf(storeCode: string, storeInfo: JsonMap): LeaderChange[] {
   let history = histories.get(storeCode);
   if (!history) {
     const kept = storeByCode(storeCode);
-    const delivery = kept ? (storeProfile(kept).deliveryInfo as JsonMap) : null;
     // His earlier numbers and his spouse's are their own records'.
     const owner = kept ? personById(kept.ownerId) : undefined;
     history = directorHistory({
@@ -368,8 +368,8 @@ function historyOf(storeCode: string, storeInfo: JsonMap): LeaderChange[] {
       phone: String(storeInfo.leaderPhone ?? ''),
       phoneChanges: owner?.phoneChanges ?? [],
       spousePhone: isNonEmptyText(storeInfo.wifePhone) ? storeInfo.wifePhone : null,
-      spouseFormerPhone: owner?.spouse?.formerMobile ?? null,
-      address: delivery ? contactLineOf(delivery) : null,
+      spouseFormer: owner?.spouse?.formerMobile ?? null,
+      moves: siteMoves(storeCode).map((m) => ({ at: m.at, from: siteText(m.from), to: siteText(m.to) })),
     });
     histories.set(storeCode, history);
   }
@@ -536,7 +536,11 @@ export const businessHandlers: RequestHandler[] = [
         const next = String(body.newMobile);
         if (owner && !spouse) changePhone(owner, next);
         if (owner?.spouse && spouse)
-          setSpouse(owner, { ...owner.spouse, mobile: next, formerMobile: String(body.oldMobile) });
+          setSpouse(owner, {
+            ...owner.spouse,
+            mobile: next,
+            formerMobile: { mobile: String(body.oldMobile), changedAt: Date.now() - sessionStart() },
+          });
         return ok(true, '提交成功');
       }),
     ),

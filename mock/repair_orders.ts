@@ -7,11 +7,13 @@ import { resetSessionState } from './session_state';
 import {
   fileRepairOrder,
   REPAIR_SEED,
+  REPAIR_SERVICES,
   repairCustomer,
   repairOrderAt,
   repairOrdersOf,
   repairOrderStatus,
   type RepairOrderRecord,
+  type RepairService,
 } from './model/repairs';
 import { completedAt, isMall, ordersWhere, placedAt, stateOf } from './model/orders';
 import { personByCard, personById } from './model/people';
@@ -87,6 +89,10 @@ function receivedWith(personId: string | undefined, code: string, store: string 
   return held.sort((a, b) => completedAt(b)! - completedAt(a)!)[0] ?? null;
 }
 
+/** The parts a repair fitted, each with what they came to. */
+const fittingsOf = (service: RepairService) =>
+  service.fittings.map((f) => ({ ...f, amount: f.unitPrice * f.quantity }));
+
 /**
  * A repair order as its answers give it, from its record: its customer's record, its appliance,
  * the dates it follows from, and what each step of the network brought (the network's people
@@ -101,11 +107,15 @@ function infoOf(o: RepairOrderRecord): JsonMap {
   const useDate = bought ? completedAt(bought)! : o.bought + DAY;
   const taken = repairOrderAt(o, 'n');
   const repaired = repairOrderAt(o, 'm') !== null;
-  const fittingCost = R.fittings.reduce((sum, f) => sum + f.amount, 0);
+  const { master, faults } = REPAIR_SERVICES[o.product];
+  const service = faults[o.fault];
+  const fittingCost = fittingsOf(service).reduce((sum, f) => sum + f.amount, 0);
   const reason = FAULT_REASONS.find((f) => f.id === o.fault);
+  const produceDate = buyDate - 100 * DAY;
   return {
     applySource: o.side === 'S' ? 2 : 1,
-    batchNum: `${R.heads.batch}${o.repairNo.slice(-4)}`,
+    // The appliance's production batch: its model's and the day it was made.
+    batchNum: `B${o.product.slice(1)}${dayStamp(produceDate, true)}`,
     branchName: taken !== null ? R.branch.name : null,
     contactNum: taken !== null ? R.branch.phone : null,
     custAddress: `${member.province}${member.city}${member.district}${member.address}`,
@@ -114,27 +124,27 @@ function infoOf(o: RepairOrderRecord): JsonMap {
     customerId: `C${o.repairNo.slice(-5)}`,
     failReason: reason?.faultReason ?? null,
     failReasonId: reason?.id ?? null,
-    masterName: taken !== null ? R.branch.master : null,
+    masterName: taken !== null ? master : null,
     orderNo: bought?.no ?? null,
     phoneNum: member.phone,
     productCode: product.serialNo,
     productName: product.title,
-    reasonDetail: R.fault.detail,
-    refuseReason: status === 98 ? R.fault.refused : null,
+    reasonDetail: service.detail,
+    refuseReason: status === 98 ? R.branch.refused : null,
     repairNo: o.repairNo,
     // The appliance's serial: its model's and its sale's day.
     serialNo: `SN${o.product.slice(1)}${dayStamp(buyDate, true)}`,
     // The member's service centre.
     storeCode: member.storeCode,
-    faultType: repaired ? R.fault.type : null,
-    repairMode: repaired ? R.fault.mode : null,
+    faultType: repaired ? service.type : null,
+    repairMode: repaired ? service.mode : null,
     attachmentList: [],
     bookTime: taken !== null ? taken + DAY : null,
     buyDate,
     failDate: o.filed - DAY,
     finishTime: repairOrderAt(o, 'f'),
     noticeTime: taken,
-    produceDate: buyDate - 100 * DAY,
+    produceDate,
     useDate,
     repairStatus: status,
     guaranteeType: 1,
@@ -143,8 +153,8 @@ function infoOf(o: RepairOrderRecord): JsonMap {
     quantity: 1,
     fittingCost: repaired ? fittingCost : 0,
     idleCost: 0,
-    serviceCost: repaired ? R.serviceCost : 0,
-    totalCost: repaired ? fittingCost + R.serviceCost : 0,
+    serviceCost: repaired ? service.serviceCost : 0,
+    totalCost: repaired ? fittingCost + service.serviceCost : 0,
     productUrl: product.picUrls[0],
     createTime: o.filed,
     ...(o.applied ?? {}),
@@ -182,7 +192,8 @@ const ordersOf = (side: 'S' | 'M', request: Request): { info: JsonMap; fittings:
     .filter((o) => (side === 'S' ? o.store === storeCodeOf(request) : card != null && o.card === card))
     .map((o) => ({
       info: infoOf(o),
-      fittings: repairOrderAt(o, 'm') !== null ? R.fittings.map((f) => ({ ...f })) : null,
+      fittings:
+        repairOrderAt(o, 'm') !== null ? fittingsOf(REPAIR_SERVICES[o.product].faults[o.fault]) : null,
     }));
 };
 

@@ -1,9 +1,8 @@
-import { DIRECTOR_HISTORY } from '../seed/business';
 import { sessionStart } from './index';
 
 /*
- * The store back office's own facts: the director's earlier data changes, ending on what the
- * store's record holds now.
+ * The store back office's own facts: the director's earlier data changes, each from its own
+ * record (his numbers', his spouse's, his store's moves), ending on what the store's record holds now.
  */
 
 export interface DirectorChange {
@@ -32,10 +31,11 @@ export function directorHistory(now: {
   /** His numbers before the present one, oldest first, each with when he changed it. */
   phoneChanges: readonly { from: string; at: number }[];
   spousePhone: string | null;
-  spouseFormerPhone: string | null;
-  address: string | null;
+  /** Her number before the present one and when she changed it (an offset from the session's start). */
+  spouseFormer: { mobile: string; changedAt: number } | null;
+  /** His contact address is his store's: each move the branch accepted, from the site before to the one after. */
+  moves: readonly { at: number; from: string; to: string }[];
 }): DirectorChange[] {
-  const H = DIRECTOR_HISTORY;
   const change = (type: number, at: number, oldContent: string, newContent: string): DirectorChange => ({
     oldContent,
     newContent,
@@ -47,23 +47,15 @@ export function directorHistory(now: {
   const changes = now.phoneChanges.map((c, n) =>
     change(DIRECTOR_CHANGE_TYPE.leaderPhone, c.at, c.from, now.phoneChanges[n + 1]?.from ?? now.phone),
   );
-  if (now.spousePhone && now.spouseFormerPhone)
+  if (now.spousePhone && now.spouseFormer)
     changes.push(
       change(
         DIRECTOR_CHANGE_TYPE.spousePhone,
-        sessionStart() + H.spouseChangedAt,
-        now.spouseFormerPhone,
+        sessionStart() + now.spouseFormer.changedAt,
+        now.spouseFormer.mobile,
         now.spousePhone,
       ),
     );
-  if (now.address)
-    changes.push(
-      change(
-        DIRECTOR_CHANGE_TYPE.contactAddress,
-        sessionStart() + H.addressChangedAt,
-        H.formerAddress,
-        now.address,
-      ),
-    );
+  for (const m of now.moves) changes.push(change(DIRECTOR_CHANGE_TYPE.contactAddress, m.at, m.from, m.to));
   return changes.sort((a, b) => b.updateTime - a.updateTime);
 }

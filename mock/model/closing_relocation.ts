@@ -364,6 +364,10 @@ function siteOf(storeCode: string, at: number): Site {
   return moved.at(-1)?.site ?? first;
 }
 
+/** Each of the store's moves, oldest first: when the branch accepted it, where it stood before and where after. */
+export const siteMoves = (storeCode: string): { at: number; from: Site; to: Site }[] =>
+  completedMoves(storeCode).map((m) => ({ at: m.at, from: siteOf(storeCode, m.at - 1), to: m.site }));
+
 /** The premises the store's record holds: the shop it stands in since its last move. */
 export function recordedShop(store: Store): Omit<NewShop, 'shopType'> {
   const premises = ownerProfile(store).decoration as JsonMap;

@@ -3,7 +3,9 @@ import {
   FACTORY_REPAIR_STORIES,
   REPAIR_ORDER_STORIES,
   REPAIR_SEED,
+  REPAIR_SERVICES,
   repairStory,
+  type RepairService,
   type RepairStory,
 } from '../seed/repairs';
 import { personByCard, type Person } from './people';
@@ -17,7 +19,7 @@ import { stampOf } from '../seed/numbers';
  * and address from his record.
  */
 
-export { FACTORY_REPAIR_SEED, REPAIR_SEED };
+export { FACTORY_REPAIR_SEED, REPAIR_SEED, REPAIR_SERVICES, type RepairService };
 
 /** A customer of a repair: the person holding the card, with his address's parts. */
 export interface RepairCustomer {

@@ -128,13 +128,14 @@ const typeOfReturn = (source: Order | undefined, appliedAt: number) =>
 
 function seededFacts(r: MallReturnSeed, appliedAt: number): ReturnFacts {
   const buyer = RETURN_CUSTOMERS[r.store][r.customer];
-  const order = orderByNo(seededNo(r.orderNo));
+  // Its order by the order's own record: the number every answer names is the one the order holds.
+  const order = orderByHandle(r.orderNo);
   // Whoever opened the order on the books; without it, the store's owner did.
   const openedBy = order ? personById(order.opener) : undefined;
   const opener: [string, string] | null = openedBy ? [openerNameOf(openedBy), openedBy.card ?? ''] : null;
   return {
     returnNo: seededNo(r.returnNo),
-    orderNo: seededNo(r.orderNo),
+    orderNo: order?.no ?? seededNo(r.orderNo),
     store: r.store,
     customer: named(buyer),
     opener,

@@ -15,8 +15,8 @@ export interface SpouseSeed {
   name: string;
   idNumber: string;
   mobile?: string | null;
-  /** The number she had before her present one: nobody holds it now. */
-  formerMobile?: string;
+  /** The number she had before her present one (nobody holds it now) and when she changed it, from the session's start. */
+  formerMobile?: { mobile: string; changedAt: number };
   /** The rest of her data, by the forms' names without the "spouse" head ("gender", "address"). */
   details?: Record<string, DetailValue>;
 }

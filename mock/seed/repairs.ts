@@ -7,7 +7,7 @@ import { mockPicture } from '../pictures';
 import { STORE13, STORE85 } from './store_codes';
 import { onDayAt, type DayTime } from './person_kinds';
 
-/** The repair orders: their fault reasons, network, costs and the heads of their numbers. */
+/** The repair orders: their fault reasons, how many pieces one takes, the member and the repair network. */
 export const REPAIR_SEED = {
   faultReasons: [
     { id: 'F01', faultReason: '无法开机' },
@@ -19,18 +19,164 @@ export const REPAIR_SEED = {
   quantities: { P1001: 2, P1002: 1, P1003: 1 } as Record<string, number>,
   /** The member's own card. */
   memberCard: 'M00316688',
-  /** The repair network that took an order. */
-  branch: { name: '杭州西湖维修网点', phone: '0571-88882233', master: '张师傅' },
-  fault: { type: '电源板故障', mode: '更换配件', detail: '使用一段时间后出现问题', refused: '顾客取消维修' },
-  fittings: [
-    { fittingsName: '电源板', quantity: 1, unitPrice: 100, amount: 100 },
-    { fittingsName: '保险丝', quantity: 2, unitPrice: 10, amount: 20 },
-  ],
-  serviceCost: 80,
-  /** The heads of the batches' and serials' numbers (an order's own is its kind's rule's). */
-  heads: {
-    batch: 'B2023',
-    serial: 240000,
+  /** The repair network that took an order, and what it says when a customer called the repair off. */
+  branch: { name: '杭州西湖维修网点', phone: '0571-88882233', refused: '顾客取消维修' },
+};
+
+/** A part the network fitted: its name, how many and what each cost. */
+interface RepairFitting {
+  fittingsName: string;
+  quantity: number;
+  unitPrice: number;
+}
+
+/** What a fault of an appliance is, as its customer describes it and as the network finds and mends it. */
+export interface RepairService {
+  /** The customer's own words for it ("故障详细描述"). */
+  detail: string;
+  /** What the network found ("故障现象") and how it mended it ("维修方式"). */
+  type: string;
+  mode: string;
+  fittings: RepairFitting[];
+  serviceCost: number;
+}
+
+/**
+ * Each appliance's repairs at the network: its technician, and what each fault of it takes (the
+ * fault reasons' ids above).
+ */
+export const REPAIR_SERVICES: Record<string, { master: string; faults: Record<string, RepairService> }> = {
+  P1001: {
+    master: '王师傅',
+    faults: {
+      F01: {
+        detail: '插电后按电源键没有任何反应',
+        type: '电源板故障',
+        mode: '更换配件',
+        fittings: [{ fittingsName: '电源板', quantity: 1, unitPrice: 120 }],
+        serviceCost: 80,
+      },
+      F02: {
+        detail: '高档运行时风机有明显嗡嗡声',
+        type: '风机轴承磨损',
+        mode: '更换配件',
+        fittings: [{ fittingsName: '风机轴承', quantity: 2, unitPrice: 25 }],
+        serviceCost: 60,
+      },
+      F03: {
+        detail: '加湿水箱底部渗水，桌面有水渍',
+        type: '水箱密封圈老化',
+        mode: '更换配件',
+        fittings: [{ fittingsName: '水箱密封圈', quantity: 1, unitPrice: 15 }],
+        serviceCost: 50,
+      },
+      F99: {
+        detail: '空气质量指示灯一直显示红色',
+        type: '粉尘传感器积灰',
+        mode: '清洁保养',
+        fittings: [],
+        serviceCost: 50,
+      },
+    },
+  },
+  P1002: {
+    master: '张师傅',
+    faults: {
+      F01: {
+        detail: '接通电源后面板指示灯不亮',
+        type: '电源适配器损坏',
+        mode: '更换配件',
+        fittings: [{ fittingsName: '电源适配器', quantity: 1, unitPrice: 90 }],
+        serviceCost: 80,
+      },
+      F02: {
+        detail: '制水时增压泵声音很大',
+        type: '增压泵老化',
+        mode: '更换配件',
+        fittings: [{ fittingsName: '增压泵', quantity: 1, unitPrice: 260 }],
+        serviceCost: 100,
+      },
+      F03: {
+        detail: '机器底部进水接头处漏水',
+        type: '快接头松脱',
+        mode: '紧固维修',
+        fittings: [{ fittingsName: '快接头', quantity: 2, unitPrice: 8 }],
+        serviceCost: 60,
+      },
+      F99: {
+        detail: '出水量比刚买时小了很多',
+        type: 'RO滤芯堵塞',
+        mode: '更换配件',
+        fittings: [{ fittingsName: 'RO滤芯', quantity: 1, unitPrice: 380 }],
+        serviceCost: 60,
+      },
+    },
+  },
+  P1003: {
+    master: '刘师傅',
+    faults: {
+      F01: {
+        detail: '遥控器操作后按摩椅没有反应',
+        type: '主控板故障',
+        mode: '更换配件',
+        fittings: [{ fittingsName: '主控板', quantity: 1, unitPrice: 450 }],
+        serviceCost: 150,
+      },
+      F02: {
+        detail: '按摩时背部机芯有咔咔异响',
+        type: '机芯齿轮磨损',
+        mode: '更换配件',
+        fittings: [{ fittingsName: '机芯齿轮', quantity: 2, unitPrice: 60 }],
+        serviceCost: 150,
+      },
+      F03: {
+        detail: '椅座下方地面有油渍渗出',
+        type: '机芯润滑油溢出',
+        mode: '清洁保养',
+        fittings: [],
+        serviceCost: 100,
+      },
+      F99: {
+        detail: '气囊按摩充气无力',
+        type: '气泵老化',
+        mode: '更换配件',
+        fittings: [{ fittingsName: '气泵', quantity: 1, unitPrice: 220 }],
+        serviceCost: 150,
+      },
+    },
+  },
+  P1004: {
+    master: '陈师傅',
+    faults: {
+      F01: {
+        detail: '按下启动键后电机不转',
+        type: '电机烧毁',
+        mode: '更换配件',
+        fittings: [{ fittingsName: '电机', quantity: 1, unitPrice: 180 }],
+        serviceCost: 60,
+      },
+      F02: {
+        detail: '打浆时刀组发出刺耳异响',
+        type: '刀组轴承磨损',
+        mode: '更换配件',
+        fittings: [{ fittingsName: '刀组', quantity: 1, unitPrice: 85 }],
+        serviceCost: 50,
+      },
+      F03: {
+        detail: '杯底密封处漏水',
+        type: '杯座密封圈老化',
+        mode: '更换配件',
+        fittings: [{ fittingsName: '杯座密封圈', quantity: 2, unitPrice: 12 }],
+        serviceCost: 40,
+      },
+      F99: {
+        detail: '面板按键时灵时不灵',
+        type: '触控面板受潮',
+        mode: '更换配件',
+        fittings: [{ fittingsName: '触控面板', quantity: 1, unitPrice: 130 }],
+        serviceCost: 60,
+      },
+    },
   },
 };
 
