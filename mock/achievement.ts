@@ -16,7 +16,8 @@ import {
   writeMemberRemark,
 } from './model/achievement';
 import { accumulatedPvOf } from './model/orders';
-import { personByCard } from './model/people';
+import { personByCard, personById } from './model/people';
+import { levelFieldsOf } from './model/member_level';
 
 type JsonMap = Record<string, unknown>;
 
@@ -63,8 +64,12 @@ export const achievementHandlers: RequestHandler[] = [
     if (!userId) return unauthorized();
     const memberId = new URL(request.url).searchParams.get('memberId');
     if (memberId !== userId) return fail(500, '会员信息有误');
+    const person = personById(userId);
+    const levelMax = person ? levelFieldsOf(person).memberLevelMax : INTEGRAL_LEVEL.memberLevelMax;
     return ok({
-      ...INTEGRAL_LEVEL,
+      // His level now is never above his highest, which is his on every answer.
+      memberLevel: String(Math.min(Number(INTEGRAL_LEVEL.memberLevel), Number(levelMax))),
+      memberLevelMax: levelMax,
       memberId,
       pv: String(accumulatedPvOf(userId)),
       thisMonthPv: monthPvOf(userId),

@@ -54,6 +54,38 @@ describe('a store’s hand-out records', () => {
       }
   });
 
+  it('each is one store’s: no hand-out is in two stores’ books, and its coupon is held once', () => {
+    const books = new Map<string, string[]>();
+    const coupons = new Map<string, string>();
+    for (const store of allStores())
+      for (const g of grantsOf(store.code))
+        for (const r of g.records) {
+          // A hand-out is one member taking one coupon at one moment, by one way.
+          const what = `${r.card} ${r.at} ${r.transferType} ${g.couponName}`;
+          for (const key of [`id ${r.id}`, what]) books.set(key, [...(books.get(key) ?? []), store.code]);
+          coupons.set(r.coupon, r.card);
+        }
+    expect([...books].filter(([, stores]) => stores.length > 1)).toEqual([]);
+    // Every grant coupon a member holds is of one record, and every record's coupon is his.
+    const wrong: string[] = [];
+    for (const card of new Set(coupons.values())) {
+      const member = personByCard(card)!;
+      const held = couponsOf(member.id, 'coupon').filter((c) => c.terms.code.startsWith('GR'));
+      const recorded = [...coupons].filter(([, c]) => c === card).map(([id]) => id);
+      if (
+        held
+          .map((c) => c.id)
+          .sort()
+          .join() !== recorded.sort().join()
+      )
+        wrong.push(`${card}: holds ${held.length}, records ${recorded.length}`);
+    }
+    expect(wrong).toEqual([]);
+    // Each store hands out its own grants: none is another store's too.
+    const owners = allStores().flatMap((store) => grantsOf(store.code).map((g) => g.grantId));
+    expect(new Set(owners).size).toBe(owners.length);
+  });
+
   it('the list counts as handed out only what was not taken back, and a take-back lowers it', async () => {
     const grant = listOf(
       await getAs(STORE, 'mobile/couponTransfer/selectGrantStoreList?pageNum=1&pageSize=20'),
@@ -134,7 +166,6 @@ describe("a grant's conditions", () => {
 
 describe('a hand-out is the member’s coupon', () => {
   it('every record of every grant names a member holding a coupon of that grant in the record’s state', () => {
-    // Both stores hand out the same grants: a member's coupons of one are told by the records of both.
     const told = new Map<string, number[]>();
     for (const store of allStores())
       for (const g of grantsOf(store.code))

@@ -1,5 +1,6 @@
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
+import { levelFieldsOf } from './model/member_level';
 import { answerInTurn, fail, loggedInUserId, ok, unauthorized, type PartAnswer } from './utils';
 import { memberPromotionsAnswer, storeLookupPeople } from './quick_purchase';
 import { couponJson } from './coupons';
@@ -65,7 +66,7 @@ function cardJson(p: Person): JsonMap {
     handledMemberId: handler?.id ?? null,
     handledRealName: handler?.name ?? null,
     id: p.id,
-    memberLevelMax: p.details?.memberLevelMax ?? null,
+    memberLevelMax: levelFieldsOf(p).memberLevelMax,
     memberNo: p.card === null ? null : `N${p.card}`,
     memberType: p.memberType,
     mobile: p.phone,

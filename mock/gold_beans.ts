@@ -1,15 +1,14 @@
 import Decimal from 'decimal.js';
-import { memberAccountFixture } from './members';
 import { BEAN_KIND, beanMovements, beansOf } from './model/gold_beans';
 import { EXCHANGE_BEANS, SHARE_BEANS_NAME } from './model/rewards';
 import { mockOrderJsons } from './orders';
+import { personById } from './model/people';
+import { levelFieldsOf } from './model/member_level';
 
 type JsonMap = Record<string, unknown>;
 
 // Each member's gold beans: his ledger in the model (sign-ins, exchanges, completed orders book it).
 // Its rows, its month totals and the account are sums of the same movements.
-
-const VIP = String(memberAccountFixture.userId);
 
 /** What each kind of movement is called on the member's rows. */
 const NAMES: Record<string, string> = {
@@ -33,7 +32,9 @@ export function goldBeanAccount(userId: string): JsonMap {
   // Every movement booked (a clock set back before the session's start still shows them).
   const available = beansOf(userId, Number.POSITIVE_INFINITY);
   const frozen = frozenOf(userId);
-  const level = userId === VIP ? '6' : '1';
+  const person = personById(userId);
+  // His highest level, as every answer that names him gives it.
+  const level = person ? levelFieldsOf(person).memberLevelMax : '0';
   return {
     availableValue: available,
     currentGoldBean: available,

@@ -119,8 +119,7 @@ export const ordinaryAccountFixture: JsonMap = accountById(ORDINARY_ID);
 /** A registered member whose card is not opened yet ("未开卡"). */
 export const unopenedAccountFixture: JsonMap = accountById(UNOPENED_ID);
 
-/** From 3000 accumulated PV on a member counts as five-star. */
-export const FIVE_STAR_PV = 3000;
+export { FIVE_STAR_PV } from './model/member_level';
 
 /** Accounts of other modules' fixtures that are nobody of the model. */
 const fixtureAccounts = new Map<string, JsonMap>();

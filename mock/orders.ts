@@ -6,6 +6,7 @@ import { api } from './env';
 import { orderLineJson, product } from './model/catalogue';
 import { buyerTypeOf, cardStatusCode, openerNameOf, personById } from './model/people';
 import { FIVE_STAR_PV } from './members';
+import { levelFieldsOf } from './model/member_level';
 import { COMPANY, storeByCode } from './model/stores';
 import {
   accumulatedPvOf as accumulatedPvAt,
@@ -168,9 +169,9 @@ export function orderJson(o: Order, at = modelNow()): JsonMap {
     // The buyer's accumulated PV (个人累计PV), one figure of his on every screen that shows it: a
     // paid order's own is in it from its payment on.
     grandTotalPv,
-    // Whether that PV is shown capped ("3000+"): the settlement's rule, on the order's own figure.
+    // Whether that PV is shown capped ("3000+"): the buyer's five-star standing, as his personal data gives it.
     cardStatus: buyerRecord ? cardStatusCode(buyerRecord) : null,
-    isFiveStar: grandTotalPv >= FIVE_STAR_PV ? 1 : 0,
+    isFiveStar: buyerRecord ? levelFieldsOf(buyerRecord).isFiveStar : grandTotalPv >= FIVE_STAR_PV ? 1 : 0,
     pv: totals.pv.toNumber(),
     expressType: facts.expressType,
     isDeliver: facts.expressType === 2 ? 1 : 0,

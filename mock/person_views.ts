@@ -1,4 +1,5 @@
 import { accumulatedPvOf } from './orders';
+import { levelFieldsOf } from './model/member_level';
 import { storeByCode } from './model/stores';
 import { cardStatusCode, openCardOf, personByCard, type DetailValue, type Person } from './model/people';
 
@@ -72,6 +73,8 @@ export function personalData(p: Person): JsonMap {
     pv: accumulatedPvOf(p.id, p.pv),
     ...inviterData(p),
     ...details,
+    // His highest level and whether he is five-star, as every answer that names him gives them.
+    ...levelFieldsOf(p),
     ...spouseData(p),
     spouseIsBind: spouseIsBind === true,
     // A spouse phone enabled is a child account of this card.

@@ -1,6 +1,7 @@
 import Decimal from 'decimal.js';
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
+import { levelFieldsOf } from './model/member_level';
 import { fail, isPositiveInt, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import { mockAccounts } from './members';
 import { isSiteLoginCode } from './home';
@@ -121,7 +122,7 @@ function cardOf(userId: string): JsonMap {
     portraitUrl: p.avatar,
     realname: p.name,
     shopType: store !== undefined,
-    memberLevelMax: seed.memberLevelMax,
+    memberLevelMax: levelFieldsOf(p).memberLevelMax,
     hideUserLevel: false,
     userHonors: seed.honours,
     storeLevelHonorVos: [],

@@ -2,6 +2,7 @@ import { buyerFigures, couponHoldings, lapseMonthOf, mineMemberPreOrder } from '
 import { cartBuyer } from './model/cart';
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import { api } from './env';
+import { levelFieldsOf } from './model/member_level';
 import { knownProduct, promotionFixture } from './shop';
 import { couponJson } from './coupons';
 import { ticketJson } from './return_coupons';
@@ -55,7 +56,7 @@ function buyerJson(p: Person, store?: string | null): JsonMap {
     canLoginStore: 0,
     cardStatus: cardStatusCode(p),
     memberType: p.memberType,
-    isFiveStar: p.details?.isFiveStar === 1 ? 1 : 0,
+    isFiveStar: levelFieldsOf(p).isFiveStar,
     ...figures,
     id: p.id,
     cardNo: p.card,

@@ -78,6 +78,7 @@ import {
 import { balanceOf, promotionOf, stateOf as promotionStateOf, tradeUpOf, tradeUps } from './model/promotions';
 import { localTimeText } from './utils';
 import { modelNow } from './model/index';
+import { levelFieldsOf } from './model/member_level';
 import { consigneeAt, consigneeAtCentre } from './model/consignee';
 
 type JsonMap = Record<string, unknown>;
@@ -588,6 +589,7 @@ export function mockSettlementPreview(
   const member = buyer.cardStatus >= -1;
   // The buyer's accumulated PV, as his personal data shows it.
   const accumulated = member ? buyer.pv : 0;
+  const buyerPerson = personById(buyer.customerMemberId);
   const seconds = ticketsOfBody(account, body, buyer).filter(
     (s) => secondIds.includes(s.secondCouponId as string) && s.isUsed === 1,
   );
@@ -680,7 +682,14 @@ export function mockSettlementPreview(
       saleCompanyTitle: COMPANY.name,
       sharerId: null,
       sourceType: body.sourceType,
-      isFiveStar: accumulated >= FIVE_STAR_PV ? 1 : 0,
+      // The buyer's five-star standing, as his personal data gives it; a customer not on the books by his PV.
+      isFiveStar: !member
+        ? 0
+        : buyerPerson
+          ? levelFieldsOf(buyerPerson).isFiveStar
+          : accumulated >= FIVE_STAR_PV
+            ? 1
+            : 0,
       isInvoice: 1,
       cardStatus: buyer.cardStatus,
       isOldOrder: 0,

@@ -1,4 +1,5 @@
 import { dataOf, registerInvariant, type AccountName } from './index';
+import { returnReasonText } from '../model/after_sales';
 
 // What a store's history guarantees of its records, read from its answers: its mall returns are
 // numbered in the order they were applied for within their month, and a return of goods never
@@ -8,7 +9,7 @@ type JsonMap = Record<string, unknown>;
 
 const OWNERS: AccountName[] = ['store85', 'store13'];
 /** What only a customer who received his goods can say of them. */
-const RECEIVED_REASONS = ['商品质量问题', '收到商品与描述不符', '商品破损'];
+const RECEIVED_REASONS = ['R02', 'R03', 'R04'].map(returnReasonText);
 const RECEIVED_REMARKS = ['包装已拆，产品未使用'];
 
 async function returnsOf(account: AccountName): Promise<JsonMap[]> {

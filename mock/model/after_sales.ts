@@ -47,6 +47,9 @@ export const vipOrderNo = (n: number): string => seededNo(vipOrderHandle(n));
 
 export const returnReasons = (): ReasonSeed[] => RETURN_REASON_SEED;
 export const exchangeReasons = (): ReasonSeed[] => EXCHANGE_REASON_SEED;
+/** A return reason's text by its id: what every return filed with it answers. */
+export const returnReasonText = (id: string): string =>
+  RETURN_REASON_SEED.find((r) => r.id === id)?.returnReason ?? '';
 
 /** The return centre's address as a case names it: where, to whom, its phone. */
 export const returnAddressText = (): string =>

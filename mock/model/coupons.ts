@@ -42,7 +42,6 @@ import { product } from './catalogue';
 import { seededNo } from './numbers';
 import { historyFamily, modelNow, nextSerial, restartHistory, sessionStart, table } from './index';
 import { personByCard } from './people';
-import { allStores } from './stores';
 
 /*
  * Coupons and 购物礼券 as instances: each names its terms, its owner and its state. A coupon used by
@@ -722,20 +721,16 @@ export function grantConditionsRefusal(
 
 const grants = table<Grant>('couponGrants', () => {
   const start = sessionStart();
-  return allStores()
-    .map((s) => s.code)
-    .flatMap((store) =>
-      GRANT_SEED.map(({ records: _handOuts, startTime, endTime, memberCustom, ...g }) => ({
-        ...g,
-        memberCustom: memberCustom && conditionsAt(memberCustom, start),
-        store,
-        grantedAt: start + GRANTED_AT,
-        startTime: start + startTime,
-        endTime: endTime === null ? null : start + endTime,
-        // Its hand-outs are the history's.
-        records: [],
-      })),
-    );
+  // Each grant is one store's, as the seed states it.
+  return GRANT_SEED.map(({ records: _handOuts, startTime, endTime, memberCustom, ...g }) => ({
+    ...g,
+    memberCustom: memberCustom && conditionsAt(memberCustom, start),
+    grantedAt: start + GRANTED_AT,
+    startTime: start + startTime,
+    endTime: endTime === null ? null : start + endTime,
+    // Its hand-outs are the history's.
+    records: [],
+  }));
 });
 
 /** A store's grants. */
@@ -924,25 +919,23 @@ function couponHistory(): CouponHistoryEvent[] {
       { at: w.appliedAt, kind: 'giftWithdrawal', seed: w },
       ...(w.decided ? [{ at: w.appliedAt + DECIDED_AFTER, kind: 'giftDecision' as const, seed: w }] : []),
     ]),
-    ...allStores().flatMap((store) =>
-      GRANT_SEED.flatMap((g) =>
-        g.records.flatMap((h): CouponHistoryEvent[] => {
-          const where = { store: store.code, grantId: g.grantId };
-          return [
-            { at: handOutOffset(h.daysBefore, h.clock, start), kind: 'handOut', ...where, seed: h },
-            ...(h.back
-              ? [
-                  {
-                    at: handOutOffset(h.back.daysBefore, h.back.clock, start),
-                    kind: 'takeBack' as const,
-                    ...where,
-                    record: h.id,
-                  },
-                ]
-              : []),
-          ];
-        }),
-      ),
+    ...GRANT_SEED.flatMap((g) =>
+      g.records.flatMap((h): CouponHistoryEvent[] => {
+        const where = { store: g.store, grantId: g.grantId };
+        return [
+          { at: handOutOffset(h.daysBefore, h.clock, start), kind: 'handOut', ...where, seed: h },
+          ...(h.back
+            ? [
+                {
+                  at: handOutOffset(h.back.daysBefore, h.back.clock, start),
+                  kind: 'takeBack' as const,
+                  ...where,
+                  record: h.id,
+                },
+              ]
+            : []),
+        ];
+      }),
     ),
   ];
 }

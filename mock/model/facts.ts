@@ -261,7 +261,9 @@ export const NAMING_FIELDS: readonly Reference[] = [
   { field: 'sourceOrderNo', kinds: ['order'] },
   { field: 'useOrderNo', kinds: ['order'] },
   // A case is answered as one of the member's cases, and its detail as a return or an exchange.
-  { field: 'returnOrderNo', kinds: ['afterSale', 'return'] },
+  // A store's mall return is numbered as the store numbers its returns (RTS…), a number of the shape its
+  // order lists and escort returns key too.
+  { field: 'returnOrderNo', kinds: ['afterSale', 'return', 'order', 'escort'] },
   // A 运费补贴券's after-sales case it subsidises: a return, or an exchange.
   { field: 'subsidySource', kinds: ['afterSale', 'return', 'exchange'] },
   // The business a stock line moved for (a return a store applied for is its customer's case too).

@@ -4,7 +4,6 @@ import {
   RETURN_ADDRESS_TEXT,
   RETURN_CUSTOMERS,
   APPROVAL_REMARK,
-  RETURN_REASONS,
   REVIEW_HOURS,
   orderHandedOver,
   storeReturnNo,
@@ -26,17 +25,16 @@ import {
   goodsSent,
   timeOf,
   totalsOf,
-  updateMallFacts,
   type Order,
 } from './orders';
 import { returnDeduction } from './deposit';
 import { bookReturnApproved, bookReturnWithdrawn } from './settlement';
 import { bookOrderRefund } from './wallet';
 import { bookStock } from './stock';
-import { closeCase, openCase } from './after_sales';
+import { closeCase, openCase, returnReasonText } from './after_sales';
 import { SEARCH_RETURN_APPLIED, SEARCH_RETURN_SEED } from '../seed/customer_search';
 import { historyFamily, modelNow, sessionStart, table } from './index';
-import { cashierSerial, seededPayNo } from './orders';
+import { cashierSerial } from './orders';
 import { seededNo } from './numbers';
 
 /*
@@ -47,7 +45,7 @@ import { seededNo } from './numbers';
  * from it. What a return amounts to is the sum of its lines, quantity times price, on every answer.
  */
 
-export { RETURN_ADDRESS_TEXT, RETURN_REASONS };
+export { RETURN_ADDRESS_TEXT };
 
 /** What a return was applied with, and who it is of. */
 export interface ReturnFacts {
@@ -143,8 +141,8 @@ function seededFacts(r: MallReturnSeed, appliedAt: number): ReturnFacts {
     ...customerWay(buyer, order?.opener === buyer),
     // Its order's own shipment: goods never handed over come back from nowhere.
     delivered: order ? goodsSent(order) : orderHandedOver(r),
-    reason: r.reason,
-    reasonId: String(RETURN_REASONS.indexOf(r.reason) + 1),
+    reason: returnReasonText(r.reason),
+    reasonId: r.reason,
     remark: r.remark,
     pictures: r.pictures,
     // An upgrade order only when its order is one: none of the seeded customers waited for an upgrade.
@@ -432,10 +430,11 @@ function applyReturn(e: ReturnEvent): void {
   const source = orderByHandle(e.orderHandle);
   if (!source?.mall) return;
   const no = seededNo(e.handle);
-  if (e.state === 'applied') updateMallFacts(source, { service: { no, type: 1 } });
-  else if (e.state === 'refused' || e.state === 'withdrawn') {
-    if (source.mall.service?.no === no) updateMallFacts(source, { service: null });
-  } else if (e.state === 'completed') returnMallOrder(source, null, seededPayNo());
+  // The same case operations a member's own application runs: his order names it, and while it runs
+  // it holds the 购物礼券 the order gave; closed, it gives them back, or takes the order back whole.
+  if (e.state === 'applied') openCase(source, no, 1);
+  else if (e.state === 'refused' || e.state === 'withdrawn') closeCase(source, no, 1);
+  else if (e.state === 'completed') closeCase(source, no, 1, source.lines);
 }
 
 historyFamily<ReturnEvent>('storeReturns', returnHistory, applyReturn);
@@ -477,7 +476,7 @@ function applyMemberReturn(e: MemberReturnEvent): void {
       source,
       {
         returnNo,
-        reason: seed.reason,
+        reason: returnReasonText(seed.reasonId),
         reasonId: seed.reasonId,
         remark: seed.remark,
         pictures: [],

@@ -390,9 +390,11 @@ export const HANDOUT_MEMBERS = [
 /** The name a hand-out record gives a recipient without one. */
 export const UNNAMED_RECIPIENT = '王芳';
 
-/** A coupon the store may hand out to its members, with its conditions. */
+/** A coupon a store was granted to hand out to its members, with its conditions: one store's. */
 export interface GrantSeed {
   grantId: string;
+  /** The store it was granted to: its hand-outs are that store's. */
+  store: string;
   couponName: string;
   couponType: number;
   faceValue: number;
@@ -455,6 +457,7 @@ const records = (
 export const GRANT_SEED: GrantSeed[] = [
   {
     grantId: '1790000000070001',
+    store: STORE85,
     couponName: '服务中心专享满200减20',
     couponType: 1,
     faceValue: 20,
@@ -491,6 +494,7 @@ export const GRANT_SEED: GrantSeed[] = [
   },
   {
     grantId: '1790000000070002',
+    store: STORE85,
     couponName: '蛋白粉兑换券',
     couponType: 5,
     faceValue: 0,
@@ -518,6 +522,7 @@ export const GRANT_SEED: GrantSeed[] = [
   },
   {
     grantId: '1790000000070003',
+    store: STORE85,
     couponName: '会员日立减30元',
     couponType: 1,
     faceValue: 30,
@@ -541,6 +546,7 @@ export const GRANT_SEED: GrantSeed[] = [
   },
   {
     grantId: '1790000000070004',
+    store: STORE85,
     couponName: '春节回馈立减15元',
     couponType: 1,
     faceValue: 15,
@@ -560,6 +566,50 @@ export const GRANT_SEED: GrantSeed[] = [
       [100, 'M00316701', 1, 3, '10:26', null], [101, 'M00520001', 2, 5, '15:44', null],
       [102, 'M00316701', 3, 8, '11:09', { daysBefore: 6, clock: '14:50' }],
     ]), // prettier-ignore
+  },
+  // The 1:3 store's own, fewer, handed to its own customers.
+  {
+    grantId: '1790000000070005',
+    store: STORE13,
+    couponName: '服务中心专享满100减10',
+    couponType: 1,
+    faceValue: 10,
+    grantCount: 6,
+    limitCount: 1,
+    limitStore: 0,
+    grantTarget: 1,
+    endType: 1,
+    activeDay: null,
+    startTime: -10 * DAY,
+    endTime: 60 * DAY,
+    expire: false,
+    minAmount: 100,
+    products: null,
+    memberCustom: null,
+    records: records('1790000000076', [
+      [100, 'M00381015', 1, 2, '16:12', null], [101, 'M00381003', 2, 4, '10:47', null],
+      [102, 'M00381004', 3, 6, '19:35', { daysBefore: 5, clock: '09:05' }],
+    ]), // prettier-ignore
+  },
+  {
+    grantId: '1790000000070006',
+    store: STORE13,
+    couponName: '会员日立减20元',
+    couponType: 1,
+    faceValue: 20,
+    grantCount: 3,
+    limitCount: 0,
+    limitStore: 1,
+    grantTarget: 1,
+    endType: 3,
+    activeDay: 15,
+    startTime: -10 * DAY,
+    endTime: 50 * DAY,
+    expire: false,
+    minAmount: 0,
+    products: null,
+    memberCustom: null,
+    records: records('1790000000077', [[100, 'M00381003', 1, 3, '14:28', null]]), // prettier-ignore
   },
 ];
 /** When a grant reached the store: twenty days before the session. */

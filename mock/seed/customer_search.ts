@@ -68,12 +68,13 @@ export const SEARCH_ORDER_STORIES: Record<
 export const SEARCH_RETURN_APPLIED = -4 * 86_400_000;
 /** The store the main card's holder buys through, whose returns his are. */
 export const SEARCH_RETURN_STORE = SEARCH_CUSTOMERS[0].storeCode;
-export const SEARCH_RETURN_SEED: { order: string; reasonId: string; reason: string; remark: string | null }[] = [
-  { order: 'SO1202611005', reasonId: '1', reason: '不想要了', remark: null },
-  { order: 'SO1202611011', reasonId: '2', reason: '商品质量问题', remark: '包装已拆，产品未使用' },
-  { order: 'SO1202611017', reasonId: '1', reason: '不想要了', remark: null },
-  { order: 'SO1202611023', reasonId: '3', reason: '收到商品与描述不符', remark: '颜色与图片不一致' },
-  { order: 'SO1202611029', reasonId: '1', reason: '不想要了', remark: null },
+/** Each names its reason by the id of the member's return reasons (mock/seed/after_sales.ts). */
+export const SEARCH_RETURN_SEED: { order: string; reasonId: string; remark: string | null }[] = [
+  { order: 'SO1202611005', reasonId: 'R01', remark: null },
+  { order: 'SO1202611011', reasonId: 'R02', remark: '包装已拆，产品未使用' },
+  { order: 'SO1202611017', reasonId: 'R01', remark: null },
+  { order: 'SO1202611023', reasonId: 'R03', remark: '颜色与图片不一致' },
+  { order: 'SO1202611029', reasonId: 'R01', remark: null },
 ]; // prettier-ignore
 
 /** The main card's holder. */

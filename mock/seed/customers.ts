@@ -635,7 +635,7 @@ function searchCard(
     lastPurchaseAt: t.bought === undefined ? null : t.bought * DAY,
     avatar: null,
     login: { growid: `G${id}`, memberStatus: 0, businessMode: 1 },
-    details: { promotionType: t.promotion, memberLevelMax: 'VIP', channel: 1 },
+    details: { promotionType: t.promotion, channel: 1 },
   };
 }
 
@@ -663,7 +663,6 @@ interface BuyerSeed {
   status: number;
   memberType?: PersonSeed['memberType'];
   pv?: number;
-  fiveStar?: boolean;
   lastPurchaseAt?: number | null;
   idNumber: string;
   /** When he registered and when his card was opened (one never opened keeps it unopened). */
@@ -675,7 +674,7 @@ const BUYERS: BuyerSeed[] = [
   { id: '1790000000006001', card: 'M30001', registered: onDayAt(612, '14:24:12'), opened: onDayAt(598, '17:11:14'), name: '王丽华', nickname: '丽华', phone: '13811112222', status: 0, pv: 3935, lastPurchaseAt: -35 * DAY, idNumber: idNumberOf('33010819850620002') },
   { id: '1790000000006002', card: 'M30002', registered: onDayAt(540, '11:08:48'), opened: onDayAt(450, '09:16:46'), name: '赵建国', phone: '13811113333', status: 1, pv: 88, lastPurchaseAt: -185 * DAY, idNumber: idNumberOf('33010819700102003') },
   { id: '1790000000006003', card: 'M30003', registered: onDayAt(455, '14:33:43'), opened: onDayAt(450, '19:34:05'), name: '孙小美', phone: '13811114444', status: -2, idNumber: idNumberOf('33010819920808004') },
-  { id: '1790000000006004', card: 'M30004', registered: onDayAt(702, '17:31:12'), opened: onDayAt(690, '14:46:39'), name: '周大福', phone: '13811115555', status: 0, fiveStar: true, pv: 4500, lastPurchaseAt: -3 * DAY, idNumber: idNumberOf('33010819661111005') },
+  { id: '1790000000006004', card: 'M30004', registered: onDayAt(702, '17:31:12'), opened: onDayAt(690, '14:46:39'), name: '周大福', phone: '13811115555', status: 0, pv: 4500, lastPurchaseAt: -3 * DAY, idNumber: idNumberOf('33010819661111005') },
   { id: '1790000000006005', card: 'M30005', registered: onDayAt(398, '17:13:50'), opened: onDayAt(390, '20:23:52'), name: '吴晓', phone: '13811116666', status: -3, idNumber: idNumberOf('33010819900303006') },
   // The business H5 pages' members.
   { id: '1790000000006201', card: 'M20001', registered: onDayAt(1210, '14:55:43'), opened: onDayAt(1201, '11:09:29'), name: '陈小明', phone: '13822220001', status: -2, idNumber: idNumberOf('33010819880404007') },
@@ -703,7 +702,6 @@ export const LOOKUP_MEMBERS: PersonSeed[] = BUYERS.map((b) => ({
   inviter: BOOK_INVITER.card,
   avatar: null,
   login: { growid: `G${b.id}`, memberStatus: 0, businessMode: 1 },
-  details: { isFiveStar: b.fiveStar === true ? 1 : 0 },
 }));
 
 /** The stores' retail customer: the store buys for somebody without a member card. */

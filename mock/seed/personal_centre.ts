@@ -62,7 +62,6 @@ export const PERSONAL_TOOLS = {
 /** A business card's honours, and a store's levels over the years. */
 export interface BusinessCardSeed {
   id: string;
-  memberLevelMax: string;
   honours: string[];
   /** A store's card: where it is on the map and its levels. */
   store?: {
@@ -75,10 +74,9 @@ export interface BusinessCardSeed {
 }
 
 export const BUSINESS_CARD_SEED: Record<string, BusinessCardSeed> = {
-  [VIP_ID]: { id: 'BC1001', memberLevelMax: '6', honours: ['优秀会员', '健康达人', '年度之星', '推广能手'] },
+  [VIP_ID]: { id: 'BC1001', honours: ['优秀会员', '健康达人', '年度之星', '推广能手'] },
   [STORE85_OWNER_ID]: {
     id: 'BC2001',
-    memberLevelMax: '9',
     honours: ['金牌店主'],
     store: {
       lat: '30.2590',

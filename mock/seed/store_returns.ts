@@ -28,9 +28,12 @@ export const RETURN_ADDRESS_TEXT = `浙江省杭州市西湖区${RETURN_STREET_A
 /** The hours a store has to review a return its member applied for. */
 export const REVIEW_HOURS = 72;
 
-export const RETURN_REASONS = ['不想要了', '商品质量问题', '收到商品与描述不符', '商品破损'];
-/** The reasons, by name: only a customer who received his goods can find them faulty or unlike their page. */
-const [WANT, QUALITY, MISMATCH, DAMAGED] = RETURN_REASONS;
+/**
+ * The reasons, by the id of the member's own reason list (mock/seed/after_sales.ts): a store's return
+ * is its customer's application, filed with a reason he can pick again when he changes it. Only a
+ * customer who received his goods can find them faulty or unlike their page.
+ */
+const [WANT, QUALITY, MISMATCH, DAMAGED] = ['R01', 'R02', 'R03', 'R04'];
 
 /** When a returned order was placed: hours before its return, or on a day of the month before the return's. */
 export type OrderPlaced = number | { day: number; hour: number; minute: number };
@@ -54,7 +57,7 @@ export interface MallReturnSeed {
   /** Whether its order's goods went out (and were received) before its return was applied for. */
   orderShipped: boolean;
   lines: { code: string; quantity: number }[];
-  /** What the customer gave as his reason (one of RETURN_REASONS) and wrote with it. */
+  /** The id of the reason the customer gave (one of the member's return reasons) and what he wrote with it. */
   reason: string;
   remark: string | null;
   pictures: string[];

@@ -132,8 +132,9 @@ describe('integral pages', () => {
     const rows = await screen.findAllByTestId('integral-row');
     expect(rows.map((r) => r.textContent)).toEqual([
       '本月个人积分（PV）80',
-      // His records' 52600 and the month's 80 bought after the last purchase they name.
-      '个人累积分（PV）52680',
+      // His records' 52600 and the month's 80 bought after the last purchase they name: a five-star
+      // member's figure, shown capped.
+      '个人累积分（PV）3000+',
       '信誉指数3',
       '我的订单',
     ]);

@@ -86,7 +86,8 @@ describe('the purchasing page', () => {
     ]);
     const row = rows(page)[0];
     expect(row).toHaveTextContent('王丽华  M30001', { normalizeWhitespace: false });
-    expect(within(row).getByTestId('purchasing-buyer-pv')).toHaveTextContent('个人累积分(PV)：5338');
+    // Her 5338 PV make her five-star: the figure is shown capped.
+    expect(within(row).getByTestId('purchasing-buyer-pv')).toHaveTextContent('个人累积分(PV)：3000+');
     expect(within(row).getByTestId('purchasing-buyer-limit')).toHaveTextContent('限购说明：限购5件，可购5件');
 
     await lookUp(page, 'M30004');
