@@ -33,7 +33,7 @@ import { returnDeduction } from './deposit';
 import { bookReturnApproved, bookReturnWithdrawn } from './settlement';
 import { bookOrderRefund } from './wallet';
 import { bookStock } from './stock';
-import { closeCase, openCase } from './after_sales';
+import { closeCase, openCase, UPGRADE_RETURN_REFUSAL, upgradeReturnRefused } from './after_sales';
 import { SEARCH_RETURN_APPLIED, SEARCH_RETURN_SEED } from '../seed/customer_search';
 import { historyFamily, modelNow, sessionStart, table } from './index';
 import { cashierSerial, seededPayNo } from './orders';
@@ -431,8 +431,10 @@ function applyReturn(e: ReturnEvent): void {
   const source = orderByHandle(e.orderHandle);
   if (!source?.mall) return;
   const no = seededNo(e.handle);
-  if (e.state === 'applied') updateMallFacts(source, { service: { no, type: 1 } });
-  else if (e.state === 'refused' || e.state === 'withdrawn') {
+  if (e.state === 'applied') {
+    if (upgradeReturnRefused(source)) throw new Error(`${source.no} (${no}): ${UPGRADE_RETURN_REFUSAL}`);
+    updateMallFacts(source, { service: { no, type: 1 } });
+  } else if (e.state === 'refused' || e.state === 'withdrawn') {
     if (source.mall.service?.no === no) updateMallFacts(source, { service: null });
   } else if (e.state === 'completed') returnMallOrder(source, null, seededPayNo());
 }
