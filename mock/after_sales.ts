@@ -17,12 +17,9 @@ import { findMockStore } from './service_centres';
 import {
   discountsOf,
   goodsSent,
-  isMall,
   mallOrdersSeenBy,
-  ordersWhere,
   orderByHandle,
   orderByNo,
-  paidAt,
   partlyReturned,
 } from './model/orders';
 import {
@@ -60,6 +57,8 @@ import {
   completeExchange,
   mallNumberOf,
   openCase,
+  UPGRADE_RETURN_REFUSAL,
+  upgradeReturnRefused,
 } from './model/after_sales';
 
 type JsonMap = Record<string, unknown>;
@@ -609,13 +608,7 @@ export function allowed(order: JsonMap): JsonMap {
 function upgradeCheck(order: JsonMap): JsonMap | null {
   if (order.isUpgrade !== 1) return null;
   const o = orderByNo(order.orderNo);
-  const paid = o ? paidAt(o) : null;
-  const since =
-    o?.buyer != null && paid !== null
-      ? ordersWhere((x) => isMall(x) && x.buyer === o.buyer && x.no !== o.no && (paidAt(x) ?? 0) > paid)
-      : [];
-  if (since.length > 0)
-    return { resultType: 2, webDescribe: ['该订单为升级单，升级后已产生新的订单，不能退货'] };
+  if (o && upgradeReturnRefused(o)) return { resultType: 2, webDescribe: [UPGRADE_RETURN_REFUSAL] };
   return {
     resultType: 1,
     webDescribe: ['该订单为您的会员升级单。', '退货后您的会员等级将恢复为升级前的等级，是否继续？'],
@@ -759,6 +752,8 @@ export const afterSalesHandlers: RequestHandler[] = [
       if (!allowed(order).isReturn) return fail(400, '该订单不能申请退货');
       if (text(order.serviceNo) && order.serviceNo !== '')
         return fail(400, '该订单已有售后申请，请勿重复提交');
+      const refused = orderByNo(order.orderNo);
+      if (refused && upgradeReturnRefused(refused)) return fail(400, UPGRADE_RETURN_REFUSAL);
       const lines = returnedLines(order);
       const list = servicesOf(userId);
       const serviceNo = newCaseNo('RS');

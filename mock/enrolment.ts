@@ -13,6 +13,7 @@ import {
   nextCardNo,
   nextPersonId,
   openCard,
+  openCardForCustomer,
   openCardOf,
   peopleByPhone,
   personById,
@@ -246,12 +247,12 @@ export const enrolmentHandlers: RequestHandler[] = [
         registeredAt: modelNow(),
       });
     const cardNo = nextCardNo('enrolment');
-    // A member's card, not a VIP's: it waits for its upgrade ("未升级"), a purchase of its own.
-    openCard(p, cardNo, 1, 'notUpgraded');
     updatePerson(p, {
       ...identityOf(body),
       ...(store ? { storeCode: store.code, booked: true, openedBy: store.code, inviter: store.code } : {}),
     });
+    // A member's card, not a VIP's: it waits for its upgrade ("未升级"), a purchase of its own.
+    openCardForCustomer(p, cardNo);
     if (body.spouseOrNot === true) setSpouse(p, spouseOf(body));
     return ok({ cardNo });
   }),

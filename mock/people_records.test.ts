@@ -46,11 +46,15 @@ beforeEach(() => {
 });
 
 /** A customer the 85% store enrols by the full agency; answers his new card's number. */
-async function enrol(mobile: string, certificatesNo = '330108199002011234'): Promise<string> {
+async function enrol(
+  mobile: string,
+  certificatesNo = '330108199002011234',
+  certificatesType = 1,
+): Promise<string> {
   await dataAs(T['85'], 'POST', 'mobile/loginregister/sendDoAgencySms', { mobile, sign: 'captcha-ok' });
   const { cardNo } = (await dataAs(T['85'], 'POST', 'mobile/loginregister/doAgency', {
     realname: '孙丽',
-    certificatesType: 1,
+    certificatesType,
     certificatesNo,
     mobile,
     msgVerifyCode: MOCK_SMS_CODE,
@@ -277,6 +281,18 @@ describe('the login rules on a person', () => {
     const frozen = choice.signs.find((s) => s.cardStatusName === '已冻结')!;
     const answer = await loginGrant({ username: frozen.cardNo, password: MOCK_CARD_PASSWORD });
     expect(answer.message).toBe('该会员卡已冻结，无法登录');
+  });
+
+  it.each([
+    ['an ID card logs in with its last six digits', 1, '330106199003152319', '152319', MOCK_CARD_PASSWORD],
+    ['another certificate keeps the common first password', 2, 'E12345678', MOCK_CARD_PASSWORD, '345678'],
+  ])('a card a store opens on %s', async (_, type, certificate, takes, refuses) => {
+    const cardNo = await enrol('13512340099', certificate, type);
+    const refused = await loginGrant({ username: cardNo, password: refuses });
+    expect(refused.message).toBe('账号或密码错误');
+    const answer = await loginGrant({ username: cardNo, password: takes });
+    expect(answer.message).not.toBe('账号或密码错误');
+    expect(answer.access_token ?? answer.data).toBeTruthy();
   });
 
   it('a closed account is told it is closed, not frozen', async () => {

@@ -4,6 +4,10 @@ import { answerWithMockApi } from '../src/test/mock_server';
 import { issueMockLogin, storeAccountFixture } from './members';
 import { product } from './model/catalogue';
 import { quickPurchaseMemberOf } from './quick_purchase';
+import { depositMoves } from './model/deposit';
+import { settlementRows } from './model/settlement';
+import { storeMovements } from './model/stock';
+import { allStores, is85 } from './model/stores';
 import { resetSessionState } from './session_state';
 import { callAs, getAs, listOf, postAs } from './test_calls';
 
@@ -89,8 +93,32 @@ describe("the 85% store's store-delivery ordering", () => {
   });
 });
 
+/**
+ * The goods an 85% store handed over out of its stock (its 出库 rows of an order) that the month's
+ * settlement or the deposit does not know: every hand-over is in each ledger it belongs to.
+ */
+function unsettledHandOvers(): string[] {
+  const month = (at: number) => {
+    const d = new Date(at);
+    return `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}`;
+  };
+  return allStores()
+    .filter(is85)
+    .flatMap((store) => {
+      const moves = depositMoves(store.code);
+      const handedOver = storeMovements(store.code).filter((m) => m.kind === 'delivery' && m.ref);
+      return handedOver.flatMap((m) => {
+        const settled = settlementRows(store.code, month(m.at)).some(
+          (r) => r.orderNo === m.ref && r.kind === 'delivered',
+        );
+        const deducted = moves.some((d) => d.orderNo === m.ref && d.kind === 'delivered');
+        return settled && deducted ? [] : [`${store.code} ${m.ref}: settled ${settled}, deposit ${deducted}`];
+      });
+    });
+}
+
 describe("the 85% store's customers' mall orders of its book", () => {
-  it('are shipped by the store: 订单管理 ships one out of its stock', async () => {
+  it('are shipped by the store: 订单管理 ships one out of its stock, settled against the deposit', async () => {
     const waiting = listOf(
       await getAs(TOKEN, 'appStore/mobile/order/page?pageNum=1&pageSize=100&orderStatus=2&orderType=1'),
     );
@@ -112,6 +140,8 @@ describe("the 85% store's customers' mall orders of its book", () => {
       const code = String(l.productCode);
       expect(after.get(code), code).toBe(before.table.get(code)! - Number(l.productCount));
     }
+    // Settled as every hand-over out of the stock is: a row of the month and its deposit deduction.
+    expect(unsettledHandOvers()).toEqual([]);
   });
 });
 

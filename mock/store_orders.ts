@@ -6,9 +6,9 @@ import { fail, ok } from './utils';
 import { personById } from './model/people';
 import { tableOrderNumbersOf } from './model/store_orders';
 
-import { bookStock } from './model/stock';
+import { handOverMallOrder } from './model/store_delivery';
 import { depositBookingOf } from './model/deposit';
-import { isMall, moveOrder, ordersWhere, statusCodeOf, timeOf, type Order } from './model/orders';
+import { isMall, ordersWhere, statusCodeOf, timeOf, type Order } from './model/orders';
 import { orderJson } from './orders';
 import { storeReturnsOf } from './model/store_returns';
 import { couponsOfStore } from './model/coupons';
@@ -250,8 +250,7 @@ function modelListed(o: Order, store: Store): ListedOrder {
       if (refused) return refused;
       // Every order of the book is one the store delivers: it ships it out of its own stock, or
       // makes a pickup ready at its counter.
-      moveOrder(o, o.mall?.expressType === 1 ? 'ready' : 'shipped', null);
-      for (const l of o.lines) bookStock(store.storeCode, l.code, -l.quantity, 'delivery', o.no);
+      handOverMallOrder(store.storeCode, o, null);
       return null;
     },
   };

@@ -19,7 +19,11 @@ import {
 import { seededNo } from './numbers';
 import { mallCode } from '../seed/catalogue';
 import {
+  isMall,
+  isUpgradeOrder,
   orderByHandle,
+  ordersWhere,
+  paidAt,
   returnMallOrder,
   seededPayNo,
   takeBackShare,
@@ -88,11 +92,31 @@ export const caseLinesOf = (c: CasePlanSeed, order: Order): { code: string; quan
     ? order.lines.map((l) => ({ code: l.code, quantity: l.quantity }))
     : c.goods.map(([n, quantity]) => ({ code: mallCode(n), quantity }));
 
+/** Why an upgrade order may not be returned once its buyer has paid an order since. */
+export const UPGRADE_RETURN_REFUSAL = '该订单为升级单，升级后已产生新的订单，不能退货';
+
+/**
+ * Whether a return of this order is refused: an upgrade order (the one that made its buyer a VIP)
+ * whose buyer has paid another mall order since, as a VIP, which its return cannot undo.
+ */
+export function upgradeReturnRefused(order: Order): boolean {
+  const paid = paidAt(order);
+  if (!isUpgradeOrder(order) || order.buyer == null || paid === null) return false;
+  const buyer = order.buyer;
+  return (
+    ordersWhere((x) => isMall(x) && x.buyer === buyer && x.no !== order.no && (paidAt(x) ?? 0) > paid)
+      .length > 0
+  );
+}
+
 /**
  * A case of an order was applied for: the order names it, the newest of its running cases, and
- * while a return of it runs the 购物礼券 the order gave are the return's to take back.
+ * while a return of it runs the 购物礼券 the order gave are the return's to take back. A return the
+ * upgrade rule refuses is never applied for (the application refuses it before; a seeded one cannot be).
  */
 export function openCase(order: Order, no: string, type: number): void {
+  if (type === 1 && upgradeReturnRefused(order))
+    throw new Error(`${order.no} (${no}): ${UPGRADE_RETURN_REFUSAL}`);
   const list = running.byOrder.get(order.no) ?? [];
   running.byOrder.set(order.no, [...list.filter((r) => r.no !== no), { no, type }]);
   updateMallFacts(order, { service: { no, type } });

@@ -66,6 +66,8 @@ export interface Person extends Omit<PersonSeed, 'phoneChanges' | 'registeredAt'
   phoneChanges: { from: string; at: number }[];
   /** His login password, once he set one (the first password until then). */
   password?: string;
+  /** The first password his card was opened with, when it is not the common one (an ID card's last six digits). */
+  firstPassword?: string;
   /** The order whose payment made his card a VIP's, and what the card was before it. */
   upgradedBy?: { order: string; cardStatus: CardStatus; memberType: Person['memberType'] };
 }
@@ -367,7 +369,19 @@ export function setSpouse(p: Person, spouse: Person['spouse'] | null): Person {
 }
 
 /** A person's login password: his own once he set one. */
-export const passwordOf = (p: Person): string => p.password ?? FIRST_PASSWORD;
+export const passwordOf = (p: Person): string => p.password ?? p.firstPassword ?? FIRST_PASSWORD;
+
+/**
+ * A card a store opens for a customer on his ID card logs in first with the card's last six digits (the success
+ * page tells the agent so); on any other certificate it keeps the common first password.
+ */
+export function openCardForCustomer(p: Person, card: string): string | null {
+  const refused = openCard(p, card, 1, 'notUpgraded');
+  if (refused) return refused;
+  if (p.password === undefined && p.idType === 1 && p.idNumber)
+    people.update(p, { firstPassword: p.idNumber.slice(-6) });
+  return null;
+}
 
 /** A new login password; the first login's forced change is done with it. */
 export const setPassword = (p: Person, password: string): Person =>

@@ -250,6 +250,22 @@ export function handOverStoreDelivery(
 }
 
 /**
+ * A store sent a customer's mall order out of its book (shipped, or made ready at its counter for a
+ * pickup): its goods leave the store's stock and, for an 85% store, the hand-over is settled as a
+ * store-delivery's is (its deposit price off the deposit, a row of the month at its 85% price), the
+ * figures a return of it gives back.
+ */
+export function handOverMallOrder(store: string, o: Order, by: string | null): void {
+  moveOrder(o, o.mall?.expressType === 1 ? 'ready' : 'shipped', by);
+  const lines = o.lines.map((l) => ({ code: l.code, quantity: l.quantity }));
+  if (storeByCode(store)?.mode === '85') {
+    bookDeposit(store, { diff: deliveryDeduction(lines).negated(), kind: 'delivered', orderNo: o.no });
+    bookSettlement(deliveryRow(store, o.no, lines, 'delivered'));
+  }
+  for (const l of lines) bookStock(store, l.code, -l.quantity, 'delivery', o.no);
+}
+
+/**
  * The store took a handed-over order back: its goods come back into the stock, their deposit price
  * back to the deposit, and the month's settlement counts it against itself.
  */

@@ -31,7 +31,13 @@ import { returnDeduction } from './deposit';
 import { bookReturnApproved, bookReturnWithdrawn } from './settlement';
 import { bookOrderRefund } from './wallet';
 import { bookStock } from './stock';
-import { closeCase, openCase, returnReasonText } from './after_sales';
+import {
+  closeCase,
+  openCase,
+  returnReasonText,
+  UPGRADE_RETURN_REFUSAL,
+  upgradeReturnRefused,
+} from './after_sales';
 import { SEARCH_RETURN_APPLIED, SEARCH_RETURN_SEED } from '../seed/customer_search';
 import { historyFamily, modelNow, sessionStart, table } from './index';
 import { cashierSerial } from './orders';
@@ -432,8 +438,11 @@ function applyReturn(e: ReturnEvent): void {
   const no = seededNo(e.handle);
   // The same case operations a member's own application runs: his order names it, and while it runs
   // it holds the 购物礼券 the order gave; closed, it gives them back, or takes the order back whole.
-  if (e.state === 'applied') openCase(source, no, 1);
-  else if (e.state === 'refused' || e.state === 'withdrawn') closeCase(source, no, 1);
+  // A return the rules refuse (an upgrade order paid past) is not the history's to have.
+  if (e.state === 'applied') {
+    if (upgradeReturnRefused(source)) throw new Error(`${source.no} (${no}): ${UPGRADE_RETURN_REFUSAL}`);
+    openCase(source, no, 1);
+  } else if (e.state === 'refused' || e.state === 'withdrawn') closeCase(source, no, 1);
   else if (e.state === 'completed') closeCase(source, no, 1, source.lines);
 }
 

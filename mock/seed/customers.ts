@@ -753,16 +753,22 @@ export const REPORT_MEMBERS: PersonSeed[] = [
 
 // --- the customers whose mall orders the stores' seeded returns are of ---
 
-/** Each store's own customers whose mall orders it served and whose returns it reviews. */
+/**
+ * Each store's own customers whose mall orders it served and whose returns it reviews: ordinary members
+ * (their first order of an upgrade's size made them VIPs) or VIPs before any of them (memberType 2).
+ */
 export const RETURN_CUSTOMER_SEED: PersonSeed[] = (
   [
-    ['1790000000007701', '刘晓燕', '880012345', '13957112345', STORE85],
-    ['1790000000007702', '陈国强', '880023456', '13957123456', STORE85],
-    ['1790000000007703', '王丽娟', '880034567', '13957134567', STORE85],
-    ['1790000000007704', '赵明', '880045678', '13957145678', STORE85],
-    ['1790000000007705', '孙佳怡', '880056789', '13957156789', STORE13],
-    ['1790000000007706', '周海涛', '880067890', '13957167890', STORE13],
-    ['1790000000007707', '吴雅琴', '880078901', '13957178901', STORE13],
-    ['1790000000007708', '郑磊', '880089012', '13957189012', STORE13],
+    ['1790000000007701', '刘晓燕', '880012345', '13957112345', STORE85, 2],
+    ['1790000000007702', '陈国强', '880023456', '13957123456', STORE85, 1],
+    ['1790000000007703', '王丽娟', '880034567', '13957134567', STORE85, 2],
+    ['1790000000007704', '赵明', '880045678', '13957145678', STORE85, 2],
+    ['1790000000007705', '孙佳怡', '880056789', '13957156789', STORE13, 1],
+    ['1790000000007706', '周海涛', '880067890', '13957167890', STORE13, 1],
+    ['1790000000007707', '吴雅琴', '880078901', '13957178901', STORE13, 2],
+    ['1790000000007708', '郑磊', '880089012', '13957189012', STORE13, 2],
   ] as const
-).map(([id, name, card, phone, storeCode]) => plainCustomer(id, name, phone, card, storeCode));
+).map(([id, name, card, phone, storeCode, memberType]) => ({
+  ...plainCustomer(id, name, phone, card, storeCode),
+  memberType,
+}));

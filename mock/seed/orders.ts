@@ -25,7 +25,7 @@ import { STORE13, STORE85 } from './store_codes';
 import { STORE_SEED } from './stores';
 import { SEARCH_ORDER_STORIES } from './customer_search';
 import { MALL_SERIALS, numbered } from './numbers';
-import { seededCaseNumbers } from './after_sales';
+import { CASE_PLAN_SEED, caseAppliedAt, seededCaseNumbers } from './after_sales';
 import { VIP_WALLET_COUPONS_ON } from './wallet_records';
 import { LAST_PURCHASE_PACE, MALL_ORDER_PACE, spanOf, type MallOrderPace } from './mall_order_pace';
 
@@ -401,7 +401,8 @@ function eventsOf(plan: Plan): MallOrderEvent[] {
     if (text === undefined) throw new Error(`${handle}: how soon after the step before was it ${step}?`);
     return spanOf(text);
   };
-  const paid = () => plan.placed + span('paid');
+  const placedAt = placedBeforeItsCases(plan, span);
+  const paid = () => placedAt + span('paid');
   const sent = () => paid() + span('sent');
   const delivered = () => sent() + (TRACK_STEPS.delivering.hours + 1) * HOUR;
   const at = (did: Did): number => {
@@ -417,7 +418,7 @@ function eventsOf(plan: Plan): MallOrderEvent[] {
         if (plan.committed === undefined) throw new Error(`${handle}: when was its balance committed?`);
         return plan.committed;
       default:
-        return plan.placed + span('cancelled');
+        return placedAt + span('cancelled');
     }
   };
   const handedOver = order.facts.expressType === 1;
@@ -450,7 +451,7 @@ function eventsOf(plan: Plan): MallOrderEvent[] {
   ];
   // In a month younger than the timeline, each step stands a minute after the one before it, the
   // last a minute before the session's start.
-  const placed = Math.min(plan.placed, -(after.length + 1) * MINUTE);
+  const placed = Math.min(placedAt, -(after.length + 1) * MINUTE);
   const events: MallOrderEvent[] = [{ at: placed, order: handle, kind: 'placed' }];
   let last = placed;
   after.forEach((s, k) => {
@@ -460,6 +461,30 @@ function eventsOf(plan: Plan): MallOrderEvent[] {
     events.push({ at: when, order: handle, ...s });
   });
   return events;
+}
+
+/** How long before its first after-sales case an order's goods were in its buyer's hands at the latest. */
+const CASE_AFTER_RECEIPT = 10 * MINUTE;
+
+/**
+ * When a planned order was placed: its plan's moment, or earlier where its timeline (drawn closer to
+ * the session early in a month) would leave its goods in his hands (or, never sent, its payment) only
+ * after his first after-sales case of it was applied for: a case follows what it is of.
+ */
+function placedBeforeItsCases(plan: Plan, span: (step: keyof MallOrderPace) => number): number {
+  const cases = CASE_PLAN_SEED.flatMap((c, i) => (c.order === plan.order.handle ? [caseAppliedAt(i)] : []));
+  if (cases.length === 0) return plan.placed;
+  const latest = Math.min(...cases) - CASE_AFTER_RECEIPT;
+  // From its placing, at its own pace: paid, its goods out, and delivered after their track.
+  const track = (TRACK_STEPS.delivering.hours + 1) * HOUR;
+  const received = plan.did.includes('received');
+  const toDelivered = received
+    ? span('paid') + span('sent') + Math.max(track, plan.received === undefined ? span('received') : 0)
+    : 0;
+  const ready = received ? plan.placed + toDelivered : plan.placed + span('paid');
+  if (plan.did.includes('received') && plan.received !== undefined && plan.received > latest)
+    throw new Error(`${plan.order.handle}: received after its case was applied for`);
+  return ready > latest ? plan.placed - (ready - latest) : plan.placed;
 }
 
 /** How far back the recent orders reach. */

@@ -138,7 +138,8 @@ const STORE13_RETURNS: ReturnRow[] = [
   [1, -240, 4, 2, false, [[34, 2], [13, 1]], WANT, NONE, [2, 5, 7], []],
   [2, -900, 91, 2, true, [[13, 1], [2, 2], [46, 1]], WANT, OPENED, [], ['approved']],
   [3, -1200, { day: 7, hour: 10, minute: 26 }, 2, true, [[2, 2], [46, 1], [3, 2], [5, 1]], QUALITY, NONE, [4, 7], ['approved', 'received', 'completed']],
-  [0, -600, 29, 1, false, [[46, 1]], WANT, UNSENT, [5, 8, 10], []],
+  // Placed before her upgrade order (the first row's), so nothing of hers was paid since it.
+  [0, -600, 80, 1, false, [[46, 1]], WANT, UNSENT, [5, 8, 10], []],
   [1, -1800, 61, 2, true, [[3, 2], [5, 1]], DAMAGED, NONE, [], [{ refused: '快递签收单无破损记录，不符合退货条件' }]],
   [2, -2100, 126, 2, true, [[5, 1], [34, 2], [13, 1], [2, 2], [46, 1]], MISMATCH, OPENED, [7, 10], ['approved', 'received']],
   [3, -960, { day: 11, hour: 13, minute: 58 }, 2, false, [[34, 2], [13, 1], [2, 2], [46, 1]], WANT, NONE, [8, 11, 1], []],

@@ -93,6 +93,13 @@ export class UserProfitIndexPresenter extends PagedListPresenter<
     super.dispose();
   }
 
+  /** Back in front (an exchange, a sign-in, 金豆明细): the beans and the products' stock may have changed. */
+  override didPopNext(): void {
+    super.didPopNext();
+    void this.getGoldBeanInfoById();
+    void this.getExchangeProductList();
+  }
+
   /** The exchange products. */
   get products(): ExchangeProductModel[] {
     return this.items;

@@ -129,6 +129,28 @@ describe('the gold-bean centre', () => {
     await waitFor(() => expect(queriesTo(GOLD).length).toBe(before + 1));
   });
 
+  it('back from an exchange ("继续兑换") it reads the beans and the stock again', async () => {
+    await open();
+    const beans = () => Number(screen.getByTestId('available-beans').textContent);
+    const before = beans();
+    await tapTab('兑换中心');
+    await waitFor(() =>
+      expect(screen.getAllByTestId('exchange-stock').map((s) => s.textContent)).toContain('剩余:39'),
+    );
+    await act(async () => fireEvent.click(screen.getAllByTestId('exchange-product')[0]));
+    const button = await screen.findByTestId('exchange-button');
+    await waitFor(() => expect(button).toHaveTextContent('立即兑换'));
+    await act(async () => fireEvent.click(button));
+    await findTitle('确认订单');
+    const price = Number(screen.getByTestId('submit-beans').textContent);
+    await tap('确认提交');
+    await screen.findByText('兑换成功');
+    await tap('继续兑换');
+    await waitFor(() => expect(pageNames().at(-1)).toBe('/home/userProfitIndexPage'));
+    await waitFor(() => expect(beans()).toBe(before - price));
+    await waitFor(() => expect(screen.getAllByTestId('exchange-stock')[0]).toHaveTextContent('剩余:38'));
+  });
+
   it.each([
     [2477.6, 12.5, '2477.6', '12.5'],
     [100, 3, '100', '3'],

@@ -6,6 +6,15 @@ import { mockApi } from '../../../../../mock/node';
 import { resetStoreReturnsMock } from '../../../../../mock/store_returns';
 import { MALL_RETURN_SEED } from '../../../../../mock/seed/store_returns';
 import { seededNo } from '../../../../../mock/model/numbers';
+import {
+  bookMallOrder,
+  isMall,
+  isUpgradeOrder,
+  ordersWhere,
+  payMallOrder,
+} from '../../../../../mock/model/orders';
+import { applyMallReturn } from '../../../../../mock/model/store_returns';
+import { openCase } from '../../../../../mock/model/after_sales';
 import { startAppServices } from '../../../../test/app_services';
 import { openRoute, pressBack } from '../../../../test/navigation';
 import { pullUp } from '../../../../test/lists';
@@ -37,7 +46,34 @@ const MANAGE = 'serverCenter/storeAfterService/storeReturnOrderManagePage';
 const RIGHTS = ['return_list_query', 'return_list_audit'];
 /** The number of the 1:3 store's i-th seeded return (its month's count in the order applied). */
 const no = (i: number) => seededNo(MALL_RETURN_SEED.filter((r) => r.store === 'S0571003')[i].returnNo);
-const UPGRADE_COVERED = 7;
+
+/**
+ * An upgrade order's return waiting for the 1:3 store's review: a customer whose upgrade a return took
+ * back buys the same again (his upgrade once more) and asks to return it before he buys anything else.
+ */
+function upgradeReturnToReview(): string {
+  const before = ordersWhere(
+    (o) => isMall(o) && o.store === 'S0571003' && isUpgradeOrder(o) && o.events.at(-1)?.state === 'returned',
+  )[0];
+  const buyer = before.buyer!;
+  const order = bookMallOrder({
+    buyer,
+    opener: buyer,
+    store: before.store,
+    road: before.road,
+    lines: before.lines.map((l) => ({ ...l })),
+    facts: { ...before.mall!, service: null, upgrade: false },
+  });
+  payMallOrder(order, { payType: 800, payNo: `PAY-${order.no}` }, buyer);
+  const returnNo = `RS${order.no.slice(2)}`;
+  applyMallReturn(
+    order,
+    { returnNo, reason: '不想要了', reasonId: '1', remark: null, pictures: [], upgrade: 1 },
+    buyer,
+  );
+  openCase(order, returnNo, 1);
+  return returnNo;
+}
 const answer = (data: unknown) => HttpResponse.json({ code: 200, message: 'ok', data });
 
 const rowOf = (returnNo: string) =>
@@ -456,24 +492,21 @@ describe('the search', () => {
 
   it('a chip searches its word unrecorded; reviewing a result sends the audit and searches again', async () => {
     // An upgrade order's return its deposit covers (one it cannot is refused until the store pays in).
+    const upgrade = upgradeReturnToReview();
     ReduxActionUtils.clearAllHotword();
-    ReduxActionUtils.addHotword(no(UPGRADE_COVERED));
+    ReduxActionUtils.addHotword(upgrade);
     await openSearch();
-    await act(async () => screen.getByText(no(UPGRADE_COVERED)).click());
+    await act(async () => screen.getByText(upgrade).click());
     await waitFor(() => expect(screen.getAllByTestId('store-return-row')).toHaveLength(1));
-    expect(words()).toEqual([no(UPGRADE_COVERED)]);
-    await act(async () =>
-      within(rowOf(no(UPGRADE_COVERED)))
-        .getByRole('button', { name: '审核' })
-        .click(),
-    );
+    expect(words()).toEqual([upgrade]);
+    await act(async () => within(rowOf(upgrade)).getByRole('button', { name: '审核' }).click());
     await decide(true, '同意');
     // Its order made its buyer a member: the return takes that back once confirmed.
     expect(await screen.findByText('该订单为会员升级订单', { exact: false })).toBeInTheDocument();
     await tap('确定提交');
     await waitFor(() => expect(seen(AUDIT)).toHaveLength(1));
-    expect(seen(AUDIT)[0].body).toEqual({ auditStatus: 1, remarks: '同意', serviceNo: no(UPGRADE_COVERED) });
+    expect(seen(AUDIT)[0].body).toEqual({ auditStatus: 1, remarks: '同意', serviceNo: upgrade });
     await waitFor(() => expect(seen(LIST)).toHaveLength(2));
-    expect(seen(LIST)[1].query.searchKeyword).toBe(no(UPGRADE_COVERED));
+    expect(seen(LIST)[1].query.searchKeyword).toBe(upgrade);
   });
 });
