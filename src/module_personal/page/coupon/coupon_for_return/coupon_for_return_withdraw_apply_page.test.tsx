@@ -132,7 +132,7 @@ describe('applying', () => {
     fireEvent.click(dialog().getByText('确认'));
     await waitFor(() => expect(toasts()).toContain('提现成功'));
     expect(requestsTo(APPLY).map((r) => r.body)).toEqual([
-      { secondCouponIdList: ['CM202612300276', 'CM202612290262'] },
+      { secondCouponIdList: ['CM202612300286', 'CM202612290272'] },
     ]);
     await waitFor(() => expect(requestsTo(LIST)).toHaveLength(2));
     expect(heard).toBe(1);

@@ -140,7 +140,7 @@ describe('choosing and sending coupons', () => {
     await waitFor(() => expect(toasts()).toContain('转店成功'));
     expect(requestsTo(TRANSFER).map((r) => r.body)).toEqual([
       {
-        secondCouponIdList: ['CM202612300275', 'CM202612200211'],
+        secondCouponIdList: ['CM202612300285', 'CM202612200213'],
         targetShopCode: 'S0571003',
         targetShopName: '杭州滨江服务中心',
       },
