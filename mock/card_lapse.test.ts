@@ -28,19 +28,22 @@ const month = (at: number) => {
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}`;
 };
 
+/** A session started at `moment` for the rest of the test. */
+function sessionFrom(moment: string): void {
+  const before = globalThis.Date;
+  shiftedDate(globalThis, Date.parse(moment) - Date.now());
+  onTestFinished(() => {
+    globalThis.Date = before;
+  });
+  resetSessionState();
+}
+
 describe('a lapsed card', () => {
   // Also in a session a year's first minutes, when last month is another year's.
   it.each([null, '2027-01-01T00:20:00+08:00', '2027-01-04T03:50:00+08:00'])(
     'lapsed by its own history and bought nothing since (session from %s)',
     (moment) => {
-      if (moment) {
-        const before = globalThis.Date;
-        shiftedDate(globalThis, Date.parse(moment) - Date.now());
-        onTestFinished(() => {
-          globalThis.Date = before;
-        });
-        resetSessionState();
-      }
+      if (moment) sessionFrom(moment);
       const faults = allPeople()
         .filter((p) => p.cardStatus === 'lapsed' && p.card !== null)
         .flatMap((p) => {
@@ -92,14 +95,7 @@ describe('a card in a customer list', () => {
   it.each([null, '2027-01-04T03:50:00+08:00'])(
     'is 有效 only when bought on and not lapsed (session from %s)',
     (moment) => {
-      if (moment) {
-        const before = globalThis.Date;
-        shiftedDate(globalThis, Date.parse(moment) - Date.now());
-        onTestFinished(() => {
-          globalThis.Date = before;
-        });
-        resetSessionState();
-      }
+      if (moment) sessionFrom(moment);
       const lists = [
         ...allStores().map((s) => bookOf(s.code)),
         ...allPeople()
