@@ -8,6 +8,8 @@ export class StockBookedEvent extends BaseEvent {}
 export class OrdersBookedEvent extends BaseEvent {}
 /** A booking moved money in or out of the wallet. */
 export class WalletBookedEvent extends BaseEvent {}
+/** A booking spent or earned gold beans. */
+export class GoldBeansBookedEvent extends BaseEvent {}
 
 /**
  * The families of the server's facts a booking changes, each told by its own event: a page that
@@ -18,6 +20,7 @@ export const BookedFacts = {
   stock: StockBookedEvent,
   orders: OrdersBookedEvent,
   wallet: WalletBookedEvent,
+  beans: GoldBeansBookedEvent,
 } as const;
 
 export type BookedFact = keyof typeof BookedFacts;

@@ -488,7 +488,7 @@ export const SubmitCalls = {
   /** A product exchanged for gold beans (the exchange issues a coupon). */
   goldBeanExchange: {
     subject: '金豆兑换',
-    facts: ['coupons', 'stock'],
+    facts: ['coupons', 'stock', 'beans'],
     recordsLabel: '查看优惠券',
     records: () => PersonalRoutes.couponListPage,
     bookedText: '金豆兑换已提交，请在我的优惠券中查看',

@@ -93,9 +93,8 @@ export class UserProfitIndexPresenter extends PagedListPresenter<
     super.dispose();
   }
 
-  /** Back in front (an exchange, a sign-in, 金豆明细): the beans and the products' stock may have changed. */
-  override didPopNext(): void {
-    super.didPopNext();
+  /** An exchange spent beans and took a product's stock: both are read again. */
+  readBookedAgain(): void {
     void this.getGoldBeanInfoById();
     void this.getExchangeProductList();
   }

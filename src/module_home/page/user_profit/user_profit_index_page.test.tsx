@@ -14,6 +14,7 @@ import {
   loginAs,
   openRoute,
   pageNames,
+  pressBack,
   pullUp,
   queriesTo,
   tap,
@@ -149,6 +150,19 @@ describe('the gold-bean centre', () => {
     await waitFor(() => expect(pageNames().at(-1)).toBe('/home/userProfitIndexPage'));
     await waitFor(() => expect(beans()).toBe(before - price));
     await waitFor(() => expect(screen.getAllByTestId('exchange-stock')[0]).toHaveTextContent('剩余:38'));
+  });
+
+  it('back from 金豆明细, where nothing was booked, it reads nothing again', async () => {
+    await open();
+    const beans = queriesTo(GOLD).length;
+    const lists = bodiesTo(LIST).length;
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: /金豆明细/ })));
+    await waitFor(() => expect(pageNames().at(-1)).toMatch(/MineGoldenBeanPage$/));
+    await pressBack();
+    await waitFor(() => expect(pageNames().at(-1)).toBe('/home/userProfitIndexPage'));
+    await findTitle('赚金豆');
+    expect(queriesTo(GOLD).length - beans).toBe(0);
+    expect(bodiesTo(LIST).length - lists).toBe(0);
   });
 
   it.each([

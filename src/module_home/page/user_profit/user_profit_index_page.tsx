@@ -1,6 +1,7 @@
 import { useReducer, useState } from 'react';
 import { sp, w } from '../../../config/design_units';
 import { usePage } from '../../../common/mvp/base_page_mixin';
+import { useBookedFacts } from '../../../common/mvp/use_booked_facts';
 import { NavigatorUtils } from '../../../common/routes/navigator_utils';
 import { StateType } from '../../../common/providers/base_list_provider';
 import { ShowAlertDialogUntil } from '../../../common/widget/dialog/show_alert_dialog_until';
@@ -98,6 +99,7 @@ export function UserProfitIndexPage() {
     () => new UserProfitIndexPresenter(),
     { update },
   );
+  useBookedFacts(['beans', 'stock'], () => p.readBookedAgain());
   const exchange = tab !== 0;
   const content = (
     <div>
