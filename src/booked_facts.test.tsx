@@ -21,6 +21,7 @@ import { Method } from './common/http/dio_utils';
 import { EventBusUntil, loadUserInfo } from './common/event/event_bus_until';
 import type { BookedFact } from './common/event/booked_facts';
 import { HomePageFirstRecommand } from './module_home/page/first/first_recommand/home_page_first_recommand';
+import * as HomeRoutes from './route_paths/home';
 import * as PersonalRoutes from './route_paths/personal';
 import * as ServerCenterRoutes from './route_paths/server_center';
 import * as ShopRoutes from './route_paths/shop';
@@ -109,6 +110,14 @@ const PAGES_SHOWING: Record<BookedFact, ShowingPage[]> = {
       account: 'store85',
       open: route(ServerCenterRoutes.escortManagePage),
       reads: 'appStore/store/dis/mortgageOrder/appListPage',
+    },
+  ],
+  beans: [
+    {
+      name: '赚金豆',
+      account: 'member',
+      open: route(HomeRoutes.userProfitIndexPage),
+      reads: 'mobile/personalInfo/getGoldBeanInfoById',
     },
   ],
   wallet: [
