@@ -65,7 +65,7 @@ test('the owner enters a package of one photographed invoice and sees it collect
   await page.getByText('从手机相册选择').click();
   await (await chooser).setFiles(PHOTO);
   await expect(add.getByRole('textbox').nth(1)).toHaveValue('31002188');
-  await expect(add.getByText('2024-03-05')).toBeVisible();
+  await expect(add.getByText('2026-12-05')).toBeVisible();
   await settled(page);
   await snap(page, 'invoice_add');
   await add.getByRole('button', { name: '确定' }).click();

@@ -188,6 +188,57 @@ describe('the service fees and collected invoices', () => {
     },
   );
 
+  it.each(['member', '13'] as const)(
+    '%s: the invoice pages tell days of the last year, each in its order (issued, entered, checked, signed for, now); a code-less number starts with its issue year',
+    async (who) => {
+      const path = who === '13' ? 'appStore/store/invoice/' : 'mobile/web/invoice/';
+      const day = (t: unknown) => String(t).replace(/\D/g, '').slice(0, 8);
+      const now = day(localTimeText(modelNow()));
+      const yearBack = day(localTimeText(modelNow() - 365 * 86_400_000));
+      const told: [what: string, days: string[]][] = [];
+      const progress = listOf(
+        await postAs(T[who], `${path}invoiceProcessing`, { pageNum: 1, pageSize: 100 }),
+      );
+      expect(progress.length).toBeGreaterThan(0);
+      for (const r of progress) {
+        told.push([
+          `progress ${String(r.invoiceNumberStart)}`,
+          [r.invoiceDate, r.createTime, r.checkTime].filter((t) => t != null).map(day),
+        ]);
+        if (r.invoiceCode === 'null')
+          expect([r.invoiceNumberStart, String(r.invoiceNumberStart).slice(0, 2)]).toEqual([
+            r.invoiceNumberStart,
+            day(r.invoiceDate).slice(2, 4),
+          ]);
+      }
+      for (const r of listOf(await postAs(T[who], `${path}invoiceList`, { pageNum: 1, pageSize: 100 }))) {
+        const signed = (await getAs(
+          T[who],
+          `${path}expressProgress?expressNo=${String(r.expressNo)}`,
+        )) as unknown as JsonMap[];
+        told.push([
+          `invoice ${String(r.id)}`,
+          [r.invoiceDate, r.createTime, ...signed.map((s) => s.receivingTime)].map(day),
+        ]);
+        if (r.invoiceCode == null)
+          expect([r.id, String(r.invoiceNoBegin).slice(0, 2)]).toEqual([
+            r.id,
+            day(r.invoiceDate).slice(2, 4),
+          ]);
+      }
+      for (const [what, days] of told) {
+        const inOrder = days.every((d, i) => i === 0 || days[i - 1] <= d);
+        expect([what, days, inOrder, days[0] >= yearBack, days.at(-1)! <= now]).toEqual([
+          what,
+          days,
+          true,
+          true,
+          true,
+        ]);
+      }
+    },
+  );
+
   it('name a collecting company and its 税号 as its own record does', async () => {
     for (const type of [3, 4]) {
       const collectors = (await getAs(

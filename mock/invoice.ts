@@ -6,7 +6,7 @@ import { bothSides } from './server_fee';
 import { fail, isPositiveInt, localTimeText, ok } from './utils';
 import {
   COLLECTOR_SEED,
-  EXPRESS_SEED,
+  expressSignOffs,
   INVOICE_CHECKS,
   INVOICE_KIND_SEED,
   INVOICE_OSS as OSS,
@@ -435,6 +435,6 @@ export const invoiceHandlers: RequestHandler[] = [
   ...bothSides('expressProgress', 'get', (_userId, url) => {
     const no = url.searchParams.get('expressNo');
     if (no === null) return fail(400, '快递单号不能为空');
-    return ok(EXPRESS_SEED[no] ?? []);
+    return ok(expressSignOffs(no));
   }),
 ];

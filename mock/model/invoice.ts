@@ -14,7 +14,9 @@ import {
   type PackageSeed,
 } from '../seed/invoice';
 import { serviceCompany } from './service_companies';
-import { nextNumber, table } from './index';
+import { statedDay } from './bills';
+import { timeText } from './company_apply';
+import { dayTimeOf, nextNumber, table } from './index';
 
 /*
  * The collected invoices: the packages each side (a user on the store's path or on the member's)
@@ -25,7 +27,6 @@ import { nextNumber, table } from './index';
 
 export {
   COLLECTOR_SEED,
-  EXPRESS_SEED,
   INVOICE_CHECKS,
   INVOICE_KIND_SEED,
   INVOICE_OSS,
@@ -39,6 +40,18 @@ export type CollectedInvoice = InvoiceSeed;
 
 /** The audit state of an invoice handed in: 0 waiting for its first check, 1 passed, 2 refused (退票). */
 const AUDIT = { waiting: '0', passed: '1', refused: '2' } as const;
+
+/** A stated "<days back> hh:mm:ss" as the server writes the moment. */
+const momentOf = (stated: string): string => timeText(dayTimeOf(statedDay(stated)));
+/** A stated day ("<days back>") as the server writes it: "yyyy-MM-dd". */
+const dayOf = (daysBack: string): string => momentOf(`${daysBack} 00:00:00`).slice(0, 10);
+/** An invoice's number: a code-less (all-electronic) one starts with the two digits of its issue year. */
+const numberOf = (stated: string, code: string | null, issuedDay: string): string =>
+  code === null ? issuedDay.slice(2, 4) + stated : stated;
+
+/** The express sign-offs of a package, dated as they happened. */
+export const expressSignOffs = (no: string): Record<string, unknown>[] =>
+  (EXPRESS_SEED[no] ?? []).map((row) => ({ ...row, receivingTime: momentOf(String(row.receivingTime)) }));
 
 /** The payout of a passed invoice is planned for the 15th of the month after its check. */
 function payoutAfter(checked: string): string {
@@ -54,25 +67,31 @@ function payoutAfter(checked: string): string {
  * the check gave (no payout), or passed with its payout planned.
  */
 export function invoiceProgress(): Record<string, unknown>[] {
-  return PROGRESS_SEED.map(([entered, issued, amount, code, start, end, purpose, checked, refused]) => {
-    if (refused !== null && checked === null) throw new Error(`invoice ${start}: refused before its check`);
-    const passed = checked !== null && refused === null;
-    return {
-      auditStatus: checked === null ? AUDIT.waiting : passed ? AUDIT.passed : AUDIT.refused,
-      checkTime: checked,
-      createTime: entered,
-      invoiceAmount: amount,
-      // The server answers a code-less invoice's code as the text "null".
-      invoiceCode: code ?? 'null',
-      invoiceNumberEnd: end ?? '',
-      invoiceNumberStart: start,
-      invoicePurpose: purpose,
-      invoiceDate: issued,
-      invoiceStatus: 1,
-      noticeOfCancellation: refused ?? '',
-      planPayMoneyTime: passed ? payoutAfter(checked) : null,
-    };
-  });
+  return PROGRESS_SEED.map(
+    ([enteredOn, issuedOn, amount, code, stated, end, purpose, checkedAt, refused]) => {
+      if (refused !== null && checkedAt === null)
+        throw new Error(`invoice ${stated}: refused before its check`);
+      const passed = checkedAt !== null && refused === null;
+      const issued = dayOf(issuedOn);
+      const checked = checkedAt === null ? null : momentOf(checkedAt);
+      const start = numberOf(stated, code, issued);
+      return {
+        auditStatus: checked === null ? AUDIT.waiting : passed ? AUDIT.passed : AUDIT.refused,
+        checkTime: checked,
+        createTime: dayOf(enteredOn),
+        invoiceAmount: amount,
+        // The server answers a code-less invoice's code as the text "null".
+        invoiceCode: code ?? 'null',
+        invoiceNumberEnd: end ?? '',
+        invoiceNumberStart: start,
+        invoicePurpose: purpose,
+        invoiceDate: issued,
+        invoiceStatus: 1,
+        noticeOfCancellation: refused ?? '',
+        planPayMoneyTime: passed && checked !== null ? payoutAfter(checked) : null,
+      };
+    },
+  );
 }
 
 export interface InvoicePackage extends Omit<PackageSeed, 'reimbursementType' | 'invoices'> {
@@ -97,8 +116,16 @@ const seeded = (side: string, store: boolean, owner: string): InvoicePackage[] =
     .map((p, rank) => ({
       ...p,
       side,
+      createTime: momentOf(p.createTime),
       payer: REIMBURSEMENT_SEED[p.reimbursementType].unit,
-      invoices: p.invoices.map((i) => ({ ...i })),
+      invoices: p.invoices.map((i) => {
+        const issued = dayOf(i.invoiceDate);
+        return {
+          ...i,
+          invoiceDate: issued.replace(/-/g, ''),
+          invoiceNobegin: numberOf(i.invoiceNobegin, i.invoiceCode, issued),
+        };
+      }),
       rank,
     }));
 

@@ -39,6 +39,11 @@ export interface InvoiceSeed {
   invoiceUrl: string | null;
 }
 
+/**
+ * A package as handed in. The seed states its days as "<days back> hh:mm:ss" from the session's day
+ * (`createTime`, and its invoices' `invoiceDate` in days back), and a code-less (all-electronic)
+ * invoice's number without the two digits of its issue year; the model writes them out.
+ */
 export interface PackageSeed {
   packageId: string;
   reimbursementType: number;
@@ -61,12 +66,9 @@ const SAMPLE = {
   noTax: 1000,
 };
 
-/** The day ("yyyyMMdd") an invoice of a package sent at `sent` was issued: `daysBefore` days before. */
-function issuedBefore(sent: string, daysBefore: number): string {
-  const [y, m, d] = sent.slice(0, 10).split('-').map(Number);
-  const at = new Date(Date.UTC(y, m - 1, d - daysBefore));
-  return at.toISOString().slice(0, 10).replace(/-/g, '');
-}
+/** The day an invoice of a package sent `sent` ("<days back> hh:mm:ss") was issued: `daysBefore` days before, in days back. */
+const issuedBefore = (sent: string, daysBefore: number): string =>
+  String(Number(sent.split(' ')[0]) + daysBefore);
 
 /** A package's invoice n, its k-th: issued a few days before the package was sent. */
 function invoice(
@@ -97,7 +99,7 @@ function invoice(
  */
 export function packageSeed(tag: string): PackageSeed[] {
   const member = tag === 'M';
-  const sent = ['2024-03-06 09:12:30', '2024-02-18 15:40:00'];
+  const sent = ['24 09:12:30', '42 15:40:00'];
   return [
     {
       packageId: `PK${tag}1001`,
@@ -134,7 +136,7 @@ export function packageSeed(tag: string): PackageSeed[] {
           invoiceType: 10,
           invoiceCode: null,
           invoiceCheckCode: null,
-          invoiceNobegin: '24312000000012345678',
+          invoiceNobegin: '312000000012345678',
         }),
       ],
     },
@@ -154,7 +156,7 @@ export const RECOGNISED = {
     amount: SAMPLE.amount,
     checkCode: SAMPLE.checkCode,
     invoiceCode: SAMPLE.invoiceCode,
-    invoiceDate: '2024年03月05日',
+    invoiceDate: '2026年12月05日',
     invoiceNumber: '31002188',
     taxFreeAmount: SAMPLE.noTax,
   },
@@ -173,56 +175,58 @@ const BLURRED_SEAL = '发票专用章模糊不清，请重新开具后寄回。'
  * invoice —, its numbers, the fee it bills) and what the company did with it: its first check
  * (初审, when) and, where that check refused it, the refund reason (退票). What follows from those
  * (its audit state, the payout planned for a passed one) is the model's (mock/model/invoice.ts).
+ * Days are counted back from the session's day ("<days> hh:mm:ss" for a moment); a code-less
+ * invoice's number is stated without the two digits of its issue year.
  */
 export const PROGRESS_SEED: [entered: string, issued: string, amount: string, code: string | null, numberStart: string, numberEnd: string | null, purpose: InvoicePurpose, checked: string | null, refused: string | null][] = [
-  ['2024-01-06', '2024-01-04', '1060.00', SAMPLE.invoiceCode, '31003000', null, '1', '2024-01-08 10:12:00', null],
-  ['2024-01-08', '2024-01-05', '2480.50', SAMPLE.invoiceCode, '31003010', '31003012', '2', '2024-01-09 15:40:00', null],
-  ['2024-01-09', '2024-01-09', '530.00', SAMPLE.invoiceCode, '31003020', null, '3', '2024-01-11 09:05:00', null],
-  ['2024-01-10', '2024-01-08', '1590.00', SAMPLE.invoiceCode, '31003030', null, '1', '2024-01-12 14:22:00', WRONG_AMOUNT],
-  ['2024-01-11', '2024-01-10', '3180.00', SAMPLE.invoiceCode, '31003040', '31003042', '2', '2024-01-12 16:20:00', null],
-  ['2024-01-13', '2024-01-06', '1127.50', SAMPLE.invoiceCode, '31003050', null, '2', '2024-01-15 16:20:00', NOT_PAYEE],
-  ['2024-01-14', '2024-01-12', '860.00', null, '24312000000031003060', null, '3', '2024-01-16 11:30:00', null],
-  ['2024-01-17', '2024-01-15', '2120.00', SAMPLE.invoiceCode, '31003070', null, '1', '2024-01-18 10:48:00', null],
-  ['2024-01-21', '2024-01-19', '1378.80', SAMPLE.invoiceCode, '31003080', '31003081', '2', '2024-01-23 09:36:00', null],
-  ['2024-01-29', '2024-01-26', '745.20', SAMPLE.invoiceCode, '31003090', null, '3', '2024-01-31 15:02:00', BLURRED_SEAL],
-  ['2024-01-30', '2024-01-29', '4240.00', SAMPLE.invoiceCode, '31003100', '31003103', '1', '2024-02-01 14:15:00', null],
-  ['2024-02-01', '2024-01-31', '1855.00', SAMPLE.invoiceCode, '31003110', null, '2', '2024-02-02 10:20:00', null],
-  ['2024-02-10', '2024-02-07', '990.60', null, '24312000000031003120', null, '1', '2024-02-19 11:08:00', null],
-  ['2024-02-17', '2024-02-16', '2650.00', SAMPLE.invoiceCode, '31003130', '31003131', '2', '2024-02-20 16:44:00', null],
-  ['2024-02-21', '2024-02-19', '612.40', SAMPLE.invoiceCode, '31003140', null, '3', '2024-02-23 09:50:00', null],
-  ['2024-02-24', '2024-02-22', '1696.00', SAMPLE.invoiceCode, '31003150', null, '1', '2024-02-26 14:30:00', NOT_PAYEE],
-  ['2024-02-25', '2024-02-23', '3392.00', SAMPLE.invoiceCode, '31003160', '31003163', '2', '2024-02-27 10:05:00', null],
-  ['2024-02-26', '2024-02-26', '1240.30', SAMPLE.invoiceCode, '31003170', null, '3', '2024-02-28 15:18:00', null],
-  ['2024-03-06', '2024-03-04', '2014.00', SAMPLE.invoiceCode, '31003180', null, '1', '2024-03-08 10:40:00', null],
-  ['2024-03-10', '2024-03-08', '1484.00', null, '24312000000031003190', null, '2', '2024-03-12 11:25:00', WRONG_AMOUNT],
-  ['2024-03-16', '2024-03-14', '826.70', SAMPLE.invoiceCode, '31003200', null, '3', '2024-03-19 09:12:00', null],
-  ['2024-03-17', '2024-03-15', '2968.00', SAMPLE.invoiceCode, '31003210', '31003212', '1', null, null],
-  ['2024-03-21', '2024-03-20', '1166.00', SAMPLE.invoiceCode, '31003220', null, '2', null, null],
-  ['2024-03-25', '2024-03-22', '703.50', SAMPLE.invoiceCode, '31003230', null, '3', null, null],
-  ['2024-03-28', '2024-03-27', '2332.00', SAMPLE.invoiceCode, '31003240', '31003241', '1', null, null],
-  ['2024-03-29', '2024-03-28', '1908.00', SAMPLE.invoiceCode, '31003250', null, '2', null, null],
+  ['85', '87', '1060.00', SAMPLE.invoiceCode, '31003000', null, '1', '83 10:12:00', null],
+  ['83', '86', '2480.50', SAMPLE.invoiceCode, '31003010', '31003012', '2', '82 15:40:00', null],
+  ['82', '82', '530.00', SAMPLE.invoiceCode, '31003020', null, '3', '80 09:05:00', null],
+  ['81', '83', '1590.00', SAMPLE.invoiceCode, '31003030', null, '1', '79 14:22:00', WRONG_AMOUNT],
+  ['80', '81', '3180.00', SAMPLE.invoiceCode, '31003040', '31003042', '2', '79 16:20:00', null],
+  ['78', '85', '1127.50', SAMPLE.invoiceCode, '31003050', null, '2', '76 16:20:00', NOT_PAYEE],
+  ['77', '79', '860.00', null, '312000000031003060', null, '3', '75 11:30:00', null],
+  ['74', '76', '2120.00', SAMPLE.invoiceCode, '31003070', null, '1', '73 10:48:00', null],
+  ['70', '72', '1378.80', SAMPLE.invoiceCode, '31003080', '31003081', '2', '68 09:36:00', null],
+  ['62', '65', '745.20', SAMPLE.invoiceCode, '31003090', null, '3', '60 15:02:00', BLURRED_SEAL],
+  ['61', '62', '4240.00', SAMPLE.invoiceCode, '31003100', '31003103', '1', '59 14:15:00', null],
+  ['59', '60', '1855.00', SAMPLE.invoiceCode, '31003110', null, '2', '58 10:20:00', null],
+  ['50', '53', '990.60', null, '312000000031003120', null, '1', '41 11:08:00', null],
+  ['43', '44', '2650.00', SAMPLE.invoiceCode, '31003130', '31003131', '2', '40 16:44:00', null],
+  ['39', '41', '612.40', SAMPLE.invoiceCode, '31003140', null, '3', '37 09:50:00', null],
+  ['36', '38', '1696.00', SAMPLE.invoiceCode, '31003150', null, '1', '34 14:30:00', NOT_PAYEE],
+  ['35', '37', '3392.00', SAMPLE.invoiceCode, '31003160', '31003163', '2', '33 10:05:00', null],
+  ['34', '34', '1240.30', SAMPLE.invoiceCode, '31003170', null, '3', '32 15:18:00', null],
+  ['24', '26', '2014.00', SAMPLE.invoiceCode, '31003180', null, '1', '22 10:40:00', null],
+  ['20', '22', '1484.00', null, '312000000031003190', null, '2', '18 11:25:00', WRONG_AMOUNT],
+  ['14', '16', '826.70', SAMPLE.invoiceCode, '31003200', null, '3', '11 09:12:00', null],
+  ['13', '15', '2968.00', SAMPLE.invoiceCode, '31003210', '31003212', '1', null, null],
+  ['9', '10', '1166.00', SAMPLE.invoiceCode, '31003220', null, '2', null, null],
+  ['5', '8', '703.50', SAMPLE.invoiceCode, '31003230', null, '3', null, null],
+  ['2', '3', '2332.00', SAMPLE.invoiceCode, '31003240', '31003241', '1', null, null],
+  ['1', '2', '1908.00', SAMPLE.invoiceCode, '31003250', null, '2', null, null],
 ]; // prettier-ignore
 
 /** Who pays the invoices the progress lists. */
 export const PROGRESS_UNIT = { payer: 'P01' };
 
-/** The express sign-off of the packages sent. */
+/** The express sign-off of the packages sent ("<days back> hh:mm:ss"). */
 export const EXPRESS_SEED: Record<string, JsonMap[]> = {
   SF1234567890: [
     {
       expressNo: 'SF1234567890',
       receivingDepartment: '总公司服务中心管理部',
-      receivingTime: '2024-03-08 10:21:00',
+      receivingTime: '22 10:21:00',
     },
-    { expressNo: 'SF1234567890', receivingDepartment: '财务部', receivingTime: '2024-03-09 14:05:00' },
+    { expressNo: 'SF1234567890', receivingDepartment: '财务部', receivingTime: '21 14:05:00' },
   ],
   // Signed for before the company checked its invoices.
   YT9876543210: [
     {
       expressNo: 'YT9876543210',
       receivingDepartment: '总公司服务中心管理部',
-      receivingTime: '2024-02-20 11:05:00',
+      receivingTime: '40 11:05:00',
     },
-    { expressNo: 'YT9876543210', receivingDepartment: '财务部', receivingTime: '2024-02-21 15:30:00' },
+    { expressNo: 'YT9876543210', receivingDepartment: '财务部', receivingTime: '39 15:30:00' },
   ],
 };

@@ -254,7 +254,7 @@ describe('adding an invoice: the picture', () => {
       p.invoiceNoEndController.text,
       p.invoiceType,
     ]).toEqual(['033002200111', '31002188', '1060.00', '1000.00', '61734529018273645510', '31002190', 4]);
-    expect(p.invoiceDate?.toDateString()).toBe(new Date(2024, 2, 5).toDateString());
+    expect(p.invoiceDate?.toDateString()).toBe(new Date(2026, 11, 5).toDateString());
     expect(p.imageUrl).toMatch(/^https:\/\/oss\.tessel-mall\.example\/imbd-qcagwf-oguxr\//);
     expect(v.closeProgress).toHaveBeenCalled();
   });

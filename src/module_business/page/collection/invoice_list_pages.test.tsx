@@ -170,18 +170,18 @@ describe('the handling progress', () => {
       { pageNum: 1, pageSize: 20 },
       { pageNum: 2, pageSize: 20 },
     ]);
-    const day = new Date(2024, 1, 10).getTime();
+    const day = new Date(2026, 10, 10).getTime();
     vi.spyOn(TesselBottomDialog, 'showStartEndDateDialog').mockImplementation(async (_c, _t, callback) =>
       callback(day, day),
     );
     await act(async () => screen.getByText('发票录入日期').click());
-    await screen.findByText('2024-02-10 ～ 2024-02-10');
+    await screen.findByText('2026-11-10 ～ 2026-11-10');
     await waitFor(() => expect(cards('invoice-progress-card')).toHaveLength(1));
     expect(seen(`${STORE}invoiceProcessing`)[2].body).toEqual({
       pageNum: 1,
       pageSize: 20,
-      createTimeStart: '2024-02-10',
-      createTimeEnd: '2024-02-10',
+      createTimeStart: '2026-11-10',
+      createTimeEnd: '2026-11-10',
     });
   });
 
@@ -210,8 +210,8 @@ describe('the handling progress', () => {
       '发票号码（止）---',
       '发票金额1127.50',
       '实付金额1127.50',
-      '开票日期2024-01-06',
-      '发票初审日期2024-01-15 16:20:00',
+      '开票日期2026-10-06',
+      '发票初审日期2026-10-15 16:20:00',
       '预计出款日期---',
       '退票原因查看详情',
     ]);
@@ -241,7 +241,7 @@ describe('the express search', () => {
     await tap('查询');
     await waitFor(() => expect(screen.getAllByTestId('express-item')).toHaveLength(2));
     expect(screen.getAllByTestId('express-item')[0].textContent).toBe(
-      '收件部门：总公司服务中心管理部签收时间：2024-03-08 10:21:00',
+      '收件部门：总公司服务中心管理部签收时间：2026-12-08 10:21:00',
     );
     fireEvent.change(input, { target: { value: '' } });
     await tap('查询');

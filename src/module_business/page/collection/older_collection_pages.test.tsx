@@ -285,7 +285,7 @@ describe('the older home, records and detail', () => {
     await waitFor(() => expect(screen.getAllByTestId('invoice-record-card')).toHaveLength(2));
     expect(seen(`${MEMBER}selectList`)[0].body).toEqual({ pageNum: 1, pageSize: 20 });
     const card = screen.getAllByTestId('invoice-record-card')[0];
-    expect(card.textContent).toBe('费用类型服务费发票发票金额2560.50元申请时间2024-03-06 09:12:30查看详情');
+    expect(card.textContent).toBe('费用类型服务费发票发票金额2560.50元申请时间2026-12-06 09:12:30查看详情');
     await act(async () => within(card).getByRole('button', { name: '查看详情' }).click());
     expect(topPage()).toBe(
       '/server/business/invoiceRecordDetailPage?packageId=PKM1001&invoiceTypeName=%E6%9C%8D%E5%8A%A1%E8%B4%B9%E5%8F%91%E7%A5%A8&serviceEnter=false',
