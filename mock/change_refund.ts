@@ -265,10 +265,10 @@ function stockRows(store: Store, url: URL, key: string, family: Family): Respons
     .filter(({ code, p }) => keyword === '' || code.includes(keyword) || p.name.includes(keyword));
   return ok(
     rows.map(({ code, p }) => {
-      // The stock as 库存管理 shows it, below zero when the store owes pieces: none can go back. The
-      // 85% table offers what may go back, its 可用库存: the stock less what open returns hold.
+      // What may go back, the bound an application is checked against: the stock less what open
+      // returns hold; below zero (the stock as 库存管理 shows it) when the store owes pieces.
       const owned = stockOf(store.storeCode, code);
-      const stock = family === TABLE_85 && owned >= 0 ? sellableStock(store.storeCode, code) : owned;
+      const stock = owned >= 0 ? sellableStock(store.storeCode, code) : owned;
       return family === TABLE_13
         ? {
             productCode: code,

@@ -16,8 +16,8 @@ answerWithMockApi();
 type JsonMap = Record<string, unknown>;
 type Store = '85' | '13';
 
-// 押货退货 offers what 库存管理 lets go back (the 85% table's 可用库存, the 1:3 table's stock): one
-// ledger, and a return sent back leaves both.
+// 押货退货 offers what may go back (the stock less what open returns hold; the 85% table's 可用库存):
+// one ledger, the bound an application is checked against, and a return sent back leaves both.
 
 const TOKENS: Record<Store, string> = { '85': 'returns-85', '13': 'returns-13' };
 
@@ -62,9 +62,41 @@ describe.each(['13', '85'] as Store[])('the %s store', (store) => {
     const offered = await returnable(store);
     const held = await stockTable(store, true);
     expect(offered.size).toBeGreaterThan(20);
-    for (const [code, pieces] of offered) expect([code, pieces]).toEqual([code, held.get(code)]);
+    for (const [code, pieces] of offered) {
+      // What open returns hold is not offered again: never more than 库存管理's stock.
+      if (store === '13') expect([code, pieces <= held.get(code)!]).toEqual([code, true]);
+      else expect([code, pieces]).toEqual([code, held.get(code)]);
+    }
     // No store handed over more than it held: none of its stock is below nothing.
     expect([...offered].filter(([, pieces]) => pieces < 0)).toEqual([]);
+  });
+});
+
+describe('the 1:3 store offers what an application may take', () => {
+  const apply = (code: string, pieces: number) =>
+    callAs(TOKENS['13'], 'POST', 'appStore/purchaseReturnOrder/save', {
+      invtMortgageReturnOrderProductVOList: [{ productCode: code, productRemarks: '', productNum: pieces }],
+      invtMortgageReturnOrderVO: {
+        evidenceList: [],
+        orderMark: 1,
+        reasonFirst: '产品临期',
+        reasonFirstRemarks: '',
+      },
+    });
+
+  it('every product: one piece above the offer is refused; the whole offer passes', async () => {
+    const offered = [...(await returnable('13'))];
+    const refused: string[] = [];
+    for (const [code, pieces] of offered)
+      if (!String((await apply(code, pieces + 1)).message).includes('退货数量超过库存')) refused.push(code);
+    expect(refused).toEqual([]);
+    // The products open returns hold some of: each offers what is left, and that passes.
+    for (const [code, pieces] of offered.filter(([, n]) => n > 0)) {
+      const answer = await apply(code, pieces);
+      expect([code, answer.code]).toEqual([code, 200]);
+      resetSessionState();
+      issueMockLogin(store13AccountFixture, TOKENS['13']);
+    }
   });
 });
 
@@ -86,7 +118,8 @@ describe('a return sent back', () => {
     const [offeredAfter, heldAfter] = [await returnable('13'), await stockTable('13')];
     for (const [code, pieces] of lines) {
       expect(heldAfter.get(code)).toBe(held.get(code)! - pieces);
-      expect(offeredAfter.get(code)).toBe(offered.get(code)! - pieces);
+      // Its pieces were held since it was filed: what may go back is what it was.
+      expect(offeredAfter.get(code)).toBe(offered.get(code));
     }
     // A second send is refused (the return is no longer awaited), and so is a return above the stock.
     const again = await callAs(token, 'POST', 'appStore/purchaseReturnOrder/returnInfo', {
