@@ -407,8 +407,8 @@ describe("the 1:3 store's 订单管理", () => {
 });
 
 describe("an order's lines on the 1:3 store's screens", () => {
-  const lineSum = (lines: JsonMap[], count: string) =>
-    lines.reduce((sum, l) => sum + Math.round((l.price as number) * (l[count] as number) * 100), 0) / 100;
+  const lineSum = (lines: JsonMap[], count: string, price = 'price') =>
+    lines.reduce((sum, l) => sum + Math.round((l[price] as number) * (l[count] as number) * 100), 0) / 100;
 
   it("sum at their prices to the goods amount: 订单管理's detail, and the customer search's 购货记录 and its 订单详情", async () => {
     const listed = listOf(await getAs(T13, 'appStore/mobile/order/page?pageNum=1&pageSize=200&keyword='));
@@ -416,7 +416,8 @@ describe("an order's lines on the 1:3 store's screens", () => {
     const cards = new Set<string>();
     for (const row of listed) {
       const d = await getAs(T13, `appStore/mobile/order/detail?orderNo=${String(row.orderNo)}`);
-      expect([d.orderNo, lineSum(d.productList as JsonMap[], 'productCount')]).toEqual([
+      // 订单管理's detail prints its lines at their retail prices (a sale's price is its 活动优惠).
+      expect([d.orderNo, lineSum(d.productList as JsonMap[], 'productCount', 'retailPrice')]).toEqual([
         d.orderNo,
         (d.paymentInfo as JsonMap).orderAmount,
       ]);

@@ -112,6 +112,31 @@ describe("a store's order book", () => {
     ).toEqual([]);
   });
 
+  it('owes its lines at the prices its detail prints them at, and pays that less its 活动优惠 and coupons with its freight', () => {
+    const wrong: string[] = [];
+    for (const r of books) {
+      const pay = payment(r);
+      const lines = (r.detail.productList as JsonMap[]) ?? [];
+      const owed = lines.reduce(
+        (n, l) => n.plus(new Decimal(Number(l.retailPrice)).times(Number(l.productCount))),
+        new Decimal(0),
+      );
+      const less = ['promotionDiscount', 'couponAmount', 'giftCouponAmount', 'expressSubsidyAmount']
+        .map((k) => Number(pay[k] ?? 0))
+        .concat(
+          Number(r.detail.isOldOrder === false ? (r.detail.secCouponAmount ?? 0) : (pay.returnAmount ?? 0)),
+        )
+        .reduce((n, v) => n.plus(v), new Decimal(0));
+      const paid = owed.plus(Number(pay.expressAmount ?? 0)).minus(less);
+      if (!owed.eq(Number(pay.orderAmount)) || !paid.eq(Number(pay.totalAmount)))
+        wrong.push(
+          `${named(r)}: lines ${owed.toString()} / 应付 ${String(pay.orderAmount)}, ${paid.toString()} / 实付 ${String(pay.totalAmount)}`,
+        );
+    }
+    expect(books.length).toBeGreaterThan(50);
+    expect(wrong).toEqual([]);
+  });
+
   it('charges no freight on an order handed over at the counter', () => {
     const counter = books.filter((r) => r.detail.expressType === 1);
     expect(counter.length).toBeGreaterThan(0);

@@ -1,3 +1,4 @@
+import Decimal from 'decimal.js';
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { discountOrdersOfStore } from './discount';
@@ -94,7 +95,9 @@ function discountDetail(json: JsonMap, storeCode: string): JsonMap {
       orderAmount: json.orderAmount,
       pv: String(json.pv),
       expressSubsidyAmount: json.expressSubsidyAmount ?? 0,
-      returnAmount: json.returnAmount ?? 0,
+      // An old order's 返还金额, a rebate off what it paid: none of these has one (a store-delivery
+      // order's returnAmount is what its return refunded, told by the returns' own pages).
+      returnAmount: 0,
       giftCouponAmount: json.giftCouponAmount ?? 0,
       couponAmount: json.couponAmount ?? 0,
       grandTotalPv: json.grandTotalPv,
@@ -131,6 +134,18 @@ function discountDetail(json: JsonMap, storeCode: string): JsonMap {
 /** How an order answered as the order answers give it is delivered: 1 picked up, 2 sent by the company. */
 const DELIVERY_NAMES: Record<number, string> = { 1: '服务中心自提', 2: '公司配送' };
 
+/**
+ * An order's goods as the detail prints its lines, at their retail prices, and its 活动优惠: what
+ * its lines sold below those (a sale's or a signing's price) with the order's own promotion.
+ */
+function atRetail(json: JsonMap): { orderAmount: number; promotionDiscount: number } {
+  const lines = discountLines(json);
+  const retail = lines.reduce((n, l) => n.plus(new Decimal(l.retailPrice).times(l.quantity)), new Decimal(0));
+  const sold = lines.reduce((n, l) => n.plus(new Decimal(l.price).times(l.quantity)), new Decimal(0));
+  const own = new Decimal(typeof json.promotionDiscount === 'number' ? json.promotionDiscount : 0);
+  return { orderAmount: retail.toNumber(), promotionDiscount: retail.minus(sold).plus(own).toNumber() };
+}
+
 /** The detail of one of the model's mall orders, from its order answer. */
 function modelDetail(json: JsonMap, storeCode: string, sends: boolean): JsonMap {
   const detail = discountDetail(json, storeCode);
@@ -147,6 +162,7 @@ function modelDetail(json: JsonMap, storeCode: string, sends: boolean): JsonMap 
     },
     paymentInfo: {
       ...(detail.paymentInfo as JsonMap),
+      ...atRetail(json),
       payType: paid ? json.payType : null,
       payTypeStr: paid ? payWayName(json.payType) : null,
       payTime: paid ? json.payTime : null,
