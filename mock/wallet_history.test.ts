@@ -2,7 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import Decimal from 'decimal.js';
 import { answerWithMockApi } from '../src/test/mock_server';
-import { dataAs, payFromWalletAs, setPayPasswordAs } from './test_calls';
+import { dataAs, payFromWalletAs, seededAccounts, setPayPasswordAs } from './test_calls';
 import {
   issueMockLogin,
   memberAccountFixture,
@@ -176,6 +176,23 @@ describe("a wallet's rows", () => {
       later = statement.lastMonthBalance as string;
     }
   });
+});
+
+describe("a wallet's transaction numbers", () => {
+  it.each(seededAccounts().map((a) => [a.name, a] as const))(
+    'of %s run on in time: a later row is numbered after an earlier one',
+    async (_, { person, account }) => {
+      const holder = person.id;
+      issueMockLogin(account, `numbers-${holder}`);
+      await dataAs(`numbers-${holder}`, 'GET', 'mobile/wallet/getDetail');
+      const running = movementsOf(holder)
+        .map((m) => ({ m, run: /^TN\d{8}(\d{6})$/.exec(m.transNo)?.[1] }))
+        .filter((r): r is { m: Movement; run: string } => r.run !== undefined)
+        .sort((a, b) => a.m.time - b.m.time);
+      const back = running.filter((r, i) => i > 0 && r.run <= running[i - 1].run).map((r) => r.m.transNo);
+      expect(back).toEqual([]);
+    },
+  );
 });
 
 describe('电子礼券', () => {

@@ -302,22 +302,23 @@ const OWN_MOVEMENT_ROWS: [ago: number, part: number, type: 1 | 7 | 8, amount: st
   [11, 0.5, 1, '2500.00', 101], [11, 0.1, 8, '6.60', 100],
 ]; // prettier-ignore
 
-/** The VIP's movements before the session that are no order's and no withdrawal's, oldest first. */
+/**
+ * The VIP's movements before the session that are no order's and no withdrawal's, oldest first;
+ * the server numbers each as it happens (its transaction number runs on in time).
+ */
 export function movementSeeds(now: number): WalletMovement[] {
-  return OWN_MOVEMENT_ROWS.map(([ago, part, type, amount, method], k) => {
-    const time = placeInMonth(ago, part, now);
-    return {
-      id: `1790000000071${pad(ago)}${pad(k)}`,
-      time,
-      type,
-      amount: new Decimal(amount),
-      method,
-      transNo: `TN${serverDay(time)}${String(100000 + k)}`,
-      orderNos: [],
-      orderReturnNo: null,
-      note: type === 8 ? '系统调整' : null,
-    };
-  }).sort((a, b) => a.time - b.time);
+  return OWN_MOVEMENT_ROWS.map(([ago, part, type, amount, method], k) => ({
+    id: `1790000000071${pad(ago)}${pad(k)}`,
+    time: placeInMonth(ago, part, now),
+    type,
+    amount: new Decimal(amount),
+    method,
+    orderNos: [],
+    orderReturnNo: null,
+    note: type === 8 ? '系统调整' : null,
+  }))
+    .sort((a, b) => a.time - b.time)
+    .map((m, n) => ({ ...m, transNo: `TN${serverDay(m.time)}${String(100000 + n)}` }));
 }
 
 /** A store's remittances by bank, oldest first: its month, the part of it gone by, the amount. */
