@@ -2,7 +2,9 @@
 import Decimal from 'decimal.js';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { answerWithMockApi } from '../src/test/mock_server';
-import { issueMockLogin } from './members';
+import { accountOf, issueMockLogin, store13AccountFixture } from './members';
+import { personByCard } from './model/people';
+import { orderByNo, payMallOrder } from './model/orders';
 import { resetSessionState } from './session_state';
 import { getAs, listOf, postAs, seededAccounts } from './test_calls';
 
@@ -63,5 +65,31 @@ describe('最大购货店', () => {
     }
     // The VIP and the other members with paid orders read a store, not "---".
     expect(answered).toBeGreaterThan(1);
+  });
+});
+
+describe('an order a store places for its customer and the company delivers', () => {
+  it("is the store's sale: his 最大购货店 and 我的订单 name it", async () => {
+    const token = 'largest-opened';
+    issueMockLogin(store13AccountFixture, token);
+    const customer = { person: personByCard('M30001')! };
+    const own = `largest-${customer.person.id}`;
+    issueMockLogin(accountOf(customer.person), own);
+    const buyer = await getAs(token, 'mobile/order/before/by/M30001');
+    // Enough of the dearest product to outweigh whatever else he bought.
+    const { orderNo } = await postAs(token, 'mobile/trade/orderCommit', {
+      sourceType: 1,
+      customerCard: buyer.cardNo,
+      customerId: buyer.id ?? buyer.memberId,
+      productList: [{ serialNo: 'P20240513', number: 30 }],
+      commitType: 1,
+      expressType: 2,
+      storeCode: null,
+    });
+    expect(payMallOrder(orderByNo(String(orderNo))!, { payType: 800, payNo: 'TEST' }, null)).toBe(true);
+    const profile = await getAs(own, 'mobile/personalInfo/getCurrentUserInfo');
+    expect([profile.maxStore, profile.maxStoreName]).toEqual(['S0571003', '杭州滨江服务中心']);
+    const row = (await paidOrdersOf(own, customer.person.id)).find((o) => o.orderNo === orderNo);
+    expect(row?.storeName).toBe('杭州滨江服务中心');
   });
 });

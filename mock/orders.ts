@@ -44,6 +44,7 @@ import {
   type Invoice,
   type Order,
   depositWindowRefusal,
+  sellingStoreOf,
 } from './model/orders';
 import { findMockStore } from './service_centres';
 import {
@@ -121,7 +122,9 @@ export function orderJson(o: Order, at = modelNow()): JsonMap {
   const status = statusCodeOf(o);
   const buyer = personJson(o.buyer);
   const opener = personById(o.opener);
-  const store = storeByCode(o.store);
+  // The store it was bought from: the one serving it, or the one whose people placed it for him.
+  const soldBy = sellingStoreOf(o);
+  const store = storeByCode(soldBy);
   const money = moneyOf(o);
   const totals = totalsOf(o);
   const preSale = facts.preSale;
@@ -195,8 +198,8 @@ export function orderJson(o: Order, at = modelNow()): JsonMap {
     // What it gives back: the 购物礼券 it earned once completed, what it will earn before.
     returnCoupon: money.returnCoupon.toNumber(),
     returnCouponRate: returnRateOf(o).toNumber(),
-    storeName: store?.name ?? String(findMockStore(o.store)?.name ?? ''),
-    storePhone: String(findMockStore(o.store)?.phone ?? ''),
+    storeName: store?.name ?? String(findMockStore(soldBy)?.name ?? ''),
+    storePhone: String(findMockStore(soldBy)?.phone ?? ''),
     financeCompanyName: COMPANY.name,
     orderProductVOList: o.lines.map((_, i) => lineJson(o, i)),
     ...(facts.service ? { serviceNo: facts.service.no, serviceType: facts.service.type } : {}),

@@ -9,7 +9,7 @@ import { tableOrderNumbersOf } from './model/store_orders';
 
 import { handOverMallOrder } from './model/store_delivery';
 import { depositBookingOf } from './model/deposit';
-import { isMall, ordersWhere, statusCodeOf, timeOf, type Order } from './model/orders';
+import { isMall, ordersWhere, sellingStoreOf, statusCodeOf, timeOf, type Order } from './model/orders';
 import { orderJson } from './orders';
 import { storeReturnsOf } from './model/store_returns';
 import { couponsOfStore } from './model/coupons';
@@ -197,8 +197,7 @@ function modelOrdersOf(store: Store): Order[] {
     if (!isMall(o) || statusCodeOf(o) < 0) return false;
     // What the store serves is its own: an order another store serves is that store's, and one the
     // company delivers (no store named) is in the book of the store whose people placed it (代客下单).
-    if (o.store !== store.storeCode && !(o.store === null && placedByStaffOf(store.storeCode, o)))
-      return false;
+    if (sellingStoreOf(o) !== store.storeCode) return false;
     // An order its buyer takes at the store's counter the store hands over, so it is the store's.
     const pickup = o.mall?.expressType === 1;
     if (named && !named.has(o.no) && !placedByStaffOf(store.storeCode, o) && !pickup) return false;

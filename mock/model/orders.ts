@@ -850,6 +850,16 @@ export function purchasesOf(personId: string): Purchase[] {
 }
 
 /**
+ * The store a mall order was bought from: the one that serves it, or, where the company delivers
+ * it, the store whose owner or clerk placed it for the buyer (代客下单); none for the buyer's own.
+ */
+export function sellingStoreOf(o: Order): string | null {
+  if (o.store !== null) return o.store;
+  const opener = o.opener === o.buyer ? undefined : personById(o.opener);
+  return opener?.storeCode && (opener.role === 'owner' || opener.role === 'clerk') ? opener.storeCode : null;
+}
+
+/**
  * The store a member bought most from (最大购货店): of his own mall orders paid (and not returned or
  * cancelled since), the store whose goods came to the most; on a tie, the one he bought from last.
  * Null while he has paid for none.
@@ -857,9 +867,10 @@ export function purchasesOf(personId: string): Purchase[] {
 export function largestPurchaseStoreOf(personId: string): string | null {
   const byStore = new Map<string, { amount: Decimal; last: number }>();
   for (const o of ordersWhere((x) => isMall(x) && x.buyer === personId && isPaid(x))) {
-    if (o.store === null) continue;
-    const seen = byStore.get(o.store) ?? { amount: new Decimal(0), last: 0 };
-    byStore.set(o.store, {
+    const store = sellingStoreOf(o);
+    if (store === null) continue;
+    const seen = byStore.get(store) ?? { amount: new Decimal(0), last: 0 };
+    byStore.set(store, {
       amount: seen.amount.plus(totalsOf(o).amount),
       last: Math.max(seen.last, paidAt(o) ?? placedAt(o)),
     });
