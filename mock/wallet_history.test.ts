@@ -285,7 +285,7 @@ describe('电子礼券', () => {
 });
 
 describe('paid out 电子礼券', () => {
-  it('are each under an accepted withdrawal of their holder, listed in his 提现记录', async () => {
+  it('are each under an accepted withdrawal of their holder, listed in his 提现记录, at its 提现时间', async () => {
     const withdrawn = [...mockAccounts.values()].flatMap((account) =>
       couponsOf(String(account.userId), 'electronicGift')
         .filter((c) => c.state === 'withdrawn')
@@ -311,7 +311,16 @@ describe('paid out 电子礼券', () => {
           `mobile/wallet/queryGiftCouponWithdrawdtlList?withdrawId=${String(r.id)}`,
         )) as JsonMap;
         const coupons = (detail.withdrawdtlDtoList ?? []) as JsonMap[];
-        if (coupons.some((c) => c.giftCouponCode === code)) found = true;
+        if (!coupons.some((c) => c.giftCouponCode === code)) continue;
+        found = true;
+        // Its own row tells the withdrawal's 提现时间, the day it was applied for (not its acceptance).
+        const own = couponsOf(String(account.userId), 'electronicGift').find(
+          (c) => giftCouponJson(c).giftCouponCode === code,
+        )!;
+        if (giftCouponJson(own).updateTime !== r.withdrawTime)
+          missing.push(
+            `${code}: 提现时间 ${String(giftCouponJson(own).updateTime)}, applied ${String(r.withdrawTime)}`,
+          );
       }
       if (!found) missing.push(`${String(account.userId)} ${code}`);
     }

@@ -111,6 +111,10 @@ export function giftStatusOf(c: CouponInstance): number {
   );
 }
 
+/** When a coupon's withdrawal was applied for: its move to withdrawing. */
+const withdrawnAtOf = (c: CouponInstance): number =>
+  [...c.events].reverse().find((e) => e.state === 'withdrawing')?.at ?? stateTimeOf(c);
+
 /** A 电子礼券 as every list answers it (the member's own, a searched card's): one instance, one state. */
 export function giftCouponJson(c: CouponInstance): JsonMap {
   return {
@@ -124,7 +128,8 @@ export function giftCouponJson(c: CouponInstance): JsonMap {
     claimTime: receivedAtOf(c),
     effectiveBeginTime: c.validFrom,
     effectiveEndTime: c.validTo === null ? null : dayOf(c.validTo),
-    updateTime: stateTimeOf(c),
+    // A withdrawn one tells its withdrawal's 提现时间 (when it was applied for), not its acceptance.
+    updateTime: c.state === 'withdrawn' || c.state === 'withdrawing' ? withdrawnAtOf(c) : stateTimeOf(c),
     transInShopCode: c.movedTo ?? null,
     giftCouponStatus: giftStatusOf(c),
   };
