@@ -535,7 +535,7 @@ describe("a store's 货损货差 report", () => {
 });
 
 describe("the member's 运费补贴券", () => {
-  it("are each its source case's 运费补贴金额, and a case whose goods came back with a subsidy gives some", async () => {
+  it("are each its source case's 运费补贴金额, never nothing, and a case whose goods came back with a subsidy gives some", async () => {
     const coupons: JsonMap[] = [];
     for (const giftCouponStatus of FREIGHT_STATUSES)
       coupons.push(
@@ -553,11 +553,17 @@ describe("the member's 运费补贴券", () => {
         ? (await getAs(MEMBER, `mobile/order/exchange/getOrderExchangeDetails?exchangeNo=${no}`))
             .subsidyFreight
         : (await getAs(MEMBER, `mobile/order/return/getOrderReturnDetails?returnNo=${no}`)).subsidyFreight;
-    for (const c of coupons)
+    for (const c of coupons) {
       expect([c.freightSubsidyCode, Number(c.freightSubsidyAmount)]).toEqual([
         c.freightSubsidyCode,
         Number(await subsidyOf(String(c.subsidySource))),
       ]);
+      // A case that subsidised nothing gives no coupon of nothing.
+      expect([c.freightSubsidyCode, Number(c.freightSubsidyAmount) > 0]).toEqual([
+        c.freightSubsidyCode,
+        true,
+      ]);
+    }
     // A return received or done, an exchange done: its goods came back.
     const cases = listOf(
       await getAs(

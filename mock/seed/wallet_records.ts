@@ -114,11 +114,9 @@ export const FREIGHT_STATUSES = [2, 1, 3, 4];
 const FREIGHT_ROWS: [tail: string, caseIndex: number][] = [
   // The done exchange of SO…033, its ¥8.
   ['100', 20],
-  // The returns of SO…029 and SO…031 their goods collected and back, and the done one of SO…035,
-  // each its pickup's ¥12.
+  // The returns of SO…029 and SO…031 their goods collected and back, each its pickup's ¥12.
   ['200', 5],
   ['201', 7],
-  ['300', 11],
 ];
 
 export const FREIGHT_COUPON_SEEDS: JsonMap[] = FREIGHT_ROWS.map(([tail, i]) => {
@@ -140,7 +138,7 @@ export const FREIGHT_COUPON_SEEDS: JsonMap[] = FREIGHT_ROWS.map(([tail, i]) => {
  * a 运费补贴券 takes off what freight the settlement's rule charged the order, no more.
  */
 export const VIP_WALLET_COUPONS_ON: Record<string, { ids: string[] }> = {
-  SO20261201003: { ids: ['17900000000800300', '17900000000800301', '17900000000900300'] },
+  SO20261201003: { ids: ['17900000000800300', '17900000000800301'] },
   SO20261201023: { ids: ['17900000000800100', '17900000000800101', '17900000000800102'] },
 };
 
