@@ -290,6 +290,17 @@ describe("the home's category tabs", () => {
   });
 });
 
+describe('the hot search words', () => {
+  it('each find a product of the catalogue the same search serves', async () => {
+    const words = (await get(VIP, 'mobile/home/getHotwordList')) as unknown as { name: string }[];
+    expect(words.length).toBeGreaterThan(0);
+    const empty: string[] = [];
+    for (const { name } of words)
+      if ((await searchCatalogueAs(VIP, { keyword: name })).length === 0) empty.push(name);
+    expect(empty).toEqual([]);
+  });
+});
+
 describe('a pre-sale product', () => {
   it('has its own deposit and balance, which make the pre-sale price its activity lists and its running detail shows', async () => {
     const listed = (await get(VIP, 'mobile/home/getActivityList')) as unknown as JsonMap[];

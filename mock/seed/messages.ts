@@ -216,7 +216,7 @@ export const HOT_WORDS = [
   { id: '1790000000050002', name: '蛋白粉', color: 0, sort: 2 },
   { id: '1790000000050003', name: '维生素C', color: 0, sort: 3 },
   { id: '1790000000050004', name: '鱼油软胶囊', color: 0, sort: 4 },
-  { id: '1790000000050005', name: '洗护套装', color: 0, sort: 5 },
-  { id: '1790000000050006', name: 'P20240518001', color: 0, sort: 6 },
-  { id: '1790000000050007', name: '618限定礼盒', color: 1, sort: 7 },
+  { id: '1790000000050005', name: '面膜', color: 0, sort: 5 },
+  { id: '1790000000050006', name: 'P20240518', color: 0, sort: 6 },
+  { id: '1790000000050007', name: '保温杯', color: 1, sort: 7 },
 ];
