@@ -144,8 +144,9 @@ function discountOrder(record: StoreDelivery, order: Order): MockDiscountOrder {
     customerName: customer.realname,
     customerCard: customer.cardNo,
     customerPhone: customer.mobile,
-    // 店交付订单, or 店交付补报订单 of last month's adjustment (as 订单管理's type filter files it).
-    orderType: record.queryType === 2 ? 6 : 5,
+    // 店交付订单, 店交付补报订单 of last month's adjustment, or a signing's month handed over at the
+    // store (签约购店交付订单), as 订单管理's type filter files it.
+    orderType: record.isSignOrder ? 9 : record.queryType === 2 ? 6 : 5,
     orderStatus: status,
     orderAmount: retail.toNumber(),
     totalAmount: paid.toNumber(),

@@ -2,7 +2,7 @@
 import Decimal from 'decimal.js';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { answerWithMockApi } from '../src/test/mock_server';
-import { issueMockLogin, store13AccountFixture } from './members';
+import { issueMockLogin, store13AccountFixture, storeAccountFixture } from './members';
 import { buyerTypeOf, peopleOfStore, personByCard, personById } from './model/people';
 import { is85, storeByCode } from './model/stores';
 import { resetSessionState } from './session_state';
@@ -179,6 +179,21 @@ describe("a store's order book", () => {
     expect(
       unsent.filter((r) => r.detail.deliverTime != null || r.detail.sysReceiveTime != null).map(named),
     ).toEqual([]);
+  });
+});
+
+describe("the 85% store's order-type filter", () => {
+  it('files a signing month handed over at the store as 签约购店交付订单 (9), every other store-delivery order as 5 or 6', async () => {
+    resetSessionState();
+    const token = 'store-order-book-types';
+    issueMockLogin(storeAccountFixture, token);
+    const typed = async (type: number) =>
+      listOf(await getAs(token, `appStore/mobile/order/page?pageNum=1&pageSize=500&orderType=${type}`));
+    const signing = await typed(9);
+    expect(signing.length).toBeGreaterThan(0);
+    expect(signing.filter((r) => r.isSignOrder !== 1).map((r) => r.orderNo)).toEqual([]);
+    const others = [...(await typed(5)), ...(await typed(6))];
+    expect(others.filter((r) => r.isSignOrder === 1).map((r) => r.orderNo)).toEqual([]);
   });
 });
 

@@ -293,13 +293,13 @@ function shipStatus(status: number, returning: boolean): string | null {
 function listedOrders(store: Store): ListedOrder[] {
   const mall: ListedOrder[] = modelOrdersOf(store).map((o) => modelListed(o, store));
   if (!store.is85) return mall.sort((a, b) => b.time - a.time);
-  const delivered: ListedOrder[] = discountOrdersOfStore().map(({ json, adjustment }) => ({
+  const delivered: ListedOrder[] = discountOrdersOfStore().map(({ json }) => ({
     no: String(json.orderNo),
     status: json.orderStatus as number,
     time: json.commitTime as number,
     orderWay: 2,
-    orderType: adjustment ? 6 : 5,
-    row: () => jsonRow(json, { orderType: adjustment ? 6 : 5, orderWay: 2 }),
+    orderType: json.orderType as number,
+    row: () => jsonRow(json, { orderType: json.orderType as number, orderWay: 2 }),
     detail: () => discountDetail(json, store.storeCode),
     matches: (keyword) => jsonMatches(json, keyword),
     ship: () => {
