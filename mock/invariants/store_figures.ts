@@ -197,7 +197,10 @@ const TABLE: Record<'store13' | 'store85', [string, string]> = {
   store13: ['appStore/inventory/page?pageNum=1&pageSize=1000&sortType=1', 'productNum'],
   store85: ['appStore/dis-inventory/page?pageNum=1&pageSize=1000&sortType=1', 'stock'],
 };
-/** What 库存管理 says may still go back: the 85% table's 可用库存; the 1:3 table has only its stock. */
+/**
+ * What 库存管理 says may still go back: the 85% table's 可用库存; the 1:3 table shows only its stock,
+ * of which what open returns and exchanges hold may not go back again (never more than it).
+ */
 const SENDABLE: Record<'store13' | 'store85', string> = { store13: 'productNum', store85: 'availableStock' };
 
 registerInvariant(
@@ -216,7 +219,11 @@ registerInvariant(
       for (const [code, pieces] of offered) {
         const owned = stock.get(code);
         const shown = owned !== undefined && owned < 0 ? owned : sendable.get(code);
-        if (shown !== pieces) found.push(`${account} ${code}: 押货退货 ${pieces}, 库存管理 ${String(shown)}`);
+        const agrees =
+          account === 'store13' && shown !== undefined && shown >= 0
+            ? pieces >= 0 && pieces <= shown
+            : shown === pieces;
+        if (!agrees) found.push(`${account} ${code}: 押货退货 ${pieces}, 库存管理 ${String(shown)}`);
       }
     }
     return found;
