@@ -2,10 +2,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { answerWithMockApi } from '../src/test/mock_server';
 import { accountOf, issueMockLogin, MOCK_SMS_CODE } from './members';
-import { allPeople, personById } from './model/people';
+import { allPeople, openCardOf, personById } from './model/people';
 import { allStores, ownerOf } from './model/stores';
 import { resetSessionState } from './session_state';
-import { dataAs, listOf } from './test_calls';
+import { dataAs, listOf, memberCouponsAs } from './test_calls';
 
 type JsonMap = Record<string, unknown>;
 
@@ -119,5 +119,37 @@ describe('a store’s 我的顾客', () => {
     const day = `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
     const today = listOf(await dataAs(token, 'POST', 'mobile/loginregister/getMyClientList', { pageNum: 1, pageSize: 100, registerTimeStartStr: day, registerTimeEndStr: day }));
     expect(today.map((r) => r.cardNo)).toContain(card);
+  }); // prettier-ignore
+});
+
+describe('a VIP’s 我的顾客', () => {
+  it('lists the customers he invited or shared with, each row what the customer’s own pages show', async () => {
+    const wrong: string[] = [];
+    let rows = 0;
+    for (const vip of allPeople().filter((p) => p.memberType === 2 && p.role === 'member' && openCardOf(p) !== null)) {
+      const token = `vip-customers-${vip.id}`;
+      issueMockLogin(accountOf(vip), token);
+      const book = listOf(await dataAs(token, 'POST', 'mobile/loginregister/getMyMemberList', { pageNum: 1, pageSize: 500, cardStatus: null }));
+      for (const row of book) {
+        rows += 1;
+        const p = personById(row.memberId);
+        // His customers: those whose inviter is his card, or who came through his share.
+        if (!p || p.id === vip.id || (p.inviter !== vip.card && p.sharedBy !== vip.id)) {
+          wrong.push(`${String(vip.card)} lists ${String(row.memberId)}, not his customer`);
+          continue;
+        }
+        const own = `own-${p.id}`;
+        issueMockLogin(accountOf(p), own);
+        const info = await dataAs(own, 'GET', 'mobile/personalInfo/getCurrentUserInfo');
+        const coupons = await memberCouponsAs(own, 1);
+        // A name not given yet is none on either page.
+        const seen = [row.cardNo, row.realname || null, row.mobile, row.pv, row.couponCount];
+        const his = [info.cardNo, info.realname || null, info.mobile, info.pv, coupons.length];
+        if (JSON.stringify(seen) !== JSON.stringify(his))
+          wrong.push(`${String(vip.card)} row ${p.id}: ${JSON.stringify(seen)} ≠ his own ${JSON.stringify(his)}`);
+      }
+    }
+    expect(rows).toBeGreaterThan(0);
+    expect(wrong).toEqual([]);
   }); // prettier-ignore
 });
