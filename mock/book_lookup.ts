@@ -10,7 +10,7 @@ import {
 } from './model/coupons';
 import { accumulatedPvOf, cardLapseOf, lastPurchaseOf } from './model/orders';
 import { adjustmentMonth } from './model/buying_for_members';
-import { allPeople, cardStatusCode, openCardOf, type Person } from './model/people';
+import { allPeople, cardStatusCode, isStoreCustomer, openCardOf, type Person } from './model/people';
 
 type JsonMap = Record<string, unknown>;
 
@@ -22,9 +22,13 @@ type JsonMap = Record<string, unknown>;
  * `asking` is the store that asks, whose 礼券 are those "本店可用" (his own store's by default).
  */
 export function mineMemberPreOrder(cardNo: string, asking?: string | null): JsonMap | null {
-  // The store's customers in its book and out of it (the cards 顾客查询 finds among them) alike.
+  // The stores' customers, and a member who opened his card with a centre in this session; any other
+  // member of a store is its own look-ups' (`ownStorePerson`), not another store's to buy for.
   const p = allPeople().find(
-    (q) => (q.booked === true || q.role === 'customer') && q.card !== null && openCardOf(q) === cardNo,
+    (q) =>
+      (q.role === 'customer' || (isStoreCustomer(q) && q.openedAt !== null)) &&
+      q.card !== null &&
+      openCardOf(q) === cardNo,
   );
   const store = p ? storeByCode(p.storeCode) : undefined;
   if (!p || !store || !is85(store)) return null;

@@ -202,7 +202,7 @@ export const enrolmentHandlers: RequestHandler[] = [
     updatePerson(p, {
       ...identityOf(body),
       inviter: String(body.inviterCardNo),
-      ...(isText(body.storeCode) ? { storeCode: body.storeCode, booked: true } : {}),
+      ...(isText(body.storeCode) ? { storeCode: body.storeCode } : {}),
     });
     if (body.spouseOrNot === 1) setSpouse(p, spouseOf(body));
     return ok({ cardNo, defaultPassword: '' });
@@ -249,7 +249,7 @@ export const enrolmentHandlers: RequestHandler[] = [
     const cardNo = nextCardNo('enrolment');
     updatePerson(p, {
       ...identityOf(body),
-      ...(store ? { storeCode: store.code, booked: true, openedBy: store.code, inviter: store.code } : {}),
+      ...(store ? { storeCode: store.code, openedBy: store.code, inviter: store.code } : {}),
     });
     // A member's card, not a VIP's: it waits for its upgrade ("未升级"), a purchase of its own.
     openCardForCustomer(p, cardNo);

@@ -13,6 +13,7 @@ import { storeLookupPeople } from './quick_purchase';
 import {
   addFollowUp,
   allPeople,
+  bookCardStatusCode,
   bookedAt,
   bookOf as storeBook,
   cardStatusCode,
@@ -30,6 +31,7 @@ import {
   type DetailValue,
   type Person,
   idNumberRefusal,
+  isStoreCustomer,
 } from './model/people';
 
 type JsonMap = Record<string, unknown>;
@@ -76,9 +78,10 @@ function followUpBookOf(userId: string): string | null {
   if (store) return store.code;
   return personById(userId)?.memberType === VIP_MEMBER ? userId : null;
 }
+/** A card of a store's customer: one its book holds. */
 const bookedByCard = (cardNo: string | null) =>
-  allPeople().find((p) => p.booked === true && p.card !== null && openCardOf(p) === cardNo);
-/** A card the caller may verify: one of its book, or one its store's look-ups find (as 顾客查询 does). */
+  allPeople().find((p) => isStoreCustomer(p) && p.card !== null && openCardOf(p) === cardNo);
+/** A card the caller may verify: one of a store's book, or one its store's look-ups find (as 顾客查询 does). */
 function verifiableByCard(cardNo: string | null, userId: string): Person | undefined {
   const store = storeOfUser(userId);
   return (
@@ -117,7 +120,8 @@ function rowOf(p: Person): JsonMap {
   return {
     id: `r${p.id}`,
     cardNo: card,
-    cardStatus: status,
+    // The state of the tab that lists him.
+    cardStatus: bookCardStatusCode(p),
     certificatesNo: maskedCertificate(p.idNumber),
     certificatesType: p.idType ?? 1,
     channel: p.channel ?? 1,
@@ -154,7 +158,7 @@ export function isLapsedCustomerMobile(mobile: unknown, userId: string): boolean
   const store = storeOfUser(userId);
   const known = store ? new Set(storeLookupPeople(store.code)) : null;
   return allPeople().some(
-    (p) => p.cardStatus === 'lapsed' && p.phone === mobile && (p.booked === true || known?.has(p) === true),
+    (p) => p.cardStatus === 'lapsed' && p.phone === mobile && (isStoreCustomer(p) || known?.has(p) === true),
   );
 }
 
@@ -295,7 +299,7 @@ export const mineMemberHandlers: RequestHandler[] = [
       const types = body.normalTypes as number[] | undefined;
       found = members.filter(
         (p) =>
-          (status == null || cardStatusCode(p) === status) &&
+          (status == null || bookCardStatusCode(p) === status) &&
           (types == null || (p.activity != null && types.includes(p.activity))),
       );
     }

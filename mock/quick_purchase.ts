@@ -34,7 +34,7 @@ import {
   allPeople,
   cardStatusCode,
   peopleByPhone,
-  peopleOfStore,
+  storeCustomersOf,
   personByCard,
   personById,
   type Person,
@@ -102,12 +102,12 @@ function storeBuysFor(card: string, store: string | null | undefined): JsonMap |
 /** One of the store's own members or customers by card: its look-ups find him as its 顾客查询 does. */
 export function ownStorePerson(card: unknown, store: string | null | undefined): Person | undefined {
   if (!store || typeof card !== 'string' || card === '') return undefined;
-  return peopleOfStore(store).find((p) => p.card === card && p.role !== 'owner' && p.role !== 'clerk');
+  return storeCustomersOf(store).find((p) => p.card === card);
 }
 
 /** The people a store's look-ups know by card: its own members and customers, then every buyer the look-ups know. */
 export function storeLookupPeople(store: string | null | undefined): Person[] {
-  const own = store ? peopleOfStore(store).filter((p) => p.role !== 'owner' && p.role !== 'clerk') : [];
+  const own = store ? storeCustomersOf(store) : [];
   const bought = allPeople().filter((p) => isBuyer(p) && p.card !== RETAIL_CARD && !own.includes(p));
   return [...own, ...bought];
 }

@@ -2,6 +2,7 @@ import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { fail, isPhone, jsonBody, ok } from './utils';
 import { accountOf, inviterName, MOCK_SMS_CODE } from './members';
+import { modelNow } from './model/index';
 import { storeByCode } from './model/stores';
 import {
   addPerson,
@@ -110,6 +111,9 @@ function registeredPerson(body: JsonMap, mobile: string, openCard: boolean): Per
     pv: 0,
     avatar: null,
     login: { growid: '', memberStatus: openCard ? 0 : 1, businessMode: 1 },
+    // He registers now, and a card opened here is opened now: his centre's book dates him by it.
+    registeredAt: modelNow(),
+    cardOpenedAt: openCard ? modelNow() : null,
     // The registration took the phone's own code (or the carrier's proof): it is verified by it.
     details: { validationMobile: 1 },
   });

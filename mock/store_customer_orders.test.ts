@@ -454,14 +454,18 @@ describe('a lapsed card', () => {
       );
       for (const card of lapsed) {
         expect((await cardOf(card, token)).cardStatus).toBe(1);
-        const recent = [
-          ...(await purchasesOf(card, token)),
-          ...managed.filter((o) => o.customerCard === card),
-        ].filter((o) => (o.commitTime as number) > year);
-        expect([
-          card,
-          recent.map((o) => `${String(o.orderNo)} ${new Date(o.commitTime as number).toISOString()}`),
-        ]).toEqual([card, []]);
+        // A purchase of the last twelve months kept the card only with a month of 300 PV: none did.
+        const recent = new Map(
+          [...(await purchasesOf(card, token)), ...managed.filter((o) => o.customerCard === card)]
+            .filter((o) => (o.commitTime as number) > year && PAID.includes(o.orderStatus as number))
+            .map((o) => [o.orderNo, o]),
+        );
+        const byMonth = new Map<string, number>();
+        for (const o of recent.values()) {
+          const month = monthOf(o.commitTime as number);
+          byMonth.set(month, (byMonth.get(month) ?? 0) + Number(o.pv ?? 0));
+        }
+        expect([card, [...byMonth].filter(([, pv]) => pv >= 300)]).toEqual([card, []]);
       }
     },
   );

@@ -198,13 +198,26 @@ export const peopleOfStore = (storeCode: string): Person[] => people.where((p) =
 export const bookedAt = (p: Person): number => Math.max(p.registeredAt ?? 0, p.cardOpenedAt ?? 0);
 
 /**
- * A store's customer book ("我的客户"), the newest customer first: those it keeps, and every customer
- * whose card it opened on a paper form ("开卡顾客"), registered with it when the card was opened.
+ * Whether a person is a customer of the store he names as his service centre: everybody whose
+ * centre it is, but those who work for a store (its owner, its clerks), who are nobody's customers.
+ */
+export const isStoreCustomer = (p: Person): boolean =>
+  p.storeCode != null && p.role !== 'owner' && p.role !== 'clerk';
+
+/**
+ * A store's own customers and members: the people who name it as their service centre, however
+ * they came (registered with it, their cards opened at its counter or on its paper forms, invited by
+ * anybody). Its look-ups (顾客查询, 快速代购) know them as its own and its book holds them.
+ */
+export const storeCustomersOf = (storeCode: string): Person[] =>
+  people.where((p) => p.storeCode === storeCode && isStoreCustomer(p));
+
+/**
+ * A store's customer book ("我的顾客", "我的客户"), the newest customer first: its own customers
+ * (`storeCustomersOf`), whatever state their cards are in; each list takes the cards of its tab.
  */
 export const bookOf = (storeCode: string): Person[] =>
-  people
-    .where((p) => p.storeCode === storeCode && (p.booked === true || p.openedBy === storeCode))
-    .sort((a, b) => bookedAt(b) - bookedAt(a));
+  storeCustomersOf(storeCode).sort((a, b) => bookedAt(b) - bookedAt(a));
 
 /** A VIP member's customers: those he invited or whose cards were opened through his share, the newest first. */
 export const sharedBookOf = (sharer: string): Person[] =>
@@ -285,6 +298,14 @@ const CARD_STATUS_CODES: Record<CardStatus, number> = {
 export const cardStatusCode = (p: Person): number => CARD_STATUS_CODES[p.cardStatus];
 
 /**
+ * A card's state in the customer book, whose tabs are 未开卡 (−3), 未升级 (−2), 有效VIP (0) and
+ * 失效VIP (1): a card waiting for its upgrade, an ordinary member's valid card among them, is
+ * 未升级 there; 待激活 (−1) and 已注销 (2) are in no tab.
+ */
+export const bookCardStatusCode = (p: Person): number =>
+  awaitsUpgrade(p) ? CARD_STATUS_CODES.notUpgraded : cardStatusCode(p);
+
+/**
  * A card's state by the customer search's own table, where −2 is a card not activated: a card
  * waiting for its upgrade is a valid member's card there (its type says he is no VIP yet).
  */
@@ -344,7 +365,6 @@ export function updatePerson(
       | 'gender'
       | 'birthday'
       | 'storeCode'
-      | 'booked'
       | 'openedBy'
       | 'inviter'
       | 'avatar'

@@ -109,7 +109,6 @@ function customer(
     idType: 1,
     ...holderOf(idNumber),
     storeCode: store,
-    booked: true,
     registeredAt: onDayAt(-t.registered, t.at),
     cardOpenedAt: t.opened === undefined ? null : t.opened * DAY,
     inviter: BOOK_INVITER.card,

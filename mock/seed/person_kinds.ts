@@ -63,8 +63,6 @@ export interface PersonSeed {
   login: { growid: string; memberStatus: number; businessMode: number; storePermission?: string };
   /** The first identity of the same holder: one phone holds the identities of one person. */
   holder?: string;
-  /** Whether his service centre keeps him in its customer book ("我的客户"). */
-  booked?: boolean;
   /**
    * When he registered and when his card was opened: a day before the session's and its own time
    * of day, or (with `openedMonthsBack`) an offset into that month.
