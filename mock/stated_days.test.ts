@@ -32,13 +32,7 @@ const kindOf = (v: unknown): NumberKind | null =>
  * The numbered kinds whose seeded records (or the records that name them) are still laid out as
  * offsets from the session's start second: each leaves the list once its records state their days.
  */
-const LAID_FROM_THE_START: readonly NumberKind[] = [
-  'mallOrder',
-  'returnCase',
-  'exchangeCase',
-  'signing',
-  'storeReturn',
-];
+const LAID_FROM_THE_START: readonly NumberKind[] = ['mallOrder', 'returnCase', 'exchangeCase', 'storeReturn'];
 
 /** A value read as a moment: a millisecond count or a date text (Shanghai time); null for none. */
 function momentOf(v: unknown): number | null {
