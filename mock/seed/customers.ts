@@ -556,6 +556,8 @@ export interface SearchOrderPlan {
   no: string;
   i: number;
   placed: number;
+  /** The whole days before the session's day it was placed on. */
+  daysBack: number;
   status: number;
 }
 
@@ -584,6 +586,7 @@ export function searchOrdersOf(p: PersonSeed): SearchOrderPlan[] {
     no,
     i,
     placed: days * DAY,
+    daysBack: -days,
     status,
   }));
 }
