@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { answerWithMockApi } from '../src/test/mock_server';
 import { crawlSeededAccounts } from './invariants/crawl';
-import { issueMockLogin, memberAccountFixture } from './members';
+import { issueMockLogin, memberAccountFixture, store13AccountFixture, storeAccountFixture } from './members';
 import { NUMBER_RULES, datedPattern, numberPattern, type NumberKind, type NumberRule } from './seed/numbers';
 import { getAs, listOf, sessionFrom } from './test_calls';
 
@@ -32,13 +32,7 @@ const kindOf = (v: unknown): NumberKind | null =>
  * The numbered kinds whose seeded records (or the records that name them) are still laid out as
  * offsets from the session's start second: each leaves the list once its records state their days.
  */
-const LAID_FROM_THE_START: readonly NumberKind[] = [
-  'mallOrder',
-  'returnCase',
-  'exchangeCase',
-  'signing',
-  'storeReturn',
-];
+const LAID_FROM_THE_START: readonly NumberKind[] = ['mallOrder', 'returnCase', 'exchangeCase'];
 
 /** A value read as a moment: a millisecond count or a date text (Shanghai time); null for none. */
 function momentOf(v: unknown): number | null {
@@ -117,5 +111,37 @@ describe("the interaction centre's windows", () => {
     expect(early.filter((w) => w.startsWith('LA')).length).toBe(3);
     expect(early.length).toBeGreaterThan(3);
     expect(late).toEqual(early);
+  });
+});
+
+describe("a store's waiting mall returns", () => {
+  const STORES = [
+    ['returns-85', storeAccountFixture],
+    ['returns-13', store13AccountFixture],
+  ] as const;
+  /** Each store's returns waiting for its review, with the hours left to review each. */
+  const waitingAt = async (moment: string) => {
+    sessionFrom(moment);
+    const rows: string[] = [];
+    for (const [token, account] of STORES) {
+      issueMockLogin(account, token);
+      const page = 'pageNum=1&pageSize=100&returnStatus=1';
+      for (const row of listOf(await getAs(token, `appStore/mobile/orderReturn/list?${page}`))) {
+        const detail = await getAs(
+          token,
+          `appStore/mobile/orderReturn/details?returnNo=${String(row.returnNo)}`,
+        );
+        const left = Number((detail.orderReturn as Record<string, unknown>).auditDeadline) - Date.now();
+        expect([row.returnNo, left > 0]).toEqual([row.returnNo, true]);
+        rows.push(String(row.returnNo));
+      }
+    }
+    return rows;
+  };
+
+  it('are the same returns at an early and a late clock of one day, each inside its review window', async () => {
+    const early = await waitingAt('2027-01-04T08:05:00+08:00');
+    expect(early.length).toBeGreaterThan(20);
+    expect(await waitingAt('2027-01-04T23:40:00+08:00')).toEqual(early);
   });
 });

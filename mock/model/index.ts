@@ -8,7 +8,7 @@ import {
   sessionStart,
   sessionState,
 } from '../session_state';
-import type { DayTime } from '../seed/person_kinds';
+import { dayTimeFrom, type DayTime } from '../seed/person_kinds';
 
 /*
  * The mock server's model: every fact the server holds, kept once.
@@ -65,11 +65,7 @@ export function atModelMoment<T>(at: number, apply: () => T): T {
  * A seeded moment stated as its day and clock: that many days before the session's day, at its own
  * time of day ("HH:mm" or "HH:mm:ss"), whatever second the session started on.
  */
-export function dayTimeOf({ days, at }: DayTime): number {
-  const d = new Date(sessionStart());
-  const [hour, minute, second = 0] = at.split(':').map(Number);
-  return new Date(d.getFullYear(), d.getMonth(), d.getDate() - days, hour, minute, second).getTime();
-}
+export const dayTimeOf = (moment: DayTime): number => dayTimeFrom(sessionStart(), moment);
 
 /** A stated day and clock as an offset from the session's start (what the seed's events are dated by). */
 export const dayTimeOffset = (moment: DayTime): number => dayTimeOf(moment) - sessionStart();

@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
 import { MALL_RETURN_SUBSIDY } from '../seed/bills';
-import { MALL_RETURN_SEED, orderHandedOver } from '../seed/store_returns';
+import { MALL_RETURN_SEED, orderHandedOver, returnEvents } from '../seed/store_returns';
 import { grantFreightSubsidy, SUBSIDY_REASON } from './bills';
 import { product } from './catalogue';
 import {
@@ -13,7 +13,7 @@ import {
 } from './deposit';
 import { storeByCode } from './stores';
 import { bookStock } from './stock';
-import { historyFamily, modelNow, table } from './index';
+import { historyFamily, modelNow, sessionStart, table } from './index';
 import { seededNo } from './numbers';
 
 /*
@@ -191,8 +191,9 @@ function mallReturnEvents(): {
   lines: { code: string; quantity: number }[];
   does: 'approve' | 'receive' | 'subsidise';
 }[] {
+  const start = sessionStart();
   const handedOver = MALL_RETURN_SEED.filter(orderHandedOver).flatMap((r) =>
-    r.events.flatMap((e) =>
+    returnEvents(r, start).flatMap((e) =>
       e.state === 'approved' || e.state === 'received'
         ? [
             {
@@ -208,8 +209,8 @@ function mallReturnEvents(): {
   );
   // A completed return whose goods came back earns the store the freight subsidy.
   const subsidised = MALL_RETURN_SEED.flatMap((r) =>
-    r.events.some((e) => e.state === 'received')
-      ? r.events
+    returnEvents(r, start).some((e) => e.state === 'received')
+      ? returnEvents(r, start)
           .filter((e) => e.state === 'completed')
           .map((e) => ({
             at: e.at,

@@ -39,6 +39,7 @@ import {
 import {
   atModelMoment,
   dayStamp,
+  dayTimeOf,
   historyFamily,
   modelNow,
   nextNumber,
@@ -660,7 +661,7 @@ function historyEvents(): HistoryEvent[] {
   const start = sessionStart();
   const events: HistoryEvent[] = [];
   for (const seed of SIGNING_SEED) {
-    const committed = start + seed.at;
+    const committed = typeof seed.at === 'number' ? start + seed.at : dayTimeOf(seed.at);
     const add = (when: number, kind: HistoryEvent['kind'], stage?: number) => {
       if (when <= start)
         events.push({ at: when - start, kind, seed, ...(stage === undefined ? {} : { stage }) });

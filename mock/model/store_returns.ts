@@ -6,6 +6,7 @@ import {
   APPROVAL_REMARK,
   REVIEW_HOURS,
   orderHandedOver,
+  returnEvents,
   storeReturnNo,
   type MallReturnSeed,
 } from '../seed/store_returns';
@@ -39,7 +40,7 @@ import {
   upgradeReturnRefused,
 } from './after_sales';
 import { SEARCH_RETURN_APPLIED, SEARCH_RETURN_SEED } from '../seed/customer_search';
-import { historyFamily, modelNow, sessionStart, table } from './index';
+import { dayTimeOffset, historyFamily, modelNow, sessionStart, table } from './index';
 import { cashierSerial } from './orders';
 import { seededNo } from './numbers';
 
@@ -427,8 +428,14 @@ export function sendBackReturn(r: StoreReturn, by: string | null): boolean {
 type ReturnEvent = { at: number; handle: string; orderHandle: string; state: string };
 
 function returnHistory(): ReturnEvent[] {
+  const start = sessionStart();
   return MALL_RETURN_SEED.flatMap((r) =>
-    r.events.map((e) => ({ at: e.at, handle: r.returnNo, orderHandle: r.orderNo, state: e.state })),
+    returnEvents(r, start).map((e) => ({
+      at: e.at,
+      handle: r.returnNo,
+      orderHandle: r.orderNo,
+      state: e.state,
+    })),
   );
 }
 
@@ -461,7 +468,7 @@ const HOUR = 3_600_000;
 
 function memberReturnHistory(): MemberReturnEvent[] {
   return SEARCH_RETURN_SEED.flatMap(({ order }) => {
-    const applied = SEARCH_RETURN_APPLIED;
+    const applied = dayTimeOffset(SEARCH_RETURN_APPLIED);
     return [
       { at: applied, order, step: 'applied' as const },
       { at: applied + HOUR, order, step: 'approved' as const },

@@ -1,6 +1,7 @@
 import type { CouponEventSeed, CouponInstanceSeed } from './coupon_kinds';
 import { SEARCH_CUSTOMERS, SEARCH_HOLDER } from './customers';
 import { STORE13, STORE85 } from './store_codes';
+import { onDayAt, type DayTime } from './person_kinds';
 
 // What the customer search shows of a searched card beyond his person and his orders: his
 // electronic gift coupons, coupons, return coupons and promotions, each list keyed by its card.
@@ -15,48 +16,56 @@ const SHIPPED: SearchDid = ['paid', 'shipped'];
 const CANCELLED: SearchDid = ['cancelled'];
 
 /**
- * Each searched card's order, by its number: its lines (the mall's product numbers and pieces),
+ * Each searched card's order, by its number: the clock it was placed at, its lines (the mall's product numbers and pieces),
  * what it went through, whether it went to his emergency contact, and the 电子礼券 and 购物礼券 his
  * settlement used on it (his 购物礼券: those his earlier orders of these numbers earned when he received
  * them). Those he gave back are taken back by their returns.
  */
 export const SEARCH_ORDER_STORIES: Record<
   string,
-  { goods: [number, number][]; did: SearchDid; toContact?: true; coupons?: string[]; tickets?: string[] }
+  {
+    /** The clock it was placed at, on its day (mock/seed/customers.ts). */
+    at: string;
+    goods: [number, number][];
+    did: SearchDid;
+    toContact?: true;
+    coupons?: string[];
+    tickets?: string[];
+  }
 > = {
-  SO1202611000: { goods: [[1, 2], [2, 2], [3, 2]], did: RECEIVED, toContact: true, coupons: ['SG1'], tickets: ['SO1202611008'] },
-  SO1202611001: { goods: [[2, 2]], did: SHIPPED, coupons: ['SG4'], tickets: ['SO1202611010'] },
-  SO1202611002: { goods: [[3, 2]], did: RECEIVED, toContact: true, coupons: ['SG7'], tickets: ['SO1202611012'] },
-  SO1202611003: { goods: [[4, 2], [5, 2], [1, 2]], did: CANCELLED },
-  SO1202611004: { goods: [[5, 2]], did: RECEIVED, toContact: true, coupons: ['SG10'], tickets: ['SO1202611014'] },
-  SO1202611005: { goods: [[1, 2]], did: RECEIVED, coupons: ['SG2', 'SG17'] },
-  SO1202611006: { goods: [[2, 2], [3, 2], [4, 2]], did: RECEIVED, toContact: true, coupons: ['SG13'], tickets: ['SO1202611016'] },
-  SO1202611007: { goods: [[3, 2]], did: SHIPPED, coupons: ['SG16'] },
-  SO1202611008: { goods: [[4, 2]], did: RECEIVED, toContact: true, coupons: ['SG19'] },
-  SO1202611009: { goods: [[5, 2], [1, 2], [2, 2]], did: CANCELLED },
-  SO1202611010: { goods: [[1, 2]], did: RECEIVED, toContact: true, coupons: ['SG22'] },
-  SO1202611011: { goods: [[2, 2]], did: RECEIVED, coupons: ['SG5', 'SG20'] },
-  SO1202611012: { goods: [[3, 2], [4, 2], [5, 2]], did: RECEIVED, toContact: true, coupons: ['SG25'] },
-  SO1202611013: { goods: [[4, 2]], did: SHIPPED, coupons: ['SG28'] },
-  SO1202611014: { goods: [[5, 2]], did: RECEIVED, toContact: true },
-  SO1202611015: { goods: [[1, 2], [2, 2], [3, 2]], did: CANCELLED },
-  SO1202611016: { goods: [[2, 2]], did: RECEIVED, toContact: true },
-  SO1202611017: { goods: [[3, 2]], did: RECEIVED, coupons: ['SG8', 'SG23'] },
-  SO1202611018: { goods: [[4, 2], [5, 2], [1, 2]], did: RECEIVED, toContact: true },
-  SO1202611019: { goods: [[5, 2]], did: SHIPPED },
-  SO1202611020: { goods: [[1, 2]], did: RECEIVED, toContact: true },
-  SO1202611021: { goods: [[2, 2], [3, 2], [4, 2]], did: CANCELLED },
-  SO1202611022: { goods: [[3, 2]], did: RECEIVED, toContact: true },
-  SO1202611023: { goods: [[4, 2]], did: RECEIVED, coupons: ['SG11', 'SG26'] },
-  SO1202611024: { goods: [[5, 2], [1, 2], [2, 2]], did: RECEIVED, toContact: true },
-  SO1202611025: { goods: [[1, 2]], did: SHIPPED },
-  SO1202611026: { goods: [[2, 2]], did: RECEIVED, toContact: true },
-  SO1202611027: { goods: [[3, 2], [4, 2], [5, 2]], did: CANCELLED },
-  SO1202611028: { goods: [[4, 2]], did: RECEIVED, toContact: true },
-  SO1202611029: { goods: [[5, 2]], did: RECEIVED, coupons: ['SG14', 'SG29'] },
-  SO2202611000: { goods: [[1, 2], [2, 2], [3, 2]], did: RECEIVED, toContact: true },
-  SO2202611001: { goods: [[2, 2]], did: SHIPPED },
-  SO2202611002: { goods: [[3, 2]], did: RECEIVED, toContact: true },
+  SO1202611000: { at: '19:42', goods: [[1, 2], [2, 2], [3, 2]], did: RECEIVED, toContact: true, coupons: ['SG1'], tickets: ['SO1202611008'] },
+  SO1202611001: { at: '12:08', goods: [[2, 2]], did: SHIPPED, coupons: ['SG4'], tickets: ['SO1202611010'] },
+  SO1202611002: { at: '21:15', goods: [[3, 2]], did: RECEIVED, toContact: true, coupons: ['SG7'], tickets: ['SO1202611012'] },
+  SO1202611003: { at: '09:37', goods: [[4, 2], [5, 2], [1, 2]], did: CANCELLED },
+  SO1202611004: { at: '14:51', goods: [[5, 2]], did: RECEIVED, toContact: true, coupons: ['SG10'], tickets: ['SO1202611014'] },
+  SO1202611005: { at: '20:26', goods: [[1, 2]], did: RECEIVED, coupons: ['SG2', 'SG17'] },
+  SO1202611006: { at: '08:44', goods: [[2, 2], [3, 2], [4, 2]], did: RECEIVED, toContact: true, coupons: ['SG13'], tickets: ['SO1202611016'] },
+  SO1202611007: { at: '16:03', goods: [[3, 2]], did: SHIPPED, coupons: ['SG16'] },
+  SO1202611008: { at: '22:19', goods: [[4, 2]], did: RECEIVED, toContact: true, coupons: ['SG19'] },
+  SO1202611009: { at: '11:30', goods: [[5, 2], [1, 2], [2, 2]], did: CANCELLED },
+  SO1202611010: { at: '13:12', goods: [[1, 2]], did: RECEIVED, toContact: true, coupons: ['SG22'] },
+  SO1202611011: { at: '19:05', goods: [[2, 2]], did: RECEIVED, coupons: ['SG5', 'SG20'] },
+  SO1202611012: { at: '10:48', goods: [[3, 2], [4, 2], [5, 2]], did: RECEIVED, toContact: true, coupons: ['SG25'] },
+  SO1202611013: { at: '15:27', goods: [[4, 2]], did: SHIPPED, coupons: ['SG28'] },
+  SO1202611014: { at: '20:54', goods: [[5, 2]], did: RECEIVED, toContact: true },
+  SO1202611015: { at: '07:56', goods: [[1, 2], [2, 2], [3, 2]], did: CANCELLED },
+  SO1202611016: { at: '18:33', goods: [[2, 2]], did: RECEIVED, toContact: true },
+  SO1202611017: { at: '12:41', goods: [[3, 2]], did: RECEIVED, coupons: ['SG8', 'SG23'] },
+  SO1202611018: { at: '21:47', goods: [[4, 2], [5, 2], [1, 2]], did: RECEIVED, toContact: true },
+  SO1202611019: { at: '09:09', goods: [[5, 2]], did: SHIPPED },
+  SO1202611020: { at: '17:18', goods: [[1, 2]], did: RECEIVED, toContact: true },
+  SO1202611021: { at: '14:02', goods: [[2, 2], [3, 2], [4, 2]], did: CANCELLED },
+  SO1202611022: { at: '19:36', goods: [[3, 2]], did: RECEIVED, toContact: true },
+  SO1202611023: { at: '11:57', goods: [[4, 2]], did: RECEIVED, coupons: ['SG11', 'SG26'] },
+  SO1202611024: { at: '16:45', goods: [[5, 2], [1, 2], [2, 2]], did: RECEIVED, toContact: true },
+  SO1202611025: { at: '08:21', goods: [[1, 2]], did: SHIPPED },
+  SO1202611026: { at: '20:10', goods: [[2, 2]], did: RECEIVED, toContact: true },
+  SO1202611027: { at: '13:34', goods: [[3, 2], [4, 2], [5, 2]], did: CANCELLED },
+  SO1202611028: { at: '22:03', goods: [[4, 2]], did: RECEIVED, toContact: true },
+  SO1202611029: { at: '10:15', goods: [[5, 2]], did: RECEIVED, coupons: ['SG14', 'SG29'] },
+  SO2202611000: { at: '15:50', goods: [[1, 2], [2, 2], [3, 2]], did: RECEIVED, toContact: true },
+  SO2202611001: { at: '09:58', goods: [[2, 2]], did: SHIPPED },
+  SO2202611002: { at: '18:07', goods: [[3, 2]], did: RECEIVED, toContact: true },
 }; // prettier-ignore
 
 /**
@@ -65,7 +74,7 @@ export const SEARCH_ORDER_STORIES: Record<
  * the goods had come back, a day after he applied. Each is numbered by his store's count of the
  * month's returns in the order they were applied for (mock/seed/store_returns.ts).
  */
-export const SEARCH_RETURN_APPLIED = -4 * 86_400_000;
+export const SEARCH_RETURN_APPLIED: DayTime = onDayAt(4, '20:00');
 /** The store the main card's holder buys through, whose returns his are. */
 export const SEARCH_RETURN_STORE = SEARCH_CUSTOMERS[0].storeCode;
 /** Each names its reason by the id of the member's return reasons (mock/seed/after_sales.ts). */

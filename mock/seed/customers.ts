@@ -555,6 +555,8 @@ export interface SearchOrderPlan {
   no: string;
   i: number;
   placed: number;
+  /** The whole days before the session's day it was placed on. */
+  daysBack: number;
   status: number;
 }
 
@@ -583,6 +585,7 @@ export function searchOrdersOf(p: PersonSeed): SearchOrderPlan[] {
     no,
     i,
     placed: days * DAY,
+    daysBack: -days,
     status,
   }));
 }

@@ -11,7 +11,13 @@ import {
   PEOPLE_SEED,
   VIP_ID,
 } from './people';
-import { MALL_RETURN_SEED, mallReturnNo, RETURN_CUSTOMERS, RETURN_STREET_ADDRESS } from './store_returns';
+import {
+  appliedOffset,
+  MALL_RETURN_SEED,
+  mallReturnNo,
+  RETURN_CUSTOMERS,
+  RETURN_STREET_ADDRESS,
+} from './store_returns';
 import {
   BOOK_CUSTOMERS,
   EMERGENCY_CONTACT,
@@ -20,7 +26,7 @@ import {
   SEARCH_CUSTOMERS,
   searchOrdersOf,
 } from './customers';
-import type { PersonSeed } from './person_kinds';
+import { dayTimeFrom, type PersonSeed } from './person_kinds';
 import { STORE13, STORE85 } from './store_codes';
 import { STORE_SEED } from './stores';
 import { SEARCH_ORDER_STORIES } from './customer_search';
@@ -846,7 +852,7 @@ function mallPlans(start: number): Plan[] {
     storeOrder(5, recent(9 * HOUR + 37 * MINUTE + 51_000), lines([[5, 1]]), []),
     storeOrder(6, recent(7 * HOUR + 18 * MINUTE + 24_000), lines([[1, 1]]), ['cancelled']),
   );
-  return [...plans, ...customerPurchases()];
+  return [...plans, ...customerPurchases(start)];
 }
 
 // --- the stores' customers' purchases before the session ---
@@ -892,7 +898,7 @@ const MEMBER_PURCHASES: Record<string, [number, number][]> = {
  * purchase month, and the searched cards' orders, each after the purchase his records last name,
  * as their stories tell (mock/seed/customer_search.ts).
  */
-function customerPurchases(): Plan[] {
+function customerPurchases(start: number): Plan[] {
   const own = (
     p: PersonSeed,
     handle: string,
@@ -943,8 +949,10 @@ function customerPurchases(): Plan[] {
       );
   let searched = MALL_SERIALS.searched;
   const searchedOrders = SEARCH_CUSTOMERS.flatMap((p) =>
-    searchOrdersOf(p).map(({ no, placed }) => {
+    searchOrdersOf(p).map(({ no, daysBack }) => {
       const story = SEARCH_ORDER_STORIES[no];
+      // Placed on its own day at its own clock, whatever second the session started on.
+      const placed = dayTimeFrom(start, { days: daysBack, at: story.at }) - start;
       return own(p, no, ++searched, story.goods, placed, story.did, MALL_ORDER_PACE[no], {
         ...(story.toContact ? { owner: EMERGENCY_CONTACT.id } : {}),
         ...(story.coupons ? { coupons: story.coupons } : {}),
@@ -978,19 +986,21 @@ function returnedPlans(start: number): Plan[] {
   const plans = MALL_RETURN_SEED.map((r): Plan => {
     const buyer = RETURN_CUSTOMERS[r.store][r.customer];
     const opener = r.orderWay === 1 ? buyer : STORE_OWNERS[r.store];
-    const applied = r.events[0].at;
+    const applied = appliedOffset(r, start);
     const when = r.orderPlaced;
     const appliedOn = new Date(start + applied);
     const placed =
       typeof when === 'number'
         ? applied - when * HOUR
-        : new Date(
-            appliedOn.getFullYear(),
-            appliedOn.getMonth() - 1,
-            when.day,
-            when.hour,
-            when.minute,
-          ).getTime() - start;
+        : 'days' in when
+          ? dayTimeFrom(start, when) - start
+          : new Date(
+              appliedOn.getFullYear(),
+              appliedOn.getMonth() - 1,
+              when.day,
+              when.hour,
+              when.minute,
+            ).getTime() - start;
     const person = RETURN_CUSTOMER_SEED.find((p) => p.id === buyer)!;
     return {
       order: {

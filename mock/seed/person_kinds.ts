@@ -98,6 +98,13 @@ export interface DayTime {
 /** The moment `days` days before the session's day at the clock `at`. */
 export const onDayAt = (days: number, at: string): DayTime => ({ days, at });
 
+/** A stated day and clock as the moment it is in a session started at `start`. */
+export function dayTimeFrom(start: number, { days, at }: DayTime): number {
+  const d = new Date(start);
+  const [hour, minute, second = 0] = at.split(':').map(Number);
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate() - days, hour, minute, second).getTime();
+}
+
 export const DAY = 86_400_000;
 export const HOUR = 3_600_000;
 

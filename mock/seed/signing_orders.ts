@@ -4,17 +4,20 @@
 // month's order paid (how long after it was made) or not, its goods shipped and received. Its number,
 // states, stages, progress, amounts and month orders are what the model's operations make of these
 // (mock/model/signing_orders.ts); the terms they follow (the pay window, the month orders' day) are the
-// signing purchase's (mock/seed/signing.ts). Times are offsets from the session's start.
+// signing purchase's (mock/seed/signing.ts). A contract is committed on its own stated day and clock;
+// one still waiting for its payment, hours before the session (its pay window runs from then). The
+// spans after it (paid, cancelled, a month paid, its goods, a rescission) are each its own.
 
 import { PAY_TYPES } from './orders';
 import { STORE85_OWNER_ID, VIP_ID } from './people';
+import { onDayAt as onDay, type DayTime } from './person_kinds';
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
 
-/** A moment `days` days and `hours` hours before the session's start. */
-const before = (days: number, hours = 0, minutes = 0) => -(days * DAY + hours * HOUR + minutes * MINUTE);
+/** A moment `hours` hours before the session's start: a contract still waiting for its payment. */
+const hoursBefore = (hours: number) => -hours * HOUR;
 
 /** The names the walks and tests know some of the contracts by. */
 export type SigningHandle =
@@ -42,8 +45,8 @@ export interface SigningSeed {
   expressType: 1 | 2;
   /** A delivery's address: one of the customer's 收货地址 or the address a store gave for him, by its id. */
   address?: string;
-  /** When it was committed. */
-  at: number;
+  /** When it was committed: its day and clock, or (still waiting to be paid) an offset hours before the session. */
+  at: DayTime | number;
   /** Its signing paid: this long after it was committed, by this pay way of the cashier. */
   paid?: { after: number; way: number };
   /** Cancelled before it was paid: this long after it was committed, by its customer or the back office. */
@@ -103,51 +106,51 @@ const byStore = (customer: string, s: Omit<SigningSeed, 'creator' | 'customer'>)
  * again, 焕颜 now and then, 家庭清洁 for his pick-ups, the family set twice.
  */
 const MEMBER_SIGNINGS: SigningSeed[] = [
-  own({ promotion: PROMOTION.homeRenewal, payType: 1, expressType: 2, address: 'A1001', at: before(979, 2, 17), paid: { after: 6 * MINUTE, way: wallet }, goods: SOON }),
-  own({ promotion: PROMOTION.cleaning, payType: 2, expressType: 1, at: before(965, 4, 42), paid: { after: 9 * MINUTE, way: weChat }, months: [3 * HOUR], goods: QUICK }),
-  own({ promotion: PROMOTION.healthGuard, payType: 2, expressType: 2, address: 'A1001', at: before(961, 7, 8), paid: { after: 4 * MINUTE, way: alipay }, months: [5 * HOUR], goods: SOON }),
-  own({ promotion: PROMOTION.family, payType: 2, expressType: 1, at: before(944, 9, 53), paid: { after: 12 * MINUTE, way: wallet }, months: [2 * HOUR, 4 * HOUR], goods: QUICK }),
-  own({ promotion: PROMOTION.skin, payType: 1, expressType: 2, address: 'A1002', at: before(938, 1, 31), paid: { after: 3 * MINUTE, way: bank }, goods: SLOW }),
-  own({ promotion: PROMOTION.slim, payType: 1, expressType: 2, address: 'A1001', at: before(872, 3, 26) }),
-  own({ promotion: PROMOTION.cleaning, payType: 2, expressType: 1, at: before(851, 5, 4), paid: { after: 7 * MINUTE, way: wallet }, rescinded: 5 * DAY, goods: QUICK }),
-  own({ promotion: PROMOTION.healthGuard, payType: 2, expressType: 2, address: 'A1001', at: before(847, 6, 48), cancelled: { after: HOUR, by: 'customer' } }),
-  own({ promotion: PROMOTION.homeRenewal, payType: 1, expressType: 2, address: 'A1001', at: before(830, 8, 12), paid: { after: 15 * MINUTE, way: icbc }, goods: SOON }),
-  own({ promotion: PROMOTION.slim, payType: 2, expressType: 2, address: 'A1001', at: before(822, 2, 39), paid: { after: 5 * MINUTE, way: weChat }, months: [null], goods: SOON }),
-  own({ promotion: PROMOTION.healthGuard, payType: 1, expressType: 2, address: 'A1002', at: before(741, 4, 57), paid: { after: 8 * MINUTE, way: alipay }, goods: SLOW }),
-  own({ promotion: PROMOTION.slim, payType: 2, expressType: 1, at: before(725, 7, 21), paid: { after: 2 * MINUTE, way: wallet }, months: [HOUR], goods: QUICK }),
-  own({ promotion: PROMOTION.skin, payType: 1, expressType: 2, address: 'A1001', at: before(720, 1, 35), paid: { after: 11 * MINUTE, way: bank }, goods: SOON }),
-  own({ promotion: PROMOTION.homeRenewal, payType: 2, expressType: 2, address: 'A1002', at: before(704, 3, 9), paid: { after: 6 * MINUTE, way: wallet }, months: [3 * HOUR, null], goods: SOON }),
-  own({ promotion: PROMOTION.skin, payType: 1, expressType: 2, address: 'A1001', at: before(697, 9, 44), cancelled: { after: 20 * MINUTE, by: 'customer' } }),
-  own({ promotion: PROMOTION.healthGuard, payType: 1, expressType: 2, address: 'A1001', at: before(633, 5, 28), cancelled: { after: 2 * HOUR, by: 'customer' } }),
-  own({ promotion: PROMOTION.homeRenewal, payType: 2, expressType: 1, at: before(611, 2, 51) }),
-  own({ promotion: PROMOTION.slim, payType: 2, expressType: 2, address: 'A1002', at: before(600, 8, 3), paid: { after: 9 * MINUTE, way: weChat }, goods: SOON }),
-  own({ promotion: PROMOTION.healthGuard, payType: 2, expressType: 2, address: 'A1001', at: before(586, 4, 37), cancelled: { after: 40 * MINUTE, by: 'customer' } }),
-  own({ promotion: PROMOTION.healthGuard, payType: 2, expressType: 2, address: 'A1001', at: before(578, 6, 14), paid: { after: 4 * MINUTE, way: wallet }, months: [6 * HOUR], goods: SLOW }),
-  own({ promotion: PROMOTION.skin, payType: 1, expressType: 2, address: 'A1001', at: before(512, 1, 46), paid: { after: 13 * MINUTE, way: alipay }, goods: SOON }),
-  own({ promotion: PROMOTION.cleaning, payType: 2, expressType: 1, at: before(490, 3, 22), paid: { after: 5 * MINUTE, way: wallet }, months: [null], goods: QUICK }),
-  own({ promotion: PROMOTION.homeRenewal, payType: 2, expressType: 2, address: 'A1001', at: before(483, 7, 58), cancelled: { after: 3 * HOUR, by: 'office' } }),
-  own({ promotion: PROMOTION.homeRenewal, payType: 2, expressType: 2, address: 'A1002', at: before(469, 2, 6), paid: { after: 8 * MINUTE, way: bank }, months: [HOUR, 5 * HOUR], goods: SOON }),
-  own({ promotion: PROMOTION.slim, payType: 2, expressType: 2, address: 'A1001', at: before(457, 5, 33) }),
-  own({ promotion: PROMOTION.skin, payType: 1, expressType: 2, address: 'A1002', at: before(379, 9, 19), cancelled: { after: 5 * HOUR, by: 'office' } }),
-  own({ promotion: PROMOTION.healthGuard, payType: 2, expressType: 1, at: before(363, 4, 41), paid: { after: 3 * MINUTE, way: weChat }, months: [6 * HOUR], goods: QUICK }),
-  own({ promotion: PROMOTION.slim, payType: 2, expressType: 1, at: before(361, 6, 27), paid: { after: 10 * MINUTE, way: wallet }, months: [2 * HOUR], goods: QUICK }),
-  own({ promotion: PROMOTION.homeRenewal, payType: 2, expressType: 2, address: 'A1001', at: before(344, 1, 55), paid: { after: 7 * MINUTE, way: wallet }, months: [2 * HOUR], rescinded: 40 * DAY, goods: SOON }),
-  own({ promotion: PROMOTION.family, payType: 2, expressType: 2, address: 'A1002', at: before(338, 3, 11), paid: { after: 5 * MINUTE, way: alipay }, rescinded: 12 * DAY, goods: SOON }),
-  own({ promotion: PROMOTION.healthGuard, payType: 1, expressType: 2, address: 'A1001', at: before(268, 8, 38), paid: { after: 6 * MINUTE, way: wallet }, goods: SOON }),
-  own({ promotion: PROMOTION.cleaning, payType: 2, expressType: 1, at: before(247, 2, 2), cancelled: { after: 30 * MINUTE, by: 'customer' } }),
-  own({ promotion: PROMOTION.slim, payType: 2, expressType: 2, address: 'A1001', at: before(240, 5, 49) }),
-  own({ promotion: PROMOTION.homeRenewal, payType: 2, expressType: 2, address: 'A1002', at: before(226, 7, 24) }),
-  own({ promotion: PROMOTION.skin, payType: 1, expressType: 2, address: 'A1001', at: before(217, 4, 16), paid: { after: 9 * MINUTE, way: bank }, goods: SLOW }),
-  own({ promotion: PROMOTION.cleaning, payType: 2, expressType: 1, at: before(127, 6), paid: { after: 4 * MINUTE, way: wallet }, months: [2 * HOUR], goods: QUICK }),
-  own({ promotion: PROMOTION.slim, payType: 1, expressType: 2, address: 'A1002', at: before(118, 9), paid: { after: 12 * MINUTE, way: weChat }, goods: SOON }),
-  own({ promotion: PROMOTION.homeRenewal, payType: 2, expressType: 2, address: 'A1001', at: before(115, 3), paid: { after: 5 * MINUTE, way: wallet }, months: [4 * HOUR, 2 * HOUR], goods: SOON }),
-  own({ promotion: PROMOTION.healthGuard, payType: 2, expressType: 2, address: 'A1001', at: before(100, 8), paid: { after: 7 * MINUTE, way: alipay }, months: [3 * HOUR], goods: SLOW }),
+  own({ promotion: PROMOTION.homeRenewal, payType: 1, expressType: 2, address: 'A1001', at: onDay(979, '17:43'), paid: { after: 6 * MINUTE, way: wallet }, goods: SOON }),
+  own({ promotion: PROMOTION.cleaning, payType: 2, expressType: 1, at: onDay(965, '15:18'), paid: { after: 9 * MINUTE, way: weChat }, months: [3 * HOUR], goods: QUICK }),
+  own({ promotion: PROMOTION.healthGuard, payType: 2, expressType: 2, address: 'A1001', at: onDay(961, '12:52'), paid: { after: 4 * MINUTE, way: alipay }, months: [5 * HOUR], goods: SOON }),
+  own({ promotion: PROMOTION.family, payType: 2, expressType: 1, at: onDay(944, '10:07'), paid: { after: 12 * MINUTE, way: wallet }, months: [2 * HOUR, 4 * HOUR], goods: QUICK }),
+  own({ promotion: PROMOTION.skin, payType: 1, expressType: 2, address: 'A1002', at: onDay(938, '18:29'), paid: { after: 3 * MINUTE, way: bank }, goods: SLOW }),
+  own({ promotion: PROMOTION.slim, payType: 1, expressType: 2, address: 'A1001', at: onDay(872, '16:34') }),
+  own({ promotion: PROMOTION.cleaning, payType: 2, expressType: 1, at: onDay(851, '14:56'), paid: { after: 7 * MINUTE, way: wallet }, rescinded: 5 * DAY, goods: QUICK }),
+  own({ promotion: PROMOTION.healthGuard, payType: 2, expressType: 2, address: 'A1001', at: onDay(847, '13:12'), cancelled: { after: HOUR, by: 'customer' } }),
+  own({ promotion: PROMOTION.homeRenewal, payType: 1, expressType: 2, address: 'A1001', at: onDay(830, '11:48'), paid: { after: 15 * MINUTE, way: icbc }, goods: SOON }),
+  own({ promotion: PROMOTION.slim, payType: 2, expressType: 2, address: 'A1001', at: onDay(822, '17:21'), paid: { after: 5 * MINUTE, way: weChat }, months: [null], goods: SOON }),
+  own({ promotion: PROMOTION.healthGuard, payType: 1, expressType: 2, address: 'A1002', at: onDay(741, '15:03'), paid: { after: 8 * MINUTE, way: alipay }, goods: SLOW }),
+  own({ promotion: PROMOTION.slim, payType: 2, expressType: 1, at: onDay(725, '12:39'), paid: { after: 2 * MINUTE, way: wallet }, months: [HOUR], goods: QUICK }),
+  own({ promotion: PROMOTION.skin, payType: 1, expressType: 2, address: 'A1001', at: onDay(720, '18:25'), paid: { after: 11 * MINUTE, way: bank }, goods: SOON }),
+  own({ promotion: PROMOTION.homeRenewal, payType: 2, expressType: 2, address: 'A1002', at: onDay(704, '16:51'), paid: { after: 6 * MINUTE, way: wallet }, months: [3 * HOUR, null], goods: SOON }),
+  own({ promotion: PROMOTION.skin, payType: 1, expressType: 2, address: 'A1001', at: onDay(697, '10:16'), cancelled: { after: 20 * MINUTE, by: 'customer' } }),
+  own({ promotion: PROMOTION.healthGuard, payType: 1, expressType: 2, address: 'A1001', at: onDay(633, '14:32'), cancelled: { after: 2 * HOUR, by: 'customer' } }),
+  own({ promotion: PROMOTION.homeRenewal, payType: 2, expressType: 1, at: onDay(611, '17:09') }),
+  own({ promotion: PROMOTION.slim, payType: 2, expressType: 2, address: 'A1002', at: onDay(600, '11:57'), paid: { after: 9 * MINUTE, way: weChat }, goods: SOON }),
+  own({ promotion: PROMOTION.healthGuard, payType: 2, expressType: 2, address: 'A1001', at: onDay(586, '15:23'), cancelled: { after: 40 * MINUTE, by: 'customer' } }),
+  own({ promotion: PROMOTION.healthGuard, payType: 2, expressType: 2, address: 'A1001', at: onDay(578, '13:46'), paid: { after: 4 * MINUTE, way: wallet }, months: [6 * HOUR], goods: SLOW }),
+  own({ promotion: PROMOTION.skin, payType: 1, expressType: 2, address: 'A1001', at: onDay(512, '18:14'), paid: { after: 13 * MINUTE, way: alipay }, goods: SOON }),
+  own({ promotion: PROMOTION.cleaning, payType: 2, expressType: 1, at: onDay(490, '16:38'), paid: { after: 5 * MINUTE, way: wallet }, months: [null], goods: QUICK }),
+  own({ promotion: PROMOTION.homeRenewal, payType: 2, expressType: 2, address: 'A1001', at: onDay(483, '12:02'), cancelled: { after: 3 * HOUR, by: 'office' } }),
+  own({ promotion: PROMOTION.homeRenewal, payType: 2, expressType: 2, address: 'A1002', at: onDay(469, '17:54'), paid: { after: 8 * MINUTE, way: bank }, months: [HOUR, 5 * HOUR], goods: SOON }),
+  own({ promotion: PROMOTION.slim, payType: 2, expressType: 2, address: 'A1001', at: onDay(457, '14:27') }),
+  own({ promotion: PROMOTION.skin, payType: 1, expressType: 2, address: 'A1002', at: onDay(379, '10:41'), cancelled: { after: 5 * HOUR, by: 'office' } }),
+  own({ promotion: PROMOTION.healthGuard, payType: 2, expressType: 1, at: onDay(363, '15:19'), paid: { after: 3 * MINUTE, way: weChat }, months: [6 * HOUR], goods: QUICK }),
+  own({ promotion: PROMOTION.slim, payType: 2, expressType: 1, at: onDay(361, '13:33'), paid: { after: 10 * MINUTE, way: wallet }, months: [2 * HOUR], goods: QUICK }),
+  own({ promotion: PROMOTION.homeRenewal, payType: 2, expressType: 2, address: 'A1001', at: onDay(344, '18:05'), paid: { after: 7 * MINUTE, way: wallet }, months: [2 * HOUR], rescinded: 40 * DAY, goods: SOON }),
+  own({ promotion: PROMOTION.family, payType: 2, expressType: 2, address: 'A1002', at: onDay(338, '16:49'), paid: { after: 5 * MINUTE, way: alipay }, rescinded: 12 * DAY, goods: SOON }),
+  own({ promotion: PROMOTION.healthGuard, payType: 1, expressType: 2, address: 'A1001', at: onDay(268, '11:22'), paid: { after: 6 * MINUTE, way: wallet }, goods: SOON }),
+  own({ promotion: PROMOTION.cleaning, payType: 2, expressType: 1, at: onDay(247, '17:58'), cancelled: { after: 30 * MINUTE, by: 'customer' } }),
+  own({ promotion: PROMOTION.slim, payType: 2, expressType: 2, address: 'A1001', at: onDay(240, '14:11') }),
+  own({ promotion: PROMOTION.homeRenewal, payType: 2, expressType: 2, address: 'A1002', at: onDay(226, '12:36') }),
+  own({ promotion: PROMOTION.skin, payType: 1, expressType: 2, address: 'A1001', at: onDay(217, '15:44'), paid: { after: 9 * MINUTE, way: bank }, goods: SLOW }),
+  own({ promotion: PROMOTION.cleaning, payType: 2, expressType: 1, at: onDay(127, '14:00'), paid: { after: 4 * MINUTE, way: wallet }, months: [2 * HOUR], goods: QUICK }),
+  own({ promotion: PROMOTION.slim, payType: 1, expressType: 2, address: 'A1002', at: onDay(118, '11:00'), paid: { after: 12 * MINUTE, way: weChat }, goods: SOON }),
+  own({ promotion: PROMOTION.homeRenewal, payType: 2, expressType: 2, address: 'A1001', at: onDay(115, '17:00'), paid: { after: 5 * MINUTE, way: wallet }, months: [4 * HOUR, 2 * HOUR], goods: SOON }),
+  own({ promotion: PROMOTION.healthGuard, payType: 2, expressType: 2, address: 'A1001', at: onDay(100, '12:00'), paid: { after: 7 * MINUTE, way: alipay }, months: [3 * HOUR], goods: SLOW }),
   // This month's: one owing its month, one running, one just begun, one cancelled, one waiting.
-  own({ handle: 'memberUnpaid', promotion: PROMOTION.slim, payType: 2, expressType: 2, address: 'A1002', at: before(55, 10), paid: { after: 5 * MINUTE, way: wallet }, goods: SOON }),
-  own({ handle: 'memberRunning', promotion: PROMOTION.homeRenewal, payType: 2, expressType: 2, address: 'A1002', at: before(48, 6), paid: { after: 3 * MINUTE, way: weChat }, months: [2 * HOUR], goods: SOON }),
-  own({ promotion: PROMOTION.cleaning, payType: 2, expressType: 1, at: before(28, 9), paid: { after: 6 * MINUTE, way: wallet }, goods: [3, null] }),
-  own({ handle: 'memberFailed', promotion: PROMOTION.healthGuard, payType: 1, expressType: 2, address: 'A1001', at: before(4, 2), cancelled: { after: 25 * MINUTE, by: 'customer' } }),
-  own({ handle: 'memberWaiting', promotion: PROMOTION.healthGuard, payType: 2, expressType: 2, address: 'A1001', at: before(0, 1) }),
+  own({ handle: 'memberUnpaid', promotion: PROMOTION.slim, payType: 2, expressType: 2, address: 'A1002', at: onDay(55, '10:00'), paid: { after: 5 * MINUTE, way: wallet }, goods: SOON }),
+  own({ handle: 'memberRunning', promotion: PROMOTION.homeRenewal, payType: 2, expressType: 2, address: 'A1002', at: onDay(48, '14:00'), paid: { after: 3 * MINUTE, way: weChat }, months: [2 * HOUR], goods: SOON }),
+  own({ promotion: PROMOTION.cleaning, payType: 2, expressType: 1, at: onDay(28, '11:00'), paid: { after: 6 * MINUTE, way: wallet }, goods: [3, null] }),
+  own({ handle: 'memberFailed', promotion: PROMOTION.healthGuard, payType: 1, expressType: 2, address: 'A1001', at: onDay(4, '18:00'), cancelled: { after: 25 * MINUTE, by: 'customer' } }),
+  own({ handle: 'memberWaiting', promotion: PROMOTION.healthGuard, payType: 2, expressType: 2, address: 'A1001', at: hoursBefore(1) }),
 ]; // prettier-ignore
 
 /**
@@ -157,45 +160,45 @@ const MEMBER_SIGNINGS: SigningSeed[] = [
  * holds none of 澄柚营养家庭签约套组; 刘敏 holds one signed, so he may not sign it again.
  */
 const STORE_SIGNINGS: SigningSeed[] = [
-  byStore(CHEN_JING, { promotion: PROMOTION.family, payType: 1, expressType: 1, at: before(980, 4), paid: { after: 7 * MINUTE, way: DEPOSIT_WAY }, goods: QUICK }),
-  byStore(LIU_MIN, { promotion: PROMOTION.cleaning, payType: 1, expressType: 1, at: before(960, 2), paid: { after: 9 * MINUTE, way: DEPOSIT_WAY }, goods: QUICK }),
-  byStore(CHEN_JING, { promotion: PROMOTION.slim, payType: 1, expressType: 1, at: before(900, 6), paid: { after: 4 * MINUTE, way: DEPOSIT_WAY }, goods: QUICK }),
-  byStore(LIU_MIN, { promotion: PROMOTION.healthGuard, payType: 1, expressType: 1, at: before(880, 3), paid: { after: 6 * MINUTE, way: DEPOSIT_WAY }, goods: QUICK }),
-  byStore(CHEN_JING, { promotion: PROMOTION.homeRenewal, payType: 1, expressType: 1, at: before(820, 8), cancelled: { after: 2 * HOUR, by: 'office' } }),
-  byStore(LIU_MIN, { promotion: PROMOTION.family, payType: 1, expressType: 1, at: before(800, 5), paid: { after: 12 * MINUTE, way: DEPOSIT_WAY }, goods: QUICK }),
-  byStore(CHEN_JING, { promotion: PROMOTION.healthGuard, payType: 1, expressType: 1, at: before(760, 1), paid: { after: 5 * MINUTE, way: DEPOSIT_WAY }, goods: QUICK }),
-  byStore(LIU_MIN, { promotion: PROMOTION.homeRenewal, payType: 1, expressType: 1, at: before(700, 7), paid: { after: 8 * MINUTE, way: DEPOSIT_WAY }, rescinded: 15 * DAY, goods: QUICK }),
-  byStore(CHEN_JING, { promotion: PROMOTION.cleaning, payType: 1, expressType: 1, at: before(650, 4) }),
-  byStore(LIU_MIN, { promotion: PROMOTION.slim, payType: 1, expressType: 1, at: before(600, 2), paid: { after: 10 * MINUTE, way: DEPOSIT_WAY }, goods: QUICK }),
-  byStore(CHEN_JING, { promotion: PROMOTION.family, payType: 1, expressType: 1, at: before(560, 9), paid: { after: 6 * MINUTE, way: DEPOSIT_WAY }, goods: QUICK }),
-  byStore(LIU_MIN, { promotion: PROMOTION.cleaning, payType: 1, expressType: 1, at: before(500, 3), cancelled: { after: HOUR, by: 'customer' } }),
-  byStore(LIU_MIN, { promotion: PROMOTION.family, payType: 1, expressType: 1, at: before(398, 3), paid: { after: 10 * MINUTE, way: DEPOSIT_WAY }, goods: QUICK }),
-  byStore(LIU_MIN, { promotion: PROMOTION.slim, payType: 2, expressType: 2, address: 'A3102', at: before(330, 5), paid: { after: 6 * MINUTE, way: weChat }, months: [null], goods: SOON }),
-  byStore(CHEN_JING, { promotion: PROMOTION.homeRenewal, payType: 1, expressType: 1, at: before(300, 2), paid: { after: 8 * MINUTE, way: DEPOSIT_WAY }, goods: QUICK }),
-  byStore(LIU_MIN, { promotion: PROMOTION.healthGuard, payType: 1, expressType: 2, address: 'A3102', at: before(300, 7), paid: { after: 4 * MINUTE, way: weChat }, goods: SOON }),
-  byStore(LIU_MIN, { promotion: PROMOTION.skin, payType: 1, expressType: 2, address: 'A3102', at: before(260, 4), paid: { after: 9 * MINUTE, way: weChat }, goods: SOON }),
-  byStore(CHEN_JING, { promotion: PROMOTION.family, payType: 1, expressType: 1, at: before(250, 6) }),
-  byStore(LIU_MIN, { promotion: PROMOTION.cleaning, payType: 1, expressType: 1, at: before(200, 1), paid: { after: 5 * MINUTE, way: DEPOSIT_WAY }, goods: QUICK }),
-  byStore(CHEN_JING, { promotion: PROMOTION.slim, payType: 2, expressType: 2, address: 'A3103', at: before(200, 8), paid: { after: 7 * MINUTE, way: alipay }, months: [4 * HOUR], goods: SOON }),
-  byStore(CHEN_JING, { promotion: PROMOTION.skin, payType: 1, expressType: 2, address: 'A3103', at: before(180, 3), paid: { after: 3 * MINUTE, way: alipay }, goods: SLOW }),
-  byStore(LIU_MIN, { promotion: PROMOTION.slim, payType: 1, expressType: 1, at: before(160, 5), paid: { after: 11 * MINUTE, way: DEPOSIT_WAY }, goods: QUICK }),
-  byStore(CHEN_JING, { promotion: PROMOTION.healthGuard, payType: 1, expressType: 1, at: before(150, 9), paid: { after: 6 * MINUTE, way: DEPOSIT_WAY }, goods: QUICK }),
-  byStore(LIU_MIN, { promotion: PROMOTION.homeRenewal, payType: 1, expressType: 1, at: before(120, 2), paid: { after: 5 * MINUTE, way: DEPOSIT_WAY }, rescinded: 20 * DAY, goods: QUICK }),
-  byStore(CHEN_JING, { promotion: PROMOTION.homeRenewal, payType: 1, expressType: 1, at: before(95, 4), paid: { after: 8 * MINUTE, way: DEPOSIT_WAY }, rescinded: 10 * DAY, goods: QUICK }),
-  byStore(LIU_MIN, { promotion: PROMOTION.homeRenewal, payType: 2, expressType: 2, address: 'A3102', at: before(90, 6), paid: { after: 4 * MINUTE, way: weChat }, months: [2 * HOUR, 3 * HOUR], goods: SOON }),
-  byStore(CHEN_JING, { promotion: PROMOTION.cleaning, payType: 1, expressType: 1, at: before(60, 1), cancelled: { after: 4 * HOUR, by: 'office' } }),
-  byStore(CHEN_JING, { handle: 'storeUnpaid', promotion: PROMOTION.healthGuard, payType: 2, expressType: 2, address: 'A3103', at: before(57, 3), paid: { after: 9 * MINUTE, way: alipay }, goods: SOON }),
-  byStore(WANG_FANG, { promotion: PROMOTION.slim, payType: 2, expressType: 2, address: 'A3101', at: before(40, 5), cancelled: { after: 50 * MINUTE, by: 'customer' } }),
-  byStore(LIU_MIN, { promotion: PROMOTION.family, payType: 1, expressType: 1, at: before(40, 8), paid: { after: 10 * MINUTE, way: DEPOSIT_WAY }, goods: QUICK }),
-  byStore(CHEN_JING, { promotion: PROMOTION.skin, payType: 1, expressType: 2, address: 'A3103', at: before(40, 9), paid: { after: 6 * MINUTE, way: weChat }, goods: SOON }),
-  byStore(LIU_MIN, { promotion: PROMOTION.slim, payType: 2, expressType: 2, address: 'A3102', at: before(26, 4), paid: { after: 5 * MINUTE, way: weChat }, goods: SOON }),
-  byStore(WANG_FANG, { promotion: PROMOTION.healthGuard, payType: 2, expressType: 2, address: 'A3101', at: before(25, 7) }),
-  byStore(WANG_FANG, { promotion: PROMOTION.cleaning, payType: 1, expressType: 1, at: before(10, 2) }),
-  byStore(WANG_FANG, { promotion: PROMOTION.skin, payType: 1, expressType: 2, address: 'A3101', at: before(8, 6), cancelled: { after: 15 * MINUTE, by: 'customer' } }),
-  byStore(WANG_FANG, { promotion: PROMOTION.homeRenewal, payType: 1, expressType: 1, at: before(1, 3), cancelled: { after: 30 * MINUTE, by: 'customer' } }),
-  byStore(LIU_MIN, { handle: 'saleWaiting', promotion: PROMOTION.homeRenewal, payType: 1, expressType: 1, at: before(0, 5) }),
-  byStore(VIP_ID, { handle: 'otherCreator', promotion: PROMOTION.skin, payType: 1, expressType: 2, address: 'A1001', at: before(0, 3) }),
-  byStore(CHEN_JING, { handle: 'storeDeposit', promotion: PROMOTION.family, payType: 1, expressType: 1, at: before(0, 2) }),
+  byStore(CHEN_JING, { promotion: PROMOTION.family, payType: 1, expressType: 1, at: onDay(980, '16:00'), paid: { after: 7 * MINUTE, way: DEPOSIT_WAY }, goods: QUICK }),
+  byStore(LIU_MIN, { promotion: PROMOTION.cleaning, payType: 1, expressType: 1, at: onDay(960, '18:00'), paid: { after: 9 * MINUTE, way: DEPOSIT_WAY }, goods: QUICK }),
+  byStore(CHEN_JING, { promotion: PROMOTION.slim, payType: 1, expressType: 1, at: onDay(900, '14:00'), paid: { after: 4 * MINUTE, way: DEPOSIT_WAY }, goods: QUICK }),
+  byStore(LIU_MIN, { promotion: PROMOTION.healthGuard, payType: 1, expressType: 1, at: onDay(880, '17:00'), paid: { after: 6 * MINUTE, way: DEPOSIT_WAY }, goods: QUICK }),
+  byStore(CHEN_JING, { promotion: PROMOTION.homeRenewal, payType: 1, expressType: 1, at: onDay(820, '12:00'), cancelled: { after: 2 * HOUR, by: 'office' } }),
+  byStore(LIU_MIN, { promotion: PROMOTION.family, payType: 1, expressType: 1, at: onDay(800, '15:00'), paid: { after: 12 * MINUTE, way: DEPOSIT_WAY }, goods: QUICK }),
+  byStore(CHEN_JING, { promotion: PROMOTION.healthGuard, payType: 1, expressType: 1, at: onDay(760, '19:00'), paid: { after: 5 * MINUTE, way: DEPOSIT_WAY }, goods: QUICK }),
+  byStore(LIU_MIN, { promotion: PROMOTION.homeRenewal, payType: 1, expressType: 1, at: onDay(700, '13:00'), paid: { after: 8 * MINUTE, way: DEPOSIT_WAY }, rescinded: 15 * DAY, goods: QUICK }),
+  byStore(CHEN_JING, { promotion: PROMOTION.cleaning, payType: 1, expressType: 1, at: onDay(650, '16:00') }),
+  byStore(LIU_MIN, { promotion: PROMOTION.slim, payType: 1, expressType: 1, at: onDay(600, '18:00'), paid: { after: 10 * MINUTE, way: DEPOSIT_WAY }, goods: QUICK }),
+  byStore(CHEN_JING, { promotion: PROMOTION.family, payType: 1, expressType: 1, at: onDay(560, '11:00'), paid: { after: 6 * MINUTE, way: DEPOSIT_WAY }, goods: QUICK }),
+  byStore(LIU_MIN, { promotion: PROMOTION.cleaning, payType: 1, expressType: 1, at: onDay(500, '17:00'), cancelled: { after: HOUR, by: 'customer' } }),
+  byStore(LIU_MIN, { promotion: PROMOTION.family, payType: 1, expressType: 1, at: onDay(398, '17:00'), paid: { after: 10 * MINUTE, way: DEPOSIT_WAY }, goods: QUICK }),
+  byStore(LIU_MIN, { promotion: PROMOTION.slim, payType: 2, expressType: 2, address: 'A3102', at: onDay(330, '15:00'), paid: { after: 6 * MINUTE, way: weChat }, months: [null], goods: SOON }),
+  byStore(CHEN_JING, { promotion: PROMOTION.homeRenewal, payType: 1, expressType: 1, at: onDay(300, '18:00'), paid: { after: 8 * MINUTE, way: DEPOSIT_WAY }, goods: QUICK }),
+  byStore(LIU_MIN, { promotion: PROMOTION.healthGuard, payType: 1, expressType: 2, address: 'A3102', at: onDay(300, '13:00'), paid: { after: 4 * MINUTE, way: weChat }, goods: SOON }),
+  byStore(LIU_MIN, { promotion: PROMOTION.skin, payType: 1, expressType: 2, address: 'A3102', at: onDay(260, '16:00'), paid: { after: 9 * MINUTE, way: weChat }, goods: SOON }),
+  byStore(CHEN_JING, { promotion: PROMOTION.family, payType: 1, expressType: 1, at: onDay(250, '14:00') }),
+  byStore(LIU_MIN, { promotion: PROMOTION.cleaning, payType: 1, expressType: 1, at: onDay(200, '19:00'), paid: { after: 5 * MINUTE, way: DEPOSIT_WAY }, goods: QUICK }),
+  byStore(CHEN_JING, { promotion: PROMOTION.slim, payType: 2, expressType: 2, address: 'A3103', at: onDay(200, '12:00'), paid: { after: 7 * MINUTE, way: alipay }, months: [4 * HOUR], goods: SOON }),
+  byStore(CHEN_JING, { promotion: PROMOTION.skin, payType: 1, expressType: 2, address: 'A3103', at: onDay(180, '17:00'), paid: { after: 3 * MINUTE, way: alipay }, goods: SLOW }),
+  byStore(LIU_MIN, { promotion: PROMOTION.slim, payType: 1, expressType: 1, at: onDay(160, '15:00'), paid: { after: 11 * MINUTE, way: DEPOSIT_WAY }, goods: QUICK }),
+  byStore(CHEN_JING, { promotion: PROMOTION.healthGuard, payType: 1, expressType: 1, at: onDay(150, '11:00'), paid: { after: 6 * MINUTE, way: DEPOSIT_WAY }, goods: QUICK }),
+  byStore(LIU_MIN, { promotion: PROMOTION.homeRenewal, payType: 1, expressType: 1, at: onDay(120, '18:00'), paid: { after: 5 * MINUTE, way: DEPOSIT_WAY }, rescinded: 20 * DAY, goods: QUICK }),
+  byStore(CHEN_JING, { promotion: PROMOTION.homeRenewal, payType: 1, expressType: 1, at: onDay(95, '16:00'), paid: { after: 8 * MINUTE, way: DEPOSIT_WAY }, rescinded: 10 * DAY, goods: QUICK }),
+  byStore(LIU_MIN, { promotion: PROMOTION.homeRenewal, payType: 2, expressType: 2, address: 'A3102', at: onDay(90, '14:00'), paid: { after: 4 * MINUTE, way: weChat }, months: [2 * HOUR, 3 * HOUR], goods: SOON }),
+  byStore(CHEN_JING, { promotion: PROMOTION.cleaning, payType: 1, expressType: 1, at: onDay(60, '19:00'), cancelled: { after: 4 * HOUR, by: 'office' } }),
+  byStore(CHEN_JING, { handle: 'storeUnpaid', promotion: PROMOTION.healthGuard, payType: 2, expressType: 2, address: 'A3103', at: onDay(57, '17:00'), paid: { after: 9 * MINUTE, way: alipay }, goods: SOON }),
+  byStore(WANG_FANG, { promotion: PROMOTION.slim, payType: 2, expressType: 2, address: 'A3101', at: onDay(40, '15:00'), cancelled: { after: 50 * MINUTE, by: 'customer' } }),
+  byStore(LIU_MIN, { promotion: PROMOTION.family, payType: 1, expressType: 1, at: onDay(40, '12:00'), paid: { after: 10 * MINUTE, way: DEPOSIT_WAY }, goods: QUICK }),
+  byStore(CHEN_JING, { promotion: PROMOTION.skin, payType: 1, expressType: 2, address: 'A3103', at: onDay(40, '11:00'), paid: { after: 6 * MINUTE, way: weChat }, goods: SOON }),
+  byStore(LIU_MIN, { promotion: PROMOTION.slim, payType: 2, expressType: 2, address: 'A3102', at: onDay(26, '16:00'), paid: { after: 5 * MINUTE, way: weChat }, goods: SOON }),
+  byStore(WANG_FANG, { promotion: PROMOTION.healthGuard, payType: 2, expressType: 2, address: 'A3101', at: onDay(25, '13:00') }),
+  byStore(WANG_FANG, { promotion: PROMOTION.cleaning, payType: 1, expressType: 1, at: onDay(10, '18:00') }),
+  byStore(WANG_FANG, { promotion: PROMOTION.skin, payType: 1, expressType: 2, address: 'A3101', at: onDay(8, '14:00'), cancelled: { after: 15 * MINUTE, by: 'customer' } }),
+  byStore(WANG_FANG, { promotion: PROMOTION.homeRenewal, payType: 1, expressType: 1, at: onDay(1, '17:00'), cancelled: { after: 30 * MINUTE, by: 'customer' } }),
+  byStore(LIU_MIN, { handle: 'saleWaiting', promotion: PROMOTION.homeRenewal, payType: 1, expressType: 1, at: hoursBefore(5) }),
+  byStore(VIP_ID, { handle: 'otherCreator', promotion: PROMOTION.skin, payType: 1, expressType: 2, address: 'A1001', at: hoursBefore(3) }),
+  byStore(CHEN_JING, { handle: 'storeDeposit', promotion: PROMOTION.family, payType: 1, expressType: 1, at: hoursBefore(2) }),
 ]; // prettier-ignore
 
 /** The addresses the 85% store gave for its customers' deliveries, by id. */
