@@ -11,6 +11,7 @@ import { addressJsonText, defaultMockAddress } from './addresses';
 import { fail, isPositiveInt, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import { sessionStart, sessionState } from './session_state';
 import { numbered } from './model/numbers';
+import { openDamageOf, SERVICE_IN_DAMAGE } from './model/goods_damage';
 import { personById } from './model/people';
 import { storeByCode } from './model/stores';
 import { findMockStore } from './service_centres';
@@ -759,6 +760,7 @@ export const afterSalesHandlers: RequestHandler[] = [
         return fail(400, '该订单已有售后申请，请勿重复提交');
       const refused = orderByNo(order.orderNo);
       if (refused && upgradeReturnRefused(refused)) return fail(400, UPGRADE_RETURN_REFUSAL);
+      if (openDamageOf(String(order.orderNo))) return fail(400, SERVICE_IN_DAMAGE);
       const lines = returnedLines(order);
       const list = servicesOf(userId);
       const serviceNo = newCaseNo('RS');
