@@ -11,6 +11,7 @@ import { addressJsonText, defaultMockAddress } from './addresses';
 import { fail, isPositiveInt, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import { sessionStart, sessionState } from './session_state';
 import { numbered } from './model/numbers';
+import { openDamageOf, SERVICE_IN_DAMAGE } from './model/goods_damage';
 import { personById } from './model/people';
 import { storeByCode } from './model/stores';
 import { findMockStore } from './service_centres';
@@ -403,6 +404,11 @@ function followReview(s: MockService): void {
     auditResult: review.status === 2 ? 2 : 1,
     auditRemark: review.remark,
     returnCompleteTime: closedAt(r) ?? 0,
+    // What it was applied with: its record's, the one its store reads too.
+    reason1Id: r.facts.reasonId,
+    reason1: r.facts.reason,
+    reason1Remark: r.facts.remark ?? '',
+    attachmentUrls: r.facts.pictures,
   });
 }
 
@@ -754,6 +760,7 @@ export const afterSalesHandlers: RequestHandler[] = [
         return fail(400, '该订单已有售后申请，请勿重复提交');
       const refused = orderByNo(order.orderNo);
       if (refused && upgradeReturnRefused(refused)) return fail(400, UPGRADE_RETURN_REFUSAL);
+      if (openDamageOf(String(order.orderNo))) return fail(400, SERVICE_IN_DAMAGE);
       const lines = returnedLines(order);
       const list = servicesOf(userId);
       const serviceNo = newCaseNo('RS');
@@ -813,19 +820,22 @@ export const afterSalesHandlers: RequestHandler[] = [
       const error = formError(body, UPDATE_KEYS);
       if (error) return fail(400, error);
       if (found.json.serviceStatus !== 1) return fail(400, '退货单已审核，不能修改');
-      Object.assign(found.detail, {
-        reason1Id: body.reason1Id,
-        reason1: body.reason1,
-        reason1Remark: body.reason1Remark,
-        attachmentUrls: body.attachmentUrlList ?? [],
-      });
       const r = returnOfCase(found);
-      if (r)
+      // A return of the model keeps its application in one record, which its store reads as well.
+      if (r) {
         reviseClaim(r, {
           reason: String(body.reason1),
           reasonId: String(body.reason1Id),
           remark: text(body.reason1Remark) && body.reason1Remark !== '' ? body.reason1Remark : null,
           pictures: (body.attachmentUrlList as string[] | null) ?? [],
+        });
+        followReview(found);
+      } else
+        Object.assign(found.detail, {
+          reason1Id: body.reason1Id,
+          reason1: body.reason1,
+          reason1Remark: body.reason1Remark,
+          attachmentUrls: body.attachmentUrlList ?? [],
         });
       return ok(true);
     }),

@@ -2,9 +2,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { answerWithMockApi } from '../src/test/mock_server';
 import { issueMockLogin, memberAccountFixture } from './members';
-import { completedAt, orderByNo } from './model/orders';
+import { completedAt, orderByNo, partlyReturned, stateOf, timeOf } from './model/orders';
+import { damageReportsOf, damageStatus, isOpenDamage } from './model/goods_damage';
+import { allPeople } from './model/people';
+import { servicesOf } from './after_sales';
 import { resetSessionState } from './session_state';
-import { getAs, listOf } from './test_calls';
+import { callAs, getAs, listOf } from './test_calls';
+import { vipOrderNo } from './model/after_sales';
+import { DAMAGE_IN_SERVICE, SERVICE_IN_DAMAGE } from './model/goods_damage';
 
 answerWithMockApi();
 
@@ -59,5 +64,82 @@ describe("the member's goods-damage reports", () => {
     const byTime = [...rows].sort((a, b) => Number(a.createTime) - Number(b.createTime));
     const numbers = byTime.map((r) => String(r.damageNo));
     expect(numbers).toEqual([...numbers].sort());
+  });
+});
+
+describe('the pieces of an order under one case at a time', () => {
+  it('no report under way shares its order with a running return or exchange, none claims goods taken back', () => {
+    const found: string[] = [];
+    let reports = 0;
+    for (const p of allPeople()) {
+      const mine = damageReportsOf(p.id);
+      if (mine.length === 0) continue;
+      const running = new Map(
+        servicesOf(p.id)
+          .filter((s) => ![97, 98, 99].includes(Number(s.json.serviceStatus)))
+          .map((s) => [String(s.json.orderNo), String(s.json.serviceNo)]),
+      );
+      for (const r of mine) {
+        const order = r.orderNo === null ? undefined : orderByNo(r.orderNo);
+        // Refused or cancelled, it holds nothing.
+        if (!order || damageStatus(r) === 98) continue;
+        reports += 1;
+        if (isOpenDamage(r) && running.has(order.no))
+          found.push(`${r.damageNo} under way with ${running.get(order.no)!} on ${order.no}`);
+        const takenBack = [timeOf(order, 'returned'), ...(order.mall?.partRefunds ?? []).map((x) => x.at)];
+        if (isOpenDamage(r) && (stateOf(order) === 'returned' || partlyReturned(order)))
+          found.push(`${r.damageNo} under way on ${order.no}, whose goods were taken back`);
+        if (takenBack.some((at) => at !== null && at < r.createTime))
+          found.push(`${r.damageNo} filed on ${order.no} after goods of it were taken back`);
+      }
+    }
+    expect(reports).toBeGreaterThan(0);
+    expect(found).toEqual([]);
+  });
+
+  it('refuses a return of an order a report holds, and a report of an order under return', async () => {
+    const no = vipOrderNo(10);
+    const order = await getAs(MEMBER, `mobile/orderInfo/getOrderInfo?orderNo=${no}`);
+    const [first] = order.orderProductVOList as JsonMap[];
+    const report = () =>
+      callAs(MEMBER, 'POST', 'mobile/order/damage/addCargoDamage', {
+        orderNo: no,
+        customerCard: memberAccountFixture.cardNo,
+        customerName: '李晓',
+        damageType: 1,
+        receiveTime: '2026-12-10 23:59:59',
+        damageRemarks: null,
+        damageAmountTotal: null,
+        damageNumTotal: null,
+        storeCode: null,
+        systemCode: null,
+        productList: [
+          {
+            productCode: first.serialNo,
+            productName: first.title,
+            picUrl: first.picture,
+            damageNum: 1,
+            damageDetail: '外箱破损',
+            damageDetailId: 'GD11',
+            damageAmount: null,
+          },
+        ],
+      });
+    const giveBack = () =>
+      callAs(MEMBER, 'POST', 'mobile/order/return/applyReturn', {
+        orderNo: no,
+        reason1: '商品质量问题',
+        reason1Id: 'R02',
+        reason1Remark: '',
+        applySource: order.orderType,
+        attachmentUrlList: null,
+      });
+    const filed = await report();
+    expect(filed.code, String(filed.message)).toBe(200);
+    expect((await giveBack()).message).toBe(SERVICE_IN_DAMAGE);
+    await callAs(MEMBER, 'POST', `mobile/order/damage/cancelCargoDamage?damageId=${String(filed.data)}`);
+    const returned = await giveBack();
+    expect(returned.code, String(returned.message)).toBe(200);
+    expect((await report()).message).toBe(DAMAGE_IN_SERVICE);
   });
 });

@@ -17,6 +17,7 @@ import {
 import { api } from './env';
 import { CARRIERS, CASE_FORM, exchangeReasons, mayBeCollected, openCase } from './model/after_sales';
 import { orderByNo } from './model/orders';
+import { openDamageOf, SERVICE_IN_DAMAGE } from './model/goods_damage';
 import { markOrderService, mockOrderJson } from './orders';
 import { fail, jsonBody, ok } from './utils';
 
@@ -275,6 +276,7 @@ export const exchangeHandlers: RequestHandler[] = [
       if (!allowed(order).isExchange) return fail(400, '该订单不能申请换货');
       if (text(order.serviceNo) && order.serviceNo !== '')
         return fail(400, '该订单已有售后申请，请勿重复提交');
+      if (openDamageOf(String(order.orderNo))) return fail(400, SERVICE_IN_DAMAGE);
       const lines = ((order.orderProductVOList as JsonMap[] | null) ?? []).filter(Boolean);
       const bought = new Map(lines.map((l) => [l.serialNo as string, l.quantity as number]));
       const error = linesError(body.orderExchangeProducts, true, bought) ?? formError(body);

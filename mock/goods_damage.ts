@@ -5,6 +5,7 @@ import {
   cancelDamageReport,
   DAMAGE_REPORT,
   damageDescriptions,
+  damageRefusal,
   damageReportsOf,
   damageStatus,
   damageTotals,
@@ -15,6 +16,7 @@ import {
 } from './model/goods_damage';
 import { modelNow } from './model/index';
 import { COMPANY } from './model/stores';
+import { orderByNo } from './model/orders';
 import { mockOrderJson } from './orders';
 import { fail, isPositiveInt, jsonBody, localTimeText, loggedInUserId, ok, unauthorized } from './utils';
 import { resetSessionState } from './session_state';
@@ -205,6 +207,9 @@ function refusalOf(userId: string, body: JsonMap): Response | null {
   if (!order) return fail(500, '订单不存在');
   if (order.orderStatus !== 3) return fail(500, '该订单不能申请货损货差');
   if (openClaimOn(userId, order.orderNo)) return fail(500, '该订单已申请货损货差，请勿重复提交');
+  const held = orderByNo(String(order.orderNo));
+  const refused = held && damageRefusal(held);
+  if (refused) return fail(500, refused);
   if (!text(body.customerCard) || !text(body.customerName)) return fail(500, '顾客信息不能为空');
   if (body.damageType !== 1 && body.damageType !== 2) return fail(500, '请选择货损货差类型');
   if (!text(body.receiveTime) || !RECEIVE_TIME.test(body.receiveTime)) return fail(500, '请选择收货时间');

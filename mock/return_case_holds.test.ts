@@ -5,6 +5,8 @@ import { callAs, getAs, listOf, postAs } from './test_calls';
 import { accountOf, issueMockLogin, memberAccountFixture } from './members';
 import { ordersWhere, orderByNo } from './model/orders';
 import { personByCard, personById, type Person } from './model/people';
+import { memberReturn } from './model/store_returns';
+import { ownerOf, storeByCode } from './model/stores';
 import { resetSessionState } from './session_state';
 
 type JsonMap = Record<string, unknown>;
@@ -102,6 +104,61 @@ describe('every member with a return case', () => {
         });
         if (saved.code !== 200) found.push(`${person.name} ${String(c.serviceNo)}: ${JSON.stringify(saved)}`);
       }
+    expect(found).toEqual([]);
+  });
+
+  it('tells a changed return’s reason and remark on his detail and on its store’s list and detail', async () => {
+    const reasons = listOf({
+      list: await getAs(members[0].token, 'mobile/order/return/getReturnReasonByType?type=1'),
+    });
+    const remark = '外包装完好，改为七天内寄回';
+    const found: string[] = [];
+    let changed = 0;
+    for (const { person, token } of members)
+      for (const c of (await casesOf(token)).filter((x) => x.serviceStatus === 1)) {
+        const no = String(c.serviceNo);
+        const r = memberReturn(no);
+        const owner = r && ownerOf(storeByCode(r.facts.store)!);
+        if (!owner) continue;
+        const storeToken = `return-case-holds-store-${owner.id}`;
+        issueMockLogin(accountOf(owner), storeToken);
+        const before = (await getAs(
+          token,
+          `mobile/order/return/getOrderReturnDetails?returnNo=${no}`,
+        )) as JsonMap;
+        const reason = reasons.find((x) => x.id !== before.reason1Id)!;
+        const saved = await callAs(token, 'POST', 'mobile/order/return/updateOrderReturn', {
+          returnNo: no,
+          reason1Id: reason.id,
+          reason1: reason.returnReason,
+          reason1Remark: remark,
+          attachmentUrlList: null,
+        });
+        if (saved.code !== 200) found.push(`${person.name} ${no}: ${JSON.stringify(saved)}`);
+        changed += 1;
+        const mine = (await getAs(
+          token,
+          `mobile/order/return/getOrderReturnDetails?returnNo=${no}`,
+        )) as JsonMap;
+        const store = (
+          (await getAs(storeToken, `appStore/mobile/orderReturn/details?returnNo=${no}`)) as JsonMap
+        ).orderReturn as JsonMap;
+        const row = listOf(
+          await getAs(
+            storeToken,
+            `appStore/mobile/orderReturn/list?pageNum=1&pageSize=500&searchKeyword=${no}`,
+          ),
+        ).find((x) => x.returnNo === no);
+        const told = [
+          ['his detail', mine.reason1Id, mine.reason1, mine.reason1Remark],
+          ['store detail', store.reason1Id, store.reason1, store.reason1Remark],
+        ];
+        for (const [where, id, text, said] of told)
+          if (id !== reason.id || text !== reason.returnReason || said !== remark)
+            found.push(`${person.name} ${no} ${String(where)}: ${String(text)} / ${String(said)}`);
+        if (!row) found.push(`${person.name} ${no}: not on its store's list`);
+      }
+    expect(changed).toBeGreaterThan(0);
     expect(found).toEqual([]);
   });
 });

@@ -33,6 +33,7 @@ import {
 import { grantCoupon, holdTicketsFor, releaseTicketsOf } from './coupons';
 import { historyFamily, modelNow, nextSerial, sessionStart } from './index';
 import { sessionState } from '../session_state';
+import { openDamageOf, SERVICE_IN_DAMAGE } from './goods_damage';
 
 export type { CasePlanSeed, ReasonSeed };
 export { CARRIER_SEED as CARRIERS, CASE_FORM_SEED as CASE_FORM, RETURN_CENTRE_SEED as RETURN_CENTRE };
@@ -117,6 +118,8 @@ export function upgradeReturnRefused(order: Order): boolean {
 export function openCase(order: Order, no: string, type: number): void {
   if (type === 1 && upgradeReturnRefused(order))
     throw new Error(`${order.no} (${no}): ${UPGRADE_RETURN_REFUSAL}`);
+  // Its pieces are under one case at a time: none while a goods-damage report of them runs.
+  if (openDamageOf(order.no)) throw new Error(`${order.no} (${no}): ${SERVICE_IN_DAMAGE}`);
   const list = running.byOrder.get(order.no) ?? [];
   running.byOrder.set(order.no, [...list.filter((r) => r.no !== no), { no, type }]);
   updateMallFacts(order, { service: { no, type } });

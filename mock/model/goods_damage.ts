@@ -1,8 +1,11 @@
 import { DAMAGE_DESCRIPTION_SEED, DAMAGE_REPORT_SEED, DAMAGE_STORIES } from '../seed/goods_damage';
 import { VIP_ID } from '../seed/people';
+import { CASE_PLAN_SEED } from '../seed/after_sales';
+import { SEARCH_RETURN_SEED } from '../seed/customer_search';
+import { MALL_RETURN_SEED } from '../seed/store_returns';
 import { product, timesOf } from './catalogue';
 import { historyFamily, modelNow, nextNumber, table } from './index';
-import { completedAt, isMall, ordersWhere, stateOf, type Order } from './orders';
+import { completedAt, isMall, orderByNo, ordersWhere, partlyReturned, stateOf, type Order } from './orders';
 import { personById } from './people';
 
 // The members' goods-damage and discrepancy reports ("货损货差单") of their mall orders. Every one is
@@ -73,6 +76,26 @@ export function damageStatus(r: DamageReport): number {
 /** A report still under way (awaiting approval, shipment or receipt): one order has one at a time. */
 export const isOpenDamage = (r: DamageReport): boolean => [1, 2, 3].includes(damageStatus(r));
 
+/** Why a report of an order is refused: a return or exchange of it under way, or goods it took back. */
+export const DAMAGE_IN_SERVICE = '当前订单为售后中订单，不允许申请货损货差';
+export const DAMAGE_TAKEN_BACK = '该订单已有退货商品，不允许申请货损货差';
+/** Why a return or exchange of an order is refused while a report of it is under way. */
+export const SERVICE_IN_DAMAGE = '该订单货损货差处理中，不允许申请退换货';
+
+/**
+ * A piece is under one case at a time, and a report names pieces still held: none while a return or
+ * exchange of its order runs (the order names it), none once a return took goods of it back.
+ */
+export function damageRefusal(order: Order): string | null {
+  if (order.mall?.service) return DAMAGE_IN_SERVICE;
+  if (stateOf(order) === 'returned' || partlyReturned(order)) return DAMAGE_TAKEN_BACK;
+  return null;
+}
+
+/** The report under way on an order, whoever filed it. */
+export const openDamageOf = (orderNo: string): DamageReport | undefined =>
+  reports.find((r) => r.orderNo === orderNo && isOpenDamage(r));
+
 /** The member files a report: numbered in the order filed, by the year. */
 export function fileDamageReport(
   fields: Omit<
@@ -88,6 +111,9 @@ export function fileDamageReport(
     | 'subsidy'
   > & { handle?: string },
 ): DamageReport {
+  const order = fields.orderNo === null ? undefined : orderByNo(fields.orderNo);
+  const refused = order && damageRefusal(order);
+  if (refused) throw new Error(`${fields.orderNo} (${fields.handle ?? ''}): ${refused}`);
   const at = modelNow();
   const { handle, ...rest } = fields;
   const year = new Date(at).getFullYear();
@@ -162,8 +188,21 @@ function damageEvents(): DamageEvent[] {
   });
 }
 
-/** The member's order a report is of: the newest received before it with no report under way. */
+/** The orders (their handles) the seed's returns and exchanges are of: their pieces are those cases'. */
+const casedOrders = () =>
+  new Set([
+    ...CASE_PLAN_SEED.map((c) => c.order),
+    ...SEARCH_RETURN_SEED.map((r) => r.order),
+    ...MALL_RETURN_SEED.map((r) => r.orderNo),
+  ]);
+
+/**
+ * The member's order a report is of: the newest received before it with no report under way,
+ * nothing that refuses one (a case of it running, goods of it taken back) and no case of the seed's
+ * to come, whose pieces a report under way would hold.
+ */
 function reportedOrder(userId: string): Order {
+  const cased = casedOrders();
   const open = new Set(
     damageReportsOf(userId)
       .filter(isOpenDamage)
@@ -176,7 +215,9 @@ function reportedOrder(userId: string): Order {
       isMall(o) &&
       ['received', 'pickedUp'].includes(stateOf(o)) &&
       (completedAt(o) ?? now) < now &&
-      !open.has(o.no),
+      !open.has(o.no) &&
+      damageRefusal(o) === null &&
+      !(o.handle !== undefined && cased.has(o.handle)),
   ).sort((a, b) => completedAt(b)! - completedAt(a)!);
   if (received.length === 0) throw new Error('no received order for a seeded damage report');
   return received[0];

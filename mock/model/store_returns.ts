@@ -131,6 +131,9 @@ export const returnTypeOf = (paidAt: number, appliedAt: number): number =>
 const typeOfReturn = (source: Order | undefined, appliedAt: number) =>
   source ? returnTypeOf(timeOf(source, 'paid') ?? placedAt(source), appliedAt) : 1;
 
+/** What a return was applied with, as its application now stands (a member may change it while it waits). */
+const claimOf = (returnNo: string) => claims.find((c) => c.returnNo === returnNo);
+
 function seededFacts(r: MallReturnSeed, appliedAt: number): ReturnFacts {
   const buyer = RETURN_CUSTOMERS[r.store][r.customer];
   // Its order by the order's own record: the number every answer names is the one the order holds.
@@ -148,15 +151,31 @@ function seededFacts(r: MallReturnSeed, appliedAt: number): ReturnFacts {
     ...customerWay(buyer, order?.opener === buyer),
     // Its order's own shipment: goods never handed over come back from nowhere.
     delivered: order ? goodsSent(order) : orderHandedOver(r),
-    reason: returnReasonText(r.reason),
-    reasonId: r.reason,
-    remark: r.remark,
-    pictures: r.pictures,
+    // Its application's own record: the reason, remark and pictures both the store and the member read.
+    ...applicationOf(claimOf(seededNo(r.returnNo)) ?? seededClaim(r, order?.no ?? seededNo(r.orderNo))),
     // An upgrade order only when its order is one: none of the seeded customers waited for an upgrade.
     upgrade: order?.mall?.upgrade === true ? 1 : 0,
     ...(order?.mall ? { source: order } : {}),
   };
 }
+
+/** A seeded return's application as the seed states it. */
+const seededClaim = (r: MallReturnSeed, orderNo: string): Claim => ({
+  returnNo: seededNo(r.returnNo),
+  orderNo,
+  reason: returnReasonText(r.reason),
+  reasonId: r.reason,
+  remark: r.remark,
+  pictures: r.pictures,
+  upgrade: 0,
+});
+
+const applicationOf = (c: Claim) => ({
+  reason: c.reason,
+  reasonId: c.reasonId,
+  remark: c.remark,
+  pictures: c.pictures,
+});
 
 function claimedFacts(order: Order, c: Claim): ReturnFacts | undefined {
   const source = orderByNo(c.orderNo);
@@ -179,7 +198,7 @@ function claimedFacts(order: Order, c: Claim): ReturnFacts | undefined {
 function returnOf(order: Order): StoreReturn | undefined {
   const seeded = order.handle ? SEEDED.get(order.handle) : undefined;
   if (seeded) return { facts: seededFacts(seeded, order.events[0].at), order };
-  const claim = claims.find((c) => c.returnNo === order.no);
+  const claim = claimOf(order.no);
   const facts = claim && claimedFacts(order, claim);
   return facts ? { facts, order } : undefined;
 }
@@ -448,6 +467,8 @@ function applyReturn(e: ReturnEvent): void {
   // A return the rules refuse (an upgrade order paid past) is not the history's to have.
   if (e.state === 'applied') {
     if (upgradeReturnRefused(source)) throw new Error(`${source.no} (${no}): ${UPGRADE_RETURN_REFUSAL}`);
+    // Its application is booked as a member's own is: one record the store's and his answers read.
+    claims.insert(seededClaim(SEEDED.get(e.handle)!, source.no));
     openCase(source, no, 1);
   } else if (e.state === 'refused' || e.state === 'withdrawn') closeCase(source, no, 1);
   else if (e.state === 'completed') closeCase(source, no, 1, source.lines);

@@ -37,7 +37,8 @@ export const DAMAGE_REPORT_SEED = {
  * The member's reports, a day apart, as lines: "<hours back> <type 1 damage | 2 discrepancy> <pieces
  * of each line claimed> <the description of each line: its place among its type's> <R: remarked |
  * -> <O: other photos | -> <steps>". A report is of the member's order received most recently
- * before it with no report under way, of its first lines, never more pieces than the order holds.
+ * before it with no report under way, none of its goods under a return or exchange or taken back,
+ * and none the seed's cases are of; of its first lines, never more pieces than the order holds.
  * Its steps "<letter><hours after filing>", "-" for none: "a…:<how dealt with: 1 补货, 2 换货, 3
  * 其他>" the company approved it, "n" refused it, "x" the member cancelled it, "s" the replacement
  * was sent, "r" the member received it.

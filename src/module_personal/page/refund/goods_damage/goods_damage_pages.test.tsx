@@ -97,7 +97,7 @@ describe('the hub\'s "货损货差" tab', () => {
     });
     const one = cards()[0];
     // The goods of the order it names.
-    expect(within(one).getByTestId('damage-one').textContent).toMatch(/产品编号：P20240505.*数量：1/);
+    expect(within(one).getByTestId('damage-one').textContent).toMatch(/产品编号：P20240527.*数量：1/);
     expect(within(one).getByTestId('damage-type').textContent).toBe('货损');
     // Its order's two lines.
     const more = cards()[1];
