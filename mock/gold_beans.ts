@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
 import { BEAN_KIND, beanMovements, beansOf } from './model/gold_beans';
-import { EXCHANGE_BEANS, SHARE_BEANS_NAME } from './model/rewards';
+import { EXCHANGE_BEANS, FIRST_PURCHASE_NAME, SHARE_BEANS_NAME } from './model/rewards';
 import { mockOrderJsons } from './orders';
 import { personById } from './model/people';
 import { levelFieldsOf } from './model/member_level';
@@ -18,6 +18,7 @@ const NAMES: Record<string, string> = {
   [BEAN_KIND.signIn]: '每日签到',
   [BEAN_KIND.exchange]: EXCHANGE_BEANS.operationName,
   [BEAN_KIND.share]: SHARE_BEANS_NAME,
+  [BEAN_KIND.firstPurchase]: FIRST_PURCHASE_NAME,
 };
 
 /** The member's beans to come: a tenth of each paid order not yet received. */

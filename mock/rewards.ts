@@ -89,12 +89,13 @@ const task = (fields: JsonMap): JsonMap => ({
 export const taskFixtures: JsonMap[] = taskPlan.map(task);
 
 /**
- * The tasks as a member stands with them: the first purchase is done once an order of his is
- * completed, the shares of today are those his ledger booked; the other daily progress is the
+ * The tasks as a member stands with them: the first purchase is done once an order he bought is
+ * completed (its beans booked then, mock/model/gold_beans.ts), the shares of today are those his ledger booked; the other daily progress is the
  * VIP's, anybody else's starts at none.
  */
 function tasksOf(userId: string): JsonMap[] {
-  const bought = mockOrderJsons(userId).some((o) => o.orderStatus === 99);
+  // His own purchase (an order he placed for a customer is the customer's).
+  const bought = mockOrderJsons(userId).some((o) => o.orderStatus === 99 && o.customerId === userId);
   return taskFixtures.map((t) => {
     if (t.taskNo === FIRST_PURCHASE_TASK) return { ...t, complete: bought, completedTimes: bought ? 1 : 0 };
     if (t.taskNo === SHARE_TASK) {

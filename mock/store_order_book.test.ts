@@ -150,6 +150,14 @@ describe("a store's order book", () => {
       return buyer !== undefined && r.detail.customerType !== buyerTypeOf(buyer);
     });
     expect(wrong.map(named)).toEqual([]);
+    // His kind is his card's own (a 微店 or 云商 buyer is no ordinary customer): only an ordinary
+    // customer's own order hides the opener's card.
+    const kinds = new Set(books.map((r) => r.detail.customerType));
+    expect([...kinds].some((k) => Number(k) > 2)).toBe(true);
+    for (const r of books) {
+      const buyer = personByCard(String(r.row.customerCard));
+      if (buyer) expect([named(r), r.detail.customerType]).toEqual([named(r), buyer.memberType]);
+    }
     const placedFor = books.filter((r) => r.detail.orderWay === 2);
     expect(placedFor.length).toBeGreaterThan(0);
     // The card (a clerk: his user name) of whoever placed it, never blank nor the buyer's own.

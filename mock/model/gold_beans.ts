@@ -1,5 +1,6 @@
 import Decimal from 'decimal.js';
 import { BEAN_OPENINGS, BEAN_SEED, UPGRADE_BEANS } from '../seed/ledgers';
+import { FIRST_PURCHASE_TASK_NO, TASK_SEEDS } from '../seed/rewards';
 import { ledger, modelNow, sessionStart, type Movement } from './index';
 import { completedAt, moneyOf, onCompletedOrders, type Order } from './orders';
 
@@ -22,6 +23,8 @@ export const BEAN_KIND = {
   signIn: 'SIGN_IN',
   exchange: 'EXCHANGE',
   share: 'SHARE_MATERIAL',
+  /** The first-purchase task's reward, booked at a member's first completed order. */
+  firstPurchase: 'FIRST_PURCHASE',
   /** The member's history before these records: what makes his seeded balance. */
   opening: 'OPENING',
 } as const;
@@ -94,12 +97,30 @@ export const pendingBeansOf = (person: string, at = modelNow()): number =>
     .reduce((s, m) => s.plus(m.amount), new Decimal(0))
     .toNumber();
 
-/** Books the beans of a mall order just completed (and its upgrade reward, once per member). */
+/** What the first-purchase task promises. */
+const FIRST_PURCHASE_BEANS = Number(TASK_SEEDS.find((t) => t.taskNo === FIRST_PURCHASE_TASK_NO)?.amount ?? 0);
+
+/**
+ * Books the beans of a mall order just completed (and its upgrade reward, once per member), and
+ * at his first completed order the first-purchase task's: a member whose records open with his
+ * history before them had his first purchase there.
+ */
 function bookOrderBeans(o: Order): void {
   const at = completedAt(o);
   if (at === null || o.buyer === null || !o.mall) return;
-  const upgraded = beanMovements(o.buyer).some((m) => m.kind === BEAN_KIND.upgrade);
+  const held = beanMovements(o.buyer);
+  const upgraded = held.some((m) => m.kind === BEAN_KIND.upgrade);
+  const first = !held.some((m) => m.kind === BEAN_KIND.firstPurchase || m.kind === BEAN_KIND.opening);
   for (const m of orderMovements(o, at, upgraded)) beans.book(m);
+  if (first && FIRST_PURCHASE_BEANS > 0)
+    beans.book({
+      account: o.buyer,
+      amount: new Decimal(FIRST_PURCHASE_BEANS),
+      at: at + 1000,
+      effectiveAt: at,
+      kind: BEAN_KIND.firstPurchase,
+      ref: o.no,
+    });
 }
 
 /** A completed order came back whole: the beans it earned go back with it (its upgrade stays). */

@@ -112,11 +112,12 @@ const people = table<Person>('people', () => PEOPLE_SEED.map(fromSeed));
 export const allPeople = (): readonly Person[] => people.all();
 
 /**
- * The kind of buyer an order, a cart or a return answers ("customerType"): 2 a VIP member, 1 any
- * other (a member, the retail customer, a card nobody holds).
+ * The kind of buyer an order, a cart or a return answers ("customerType"): his card's own kind (1
+ * an ordinary member, 2 VIP, 3 云商, 4 微店, 5 店员, 6 子账号); 1 for the retail customer or a card
+ * nobody holds.
  */
-export const buyerTypeOf = (p: Pick<Person, 'memberType'> | undefined): 1 | 2 =>
-  p?.memberType === 2 ? 2 : 1;
+export const buyerTypeOf = (p: Pick<Person, 'memberType'> | undefined): Person['memberType'] =>
+  p?.memberType ?? 1;
 
 /** A person by user id. */
 export const personById = (id: unknown): Person | undefined => people.find((p) => p.id === id);

@@ -43,8 +43,11 @@ export {
 /** The tasks, their numbers as the server writes them (text). */
 export const taskPlan = TASK_SEEDS.map((t) => ({ ...t, taskNo: String(t.taskNo) }));
 
-/** The task a member's first completed order fulfils. */
+/** The task a member's first completed order fulfils, and what its beans are called on his rows. */
 export const FIRST_PURCHASE_TASK = String(FIRST_PURCHASE_TASK_NO);
+export const FIRST_PURCHASE_NAME = String(
+  TASK_SEEDS.find((t) => t.taskNo === FIRST_PURCHASE_TASK_NO)?.taskName,
+);
 
 /** How an exchange's beans show in the gold-bean ledger. */
 export const EXCHANGE_BEANS = { operationType: 'EXCHANGE', operationName: '金豆兑换' };
