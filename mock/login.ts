@@ -1,4 +1,5 @@
 import { mockPicture } from './pictures';
+import { CLERK_MALL_LOGIN_OFF, clerkMallLoginOff } from './model/store_clerks';
 import { http, HttpResponse, type RequestHandler } from 'msw';
 import forge from 'node-forge';
 import privateKeyPem from 'virtual:mock-login-key';
@@ -154,6 +155,7 @@ export function mockLoginOf(account: JsonMap): JsonMap {
 function loggedIn(p: Person): Response {
   const refusedP = loginRefusal(p);
   if (refusedP) return fail(400, refusedP);
+  if (clerkMallLoginOff(p)) return fail(400, CLERK_MALL_LOGIN_OFF);
   return ok(mockLoginOf(accountOf(p)));
 }
 

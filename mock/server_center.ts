@@ -282,7 +282,7 @@ export const serverCenterHandlers: RequestHandler[] = [
       if (allClerks().some((c) => c.username === body.username)) return fail(500, '该账号已存在');
       if (phoneTaken(body.mobile)) return fail(500, '该手机号已被使用');
       // The form names no store: the clerk is the logged-in store's.
-      addClerk(entry.store.storeCode, clerkFields(body), Date.now());
+      addClerk(entry.store.storeCode, clerkFields(body), String(body.password), Date.now());
       return ok(null, '新增成功');
     }),
   ),
@@ -294,7 +294,7 @@ export const serverCenterHandlers: RequestHandler[] = [
       if (!clerksOf(code).some((c) => c.id === body.id)) return fail(404, '店员不存在');
       const error = clerkBodyError(body, false);
       if (error) return fail(500, error);
-      updateClerk(code, body.id, clerkFields(body));
+      updateClerk(code, body.id, clerkFields(body), 'password' in body ? String(body.password) : undefined);
       return ok(null, '修改成功');
     }),
   ),

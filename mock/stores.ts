@@ -140,6 +140,8 @@ function entryOfUser(userId: string): { store: MockStore; permissions: JsonMap[]
   const person = personById(userId);
   const store = storeWorkedFor(person);
   if (!store || !person) return null;
+  // A clerk whose store switched his service-centre login off works at its counter only.
+  if (person.clerk?.canLoginStore === 1) return null;
   const mock = mockStoreOfRecord(store);
   return { store: mock, permissions: permissionTree(refusedRightsOf(person)) };
 }

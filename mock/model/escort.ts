@@ -18,6 +18,8 @@ import {
   ESCORT_RETURN_REASONS,
   ESCORT_RETURN_STORIES,
   ESCORT_RETURN_WINDOW,
+  RETURN_BROUGHT_BACK,
+  RETURN_COURIER,
   RETURN_SUBSIDY,
   RETURN_TEXTS,
   RETURN_WAREHOUSE,
@@ -662,6 +664,22 @@ export function completeEscortReturn(r: EscortReturn): void {
 /** Where the goods of returns filed in the session go back to, and the reasons a store may give. */
 export { ESCORT_RETURN_REASONS, RETURN_TEXTS, RETURN_WAREHOUSE };
 
+/**
+ * A return's goods handed to the courier: its waybill is the courier's next at the sending, its
+ * remark the pieces the store packed.
+ */
+function courierShipment(r: EscortReturn): ReturnShipmentSeed {
+  const pieces = r.lines.reduce((n, l) => n + l.quantity, 0);
+  return {
+    returnType: RETURN_COURIER.returnType,
+    company: RETURN_COURIER.company,
+    // arithmetic: the courier numbers its waybills in turn
+    no: `${RETURN_COURIER.head}${String(nextNumber('escortReturnWaybill')).padStart(4, '0')}`,
+    remark: `共${pieces}件，${RETURN_COURIER.packed}`,
+    proof: RETURN_COURIER.proof,
+  };
+}
+
 type ReturnEvent = { at: number; story: EscortReturnStory; step: EscortReturnStep | null };
 
 function returnEvents(): ReturnEvent[] {
@@ -692,7 +710,7 @@ function applyReturn({ story, step }: ReturnEvent): void {
     case 'cancel':
       return cancelEscortReturn(r, RETURN_TEXTS.storeCancel);
     case 'send':
-      return sendEscortReturn(r, step.shipment);
+      return sendEscortReturn(r, step.by === 'courier' ? courierShipment(r) : RETURN_BROUGHT_BACK);
     case 'complete':
       return completeEscortReturn(r);
   }

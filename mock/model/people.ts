@@ -1,4 +1,5 @@
 import { FOLLOW_UP_SEED, RETAIL_CUSTOMER, type FollowUpSeed } from '../seed/customers';
+import { CLERK_PEOPLE } from '../seed/store_clerks';
 import {
   CARD_SERIES,
   FIRST_PASSWORD,
@@ -106,7 +107,8 @@ const fromSeed = (p: PersonSeed): Person => ({
   phoneChanges: (p.phoneChanges ?? []).map((c) => ({ from: c.from, at: sessionStart() + c.at })),
 });
 
-const people = table<Person>('people', () => PEOPLE_SEED.map(fromSeed));
+// The stores' clerks are people of their stores too: the login and their stores' clerk lists read them here.
+const people = table<Person>('people', () => [...PEOPLE_SEED, ...CLERK_PEOPLE].map(fromSeed));
 
 /** Every person the server knows. */
 export const allPeople = (): readonly Person[] => people.all();
@@ -256,6 +258,22 @@ export function addPerson(seed: Omit<Person, 'openedAt' | 'formerPhones' | 'phon
     formerPhones: [],
     phoneChanges: [],
   });
+}
+
+/** A clerk's record as his store changed it: his name, phone, account, list entry, password. */
+export const restateClerk = (
+  p: Person,
+  facts: Partial<Pick<Person, 'name' | 'nickname' | 'phone' | 'username' | 'clerk' | 'password'>>,
+): Person => people.update(p, facts);
+
+/** A clerk his store removed: the server no longer knows him. */
+export const removeClerkPerson = (p: Person): void => people.remove(p);
+
+/** The stores' clerks back to the seed's: those added go, the seeded stand as stated. */
+export function resetClerkPeople(): void {
+  for (const p of people.where((q) => q.clerk !== undefined)) people.remove(p);
+  for (const p of [...PEOPLE_SEED, ...CLERK_PEOPLE].filter((q) => q.clerk !== undefined))
+    people.insert(fromSeed(p));
 }
 
 /** The first identity of a person: the one his other identities name as their holder. */

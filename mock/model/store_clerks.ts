@@ -1,111 +1,131 @@
-import { CLERK_ROLES, CLERK_ROWS, CLERK_SEED, LOGIN_CLERK_ROLE, STATED_CLERKS } from '../seed/store_clerks';
-import { personById } from './people';
+import type { ClerkListing } from '../seed/person_kinds';
+import { CLERK_ROLES, CLERK_SEED, CLERK_STORE_PERMISSION, STATED_CLERKS } from '../seed/store_clerks';
+import {
+  addPerson,
+  allPeople,
+  removeClerkPerson,
+  resetClerkPeople,
+  restateClerk,
+  type Person,
+} from './people';
 import { storeByCode } from './stores';
-import { nextNumber, table } from './index';
+import { nextNumber } from './index';
 
 /*
- * Each store's clerks as its clerk list keeps them. The clerk who logs in heads the 1:3 store's
- * list under his own record's name, phone and account.
+ * Each store's clerks are people of the store: his store's list (店员管理), the login, his rights
+ * and his store's screens read the one record. The list shows his name, phone and account as his
+ * record states them, with his entry's roles and logins.
  */
 
 type JsonMap = Record<string, unknown>;
 
-interface ClerkRow {
-  storeCode: string;
-  clerk: JsonMap;
-  /** Added in the session (not seeded). */
-  added?: boolean;
-}
-
 export { CLERK_ROLES, STATED_CLERKS };
 
-const pad2 = (n: number) => String(n).padStart(2, '0');
+/** Why a clerk whose mall login his store switched off is refused. */
+export const CLERK_MALL_LOGIN_OFF = '该账号未开通商城登录，请联系门店';
 
-function seedClerks(): ClerkRow[] {
-  const s = CLERK_SEED;
-  const store = storeByCode(s.storeCode);
-  const own = store?.clerkIds.map((id) => personById(id)).find((p) => p !== undefined);
-  return CLERK_ROWS.map(([realname, mobile, roleIds, noMall, noStore, ports, added], i) => {
-    // arithmetic: the list's ids and accounts are numbered in its order
-    const n = i + 1;
-    const roles = roleIds.map((r) => CLERK_ROLES[r]);
-    const mine =
-      // stated: the first row is the clerk who logs in, under his own record's name and phone
-      i === 0 && own
-        ? {
-            realname: own.name,
-            mobile: own.phone,
-            username: own.username,
-            permission: CLERK_ROLES[LOGIN_CLERK_ROLE].id,
-            permissionName: CLERK_ROLES[LOGIN_CLERK_ROLE].roleName,
-          }
-        : {};
-    return {
-      storeCode: s.storeCode,
-      clerk: {
-        canLoginMall: noMall,
-        canLoginStore: noStore,
-        createTime: new Date(`${added}T08:00:00+08:00`).getTime(),
-        id: `${s.idHead}${pad2(n)}`,
-        mobile,
-        permission: roles.map((r) => r.id).join(','),
-        permissionName: roles.map((r) => r.roleName).join(','),
-        realname,
-        username: `${s.usernameHead}${pad2(n)}`,
-        loginChannel: ports,
-        ...mine,
-      },
-    };
-  });
+/** Whether a person may not log in to the mall: a clerk whose store switched his mall login off. */
+export const clerkMallLoginOff = (p: Person): boolean => p.role === 'clerk' && p.clerk?.canLoginMall === 1;
+
+const listed = (p: Person): p is Person & { clerk: ClerkListing } =>
+  p.role === 'clerk' && p.clerk !== undefined;
+
+/** A clerk as his store's list answers him. */
+function entryOf(p: Person & { clerk: ClerkListing }): JsonMap {
+  const c = p.clerk;
+  return {
+    canLoginMall: c.canLoginMall,
+    canLoginStore: c.canLoginStore,
+    createTime: c.createTime,
+    id: c.id,
+    mobile: p.phone,
+    permission: c.permission,
+    permissionName: c.permissionName,
+    realname: p.name,
+    username: p.username,
+    ...(c.cardNo ? { cardNo: c.cardNo } : {}),
+    loginChannel: c.loginChannel,
+  };
 }
 
-/** The clerks the seed states one by one, as their store's list holds them. */
-const statedClerks = (): ClerkRow[] =>
-  STATED_CLERKS.map((c) => ({
-    storeCode: c.storeCode,
-    clerk: {
-      canLoginMall: c.canLoginMall,
-      canLoginStore: c.canLoginStore,
-      createTime: new Date(`${c.added}T09:00:00+08:00`).getTime(),
-      id: c.id,
-      mobile: c.mobile,
-      permission: CLERK_ROLES[c.role].id,
-      permissionName: CLERK_ROLES[c.role].roleName,
-      realname: c.realname,
-      username: c.username,
-      cardNo: c.cardNo,
-      loginChannel: c.loginChannel,
-    },
-  }));
-
-const clerks = table<ClerkRow>('storeClerks', () => [...seedClerks(), ...statedClerks()]);
+const clerkPeople = (storeCode?: string) =>
+  allPeople()
+    .filter(listed)
+    .filter((p) => storeCode === undefined || p.storeCode === storeCode);
 
 /** A store's clerks, newest added first (the seeded ones in their order). */
 export function clerksOf(storeCode: string): JsonMap[] {
-  const own = clerks.where((c) => c.storeCode === storeCode);
-  return [...own.filter((c) => c.added).reverse(), ...own.filter((c) => !c.added)].map((c) => c.clerk);
+  const own = clerkPeople(storeCode);
+  return [...own.filter((p) => p.clerk.added).reverse(), ...own.filter((p) => !p.clerk.added)].map(entryOf);
 }
 
 /** Every store's clerks: accounts and phones are unique over all of them. */
-export const allClerks = (): JsonMap[] => clerks.all().map((c) => c.clerk);
+export const allClerks = (): JsonMap[] => clerkPeople().map(entryOf);
 
-/** A clerk added to a store: he heads its list. */
-export function addClerk(storeCode: string, fields: JsonMap, at: number): JsonMap {
+const clerkById = (storeCode: string, id: unknown) => clerkPeople(storeCode).find((p) => p.clerk.id === id);
+
+/** What a clerk body states of his entry: his roles, logins and ports. */
+const listingOf = (fields: JsonMap) => ({
+  permission: String(fields.permission),
+  permissionName: String(fields.permissionName),
+  canLoginMall: fields.canLoginMall as 0 | 1,
+  canLoginStore: fields.canLoginStore as 0 | 1,
+  loginChannel: String(fields.loginChannel),
+});
+
+/** A clerk added to a store: a person of the store, logging in with the password it set; he heads its list. */
+export function addClerk(storeCode: string, fields: JsonMap, password: string, at: number): JsonMap {
   const id = `${CLERK_SEED.addedIdHead}${CLERK_SEED.firstAddedId + nextNumber('storeClerk')}`;
-  return clerks.insert({ storeCode, clerk: { id, createTime: at, ...fields }, added: true }).clerk;
+  const name = String(fields.realname);
+  const p = addPerson({
+    id,
+    role: 'clerk',
+    name,
+    nickname: name,
+    phone: String(fields.mobile),
+    card: storeCode,
+    username: String(fields.username),
+    memberType: 5,
+    cardStatus: 'valid',
+    idNumber: null,
+    gender: null,
+    birthday: null,
+    storeCode,
+    pv: 0,
+    avatar: null,
+    login: {
+      growid: `G${id}`,
+      memberStatus: 1,
+      businessMode: storeByCode(storeCode)?.mode === '85' ? 2 : 1,
+      storePermission: CLERK_STORE_PERMISSION,
+    },
+    registeredAt: at,
+    password,
+    clerk: { id, createTime: at, added: true, ...listingOf(fields) },
+  });
+  return entryOf(p as Person & { clerk: ClerkListing });
 }
 
-export function updateClerk(storeCode: string, id: unknown, fields: JsonMap): boolean {
-  const row = clerks.find((c) => c.storeCode === storeCode && c.clerk.id === id);
-  if (!row) return false;
-  Object.assign(row.clerk, fields);
+/** A clerk's entry and record changed by his store; a password given is his new one. */
+export function updateClerk(storeCode: string, id: unknown, fields: JsonMap, password?: string): boolean {
+  const p = clerkById(storeCode, id);
+  if (!p) return false;
+  restateClerk(p, {
+    name: String(fields.realname),
+    nickname: String(fields.realname),
+    phone: String(fields.mobile),
+    username: String(fields.username),
+    clerk: { ...p.clerk, ...listingOf(fields) },
+    ...(password === undefined ? {} : { password }),
+  });
   return true;
 }
 
 export function removeClerk(storeCode: string, id: unknown): boolean {
-  const row = clerks.find((c) => c.storeCode === storeCode && c.clerk.id === id);
-  if (row) clerks.remove(row);
-  return row !== undefined;
+  const p = clerkById(storeCode, id);
+  if (p) removeClerkPerson(p);
+  return p !== undefined;
 }
 
-export const resetClerks = (): void => clerks.reset();
+/** Back to the seeded clerks (the page tests that add or remove call it). */
+export const resetClerks = (): void => resetClerkPeople();

@@ -30,7 +30,9 @@ export const storeByCode = (code: unknown): Store | undefined => stores.find((s)
 export function storeWorkedFor(p: Person | undefined): Store | undefined {
   if (!p || (p.role !== 'owner' && p.role !== 'clerk')) return undefined;
   const store = storeByCode(p.storeCode);
-  return store && (store.ownerId === p.id || store.clerkIds.includes(p.id)) ? store : undefined;
+  // A clerk is his store's by his record: one the store listed, or one it names.
+  const works = store?.ownerId === p.id || p.clerk !== undefined || store?.clerkIds.includes(p.id);
+  return store && works ? store : undefined;
 }
 
 /** The store a user works for, by user id. */

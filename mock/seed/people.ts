@@ -13,6 +13,7 @@ import {
 } from './customers';
 import { DAY, holderOf, onDayAt, plainCustomer, type PersonSeed } from './person_kinds';
 import { STORE13, STORE85 } from './store_codes';
+import { CLERK_STORE_PERMISSION, HEAD_CLERK } from './store_clerks';
 import { SIGNING_CUSTOMER_SEED } from './signing';
 
 // The people every session starts with: members, customers, store owners and clerks, each with one
@@ -311,7 +312,13 @@ const ACCOUNTS: PersonSeed[] = [
     storeCode: STORE13,
     pv: 0,
     avatar: mockPicture('avatar_03.png'),
-    login: { growid: `G${CLERK_ID}`, memberStatus: 1, businessMode: 1, storePermission: '1,2,4' },
+    login: {
+      growid: `G${CLERK_ID}`,
+      memberStatus: 1,
+      businessMode: 1,
+      storePermission: CLERK_STORE_PERMISSION,
+    },
+    clerk: HEAD_CLERK,
     registeredAt: onDayAt(YEARS_DAYS(1), '08:39:23'),
   },
   // 周敏's phone holds three identities of his: without a card, his VIP card, a frozen card.

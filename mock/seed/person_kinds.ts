@@ -21,6 +21,24 @@ export interface SpouseSeed {
   details?: Record<string, DetailValue>;
 }
 
+/**
+ * A clerk as his store's list holds him: the list's id, his roles (ids and names joined by ","),
+ * whether he may not log in to the mall / the back office (1 may not), his login ports, when he
+ * was added, and the sub-card he opens orders under, if any.
+ */
+export interface ClerkListing {
+  id: string;
+  permission: string;
+  permissionName: string;
+  canLoginMall: 0 | 1;
+  canLoginStore: 0 | 1;
+  loginChannel: string;
+  createTime: number;
+  cardNo?: string;
+  /** Added in the session. */
+  added?: boolean;
+}
+
 export interface PersonSeed {
   /** The user id the login grant answers (a customer's member id). */
   id: string;
@@ -61,6 +79,8 @@ export interface PersonSeed {
   developerTools?: boolean;
   /** What the login grant answers of the account beyond the person. */
   login: { growid: string; memberStatus: number; businessMode: number; storePermission?: string };
+  /** A clerk's entry in his store's clerk list (店员管理): his roles, logins and the day he was added. */
+  clerk?: ClerkListing;
   /** The first identity of the same holder: one phone holds the identities of one person. */
   holder?: string;
   /**

@@ -1,8 +1,10 @@
+import type { ClerkListing, PersonSeed } from './person_kinds';
 import { STORE13, STORE85 } from './store_codes';
 
-// The stores' clerk lists every session starts with ("店员管理"): the 1:3 store's 45, headed by the
-// clerk who logs in (his record is mock/seed/people.ts), and the 85% store's one clerk, who opens
-// some of its orders. The roles are the company's.
+// The stores' clerks every session starts with ("店员管理"): the 1:3 store's 45, headed by the
+// clerk of the README (his record is mock/seed/people.ts), and the 85% store's one clerk, who opens
+// some of its orders. Each is a person of his store: his account logs in with the common first
+// password while his mall login is on. The roles are the company's.
 
 export const CLERK_ROLES = [
   { id: 'R01', roleName: '店长' },
@@ -10,8 +12,8 @@ export const CLERK_ROLES = [
   { id: 'R03', roleName: '仓管员' },
   { id: 'R04', roleName: '导购' },
 ];
-/** The role of the clerk who logs in: a cashier. */
-export const LOGIN_CLERK_ROLE = 1;
+/** What a clerk's login grants in his store: the clerk's purchase rights. */
+export const CLERK_STORE_PERMISSION = '1,2,4';
 
 export const CLERK_SEED = {
   storeCode: STORE13,
@@ -25,10 +27,10 @@ export const CLERK_SEED = {
 /**
  * The 1:3 store's clerks, newest added first, each as the store entered him: name, phone, roles (of
  * CLERK_ROLES), whether he may not log in to the mall / the back office (1 may not), his login ports
- * and the day he was added. The first is the clerk who logs in: his record's name and phone stand.
+ * and the day he was added. The list's ids and accounts are numbered in its order, from 2: the first
+ * is the README's clerk (mock/seed/people.ts), listed as `HEAD_CLERK`.
  */
 export const CLERK_ROWS: [name: string, phone: string, roles: number[], noMall: 0 | 1, noStore: 0 | 1, ports: string, added: string][] = [
-  ['曹慧', '13657017834', [1], 0, 0, '1,2', '2026-12-18'],
   ['潘文', '13652169952', [1], 0, 0, '2', '2026-11-23'],
   ['杨慧', '13695125280', [2, 3], 0, 1, '2', '2026-11-04'],
   ['曾平', '13695968079', [3, 0], 0, 1, '1,2,3', '2026-09-27'],
@@ -107,4 +109,92 @@ export const STATED_CLERKS: StatedClerk[] = [
     loginChannel: '1,2',
     added: '2024-06-12',
   },
+];
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+const rolesOf = (roleIds: number[]) => ({
+  permission: roleIds.map((r) => CLERK_ROLES[r].id).join(','),
+  permissionName: roleIds.map((r) => CLERK_ROLES[r].roleName).join(','),
+});
+const addedOn = (day: string, clock: string) => new Date(`${day}T${clock}+08:00`).getTime();
+
+/** The README's clerk as the 1:3 store's list holds him: its first, a cashier. */
+export const HEAD_CLERK: ClerkListing = {
+  id: `${CLERK_SEED.idHead}01`,
+  ...rolesOf([1]),
+  canLoginMall: 0,
+  canLoginStore: 0,
+  loginChannel: '1,2',
+  createTime: addedOn('2026-12-18', '08:00:00'),
+};
+
+/** A clerk of a store as a person: his own account on his store's card, in his store's mode. */
+function clerkPerson(
+  store: string,
+  businessMode: number,
+  fields: { id: string; name: string; phone: string; username: string },
+  clerk: ClerkListing,
+): PersonSeed {
+  return {
+    id: fields.id,
+    role: 'clerk',
+    name: fields.name,
+    nickname: fields.name,
+    phone: fields.phone,
+    card: store,
+    username: fields.username,
+    memberType: 5,
+    cardStatus: 'valid',
+    idNumber: null,
+    gender: null,
+    birthday: null,
+    storeCode: store,
+    pv: 0,
+    avatar: null,
+    login: {
+      growid: `G${fields.id}`,
+      memberStatus: 1,
+      businessMode,
+      storePermission: CLERK_STORE_PERMISSION,
+    },
+    clerk,
+  };
+}
+
+/** The seeded clerks but the README's: people of their stores, in their lists' order. */
+export const CLERK_PEOPLE: PersonSeed[] = [
+  ...CLERK_ROWS.map(([name, phone, roleIds, noMall, noStore, ports, added], i) => {
+    // arithmetic: the list's ids and accounts are numbered in its order, after the head clerk's
+    const n = pad2(i + 2);
+    const id = `${CLERK_SEED.idHead}${n}`;
+    return clerkPerson(
+      CLERK_SEED.storeCode,
+      1,
+      { id, name, phone, username: `${CLERK_SEED.usernameHead}${n}` },
+      {
+        id,
+        ...rolesOf(roleIds),
+        canLoginMall: noMall,
+        canLoginStore: noStore,
+        loginChannel: ports,
+        createTime: addedOn(added, '08:00:00'),
+      },
+    );
+  }),
+  ...STATED_CLERKS.map((c) =>
+    clerkPerson(
+      c.storeCode,
+      c.storeCode === STORE85 ? 2 : 1,
+      { id: c.id, name: c.realname, phone: c.mobile, username: c.username },
+      {
+        id: c.id,
+        ...rolesOf([c.role]),
+        canLoginMall: c.canLoginMall,
+        canLoginStore: c.canLoginStore,
+        loginChannel: c.loginChannel,
+        createTime: addedOn(c.added, '09:00:00'),
+        cardNo: c.cardNo,
+      },
+    ),
+  ),
 ];

@@ -46,7 +46,7 @@ export type EscortReturnStep = { after: number } & (
   | { does: 'approve' }
   | { does: 'refuse' }
   | { does: 'cancel' }
-  | { does: 'send'; shipment: ReturnShipmentSeed }
+  | { does: 'send'; by: SentBy }
   | { does: 'complete' }
 );
 
@@ -65,20 +65,27 @@ export interface EscortReturnStory {
   steps: EscortReturnStep[];
 }
 
-const SENT_BY_COURIER: ReturnShipmentSeed = {
+/**
+ * How a store sent a return's goods back: by the courier, who numbers its waybill at the sending
+ * (its head, then its running number) and whose remark names the pieces packed; or brought back.
+ */
+export const RETURN_COURIER = {
   returnType: 2,
   company: '顺丰速运',
-  no: 'SF1402938475612',
-  remark: '共两箱，已封箱',
+  head: 'SF140293847',
+  packed: '已封箱',
   proof: mockPicture('product_03.jpg'),
 };
-const BROUGHT_BACK: ReturnShipmentSeed = {
+export const RETURN_BROUGHT_BACK: ReturnShipmentSeed = {
   returnType: 1,
   company: null,
   no: null,
   remark: '门店自行送回',
   proof: null,
 };
+type SentBy = 'courier' | 'store';
+const SENT_BY_COURIER: SentBy = 'courier';
+const BROUGHT_BACK: SentBy = 'store';
 
 const WORN = '部分产品外包装轻微磨损';
 const [EXPIRING, UNSOLD, DAMAGED, RANGE] = ESCORT_RETURN_REASONS;
@@ -86,15 +93,11 @@ const [EXPIRING, UNSOLD, DAMAGED, RANGE] = ESCORT_RETURN_REASONS;
 const approve = (after: number): EscortReturnStep => ({ does: 'approve', after });
 const refuse = (after: number): EscortReturnStep => ({ does: 'refuse', after });
 const withdraw = (after: number): EscortReturnStep => ({ does: 'cancel', after });
-const send = (after: number, shipment: ReturnShipmentSeed): EscortReturnStep => ({
-  does: 'send',
-  after,
-  shipment,
-});
+const send = (after: number, by: SentBy): EscortReturnStep => ({ does: 'send', after, by });
 const inspect = (after: number): EscortReturnStep => ({ does: 'complete', after });
 /** Approved an hour after filing, the goods sent back seven hours later, inspected within four days. */
-const sentBack = (shipment: ReturnShipmentSeed) => [approve(1), send(8, shipment)];
-const completed = (shipment: ReturnShipmentSeed) => [...sentBack(shipment), inspect(96)];
+const sentBack = (by: SentBy) => [approve(1), send(8, by)];
+const completed = (by: SentBy) => [...sentBack(by), inspect(96)];
 
 /** A return's lines: the first line's remark, then each line's product position and pieces. */
 const goods = (first: string | null, ...[head, ...rest]: [position: number, pieces: number][]) => [

@@ -227,11 +227,11 @@ describe('the goods shipment', () => {
     void openRoute('serverCenter/changeRefundProcessPage?orderId=8307&isEdit=1');
     await waitFor(() => expect(input('物流公司')).toHaveValue('顺丰速运'));
     expect(input('退回方式')).toHaveValue('物流发货');
-    expect(input('备注说明')).toHaveValue('共两箱，已封箱');
+    expect(input('备注说明')).toHaveValue('共1件，已封箱');
     await tap('提交');
     await waitFor(() => expect(seen('appStore/store/dis/mortgage/returnOrder/process')).toHaveLength(1));
     const body = seen('appStore/store/dis/mortgage/returnOrder/process')[0].body as Record<string, string>;
-    expect(body).toMatchObject({ orderId: '8307', processRemark: '共两箱，已封箱', returnType: 2 });
+    expect(body).toMatchObject({ orderId: '8307', processRemark: '共1件，已封箱', returnType: 2 });
     expect(body.expressProofUrl).toMatch(/product_03\.jpg$/);
     expect(body.expressProofName).toBe(body.expressProofUrl.slice(-15));
     expect(seen(UPLOAD_PATH)).toHaveLength(0);
