@@ -6,7 +6,7 @@ import { issueMockLogin, memberAccountFixture, memberIdentityFixture, storeAccou
 import { resetSessionState } from './session_state';
 import { mallProduct, product } from './model/catalogue';
 import { MALL_ROLES } from './seed/catalogue';
-import { getAs, listOf, postAs } from './test_calls';
+import { callAs, getAs, listOf, postAs } from './test_calls';
 import { findMockStore } from './service_centres';
 import { allPeople } from './model/people';
 import { signingPromotionById } from './model/signing';
@@ -177,6 +177,36 @@ describe("a signed month's order", () => {
         }
       }
     }
+  });
+
+  it('outlives its rescission once paid: it keeps its state and tools, only the month still owed reads 已解约', async () => {
+    const running = (await signedOrders(MEMBER, 'mobile/orderSign/orderSignList')).filter(
+      (r) => r.signStatus === 2,
+    );
+    const stages: JsonMap[] = [];
+    for (const row of running) {
+      const no = String(row.signNo);
+      const answer = await callAs(
+        MEMBER,
+        'POST',
+        `mobile/order/signAfter/signRecission?signNo=${no}&breakReason=`,
+      );
+      expect(answer.code, no).toBe(200);
+      const detail = await getAs(MEMBER, `mobile/orderSign/orderSignDetail?signNo=${no}`);
+      const months = detail.orderList as JsonMap[];
+      // The answer names the months that may still go back: the detail's own, standing in it.
+      const named = (answer.data as JsonMap[]).map((m) => [m.orderNo, m.signOrderStatus]);
+      expect(named, no).toEqual(
+        months.filter((m) => [2, 3, 99].includes(m.orderStatus as number)).map((m) => [m.orderNo, 2]),
+      );
+      stages.push(...months);
+    }
+    const standing = stages.map((m) => [m.orderStatus, m.signOrderStatus]);
+    // A month paid stays the contract's; one still owed is cancelled with the rescission.
+    for (const [orderStatus, signOrderStatus] of standing)
+      expect(signOrderStatus).toBe(orderStatus === 4 ? 3 : 2);
+    expect(standing.some(([o]) => o === 99)).toBe(true);
+    expect(standing.some(([o]) => o === 4)).toBe(true);
   });
 });
 

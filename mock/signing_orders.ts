@@ -35,6 +35,7 @@ import {
   signStatusOf,
   signWayOf,
   stageDueAt,
+  stageStandingOf,
   stagePayRefusal,
   terminateSigning,
   SIGNED_ORDER_TEXTS,
@@ -146,8 +147,8 @@ function productJson(l: SigningLine, deposit: boolean, k: number): JsonMap {
 }
 
 /**
- * Its month orders as its detail lists them: each made one as its order stands (a terminated
- * contract's read 已解约); before it is signed, its first month as it will be made.
+ * Its month orders as its detail lists them: each made one as its order stands (an ended contract's
+ * months never paid read 已解约); before it is signed, its first month as it will be made.
  */
 function stagesJson(s: Signing): JsonMap[] {
   const products = (p: SigningPeriod) => p.lines.map((l, k) => productJson(l, s.deposit, k));
@@ -169,13 +170,12 @@ function stagesJson(s: Signing): JsonMap[] {
         ]
       : [];
   }
-  const ended = signStatusOf(s) === 4;
   return s.stages.map(({ stage, orderNo, order }) => {
     const period = s.periods.find((p) => p.stage === stage)!;
     return {
       orderId: `${s.signNo}-${stage}`,
       orderNo,
-      signOrderStatus: ended ? 3 : 2,
+      signOrderStatus: stageStandingOf(s, order),
       orderStatus: statusCodeOf(order),
       signStage: stage,
       totalAmount: num(moneyOf(order).total),

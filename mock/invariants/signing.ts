@@ -19,7 +19,8 @@ import {
 // figures, and a store's 85% contract is on its agent list too. Every row is on the tab of its state
 // and the unpaid count is the rows owing their month. Each month's order is an order of its
 // customer's 我的订单, on the tab of its state, with the stage's figures: its goods and freight less
-// what was taken off come to what it pays, paid ones with their way, serial and moment.
+// what was taken off come to what it pays, paid ones with their way, serial and moment; a month
+// stands rescinded (已解约) only when its contract ended before it was paid.
 
 type JsonMap = Record<string, unknown>;
 
@@ -241,6 +242,14 @@ async function monthsOf(account: AccountName, signNo: string, detail: JsonMap): 
       );
     if (!pv.eq(order.pv as number)) out.push(`${no}: pv ${String(order.pv)}, its lines ${pv.toString()}`);
     const paid = PAID.includes(order.orderStatus as number);
+    // A rescission ends what is still to pay: a month its order paid stays the contract's (2), and
+    // only an ended contract's months never paid read 已解约 (3).
+    const everPaid = paid || order.orderStatus === 5 || (order.payTime as number) > 0;
+    const standing = everPaid || detail.signStatus !== 4 ? 2 : 3;
+    if (stage.signOrderStatus !== standing)
+      out.push(
+        `${signNo}: month ${no} stands ${String(stage.signOrderStatus)} in its contract (${String(detail.signStatus)}), its order ${String(order.orderStatus)} gives ${standing}`,
+      );
     // A contract signed on a deposit (its list's stock type 5) pays its months from the deposit.
     const deposit = detail.stockType === 5;
     if (

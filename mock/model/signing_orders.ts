@@ -28,6 +28,7 @@ import {
   isPaid,
   isPayable,
   moveOrder,
+  paidAt,
   payMallOrder,
   RECEIVE_DAYS,
   receiveMallOrder,
@@ -257,6 +258,14 @@ export const signWayOf = (s: Signing): 1 | 2 => (s.creator === s.customer ? 1 : 
 
 /** Its month orders, in turn. */
 export const stageOrdersOf = (s: Signing): { stage: number; order: Order }[] => s.stages;
+
+/**
+ * A made month's standing in its contract ("signOrderStatus"): a rescission ends only what was still
+ * to pay, so a month its customer paid stays the contract's (2, with its order's own state and tools)
+ * and a month never paid of an ended contract is rescinded (3).
+ */
+export const stageStandingOf = (s: Signing, order: Order): 2 | 3 =>
+  signStatusOf(s) === 4 && paidAt(order) === null ? 3 : 2;
 
 /** The month order of the current stage (the last made); none before it is signed. */
 const currentOrderOf = (s: Signing): Order | undefined => s.stages.at(-1)?.order;

@@ -130,8 +130,9 @@ describe('the body', () => {
     for (const key of ['gender', 'marital', 'spouseGender', 'spouseMarital', 'postcode', 'mobile', 'area']) {
       expect(key in body).toBe(false);
     }
-    // "01,03" is not one code, so its row starts empty and sends nothing.
-    expect('consumeFollow' in body).toBe(false);
+    // Both of his interests ("01,03") are shown and go back as they were.
+    expect(presenter.member.consumeFollow.text).toBe('房屋/投资,健康');
+    expect(body.consumeFollow).toBe('01,03');
     expect(Object.keys(body).slice(0, 3)).toEqual(['memberId', 'updateType', 'address']);
     await waitFor(() => expect(view.onSuccessSumbit).toHaveBeenCalledOnce());
     expect(view.toasts).toEqual(['保存成功']);

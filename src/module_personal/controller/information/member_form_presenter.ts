@@ -8,6 +8,7 @@ import type { PersonalInfoControllers } from '../../widget/personal_info_view';
 import type { PersonalSpouseControllers } from '../../widget/personal_spouse_view';
 import {
   CERTIFICATE_TYPES,
+  consumeFollowText,
   GENDERS,
   MARITAL_STATES,
   maritalText,
@@ -108,6 +109,7 @@ export abstract class MemberFormPresenter<V extends MemberFormContract>
   region: RegionCodes;
   spouseRegion: RegionCodes;
   isSpouse: boolean;
+  readonly heldConsumeFollow: { member: string | null; spouse: string | null };
 
   constructor(r: MemberFormRecord) {
     super();
@@ -135,7 +137,7 @@ export abstract class MemberFormPresenter<V extends MemberFormContract>
       area: text(regionText(r.provinceName, r.cityName, r.districtName)),
       address: text(r.address),
       profession: text(OfflineConfig.getProfessionName(r.profession)),
-      consumeFollow: text(OfflineConfig.getConsumeFollowName(r.consumeFollow)),
+      consumeFollow: text(consumeFollowText(r.consumeFollow)),
       emerContactName: text(r.emerContactName),
       emerContactMobile: text(r.emerContactMobile),
       emerContactEmail: text(r.emerContactEmail),
@@ -159,13 +161,14 @@ export abstract class MemberFormPresenter<V extends MemberFormContract>
       area: text(regionText(r.spouseProvinceName, r.spouseCityName, r.spouseDistrictName)),
       address: text(r.spouseAddress),
       profession: text(OfflineConfig.getProfessionName(r.spouseProfession)),
-      consumeFollow: text(OfflineConfig.getConsumeFollowName(r.spouseConsumeFollow)),
+      consumeFollow: text(consumeFollowText(r.spouseConsumeFollow)),
     };
     this.certificateTypeCode = r.certificatesType;
     this.spouseCertificateTypeCode = r.spouseCertificatesType;
     this.region = { province: r.province, city: r.city, district: r.district };
     this.spouseRegion = { province: r.spouseProvince, city: r.spouseCity, district: r.spouseDistrict };
     this.isSpouse = r.spouseOrNot === 1;
+    this.heldConsumeFollow = { member: r.consumeFollow, spouse: r.spouseConsumeFollow };
   }
 
   onSpouseChanged(value: boolean): void {

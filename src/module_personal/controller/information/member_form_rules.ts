@@ -2,6 +2,7 @@ import { TextUtils } from '../../../common/utils/text_utils';
 import type { TextEditingController } from '../../../common/widget/text_editing_controller';
 import { OfflineCardOpendModel } from '../../model/offline_card_opend_model';
 import { OfflineConfig } from '../../model/offline_config';
+import { BusinessMemberInfoDetailModel } from '../../model/business_member_info_detail_model';
 import type { PersonalInfoControllers } from '../../widget/personal_info_view';
 import type { PersonalSpouseControllers } from '../../widget/personal_spouse_view';
 
@@ -42,6 +43,19 @@ export interface MemberForm {
   region: RegionCodes;
   spouseRegion: RegionCodes;
   isSpouse: boolean;
+  /** The interest codes the record held when the form opened (several, joined by ","). */
+  heldConsumeFollow: { member: string | null; spouse: string | null };
+}
+
+/** The interest names a record's codes are shown as, every one of them. */
+export const consumeFollowText = (codes: string | null): string =>
+  BusinessMemberInfoDetailModel.consumeFollowStr(codes);
+
+/** The codes a 消费关注 row stands for: the record's own while it shows them, else the picked name's. */
+function consumeFollowCodes(shown: string, held: string | null): string {
+  return held !== null && shown === consumeFollowText(held)
+    ? held
+    : OfflineConfig.getConsumeFollowCode(shown);
 }
 
 const empty = (c: TextEditingController) => TextUtils.isEmpty(c.text);
@@ -107,7 +121,8 @@ export function verificateCardModel(
     m.postcode = c.postcode.text;
   }
   if (!empty(c.profession)) m.profession = OfflineConfig.getProfessionCode(c.profession.text);
-  if (!empty(c.consumeFollow)) m.consumeFollow = OfflineConfig.getConsumeFollowCode(c.consumeFollow.text);
+  if (!empty(c.consumeFollow))
+    m.consumeFollow = consumeFollowCodes(c.consumeFollow.text, form.heldConsumeFollow.member);
   if (!empty(c.emerContactName)) m.emerContactName = c.emerContactName.text;
   if (!empty(c.emerContactMobile)) {
     if (!TextUtils.isChinaPhoneLegal(c.emerContactMobile.text)) return '请输入正确的手机号';
@@ -169,7 +184,7 @@ export function verificateSpouseInput(form: MemberForm, m: OfflineCardOpendModel
   }
   if (!empty(s.profession)) m.spouseProfession = OfflineConfig.getProfessionCode(s.profession.text);
   if (!empty(s.consumeFollow)) {
-    m.spouseConsumeFollow = OfflineConfig.getConsumeFollowCode(s.consumeFollow.text);
+    m.spouseConsumeFollow = consumeFollowCodes(s.consumeFollow.text, form.heldConsumeFollow.spouse);
   }
   return null;
 }

@@ -96,6 +96,23 @@ describe('saving his own data', () => {
     expect(Object.keys(body).filter((key) => key.startsWith('spouse'))).toEqual(['spouseOrNot']);
   });
 
+  // 消费关注 holds several codes: the form shows every one as 更多信息 does and sends them back
+  // unchanged; a pick replaces them with its one.
+  it.each<[string, Record<string, string>, string | null, string, string]>([
+    ['two codes, untouched', { consumeFollow: '01,03' }, null, '房屋/投资,健康', '01,03'],
+    ['two codes, one picked', { consumeFollow: '01,03' }, '子女教育', '房屋/投资,健康', '02'],
+    ['a code outside the table, untouched', { consumeFollow: '02,09' }, null, '子女教育,未填写', '02,09'],
+  ])('消费关注 of %s', async (_, record, picked, shown, sent) => {
+    const { presenter, view } = vip({ ...record, spouseConsumeFollow: record.consumeFollow });
+    expect([presenter.member.consumeFollow.text, presenter.spouse.consumeFollow.text]).toEqual([
+      shown,
+      shown,
+    ]);
+    if (picked !== null) presenter.member.consumeFollow.text = picked;
+    const body = (await save(presenter, view)) as Record<string, unknown>;
+    expect([body.consumeFollow, body.spouseConsumeFollow]).toEqual([sent, record.consumeFollow]);
+  });
+
   it.each<[string, (p: ModifyPersonalInfoPresenter) => void]>([
     ['请输入邀请人卡号', (p) => (p.member.handledCardNo.text = '')],
     ['输入证件号码有误', (p) => (p.member.certificatesNo.text = '330102198805061234')],
