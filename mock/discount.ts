@@ -272,8 +272,13 @@ export function addDiscountOrder(
     // Received at the store that hands it over, as its settlement showed.
     receiverAddress: buyer.receiverAddress ?? null,
   });
-  if (completed) handOverStoreDelivery(record, 'completed', STORE);
+  if (completed) completeDiscountOrder(record);
   return discountOrderOf(record.no)!;
+}
+
+/** The store completed its order at once, at its commit: handed over from its stock, as an audit's pass does. */
+export function completeDiscountOrder(record: StoreDelivery): void {
+  handOverStoreDelivery(record, 'completed', STORE);
 }
 
 /** The amounts of a store-delivery order as its settlement worked them out. */
