@@ -6,7 +6,9 @@ import { depositBalance, STORE_85 } from './model/deposit';
 import { accumulatedPvOf, orderByNo, stateOf } from './model/orders';
 import { personByCard } from './model/people';
 import { stockOf } from './model/stock';
+import { discountOrderOf, discountOrdersOfStore } from './discount';
 import { quickPurchaseMemberOf } from './quick_purchase';
+import { receivedReturnCouponLines } from './return_coupons';
 import { resetSessionState } from './session_state';
 import { postAs } from './test_calls';
 
@@ -68,4 +70,33 @@ describe("a store-delivery order's commit type", () => {
       expect(edited).toEqual(fresh);
     },
   );
+});
+
+describe("a store-delivery order's 购物礼券", () => {
+  it("is what completing it booked in its buyer's list, on every order of the store", async () => {
+    // A buyer whose order upgrades him: the share his settlement promises is the upgrade's.
+    const buyer = quickPurchaseMemberOf('M30004')!;
+    const base = { sourceType: 8, customerCard: buyer.cardNo, customerId: buyer.id };
+    const productList = [{ serialNo: 'P20240506', number: 1 }];
+    const preview = (await postAs(T, 'mobile/order/carts/toSettlement', { ...base, productList })) as JsonMap;
+    expect(Number((preview.price as JsonMap).returnAmount)).toBeGreaterThan(0);
+    const { orderNo } = (await postAs(T, 'mobile/trade/orderCommit', {
+      ...base,
+      productList,
+      commitType: 2,
+    })) as JsonMap;
+    expect(discountOrderOf(String(orderNo))!.returnCoupon).toBe((preview.price as JsonMap).returnAmount);
+    const wrong = discountOrdersOfStore().flatMap(({ json }) => {
+      const no = String(json.orderNo);
+      const person = personByCard(String(json.customerCard));
+      const booked = person
+        ? receivedReturnCouponLines(person.id)
+            .filter((l) => l.sourceOrderNo === no && l.couponStatus === 2)
+            .reduce((sum, l) => sum + Number(l.secondCouponAmount), 0)
+        : 0;
+      const promised = json.orderStatus === 99 ? Number(json.returnCoupon) : 0;
+      return Math.abs(promised - booked) < 0.005 ? [] : [`${no}: promises ${promised}, booked ${booked}`];
+    });
+    expect(wrong).toEqual([]);
+  });
 });
