@@ -4,7 +4,7 @@ import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { product, productsOf } from './model/catalogue';
 import { storeAccountFixture } from './members';
-import { quickPurchaseMember, RETAIL_CARD } from './quick_purchase';
+import { quickPurchaseMember } from './quick_purchase';
 import { fail, isPositiveInt, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import { resetSessionState } from './session_state';
 import { modelNow } from './model/index';
@@ -15,9 +15,7 @@ import {
   orderByNo,
   placedAt,
   receiveTimeLeft,
-  returnRateFor,
   timeOf,
-  upgradesBuyer,
   type Order,
 } from './model/orders';
 import { personByCard } from './model/people';
@@ -26,7 +24,10 @@ import { ownerOf, storeByCode, storeOfUser } from './model/stores';
 import {
   DELIVERY_ADDRESS,
   deliveryPaidAt,
+  deliveryReturnCoupon,
+  deliveryReturnRate,
   deliveryStatusOf,
+  deliveryUpgrades,
   FROZEN_BUYER,
   handOverStoreDelivery,
   moveStoreDelivery,
@@ -126,18 +127,12 @@ function discountOrder(record: StoreDelivery, order: Order): MockDiscountOrder {
   const retail = sum('retailPrice');
   const paid = record.settled ? new Decimal(record.settled.totalAmount) : sum('price');
   const pv = sum('pv').toNumber();
-  const retailCustomer = customer.cardNo === RETAIL_CARD;
-  const person = personByCard(customer.cardNo);
-  // The upgrade rule's share, the settlement's: none for the retail customer.
-  const modelLines = lines.map((l) => ({ code: String(l.serialNo), quantity: l.quantity as number }));
-  const returnRate = retailCustomer ? new Decimal(0) : returnRateFor(person, modelLines);
   const opener = record.opener ?? {
     ...owner(),
     id: STORE,
     card: String(storeAccountFixture.cardNo),
     phone: String(storeAccountFixture.mobile),
   };
-  const earned = paid.times(returnRate).toDecimalPlaces(2, Decimal.ROUND_DOWN).toNumber();
   const json: JsonMap = {
     id: `ID${record.no}`,
     orderNo: record.no,
@@ -171,9 +166,6 @@ function discountOrder(record: StoreDelivery, order: Order): MockDiscountOrder {
     ownerPhone: customer.mobile,
     expressAmount: 0,
     grandTotalPv: new Decimal((customer.pv as number | undefined) ?? 0).plus(pv).toNumber(),
-    returnCouponRate: returnRate.toNumber(),
-    // Refused at its audit, it is to earn no 购物礼券.
-    returnCoupon: status === 98 ? 0 : earned,
     expressType: 1,
     // The store buys for its member, never for itself.
     orderWay: 2,
@@ -195,14 +187,14 @@ function discountOrder(record: StoreDelivery, order: Order): MockDiscountOrder {
     storePhone: storePhone(),
     isCanReturnFor85: status === 99 && record.returnable ? 1 : 0,
     // An order that makes its buyer a VIP is an upgrade order, and earns the upgrade's share.
-    isUpgrade: person && upgradesBuyer(person, modelLines) ? 1 : 0,
+    isUpgrade: deliveryUpgrades(record, order) ? 1 : 0,
     isSignOrder: record.isSignOrder ? 1 : 0,
     // The 85% price's discount on the retail price, the order's 活动优惠 wherever it is shown.
     promotionDiscount: retail.minus(paid).toNumber(),
-    // The order keeps what its settlement showed.
-    ...(record.settled
-      ? { ...record.settled, returnCoupon: status === 98 ? 0 : record.settled.returnCoupon }
-      : {}),
+    // The order keeps what its settlement showed, but for its 购物礼券: what completing it books.
+    ...(record.settled ?? {}),
+    returnCouponRate: deliveryReturnRate(record, order).toNumber(),
+    returnCoupon: deliveryReturnCoupon(record, order).toNumber(),
   };
   return { queryType: record.queryType, json: withBuyerPv(json) };
 }
@@ -272,8 +264,13 @@ export function addDiscountOrder(
     // Received at the store that hands it over, as its settlement showed.
     receiverAddress: buyer.receiverAddress ?? null,
   });
-  if (completed) handOverStoreDelivery(record, 'completed', STORE);
+  if (completed) completeDiscountOrder(record);
   return discountOrderOf(record.no)!;
+}
+
+/** The store completed its order at once, at its commit: handed over from its stock, as an audit's pass does. */
+export function completeDiscountOrder(record: StoreDelivery): void {
+  handOverStoreDelivery(record, 'completed', STORE);
 }
 
 /** The amounts of a store-delivery order as its settlement worked them out. */

@@ -48,6 +48,7 @@ import { ownStorePerson, quickPurchaseMemberOf, quickPurchaseProducts } from './
 import { mineMemberPreOrder } from './book_lookup';
 import {
   addDiscountOrder,
+  completeDiscountOrder,
   discountProductPrice,
   discountProducts,
   handOverShortage,
@@ -784,6 +785,19 @@ const ADJUSTMENT_PURCHASE_SOURCE = 3;
 const isStoreDelivery = (body: JsonMap) =>
   body.sourceType === DISCOUNT_SOURCE || body.sourceType === ADJUSTMENT_SOURCE;
 
+/**
+ * A store-delivery order's commit type, new or edited alike: 1 leaves it for the store's audit, 2
+ * completes it at once, which sells only what the store has left (an order short of it waits for
+ * its audit). The refusal of a commit that cannot be booked as asked; null when it can.
+ */
+function storeDeliveryCommitRefusal(
+  body: JsonMap,
+  products: { serialNo: string; quantity: number }[],
+): Response | null {
+  if (body.commitType !== 1 && body.commitType !== 2) return fail(400, '提交类型有误');
+  return body.commitType === 2 ? handOverShortage(products) : null;
+}
+
 /** The order lines and fields a committed preview books. */
 function orderOfPreview(
   account: JsonMap,
@@ -929,6 +943,11 @@ function commit(account: JsonMap, body: JsonMap, kind: 'commit' | 'update' | 'ba
     const found = storeDeliveryOf(body.orderNo);
     if (!found || personById(userId)?.storeCode !== found.record.store) return fail(400, '订单不存在');
     if (deliveryStatusOf(found.order) !== 0) return fail(400, '订单状态已变更，请刷新后重试');
+    const refused = storeDeliveryCommitRefusal(
+      body,
+      lines.map((l) => ({ serialNo: String(l.serialNo), quantity: l.quantity as number })),
+    );
+    if (refused) return refused;
     reviseStoreDelivery(
       found.record,
       lines.map((l) => ({
@@ -938,6 +957,8 @@ function commit(account: JsonMap, body: JsonMap, kind: 'commit' | 'update' | 'ba
       })),
       settlementOf(preview.data.price as JsonMap),
     );
+    // Its commit type is read as a new order's is: 2 hands it over at once.
+    if (body.commitType === 2) completeDiscountOrder(found.record);
     return ok({ orderNo: body.orderNo, totalAmount: total });
   }
   if (kind === 'update') {
@@ -956,11 +977,8 @@ function commit(account: JsonMap, body: JsonMap, kind: 'commit' | 'update' | 'ba
       receiverAddress: fields.receiverAddress as string | null,
     };
     const products = lines.map((l) => ({ serialNo: String(l.serialNo), quantity: l.quantity as number }));
-    // Commit type 1 leaves it for the audit, 2 completes it at once.
-    if (body.commitType !== 1 && body.commitType !== 2) return fail(400, '提交类型有误');
-    // Handed over at once, it sells only what the store has left: an order short of it waits for its audit.
-    const short = body.commitType === 2 ? handOverShortage(products) : null;
-    if (short) return short;
+    const refused = storeDeliveryCommitRefusal(body, products);
+    if (refused) return refused;
     const created = addDiscountOrder(
       buyer,
       products,

@@ -13,17 +13,21 @@ import {
 import type { Channel } from '../seed/catalogue';
 import { product } from './catalogue';
 import { bookDeposit, deliveryDeduction, store85Amount } from './deposit';
+import { RETAIL_CARD } from '../seed/buying_for_members';
+import { earnTicket, returnOn, ticketsEarnedBy, voidTicketsOf } from './coupons';
 import {
   bookOrder,
   moveOrder,
   orderByNo,
   RECEIVE_DAYS,
+  returnRateFor,
   reviseOrderLines,
+  upgradesBuyer,
   stateOf,
   timeOf,
   type Order,
 } from './orders';
-import { buyerIdOf } from './people';
+import { buyerIdOf, personById } from './people';
 import { bookSettlement, deliveryRow, noDiscounts, type SettledDiscounts } from './settlement';
 import { bookStock, stockCodeOf } from './stock';
 import { clerksOf } from './store_clerks';
@@ -77,6 +81,10 @@ export interface StoreDelivery {
   settled: DeliverySettlement | null;
   /** Where it was received, when its settlement named the store that hands it over. */
   receiverAddress: string | null;
+  /** The share of what it paid it earns in 购物礼券, fixed when it was handed over; null before. */
+  returnRate: string | null;
+  /** Whether handing it over made its buyer a VIP (an upgrade order), fixed then; null before. */
+  upgrades: boolean | null;
 }
 
 const deliveries = table<StoreDelivery>('storeDeliveries', () => []);
@@ -193,6 +201,8 @@ export function placeStoreDelivery(o: {
     service: null,
     settled: o.settled ?? null,
     receiverAddress: o.receiverAddress ?? null,
+    returnRate: null,
+    upgrades: null,
   });
 }
 
@@ -231,6 +241,44 @@ const settledDiscounts = (d: StoreDelivery): SettledDiscounts =>
       }
     : noDiscounts();
 
+/** The states in which an order earns no 购物礼券: refused at its audit, cancelled, taken back. */
+const EARNS_NOTHING = ['refused', 'cancelled', 'returned'];
+
+/**
+ * The share of what the order paid it earns in 购物礼券: the upgrade rule's on its buyer's record
+ * (the settlement's), fixed when it is handed over; until then what handing it over now would earn.
+ * The retail customer's orders earn none.
+ */
+export function deliveryReturnRate(d: StoreDelivery, order: Order): Decimal {
+  if (d.returnRate !== null) return new Decimal(d.returnRate);
+  if (d.buyerCard === RETAIL_CARD || !order.buyer) return new Decimal(0);
+  return returnRateFor(personById(order.buyer), linesOf(order));
+}
+
+/**
+ * What the order earns in 购物礼券 ("预估可获得购物礼券"): the ticket its completion gave, else its
+ * share of what it paid; nothing once it was refused, cancelled or taken back.
+ */
+export function deliveryReturnCoupon(d: StoreDelivery, order: Order): Decimal {
+  if (EARNS_NOTHING.includes(stateOf(order))) return new Decimal(0);
+  const earned = ticketsEarnedBy(d.no);
+  if (earned.length > 0) return earned.reduce((sum, t) => sum.plus(t.amount), new Decimal(0));
+  return returnOn(paidFor(d, order), deliveryReturnRate(d, order));
+}
+
+/** Whether it is an upgrade order: it made its buyer a VIP when handed over; until then, it would now. */
+export function deliveryUpgrades(d: StoreDelivery, order: Order): boolean {
+  if (d.upgrades !== null) return d.upgrades;
+  const buyer = order.buyer ? personById(order.buyer) : undefined;
+  return buyer !== undefined && upgradesBuyer(buyer, linesOf(order));
+}
+
+/** A completed order gives its buyer the 购物礼券 it earned, bound to the store that bought for him. */
+function earnDeliveryTicket(d: StoreDelivery, order: Order): void {
+  if (!order.buyer || d.buyerCard === RETAIL_CARD) return;
+  earnTicket(d.no, order.buyer, deliveryReturnCoupon(d, order), { orderWay: 2, storeCode: d.store });
+}
+
 /**
  * The store handed the order over (completed at the counter, or shipped to its buyer): its goods
  * leave the store's stock, their deposit price comes off the deposit (paying the order then), and
@@ -242,11 +290,17 @@ export function handOverStoreDelivery(
   by: string | null,
 ): void {
   const order = orderByNo(d.no)!;
-  moveOrder(order, state, by);
+  // Its share is the buyer's record's as it stood before this order (which may upgrade him) counted.
+  const fixed = deliveries.update(d, {
+    returnRate: deliveryReturnRate(d, order).toString(),
+    upgrades: deliveryUpgrades(d, order),
+  });
+  const moved = moveOrder(order, state, by);
   const lines = linesOf(order);
   bookDeposit(d.store, { diff: deliveryDeduction(lines).negated(), kind: 'delivered', orderNo: d.no });
   bookSettlement(deliveryRow(d.store, d.no, lines, 'delivered', paidFor(d, order), settledDiscounts(d)));
   for (const l of lines) bookStock(d.store, stockCodeOf(l), -l.quantity, 'delivery', d.no);
+  if (state === 'completed') earnDeliveryTicket(fixed, moved);
 }
 
 /**
@@ -272,6 +326,7 @@ export function handOverMallOrder(store: string, o: Order, by: string | null): v
 export function giveBackStoreDelivery(d: StoreDelivery, by: string | null): void {
   const order = orderByNo(d.no)!;
   moveOrder(order, 'returned', by);
+  voidTicketsOf(d.no);
   const lines = linesOf(order);
   bookDeposit(d.store, { diff: deliveryDeduction(lines), kind: 'deliveryReturned', orderNo: d.no });
   bookSettlement(deliveryRow(d.store, d.no, lines, 'returned', paidFor(d, order), settledDiscounts(d)));
@@ -294,7 +349,7 @@ export function moveStoreDelivery(
 export function receiveStoreDelivery(d: StoreDelivery, by: string | null): boolean {
   const order = orderByNo(d.no)!;
   if (stateOf(order) !== 'shipped') return false;
-  moveOrder(order, 'completed', by);
+  earnDeliveryTicket(d, moveOrder(order, 'completed', by));
   return true;
 }
 
