@@ -1,10 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { answerWithMockApi } from '../src/test/mock_server';
-import { hangLimit } from '#time_limits';
 import { shiftedDate } from '../src/test/test_clock';
 import { keptCases, registeredBookings, registeredInvariants } from './invariants';
-import { keptCaseTests, randomRunTests, violationsAfter } from './invariants/runs';
+import { keptCaseTests, randomRunTests, sequencesLimit, violationsAfter } from './invariants/runs';
 
 // The property test of the model (mock/invariants/runs.ts): the seed, the kept cases and the first
 // part of the random sequences; model_invariants_<k>.test.ts run the other parts beside it.
@@ -40,7 +39,8 @@ describe('the model under random bookings', () => {
         globalThis.Date = before;
       }
     },
-    hangLimit('sequence', keptCases().length + 1),
+    // The seed crawled afresh on the session's own moment, then each kept case.
+    sequencesLimit(keptCases().length + 1),
   );
 
   keptCaseTests();
