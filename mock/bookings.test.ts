@@ -22,6 +22,7 @@ import {
   paySignedFromWalletAs,
   postAs,
   setPayPasswordAs,
+  vipDamageClaimForm,
 } from './test_calls';
 import { vipOrderNo } from './model/after_sales';
 import { mockSignOrders } from './signing_orders';
@@ -427,29 +428,12 @@ describe('a refused repeat', () => {
     const order = orders.find((o) => o.orderNo === vipOrderNo(10))!;
     const [first] = order.orderProductVOList as JsonMap[];
     const claim = (count: number) =>
-      call('member', 'POST', 'mobile/order/damage/addCargoDamage', {
-        orderNo: order.orderNo,
-        customerCard: memberAccountFixture.cardNo,
-        customerName: '李晓',
-        damageType: 1,
-        receiveTime: '2026-12-10 23:59:59',
-        damageRemarks: null,
-        damageAmountTotal: null,
-        damageNumTotal: null,
-        storeCode: null,
-        systemCode: null,
-        productList: [
-          {
-            productCode: first.serialNo,
-            productName: first.title,
-            picUrl: first.picture,
-            damageNum: count,
-            damageDetail: '外箱破损',
-            damageDetailId: 'GD11',
-            damageAmount: null,
-          },
-        ],
-      });
+      call(
+        'member',
+        'POST',
+        'mobile/order/damage/addCargoDamage',
+        vipDamageClaimForm(order.orderNo, first, count),
+      );
     const filed = await claim(1);
     expect(filed.code).toBe(200);
     expect((await claim(2)).message).toBe('该订单已申请货损货差，请勿重复提交');

@@ -7,7 +7,7 @@ import { damageReportsOf, damageStatus, isOpenDamage } from './model/goods_damag
 import { allPeople } from './model/people';
 import { servicesOf } from './after_sales';
 import { resetSessionState } from './session_state';
-import { callAs, getAs, listOf } from './test_calls';
+import { callAs, getAs, listOf, vipDamageClaimForm } from './test_calls';
 import { vipOrderNo } from './model/after_sales';
 import { DAMAGE_IN_SERVICE, SERVICE_IN_DAMAGE } from './model/goods_damage';
 
@@ -102,29 +102,7 @@ describe('the pieces of an order under one case at a time', () => {
     const order = await getAs(MEMBER, `mobile/orderInfo/getOrderInfo?orderNo=${no}`);
     const [first] = order.orderProductVOList as JsonMap[];
     const report = () =>
-      callAs(MEMBER, 'POST', 'mobile/order/damage/addCargoDamage', {
-        orderNo: no,
-        customerCard: memberAccountFixture.cardNo,
-        customerName: '李晓',
-        damageType: 1,
-        receiveTime: '2026-12-10 23:59:59',
-        damageRemarks: null,
-        damageAmountTotal: null,
-        damageNumTotal: null,
-        storeCode: null,
-        systemCode: null,
-        productList: [
-          {
-            productCode: first.serialNo,
-            productName: first.title,
-            picUrl: first.picture,
-            damageNum: 1,
-            damageDetail: '外箱破损',
-            damageDetailId: 'GD11',
-            damageAmount: null,
-          },
-        ],
-      });
+      callAs(MEMBER, 'POST', 'mobile/order/damage/addCargoDamage', vipDamageClaimForm(no, first, 1));
     const giveBack = () =>
       callAs(MEMBER, 'POST', 'mobile/order/return/applyReturn', {
         orderNo: no,

@@ -9,7 +9,7 @@ import { NOT_BOOKING } from './not_booking';
 import { readsOf, resetSessionState } from './session_state';
 import { shiftedDate } from '../src/test/test_clock';
 import { mockLoginCards, mockLoginPhones } from './login';
-import { accountOf, memberIdentityFixture, MOCK_SMS_CODE } from './members';
+import { accountOf, memberAccountFixture, memberIdentityFixture, MOCK_SMS_CODE } from './members';
 import { mayLogIn, peopleByPhone, personByCard, personById, type Person } from './model/people';
 import { MOCK_XIHU_REGION } from './orders';
 import { handlers } from './handlers';
@@ -88,6 +88,31 @@ export const searchCatalogueAs = async (token: string, filters: Record<string, u
       ...filters,
     }),
   );
+
+/** The VIP's damage claim ("addCargoDamage") of `pieces` of an order's first line, as the app sends it. */
+export const vipDamageClaimForm = (orderNo: unknown, first: JsonMap, pieces: number) => ({
+  orderNo,
+  customerCard: memberAccountFixture.cardNo,
+  customerName: '李晓',
+  damageType: 1,
+  receiveTime: '2026-12-10 23:59:59',
+  damageRemarks: null,
+  damageAmountTotal: null,
+  damageNumTotal: null,
+  storeCode: null,
+  systemCode: null,
+  productList: [
+    {
+      productCode: first.serialNo,
+      productName: first.title,
+      picUrl: first.picture,
+      damageNum: pieces,
+      damageDetail: '外箱破损',
+      damageDetailId: 'GD11',
+      damageAmount: null,
+    },
+  ],
+});
 
 /** The form that sets the pay password abc123 with the SMS code sent to `mobile`. */
 export const payPasswordForm = (mobile: unknown) => ({
