@@ -1,12 +1,13 @@
 // @vitest-environment node
+import fs from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { answerWithMockApi } from '../src/test/mock_server';
-import { shiftedDate } from '../src/test/test_clock';
-import { keptCases, registeredBookings, registeredInvariants } from './invariants';
-import { keptCaseTests, randomRunTests, sequencesLimit, violationsAfter } from './invariants/runs';
+import { registeredBookings, registeredInvariants } from './invariants';
+import { KEPT_PARTS, PARTS, randomRunTests, violationsAfter } from './invariants/runs';
 
-// The property test of the model (mock/invariants/runs.ts): the seed, the kept cases and the first
-// part of the random sequences; model_invariants_<k>.test.ts run the other parts beside it.
+// The property test of the model (mock/invariants/runs.ts): the seed and the first part of the
+// random sequences; the other files model_invariants_*.test.ts run the kept cases, the sessions
+// started on other moments and the other parts beside it.
 
 answerWithMockApi();
 
@@ -16,33 +17,19 @@ describe('the model under random bookings', () => {
     expect(registeredInvariants().length).toBeGreaterThan(0);
   });
 
+  it('deals every part of the sequences and the kept cases to a file of its own', () => {
+    const files = fs.readdirSync(import.meta.dirname).filter((f) => f.startsWith('model_invariants'));
+    const parts = (kind: string) =>
+      files.flatMap((f) => f.match(new RegExp(`^model_invariants_${kind}(\\d+)\\.test\\.ts$`))?.[1] ?? []);
+    const upTo = (n: number) => Array.from({ length: n }, (_, i) => String(i + 1));
+    // Part 1 of the sequences is this file's.
+    expect(['1', ...parts('')].sort()).toEqual(upTo(PARTS));
+    expect(parts('kept_').sort()).toEqual(upTo(KEPT_PARTS));
+  });
+
   it('holds on the seed', async () => {
     expect(await violationsAfter([])).toEqual([]);
   });
 
-  // The seed is laid out around the session's start ("this month", the hours before): it holds
-  // however early or late in a month, or a year, the session starts.
-  it.each([
-    ["a year's first minutes", '2027-01-01T00:03:00+08:00'],
-    ["a month's last minutes", '2027-02-28T23:57:00+08:00'],
-  ])(
-    'holds on the seed and the kept cases of a session started in %s',
-    async (_, moment) => {
-      const before = globalThis.Date;
-      shiftedDate(globalThis, Date.parse(moment) - Date.now());
-      try {
-        expect(await violationsAfter([])).toEqual([]);
-        // The invariants: the crawl reads the kept cases on the session's own moment.
-        for (const kept of keptCases())
-          expect(await violationsAfter(kept.steps, true, false), kept.family).toEqual([]);
-      } finally {
-        globalThis.Date = before;
-      }
-    },
-    // The seed crawled afresh on the session's own moment, then each kept case.
-    sequencesLimit(keptCases().length + 1),
-  );
-
-  keptCaseTests();
   randomRunTests(1);
 });

@@ -1,5 +1,6 @@
 import fc from 'fast-check';
-import { expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { shiftedDate } from '../../src/test/test_clock';
 import { resetSessionState } from '../session_state';
 import { hangLimit } from '#time_limits';
 import { requests } from '../request_log';
@@ -15,7 +16,7 @@ import { keptCases, logInAll, registeredBookings, registeredInvariants, startRun
 
 import.meta.glob(['./*.ts', '!./runs.ts'], { eager: true });
 
-const PARTS = 4;
+export const PARTS = 4;
 const FIXED_SEED = 20261231;
 const asked = process.env.MOCK_INVARIANT_SEED;
 const seed = asked === 'random' ? Date.now() % 2 ** 31 : asked ? Number(asked) : FIXED_SEED;
@@ -65,15 +66,55 @@ export async function violationsAfter(steps: Step[], thorough = true, crawled = 
   return found;
 }
 
-/** The kept cases (failing sequences once shrunk), each a test. */
-export function keptCaseTests(): void {
-  it.each(keptCases().map((c, i) => [`${c.family} #${i + 1}`, c.steps] as const))(
+const keptRows = () => keptCases().map((c, i) => [`${c.family} #${i + 1}`, c.steps] as const);
+/** The files the kept cases are dealt to, to run side by side: each is crawled after every step. */
+export const KEPT_PARTS = 4;
+
+/** Part `part` (1 to KEPT_PARTS) of the kept cases (failing sequences once shrunk), each a test. */
+export function keptCaseTests(part: number): void {
+  it.each(keptRows().filter((_, i) => i % KEPT_PARTS === part - 1))(
     'holds on the kept case %s',
     async (_, kept) => {
       expect(await violationsAfter(kept)).toEqual([]);
     },
     sequencesLimit(1),
   );
+}
+
+/**
+ * The seed and the kept cases on a session started at `moment`, each a test: the seed is laid out
+ * around the session's start ("this month", the hours before), so it must hold however early or
+ * late in a month, or a year, the session starts. Each moment is a file of its own, to run beside
+ * the others.
+ */
+export function shiftedSessionTests(moment: string): void {
+  describe(`on a session started at ${moment}`, () => {
+    let before: DateConstructor;
+    beforeAll(() => {
+      before = globalThis.Date;
+      shiftedDate(globalThis, Date.parse(moment) - Date.now());
+    });
+    afterAll(() => {
+      globalThis.Date = before;
+    });
+    // The first reads of the moment's session fill its tables afresh: a crawl's allowance.
+    it(
+      'holds on the seed',
+      async () => {
+        expect(await violationsAfter([])).toEqual([]);
+      },
+      crawlLimit(),
+    );
+    // Every invariant reads each kept case on the session's own moment (the crawl after each step
+    // is the kept cases' own test's).
+    it.each(keptRows())(
+      'holds on the kept case %s',
+      async (_, kept) => {
+        expect(await violationsAfter(kept, true, false)).toEqual([]);
+      },
+      sequencesLimit(1),
+    );
+  });
 }
 
 /** Part `part` (1 to PARTS) of the random sequences, one test. */
