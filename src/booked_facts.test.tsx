@@ -12,7 +12,7 @@ import { loginStore, resetStoreGlobals } from './test/store_harness';
 import { openRoute } from './test/navigation';
 import { appNavigator } from './common/routes/navigator/app_navigator';
 import { buildRouteText, bareRoute } from './common/routes/router';
-import { BOOKING_CALLS, type BookingKind } from './common/mvp/booking_calls';
+import { BOOKING_CALLS, STEP_FACTS, type BookingKind } from './common/mvp/booking_calls';
 import { depositRefundCall, SubmitCalls } from './common/mvp/submit_calls';
 import type { SubmitCall } from './common/mvp/submit_road';
 import { BasePagePresenter } from './common/mvp/base_page_presenter';
@@ -184,5 +184,32 @@ describe('a booking tells what it changed', () => {
       }
     }
     expect(missing).toEqual([]);
+  });
+});
+
+describe('a step of a booking tells what it changed', () => {
+  // A cancellation, a receipt, a revoked withdrawal: sent off the submit road, told by the client
+  // by its path. The steps share one way of telling, so each family's first step stands for them.
+  it.each(
+    Object.entries(PAGES_SHOWING).flatMap(([fact, pages]) =>
+      pages.map((page) => [fact, page.name, page] as const),
+    ),
+  )('%s: its first step reaches %s once it is in front again', async (fact, _, page) => {
+    const step = Object.keys(STEP_FACTS).find((path) => STEP_FACTS[path].includes(fact as BookedFact));
+    expect(step).toBeDefined();
+    if (page.account === 'member') await loginAs('member');
+    else loginStore('store85');
+    await page.open();
+    await vi.waitFor(() => expect(readsOf(page.reads)).toBeGreaterThan(0));
+    const shown = appNavigator.top!;
+    const before = readsOf(page.reads);
+    act(() => void appNavigator.push({ kind: 'page', name: '/step', build: () => <div>{step}</div> }));
+    mockApi.use(http.all(api(step!), () => ok(null)));
+    const stepping = new Booking();
+    stepping.view = { showProgress() {}, closeProgress() {}, showToast() {}, getContext: () => null };
+    await act(() => stepping.requestNetwork(Method.post, step!));
+    act(() => void appNavigator.removeRoute(appNavigator.top!));
+    expect(appNavigator.frontPage).toBe(shown);
+    await vi.waitFor(() => expect(readsOf(page.reads)).toBeGreaterThan(before));
   });
 });

@@ -12,15 +12,27 @@ import { ReduxActionUtils } from '../redux/redux_action_utils';
 import { LoginSession } from '../redux/login_session';
 import { AuthenticationUtil } from './authentication_util';
 import { AppGlobals } from '../constants/app_globals';
+import { tellBooked } from '../event/booked_facts';
+import { appNavigator } from '../routes/navigator/app_navigator';
 import type { SubmitCall } from './submit_road';
 import type { RecordsShown } from './records_rule';
 import type { RecordQuestion } from './unknown_submits';
 
 // The client refuses a call of the booking table that comes past the submit road; the table loads
-// after the first screen.
-guardBookings(() =>
-  import('./booking_calls').then((table) => (url) => table.bookingKindOf(url) !== undefined),
-);
+// after the first screen (with the first call's check).
+let tables: typeof import('./booking_calls') | null = null;
+const loadTables = () => import('./booking_calls').then((t) => (tables = t));
+guardBookings(() => loadTables().then((table) => (url) => table.bookingKindOf(url) !== undefined));
+
+/**
+ * A succeeded step of a booking tells the families of facts it changed to every page but the one
+ * in front, whose step it was: that page shows the outcome itself.
+ */
+function tellStepFacts(url: string): void {
+  const shownBy = appNavigator.frontPage;
+  if (tables) tellBooked(tables.stepFactsOf(url), shownBy);
+  else void loadTables().then((t) => tellBooked(t.stepFactsOf(url), shownBy));
+}
 
 type SubmitRoad = typeof import('./submit_network');
 // The submitting road and its register of unknown submits load after the first screen (or with
@@ -268,6 +280,7 @@ export class BasePagePresenter<V extends IMvpView> extends BasePresenter<V> {
             if (this.loginEnded) return;
             this.view?.closeProgress();
             this.answeredUnder = login;
+            tellStepFacts(url);
             try {
               successCallBack?.(data);
             } finally {

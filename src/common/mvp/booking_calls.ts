@@ -1,3 +1,4 @@
+import { CANCELLED_ORDER_FACTS, type BookedFact } from '../event/booked_facts';
 import type { SubmitCalls } from './submit_calls';
 
 /** What a call books: its kind among `SubmitCalls`, or the refund of the store's deposit. */
@@ -81,18 +82,98 @@ export const BOOKING_CALLS: Readonly<Record<string, BookingKind>> = {
   'appStore/PurchaseOrderApply/add': 'escortChangeApplication',
 };
 
+const ORDER: readonly BookedFact[] = ['orders'];
+const STOCK: readonly BookedFact[] = ['stock'];
+const NOTHING_SHOWN: readonly BookedFact[] = [];
+
 /**
- * The kind a request books, by its address: a path of the table, relative or after the API base
- * or the activity gateway (a query aside). Undefined for any other call.
+ * The steps of a booking already made (a cancellation, a receipt, a revoked withdrawal, a review),
+ * by path, with the families of facts each changes: the client tells them once the step succeeds,
+ * as the submit road tells a booking's, so no page that shows them is left with what it read
+ * before. Every such step the app sends stands here (a test holds it to the server's list).
  */
-export function bookingKindOf(url: string): BookingKind | undefined {
+export const STEP_FACTS: Readonly<Record<string, readonly BookedFact[]>> = {
+  // a member's orders: a cancellation gives back the stock and coupons it held; a receipt
+  // completes the order, which earns its coupons and a first purchase's beans
+  'mobile/orderInfo/cancelOrder': CANCELLED_ORDER_FACTS,
+  'mobile/orderInfo/confirmReceived': ['orders', 'coupons', 'beans'],
+  'mobile/orderInfo/addLogisticsEvaluate': NOTHING_SHOWN,
+  'mobile/orderInfo/applyInvoice': ORDER,
+  'mobile/orderInfo/updateInvoice': ORDER,
+  // after-sales cases and their parcels
+  'mobile/order/return/cancelOrderReturn': ORDER,
+  'mobile/order/return/returnGoods': ORDER,
+  'mobile/order/exchange/cancelOrderExchange': ORDER,
+  'mobile/order/exchange/confirmReceive': ORDER,
+  'mobile/order/exchange/returnGoods': ORDER,
+  'mobile/order/damage/cancelCargoDamage': ORDER,
+  'mobile/order/damage/confirmReceive': ORDER,
+  'mobile/web/order/as/cancelPickup': ORDER,
+  // group orders and signings
+  'mobile/order/group/applyGroupOrderInvoice': ORDER,
+  'mobile/order/group/receive-confirm': ORDER,
+  'mobile/order/group/revokeGroupOrder': ORDER,
+  'mobile/orderSign/cancelSign': ORDER,
+  'mobile/order/signAfter/batchDelSign': ORDER,
+  'mobile/order/signAfter/delSign': ORDER,
+  'mobile/order/signAfter/signRecission': ORDER,
+  'mobile/order/signAfter/updateSignAddress': ORDER,
+  'appStore/order/orderSign/cancelSign': ORDER,
+  // the store's hand-over and its review of a return: goods leave or come back, a refund is paid
+  'appStore/order/shipment': ['orders', 'stock'],
+  'appStore/mobile/orderReturn/audit': ['orders', 'stock', 'coupons', 'wallet'],
+  // money and coupons given back to use
+  'mobile/wallet/cancelWalletWithdraw': ['wallet'],
+  'mobile/wallet/gift/coupon/revokeWithdraw': ['coupons'],
+  'mobile/wallet/second/coupon/revokeWithdraw': ['coupons'],
+  'mobile/couponTransfer/callBackCoupon': ['coupons'],
+  'mobile/couponTransfer/cancelShare': ['coupons'],
+  // the store's escort orders, returns, exchanges and claims: its stock and deposit
+  'appStore/store/dis/mortgageOrder/cancel': ['stock', 'wallet'],
+  'appStore/purchaseReturnOrder/cancel': STOCK,
+  'appStore/purchaseReturnOrder/returnInfo': STOCK,
+  'appStore/purchaseReturnOrder/update': STOCK,
+  'appStore/store/dis/mortgage/returnOrder/cancelDirectly': STOCK,
+  'appStore/store/dis/mortgage/returnOrder/process': STOCK,
+  'appStore/purchaseExchangeOrder/cancel': STOCK,
+  'appStore/purchaseExchangeOrder/cancelHomeProcess': STOCK,
+  'appStore/purchaseExchangeOrder/confirm': STOCK,
+  'appStore/purchaseExchangeOrder/modifyHomeProcess': STOCK,
+  'appStore/purchaseExchangeOrder/returnInfo': STOCK,
+  'appStore/productDiff/confirmReceive': STOCK,
+  'appStore/store/dis/mortgage/diffOrder/confirm': STOCK,
+  'appStore/mobile/store/refund/cancelApply': ['wallet'],
+  // the store's applications withdrawn or completed: no family of the booked facts
+  'appStore/PurchaseOrderApply/cancel': NOTHING_SHOWN,
+  'appStore/store/disManageModelChange/cancelAndAudit': NOTHING_SHOWN,
+  'appStore/appAndPc/store/graduation/cancle': NOTHING_SHOWN,
+  'appStore/appAndPc/store/graduation/completeGraduationById': NOTHING_SHOWN,
+  'appStore/webAndApp/store/move/cancleStoreMoveApply': NOTHING_SHOWN,
+  'appStore/webAndApp/store/move/finishStoreMoveApply': NOTHING_SHOWN,
+};
+
+/** The path of a request: its address relative to the API base or the activity gateway, each tail tried. */
+function tableKeyOf<T>(table: Readonly<Record<string, T>>, url: string): T | undefined {
   const path = url
     .split('?')[0]
     .replace(/^[a-z]+:\/\/[^/]*/i, '')
     .replace(/^\/+/, '');
   for (let at = 0; at >= 0; at = path.indexOf('/', at) + 1 || -1) {
     const tail = path.slice(at);
-    if (Object.hasOwn(BOOKING_CALLS, tail)) return BOOKING_CALLS[tail];
+    if (Object.hasOwn(table, tail)) return table[tail];
   }
   return undefined;
+}
+
+/** The families a succeeded step of a booking changed, by its address (none for any other call). */
+export function stepFactsOf(url: string): readonly BookedFact[] {
+  return tableKeyOf(STEP_FACTS, url) ?? NOTHING_SHOWN;
+}
+
+/**
+ * The kind a request books, by its address: a path of the table, relative or after the API base
+ * or the activity gateway (a query aside). Undefined for any other call.
+ */
+export function bookingKindOf(url: string): BookingKind | undefined {
+  return tableKeyOf(BOOKING_CALLS, url);
 }

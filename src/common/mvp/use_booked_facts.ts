@@ -2,12 +2,12 @@ import { useEffect, useRef } from 'react';
 import { useOptionalPageContext } from '../routes/navigator/page_context';
 import { eventBus } from '../event/event_bus';
 import { EventBusUntil } from '../event/event_bus_until';
-import { BookedFacts, type BookedFact } from '../event/booked_facts';
+import { BookedFacts, type BookedFact, type BookedFactEvent } from '../event/booked_facts';
 
 /**
  * Runs the latest `readAgain` when a booking has changed one of `facts`: at once while the page
  * is in front, else once when it is in front again (a covered page stays mounted and would show
- * what it read before the booking). Several bookings while it is covered read it once. `keys`:
+ * what it read before the booking), but the page whose own step it was. Several bookings while it is covered read it once. `keys`:
  * the page's own keyed events that say the same, heard the same way (its booking pages send them
  * too, and the page reads once).
  */
@@ -24,7 +24,9 @@ export function useBookedFacts(
   useEffect(() => {
     const [families, own] = JSON.parse(heard) as [BookedFact[], string[]];
     let stale = false;
-    const changed = () => {
+    const changed = (told?: BookedFactEvent) => {
+      // The page that took a step shows its outcome itself.
+      if (context && told?.shownBy === context.route) return;
       if (context && context.navigator.frontPage !== context.route) {
         stale = true;
         return;
@@ -34,13 +36,14 @@ export function useBookedFacts(
     };
     const subscriptions = families.map((fact) => eventBus.on(BookedFacts[fact], changed));
     const bus = EventBusUntil.getInstance();
-    for (const key of own) bus.on(key, changed);
+    const keyed = () => changed();
+    for (const key of own) bus.on(key, keyed);
     const stopWatch = context?.navigator.onShownAgain(context.route, () => {
       if (stale) changed();
     });
     return () => {
       subscriptions.forEach((s) => s.cancel());
-      for (const key of own) bus.off(key, changed);
+      for (const key of own) bus.off(key, keyed);
       stopWatch?.();
     };
   }, [context, heard]);

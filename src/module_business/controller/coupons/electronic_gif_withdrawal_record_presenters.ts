@@ -1,7 +1,6 @@
 import { Method } from '../../../common/http/dio_utils';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
-import { tellBooked } from '../../../common/event/booked_facts';
 import {
   ElectronicGifWithDrawalDetailModel,
   ElectronicGifWithDrawalRecordModel,
@@ -88,8 +87,6 @@ export class ElectronicGifWithDrawalDetailPresenter extends BasePagePresenter<El
       this.requestNetwork(Method.post, 'mobile/wallet/gift/coupon/revokeWithdraw', {
         params: { id: this.withdrawId },
         successCallBack: () => {
-          // The coupons are back to use: the 电子礼券 balance reads them again.
-          tellBooked(['coupons']);
           this.view.onRevoked();
         },
       }),

@@ -4,7 +4,6 @@ import { SubmitGuard } from '../../../common/mvp/submit_guard';
 import { Method } from '../../../common/http/dio_utils';
 import { isJsonMap } from '../../../common/model/json_reader';
 import { CouponForReturnWithdrawDetailModel } from '../../../common/model/coupon_for_return_model';
-import { tellBooked } from '../../../common/event/booked_facts';
 
 /** One withdrawal with its coupons; a pending one can be revoked. */
 export class CouponForReturnWithdrawDetailPresenter extends BasePagePresenter<CommonPageContract> {
@@ -38,8 +37,6 @@ export class CouponForReturnWithdrawDetailPresenter extends BasePagePresenter<Co
         successCallBack: () => (revoked = true),
       });
       if (!revoked) return;
-      // The coupons are back to use: the balance and the withdrawal list read them again.
-      tellBooked(['coupons']);
       this.view.showToast('提现申请已撤回', 'notice');
       await this.withdrawDetailWith(id ?? '', close);
     });

@@ -1,4 +1,3 @@
-import { CANCELLED_ORDER_FACTS, tellBooked } from '../../../common/event/booked_facts';
 import { Method } from '../../../common/http/dio_utils';
 import type { JsonMap } from '../../../common/model/json_reader';
 import { BasePagePresenter } from '../../../common/mvp/base_page_presenter';
@@ -153,8 +152,6 @@ export class OrderDetailPagePresenter extends BasePagePresenter<OrderDetailPageC
       this.requestNetwork(Method.post, CANCEL_ORDER_PATH, {
         queryParameters: { orderNo: order.orderNoOrDeposit },
         successCallBack: () => {
-          // A cancelled order holds no stock and no coupon: the pages that show them read again.
-          tellBooked(CANCELLED_ORDER_FACTS);
           this.view.cancel();
           void QXTrackUtils.cancelOrderTrack(order);
         },

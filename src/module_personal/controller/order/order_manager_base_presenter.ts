@@ -1,5 +1,4 @@
 import { reloadOrderStatus, EventBusUntil } from '../../../common/event/event_bus_until';
-import { CANCELLED_ORDER_FACTS, tellBooked } from '../../../common/event/booked_facts';
 import { Method } from '../../../common/http/dio_utils';
 import { PagedListPresenter } from '../../../common/mvp/paged_list_presenter';
 import { SubmitGuard } from '../../../common/mvp/submit_guard';
@@ -54,8 +53,6 @@ export abstract class OrderManagerBasePresenter<
       this.requestNetwork(Method.post, CANCEL_ORDER_PATH, {
         queryParameters: { orderNo: order.orderNoOrDeposit },
         successCallBack: () => {
-          // A cancelled order holds no stock and no coupon: the pages that show them read again.
-          tellBooked(CANCELLED_ORDER_FACTS);
           this.view.showToast('取消成功', 'notice');
           this.view.refreshPageData();
           void QXTrackUtils.cancelOrderTrack(order);
