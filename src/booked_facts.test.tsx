@@ -21,11 +21,13 @@ import { Method } from './common/http/dio_utils';
 import { EventBusUntil, loadUserInfo } from './common/event/event_bus_until';
 import type { BookedFact } from './common/event/booked_facts';
 import { HomePageFirstRecommand } from './module_home/page/first/first_recommand/home_page_first_recommand';
+import * as BusinessRoutes from './route_paths/business';
 import * as HomeRoutes from './route_paths/home';
 import * as PersonalRoutes from './route_paths/personal';
 import * as ServerCenterRoutes from './route_paths/server_center';
 import * as ShopRoutes from './route_paths/shop';
 import * as WalletRoutes from './route_paths/wallet';
+import { GIFT_COUPONS_PATH } from './module_wallet/wallet_api_paths';
 
 // A booking tells the families of facts its kind changes, and every page that shows one of them
 // reads it again once it is in front: the roads are the booking table's, each page below is
@@ -53,6 +55,18 @@ const PAGES_SHOWING: Record<BookedFact, ShowingPage[]> = {
       name: '我的购物礼券',
       account: 'member',
       open: route(PersonalRoutes.couponCouponForReturnPage),
+      reads: 'mobile/wallet/getSecondCouponList',
+    },
+    {
+      name: '电子礼券 申请提现',
+      account: 'member',
+      open: route(BusinessRoutes.businessElectronicGifWithDrawalPage),
+      reads: GIFT_COUPONS_PATH,
+    },
+    {
+      name: '购物礼券 申请提现',
+      account: 'member',
+      open: route(PersonalRoutes.couponCouponForRetrunWithdrawApplyPage),
       reads: 'mobile/wallet/getSecondCouponList',
     },
   ],

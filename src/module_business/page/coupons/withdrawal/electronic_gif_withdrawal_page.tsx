@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { sp, w } from '../../../../config/design_units';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
+import { useBookedFacts } from '../../../../common/mvp/use_booked_facts';
 import { NavigatorUtils } from '../../../../common/routes/navigator_utils';
 import { MoneyFormatUtils } from '../../../../common/utils/money_format_utils';
 import { DividerStyle } from '../../../../common/widget/divider_style';
@@ -48,6 +49,8 @@ export function ElectronicGifWithDrawalPage() {
       onSummit: () => void onSummit(),
     },
   );
+  // A withdrawal revoked or a coupon used elsewhere (提现记录 among them) changes what may be chosen.
+  useBookedFacts(['coupons'], () => void presenter.onRefresh());
   const onSummit = async () => {
     if (presenter.belowMinimum()) {
       const min = MoneyFormatUtils.toStringAsFied(presenter.minAmount, 2);

@@ -2,6 +2,7 @@ import { useReducer, useState } from 'react';
 import { sp, w } from '../../../../config/design_units';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { usePage } from '../../../../common/mvp/base_page_mixin';
+import { useBookedFacts } from '../../../../common/mvp/use_booked_facts';
 import { NavigatorUtils } from '../../../../common/routes/navigator_utils';
 import type { PageContext } from '../../../../common/routes/navigator/page_context';
 import type { RouteEntry } from '../../../../common/routes/navigator/app_navigator';
@@ -112,6 +113,8 @@ export function CouponForRetrunWithdrawApplyPage() {
     () => new CouponForReturnPresenter(),
     { updateView: redraw },
   );
+  // A withdrawal revoked or a coupon used elsewhere (提现记录 among them) changes what may be chosen.
+  useBookedFacts(['coupons'], () => void presenter.onRefresh());
 
   const coupons = presenter.items;
   const allSelected = coupons.every((c) => c.isChecked);
