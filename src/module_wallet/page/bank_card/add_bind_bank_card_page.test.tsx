@@ -1,6 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { http } from 'msw';
 import { memberAccountFixture, memberIdentityFixture } from '../../../../mock/main';
+import { api } from '../../../../mock/env';
+import { mockApi } from '../../../../mock/node';
+import { ok } from '../../../../mock/utils';
 import { TesselBottomDialog } from '../../../common/widget/dialog/tessel_bottom_dialog';
 import { AddressResultModel } from '../../../common/widget/address/address_result_model';
 import { buildRouteText } from '../../../common/routes/router';
@@ -175,6 +179,32 @@ describe('binding a bank card', () => {
         province: '320000',
         city: '320100',
       },
+    ]);
+  });
+
+  it.each([
+    ['no ID number', ''],
+    ['an ID number of "null"', 'null'],
+  ])('a holder the server names with %s types it, and it is sent', async (_, bindIdcard) => {
+    mockApi.use(
+      http.get(api('mobile/wallet/bind/bindPersonInfoList'), () =>
+        ok([{ bindName: '周敏', bindIdcard, maincardSpouse: 0 }]),
+      ),
+    );
+    const { result } = await openForm('member');
+    await waitFor(() => expect(input('姓名').value).toBe('周敏'));
+    expect(input('姓名').disabled).toBe(true);
+    expect(input('身份证号码').disabled).toBe(false);
+    await type('身份证号码', ' 330106198001010022 ');
+    await chooseBank('中国工商银行');
+    await type('银行账号', '6222020200112233');
+    pickHangzhou();
+    await tapRow('银行省市');
+    await type('开户行名称', '杭州分行');
+    await tap('提交');
+    expect(await result).toBe(1);
+    expect(bodiesTo('mobile/wallet/bind/bank/card')).toEqual([
+      expect.objectContaining({ bindName: '周敏', bindIdcard: '330106198001010022' }),
     ]);
   });
 

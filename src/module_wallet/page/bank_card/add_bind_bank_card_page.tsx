@@ -103,6 +103,8 @@ export function AddBindBankCardPage({
   const withdraw = kind === '1';
   const other = withdraw ? labourBankAccountModel : withdrawBankAccountModel;
   const fromServer = TextUtils.isNotEmpty(server.name);
+  // A holder the server names without an ID number types it: a locked empty field could never be sent.
+  const idFromServer = TextUtils.isNotEmpty(server.idcard);
   const toggleCopy = () => {
     if (!useOtherCard && other) presenter.copyFrom(other);
     setUseOtherCard((on) => !on);
@@ -134,7 +136,7 @@ export function AddBindBankCardPage({
   const submit = () =>
     presenter.submit(
       fromServer ? (server.name as string) : presenter.name.text.trim(),
-      server.idcard != null ? server.idcard : presenter.idNumber.text.trim(),
+      idFromServer ? (server.idcard as string) : presenter.idNumber.text.trim(),
       kind,
     );
 
@@ -163,7 +165,7 @@ export function AddBindBankCardPage({
             label="身份证号码"
             hint="请输入绑定人身份证号码"
             controller={presenter.idNumber}
-            editable={!fromServer}
+            editable={!idFromServer}
           />
           <Row label="银行名称" hint="请选择银行" controller={presenter.bankName} onTap={chooseBank} />
           <Row
