@@ -87,8 +87,8 @@ const STOCK: readonly BookedFact[] = ['stock'];
 const NOTHING_SHOWN: readonly BookedFact[] = [];
 
 /**
- * The steps of a booking already made (a cancellation, a receipt, a revoked withdrawal, a review),
- * by path, with the families of facts each changes: the client tells them once the step succeeds,
+ * The steps of a booking already made (a cancellation, a receipt, a revoked withdrawal, a review)
+ * and the rewards the server grants by its own rule, by path, with the families of facts each changes: the client tells them once the step succeeds,
  * as the submit road tells a booking's, so no page that shows them is left with what it read
  * before. Every such step the app sends stands here (a test holds it to the server's list).
  */
@@ -150,6 +150,10 @@ export const STEP_FACTS: Readonly<Record<string, readonly BookedFact[]>> = {
   'appStore/appAndPc/store/graduation/completeGraduationById': NOTHING_SHOWN,
   'appStore/webAndApp/store/move/cancleStoreMoveApply': NOTHING_SHOWN,
   'appStore/webAndApp/store/move/finishStoreMoveApply': NOTHING_SHOWN,
+  // rewards the server grants by its own rule: the day's sign-in, a shelf coupon, a shared material
+  'mobile/rights/signin/signIn': ['beans'],
+  'mobile/shelvesCoupon/receive': ['coupons'],
+  'mobile/cms/material/recordCmsMaterialForward': ['beans'],
 };
 
 /** The path of a request: its address relative to the API base or the activity gateway, each tail tried. */

@@ -4,8 +4,8 @@ import { describe, expect, it } from 'vitest';
 import { NOT_BOOKING } from '../../../mock/not_booking';
 import { STEP_FACTS, stepFactsOf } from './booking_calls';
 
-// The steps of a booking already made that the app sends are told by their path (STEP_FACTS): a
-// step missing there would leave the pages that show what it changed with what they read before.
+// The steps of a booking already made and the rewards the server grants that the app sends are told
+// by their path (STEP_FACTS): one missing there would leave the pages that show what it changed with what they read before.
 
 const ROOT = path.resolve(import.meta.dirname, '../..');
 const sources = (dir: string): string[] =>
@@ -16,7 +16,7 @@ const sources = (dir: string): string[] =>
   });
 
 const serverSteps = Object.entries(NOT_BOOKING)
-  .filter(([why]) => why.startsWith('a step of a booking already made'))
+  .filter(([why]) => /^(a step of a booking already made|rewards the server grants)/.test(why))
   .flatMap(([, calls]) => calls.map((call) => call.split(' ')[1]));
 
 describe('the steps of a booking', () => {
