@@ -13,7 +13,6 @@ import { LoginSession } from '../redux/login_session';
 import { AuthenticationUtil } from './authentication_util';
 import { AppGlobals } from '../constants/app_globals';
 import { tellBooked } from '../event/booked_facts';
-import { appNavigator } from '../routes/navigator/app_navigator';
 import type { SubmitCall } from './submit_road';
 import type { RecordsShown } from './records_rule';
 import type { RecordQuestion } from './unknown_submits';
@@ -25,11 +24,10 @@ const loadTables = () => import('./booking_calls').then((t) => (tables = t));
 guardBookings(() => loadTables().then((table) => (url) => table.bookingKindOf(url) !== undefined));
 
 /**
- * A succeeded step of a booking tells the families of facts it changed to every page but the one
- * in front, whose step it was: that page shows the outcome itself.
+ * A succeeded step of a booking tells the families of facts it changed to every page but its own
+ * (`shownBy`), which shows the outcome itself.
  */
-function tellStepFacts(url: string): void {
-  const shownBy = appNavigator.frontPage;
+function tellStepFacts(url: string, shownBy: object | null): void {
   if (tables) tellBooked(tables.stepFactsOf(url), shownBy);
   else void loadTables().then((t) => tellBooked(t.stepFactsOf(url), shownBy));
 }
@@ -280,7 +278,7 @@ export class BasePagePresenter<V extends IMvpView> extends BasePresenter<V> {
             if (this.loginEnded) return;
             this.view?.closeProgress();
             this.answeredUnder = login;
-            tellStepFacts(url);
+            tellStepFacts(url, this.view?.getContext()?.route ?? null);
             try {
               successCallBack?.(data);
             } finally {

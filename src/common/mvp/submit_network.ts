@@ -375,7 +375,8 @@ async function sendSubmit(
       // Told by the road from what its record says (`answeredAway`).
       if (!here()) return void (end.away = true);
       presenter.view?.closeProgress();
-      tellBooked(call.facts);
+      // The submitting page shows its outcome itself; the others read again.
+      tellBooked(call.facts, presenter.view?.getContext()?.route ?? null);
       successCallBack?.(data);
     },
     {
