@@ -235,6 +235,23 @@ const qualifies = (block: CartBlock, type: 1 | 2 | 3) => {
   return sum >= step;
 };
 
+/**
+ * A trade-up the buyer took on the settlement's own 去换购 (the event page answers him from his
+ * cart): a product an event his cart qualifies for offers, at that event's price; none when his cart
+ * holds it as a line of its own.
+ */
+export function settlementTradeUp(block: CartBlock, code: string): { kind: 1 | 2 | 3; price: number } | null {
+  if (block.lines.some((l) => l.code === code)) return null;
+  for (const kind of [1, 2, 3] as const) {
+    if (!qualifies(block, kind)) continue;
+    for (const event of exchangeEvents(kind)) {
+      const offered = event.products.find(([n]) => productCode(n) === code);
+      if (offered) return { kind, price: offered[1] };
+    }
+  }
+  return null;
+}
+
 const EVENT_FLAGS = { 1: 'isPvExchange', 2: 'isAmExchange', 3: 'isMonExchange' } as const;
 
 /** A line the events' progress sums once it is ticked: an ordinary one the buyer can still buy. */

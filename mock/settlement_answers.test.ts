@@ -293,6 +293,32 @@ describe('trade-ups from the cart', () => {
     );
     expect([order.totalAmount, order.pv]).toEqual([price.totalPrice, preview.pv ?? order.pv]);
   });
+
+  it("are charged at their exchange price when taken on the settlement's own 去换购", async () => {
+    // The event page answers from the cart; its choice joins the settlement's lines, not the cart.
+    const block = ((await getAs(T.member, 'mobile/order/carts/all')) as unknown as JsonMap[]).find(
+      (b) => b.customerCard === card,
+    )!;
+    const lines = (block.productList as JsonMap[])
+      .filter((l) => l.checked === 1 && l.invalid !== 1)
+      .map((l) => ({ serialNo: l.serialNo, number: l.quantity }));
+    const [event] = (await postAs(T.member, 'mobile/order/carts/getPvExchangeList', {
+      saleCompanyId: String(block.saleCompanyId),
+      exchangeType: 1,
+      cardNo: card,
+      productList: lines,
+    })) as unknown as JsonMap[];
+    const item = (event.vos as JsonMap[]).find((v) => !lines.some((l) => l.serialNo === v.serialNo))!;
+    const without = await settle({ sourceType: 2, productList: lines });
+    const preview = await settle({
+      sourceType: 2,
+      productList: [...lines, { serialNo: item.serialNo, number: 1 }],
+    });
+    const taken = (preview.productList as JsonMap[]).find((l) => l.serialNo === item.serialNo)!;
+    expect([taken.isPvExchangeProduct, taken.exchangePrice]).toEqual([1, item.exchangePrice]);
+    const owed = (p: JsonMap) => new Decimal(Number((p.price as JsonMap).totalPrice));
+    expect(owed(preview).minus(owed(without)).toNumber()).toBe(item.exchangePrice);
+  });
 });
 
 describe('a limited stock', () => {

@@ -4,7 +4,7 @@ import { activity, api } from './env';
 import { fail, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import { FIVE_STAR_PV, mockAccounts } from './members';
 import { occupyReturnCoupons, usableReturnCoupons } from './return_coupons';
-import { PV_EVENTS, removeOrderedCartLines } from './cart';
+import { PV_EVENTS, removeOrderedCartLines, settlementTradeUp } from './cart';
 import { blockOf, cartBuyer } from './model/cart';
 import { cardStatusCode, openCardOf, personByCard, personById, type Person } from './model/people';
 import { COMPANY, storeByCode, storeOfUser, type Store } from './model/stores';
@@ -346,12 +346,16 @@ interface Line {
   tradeIn?: { kind: 1 | 2 | 3; price: number };
 }
 
-/** The cart's exchange-event lines among a cart settlement's: each is sold at its exchange price. */
+/**
+ * The exchange-event lines among a cart settlement's, those of the cart and those taken on the
+ * settlement's own 去换购: each is sold at its exchange price.
+ */
 function markTradeIns(lines: Line[], caller: string, card: string): void {
   const block = blockOf(caller, card);
   for (const l of lines) {
     const held = block?.lines.find((c) => c.code === l.serialNo && c.kind > 0);
     if (held && held.kind > 0) l.tradeIn = { kind: held.kind as 1 | 2 | 3, price: held.exchangePrice };
+    else if (block && !l.tradeIn) l.tradeIn = settlementTradeUp(block, l.serialNo) ?? undefined;
   }
 }
 
