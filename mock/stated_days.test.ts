@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import { answerWithMockApi } from '../src/test/mock_server';
-import { crawlSeededAccounts } from './invariants/crawl';
+import { crawlLimit, crawlSeededAccounts } from './invariants/crawl';
 import { issueMockLogin, memberAccountFixture, store13AccountFixture, storeAccountFixture } from './members';
 import { NUMBER_RULES, datedPattern, numberPattern, type NumberKind, type NumberRule } from './seed/numbers';
 import { getAs, listOf, sessionFrom } from './test_calls';
@@ -73,19 +73,24 @@ async function toldAt(moment: string, day: number): Promise<Map<string, string>>
 }
 
 describe('every numbered record stated on an earlier day', () => {
-  it('keeps its number, date and time in two sessions of one day, an early and a late one', async () => {
-    const day = Date.parse('2027-01-04T00:00:00+08:00');
-    const early = await toldAt('2027-01-04T08:05:00+08:00', day);
-    const late = await toldAt('2027-01-04T23:40:00+08:00', day);
-    expect(early.size).toBeGreaterThan(500);
-    const moved = [...new Set([...early.keys(), ...late.keys()])].filter(
-      (no) => early.get(no) !== late.get(no),
-    );
-    const movedKinds = new Set(moved.map(kindOf));
-    expect(moved.filter((no) => !LAID_FROM_THE_START.includes(kindOf(no)!))).toEqual([]);
-    // A kind that now holds leaves the list.
-    expect(LAID_FROM_THE_START.filter((kind) => !movedKinds.has(kind))).toEqual([]);
-  });
+  it(
+    'keeps its number, date and time in two sessions of one day, an early and a late one',
+    async () => {
+      const day = Date.parse('2027-01-04T00:00:00+08:00');
+      const early = await toldAt('2027-01-04T08:05:00+08:00', day);
+      const late = await toldAt('2027-01-04T23:40:00+08:00', day);
+      expect(early.size).toBeGreaterThan(500);
+      const moved = [...new Set([...early.keys(), ...late.keys()])].filter(
+        (no) => early.get(no) !== late.get(no),
+      );
+      const movedKinds = new Set(moved.map(kindOf));
+      expect(moved.filter((no) => !LAID_FROM_THE_START.includes(kindOf(no)!))).toEqual([]);
+      // A kind that now holds leaves the list.
+      expect(LAID_FROM_THE_START.filter((kind) => !movedKinds.has(kind))).toEqual([]);
+      // Every account crawled in each of the two sessions.
+    },
+    2 * crawlLimit(),
+  );
 });
 
 describe("the interaction centre's windows", () => {
