@@ -933,7 +933,7 @@ export const afterSalesHandlers: RequestHandler[] = [
       if (found.json.serviceStatus !== 5) return fail(400, '换货单状态已变更，请刷新后重试');
       setStatus(found, 99);
       const order = orderByNo(found.json.orderNo);
-      if (order) found.detail.subsidyFreight = completeExchange(order, String(found.json.serviceNo), userId);
+      if (order) found.detail.subsidyFreight = completeExchange(order, String(found.json.serviceNo));
       return ok(true);
     }),
   ),

@@ -1,7 +1,8 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { answerWithMockApi } from '../src/test/mock_server';
-import { allowed, servicesOf } from './after_sales';
+import { allowed, findService, servicesOf, setStatus } from './after_sales';
+import { freightCouponsOf } from './model/wallet_records';
 import { accountOf, issueMockLogin, store13AccountFixture } from './members';
 import { allPeople, personById } from './model/people';
 import { isMall, mallOrdersSeenBy, orderByNo } from './model/orders';
@@ -113,6 +114,54 @@ function customerOrder(may: 'isReturn' | 'isExchange' | 'isCargoDamage'): { orde
   return { order: found!, buyer };
 }
 
+/** A return and an exchange of an order, as the app files them. */
+const FILINGS = [
+  {
+    kind: 'return',
+    may: 'isReturn' as const,
+    path: 'mobile/order/return/applyReturn',
+    form: (o: JsonMap) => ({
+      orderNo: o.orderNo,
+      reason1: '商品质量问题',
+      reason1Id: 'R02',
+      reason1Remark: '',
+      applySource: o.orderType,
+      attachmentUrlList: null,
+    }),
+  },
+  {
+    kind: 'exchange',
+    may: 'isExchange' as const,
+    path: 'mobile/order/exchange/applyExchange',
+    form: (o: JsonMap) => {
+      const line = (o.orderProductVOList as JsonMap[])[0];
+      return {
+        applySource: o.orderType,
+        orderNo: o.orderNo,
+        orderExchangeProducts: [
+          {
+            batchNumber: 'B2026110801',
+            expiryData: null,
+            firstUseTime: null,
+            problemDesc: null,
+            problemStatus: null,
+            productCode: line.serialNo,
+            productName: line.title,
+            qrCode: null,
+            quantity: 1,
+            usePeriod: null,
+          },
+        ],
+        reason1Remark: '',
+        reason1: '产品包装破损',
+        reason1Id: 'E02',
+        attachmentUrlList: null,
+      };
+    },
+  },
+];
+const [, EXCHANGE] = FILINGS;
+
 describe('a case the 1:3 store files for its customer’s order', () => {
   const list = (token: string) =>
     getAs(token, 'mobile/order/return/getOrderServicePageList?serviceType=0&pageNum=1&pageSize=500').then(
@@ -121,51 +170,7 @@ describe('a case the 1:3 store files for its customer’s order', () => {
   const running = async (token: string) =>
     (await getAs(token, 'mobile/orderInfo/countOrderQuantity')).serviceNum;
 
-  it.each([
-    {
-      kind: 'return',
-      may: 'isReturn' as const,
-      path: 'mobile/order/return/applyReturn',
-      form: (o: JsonMap) => ({
-        orderNo: o.orderNo,
-        reason1: '商品质量问题',
-        reason1Id: 'R02',
-        reason1Remark: '',
-        applySource: o.orderType,
-        attachmentUrlList: null,
-      }),
-    },
-    {
-      kind: 'exchange',
-      may: 'isExchange' as const,
-      path: 'mobile/order/exchange/applyExchange',
-      form: (o: JsonMap) => {
-        const line = (o.orderProductVOList as JsonMap[])[0];
-        return {
-          applySource: o.orderType,
-          orderNo: o.orderNo,
-          orderExchangeProducts: [
-            {
-              batchNumber: 'B2026110801',
-              expiryData: null,
-              firstUseTime: null,
-              problemDesc: null,
-              problemStatus: null,
-              productCode: line.serialNo,
-              productName: line.title,
-              qrCode: null,
-              quantity: 1,
-              usePeriod: null,
-            },
-          ],
-          reason1Remark: '',
-          reason1: '产品包装破损',
-          reason1Id: 'E02',
-          attachmentUrlList: null,
-        };
-      },
-    },
-  ])('a $kind is the buyer’s and the store’s, one record, counted for both', async ({ kind, may, path, form }) => {
+  it.each(FILINGS)('a $kind is the buyer’s and the store’s, one record, counted for both', async ({ kind, may, path, form }) => {
     const { order, buyer } = customerOrder(may);
     // Both have read their lists before: a case filed later is in them all the same.
     const before = [await running(BUYER), await running(STORE)];
@@ -194,6 +199,16 @@ describe('a case the 1:3 store files for its customer’s order', () => {
     expect((await callAs(BUYER, 'POST', cancel)).code).toBe(200);
     expect((await list(STORE)).find((c) => c.serviceNo === no)?.serviceStatus).toBe(98);
   }); // prettier-ignore
+
+  it('an exchange the store confirms received gives its 运费补贴券 to the buyer', async () => {
+    const { order, buyer } = customerOrder('isExchange');
+    const no = String(await postAs(STORE, EXCHANGE.path, EXCHANGE.form(order)));
+    // The company sent the new goods back: it waits for the receipt.
+    setStatus(findService(buyer, no, 2)!, 5);
+    await postAs(STORE, `mobile/order/exchange/confirmReceive?exchangeNo=${no}`);
+    const given = (id: string) => freightCouponsOf(id).filter((c) => c.subsidySource === no).length;
+    expect([given(buyer), given(String(store13AccountFixture.userId))]).toEqual([1, 0]);
+  });
 });
 
 describe('a damage report the 1:3 store files for its customer’s order', () => {
