@@ -165,8 +165,10 @@ export interface MockService {
 let now = Date.now();
 
 const state = sessionState('afterSales', () => ({
-  /** Every case, once (built when first read). */
-  book: null as MockService[] | null,
+  /** The seeded cases and those filed here, once (built when first read). */
+  books: new Map<'cases', MockService[]>(),
+  /** The case of each return the model holds, by its number (built when first read). */
+  modelCases: new Map<string, MockService | null>(),
   /** The time the users' fixtures count from. */
   since: Date.now(),
   /** Numbers of the returns filed while the mock runs. */
@@ -556,25 +558,38 @@ function returnCase(r: StoreReturn): MockService | undefined {
  * filed it). Every account's list, detail and step reads these same records.
  */
 function caseBook(): MockService[] {
-  if (!state.book) {
-    now = state.since;
-    state.book = [...fixtures(), ...storeCases()];
-  }
-  const book = state.book;
+  const book = filedCases();
   const held = new Set(book.map((s) => String(s.json.serviceNo)));
   const mall = new Set(ordersWhere((o) => isMall(o)).map((o) => o.no));
-  for (const r of returnsOfOrders(mall)) {
-    if (held.has(r.facts.returnNo)) continue;
-    const created = returnCase(r);
-    if (created) book.push(created);
+  const others = returnsOfOrders(mall)
+    .filter((r) => !held.has(r.facts.returnNo))
+    .map(modelReturnCase)
+    .filter((c): c is MockService => c !== null);
+  return [...book, ...others];
+}
+
+/** The seeded cases and those filed here, built on first read (the seeded ones count from the session's start). */
+function filedCases(): MockService[] {
+  let book = state.books.get('cases');
+  if (!book) {
+    now = state.since;
+    book = [...fixtures(), ...storeCases()];
+    state.books.set('cases', book);
   }
   return book;
+}
+
+/** The case of a return the model holds (whichever road filed it), built on first read. */
+function modelReturnCase(r: StoreReturn): MockService | null {
+  let found = state.modelCases.get(r.facts.returnNo);
+  if (found === undefined) state.modelCases.set(r.facts.returnNo, (found = returnCase(r) ?? null));
+  return found;
 }
 
 /** A case filed here: in the book, and so in the list of every account its order is with. */
 export function fileCase(s: MockService, by: string): void {
   s.by = by;
-  caseBook().push(s);
+  filedCases().push(s);
 }
 
 /**
@@ -613,7 +628,7 @@ export function runningServiceCount(userId: string): number {
 /** Every case back to its first state (tests); times count from now. */
 export function resetAfterSalesMock(at = Date.now()): void {
   now = at;
-  Object.assign(state, { book: null, since: at, filed: 0 });
+  Object.assign(state, { books: new Map(), modelCases: new Map(), since: at, filed: 0 });
 }
 
 export function withLogin(
