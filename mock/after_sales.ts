@@ -4,7 +4,7 @@ import { api, MOCK_HOTLINE } from './env';
 import { mockPicture } from './pictures';
 import { catalogueProduct, product as catalogued } from './model/catalogue';
 import { memberAccountFixture, mockAccounts } from './members';
-import { markOrderService, mockOrderJson } from './orders';
+import { markOrderService, mockOrderJson, orderJson } from './orders';
 import { discountOrderOf } from './discount';
 import { seededDeliveries } from './model/store_delivery';
 import { addressJsonText, defaultMockAddress } from './addresses';
@@ -13,14 +13,16 @@ import { sessionStart, sessionState } from './session_state';
 import { numbered } from './model/numbers';
 import { openDamageOf, SERVICE_IN_DAMAGE } from './model/goods_damage';
 import { personById } from './model/people';
-import { storeByCode } from './model/stores';
+import { ownerOf, storeByCode } from './model/stores';
 import { findMockStore } from './service_centres';
 import {
   discountsOf,
   goodsSent,
+  isMall,
   mallOrdersSeenBy,
   orderByHandle,
   orderByNo,
+  ordersWhere,
   partlyReturned,
 } from './model/orders';
 import {
@@ -38,6 +40,7 @@ import {
   reviseClaim,
   sendBackReturn,
   withdrawReturn,
+  type StoreReturn,
 } from './model/store_returns';
 import {
   CARRIERS,
@@ -113,7 +116,7 @@ const product = (n: number, quantity: number, paid: number): JsonMap => {
   };
 };
 
-/** Who a case is of: the member who applied, with his card, phone and (for a pickup) his address. */
+/** Who a case is of (its order's buyer) or who filed it: name, card, phone and (for a pickup) the address. */
 export interface CasePerson {
   name: string;
   card: string;
@@ -133,26 +136,47 @@ export function casePerson(userId: string): CasePerson {
   };
 }
 
-// The person the cases being built belong to.
-let person: CasePerson = casePerson(String(memberAccountFixture.userId));
+/**
+ * The customer a case of an order is of: its buyer, as his account names him, else as the order
+ * names him (a buyer without an account of his own).
+ */
+function customerOf(buyer: string | null | undefined, order: JsonMap | undefined): CasePerson {
+  if (buyer && mockAccounts.has(buyer)) return casePerson(buyer);
+  return {
+    name: String(order?.customerName ?? ''),
+    card: String(order?.customerCard ?? ''),
+    phone: String(order?.customerPhone ?? ''),
+    address: null,
+  };
+}
+
+/** The customer of a case of this order (as its answer gives it): the order's buyer. */
+export const caseCustomerOf = (order: JsonMap): CasePerson =>
+  customerOf(orderByNo(order.orderNo)?.buyer, order);
 
 export interface MockService {
   json: JsonMap;
   detail: JsonMap;
+  /** The account that filed it. */
+  by?: string;
 }
 
 // The time the fixtures count from while they are built.
 let now = Date.now();
 
 const state = sessionState('afterSales', () => ({
-  byUser: new Map<string, MockService[]>(),
+  /** The seeded cases and those filed here, once (built when first read). */
+  books: new Map<'cases', MockService[]>(),
+  /** The case of each return the model holds, by its number (built when first read). */
+  modelCases: new Map<string, MockService | null>(),
   /** The time the users' fixtures count from. */
   since: Date.now(),
   /** Numbers of the returns filed while the mock runs. */
   filed: 0,
 }));
 
-export function pickup(status: number, extra: JsonMap = {}): JsonMap {
+/** A courier pickup of a case's goods from its customer. */
+export function pickup(status: number, of: CasePerson, extra: JsonMap = {}): JsonMap {
   return {
     consigneeAddress: RETURN_ADDRESS,
     consigneeName: RETURN_CENTRE.name,
@@ -165,9 +189,9 @@ export function pickup(status: number, extra: JsonMap = {}): JsonMap {
     cancelTime: null,
     remark: null,
     postage: RETURN_CENTRE.pickupPostage,
-    senderAddress: addressJsonText(person.address),
-    senderName: person.name,
-    senderPhone: person.phone,
+    senderAddress: addressJsonText(of.address),
+    senderName: of.name,
+    senderPhone: of.phone,
     serviceNo: null,
     ...extra,
   };
@@ -235,7 +259,8 @@ function giftsBackOf(plan: Plan): number {
   return whole ? discountsOf(o).gift.toNumber() : 0;
 }
 
-export function service(given: Plan, age: number, of: CasePerson = person): MockService {
+/** A case of its order's customer (`of`), filed by `by` (he himself unless said). */
+export function service(given: Plan, age: number, of: CasePerson, by: CasePerson = of): MockService {
   // A return of goods never shipped sends nothing back: approved, it is refunded, done.
   const sent = sentOf(given.order);
   const plan =
@@ -250,8 +275,8 @@ export function service(given: Plan, age: number, of: CasePerson = person): Mock
     applyTime,
     customer: of.name,
     customerCard: of.card,
-    creator: of.name,
-    creatorCard: of.card,
+    creator: by.name,
+    creatorCard: by.card,
     serviceType: plan.type,
     expressType: plan.expressType ?? 2,
     serviceStatus: plan.status,
@@ -327,13 +352,14 @@ export function service(given: Plan, age: number, of: CasePerson = person): Mock
   return { json, detail };
 }
 
-/** An account's seeded cases: those it applied for, each built from its story (mock/seed/after_sales.ts). */
-function fixtures(userId: string): MockService[] {
+/** The seeded cases, each built from its story (mock/seed/after_sales.ts), of its order's buyer. */
+function fixtures(): MockService[] {
   const start = sessionStart();
   return casePlans().flatMap((c, i) => {
-    if ((c.by ?? String(memberAccountFixture.userId)) !== userId) return [];
     const order = orderByHandle(c.order);
     if (!order) return [];
+    const filer = c.by ?? String(memberAccountFixture.userId);
+    const customer = customerOf(order.buyer, order.mall ? orderJson(order) : undefined);
     const status = caseStatusOf(c);
     const p = pickupOf(i, start);
     const moments = caseMomentsOf(i);
@@ -342,8 +368,8 @@ function fixtures(userId: string): MockService[] {
       c.pickup === undefined
         ? undefined
         : c.pickup === 'bookable'
-          ? pickup(0, { pickupStatus: null })
-          : pickup(p!.cancelled !== null ? 3 : p!.collected !== null ? 2 : 1, {
+          ? pickup(0, customer, { pickupStatus: null })
+          : pickup(p!.cancelled !== null ? 3 : p!.collected !== null ? 2 : 1, customer, {
               expectedTime: start + p!.asked,
               pickupTime: p!.collected === null ? null : start + p!.collected,
               cancelTime: p!.cancelled === null ? null : start + p!.cancelled,
@@ -378,9 +404,10 @@ function fixtures(userId: string): MockService[] {
         },
       },
       -caseAppliedAt(i) / HOUR,
-      casePerson(userId),
+      customer,
+      casePerson(filer),
     );
-    return [created];
+    return [{ ...created, by: filer }];
   });
 }
 
@@ -451,13 +478,13 @@ const returnedLines = (order: JsonMap): JsonMap[] =>
   }));
 
 /**
- * A store's seeded cases: the returns under way it applied for, for their buyers, of store-delivery
- * orders it handed over, each of the order's lines.
+ * The stores' seeded cases: the returns under way each applied for, for their buyers, of
+ * store-delivery orders it handed over, each of the order's lines.
  */
-function storeCases(storeCode: string): MockService[] {
+function storeCases(): MockService[] {
   const start = sessionStart();
   return seededDeliveries().flatMap((o) => {
-    const json = o.store === storeCode && o.service ? discountOrderOf(o.no) : undefined;
+    const json = o.service ? discountOrderOf(o.no) : undefined;
     if (!o.service || !json) return [];
     const lines = returnedLines(json);
     const buyer: CasePerson = {
@@ -466,6 +493,9 @@ function storeCases(storeCode: string): MockService[] {
       phone: String(json.customerPhone ?? ''),
       address: null,
     };
+    // The store applied for it: its owner's name on it.
+    const store = storeByCode(o.store);
+    const owner = store && ownerOf(store);
     const created = service(
       {
         type: 1,
@@ -479,83 +509,106 @@ function storeCases(storeCode: string): MockService[] {
       },
       (now - (start + o.service.at)) / HOUR,
       buyer,
+      owner ? casePerson(owner.id) : buyer,
     );
-    // The store applied for it.
-    Object.assign(created.json, { creator: person.name, creatorCard: person.card });
-    return [created];
+    return [{ ...created, ...(owner ? { by: owner.id } : {}) }];
   });
 }
 
 /**
- * The returns of the orders an account's 我的订单 holds (bought by him, or opened by him or his store
- * for a customer), as its cases: the store's record, read with the order's lines, its reason and its
- * state. One book: every order naming its return finds it here.
+ * A return of the model as its case: the store's record, read with its order's lines, its reason
+ * and its state, of the order's buyer.
  */
-function returnCases(userId: string): MockService[] {
-  const seen = new Set(mallOrdersSeenBy(userId).map((o) => o.no));
-  return returnsOfOrders(seen).flatMap((r) => {
-    const order = mockOrderJson(userId, r.facts.orderNo);
-    if (!order) return [];
-    // A case of a customer's order is his: his name, card and phone on it.
-    const who: CasePerson =
-      r.facts.source?.buyer === userId
-        ? casePerson(userId)
-        : {
-            name: String(order.customerName),
-            card: String(order.customerCard),
-            phone: String(order.customerPhone ?? ''),
-            address: null,
-          };
-    const at = appliedAt(r);
-    const created = service(
-      {
-        type: 1,
-        status: memberStatusCode(r),
-        order: r.facts.orderNo,
-        products: returnedLines(order),
-        expressType: order.expressType as number,
-        extra: { serviceNo: r.facts.returnNo },
-      },
-      (now - at) / HOUR,
-      who,
-    );
-    const refund = returnTotals(r).refund.toNumber();
-    const [creator, creatorCard] = returnOpener(r);
-    Object.assign(created.json, { applyTime: at, creator, creatorCard });
-    Object.assign(created.detail, {
-      applyTime: at,
-      commitTime: order.commitTime,
-      reason1Id: r.facts.reasonId,
-      reason1: r.facts.reason,
-      reason1Remark: r.facts.remark ?? '',
-      attachmentUrls: r.facts.pictures,
-      refundAmount: refund,
-      actuallyAmount: refund,
-      orderDeliverStatus: r.facts.delivered ? 1 : 0,
-    });
-    return [created];
+function returnCase(r: StoreReturn): MockService | undefined {
+  const source = r.facts.source;
+  if (!source?.mall) return undefined;
+  const order = orderJson(source);
+  const at = appliedAt(r);
+  const created = service(
+    {
+      type: 1,
+      status: memberStatusCode(r),
+      order: r.facts.orderNo,
+      products: returnedLines(order),
+      expressType: order.expressType as number,
+      extra: { serviceNo: r.facts.returnNo },
+    },
+    (now - at) / HOUR,
+    customerOf(source.buyer, order),
+  );
+  const refund = returnTotals(r).refund.toNumber();
+  const [creator, creatorCard] = returnOpener(r);
+  Object.assign(created.json, { applyTime: at, creator, creatorCard });
+  Object.assign(created.detail, {
+    applyTime: at,
+    commitTime: order.commitTime,
+    reason1Id: r.facts.reasonId,
+    reason1: r.facts.reason,
+    reason1Remark: r.facts.remark ?? '',
+    attachmentUrls: r.facts.pictures,
+    refundAmount: refund,
+    actuallyAmount: refund,
+    orderDeliverStatus: r.facts.delivered ? 1 : 0,
   });
+  return { ...created, ...(r.order.opener ? { by: r.order.opener } : {}) };
 }
 
-/** Whose cases an account reads: a store's people their store's, anyone else his own. */
-function caseListOf(userId: string): string {
-  const p = personById(userId);
-  return (p?.role === 'owner' || p?.role === 'clerk') && p.storeCode ? `store ${p.storeCode}` : userId;
+/**
+ * Every case, once: the seeded ones, those filed here, and each return of the model (whichever road
+ * filed it). Every account's list, detail and step reads these same records.
+ */
+function caseBook(): MockService[] {
+  const book = filedCases();
+  const held = new Set(book.map((s) => String(s.json.serviceNo)));
+  const mall = new Set(ordersWhere((o) => isMall(o)).map((o) => o.no));
+  const others = returnsOfOrders(mall)
+    .filter((r) => !held.has(r.facts.returnNo))
+    .map(modelReturnCase)
+    .filter((c): c is MockService => c !== null);
+  return [...book, ...others];
 }
 
-/** An account's cases: a store's its own, a member's the returns of his orders (the VIP's fixtures besides). */
-export function servicesOf(userId: string): MockService[] {
-  const key = caseListOf(userId);
-  let list = state.byUser.get(key);
-  if (!list) {
+/** The seeded cases and those filed here, built on first read (the seeded ones count from the session's start). */
+function filedCases(): MockService[] {
+  let book = state.books.get('cases');
+  if (!book) {
     now = state.since;
-    person = casePerson(userId);
-    const store = key === userId ? null : (personById(userId)?.storeCode ?? null);
-    list = store
-      ? [...storeCases(store), ...returnCases(userId)]
-      : [...(userId === String(memberAccountFixture.userId) ? fixtures(userId) : []), ...returnCases(userId)];
-    state.byUser.set(key, list);
+    book = [...fixtures(), ...storeCases()];
+    state.books.set('cases', book);
   }
+  return book;
+}
+
+/** The case of a return the model holds (whichever road filed it), built on first read. */
+function modelReturnCase(r: StoreReturn): MockService | null {
+  let found = state.modelCases.get(r.facts.returnNo);
+  if (found === undefined) state.modelCases.set(r.facts.returnNo, (found = returnCase(r) ?? null));
+  return found;
+}
+
+/** A case filed here: in the book, and so in the list of every account its order is with. */
+export function fileCase(s: MockService, by: string): void {
+  s.by = by;
+  filedCases().push(s);
+}
+
+/**
+ * Whose a case is: every account whose 我的订单 holds its order (its buyer, and whoever placed it for
+ * him, his store's people among them); a store-delivery order's, its store's people; an order the
+ * model does not hold, the account that filed it.
+ */
+function holdsCase(userId: string, s: MockService, seen: ReadonlySet<string>): boolean {
+  const order = orderByNo(s.json.orderNo);
+  if (!order) return s.by === userId;
+  if (isMall(order)) return seen.has(order.no);
+  const me = personById(userId);
+  return (me?.role === 'owner' || me?.role === 'clerk') && me.storeCode === order.store;
+}
+
+/** An account's cases: those of the orders it holds (the buyer's, and the store's that placed them). */
+export function servicesOf(userId: string): MockService[] {
+  const seen = new Set(mallOrdersSeenBy(userId).map((o) => o.no));
+  const list = caseBook().filter((s) => holdsCase(userId, s, seen));
   list.forEach(followReview);
   list.forEach(followDeadlines);
   return list;
@@ -575,7 +628,7 @@ export function runningServiceCount(userId: string): number {
 /** Every case back to its first state (tests); times count from now. */
 export function resetAfterSalesMock(at = Date.now()): void {
   now = at;
-  Object.assign(state, { byUser: new Map(), since: at, filed: 0 });
+  Object.assign(state, { books: new Map(), modelCases: new Map(), since: at, filed: 0 });
 }
 
 export function withLogin(
@@ -762,7 +815,6 @@ export const afterSalesHandlers: RequestHandler[] = [
       if (refused && upgradeReturnRefused(refused)) return fail(400, UPGRADE_RETURN_REFUSAL);
       if (openDamageOf(String(order.orderNo))) return fail(400, SERVICE_IN_DAMAGE);
       const lines = returnedLines(order);
-      const list = servicesOf(userId);
       const serviceNo = newCaseNo('RS');
       const created = service(
         {
@@ -774,6 +826,7 @@ export const afterSalesHandlers: RequestHandler[] = [
           extra: { serviceNo },
         },
         0,
+        caseCustomerOf(order),
         casePerson(userId),
       );
       created.json.applyTime = Date.now();
@@ -789,7 +842,7 @@ export const afterSalesHandlers: RequestHandler[] = [
         couponAmount: order.couponAmount,
         commitTime: order.commitTime,
       });
-      list.push(created);
+      fileCase(created, userId);
       // One record: the return the serving store reviews, the case reads its state from it.
       const source = orderByNo(order.orderNo);
       const check = upgradeCheck(order)?.resultType as number | undefined;
@@ -895,7 +948,7 @@ export const afterSalesHandlers: RequestHandler[] = [
       if (found.json.serviceStatus !== 5) return fail(400, '换货单状态已变更，请刷新后重试');
       setStatus(found, 99);
       const order = orderByNo(found.json.orderNo);
-      if (order) found.detail.subsidyFreight = completeExchange(order, String(found.json.serviceNo), userId);
+      if (order) found.detail.subsidyFreight = completeExchange(order, String(found.json.serviceNo));
       return ok(true);
     }),
   ),

@@ -7,8 +7,9 @@ import {
   markSentBack,
   RETURN_ADDRESS,
   service,
-  servicesOf,
+  caseCustomerOf,
   casePerson,
+  fileCase,
   newCaseNo,
   UPLOADED,
   withLogin,
@@ -306,6 +307,7 @@ export const exchangeHandlers: RequestHandler[] = [
           extra: { serviceNo: newCaseNo('EX') },
         },
         0,
+        caseCustomerOf(order),
         casePerson(userId),
       );
       created.json.applyTime = Date.now();
@@ -333,7 +335,7 @@ export const exchangeHandlers: RequestHandler[] = [
         reason1Remark: body.reason1Remark,
         attachmentUrls: body.attachmentUrlList ?? [],
       });
-      servicesOf(userId).push(created);
+      fileCase(created, userId);
       const source = orderByNo(order.orderNo);
       const no = created.json.serviceNo as string;
       if (source) openCase(source, no, 2);

@@ -10,7 +10,7 @@ import {
   damageStatus,
   damageTotals,
   fileDamageReport,
-  isOpenDamage,
+  openDamageOf,
   receiveDamageReplacement,
   type DamageReport,
 } from './model/goods_damage';
@@ -195,18 +195,14 @@ const PHOTO_KEYS = ['damageGoods', 'sixSidesPhotos', 'damagePhotos', 'damageOthe
 const NULL_KEYS = ['damageAmountTotal', 'damageNumTotal', 'storeCode', 'systemCode'];
 const text = (v: unknown): v is string => typeof v === 'string' && v !== '';
 
-/** Whether the account has a report under way on the order, whatever its lines or counts. */
-function openClaimOn(userId: string, orderNo: unknown): boolean {
-  return damageReportsOf(userId).some((r) => r.orderNo === orderNo && isOpenDamage(r));
-}
-
 /** The server's check of a new report: its refusal of the first fault, or null. */
 function refusalOf(userId: string, body: JsonMap): Response | null {
   for (const key of NULL_KEYS) if (!(key in body) || body[key] !== null) return fail(500, `参数${key}错误`);
   const order = text(body.orderNo) ? mockOrderJson(userId, body.orderNo) : undefined;
   if (!order) return fail(500, '订单不存在');
   if (order.orderStatus !== 3) return fail(500, '该订单不能申请货损货差');
-  if (openClaimOn(userId, order.orderNo)) return fail(500, '该订单已申请货损货差，请勿重复提交');
+  // One report under way per order, whoever filed it (the buyer, or the store for him).
+  if (openDamageOf(String(order.orderNo))) return fail(500, '该订单已申请货损货差，请勿重复提交');
   const held = orderByNo(String(order.orderNo));
   const refused = held && damageRefusal(held);
   if (refused) return fail(500, refused);

@@ -160,14 +160,15 @@ const FREIGHT_COUPON_DAYS = 365;
 const DAY = 86_400_000;
 
 /**
- * An exchange of an order was done (he confirmed his new goods received): the company refunds the
- * freight a done exchange refunds, as a 运费补贴券 of its case issued through his service centre.
- * Answers the subsidy ("运费补贴金额").
+ * An exchange of an order was done (its new goods confirmed received): the company refunds the
+ * freight a done exchange refunds to the order's buyer, whoever confirmed it, as a 运费补贴券 of its
+ * case issued through his service centre. Answers the subsidy ("运费补贴金额").
  */
-export function completeExchange(order: Order, no: string, owner: string): number {
+export function completeExchange(order: Order, no: string): number {
   closeCase(order, no, 2);
   const amount = caseFreightSubsidy({ type: 2, steps: ['completed'], mode: null });
-  if (amount > 0) {
+  const owner = order.buyer;
+  if (amount > 0 && owner) {
     const at = modelNow();
     grantCoupon(
       owner,

@@ -5,7 +5,16 @@ import { SEARCH_RETURN_SEED } from '../seed/customer_search';
 import { MALL_RETURN_SEED } from '../seed/store_returns';
 import { product, timesOf } from './catalogue';
 import { historyFamily, modelNow, nextNumber, table } from './index';
-import { completedAt, isMall, orderByNo, ordersWhere, partlyReturned, stateOf, type Order } from './orders';
+import {
+  completedAt,
+  isMall,
+  mallOrdersSeenBy,
+  orderByNo,
+  ordersWhere,
+  partlyReturned,
+  stateOf,
+  type Order,
+} from './orders';
 import { personById } from './people';
 
 // The members' goods-damage and discrepancy reports ("货损货差单") of their mall orders. Every one is
@@ -61,9 +70,16 @@ export interface DamageReport {
 
 const reports = table<DamageReport>('damageReports', () => []);
 
-/** An account's reports, newest first. */
-export const damageReportsOf = (userId: string): DamageReport[] =>
-  reports.where((r) => r.userId === userId).sort((a, b) => b.createTime - a.createTime);
+/**
+ * An account's reports, newest first: those of the orders its 我的订单 holds (its buyer's, and the
+ * store's that placed them), whoever filed them, and any it filed itself.
+ */
+export function damageReportsOf(userId: string): DamageReport[] {
+  const seen = new Set(mallOrdersSeenBy(userId).map((o) => o.no));
+  return reports
+    .where((r) => r.userId === userId || (r.orderNo !== null && seen.has(r.orderNo)))
+    .sort((a, b) => b.createTime - a.createTime);
+}
 
 /** Its status: 1 待审批, 2 待发货, 3 待收货, 98 已取消, 99 已完成. */
 export function damageStatus(r: DamageReport): number {
