@@ -47,7 +47,7 @@ test('(a) a second member sees nothing of the first, adds an address and orders 
   // The card login of the phone with several cards, its VIP card chosen.
   await cardLogin(page, SECOND_CARD, CARD_PASSWORD, true);
 
-  // No address, case, coupon or order of the first member.
+  // No address, case, coupon or order of the first member: of orders, only her own purchase.
   await open(page, '/personal/AddressManagePage');
   const addresses = routePage(page, '/personal/AddressManagePage');
   await expect(addresses.getByText('地址为空，快点去添加吧！')).toBeVisible();
@@ -63,8 +63,8 @@ test('(a) a second member sees nothing of the first, adds an address and orders 
   await mainBar(page).getByRole('tab', { name: '我的', exact: true }).click();
   await page.locator('[data-page="PersonalPage"]').getByText('全部订单').click();
   const orders = routePage(page, '/personal/OrderListPage');
-  await expect(orders.getByText('暂无数据').first()).toBeVisible();
-  await expect(orders.getByTestId('order-card')).toHaveCount(0);
+  await expect(orders.getByTestId('order-card')).toHaveCount(1);
+  await expect(orders.getByTestId('order-card')).toContainText(FIRST_PRODUCT.title);
   await settled(page);
   await snap(page, 'mock_server_second_member_orders');
   await leave(page);

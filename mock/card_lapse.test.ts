@@ -89,13 +89,6 @@ describe('a lapsed card', () => {
   });
 });
 
-/**
- * VIP cards of the stores' own members that their records state 有效 with no purchase in their
- * history that keeps them (accounts and fixtures of other roads, now in their stores' books): they
- * wait for a history of their own. Each is still found, so a card leaves the list once it is not.
- */
-const STATED_VALID_WAITING = ['88001234', '88005678', 'M00770001', '80880001', 'M00990001', 'M00880001', '60316799', 'M00290066', 'M00290017']; // prettier-ignore
-
 describe('a card in a customer list', () => {
   // Every store's book and every VIP's customers: what each row calls a card is what its
   // holder's purchases made it ("有效" bought and kept by a 300-PV month within twelve months).
@@ -121,11 +114,7 @@ describe('a card in a customer list', () => {
           return [`${p.card} ${p.name}: 有效 but lapsed in ${month(lapse)}`];
         return [];
       });
-      const waiting = (f: string) => STATED_VALID_WAITING.includes(f.split(' ')[0]);
-      expect(faults.filter((f) => !waiting(f))).toEqual([]);
-      expect(STATED_VALID_WAITING.filter((card) => !faults.some((f) => f.startsWith(`${card} `)))).toEqual(
-        [],
-      );
+      expect(faults).toEqual([]);
     },
   );
 });

@@ -22,6 +22,7 @@ import { resetSessionState } from './session_state';
 import { CATALOGUE_TOTAL, product, productCode, productPicture, sellingPriceOf } from './model/catalogue';
 import { serviceHotline } from '../src/module_shop/controller/pay/service_hotline';
 import { vipOrderNo } from './model/after_sales';
+import { ordersBoughtFor } from './model/orders';
 
 type JsonMap = Record<string, unknown>;
 
@@ -79,11 +80,13 @@ describe('each account its own data', () => {
     });
     const mine = await empty(MEMBER);
     expect(Object.values(mine).every((n) => n > 0)).toBe(true);
+    // Of orders, only the purchases bought on his own card.
+    const his = ordersBoughtFor(String(second.userId)).map((o) => o.no);
     expect(await empty(SECOND)).toEqual({
       addresses: 0,
       cases: 0,
       coupons: 0,
-      orders: 0,
+      orders: his.length,
       favourites: 0,
       transactions: 0,
     });
@@ -139,7 +142,7 @@ describe('each account its own data', () => {
     const secondOrders = list(
       await post(SECOND, 'mobile/orderInfo/getClientOrderList', { pageNum: 1, pageSize: 5 }),
     );
-    expect(secondOrders.map((o) => o.orderNo)).toEqual([orderNo]);
+    expect(secondOrders.map((o) => o.orderNo)).toEqual([orderNo, ...his].slice(0, 5));
     expect(
       list(
         await get(MEMBER, 'mobile/order/return/getOrderServicePageList?serviceType=0&pageNum=1&pageSize=50'),

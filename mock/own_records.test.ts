@@ -2,6 +2,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { answerWithMockApi } from '../src/test/mock_server';
 import {
+  accountOf,
   issueMockLogin,
   memberAccountFixture,
   MOCK_SMS_CODE,
@@ -9,7 +10,7 @@ import {
   storeAccountFixture,
   storeClerkAccountFixture,
 } from './members';
-import { mockChooseCards } from './login';
+import { FIRST_LOGIN_ID, personById } from './model/people';
 import { quickPurchaseMemberOf } from './quick_purchase';
 import { resetSessionState } from './session_state';
 import { callAs, getAs, listOf as list, postAs } from './test_calls';
@@ -18,11 +19,11 @@ type JsonMap = Record<string, unknown>;
 
 // Each booking lands with the account that made it, and each account's seed data are its own.
 
-const T = { '85': 'own-85', '13': 'own-13', clerk: 'own-clerk', member: 'own-member', second: 'own-second' };
+const T = { '85': 'own-85', '13': 'own-13', clerk: 'own-clerk', member: 'own-member', fresh: 'own-fresh' };
 type Who = keyof typeof T;
 const CODES = { '85': 'S0571002', '13': 'S0571003' } as const;
-/** 周敏, the member of the phone with several cards, on his VIP card. */
-const second = mockChooseCards[1].account;
+/** 何静, a member who has bought nothing on her card yet. */
+const fresh = accountOf(personById(FIRST_LOGIN_ID)!);
 
 answerWithMockApi();
 
@@ -32,7 +33,7 @@ beforeEach(() => {
   issueMockLogin(store13AccountFixture, T['13']);
   issueMockLogin(storeClerkAccountFixture, T.clerk);
   issueMockLogin(memberAccountFixture, T.member);
-  issueMockLogin(second, T.second);
+  issueMockLogin(fresh, T.fresh);
 });
 
 const get = (who: Who, path: string) => getAs(T[who], path);
@@ -170,12 +171,12 @@ describe("a store's bookings and seed data are its own", () => {
 });
 
 describe("a member's ledgers are his own", () => {
-  const account = async (who: 'member' | 'second') => {
-    const userId = String((who === 'member' ? memberAccountFixture : second).userId);
+  const account = async (who: 'member' | 'fresh') => {
+    const userId = String((who === 'member' ? memberAccountFixture : fresh).userId);
     return get(who, `mobile/personalInfo/getGoldBeanInfoById?memberId=${userId}`);
   };
-  const beans = async (who: 'member' | 'second', year: number, month: number) => {
-    const userId = String((who === 'member' ? memberAccountFixture : second).userId);
+  const beans = async (who: 'member' | 'fresh', year: number, month: number) => {
+    const userId = String((who === 'member' ? memberAccountFixture : fresh).userId);
     return post(who, 'mobile/personalInfo/getUserGoldBeanList', {
       memberId: userId,
       year: String(year),
@@ -184,38 +185,38 @@ describe("a member's ledgers are his own", () => {
       pageSize: 100,
     });
   };
-  const orderNos = async (who: 'member' | 'second') =>
+  const orderNos = async (who: 'member' | 'fresh') =>
     list(await post(who, 'mobile/orderInfo/getClientOrderList', { pageNum: 1, pageSize: 100 })).map(
       (o) => o.orderNo,
     );
 
-  it('周敏, who has bought nothing, has no gold beans, no first purchase, no PV, no return coupons and an empty cart', async () => {
+  it('何静, who has bought nothing, has no gold beans, no first purchase, no PV, no return coupons and an empty cart', async () => {
     const now = new Date();
-    expect(await orderNos('second')).toEqual([]);
-    const gold = await account('second');
+    expect(await orderNos('fresh')).toEqual([]);
+    const gold = await account('fresh');
     expect([gold.availableValue, gold.frozenValue]).toEqual([0, 0]);
-    const month = await beans('second', now.getFullYear(), now.getMonth() + 1);
+    const month = await beans('fresh', now.getFullYear(), now.getMonth() + 1);
     expect((month.goldBeanLogVoCommonPage as JsonMap).total).toBe(0);
     expect(month.monthTotalValue).toBe(0);
-    const tasks = (await get('second', 'mobile/rights/task/query?platform=1')) as unknown as JsonMap[];
+    const tasks = (await get('fresh', 'mobile/rights/task/query?platform=1')) as unknown as JsonMap[];
     // Nothing done: not the first purchase, nor any day's task.
     expect(tasks.filter((t) => t.complete === true || (t.completedTimes as number) > 0)).toEqual([]);
-    const exchanges = await get('second', 'mobile/orderInfo/getRightsOrderList?pageNum=1&pageSize=20');
+    const exchanges = await get('fresh', 'mobile/orderInfo/getRightsOrderList?pageNum=1&pageSize=20');
     expect(exchanges.total).toBe(0);
 
-    const info = await get('second', 'mobile/personalInfo/getCurrentUserInfo');
+    const info = await get('fresh', 'mobile/personalInfo/getCurrentUserInfo');
     const order = {
       sourceType: 0,
-      customerCard: second.cardNo,
-      customerId: second.userId,
+      customerCard: fresh.cardNo,
+      customerId: fresh.userId,
       productList: [{ serialNo: 'P20240502', number: 1 }],
     };
-    const preview = await post('second', 'mobile/order/carts/toSettlement', order);
+    const preview = await post('fresh', 'mobile/order/carts/toSettlement', order);
     expect((preview.price as JsonMap).cumulativePv).toBe(info.pv ?? 0);
-    expect(await post('second', 'mobile/order/carts/countUnusedSecondCoupon', order)).toBe(0);
-    const sums = await get('second', 'mobile/wallet/getSecondCouponSum');
+    expect(await post('fresh', 'mobile/order/carts/countUnusedSecondCoupon', order)).toBe(0);
+    const sums = await get('fresh', 'mobile/wallet/getSecondCouponSum');
     expect([sums.avaSum, sums.nonArrSum]).toEqual([0, 0]);
-    expect((await get('second', 'mobile/order/carts/getCartProductNum')).allNumber).toBe(0);
+    expect((await get('fresh', 'mobile/order/carts/getCartProductNum')).allNumber).toBe(0);
   });
 
   it("李晓's gold beans, return coupons and estimate follow his own records", async () => {

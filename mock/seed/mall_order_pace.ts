@@ -144,6 +144,15 @@ export const MALL_ORDER_PACE: Record<string, MallOrderPace> = {
   SO20261103032: { paid: '0:14:08' },
 }; // prettier-ignore
 
+/** The members' orders that keep their cards (mock/seed/orders.ts), by handle. */
+export const KEPT_CARD_PACE: Record<string, MallOrderPace> = {
+  kept1: { paid: '0:03:41', sent: '20:12:09', received: '16:45:30' },
+  kept2: { paid: '0:11:26', sent: '5:37:48', received: '9:02:17' },
+  kept3: { paid: '0:06:02', sent: '22:40:55', received: '18:21:44' },
+  kept4: { paid: '0:18:33', sent: '13:05:19', received: '20:36:08' },
+  kept5: { paid: '0:02:57', sent: '7:49:26', received: '11:14:51' },
+}; // prettier-ignore
+
 /** The purchase that made a customer's last purchase month, by his card. */
 export const LAST_PURCHASE_PACE: Record<string, MallOrderPace> = {
   M00380003: { paid: '0:15:28', sent: '8:50:49', received: '10:51:30' },

@@ -194,6 +194,8 @@ export const MALL_SERIALS = {
   lookups: 300,
   /** The members' last purchases their records name. */
   members: 350,
+  /** The members' own orders that keep their VIP cards, their records naming no purchase. */
+  keptCards: 380,
   searched: 400,
   returned: 500,
   storeTable: 600,

@@ -26,14 +26,20 @@ import {
   SEARCH_CUSTOMERS,
   searchOrdersOf,
 } from './customers';
-import { dayTimeFrom, type PersonSeed } from './person_kinds';
+import { dayTimeFrom, type DayTime, type PersonSeed } from './person_kinds';
 import { STORE13, STORE85 } from './store_codes';
 import { STORE_SEED } from './stores';
 import { SEARCH_ORDER_STORIES } from './customer_search';
 import { MALL_SERIALS, numbered } from './numbers';
 import { CASE_PLAN_SEED, caseAppliedAt, seededCaseNumbers } from './after_sales';
 import { VIP_WALLET_COUPONS_ON } from './wallet_records';
-import { LAST_PURCHASE_PACE, MALL_ORDER_PACE, spanOf, type MallOrderPace } from './mall_order_pace';
+import {
+  KEPT_CARD_PACE,
+  LAST_PURCHASE_PACE,
+  MALL_ORDER_PACE,
+  spanOf,
+  type MallOrderPace,
+} from './mall_order_pace';
 
 // The mall orders every session starts with, as what happened to each: its buyer, its opener, its
 // lines and delivery (stated facts), and its dated events (placed with the coupons it chose, paid
@@ -893,6 +899,20 @@ const MEMBER_PURCHASES: Record<string, [number, number][]> = {
 };
 
 /**
+ * What members whose records name no purchase bought on their VIP cards (by card): each order his own,
+ * its running number in its family, the day back and clock it was placed at and its lines (300 PV at
+ * least, a month that keeps the card), taken at his service centre. His PV and last purchase are these
+ * orders'.
+ */
+export const CARD_KEEPING_ORDERS: { card: string; serial: number; placed: DayTime; goods: [number, number][] }[] = [
+  { card: 'M00880001', serial: 1, placed: { days: 47, at: '19:26:14' }, goods: [[1, 2], [3, 1]] },
+  { card: '88001234', serial: 2, placed: { days: 96, at: '10:41:52' }, goods: [[1, 3]] },
+  { card: '88005678', serial: 3, placed: { days: 133, at: '15:08:37' }, goods: [[5, 2], [1, 1]] },
+  { card: 'M00290066', serial: 4, placed: { days: 61, at: '20:17:05' }, goods: [[3, 2], [1, 1]] },
+  { card: '60316799', serial: 5, placed: { days: 18, at: '11:33:48' }, goods: [[1, 2], [3, 1]] },
+]; // prettier-ignore
+
+/**
  * What the stores' customers bought before the session, each order bought by the customer himself
  * and paid by WeChat: the purchase that made each book customer's and each looked-up member's last
  * purchase month, and the searched cards' orders, each after the purchase his records last name,
@@ -907,7 +927,7 @@ function customerPurchases(start: number): Plan[] {
     placed: number,
     did: Did[],
     pace: MallOrderPace | undefined,
-    o: { owner?: string; coupons?: string[]; tickets?: string[] } = {},
+    o: { owner?: string; coupons?: string[]; tickets?: string[]; pickUp?: true } = {},
   ): Plan => ({
     order: {
       handle,
@@ -919,8 +939,8 @@ function customerPurchases(start: number): Plan[] {
       lines: lines(goods),
       facts: {
         orderType: 1,
-        expressType: 2,
-        consignee: consigneeOf(p),
+        expressType: o.pickUp ? 1 : 2,
+        consignee: o.pickUp ? pickUpAt(consigneeOf(p), p.storeCode ?? STORE85) : consigneeOf(p),
         ...(o.owner ? { owner: o.owner } : {}),
       },
       ...(o.coupons ? { coupons: o.coupons } : {}),
@@ -960,7 +980,15 @@ function customerPurchases(start: number): Plan[] {
       });
     }),
   );
+  const keeping = CARD_KEEPING_ORDERS.map((k) => {
+    const p = PEOPLE_SEED.find((q) => q.card === k.card)!;
+    const handle = `kept${k.serial}`;
+    const placed = dayTimeFrom(start, k.placed) - start;
+    const serial = MALL_SERIALS.keptCards + k.serial;
+    return own(p, handle, serial, k.goods, placed, received, KEPT_CARD_PACE[handle], { pickUp: true });
+  });
   return [
+    ...keeping,
     ...lastPurchase(BOOK_CUSTOMERS, 'SO20261203', MALL_SERIALS.bookCustomers),
     ...searchedOrders,
     ...lastPurchase(LOOKUP_MEMBERS, 'SO20261204', MALL_SERIALS.lookups),

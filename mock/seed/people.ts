@@ -486,8 +486,9 @@ const ACCOUNTS: PersonSeed[] = [
     nickname: '陈静',
     phone: null,
     card: 'M00990001',
+    // Nothing bought on it yet: the VIP card waits for the purchase that upgrades it.
     memberType: 2,
-    cardStatus: 'valid',
+    cardStatus: 'notUpgraded',
     idNumber: null,
     gender: null,
     birthday: null,
@@ -506,8 +507,9 @@ const ACCOUNTS: PersonSeed[] = [
     nickname: '赵磊',
     phone: '13500135000',
     card: '80880001',
+    // Nothing bought on it yet: the VIP card waits for the purchase that upgrades it.
     memberType: 2,
-    cardStatus: 'valid',
+    cardStatus: 'notUpgraded',
     idNumber: '110101198501011239',
     idType: 1,
     ...holderOf('110101198501011239'),
@@ -563,8 +565,9 @@ const ACCOUNTS: PersonSeed[] = [
     nickname: '王芳',
     phone: null,
     card: 'M00770001',
+    // Nothing bought on it yet: the VIP card waits for the purchase that upgrades it.
     memberType: 2,
-    cardStatus: 'valid',
+    cardStatus: 'notUpgraded',
     idNumber: '330102198801012345',
     idType: 1,
     ...holderOf('330102198801012345'),
@@ -597,8 +600,9 @@ const ACCOUNTS: PersonSeed[] = [
     nickname: BOOK_INVITER.name,
     phone: '13957100290',
     card: BOOK_INVITER.card,
+    // Nothing bought on it yet: the VIP card waits for the purchase that upgrades it.
     memberType: 2,
-    cardStatus: 'valid',
+    cardStatus: 'notUpgraded',
     idNumber: '330102199208151234',
     idType: 1,
     ...holderOf('330102199208151234'),

@@ -19,8 +19,12 @@ import {
   toasts,
 } from '../../../personal_test_utils';
 import { SECOND_COUPON_LIST_PATH } from '../../../personal_api_paths';
+import { answersTo } from '../../../../test/mock_server';
 
 const LIST = SECOND_COUPON_LIST_PATH;
+/** The coupons a list page answered, by id, in the order shown. */
+const idsOf = (page: unknown) =>
+  (page as { list: { secondCouponId: string }[] }).list.map((c) => c.secondCouponId);
 const CONF = 'mobile/wallet/second/coupon/queryWithdrawconf';
 const APPLY = 'mobile/wallet/applySecondCouponWithdraw';
 
@@ -109,6 +113,7 @@ describe('the words beside a mark', () => {
 
 describe('applying', () => {
   it('with instructions: "确认" waits for the consent; then one application with the ids, the toast, a reload and the event', async () => {
+    const shown = answersTo(LIST);
     await openApply(20);
     let heard = 0;
     const hear = () => (heard += 1);
@@ -132,7 +137,7 @@ describe('applying', () => {
     fireEvent.click(dialog().getByText('确认'));
     await waitFor(() => expect(toasts()).toContain('提现成功'));
     expect(requestsTo(APPLY).map((r) => r.body)).toEqual([
-      { secondCouponIdList: ['CM202612300286', 'CM202612290272'] },
+      { secondCouponIdList: [idsOf(shown[0])[0], idsOf(shown[0])[2]] },
     ]);
     await waitFor(() => expect(requestsTo(LIST)).toHaveLength(2));
     expect(heard).toBe(1);

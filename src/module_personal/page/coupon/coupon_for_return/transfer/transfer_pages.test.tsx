@@ -22,8 +22,12 @@ import {
 } from '../../../../personal_test_utils';
 import { STORE_NAME_PATH } from '../../../../../common/http/api_paths';
 import { SECOND_COUPON_LIST_PATH } from '../../../../personal_api_paths';
+import { answersTo } from '../../../../../test/mock_server';
 
 const LIST = SECOND_COUPON_LIST_PATH;
+/** The coupons a list page answered, by id, in the order shown. */
+const idsOf = (page: unknown) =>
+  (page as { list: { secondCouponId: string }[] }).list.map((c) => c.secondCouponId);
 const STORE = STORE_NAME_PATH;
 const TRANSFER = 'mobile/wallet/second/coupon/transshop';
 
@@ -124,6 +128,7 @@ describe('choosing and sending coupons', () => {
   });
 
   it('sends the chosen coupons once, to the looked-up centre; they leave the list, the list reloads and the event goes out', async () => {
+    const shown = answersTo(LIST);
     await openTransfer();
     let heard = 0;
     const hear = () => (heard += 1);
@@ -140,7 +145,7 @@ describe('choosing and sending coupons', () => {
     await waitFor(() => expect(toasts()).toContain('转店成功'));
     expect(requestsTo(TRANSFER).map((r) => r.body)).toEqual([
       {
-        secondCouponIdList: ['CM202612300285', 'CM202612200213'],
+        secondCouponIdList: [idsOf(shown[0])[1], idsOf(shown[0])[3]],
         targetShopCode: 'S0571003',
         targetShopName: '杭州滨江服务中心',
       },
