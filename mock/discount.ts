@@ -71,6 +71,15 @@ export const discountProducts: JsonMap[] = productsOf(STORE85_CHANNEL).map((p) =
 
 const productOf = (serialNo: unknown) => discountProducts.find((p) => p.serialNo === serialNo);
 
+/**
+ * What the store sells in a mode: the current orders its whole stock, the pre-settlement adjustment
+ * last month's (the products of the first fifty). Its list offers these, and its settlement takes
+ * these alone, at the store's own rate: the mall's terms for a product (its promotions' limits, its
+ * shelf, a pre-sale) are the mall's orders'.
+ */
+export const storeDeliveryProducts = (adjustment: boolean): JsonMap[] =>
+  adjustment ? discountProducts.slice(0, 50) : discountProducts;
+
 /** What the member pays for a product of the store's stock: its 85% price. */
 export const discountProductPrice = (p: JsonMap): number => product(p.serialNo)!.prices.store85;
 
@@ -388,8 +397,7 @@ function productPage(body: JsonMap, adjustment: boolean): Response {
   if (isProductNum != null && isProductNum !== 1) return fail(400, '库存筛选参数错误');
   if (sortBy != null && ![0, 1, 2].includes(sortBy as number)) return fail(400, '排序参数错误');
   if (isDesc != null && isDesc !== 0 && isDesc !== 1) return fail(400, '排序参数错误');
-  // The adjustment sells from last month's stock: the products of the first fifty.
-  let found = adjustment ? discountProducts.slice(0, 50) : [...discountProducts];
+  let found = [...storeDeliveryProducts(adjustment)];
   if (typeof serialNo === 'string') found = found.filter((p) => p.serialNo === serialNo);
   if (typeof keyword === 'string' && keyword.trim() !== '') {
     const word = keyword.trim();

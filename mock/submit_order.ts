@@ -50,8 +50,8 @@ import {
   addDiscountOrder,
   completeDiscountOrder,
   discountProductPrice,
-  discountProducts,
   handOverShortage,
+  storeDeliveryProducts,
   type DiscountSettlement,
 } from './discount';
 import { deliveryStatusOf, reviseStoreDelivery, storeDeliveryOf } from './model/store_delivery';
@@ -280,14 +280,15 @@ function memberBuyer(card: unknown, store: string | null | undefined): Buyer | n
  * A product as the settlement prices it: the mall's catalogue and its VIP packs, the quick-purchase
  * list, the 85% store's stock (at its 85% price) and the auxiliary products (at their order price).
  */
-function settlementProduct(serialNo: string, fromStock = false): JsonMap | null {
+function settlementProduct(serialNo: string, stock: StockMode = null): JsonMap | null {
   const p = product(serialNo);
   if (!p) return null;
-  // A store-delivery order sells the mall's product out of the store's own stock, at 85%.
-  const stock = fromStock ? discountProducts.find((d) => d.serialNo === serialNo) : undefined;
-  if (stock) {
-    const picture = stock.imgUrl === 'null' ? (stock.picUrls as string[])[0] : stock.imgUrl;
-    return { ...stock, imgUrl: picture, activityPrice: discountProductPrice(stock) };
+  // A store-delivery order sells only what the store sells in its mode, out of its own stock, at 85%.
+  if (stock !== null) {
+    const own = storeDeliveryProducts(stock === 'adjustment').find((d) => d.serialNo === serialNo);
+    if (!own) return null;
+    const picture = own.imgUrl === 'null' ? (own.picUrls as string[])[0] : own.imgUrl;
+    return { ...own, imgUrl: picture, activityPrice: discountProductPrice(own) };
   }
   if (isSoldOnMall(p) || p.channels.includes('upgrade')) return feedJson(p);
   const listed = quickPurchaseProducts.find((q) => q.serialNo === serialNo);
@@ -335,11 +336,14 @@ function buyerOf(account: JsonMap, body: JsonMap): Buyer | null {
   };
 }
 
+/** The mode of a store-delivery order, whose lines the 85% store sells out of its own stock; null for any other. */
+type StockMode = 'current' | 'adjustment' | null;
+
 interface Line {
   serialNo: string;
   number: number;
-  /** Sold out of the 85% store's own stock (a store-delivery order). */
-  fromStock: boolean;
+  /** Sold out of the 85% store's own stock (a store-delivery order), in its mode. */
+  fromStock: StockMode;
   cusSerialNo?: string;
   exchange?: { exchangeSerialNo: string; number: number };
   /** A line the buyer took in an exchange event of his cart (1 PV, 2 quantity, 3 amount), at its price. */
@@ -359,12 +363,12 @@ function linesOf(body: JsonMap): Line[] | string {
   const list = body.productList;
   if (!Array.isArray(list) || list.length === 0) return '提交商品为空';
   const lines: Line[] = [];
-  const fromStock = isStoreDelivery(body);
+  const fromStock = stockModeOf(body);
   for (const item of list as JsonMap[]) {
     if (typeof item?.serialNo !== 'string' || settlementProduct(item.serialNo, fromStock) == null)
       return '商品不存在';
-    // An off-shelf product stays in a cart, marked, but cannot be settled.
-    if (product(item.serialNo)?.shelf === 'off') return '该商品已下架';
+    // An off-shelf product stays in a cart, marked, but cannot be settled (the mall's shelf, not a store's stock).
+    if (fromStock === null && product(item.serialNo)?.shelf === 'off') return '该商品已下架';
     if (!Number.isInteger(item.number) || (item.number as number) < 1) return '商品数量有误';
     const ex = item.exchangeParam as JsonMap | undefined;
     if (ex != null && (typeof ex.exchangeSerialNo !== 'string' || !Number.isInteger(ex.number)))
@@ -443,6 +447,32 @@ function preSaleRefusal(code: string): string {
     : '预售商品请支付定金购买';
 }
 
+/**
+ * What the mall's own terms refuse of a mall order's lines: a signing promotion's product, a
+ * pre-sale's outside its deposit and balance, and for a new order its limits.
+ */
+function mallTermsRefusal(body: JsonMap, lines: Line[], buyer: Buyer): Response | null {
+  if (lines.some((l) => l.serialNo === mockSettlement.signingProduct)) {
+    return fail(305, '存在签约购活动产品，请先签约再下单');
+  }
+  // A pre-sale product is bought only through its deposit and balance, never as a plain purchase.
+  const preSold =
+    body.commitType === 3 || body.commitType === 4 ? undefined : lines.find((l) => isPreSaleCode(l.serialNo));
+  if (preSold) return fail(500, preSaleRefusal(preSold.serialNo));
+  // A deposit is placed only while its pre-sale runs: one placed before could never be paid.
+  if (body.commitType === 3) {
+    const code = lines.find((l) => isPreSaleCode(l.serialNo))?.serialNo;
+    const promotion = code ? promotionOf(code) : undefined;
+    const state = promotion ? promotionStateOf(promotion, modelNow()) : 3;
+    if (state === 2) return fail(500, '预售尚未开始');
+    if (state === 4) return fail(500, '定金支付已结束');
+  }
+  // A new order is refused past a limit here as at its commit: the settlement says what the commit
+  // will (an order changed or balanced holds its pieces already).
+  const refused = typeof body.orderNo !== 'string' ? limitRefusalOf(lines, buyer.customerMemberId) : null;
+  return refused ? fail(500, refused) : null;
+}
+
 /** The preview of a body: prices the lines with the chosen delivery, coupons and invoice. */
 export function mockSettlementPreview(
   account: JsonMap,
@@ -454,30 +484,15 @@ export function mockSettlementPreview(
   const buyer = buyerOf(account, body);
   if (!buyer) return { refusal: fail(400, '下单客户信息有误') };
   if (body.sourceType === CART_SOURCE) markTradeIns(lines, String(account.userId), buyer.customerCard);
-  if (lines.some((l) => l.serialNo === mockSettlement.signingProduct)) {
-    return { refusal: fail(305, '存在签约购活动产品，请先签约再下单') };
-  }
   if (body.expressType != null && body.expressType !== 1 && body.expressType !== 2) {
     return { refusal: fail(400, '交付方式有误') };
   }
-  // A pre-sale product is bought only through its deposit and balance, never as a plain purchase.
-  const preSold =
-    body.commitType === 3 || body.commitType === 4 ? undefined : lines.find((l) => isPreSaleCode(l.serialNo));
-  if (preSold) return { refusal: fail(500, preSaleRefusal(preSold.serialNo)) };
-  // A deposit is placed only while its pre-sale runs: one placed before could never be paid.
-  if (body.commitType === 3) {
-    const code = lines.find((l) => isPreSaleCode(l.serialNo))?.serialNo;
-    const promotion = code ? promotionOf(code) : undefined;
-    const state = promotion ? promotionStateOf(promotion, modelNow()) : 3;
-    if (state === 2) return { refusal: fail(500, '预售尚未开始') };
-    if (state === 4) return { refusal: fail(500, '定金支付已结束') };
-  }
-  // A new order is refused past a limit here as at its commit: the settlement says what the commit
-  // will (an order changed or balanced holds its pieces already).
+  // A store-delivery order sells what the store's list offers, at its own rate: the mall's terms are none of its.
+  const storeDelivery = isStoreDelivery(body);
+  const mallRefusal = storeDelivery ? null : mallTermsRefusal(body, lines, buyer);
+  if (mallRefusal) return { refusal: mallRefusal };
+  // While his upgrade order waits for its payment, a second one would block the first.
   if (typeof body.orderNo !== 'string') {
-    const refused = limitRefusalOf(lines, buyer.customerMemberId);
-    if (refused) return { refusal: fail(500, refused) };
-    // While his upgrade order waits for its payment, a second one would block the first.
     const person = personById(buyer.customerMemberId);
     const upgrading = lines.map((l) => ({ code: l.serialNo, quantity: l.number }));
     if (person && upgradesBuyer(person, upgrading) && unpaidUpgradeOrdersOf(person.id).length > 0)
@@ -490,7 +505,6 @@ export function mockSettlementPreview(
   if (!couponIds || !giftIds || !freightIds || !secondIds) return { refusal: fail(400, '优惠券参数有误') };
 
   // A store-delivery order is handed over by the store that opens it: no address, no freight.
-  const storeDelivery = isStoreDelivery(body);
   // The products' own delivery: a store hand-over one sets it, else a company-only one.
   const ways = lines.map((l) => product(l.serialNo)?.deliverWay ?? 0);
   const deliverWay = storeDelivery || ways.includes(2) ? 2 : ways.includes(1) ? 1 : 0;
@@ -784,6 +798,12 @@ const ADJUSTMENT_SOURCE = 9;
 const ADJUSTMENT_PURCHASE_SOURCE = 3;
 const isStoreDelivery = (body: JsonMap) =>
   body.sourceType === DISCOUNT_SOURCE || body.sourceType === ADJUSTMENT_SOURCE;
+const stockModeOf = (body: JsonMap): StockMode =>
+  body.sourceType === DISCOUNT_SOURCE
+    ? 'current'
+    : body.sourceType === ADJUSTMENT_SOURCE
+      ? 'adjustment'
+      : null;
 
 /**
  * A store-delivery order's commit type, new or edited alike: 1 leaves it for the store's audit, 2
