@@ -3,7 +3,7 @@ import { http, type RequestHandler } from 'msw';
 import { activity, api } from './env';
 import { fail, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import { FIVE_STAR_PV, mockAccounts } from './members';
-import { occupyReturnCoupons, usableReturnCoupons } from './return_coupons';
+import { occupyReturnCoupons, ticketJson, usableReturnCoupons } from './return_coupons';
 import { PV_EVENTS, removeOrderedCartLines } from './cart';
 import { blockOf, cartBuyer } from './model/cart';
 import { cardStatusCode, openCardOf, personByCard, personById, type Person } from './model/people';
@@ -71,6 +71,7 @@ import {
 import {
   couponById,
   couponsOf,
+  couponsOfOrder,
   isUsable,
   servesStore,
   ticketServes,
@@ -190,12 +191,22 @@ const freightInstancesOf = (memberId: string, grantIds: string[]): CouponInstanc
  * as the settlement's sheet shows them. Buying for himself he may use each of them; an order
  * placed for him at `centre` only those serving it.
  */
-export function secondCouponsOf(memberId: string, centre: string | null = null): JsonMap[] {
+export function secondCouponsOf(
+  memberId: string,
+  centre: string | null = null,
+  editing: string | null = null,
+): JsonMap[] {
   const servesHere = (id: unknown) => {
     const t = couponById(id);
     return centre === null || (t !== undefined && ticketServes(t, centre));
   };
-  return usableReturnCoupons(memberId).map((c) => ({
+  // An order edited before its audit may keep the tickets it holds: to it they are the buyer's still.
+  const own = editing
+    ? couponsOfOrder(editing)
+        .filter((t) => t.kind === 'giftTicket' && t.owner === memberId && t.state === 'held')
+        .map((t): JsonMap => ({ ...ticketJson(t), couponStatus: 2 }))
+    : [];
+  return [...usableReturnCoupons(memberId), ...own].map((c) => ({
     secondCouponId: c.secondCouponId,
     secondCouponAmount: c.secondCouponAmount,
     isUsed: servesHere(c.secondCouponId) ? 1 : 0,
@@ -916,6 +927,10 @@ function orderOfPreview(
   return { lines, fields };
 }
 
+/** The 购物礼券 a settlement took, by id. */
+const ticketsOfPreview = (data: JsonMap): string[] =>
+  ((data.price as JsonMap).useSecList as JsonMap[]).map((c) => String(c.secondCouponId));
+
 /** What a store-delivery order's settlement showed, as the order keeps it. */
 function settlementOf(price: JsonMap): DiscountSettlement {
   const amount = (key: string) => (price[key] as number | undefined) ?? 0;
@@ -937,7 +952,9 @@ function commit(account: JsonMap, body: JsonMap, kind: 'commit' | 'update' | 'ba
   const preview = mockSettlementPreview(account, body);
   if (!preview.data) return preview.refusal ?? fail(400, '下单失败');
   // A coupon the settlement showed but another order took since is refused, never dropped quietly.
-  const spent = kind === 'commit' ? spentChoiceOf(String(preview.data.customerMemberId), body) : null;
+  const buyerId = String(preview.data.customerMemberId);
+  const editing = kind === 'update' ? editedDeliveryOf(account, body) : null;
+  const spent = kind === 'commit' || editing !== null ? spentChoiceOf(buyerId, body, editing) : null;
   if (spent) return spent;
   const checkout = preview.data.checkoutVO as JsonMap;
   if (checkout.expressType === 2 && checkout.addressId == null) return fail(400, '请选择收货地址');
@@ -976,6 +993,7 @@ function commit(account: JsonMap, body: JsonMap, kind: 'commit' | 'update' | 'ba
         price: new Decimal(Number(l.price)),
       })),
       settlementOf(preview.data.price as JsonMap),
+      ticketsOfPreview(preview.data),
     );
     // Its commit type is read as a new order's is: 2 hands it over at once.
     if (body.commitType === 2) completeDiscountOrder(found.record);
@@ -1005,6 +1023,7 @@ function commit(account: JsonMap, body: JsonMap, kind: 'commit' | 'update' | 'ba
       body.sourceType === ADJUSTMENT_SOURCE,
       body.commitType === 2,
       settlementOf(preview.data.price as JsonMap),
+      ticketsOfPreview(preview.data),
     );
     return ok({ orderNo: created.orderNo, totalAmount: created.totalAmount });
   }
@@ -1019,9 +1038,7 @@ function commit(account: JsonMap, body: JsonMap, kind: 'commit' | 'update' | 'ba
   const usedCoupons = ((preview.data.price as JsonMap).useCouponList as JsonMap[]).map((c) =>
     String(c.couponMemberId),
   );
-  const usedSeconds = ((preview.data.price as JsonMap).useSecList as JsonMap[]).map((c) =>
-    String(c.secondCouponId),
-  );
+  const usedSeconds = ticketsOfPreview(preview.data);
   const buyer = String(preview.data.customerMemberId);
   const usedGifts = giftInstancesOf(
     buyer,
@@ -1093,10 +1110,12 @@ const CHOSEN: [
  * The refusal of a commit that names one of the buyer's coupons or 礼券 no longer free (held or
  * used by another order, given away): what its settlement showed can no longer be booked.
  */
-function spentChoiceOf(buyer: string, body: JsonMap): Response | null {
+function spentChoiceOf(buyer: string, body: JsonMap, editing: string | null = null): Response | null {
+  // What the edited order holds itself is its own to keep.
+  const free = (c: CouponInstance) => c.state === 'usable' || (c.state === 'held' && c.order === editing);
   for (const [list, key, kind, id, refusal] of CHOSEN) {
     const ids = idsOf(body[list], key) ?? [];
-    if (couponsOf(buyer, kind).some((c) => ids.includes(id(c)) && c.state !== 'usable')) return refusal();
+    if (couponsOf(buyer, kind).some((c) => ids.includes(id(c)) && !free(c))) return refusal();
   }
   return null;
 }
@@ -1230,7 +1249,19 @@ const giftList: Parameters<typeof http.post>[1] = ({ request }) =>
 function ticketsOfBody(account: JsonMap, body: JsonMap, buyer: Buyer): JsonMap[] {
   if (buyer.cardStatus < -1) return [];
   const forOther = buyer.customerMemberId !== String(account.userId);
-  return secondCouponsOf(buyer.customerMemberId, forOther ? settlementCentre(account, body) : null);
+  return secondCouponsOf(
+    buyer.customerMemberId,
+    forOther ? settlementCentre(account, body) : null,
+    editedDeliveryOf(account, body),
+  );
+}
+
+/** The store-delivery order of the caller's store a body edits before its audit; null for any other body. */
+function editedDeliveryOf(account: JsonMap, body: JsonMap): string | null {
+  if (!isStoreDelivery(body)) return null;
+  const found = storeDeliveryOf(body.orderNo);
+  const own = found && personById(String(account.userId))?.storeCode === found.record.store;
+  return own && deliveryStatusOf(found.order) === 0 ? found.record.no : null;
 }
 
 const TAX_CODE = /^[0-9A-Z]{15,20}$/;
