@@ -327,12 +327,12 @@ export function handOverStoreDelivery(
     upgrades: deliveryUpgrades(d, order),
   });
   const moved = moveOrder(order, state, by);
-  // Handed over, it is paid: the 购物礼券 it holds are used.
-  for (const c of couponsOfOrder(d.no)) useCoupon(c, d.no);
   const lines = linesOf(order);
   bookDeposit(d.store, { diff: deliveryDeduction(lines).negated(), kind: 'delivered', orderNo: d.no });
   bookSettlement(deliveryRow(d.store, d.no, lines, 'delivered', paidFor(d, order), settledDiscounts(d)));
   for (const l of lines) bookStock(d.store, stockCodeOf(l), -l.quantity, 'delivery', d.no);
+  // Handed over, it is paid: the 购物礼券 it holds are used.
+  for (const c of couponsOfOrder(d.no)) useCoupon(c, d.no);
   if (state === 'completed') earnDeliveryTicket(fixed, moved);
 }
 
