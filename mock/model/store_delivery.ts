@@ -22,7 +22,7 @@ import {
   releaseCoupon,
   returnOn,
   ticketsEarnedBy,
-  useCoupon,
+  useCoupon as spendCoupon,
   voidTicketsOf,
 } from './coupons';
 import {
@@ -332,7 +332,7 @@ export function handOverStoreDelivery(
   bookSettlement(deliveryRow(d.store, d.no, lines, 'delivered', paidFor(d, order), settledDiscounts(d)));
   for (const l of lines) bookStock(d.store, stockCodeOf(l), -l.quantity, 'delivery', d.no);
   // Handed over, it is paid: the 购物礼券 it holds are used.
-  for (const c of couponsOfOrder(d.no)) useCoupon(c, d.no);
+  for (const c of couponsOfOrder(d.no)) spendCoupon(c, d.no);
   if (state === 'completed') earnDeliveryTicket(fixed, moved);
 }
 
