@@ -71,18 +71,27 @@ export const discountProducts: JsonMap[] = productsOf(STORE85_CHANNEL).map((p) =
 
 const productOf = (serialNo: unknown) => discountProducts.find((p) => p.serialNo === serialNo);
 
+/**
+ * What the store sells in a mode: the current orders its whole stock, the pre-settlement adjustment
+ * last month's (the products of the first fifty). Its list offers these, and its settlement takes
+ * these alone, at the store's own rate: the mall's terms for a product (its promotions' limits, its
+ * shelf, a pre-sale) are the mall's orders'.
+ */
+export const storeDeliveryProducts = (adjustment: boolean): JsonMap[] =>
+  adjustment ? discountProducts.slice(0, 50) : discountProducts;
+
 /** What the member pays for a product of the store's stock: its 85% price. */
 export const discountProductPrice = (p: JsonMap): number => product(p.serialNo)!.prices.store85;
 
-/** A line of a product, or of its customised line: then named and counted as that line. */
-function line(serialNo: string, quantity: number, variant?: string): JsonMap {
+/** A line of a product at the price the order sold it at, or of its customised line: then named and counted as that line. */
+function line(serialNo: string, quantity: number, price: Decimal, variant?: string): JsonMap {
   const p = productOf(serialNo)!;
   const own = product(variant ?? serialNo)!;
   return {
     serialNo,
     title: own.name,
     picture: p.imgUrl === 'null' ? (p.picUrls as string[])[0] : p.imgUrl,
-    price: discountProductPrice(p),
+    price: price.toNumber(),
     retailPrice: p.retailPrice,
     pv: p.pv,
     quantity,
@@ -120,12 +129,13 @@ const storePhone = () => String((storeByCode(STORE_85)!.profile.deliveryInfo as 
 function discountOrder(record: StoreDelivery, order: Order): MockDiscountOrder {
   const status = deliveryStatusOf(order);
   const customer = buyerOf(record);
-  const lines = order.lines.map((l) => line(l.code, l.quantity, l.variant));
+  const lines = order.lines.map((l) => line(l.code, l.quantity, l.price, l.variant));
   const sum = (key: string) =>
     lines.reduce((s, l) => s.plus(new Decimal(l[key] as number).times(l.quantity as number)), new Decimal(0));
   // Priced line by line, as the settlement prices them.
   const retail = sum('retailPrice');
-  const paid = record.settled ? new Decimal(record.settled.totalAmount) : sum('price');
+  const at85 = sum('price');
+  const paid = record.settled ? new Decimal(record.settled.totalAmount) : at85;
   const pv = sum('pv').toNumber();
   const opener = record.opener ?? {
     ...owner(),
@@ -189,8 +199,9 @@ function discountOrder(record: StoreDelivery, order: Order): MockDiscountOrder {
     // An order that makes its buyer a VIP is an upgrade order, and earns the upgrade's share.
     isUpgrade: deliveryUpgrades(record, order) ? 1 : 0,
     isSignOrder: record.isSignOrder ? 1 : 0,
-    // The 85% price's discount on the retail price, the order's 活动优惠 wherever it is shown.
-    promotionDiscount: retail.minus(paid).toNumber(),
+    // The 85% prices' discount on the retail price, the order's 活动优惠 wherever it is shown; its
+    // coupons and 购物礼券 are rows of their own (the list's 优惠 above counts them all).
+    promotionDiscount: retail.minus(at85).toNumber(),
     // The order keeps what its settlement showed, but for its 购物礼券: what completing it books.
     ...(record.settled ?? {}),
     returnCouponRate: deliveryReturnRate(record, order).toNumber(),
@@ -245,6 +256,7 @@ export function addDiscountOrder(
   adjustment: boolean,
   completed: boolean,
   settled: DiscountSettlement,
+  tickets: string[],
 ): JsonMap {
   const record = placeStoreDelivery({
     store: STORE_85,
@@ -261,6 +273,7 @@ export function addDiscountOrder(
       price: new Decimal(discountProductPrice(productOf(p.serialNo)!)),
     })),
     settled,
+    tickets,
     // Received at the store that hands it over, as its settlement showed.
     receiverAddress: buyer.receiverAddress ?? null,
   });
@@ -388,8 +401,7 @@ function productPage(body: JsonMap, adjustment: boolean): Response {
   if (isProductNum != null && isProductNum !== 1) return fail(400, '库存筛选参数错误');
   if (sortBy != null && ![0, 1, 2].includes(sortBy as number)) return fail(400, '排序参数错误');
   if (isDesc != null && isDesc !== 0 && isDesc !== 1) return fail(400, '排序参数错误');
-  // The adjustment sells from last month's stock: the products of the first fifty.
-  let found = adjustment ? discountProducts.slice(0, 50) : [...discountProducts];
+  let found = [...storeDeliveryProducts(adjustment)];
   if (typeof serialNo === 'string') found = found.filter((p) => p.serialNo === serialNo);
   if (typeof keyword === 'string' && keyword.trim() !== '') {
     const word = keyword.trim();

@@ -128,6 +128,8 @@ function discountDetail(json: JsonMap, storeCode: string): JsonMap {
     returnCoupon: json.returnCoupon ?? 0,
     returnAmount: json.returnAmount ?? 0,
     secCouponAmount: json.secCouponAmount ?? 0,
+    // An order of today's: it earns and pays with 购物礼券 (no 返还金额 of the old ones).
+    isOldOrder: false,
   };
 }
 
@@ -171,8 +173,6 @@ function modelDetail(json: JsonMap, storeCode: string, sends: boolean): JsonMap 
     expressTypeStr: delivery,
     orderWay: json.orderWay,
     customerType: json.customerType,
-    // A mall order of today's: it earns and pays with 购物礼券 (no 返还金额 of the old ones).
-    isOldOrder: false,
   };
 }
 

@@ -3,7 +3,7 @@ import { http, type RequestHandler } from 'msw';
 import { activity, api } from './env';
 import { fail, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import { FIVE_STAR_PV, mockAccounts } from './members';
-import { occupyReturnCoupons, usableReturnCoupons } from './return_coupons';
+import { occupyReturnCoupons, ticketJson, usableReturnCoupons } from './return_coupons';
 import { PV_EVENTS, removeOrderedCartLines, settlementTradeUp } from './cart';
 import { blockOf, cartBuyer } from './model/cart';
 import { cardStatusCode, openCardOf, personByCard, personById, type Person } from './model/people';
@@ -50,8 +50,8 @@ import {
   addDiscountOrder,
   completeDiscountOrder,
   discountProductPrice,
-  discountProducts,
   handOverShortage,
+  storeDeliveryProducts,
   type DiscountSettlement,
 } from './discount';
 import { deliveryStatusOf, reviseStoreDelivery, storeDeliveryOf } from './model/store_delivery';
@@ -71,6 +71,7 @@ import {
 import {
   couponById,
   couponsOf,
+  couponsOfOrder,
   isUsable,
   servesStore,
   ticketServes,
@@ -190,12 +191,22 @@ const freightInstancesOf = (memberId: string, grantIds: string[]): CouponInstanc
  * as the settlement's sheet shows them. Buying for himself he may use each of them; an order
  * placed for him at `centre` only those serving it.
  */
-export function secondCouponsOf(memberId: string, centre: string | null = null): JsonMap[] {
+export function secondCouponsOf(
+  memberId: string,
+  centre: string | null = null,
+  editing: string | null = null,
+): JsonMap[] {
   const servesHere = (id: unknown) => {
     const t = couponById(id);
     return centre === null || (t !== undefined && ticketServes(t, centre));
   };
-  return usableReturnCoupons(memberId).map((c) => ({
+  // An order edited before its audit may keep the tickets it holds: to it they are the buyer's still.
+  const own = editing
+    ? couponsOfOrder(editing)
+        .filter((t) => t.kind === 'giftTicket' && t.owner === memberId && t.state === 'held')
+        .map((t): JsonMap => ({ ...ticketJson(t), couponStatus: 2 }))
+    : [];
+  return [...usableReturnCoupons(memberId), ...own].map((c) => ({
     secondCouponId: c.secondCouponId,
     secondCouponAmount: c.secondCouponAmount,
     isUsed: servesHere(c.secondCouponId) ? 1 : 0,
@@ -280,14 +291,15 @@ function memberBuyer(card: unknown, store: string | null | undefined): Buyer | n
  * A product as the settlement prices it: the mall's catalogue and its VIP packs, the quick-purchase
  * list, the 85% store's stock (at its 85% price) and the auxiliary products (at their order price).
  */
-function settlementProduct(serialNo: string, fromStock = false): JsonMap | null {
+function settlementProduct(serialNo: string, stock: StockMode = null): JsonMap | null {
   const p = product(serialNo);
   if (!p) return null;
-  // A store-delivery order sells the mall's product out of the store's own stock, at 85%.
-  const stock = fromStock ? discountProducts.find((d) => d.serialNo === serialNo) : undefined;
-  if (stock) {
-    const picture = stock.imgUrl === 'null' ? (stock.picUrls as string[])[0] : stock.imgUrl;
-    return { ...stock, imgUrl: picture, activityPrice: discountProductPrice(stock) };
+  // A store-delivery order sells only what the store sells in its mode, out of its own stock, at 85%.
+  if (stock !== null) {
+    const own = storeDeliveryProducts(stock === 'adjustment').find((d) => d.serialNo === serialNo);
+    if (!own) return null;
+    const picture = own.imgUrl === 'null' ? (own.picUrls as string[])[0] : own.imgUrl;
+    return { ...own, imgUrl: picture, activityPrice: discountProductPrice(own) };
   }
   if (isSoldOnMall(p) || p.channels.includes('upgrade')) return feedJson(p);
   const listed = quickPurchaseProducts.find((q) => q.serialNo === serialNo);
@@ -335,11 +347,14 @@ function buyerOf(account: JsonMap, body: JsonMap): Buyer | null {
   };
 }
 
+/** The mode of a store-delivery order, whose lines the 85% store sells out of its own stock; null for any other. */
+type StockMode = 'current' | 'adjustment' | null;
+
 interface Line {
   serialNo: string;
   number: number;
-  /** Sold out of the 85% store's own stock (a store-delivery order). */
-  fromStock: boolean;
+  /** Sold out of the 85% store's own stock (a store-delivery order), in its mode. */
+  fromStock: StockMode;
   cusSerialNo?: string;
   exchange?: { exchangeSerialNo: string; number: number };
   /** A line the buyer took in an exchange event of his cart (1 PV, 2 quantity, 3 amount), at its price. */
@@ -363,12 +378,12 @@ function linesOf(body: JsonMap): Line[] | string {
   const list = body.productList;
   if (!Array.isArray(list) || list.length === 0) return '提交商品为空';
   const lines: Line[] = [];
-  const fromStock = isStoreDelivery(body);
+  const fromStock = stockModeOf(body);
   for (const item of list as JsonMap[]) {
     if (typeof item?.serialNo !== 'string' || settlementProduct(item.serialNo, fromStock) == null)
       return '商品不存在';
-    // An off-shelf product stays in a cart, marked, but cannot be settled.
-    if (product(item.serialNo)?.shelf === 'off') return '该商品已下架';
+    // An off-shelf product stays in a cart, marked, but cannot be settled (the mall's shelf, not a store's stock).
+    if (fromStock === null && product(item.serialNo)?.shelf === 'off') return '该商品已下架';
     if (!Number.isInteger(item.number) || (item.number as number) < 1) return '商品数量有误';
     const ex = item.exchangeParam as JsonMap | undefined;
     if (ex != null && (typeof ex.exchangeSerialNo !== 'string' || !Number.isInteger(ex.number)))
@@ -447,6 +462,32 @@ function preSaleRefusal(code: string): string {
     : '预售商品请支付定金购买';
 }
 
+/**
+ * What the mall's own terms refuse of a mall order's lines: a signing promotion's product, a
+ * pre-sale's outside its deposit and balance, and for a new order its limits.
+ */
+function mallTermsRefusal(body: JsonMap, lines: Line[], buyer: Buyer): Response | null {
+  if (lines.some((l) => l.serialNo === mockSettlement.signingProduct)) {
+    return fail(305, '存在签约购活动产品，请先签约再下单');
+  }
+  // A pre-sale product is bought only through its deposit and balance, never as a plain purchase.
+  const preSold =
+    body.commitType === 3 || body.commitType === 4 ? undefined : lines.find((l) => isPreSaleCode(l.serialNo));
+  if (preSold) return fail(500, preSaleRefusal(preSold.serialNo));
+  // A deposit is placed only while its pre-sale runs: one placed before could never be paid.
+  if (body.commitType === 3) {
+    const code = lines.find((l) => isPreSaleCode(l.serialNo))?.serialNo;
+    const promotion = code ? promotionOf(code) : undefined;
+    const state = promotion ? promotionStateOf(promotion, modelNow()) : 3;
+    if (state === 2) return fail(500, '预售尚未开始');
+    if (state === 4) return fail(500, '定金支付已结束');
+  }
+  // A new order is refused past a limit here as at its commit: the settlement says what the commit
+  // will (an order changed or balanced holds its pieces already).
+  const refused = typeof body.orderNo !== 'string' ? limitRefusalOf(lines, buyer.customerMemberId) : null;
+  return refused ? fail(500, refused) : null;
+}
+
 /** The preview of a body: prices the lines with the chosen delivery, coupons and invoice. */
 export function mockSettlementPreview(
   account: JsonMap,
@@ -458,30 +499,15 @@ export function mockSettlementPreview(
   const buyer = buyerOf(account, body);
   if (!buyer) return { refusal: fail(400, '下单客户信息有误') };
   if (body.sourceType === CART_SOURCE) markTradeIns(lines, String(account.userId), buyer.customerCard);
-  if (lines.some((l) => l.serialNo === mockSettlement.signingProduct)) {
-    return { refusal: fail(305, '存在签约购活动产品，请先签约再下单') };
-  }
   if (body.expressType != null && body.expressType !== 1 && body.expressType !== 2) {
     return { refusal: fail(400, '交付方式有误') };
   }
-  // A pre-sale product is bought only through its deposit and balance, never as a plain purchase.
-  const preSold =
-    body.commitType === 3 || body.commitType === 4 ? undefined : lines.find((l) => isPreSaleCode(l.serialNo));
-  if (preSold) return { refusal: fail(500, preSaleRefusal(preSold.serialNo)) };
-  // A deposit is placed only while its pre-sale runs: one placed before could never be paid.
-  if (body.commitType === 3) {
-    const code = lines.find((l) => isPreSaleCode(l.serialNo))?.serialNo;
-    const promotion = code ? promotionOf(code) : undefined;
-    const state = promotion ? promotionStateOf(promotion, modelNow()) : 3;
-    if (state === 2) return { refusal: fail(500, '预售尚未开始') };
-    if (state === 4) return { refusal: fail(500, '定金支付已结束') };
-  }
-  // A new order is refused past a limit here as at its commit: the settlement says what the commit
-  // will (an order changed or balanced holds its pieces already).
+  // A store-delivery order sells what the store's list offers, at its own rate: the mall's terms are none of its.
+  const storeDelivery = isStoreDelivery(body);
+  const mallRefusal = storeDelivery ? null : mallTermsRefusal(body, lines, buyer);
+  if (mallRefusal) return { refusal: mallRefusal };
+  // While his upgrade order waits for its payment, a second one would block the first.
   if (typeof body.orderNo !== 'string') {
-    const refused = limitRefusalOf(lines, buyer.customerMemberId);
-    if (refused) return { refusal: fail(500, refused) };
-    // While his upgrade order waits for its payment, a second one would block the first.
     const person = personById(buyer.customerMemberId);
     const upgrading = lines.map((l) => ({ code: l.serialNo, quantity: l.number }));
     if (person && upgradesBuyer(person, upgrading) && unpaidUpgradeOrdersOf(person.id).length > 0)
@@ -494,7 +520,6 @@ export function mockSettlementPreview(
   if (!couponIds || !giftIds || !freightIds || !secondIds) return { refusal: fail(400, '优惠券参数有误') };
 
   // A store-delivery order is handed over by the store that opens it: no address, no freight.
-  const storeDelivery = isStoreDelivery(body);
   // The products' own delivery: a store hand-over one sets it, else a company-only one.
   const ways = lines.map((l) => product(l.serialNo)?.deliverWay ?? 0);
   const deliverWay = storeDelivery || ways.includes(2) ? 2 : ways.includes(1) ? 1 : 0;
@@ -788,6 +813,12 @@ const ADJUSTMENT_SOURCE = 9;
 const ADJUSTMENT_PURCHASE_SOURCE = 3;
 const isStoreDelivery = (body: JsonMap) =>
   body.sourceType === DISCOUNT_SOURCE || body.sourceType === ADJUSTMENT_SOURCE;
+const stockModeOf = (body: JsonMap): StockMode =>
+  body.sourceType === DISCOUNT_SOURCE
+    ? 'current'
+    : body.sourceType === ADJUSTMENT_SOURCE
+      ? 'adjustment'
+      : null;
 
 /**
  * A store-delivery order's commit type, new or edited alike: 1 leaves it for the store's audit, 2
@@ -900,6 +931,10 @@ function orderOfPreview(
   return { lines, fields };
 }
 
+/** The 购物礼券 a settlement took, by id. */
+const ticketsOfPreview = (data: JsonMap): string[] =>
+  ((data.price as JsonMap).useSecList as JsonMap[]).map((c) => String(c.secondCouponId));
+
 /** What a store-delivery order's settlement showed, as the order keeps it. */
 function settlementOf(price: JsonMap): DiscountSettlement {
   const amount = (key: string) => (price[key] as number | undefined) ?? 0;
@@ -921,7 +956,9 @@ function commit(account: JsonMap, body: JsonMap, kind: 'commit' | 'update' | 'ba
   const preview = mockSettlementPreview(account, body);
   if (!preview.data) return preview.refusal ?? fail(400, '下单失败');
   // A coupon the settlement showed but another order took since is refused, never dropped quietly.
-  const spent = kind === 'commit' ? spentChoiceOf(String(preview.data.customerMemberId), body) : null;
+  const buyerId = String(preview.data.customerMemberId);
+  const editing = kind === 'update' ? editedDeliveryOf(account, body) : null;
+  const spent = kind === 'commit' || editing !== null ? spentChoiceOf(buyerId, body, editing) : null;
   if (spent) return spent;
   const checkout = preview.data.checkoutVO as JsonMap;
   if (checkout.expressType === 2 && checkout.addressId == null) return fail(400, '请选择收货地址');
@@ -960,6 +997,7 @@ function commit(account: JsonMap, body: JsonMap, kind: 'commit' | 'update' | 'ba
         price: new Decimal(Number(l.price)),
       })),
       settlementOf(preview.data.price as JsonMap),
+      ticketsOfPreview(preview.data),
     );
     // Its commit type is read as a new order's is: 2 hands it over at once.
     if (body.commitType === 2) completeDiscountOrder(found.record);
@@ -989,6 +1027,7 @@ function commit(account: JsonMap, body: JsonMap, kind: 'commit' | 'update' | 'ba
       body.sourceType === ADJUSTMENT_SOURCE,
       body.commitType === 2,
       settlementOf(preview.data.price as JsonMap),
+      ticketsOfPreview(preview.data),
     );
     return ok({ orderNo: created.orderNo, totalAmount: created.totalAmount });
   }
@@ -1003,9 +1042,7 @@ function commit(account: JsonMap, body: JsonMap, kind: 'commit' | 'update' | 'ba
   const usedCoupons = ((preview.data.price as JsonMap).useCouponList as JsonMap[]).map((c) =>
     String(c.couponMemberId),
   );
-  const usedSeconds = ((preview.data.price as JsonMap).useSecList as JsonMap[]).map((c) =>
-    String(c.secondCouponId),
-  );
+  const usedSeconds = ticketsOfPreview(preview.data);
   const buyer = String(preview.data.customerMemberId);
   const usedGifts = giftInstancesOf(
     buyer,
@@ -1077,10 +1114,12 @@ const CHOSEN: [
  * The refusal of a commit that names one of the buyer's coupons or 礼券 no longer free (held or
  * used by another order, given away): what its settlement showed can no longer be booked.
  */
-function spentChoiceOf(buyer: string, body: JsonMap): Response | null {
+function spentChoiceOf(buyer: string, body: JsonMap, editing: string | null = null): Response | null {
+  // What the edited order holds itself is its own to keep.
+  const free = (c: CouponInstance) => c.state === 'usable' || (c.state === 'held' && c.order === editing);
   for (const [list, key, kind, id, refusal] of CHOSEN) {
     const ids = idsOf(body[list], key) ?? [];
-    if (couponsOf(buyer, kind).some((c) => ids.includes(id(c)) && c.state !== 'usable')) return refusal();
+    if (couponsOf(buyer, kind).some((c) => ids.includes(id(c)) && !free(c))) return refusal();
   }
   return null;
 }
@@ -1214,7 +1253,19 @@ const giftList: Parameters<typeof http.post>[1] = ({ request }) =>
 function ticketsOfBody(account: JsonMap, body: JsonMap, buyer: Buyer): JsonMap[] {
   if (buyer.cardStatus < -1) return [];
   const forOther = buyer.customerMemberId !== String(account.userId);
-  return secondCouponsOf(buyer.customerMemberId, forOther ? settlementCentre(account, body) : null);
+  return secondCouponsOf(
+    buyer.customerMemberId,
+    forOther ? settlementCentre(account, body) : null,
+    editedDeliveryOf(account, body),
+  );
+}
+
+/** The store-delivery order of the caller's store a body edits before its audit; null for any other body. */
+function editedDeliveryOf(account: JsonMap, body: JsonMap): string | null {
+  if (!isStoreDelivery(body)) return null;
+  const found = storeDeliveryOf(body.orderNo);
+  const own = found && personById(String(account.userId))?.storeCode === found.record.store;
+  return own && deliveryStatusOf(found.order) === 0 ? found.record.no : null;
 }
 
 const TAX_CODE = /^[0-9A-Z]{15,20}$/;
