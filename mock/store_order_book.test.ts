@@ -8,6 +8,7 @@ import { is85, storeByCode } from './model/stores';
 import { resetSessionState } from './session_state';
 import { isMall, orderByNo, ordersWhere, payMallOrder, RECEIVE_DAYS, statusCodeOf } from './model/orders';
 import { callAs, getAs, listOf, postAs, purchasesAs, seededAccounts } from './test_calls';
+import { crawlLimit } from './invariants/crawl';
 
 type JsonMap = Record<string, unknown>;
 const MINUTE = 60_000;
@@ -30,9 +31,10 @@ const books: Read[] = [];
 /** What else the store's people see of its orders: their own 我的订单, its customers' 购货记录 under it. */
 const elsewhere: { account: string; store: string; where: string; orderNo: string }[] = [];
 
+const stores = seededAccounts().filter((a) => a.person.role === 'owner' || a.person.role === 'clerk');
+
 beforeAll(async () => {
   resetSessionState();
-  const stores = seededAccounts().filter((a) => a.person.role === 'owner' || a.person.role === 'clerk');
   expect(stores.length).toBeGreaterThan(1);
   for (const a of stores) {
     const token = `store-order-book-${a.name}`;
@@ -84,7 +86,8 @@ beforeAll(async () => {
       }
     }
   }
-});
+  // The stores' whole books, each row with its detail: a crawl of their accounts at most.
+}, crawlLimit(stores));
 
 const payment = (r: Read) => r.detail.paymentInfo as JsonMap;
 const named = (r: Read) => `${r.account} ${String(r.row.orderNo)}`;
