@@ -369,6 +369,10 @@ describe("a store-delivery order's 优惠券 and 电子礼券", () => {
       });
       expect(kind.shown(c())).toEqual({ status: kind.used, order: first.orderNo });
       expect(await kind.sheet()).not.toContain(id);
+      // Completed at once, its order uses it there and then.
+      const [next] = await kind.sheet();
+      const done = await commitWith(kind, next, 2);
+      expect(kind.shown(kind.instance(next))).toEqual({ status: kind.used, order: done.orderNo });
       expect(unheld()).toEqual([]);
     },
   );
