@@ -22,6 +22,7 @@ import {
   holdsUnspent,
   isExpiringSoon,
   isPastValidity,
+  isFreeFor,
   isUsable,
   receivedAtOf,
   recordState,
@@ -210,17 +211,23 @@ export function priceAfterCoupon(terms: JsonMap, line: CouponLine): number {
 
 export type { CouponLine };
 
-/** The account's unused coupons that apply to these lines and those that do not, with what each takes off. */
+/**
+ * The account's unused coupons that apply to these lines and those that do not, with what each takes
+ * off; to an order being edited (`editing`) the coupons it holds are its own to keep, unused to it.
+ */
 export function couponsForLines(
   userId: string,
   lines: CouponLine[],
+  editing: string | null = null,
 ): { usable: JsonMap[]; unusable: JsonMap[] } {
   const usable: JsonMap[] = [];
   const unusable: JsonMap[] = [];
-  for (const c of couponsOf(userId, 'coupon', 'usable')) {
-    if (!isUsable(c)) continue;
-    const off = couponOff(c, lines);
-    const row = { ...couponJson(c), cartCouponAmount: (off ?? c.amount).toNumber(), checked: 0 };
+  for (const c of couponsOf(userId, 'coupon')) {
+    if (!isFreeFor(c, editing)) continue;
+    const off = couponOff(c, lines, editing);
+    const json =
+      c.state === 'held' ? { ...couponJson(c), state: 1, couponState: 1, orderNo: null } : couponJson(c);
+    const row = { ...json, cartCouponAmount: (off ?? c.amount).toNumber(), checked: 0 };
     (off == null ? unusable : usable).push(row);
   }
   return { usable, unusable };
@@ -231,10 +238,11 @@ export function memberCouponOff(
   userId: string,
   couponMemberId: unknown,
   lines: CouponLine[],
+  editing: string | null = null,
 ): JsonMap | null {
   const c = couponById(couponMemberId);
   if (!c || c.owner !== userId || c.kind !== 'coupon') return null;
-  const off = couponOff(c, lines);
+  const off = couponOff(c, lines, editing);
   return off == null ? null : { ...couponJson(c), cartCouponAmount: off.toNumber() };
 }
 

@@ -256,7 +256,7 @@ export function addDiscountOrder(
   adjustment: boolean,
   completed: boolean,
   settled: DiscountSettlement,
-  tickets: string[],
+  coupons: string[],
 ): JsonMap {
   const record = placeStoreDelivery({
     store: STORE_85,
@@ -273,7 +273,7 @@ export function addDiscountOrder(
       price: new Decimal(discountProductPrice(productOf(p.serialNo)!)),
     })),
     settled,
-    tickets,
+    coupons,
     // Received at the store that hands it over, as its settlement showed.
     receiverAddress: buyer.receiverAddress ?? null,
   });

@@ -3,7 +3,12 @@ import Decimal from 'decimal.js';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { answerWithMockApi } from '../src/test/mock_server';
 import { issueMockLogin, storeAccountFixture } from './members';
-import { couponById, ticketsEarnedBy } from './model/coupons';
+import { couponById, couponsOfOrder, ticketsEarnedBy, type CouponInstance } from './model/coupons';
+import { deliveryStatusOf, storeDeliveryOf } from './model/store_delivery';
+import { stateOf } from './model/orders';
+import { giftCouponJson } from './model/wallet_records';
+import { couponJson } from './coupons';
+import { giftInstancesOf } from './submit_order';
 import { personByCard } from './model/people';
 import { discountOrderOf, discountOrdersOfStore } from './discount';
 import { ticketJson } from './return_coupons';
@@ -225,5 +230,188 @@ describe("a store-delivery order's 购物礼券", () => {
     await undo(orderNo);
     expect(ticketState(ticket)).toEqual({ status: 2, order: null });
     expect(await sheet()).toContain(ticket);
+  });
+});
+
+/** A coupon kind the settlement takes: its list in the body, its sheet's free ids, how its lists show one. */
+interface Kind {
+  list: string;
+  item: (id: string) => JsonMap;
+  /** The ids the sheet offers the buyer as usable here, as the body names them. */
+  sheet: (orderNo?: string) => Promise<string[]>;
+  /** The instance a body's id names. */
+  instance: (id: string) => CouponInstance;
+  /** How the buyer's lists show it: its status code and the order it is held by or used on. */
+  shown: (c: CouponInstance) => { status: unknown; order: unknown };
+  held: number;
+  used: number;
+  free: number;
+}
+
+const body = (number: number, extra: JsonMap = {}) => ({
+  sourceType: 8,
+  ...buyerOf(CARD),
+  productList: [{ serialNo: CODE, number }],
+  ...extra,
+});
+
+const KINDS: [string, Kind][] = [
+  [
+    '优惠券',
+    {
+      list: 'couponList',
+      item: (memberCouponId) => ({ memberCouponId }),
+      sheet: async (orderNo) =>
+        (
+          (await postAs(T, 'mobile/order/carts/getCouponList', body(3, orderNo ? { orderNo } : {})))
+            .availableList as JsonMap[]
+        ).map((c) => String(c.couponMemberId)),
+      instance: (id) => couponById(id)!,
+      shown: (c) => {
+        const json = couponJson(c);
+        return { status: json.state, order: json.orderNo };
+      },
+      held: 5,
+      used: 2,
+      free: 1,
+    },
+  ],
+  [
+    '电子礼券',
+    {
+      list: 'giftList',
+      item: (grantdtlId) => ({ grantdtlId }),
+      sheet: async (orderNo) =>
+        (
+          (await postAs(
+            T,
+            'mobile/order/carts/getGiftList/2.2',
+            body(3, orderNo ? { orderNo } : {}),
+          )) as unknown as JsonMap[]
+        )
+          .filter((g) => g.isUsed === 1)
+          .map((g) => String(g.grantdtlId)),
+      instance: (id) => giftInstancesOf(personByCard(CARD)!.id, [id])[0],
+      shown: (c) => {
+        const json = giftCouponJson(c);
+        return { status: json.giftCouponStatus, order: json.orderNo };
+      },
+      held: 3,
+      used: 1,
+      free: 2,
+    },
+  ],
+];
+
+/** An order committed with one coupon of a kind. */
+async function commitWith(kind: Kind, id: string, commitType: 1 | 2 = 1, number = 3) {
+  const answer = await callAs(T, 'POST', 'mobile/trade/orderCommit', {
+    ...body(number, { [kind.list]: [kind.item(id)] }),
+    commitType,
+  });
+  return { answer, orderNo: String((answer.data as JsonMap | null)?.orderNo ?? '') };
+}
+
+/** Where an order's settled coupons are not the instances it holds (pending) or used (handed over). */
+function unheld(): string[] {
+  const wrong: string[] = [];
+  for (const { json } of discountOrdersOfStore()) {
+    const no = String(json.orderNo);
+    const { order } = storeDeliveryOf(no)!;
+    const status = deliveryStatusOf(order);
+    const taken = couponsOfOrder(no);
+    const pending = status === 0;
+    const live = !['cancelled', 'refused'].includes(stateOf(order));
+    const handedOver = !pending && taken.every((c) => c.state === 'used');
+    for (const [kind, amount] of [
+      ['coupon', json.couponAmount],
+      ['electronicGift', json.giftCouponAmount],
+      ['giftTicket', json.secCouponAmount],
+    ] as const) {
+      const of = taken.filter((c) => c.kind === kind);
+      if (Number(amount ?? 0) > 0 && live && of.length === 0)
+        wrong.push(`${no}: ${kind} ${String(amount)} taken off, none held`);
+    }
+    if (pending && taken.some((c) => c.state !== 'held')) wrong.push(`${no}: pending, its coupons not held`);
+    if (!pending && !handedOver && taken.length > 0)
+      wrong.push(`${no}: status ${status}, holds ${taken.map((c) => `${c.kind} ${c.state}`).join(', ')}`);
+  }
+  return wrong;
+}
+
+describe("a store-delivery order's 优惠券 and 电子礼券", () => {
+  it.each(KINDS)(
+    'a %s is held by the order that takes it, kept through its edit and used at its hand-over',
+    async (_, kind) => {
+      const [id] = await kind.sheet();
+      expect(id, 'the buyer has none to use here').toBeDefined();
+      const c = () => kind.instance(id);
+      const first = await commitWith(kind, id);
+      expect(first.answer.code).toBe(200);
+      expect(kind.shown(c())).toEqual({ status: kind.held, order: first.orderNo });
+      expect(await kind.sheet()).not.toContain(id);
+      // Named again, it is refused, not taken off a second time.
+      const second = await commitWith(kind, id);
+      expect(second.answer.code).not.toBe(200);
+      // The order's own edit sheet offers it, and the edit keeps it.
+      expect(await kind.sheet(first.orderNo)).toContain(id);
+      await postAs(T, 'mobile/trade/orderUpdate', {
+        ...body(4, { [kind.list]: [kind.item(id)] }),
+        orderNo: first.orderNo,
+        commitType: 1,
+      });
+      expect(kind.shown(c())).toEqual({ status: kind.held, order: first.orderNo });
+      expect(unheld()).toEqual([]);
+      await postAs(T, 'mobile/trade/orderAudit', {
+        orderNos: [first.orderNo],
+        auditStatus: 1,
+        sourceType: 1,
+      });
+      expect(kind.shown(c())).toEqual({ status: kind.used, order: first.orderNo });
+      expect(await kind.sheet()).not.toContain(id);
+      // Completed at once, its order uses it there and then.
+      const [next] = await kind.sheet();
+      const done = await commitWith(kind, next, 2);
+      expect(kind.shown(kind.instance(next))).toEqual({ status: kind.used, order: done.orderNo });
+      expect(unheld()).toEqual([]);
+    },
+  );
+
+  const undos: [string, (no: string, kind: Kind) => Promise<unknown>][] = [
+    ['cancelled', (no) => callAs(T, 'POST', `mobile/orderInfo/cancelOrder?orderNo=${no}`)],
+    [
+      'refused at its audit',
+      (no) => postAs(T, 'mobile/trade/orderAudit', { orderNos: [no], auditStatus: 0, sourceType: 1 }),
+    ],
+    [
+      'edited without it',
+      (no) => postAs(T, 'mobile/trade/orderUpdate', { ...body(2), orderNo: no, commitType: 1 }),
+    ],
+  ];
+  it.each(KINDS.flatMap(([name, kind]) => undos.map(([how, undo]) => [name, how, kind, undo] as const)))(
+    'a %s is given back when its order is %s',
+    async (_, __, kind, undo) => {
+      const [id] = await kind.sheet();
+      const { orderNo } = await commitWith(kind, id);
+      expect(kind.shown(kind.instance(id)).status).toBe(kind.held);
+      await undo(orderNo, kind);
+      expect(kind.shown(kind.instance(id))).toEqual({ status: kind.free, order: null });
+      expect(await kind.sheet()).toContain(id);
+      expect(unheld()).toEqual([]);
+    },
+  );
+
+  it("is shown 占用中 with its order in the store's 顾客查询", async () => {
+    const gifts = KINDS[1][1];
+    const [id] = await gifts.sheet();
+    const { orderNo } = await commitWith(gifts, id, 1);
+    const listed = listOf(
+      await getAs(T, `mobile/wallet/getGiftCouponByCardNo?cardNo=${CARD}&pageNum=1&pageSize=500`),
+    );
+    const row = listed.find((g) => g.grantdtlId === id);
+    expect(row && { status: row.giftCouponStatus, order: row.orderNo }).toEqual({
+      status: 3,
+      order: orderNo,
+    });
   });
 });

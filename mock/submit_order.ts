@@ -72,6 +72,7 @@ import {
   couponById,
   couponsOf,
   couponsOfOrder,
+  isFreeFor,
   isUsable,
   servesStore,
   ticketServes,
@@ -146,11 +147,12 @@ const grantIdOf = (c: CouponInstance): string => c.recordId ?? c.id;
 
 /**
  * The buyer's 电子礼券 the settlement offers: the usable ones he holds (what every page adds up
- * for him), those serving the centre usable in this order.
+ * for him), those serving the centre usable in this order; to an order being edited (`editing`)
+ * also those it holds.
  */
-export function giftsOf(memberId: string, centre: string | null): JsonMap[] {
+export function giftsOf(memberId: string, centre: string | null, editing: string | null = null): JsonMap[] {
   return couponsOf(memberId, 'electronicGift')
-    .filter((c) => isUsable(c))
+    .filter((c) => isFreeFor(c, editing))
     .map((c) => ({
       grantdtlId: grantIdOf(c),
       giftCouponCardAmount: c.amount.toNumber(),
@@ -599,14 +601,15 @@ export function mockSettlementPreview(
   const expressCents = cents(
     freightFor(new Decimal(productCents).dividedBy(100), expressType, preSale).toNumber(),
   );
-  // The buyer's own coupons, each as far as it applies to these lines.
+  // The buyer's own coupons, each as far as it applies to these lines; an edited order's own among them.
+  const editing = editedDeliveryOf(account, body);
   const couponLines = couponLinesOf(lines);
   const coupons = couponIds.flatMap((id) => {
-    const held = memberCouponOff(buyer.customerMemberId, id, couponLines);
+    const held = memberCouponOff(buyer.customerMemberId, id, couponLines, editing);
     return held ? [held] : [];
   });
   // The buyer's own 电子礼券 and 购物礼券, those usable at this centre.
-  const chosenGifts = giftsOf(buyer.customerMemberId, settlementCentre(account, body)).filter(
+  const chosenGifts = giftsOf(buyer.customerMemberId, settlementCentre(account, body), editing).filter(
     (g) => giftIds.includes(g.grantdtlId as string) && g.isUsed === 1,
   );
   // A freight subsidy takes off only freight there is: one that would take nothing off is not used.
@@ -931,9 +934,25 @@ function orderOfPreview(
   return { lines, fields };
 }
 
-/** The 购物礼券 a settlement took, by id. */
-const ticketsOfPreview = (data: JsonMap): string[] =>
-  ((data.price as JsonMap).useSecList as JsonMap[]).map((c) => String(c.secondCouponId));
+/**
+ * The buyer's instances a settlement took, by instance id: his 优惠券, 电子礼券 and 运费补贴券, and
+ * his 购物礼券. Every commit holds these for its order.
+ */
+function takenByPreview(data: JsonMap): { vouchers: string[]; tickets: string[] } {
+  const price = data.price as JsonMap;
+  const buyer = String(data.customerMemberId);
+  const ids = (list: unknown, key: string) => (list as JsonMap[]).map((c) => String(c[key]));
+  const coupons = ids(price.useCouponList, 'couponMemberId');
+  const gifts = giftInstancesOf(buyer, ids(price.useGiftList, 'grantdtlId')).map((c) => c.id);
+  const freights = freightInstancesOf(buyer, ids(price.useFreightList, 'grantdtlId')).map((c) => c.id);
+  return { vouchers: [...coupons, ...gifts, ...freights], tickets: ids(price.useSecList, 'secondCouponId') };
+}
+
+/** Every instance a settlement took, by instance id. */
+const couponsOfPreview = (data: JsonMap): string[] => {
+  const { vouchers, tickets } = takenByPreview(data);
+  return [...vouchers, ...tickets];
+};
 
 /** What a store-delivery order's settlement showed, as the order keeps it. */
 function settlementOf(price: JsonMap): DiscountSettlement {
@@ -997,7 +1016,7 @@ function commit(account: JsonMap, body: JsonMap, kind: 'commit' | 'update' | 'ba
         price: new Decimal(Number(l.price)),
       })),
       settlementOf(preview.data.price as JsonMap),
-      ticketsOfPreview(preview.data),
+      couponsOfPreview(preview.data),
     );
     // Its commit type is read as a new order's is: 2 hands it over at once.
     if (body.commitType === 2) completeDiscountOrder(found.record);
@@ -1027,7 +1046,7 @@ function commit(account: JsonMap, body: JsonMap, kind: 'commit' | 'update' | 'ba
       body.sourceType === ADJUSTMENT_SOURCE,
       body.commitType === 2,
       settlementOf(preview.data.price as JsonMap),
-      ticketsOfPreview(preview.data),
+      couponsOfPreview(preview.data),
     );
     return ok({ orderNo: created.orderNo, totalAmount: created.totalAmount });
   }
@@ -1039,19 +1058,8 @@ function commit(account: JsonMap, body: JsonMap, kind: 'commit' | 'update' | 'ba
     );
   }
   // The coupons the order uses are held for it until it is paid or cancelled.
-  const usedCoupons = ((preview.data.price as JsonMap).useCouponList as JsonMap[]).map((c) =>
-    String(c.couponMemberId),
-  );
-  const usedSeconds = ticketsOfPreview(preview.data);
+  const { vouchers, tickets } = takenByPreview(preview.data);
   const buyer = String(preview.data.customerMemberId);
-  const usedGifts = giftInstancesOf(
-    buyer,
-    ((preview.data.price as JsonMap).useGiftList as JsonMap[]).map((g) => String(g.grantdtlId)),
-  ).map((c) => c.id);
-  const usedFreights = freightInstancesOf(
-    buyer,
-    ((preview.data.price as JsonMap).useFreightList as JsonMap[]).map((f) => String(f.grantdtlId)),
-  ).map((c) => c.id);
   const facts = mallFactsOf(preview.data);
   const preSale = body.commitType === 3;
   const depositNo = preSale ? depositNumber() : undefined;
@@ -1074,12 +1082,12 @@ function commit(account: JsonMap, body: JsonMap, kind: 'commit' | 'update' | 'ba
           ),
         }
       : facts,
-    coupons: [...usedCoupons, ...usedGifts, ...usedFreights, ...usedSeconds],
+    coupons: [...vouchers, ...tickets],
     freight: new Decimal(Number((preview.data.price as JsonMap).expressAmount ?? 0)),
     ...(depositNo ? { no: depositNo } : {}),
   });
-  occupyMockCoupons(buyer, [...usedCoupons, ...usedGifts, ...usedFreights], order.no);
-  occupyReturnCoupons(buyer, usedSeconds, order.no);
+  occupyMockCoupons(buyer, vouchers, order.no);
+  occupyReturnCoupons(buyer, tickets, order.no);
   if (preSale) return ok({ depositNo: order.no, orderDeposit: total });
   return ok({ orderNo: order.no, totalAmount: total });
 }
@@ -1246,7 +1254,7 @@ const both = (path: string, handler: Parameters<typeof http.post>[1]) => [
 const giftList: Parameters<typeof http.post>[1] = ({ request }) =>
   withAccount(request, (account, body) => {
     const owner = buyerOf(account, body)?.customerMemberId ?? String(account.userId);
-    return ok(giftsOf(owner, settlementCentre(account, body)));
+    return ok(giftsOf(owner, settlementCentre(account, body), editedDeliveryOf(account, body)));
   });
 
 /** The 购物礼券 a body's buyer may spend: at the order's centre when it is placed for him. */
@@ -1290,7 +1298,11 @@ export const submitOrderHandlers: RequestHandler[] = [
       if (typeof lines === 'string') return fail(400, lines);
       // The buyer's coupons; a sheet asked without a buyer shows the caller's own.
       const owner = buyerOf(account, body)?.customerMemberId ?? String(account.userId);
-      const { usable, unusable } = couponsForLines(owner, couponLinesOf(lines));
+      const { usable, unusable } = couponsForLines(
+        owner,
+        couponLinesOf(lines),
+        editedDeliveryOf(account, body),
+      );
       return ok({ memberId: owner, availableList: usable, notAvailableList: unusable });
     }),
   ),

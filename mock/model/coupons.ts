@@ -243,6 +243,13 @@ export const isPastValidity = (c: CouponInstance, at = modelNow()): boolean =>
 export const isUsable = (c: CouponInstance, at = modelNow()): boolean =>
   c.state === 'usable' && at >= c.validFrom && (c.validTo === null || at <= c.validTo);
 
+/**
+ * Whether an instance may pay this order: usable, or held by that very order (one edited before it is
+ * paid keeps what it holds). With no order, whether it is usable.
+ */
+export const isFreeFor = (c: CouponInstance, orderNo: string | null, at = modelNow()): boolean =>
+  isUsable(c, at) || (orderNo !== null && c.state === 'held' && c.order === orderNo);
+
 /** The days before its end in which a coupon counts as about to expire. */
 const EXPIRING_DAYS = 3;
 export const isExpiringSoon = (c: CouponInstance, at = modelNow()): boolean =>
@@ -502,9 +509,13 @@ export function returnOn(paid: Decimal.Value, rate: Decimal.Value): Decimal {
   return Decimal.max(0, paid).times(rate).toDecimalPlaces(2, Decimal.ROUND_DOWN);
 }
 
-/** What a usable coupon takes off these lines now; null when it may not be used on them. */
-export const couponOff = (c: CouponInstance, lines: CouponLine[], at = modelNow()): Decimal | null =>
-  isUsable(c, at) ? ruleOff(c.terms, lines) : null;
+/** What a coupon free for the order (`isFreeFor`) takes off these lines now; null when it may not be used on them. */
+export const couponOff = (
+  c: CouponInstance,
+  lines: CouponLine[],
+  orderNo: string | null = null,
+  at = modelNow(),
+): Decimal | null => (isFreeFor(c, orderNo, at) ? ruleOff(c.terms, lines) : null);
 
 // --- 购物礼券: withdrawals and transfers ---
 

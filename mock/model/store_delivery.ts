@@ -176,8 +176,8 @@ export function placeStoreDelivery(o: {
   handle?: string;
   /** The month a pre-settlement adjustment made in a later month adjusts (`adjustedMonthAt`). */
   adjusts?: string;
-  /** The buyer's 购物礼券 its settlement took, by id. */
-  tickets?: string[];
+  /** The buyer's 优惠券, 电子礼券 and 购物礼券 its settlement took, by instance id. */
+  coupons?: string[];
 }): StoreDelivery {
   const at = modelNow();
   const head = HEADS[o.queryType];
@@ -199,7 +199,7 @@ export function placeStoreDelivery(o: {
     lines: o.lines,
     by: opener,
   });
-  holdTickets(no, buyerIdOf(o.buyerCard), o.tickets ?? []);
+  holdCoupons(no, buyerIdOf(o.buyerCard), o.coupons ?? []);
   return deliveries.insert({
     no,
     handle: o.handle ?? no,
@@ -227,25 +227,25 @@ export function reviseStoreDelivery(
   d: StoreDelivery,
   lines: { code: string; quantity: number; price: Decimal }[],
   settled: DeliverySettlement,
-  tickets: string[],
+  coupons: string[],
 ): void {
   const order = orderByNo(d.no);
   if (order) reviseOrderLines(order, lines);
-  // The 购物礼券 its new settlement no longer takes are its buyer's again.
-  for (const c of couponsOfOrder(d.no)) if (!tickets.includes(c.id)) releaseCoupon(c);
-  holdTickets(d.no, order?.buyer ?? null, tickets);
+  // What its new settlement no longer takes is its buyer's again.
+  for (const c of couponsOfOrder(d.no)) if (!coupons.includes(c.id)) releaseCoupon(c);
+  holdCoupons(d.no, order?.buyer ?? null, coupons);
   deliveries.update(d, { settled });
 }
 
 /**
- * The order holds the buyer's 购物礼券 its settlement took until it is handed over (then they are
- * used) or cancelled (then they are his again), as a mall order holds its coupons until it is paid:
- * one ticket pays one order.
+ * The order holds the buyer's coupons its settlement took (优惠券, 电子礼券, 购物礼券) until it is
+ * handed over (then they are used) or cancelled (then they are his again), as a mall order holds
+ * its coupons until it is paid: one coupon pays one order.
  */
-function holdTickets(orderNo: string, buyer: string | null, ids: string[]): void {
+function holdCoupons(orderNo: string, buyer: string | null, ids: string[]): void {
   for (const id of ids) {
     const t = couponById(id);
-    if (!t || t.kind !== 'giftTicket' || t.owner !== buyer) continue;
+    if (!t || t.owner !== buyer) continue;
     if (t.state === 'held' && t.order === orderNo) continue;
     if (holdCoupon(t, orderNo) !== null) throw new Error(`${id} is not free for ${orderNo}`);
   }
@@ -331,7 +331,7 @@ export function handOverStoreDelivery(
   bookDeposit(d.store, { diff: deliveryDeduction(lines).negated(), kind: 'delivered', orderNo: d.no });
   bookSettlement(deliveryRow(d.store, d.no, lines, 'delivered', paidFor(d, order), settledDiscounts(d)));
   for (const l of lines) bookStock(d.store, stockCodeOf(l), -l.quantity, 'delivery', d.no);
-  // Handed over, it is paid: the 购物礼券 it holds are used.
+  // Handed over, it is paid: the coupons it holds are used.
   for (const c of couponsOfOrder(d.no)) spendCoupon(c, d.no);
   if (state === 'completed') earnDeliveryTicket(fixed, moved);
 }
@@ -373,7 +373,7 @@ export function moveStoreDelivery(
   by: string | null,
 ): void {
   moveOrder(orderByNo(d.no)!, state, by);
-  // Cancelled or refused, it pays nothing: the 购物礼券 it held are its buyer's again.
+  // Cancelled or refused, it pays nothing: the coupons it held are its buyer's again.
   if (state !== 'awaitingPay') for (const c of couponsOfOrder(d.no)) releaseCoupon(c);
 }
 
