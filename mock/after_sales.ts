@@ -6,14 +6,14 @@ import { catalogueProduct, product as catalogued } from './model/catalogue';
 import { memberAccountFixture, mockAccounts } from './members';
 import { markOrderService, mockOrderJson, orderJson } from './orders';
 import { discountOrderOf } from './discount';
-import { seededDeliveries } from './model/store_delivery';
+import { applyStoreDeliveryReturn, seededDeliveries, storeDeliveryOf } from './model/store_delivery';
 import { addressJsonText, defaultMockAddress } from './addresses';
 import { fail, isPositiveInt, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import { sessionStart, sessionState } from './session_state';
 import { numbered } from './model/numbers';
 import { openDamageOf, SERVICE_IN_DAMAGE } from './model/goods_damage';
 import { personById } from './model/people';
-import { ownerOf, storeByCode } from './model/stores';
+import { ownerOf, storeByCode, storeOfUser } from './model/stores';
 import { findMockStore } from './service_centres';
 import {
   discountsOf,
@@ -24,6 +24,7 @@ import {
   orderByNo,
   ordersWhere,
   partlyReturned,
+  serviceStoreOf,
 } from './model/orders';
 import {
   applyMallReturn,
@@ -478,8 +479,8 @@ const returnedLines = (order: JsonMap): JsonMap[] =>
   }));
 
 /**
- * The stores' seeded cases: the returns under way each applied for, for their buyers, of
- * store-delivery orders it handed over, each of the order's lines.
+ * The stores' cases of their store-delivery orders: the returns under way each applied for, for
+ * their buyers, of orders it handed over, each of the order's lines.
  */
 function storeCases(): MockService[] {
   const start = sessionStart();
@@ -576,6 +577,8 @@ function filedCases(): MockService[] {
     book = [...fixtures(), ...storeCases()];
     state.books.set('cases', book);
   }
+  // A store-delivery order's return, whenever its store applied, is its record's case.
+  for (const s of storeCases()) if (!held.has(String(s.json.serviceNo))) book.push(s);
   return book;
 }
 
@@ -650,8 +653,11 @@ export function allowed(order: JsonMap): JsonMap {
   // A done return took part of it back already: what is left is not returned a second time.
   const source = orderByNo(order.orderNo);
   const used = source !== undefined && partlyReturned(source);
+  // A store-delivery order is returned as its card offers it (handed over, and not a signing's).
+  const returnable =
+    order.isCanReturnFor85 !== undefined ? order.isCanReturnFor85 === 1 : (status === 2 || shipped) && !used;
   return {
-    isReturn: on((status === 2 || shipped) && !used),
+    isReturn: on(returnable),
     isExchange: on(shipped),
     isRepair: on(status === 99),
     isReturnRepair: on(status === 99),
@@ -748,16 +754,26 @@ export function setStatus(s: MockService, status: number, by: string | null = nu
   s.detail.returnCompleteTime = Date.now();
 }
 
+/** A store-delivery order of the store the account works for: its 店交付订单 card offers its return. */
+function storeDeliveryJson(userId: string, no: string | null): JsonMap | undefined {
+  const found = storeDeliveryOf(no);
+  return found && storeOfUser(userId)?.code === found.record.store ? discountOrderOf(no) : undefined;
+}
+
+/** The order an account applies for after-sales on: one of its 我的订单, or its store's store-delivery order. */
+const claimableOrder = (userId: string, no: string | null): JsonMap | undefined =>
+  mockOrderJson(userId, no) ?? storeDeliveryJson(userId, no);
+
 export const afterSalesHandlers: RequestHandler[] = [
   http.get(
     api('mobile/order/as/applyAfterSale'),
     withLogin(({ userId, query }) => {
-      const order = mockOrderJson(userId, query.get('orderNo'));
+      const order = claimableOrder(userId, query.get('orderNo'));
       if (!order) return fail(400, '订单不存在');
       const no = order.orderNo as string;
-      // The centre that handles the case: the order's own (a pickup's), else the member's.
-      const store =
-        storeByCode(orderByNo(no)?.store ?? undefined) ?? storeByCode(personById(userId)?.storeCode);
+      // The centre that handles the case, the one whose review its return waits for.
+      const held = orderByNo(no);
+      const store = storeByCode(held ? serviceStoreOf(held) : personById(userId)?.storeCode);
       return ok({
         ...allowed(order),
         orderNo: no,
@@ -773,7 +789,7 @@ export const afterSalesHandlers: RequestHandler[] = [
   http.get(
     api('mobile/order/as/returnMonthVerify'),
     withLogin(({ userId, query }) => {
-      const order = mockOrderJson(userId, query.get('orderNo'));
+      const order = claimableOrder(userId, query.get('orderNo'));
       if (!order) return fail(400, '订单不存在');
       // An order may be returned in its own month and the one after it.
       return ok(monthsSincePaid(order) >= 2 ? MONTH_REFUSAL : null);
@@ -782,7 +798,7 @@ export const afterSalesHandlers: RequestHandler[] = [
   http.post(
     api('mobile/order/as/upgradeOrderVerify'),
     withLogin(({ userId, query }) => {
-      const order = mockOrderJson(userId, query.get('orderNo'));
+      const order = claimableOrder(userId, query.get('orderNo'));
       if (!order) return fail(400, '订单不存在');
       return ok(upgradeCheck(order) ?? { resultType: 0, webDescribe: [] });
     }),
@@ -803,7 +819,7 @@ export const afterSalesHandlers: RequestHandler[] = [
     api('mobile/order/return/applyReturn'),
     withLogin(async ({ userId, request }) => {
       const body = await jsonBody(request);
-      const order = mockOrderJson(userId, text(body.orderNo) ? body.orderNo : null);
+      const order = claimableOrder(userId, text(body.orderNo) ? body.orderNo : null);
       if (!order) return fail(400, '订单不存在');
       const error = formError(body, APPLY_KEYS);
       if (error) return fail(400, error);
@@ -814,8 +830,15 @@ export const afterSalesHandlers: RequestHandler[] = [
       const refused = orderByNo(order.orderNo);
       if (refused && upgradeReturnRefused(refused)) return fail(400, UPGRADE_RETURN_REFUSAL);
       if (openDamageOf(String(order.orderNo))) return fail(400, SERVICE_IN_DAMAGE);
-      const lines = returnedLines(order);
       const serviceNo = newCaseNo('RS');
+      const delivery = storeDeliveryOf(order.orderNo);
+      if (delivery) {
+        // The store's own order: its case is the order's record, as a seeded one is.
+        const remark = text(body.reason1Remark) ? body.reason1Remark : '';
+        applyStoreDeliveryReturn(delivery.record, { reason: String(body.reason1), remark }, serviceNo);
+        return ok(serviceNo);
+      }
+      const lines = returnedLines(order);
       const created = service(
         {
           type: 1,

@@ -860,6 +860,15 @@ export function sellingStoreOf(o: Order): string | null {
 }
 
 /**
+ * The store that handles an order's after-sales (its 服务中心): the one it was bought from, else,
+ * for a buyer's own order the company delivers, the store whose book the buyer is in. Its returns
+ * wait for that store's review.
+ */
+export function serviceStoreOf(o: Order): string | null {
+  return sellingStoreOf(o) ?? personById(o.buyer)?.storeCode ?? null;
+}
+
+/**
  * The store a member bought most from (最大购货店): of his own mall orders paid (and not returned or
  * cancelled since), the store whose goods came to the most; on a tie, the one he bought from last.
  * Null while he has paid for none.

@@ -388,10 +388,17 @@ export function receiveStoreDelivery(d: StoreDelivery, by: string | null): boole
   return true;
 }
 
-/** The store applied for a return of a handed-over order for its buyer: its case is under way. */
-export function applyStoreDeliveryReturn(d: StoreDelivery, claim: { reason: string; remark: string }): void {
+/**
+ * The store applied for a return of a handed-over order for its buyer: its case is under way,
+ * under the number its application was given (the history's own, else).
+ */
+export function applyStoreDeliveryReturn(
+  d: StoreDelivery,
+  claim: { reason: string; remark: string },
+  no?: string,
+): void {
   const at = modelNow();
-  deliveries.update(d, { service: { no: returnCaseNo(at), at, ...claim } });
+  deliveries.update(d, { service: { no: no ?? returnCaseNo(at), at, ...claim } });
 }
 
 /** When the order was paid: as it was handed over; 0 for one that was not. */

@@ -22,6 +22,7 @@ import {
   ordersWhere,
   returnMallOrder,
   placedAt,
+  serviceStoreOf,
   stateOf,
   goodsSent,
   timeOf,
@@ -222,7 +223,7 @@ export const returnsOfOrders = (nos: ReadonlySet<string>): StoreReturn[] =>
 
 /**
  * A member applies to return his mall order: a return of its lines, waiting for the review of the
- * store that serves it (none when no store does), numbered as his case is.
+ * store that handles its after-sales (the one his application page names), numbered as his case is.
  */
 export function applyMallReturn(
   source: Order,
@@ -234,7 +235,7 @@ export function applyMallReturn(
     road: 'mall',
     buyer: source.buyer,
     opener: by,
-    store: source.store,
+    store: serviceStoreOf(source),
     of: source.no,
     lines: source.lines.map((l) => ({ ...l })),
     by,
@@ -507,7 +508,7 @@ function applyMemberReturn(e: MemberReturnEvent): void {
   if (e.step === 'applied') {
     const seed = SEARCH_RETURN_SEED.find((x) => x.order === e.order)!;
     // One record: the return his store reviews, numbered as the store numbers its returns.
-    const returnNo = storeReturnNo(e.order, source.store ?? '', modelNow(), sessionStart());
+    const returnNo = storeReturnNo(e.order, serviceStoreOf(source) ?? '', modelNow(), sessionStart());
     memberReturnNos.set(e.order, returnNo);
     applyMallReturn(
       source,
@@ -526,7 +527,8 @@ function applyMemberReturn(e: MemberReturnEvent): void {
   }
   const r = memberReturn(memberReturnNos.get(e.order) ?? '');
   if (!r) return;
-  const owner = source.store ? (ownerOf(storeByCode(source.store)!)?.id ?? null) : null;
+  const store = storeByCode(serviceStoreOf(source) ?? undefined);
+  const owner = store ? (ownerOf(store)?.id ?? null) : null;
   if (e.step === 'approved') reviewReturn(r, true, APPROVAL_REMARK, owner);
   else if (e.step === 'sentBack') sendBackReturn(r, source.buyer);
   else completeReturn(r, owner);
