@@ -170,6 +170,8 @@ const state = sessionState('afterSales', () => ({
   books: new Map<'cases', MockService[]>(),
   /** The case of each return the model holds, by its number (built when first read). */
   modelCases: new Map<string, MockService | null>(),
+  /** The case of each store-delivery return applied since, by its number (built when first read). */
+  storeCases: new Map<string, MockService>(),
   /** The time the users' fixtures count from. */
   since: Date.now(),
   /** Numbers of the returns filed while the mock runs. */
@@ -483,37 +485,42 @@ const returnedLines = (order: JsonMap): JsonMap[] =>
  * their buyers, of orders it handed over, each of the order's lines.
  */
 function storeCases(): MockService[] {
+  return seededDeliveries().flatMap((o) => storeCaseFor(o) ?? []);
+}
+
+type Delivery = ReturnType<typeof seededDeliveries>[number];
+
+/** A store-delivery order's case, once its store applied for its return (none before). */
+function storeCaseFor(o: Delivery): MockService | null {
   const start = sessionStart();
-  return seededDeliveries().flatMap((o) => {
-    const json = o.service ? discountOrderOf(o.no) : undefined;
-    if (!o.service || !json) return [];
-    const lines = returnedLines(json);
-    const buyer: CasePerson = {
-      name: String(json.customerName),
-      card: String(json.customerCard),
-      phone: String(json.customerPhone ?? ''),
-      address: null,
-    };
-    // The store applied for it: its owner's name on it.
-    const store = storeByCode(o.store);
-    const owner = store && ownerOf(store);
-    const created = service(
-      {
-        type: 1,
-        // stated: every seeded one is under way, awaiting its review
-        status: 1,
-        order: o.no,
-        products: lines,
-        expressType: 1,
-        claim: { reason: o.service.reason, remark: o.service.remark },
-        extra: { serviceNo: o.service.no },
-      },
-      (now - (start + o.service.at)) / HOUR,
-      buyer,
-      owner ? casePerson(owner.id) : buyer,
-    );
-    return [{ ...created, ...(owner ? { by: owner.id } : {}) }];
-  });
+  const json = o.service ? discountOrderOf(o.no) : undefined;
+  if (!o.service || !json) return null;
+  const lines = returnedLines(json);
+  const buyer: CasePerson = {
+    name: String(json.customerName),
+    card: String(json.customerCard),
+    phone: String(json.customerPhone ?? ''),
+    address: null,
+  };
+  // The store applied for it: its owner's name on it.
+  const store = storeByCode(o.store);
+  const owner = store && ownerOf(store);
+  const created = service(
+    {
+      type: 1,
+      // stated: every seeded one is under way, awaiting its review
+      status: 1,
+      order: o.no,
+      products: lines,
+      expressType: 1,
+      claim: { reason: o.service.reason, remark: o.service.remark },
+      extra: { serviceNo: o.service.no },
+    },
+    (now - (start + o.service.at)) / HOUR,
+    buyer,
+    owner ? casePerson(owner.id) : buyer,
+  );
+  return { ...created, ...(owner ? { by: owner.id } : {}) };
 }
 
 /**
@@ -566,7 +573,22 @@ function caseBook(): MockService[] {
     .filter((r) => !held.has(r.facts.returnNo))
     .map(modelReturnCase)
     .filter((c): c is MockService => c !== null);
-  return [...book, ...others];
+  // A store-delivery order's return, whenever its store applied, is its record's case.
+  const delivered = seededDeliveries()
+    .filter((o) => o.service && !held.has(o.service.no))
+    .map(storeCaseOf)
+    .filter((c): c is MockService => c !== undefined);
+  return [...book, ...others, ...delivered];
+}
+
+/** A store-delivery order's case as first read once applied: the one record its later reads and steps share. */
+function storeCaseOf(o: Delivery): MockService | undefined {
+  let found = state.storeCases.get(o.no);
+  if (!found) {
+    const built = storeCaseFor(o);
+    if (built) state.storeCases.set(o.no, (found = built));
+  }
+  return found;
 }
 
 /** The seeded cases and those filed here, built on first read (the seeded ones count from the session's start). */
@@ -577,8 +599,6 @@ function filedCases(): MockService[] {
     book = [...fixtures(), ...storeCases()];
     state.books.set('cases', book);
   }
-  // A store-delivery order's return, whenever its store applied, is its record's case.
-  for (const s of storeCases()) if (!held.has(String(s.json.serviceNo))) book.push(s);
   return book;
 }
 
@@ -631,7 +651,13 @@ export function runningServiceCount(userId: string): number {
 /** Every case back to its first state (tests); times count from now. */
 export function resetAfterSalesMock(at = Date.now()): void {
   now = at;
-  Object.assign(state, { books: new Map(), modelCases: new Map(), since: at, filed: 0 });
+  Object.assign(state, {
+    books: new Map(),
+    modelCases: new Map(),
+    storeCases: new Map(),
+    since: at,
+    filed: 0,
+  });
 }
 
 export function withLogin(
