@@ -447,7 +447,7 @@ function preSaleRefusal(code: string): string {
 export function mockSettlementPreview(
   account: JsonMap,
   body: JsonMap,
-): { data?: JsonMap; refusal?: Response } {
+): { data?: JsonMap; refusal?: Response; taken?: ReadonlyMap<string, Decimal> } {
   if (typeof body.sourceType !== 'number') return { refusal: fail(400, '订单来源有误') };
   const lines = linesOf(body);
   if (typeof lines === 'string') return { refusal: fail(400, lines) };
@@ -596,21 +596,27 @@ export function mockSettlementPreview(
   );
   const sum = (list: JsonMap[], key: string) => list.reduce((n, c) => n + cents(c[key] as number), 0);
   const couponCents = Math.min(sum(coupons, 'cartCouponAmount'), productCents);
-  // A 电子礼券 takes off what is left to pay: one that would take nothing off is not used.
-  let giftLeft = productCents + expressCents - couponCents;
-  const gifts = chosenGifts.filter((g) => {
-    if (giftLeft <= 0) return false;
-    giftLeft -= cents(g.giftCouponCardAmount as number);
-    return true;
-  });
-  const giftCents = sum(gifts, 'giftCouponCardAmount');
   const freightCents = expressCents - freightLeft;
-  const secCents = sum(seconds, 'secondCouponAmount');
+  // Each 电子礼券, then each 购物礼券, takes off what is still left to pay and no more; one that
+  // would take nothing off is not used. What each takes is what the order holds of it.
+  let left = productCents + expressCents - couponCents - freightCents;
+  const taken = new Map<string, Decimal>();
+  const takeFrom = (list: JsonMap[], id: string, key: string) => {
+    let all = 0;
+    const used = list.filter((c) => {
+      if (left <= 0) return false;
+      const off = Math.min(left, cents(c[key] as number));
+      taken.set(`${id}:${String(c[id])}`, new Decimal(yuan(off)));
+      left -= off;
+      all += off;
+      return true;
+    });
+    return { used, all };
+  };
+  const { used: gifts, all: giftCents } = takeFrom(chosenGifts, 'grantdtlId', 'giftCouponCardAmount');
+  const { used: chosenSeconds, all: secCents } = takeFrom(seconds, 'secondCouponId', 'secondCouponAmount');
   const commitType = body.commitType;
-  let totalCents = Math.max(
-    0,
-    productCents + expressCents - couponCents - giftCents - freightCents - secCents,
-  );
+  let totalCents = productCents + expressCents - couponCents - giftCents - freightCents - secCents;
   // The store-delivery order is payable at retail, its 85% price taken off as the promotion's discount.
   const promotionCents = storeDelivery ? retailCents - productCents : 0;
   const price: JsonMap = {
@@ -626,7 +632,7 @@ export function mockSettlementPreview(
     useCouponList: coupons.map((c) => ({ ...c, checked: 1 })),
     useGiftList: gifts,
     useFreightList: freights,
-    useSecList: seconds,
+    useSecList: chosenSeconds,
   };
   // What the order pays in all: a pre-sale's deposit and balance together, its reduction off.
   let wholeCents = totalCents;
@@ -729,6 +735,7 @@ export function mockSettlementPreview(
       amExchangeInfoList: [],
       monExchangeInfoList: [],
     },
+    taken,
   };
 }
 
@@ -1003,10 +1010,10 @@ function commit(account: JsonMap, body: JsonMap, kind: 'commit' | 'update' | 'ba
     String(c.secondCouponId),
   );
   const buyer = String(preview.data.customerMemberId);
-  const usedGifts = giftInstancesOf(
-    buyer,
-    ((preview.data.price as JsonMap).useGiftList as JsonMap[]).map((g) => String(g.grantdtlId)),
-  ).map((c) => c.id);
+  const usedGiftGrants = ((preview.data.price as JsonMap).useGiftList as JsonMap[]).map((g) =>
+    String(g.grantdtlId),
+  );
+  const usedGifts = giftInstancesOf(buyer, usedGiftGrants).map((c) => c.id);
   const usedFreights = freightInstancesOf(
     buyer,
     ((preview.data.price as JsonMap).useFreightList as JsonMap[]).map((f) => String(f.grantdtlId)),
@@ -1037,8 +1044,18 @@ function commit(account: JsonMap, body: JsonMap, kind: 'commit' | 'update' | 'ba
     freight: new Decimal(Number((preview.data.price as JsonMap).expressAmount ?? 0)),
     ...(depositNo ? { no: depositNo } : {}),
   });
-  occupyMockCoupons(buyer, [...usedCoupons, ...usedGifts, ...usedFreights], order.no);
-  occupyReturnCoupons(buyer, usedSeconds, order.no);
+  // Each 电子礼券 and 购物礼券 is held for what the settlement took off with it.
+  const taken = new Map<string, Decimal>();
+  for (const c of giftInstancesOf(buyer, usedGiftGrants)) {
+    const off = preview.taken?.get(`grantdtlId:${grantIdOf(c)}`);
+    if (off) taken.set(c.id, off);
+  }
+  for (const id of usedSeconds) {
+    const off = preview.taken?.get(`secondCouponId:${id}`);
+    if (off) taken.set(id, off);
+  }
+  occupyMockCoupons(buyer, [...usedCoupons, ...usedGifts, ...usedFreights], order.no, taken);
+  occupyReturnCoupons(buyer, usedSeconds, order.no, taken);
   if (preSale) return ok({ depositNo: order.no, orderDeposit: total });
   return ok({ orderNo: order.no, totalAmount: total });
 }
