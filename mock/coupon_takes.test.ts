@@ -149,3 +149,49 @@ describe('every seeded mall order', () => {
     expect(faults).toEqual([]);
   });
 });
+
+describe('电子礼券 worth more than a signing period owes', () => {
+  it('take off what the period owes; the signing holds that much of them, and all comes back when cancelled', async () => {
+    const body = (giftList: JsonMap[]) => ({
+      sourceType: 0,
+      promotionId: '1790000000070001',
+      customerCard: memberAccountFixture.cardNo,
+      customerId: memberAccountFixture.userId,
+      payType: 1,
+      orders: [{ signNumber: 1, giftList, secondCouponList: [] }],
+    });
+    const gifts = async () =>
+      ((await postAs(MEMBER, 'mobile/order/carts/getGiftList/2.2', body([]))) as unknown as JsonMap[]).filter(
+        (c) => c.isUsed === 1,
+      );
+    const firstPeriod = async (list: JsonMap[]) =>
+      ((await postAs(MEMBER, 'mobile/orderSign/signToSettlement', body(list))).orderSignList as JsonMap[])[0];
+    const owed = await firstPeriod([]);
+    const due = d(owed.totalPrice).plus(d(owed.giftCouponAmount));
+    const before = await gifts();
+    // 礼券, largest first, until they come to more than the period owes: the last is cut.
+    const picked: JsonMap[] = [];
+    for (const g of [...before].sort((a, b) => d(b.giftCouponCardAmount).cmp(d(a.giftCouponCardAmount))))
+      if (sumOf(picked, 'giftCouponCardAmount').lte(due)) picked.push(g);
+    expect(sumOf(picked, 'giftCouponCardAmount').gt(due), `礼券 above ${due}`).toBe(true);
+    const chosen = picked.map((g) => ({ grantdtlId: g.grantdtlId }));
+
+    const period = await firstPeriod(chosen);
+    expect([d(period.giftCouponAmount).toNumber(), period.totalPrice]).toEqual([due.toNumber(), 0]);
+    const { signNo } = await postAs(MEMBER, 'mobile/orderSign/signCommit', body(chosen));
+    const held = await gifts();
+    expect(sumOf(before, 'giftCouponCardAmount').minus(sumOf(held, 'giftCouponCardAmount')).toNumber()).toBe(
+      due.toNumber(),
+    );
+
+    await postAs(MEMBER, 'mobile/orderSign/cancelSign', { signNo });
+    const back = await gifts();
+    expect(sumOf(back, 'giftCouponCardAmount').toNumber()).toBe(
+      sumOf(before, 'giftCouponCardAmount').toNumber(),
+    );
+    const cut = picked.at(-1)!;
+    expect(back.find((g) => g.grantdtlId === cut.grantdtlId)?.giftCouponCardAmount).toBe(
+      cut.giftCouponCardAmount,
+    );
+  });
+});

@@ -73,6 +73,7 @@ import {
   couponsOf,
   isUsable,
   servesStore,
+  takenInTurn,
   ticketServes,
   type CouponInstance,
 } from './model/coupons';
@@ -141,7 +142,7 @@ export function settlementCentre(account: JsonMap, body: JsonMap): string | null
 }
 
 /** The id a settlement names a 电子礼券 by. */
-const grantIdOf = (c: CouponInstance): string => c.recordId ?? c.id;
+export const grantIdOf = (c: CouponInstance): string => c.recordId ?? c.id;
 
 /**
  * The buyer's 电子礼券 the settlement offers: the usable ones he holds (what every page adds up
@@ -599,22 +600,20 @@ export function mockSettlementPreview(
   const freightCents = expressCents - freightLeft;
   // Each 电子礼券, then each 购物礼券, takes off what is still left to pay and no more; one that
   // would take nothing off is not used. What each takes is what the order holds of it.
-  let left = productCents + expressCents - couponCents - freightCents;
   const taken = new Map<string, Decimal>();
-  const takeFrom = (list: JsonMap[], id: string, key: string) => {
-    let all = 0;
-    const used = list.filter((c) => {
-      if (left <= 0) return false;
-      const off = Math.min(left, cents(c[key] as number));
-      taken.set(`${id}:${String(c[id])}`, new Decimal(yuan(off)));
-      left -= off;
-      all += off;
-      return true;
-    });
-    return { used, all };
+  const takeFrom = (list: JsonMap[], id: string, key: string, left: number) => {
+    const t = takenInTurn(list, (c) => Number(c[key]), yuan(left));
+    for (const u of t.used) taken.set(`${id}:${String(u.item[id])}`, u.taken);
+    return { used: t.used.map((u) => u.item), all: cents(t.taken.toNumber()) };
   };
-  const { used: gifts, all: giftCents } = takeFrom(chosenGifts, 'grantdtlId', 'giftCouponCardAmount');
-  const { used: chosenSeconds, all: secCents } = takeFrom(seconds, 'secondCouponId', 'secondCouponAmount');
+  const due = productCents + expressCents - couponCents - freightCents;
+  const { used: gifts, all: giftCents } = takeFrom(chosenGifts, 'grantdtlId', 'giftCouponCardAmount', due);
+  const { used: chosenSeconds, all: secCents } = takeFrom(
+    seconds,
+    'secondCouponId',
+    'secondCouponAmount',
+    due - giftCents,
+  );
   const commitType = body.commitType;
   let totalCents = productCents + expressCents - couponCents - giftCents - freightCents - secCents;
   // The store-delivery order is payable at retail, its 85% price taken off as the promotion's discount.

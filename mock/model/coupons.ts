@@ -520,6 +520,28 @@ export function takenOff(
   return { ...off, freightSubsidy };
 }
 
+/**
+ * What 礼券 of money (电子礼券, 购物礼券), in the order they were chosen, take off `left` to pay:
+ * each its worth, no more than is still left; one that would take nothing off is not used.
+ */
+export function takenInTurn<T>(
+  chosen: T[],
+  worth: (t: T) => Decimal.Value,
+  left: Decimal.Value,
+): { used: { item: T; taken: Decimal }[]; taken: Decimal } {
+  let rest = new Decimal(left);
+  let all = new Decimal(0);
+  const used: { item: T; taken: Decimal }[] = [];
+  for (const item of chosen) {
+    if (rest.lte(0)) break;
+    const taken = Decimal.min(rest, worth(item));
+    used.push({ item, taken });
+    rest = rest.minus(taken);
+    all = all.plus(taken);
+  }
+  return { used, taken: all };
+}
+
 /** What an order that paid `paid` earns back in 购物礼券: its share of it, cut to the cent. */
 export function returnOn(paid: Decimal.Value, rate: Decimal.Value): Decimal {
   return Decimal.max(0, paid).times(rate).toDecimalPlaces(2, Decimal.ROUND_DOWN);
