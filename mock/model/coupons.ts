@@ -890,7 +890,7 @@ export function giveBackGiftsOf(orderNo: string): void {
   for (const c of instances.where(
     (x) => x.kind === 'electronicGift' && x.order === orderNo && x.state === 'used',
   ))
-    move(c, 'usable', orderNo, { order: null });
+    releaseCoupon(c);
 }
 
 /** The 购物礼券 an order earned come to nothing once the order was returned. */

@@ -724,8 +724,11 @@ export function takeBackShare(
 ): void {
   const refunded = refundOfLines(o, back);
   const kept = moneyOf(o).total.minus(refunded);
-  for (const t of ticketsEarnedBy(o.no))
-    if (t.state === 'usable') reworthTicket(t, returnOn(kept, returnRateOf(o)));
+  // What of its 购物礼券 was spent stays spent: the unspent rest is worth what is left of the new share.
+  const earned = ticketsEarnedBy(o.no);
+  const spent = earned.filter((t) => t.state !== 'usable').reduce((n, t) => n.plus(t.amount), new Decimal(0));
+  for (const t of earned)
+    if (t.state === 'usable') reworthTicket(t, Decimal.max(0, returnOn(kept, returnRateOf(o)).minus(spent)));
   // What came back is paid back where the order was paid from, at this moment.
   const partRefunds = [
     ...(o.mall?.partRefunds ?? []),
