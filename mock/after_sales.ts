@@ -24,6 +24,7 @@ import {
   orderByNo,
   ordersWhere,
   partlyReturned,
+  refundOfLines,
   serviceStoreOf,
 } from './model/orders';
 import {
@@ -290,11 +291,18 @@ export function service(given: Plan, age: number, of: CasePerson, by: CasePerson
     orderServiceProducts: plan.products,
     ...(p ? { orderReturnPickup: p } : {}),
   };
-  // Refunded is what was paid: each line's price (its retail price when it has none).
-  const amount = sumOf(
-    plan.products.map((x) => ({ ...x, price: x.price ?? x.retailPrice })),
-    'price',
-  );
+  // Refunded is what the pieces were paid: the order's own figure for them where the model holds
+  // it, else each line's price (its retail price when it has none).
+  const source = plan.type === 1 ? orderByNo(plan.order) : undefined;
+  const amount = source
+    ? refundOfLines(
+        source,
+        plan.products.map((x) => ({ code: String(x.productCode), quantity: Number(x.quantity) })),
+      ).toNumber()
+    : sumOf(
+        plan.products.map((x) => ({ ...x, price: x.price ?? x.retailPrice })),
+        'price',
+      );
   const closed = [97, 98, 99].includes(plan.status) ? caseClosedAt(applyTime) : 0;
   const detail: JsonMap = {
     returnStatus: plan.status,

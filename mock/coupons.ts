@@ -252,11 +252,16 @@ export function mockMemberCoupon(userId: string, couponMemberId: unknown): JsonM
   return c && c.owner === userId && c.kind === 'coupon' ? couponJson(c) : null;
 }
 
-/** An order was committed with these coupons: they are held for it ("占用中"). */
-export function occupyMockCoupons(userId: string, couponMemberIds: string[], orderNo: string): void {
+/** An order was committed with these coupons: they are held for it ("占用中"), each for what it takes off. */
+export function occupyMockCoupons(
+  userId: string,
+  couponMemberIds: string[],
+  orderNo: string,
+  taken: ReadonlyMap<string, Decimal> = new Map(),
+): void {
   for (const id of couponMemberIds) {
     const c = couponById(id);
-    if (c && c.owner === userId) holdCoupon(c, orderNo);
+    if (c && c.owner === userId) holdCoupon(c, orderNo, taken.get(id));
   }
 }
 

@@ -123,10 +123,15 @@ export function usableReturnCoupons(userId: string): JsonMap[] {
 }
 
 /** An order or a signing was booked with these 购物礼券: they are held for it ("占用中") and no longer usable. */
-export function occupyReturnCoupons(userId: string, secondCouponIds: string[], orderNo: string): void {
+export function occupyReturnCoupons(
+  userId: string,
+  secondCouponIds: string[],
+  orderNo: string,
+  taken: ReadonlyMap<string, Decimal> = new Map(),
+): void {
   for (const id of secondCouponIds) {
     const t = couponById(id);
-    if (t && t.owner === userId && t.kind === 'giftTicket') holdCoupon(t, orderNo);
+    if (t && t.owner === userId && t.kind === 'giftTicket') holdCoupon(t, orderNo, taken.get(id));
   }
 }
 

@@ -5,11 +5,12 @@ import { fail, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import { mockAccounts } from './members';
 import { addressesState, findMockAddress } from './addresses';
 import { findMockStore } from './service_centres';
-import { giftInstancesOf, giftsOf, secondCouponsOf, settlementCentre } from './submit_order';
+import { giftInstancesOf, giftsOf, grantIdOf, secondCouponsOf, settlementCentre } from './submit_order';
 import { occupyMockCoupons } from './coupons';
 import { mockPicture } from './pictures';
 import { product } from './model/catalogue';
 import { signingPromisesUpgrade } from './model/orders';
+import { takenInTurn } from './model/coupons';
 import { cardStatusCode, peopleOfStore, personById, type Person } from './model/people';
 import {
   signingAddressOf,
@@ -146,7 +147,10 @@ const couponIds = (list: unknown, key: string): string[] =>
   Array.isArray(list) ? list.map((c) => (c as JsonMap | null)?.[key]).filter(isText) : [];
 
 /** The settlement of a contract: one period per stage, its coupons, delivery and the 85% deposit. */
-function preview(account: JsonMap, body: JsonMap): { data?: JsonMap; error?: string } {
+function preview(
+  account: JsonMap,
+  body: JsonMap,
+): { data?: JsonMap; error?: string; taken?: ReadonlyMap<string, Decimal> } {
   const promotion = signingPromotionById(body.promotionId);
   if (body.sourceType !== 0) return { error: '来源类型错误' };
   if (!promotion) return { error: '签约活动不存在或已结束' };
@@ -170,6 +174,7 @@ function preview(account: JsonMap, body: JsonMap): { data?: JsonMap; error?: str
   const firstPreview = ordered === null;
   const usedGifts = new Set<string>();
   const usedSeconds = new Set<string>();
+  const taken = new Map<string, Decimal>();
   const centre = settlementCentre(account, body);
   const forOther = customer.id !== String(account.userId);
   const periods = stagesOf(promotion).map((stage, index) => {
@@ -207,14 +212,13 @@ function preview(account: JsonMap, body: JsonMap): { data?: JsonMap; error?: str
     );
     gifts.forEach((g) => usedGifts.add(g.grantdtlId as string));
     seconds.forEach((s) => usedSeconds.add(s.secondCouponId as string));
-    const giftAmount = Decimal.min(
-      before,
-      gifts.reduce((n, g) => n.plus(dec(g.giftCouponCardAmount as number)), dec(0)),
-    );
-    const secAmount = Decimal.min(
-      before.minus(giftAmount),
-      seconds.reduce((n, s) => n.plus(dec(s.secondCouponAmount as number)), dec(0)),
-    );
+    // Each takes off no more than the period still owes; what it takes is what the signing holds of it.
+    const giftTaken = takenInTurn(gifts, (g) => Number(g.giftCouponCardAmount), before);
+    const giftAmount = giftTaken.taken;
+    const secTaken = takenInTurn(seconds, (t) => Number(t.secondCouponAmount), before.minus(giftAmount));
+    const secAmount = secTaken.taken;
+    for (const u of giftTaken.used) taken.set(`grantdtlId:${String(u.item.grantdtlId)}`, u.taken);
+    for (const u of secTaken.used) taken.set(`secondCouponId:${String(u.item.secondCouponId)}`, u.taken);
     return {
       signNumberDescribe: `第${stage}期（签约后第${stage}个月${SIGNING_TERMS.stageDay}日发货）`,
       expressAmount: express.toNumber(),
@@ -242,8 +246,8 @@ function preview(account: JsonMap, body: JsonMap): { data?: JsonMap; error?: str
         quantity: x.quantity,
         stage,
       })),
-      useGiftList: recommend ? [] : gifts,
-      useSecList: seconds,
+      useGiftList: recommend ? [] : giftTaken.used.map((u) => u.item),
+      useSecList: secTaken.used.map((u) => u.item),
       ...(recommend ? { recommendGiftList: gifts.map((g) => ({ couponId: g.grantdtlId })) } : {}),
     };
   });
@@ -313,6 +317,7 @@ function preview(account: JsonMap, body: JsonMap): { data?: JsonMap; error?: str
           : null,
       orderSignList: periods,
     },
+    taken,
   };
 }
 
@@ -394,15 +399,27 @@ export const signingPurchaseHandlers: RequestHandler[] = [
       const periods = contract.orderSignList as JsonMap[];
       const customerId = String(contract.customerMemberId);
       const gifts = periods.flatMap((p) => (p.useGiftList as JsonMap[]).map((g) => String(g.grantdtlId)));
+      // Each for what its period took off with it.
+      const taken = new Map<string, Decimal>();
+      const held = giftInstancesOf(customerId, gifts);
+      for (const c of held) {
+        const off = result.taken?.get(`grantdtlId:${grantIdOf(c)}`);
+        if (off) taken.set(c.id, off);
+      }
       occupyMockCoupons(
         customerId,
-        giftInstancesOf(customerId, gifts).map((c) => c.id),
+        held.map((c) => c.id),
         signNo,
+        taken,
       );
       const seconds = periods.flatMap((p) =>
         (p.useSecList as JsonMap[]).map((c) => String(c.secondCouponId)),
       );
-      occupyReturnCoupons(customerId, seconds, signNo);
+      for (const id of seconds) {
+        const off = result.taken?.get(`secondCouponId:${id}`);
+        if (off) taken.set(id, off);
+      }
+      occupyReturnCoupons(customerId, seconds, signNo, taken);
       return ok({ signNo, totalAmount: contractDueNow(contract) });
     }),
   ),

@@ -75,6 +75,7 @@ import {
   isFreeFor,
   isUsable,
   servesStore,
+  takenInTurn,
   ticketServes,
   type CouponInstance,
 } from './model/coupons';
@@ -143,7 +144,7 @@ export function settlementCentre(account: JsonMap, body: JsonMap): string | null
 }
 
 /** The id a settlement names a 电子礼券 by. */
-const grantIdOf = (c: CouponInstance): string => c.recordId ?? c.id;
+export const grantIdOf = (c: CouponInstance): string => c.recordId ?? c.id;
 
 /**
  * The buyer's 电子礼券 the settlement offers: the usable ones he holds (what every page adds up
@@ -494,7 +495,7 @@ function mallTermsRefusal(body: JsonMap, lines: Line[], buyer: Buyer): Response 
 export function mockSettlementPreview(
   account: JsonMap,
   body: JsonMap,
-): { data?: JsonMap; refusal?: Response } {
+): { data?: JsonMap; refusal?: Response; taken?: ReadonlyMap<string, Decimal> } {
   if (typeof body.sourceType !== 'number') return { refusal: fail(400, '订单来源有误') };
   const lines = linesOf(body);
   if (typeof lines === 'string') return { refusal: fail(400, lines) };
@@ -628,21 +629,25 @@ export function mockSettlementPreview(
   );
   const sum = (list: JsonMap[], key: string) => list.reduce((n, c) => n + cents(c[key] as number), 0);
   const couponCents = Math.min(sum(coupons, 'cartCouponAmount'), productCents);
-  // A 电子礼券 takes off what is left to pay: one that would take nothing off is not used.
-  let giftLeft = productCents + expressCents - couponCents;
-  const gifts = chosenGifts.filter((g) => {
-    if (giftLeft <= 0) return false;
-    giftLeft -= cents(g.giftCouponCardAmount as number);
-    return true;
-  });
-  const giftCents = sum(gifts, 'giftCouponCardAmount');
   const freightCents = expressCents - freightLeft;
-  const secCents = sum(seconds, 'secondCouponAmount');
-  const commitType = body.commitType;
-  let totalCents = Math.max(
-    0,
-    productCents + expressCents - couponCents - giftCents - freightCents - secCents,
+  // Each 电子礼券, then each 购物礼券, takes off what is still left to pay and no more; one that
+  // would take nothing off is not used. What each takes is what the order holds of it.
+  const taken = new Map<string, Decimal>();
+  const takeFrom = (list: JsonMap[], id: string, key: string, left: number) => {
+    const t = takenInTurn(list, (c) => Number(c[key]), yuan(left));
+    for (const u of t.used) taken.set(`${id}:${String(u.item[id])}`, u.taken);
+    return { used: t.used.map((u) => u.item), all: cents(t.taken.toNumber()) };
+  };
+  const due = productCents + expressCents - couponCents - freightCents;
+  const { used: gifts, all: giftCents } = takeFrom(chosenGifts, 'grantdtlId', 'giftCouponCardAmount', due);
+  const { used: chosenSeconds, all: secCents } = takeFrom(
+    seconds,
+    'secondCouponId',
+    'secondCouponAmount',
+    due - giftCents,
   );
+  const commitType = body.commitType;
+  let totalCents = productCents + expressCents - couponCents - giftCents - freightCents - secCents;
   // The store-delivery order is payable at retail, its 85% price taken off as the promotion's discount.
   const promotionCents = storeDelivery ? retailCents - productCents : 0;
   const price: JsonMap = {
@@ -658,7 +663,7 @@ export function mockSettlementPreview(
     useCouponList: coupons.map((c) => ({ ...c, checked: 1 })),
     useGiftList: gifts,
     useFreightList: freights,
-    useSecList: seconds,
+    useSecList: chosenSeconds,
   };
   // What the order pays in all: a pre-sale's deposit and balance together, its reduction off.
   let wholeCents = totalCents;
@@ -761,6 +766,7 @@ export function mockSettlementPreview(
       amExchangeInfoList: [],
       monExchangeInfoList: [],
     },
+    taken,
   };
 }
 
@@ -1086,8 +1092,19 @@ function commit(account: JsonMap, body: JsonMap, kind: 'commit' | 'update' | 'ba
     freight: new Decimal(Number((preview.data.price as JsonMap).expressAmount ?? 0)),
     ...(depositNo ? { no: depositNo } : {}),
   });
-  occupyMockCoupons(buyer, vouchers, order.no);
-  occupyReturnCoupons(buyer, tickets, order.no);
+  // Each 电子礼券 and 购物礼券 is held for what the settlement took off with it.
+  const taken = new Map<string, Decimal>();
+  const grants = ((preview.data.price as JsonMap).useGiftList as JsonMap[]).map((g) => String(g.grantdtlId));
+  for (const c of giftInstancesOf(buyer, grants)) {
+    const off = preview.taken?.get(`grantdtlId:${grantIdOf(c)}`);
+    if (off) taken.set(c.id, off);
+  }
+  for (const id of tickets) {
+    const off = preview.taken?.get(`secondCouponId:${id}`);
+    if (off) taken.set(id, off);
+  }
+  occupyMockCoupons(buyer, vouchers, order.no, taken);
+  occupyReturnCoupons(buyer, tickets, order.no, taken);
   if (preSale) return ok({ depositNo: order.no, orderDeposit: total });
   return ok({ orderNo: order.no, totalAmount: total });
 }

@@ -120,6 +120,8 @@ export interface CouponInstance {
   shareId?: string | null;
   /** The service centre a 电子礼券 was moved to ("礼券转店"). */
   movedTo?: string;
+  /** The instance an order took part of: this is what was left of it. */
+  restOf?: string;
 }
 
 // --- 购物礼券: what every ticket is (one end of validity, money to the cent) ---
@@ -311,9 +313,27 @@ function move(
   instances.update(c, { ...change, state, events: [...c.events, { at: modelNow(), state, ref }] });
 }
 
-/** An order holds the instance until it is paid or cancelled; the refusal's text when it may not. */
-export function holdCoupon(c: CouponInstance, orderNo: string): string | null {
+/** The kinds of instance that are money: an order takes what it needs of one, not always all of it. */
+const IS_MONEY: Partial<Record<CouponKind, true>> = { giftTicket: true, electronicGift: true };
+
+/**
+ * An order holds the instance until it is paid or cancelled; the refusal's text when it may not. A
+ * 购物礼券 or 电子礼券 worth more than the order takes (`taken`) is cut: the order holds what it
+ * takes, the rest stays its holder's to spend, so he loses no more than the order shows.
+ */
+export function holdCoupon(c: CouponInstance, orderNo: string, taken?: Decimal): string | null {
   if (!isUsable(c)) return '优惠券不可用';
+  if (IS_MONEY[c.kind] && taken !== undefined && taken.gt(0) && taken.lt(c.amount)) {
+    const { recordId: _record, shareId: _share, ...kept } = c;
+    instances.insert({
+      ...kept,
+      id: nextSerial('CM'),
+      amount: c.amount.minus(taken),
+      events: [...c.events],
+      restOf: c.id,
+    });
+    instances.update(c, { amount: taken });
+  }
   move(c, 'held', orderNo, { order: orderNo });
   return null;
 }
@@ -325,9 +345,12 @@ export function useCoupon(c: CouponInstance, orderNo: string): string | null {
   return null;
 }
 
-/** The order was cancelled or undone: its instance is usable again. */
+/** The order was cancelled or undone: its instance is usable again, whole again while its rest is unspent. */
 export function releaseCoupon(c: CouponInstance): void {
-  if (c.state === 'held' || c.state === 'used') move(c, 'usable', c.order, { order: null });
+  if (c.state !== 'held' && c.state !== 'used') return;
+  const rest = instances.find((r) => r.restOf === c.id && r.state === 'usable');
+  if (rest) instances.remove(rest);
+  move(c, 'usable', c.order, { order: null, ...(rest ? { amount: c.amount.plus(rest.amount) } : {}) });
 }
 
 /** A usable 电子礼券 moved to another service centre ("礼券转店"): it is out of its holder's hands. */
@@ -502,6 +525,28 @@ export function takenOff(
     left = left.minus(taken);
   }
   return { ...off, freightSubsidy };
+}
+
+/**
+ * What 礼券 of money (电子礼券, 购物礼券), in the order they were chosen, take off `left` to pay:
+ * each its worth, no more than is still left; one that would take nothing off is not used.
+ */
+export function takenInTurn<T>(
+  chosen: T[],
+  worth: (t: T) => Decimal.Value,
+  left: Decimal.Value,
+): { used: { item: T; taken: Decimal }[]; taken: Decimal } {
+  let rest = new Decimal(left);
+  let all = new Decimal(0);
+  const used: { item: T; taken: Decimal }[] = [];
+  for (const item of chosen) {
+    if (rest.lte(0)) break;
+    const taken = Decimal.min(rest, worth(item));
+    used.push({ item, taken });
+    rest = rest.minus(taken);
+    all = all.plus(taken);
+  }
+  return { used, taken: all };
 }
 
 /** What an order that paid `paid` earns back in 购物礼券: its share of it, cut to the cent. */
@@ -856,7 +901,7 @@ export function giveBackGiftsOf(orderNo: string): void {
   for (const c of instances.where(
     (x) => x.kind === 'electronicGift' && x.order === orderNo && x.state === 'used',
   ))
-    move(c, 'usable', orderNo, { order: null });
+    releaseCoupon(c);
 }
 
 /** The 购物礼券 an order earned come to nothing once the order was returned. */

@@ -722,19 +722,41 @@ export function takeBackShare(
   back: { code: string; quantity: number }[],
   refundNo: string = seededPayNo(),
 ): void {
-  const refunded = back.reduce((sum, b) => {
-    const l = o.lines.find((x) => x.code === b.code);
-    return l ? sum.plus(l.price.times(Math.min(b.quantity, l.quantity))) : sum;
-  }, new Decimal(0));
+  const refunded = refundOfLines(o, back);
   const kept = moneyOf(o).total.minus(refunded);
-  for (const t of ticketsEarnedBy(o.no))
-    if (t.state === 'usable') reworthTicket(t, returnOn(kept, returnRateOf(o)));
+  // What of its 购物礼券 was spent stays spent: the unspent rest is worth what is left of the new share.
+  const earned = ticketsEarnedBy(o.no);
+  const spent = earned.filter((t) => t.state !== 'usable').reduce((n, t) => n.plus(t.amount), new Decimal(0));
+  for (const t of earned)
+    if (t.state === 'usable') reworthTicket(t, Decimal.max(0, returnOn(kept, returnRateOf(o)).minus(spent)));
   // What came back is paid back where the order was paid from, at this moment.
   const partRefunds = [
     ...(o.mall?.partRefunds ?? []),
     { at: modelNow(), amount: refunded.toFixed(2), refundNo },
   ];
   updateMallFacts(o, { partRefunds });
+}
+
+/**
+ * What a return of these pieces pays back: the whole order, what it was paid; some of its pieces,
+ * what they were paid, the order's discounts on its goods shared over them by their price (cut to
+ * the cent, so its pieces returned one by one never pay back more than the order was paid). Its
+ * coupons stay spent on what is kept.
+ */
+export function refundOfLines(o: Order, back: { code: string; quantity: number }[]): Decimal {
+  const m = moneyOf(o);
+  const whole = o.lines.every((l) => back.some((b) => b.code === l.code && b.quantity >= l.quantity));
+  if (whole) return m.total;
+  const goods = totalsOf(o).amount;
+  if (goods.lte(0)) return new Decimal(0);
+  // The freight is paid first: what is left of the total paid for the goods.
+  const freightPaid = Decimal.max(0, freightOf(o).minus(m.discounts.freightSubsidy));
+  const goodsPaid = Decimal.max(0, m.total.minus(freightPaid));
+  const amount = back.reduce((sum, b) => {
+    const l = o.lines.find((x) => x.code === b.code);
+    return l ? sum.plus(l.price.times(Math.min(b.quantity, l.quantity))) : sum;
+  }, new Decimal(0));
+  return amount.times(goodsPaid).div(goods).toDecimalPlaces(2, Decimal.ROUND_DOWN);
 }
 
 /** Whether a done return took part of the order back already: its return is used. */

@@ -16,6 +16,7 @@ import { leaderCardOf, ownerOf, storeByCode } from './stores';
 import {
   bookOrder,
   moneyOf,
+  refundOfLines,
   moveOrder,
   orderByHandle,
   orderByNo,
@@ -342,16 +343,13 @@ export function returnTotals(r: StoreReturn): {
   );
   const source = r.facts.source;
   const money = source && moneyOf(source);
-  // A return of the whole order refunds what was paid; one of some of its lines, those lines.
-  const whole =
-    source !== undefined &&
-    source.lines.every((l) => r.order.lines.some((x) => x.code === l.code && x.quantity >= l.quantity));
   return {
     ...t,
     // What its order's goods came to, as the order answers it (its freight is a line of its own).
     orderAmount: source ? totalsOf(source).amount : t.amount,
     paid: money?.total ?? t.amount,
-    refund: money && whole ? money.total : t.amount,
+    // What the pieces it takes back were paid.
+    refund: source ? refundOfLines(source, r.order.lines) : t.amount,
   };
 }
 
