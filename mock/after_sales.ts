@@ -179,14 +179,17 @@ const state = sessionState('afterSales', () => ({
   filed: 0,
 }));
 
-/** A courier pickup of a case's goods from its customer. */
-export function pickup(status: number, of: CasePerson, extra: JsonMap = {}): JsonMap {
+/**
+ * A courier pickup of a case's goods from its customer: a return's postage is his own (顾客自费, 1),
+ * an exchange's the company's (2), as the booking sends it.
+ */
+export function pickup(type: 1 | 2, status: number, of: CasePerson, extra: JsonMap = {}): JsonMap {
   return {
     consigneeAddress: RETURN_ADDRESS,
     consigneeName: RETURN_CENTRE.name,
     consigneePhone: RETURN_CENTRE.phone,
     expectedTime: null,
-    paymentType: 2,
+    paymentType: type,
     pickupStatus: status,
     enableStatus: 1,
     pickupTime: null,
@@ -379,8 +382,8 @@ function fixtures(): MockService[] {
       c.pickup === undefined
         ? undefined
         : c.pickup === 'bookable'
-          ? pickup(0, customer, { pickupStatus: null })
-          : pickup(p!.cancelled !== null ? 3 : p!.collected !== null ? 2 : 1, customer, {
+          ? pickup(c.type, 0, customer, { pickupStatus: null })
+          : pickup(c.type, p!.cancelled !== null ? 3 : p!.collected !== null ? 2 : 1, customer, {
               expectedTime: start + p!.asked,
               pickupTime: p!.collected === null ? null : start + p!.collected,
               cancelTime: p!.cancelled === null ? null : start + p!.cancelled,

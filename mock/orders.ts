@@ -234,7 +234,9 @@ export function orderJson(o: Order, at = modelNow()): JsonMap {
 
 /**
  * The logistics of an order: each parcel's tracks, newest first, written from the order's own
- * events (shipped, then received), so that they say what its messages say.
+ * events (shipped, then received), so that they say what its messages say. A track is a history:
+ * each step is timed from when its parcel went out, so a step once shown never moves; the receipt
+ * adds its 签收 at its moment, or when the parcel reaches its station if it had not yet.
  */
 function logisticsOf(o: Order, at = modelNow()): JsonMap[] {
   const shipped = timeOf(o, 'shipped');
@@ -248,14 +250,14 @@ function logisticsOf(o: Order, at = modelNow()): JsonMap[] {
     const steps: [number, string, string][] = [
       [out + s.collected.hours * HOUR, s.collected.title, s.collected.remark()],
       [out + s.moving.hours * HOUR, s.moving.title, s.moving.remark(to)],
+      [out + s.delivering.hours * HOUR, s.delivering.title, s.delivering.remark(to)],
     ];
-    const end = received ?? out + s.deliveringBy * HOUR;
-    steps.push([
-      Math.max(out + s.delivering.hours * HOUR, end - 3 * HOUR),
-      s.delivering.title,
-      s.delivering.remark(to),
-    ]);
-    if (received !== null) steps.push([received, s.received.title, s.received.remark(to)]);
+    if (received !== null)
+      steps.push([
+        Math.max(received, out + s.received.hours * HOUR),
+        s.received.title,
+        s.received.remark(to),
+      ]);
     return {
       company: parcel.company,
       deliveryCode: parcel.waybill,

@@ -10,7 +10,7 @@ import {
   REPAIR_SERVICES,
   repairCustomer,
   repairOrderAt,
-  repairOrdersOf,
+  repairOrdersHeldBy,
   repairOrderStatus,
   type RepairOrderRecord,
   type RepairService,
@@ -100,9 +100,9 @@ const fittingsOf = (service: RepairService) =>
  */
 function infoOf(o: RepairOrderRecord): JsonMap {
   const status = repairOrderStatus(o);
-  const member = repairCustomer(o.card)!;
+  const member = repairCustomer(o.card);
   const product = REPAIRABLE_PRODUCTS.find((p) => p.serialNo === o.product)!;
-  const bought = receivedWith(personByCard(member.card)?.id, o.product, o.store, o.filed);
+  const bought = o.card === null ? null : receivedWith(personByCard(o.card)?.id, o.product, o.store, o.filed);
   const buyDate = bought ? placedAt(bought) : o.bought;
   const useDate = bought ? completedAt(bought)! : o.bought + DAY;
   const taken = repairOrderAt(o, 'n');
@@ -118,15 +118,15 @@ function infoOf(o: RepairOrderRecord): JsonMap {
     batchNum: `B${o.product.slice(1)}${dayStamp(produceDate, true)}`,
     branchName: taken !== null ? R.branch.name : null,
     contactNum: taken !== null ? R.branch.phone : null,
-    custAddress: `${member.province}${member.city}${member.district}${member.address}`,
-    custCard: member.card,
-    customer: member.name,
+    custAddress: member ? `${member.province}${member.city}${member.district}${member.address}` : null,
+    custCard: member?.card ?? null,
+    customer: member?.name ?? null,
     customerId: `C${o.repairNo.slice(-5)}`,
     failReason: reason?.faultReason ?? null,
     failReasonId: reason?.id ?? null,
     masterName: taken !== null ? master : null,
     orderNo: bought?.no ?? null,
-    phoneNum: member.phone,
+    phoneNum: member?.phone ?? null,
     productCode: product.serialNo,
     productName: product.title,
     reasonDetail: service.detail,
@@ -135,7 +135,7 @@ function infoOf(o: RepairOrderRecord): JsonMap {
     // The appliance's serial: its model's and its sale's day.
     serialNo: `SN${o.product.slice(1)}${dayStamp(buyDate, true)}`,
     // The member's service centre.
-    storeCode: member.storeCode,
+    storeCode: member?.storeCode ?? null,
     faultType: repaired ? service.type : null,
     repairMode: repaired ? service.mode : null,
     attachmentList: [],
@@ -185,16 +185,19 @@ const storeCodeOf = (request: Request): string | null => {
   return who instanceof Response ? null : who.storeCode;
 };
 
-/** The repair orders a caller is answered: a store's those it filed, a member's his own. */
+/** The caller's own card, for a member's call. */
+const ownCardOf = (request: Request): string | null => personById(loggedInUserId(request))?.card ?? null;
+
+/** The repair orders a caller is answered: a store's those it filed, a member's those for his card. */
 const ordersOf = (side: 'S' | 'M', request: Request): { info: JsonMap; fittings: JsonMap[] | null }[] => {
-  const card = side === 'M' ? personById(loggedInUserId(request))?.card : undefined;
-  return repairOrdersOf(side)
-    .filter((o) => (side === 'S' ? o.store === storeCodeOf(request) : card != null && o.card === card))
-    .map((o) => ({
-      info: infoOf(o),
-      fittings:
-        repairOrderAt(o, 'm') !== null ? fittingsOf(REPAIR_SERVICES[o.product].faults[o.fault]) : null,
-    }));
+  const store = side === 'S' ? storeCodeOf(request) : null;
+  const card = side === 'M' ? ownCardOf(request) : null;
+  const held =
+    store !== null ? repairOrdersHeldBy({ store }) : card !== null ? repairOrdersHeldBy({ card }) : [];
+  return held.map((o) => ({
+    info: infoOf(o),
+    fittings: repairOrderAt(o, 'm') !== null ? fittingsOf(REPAIR_SERVICES[o.product].faults[o.fault]) : null,
+  }));
 };
 
 function listAnswer(side: 'S' | 'M', url: URL, request: Request) {
@@ -267,7 +270,8 @@ async function addAnswer(side: 'S' | 'M', request: Request) {
   const filed = fileRepairOrder({
     side,
     store: side === 'S' ? storeCodeOf(request) : null,
-    card: repairCustomer(body.custCard)?.card ?? R.memberCard,
+    // A member files for his own card; a store for the card it names, none when it names none.
+    card: (side === 'M' ? ownCardOf(request) : null) ?? repairCustomer(body.custCard)?.card ?? null,
     product: String(body.productCode),
     fault: String(body.failReasonId),
     bought: at('buyDate'),

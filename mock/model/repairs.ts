@@ -257,14 +257,15 @@ historyFamily(
 );
 
 /**
- * A repair order ("维修单"): filed by a store for its customer ("S", on its own list) or by a member
- * ("M"), of an appliance, and what the repair network did since; what a session's filing sent.
+ * A repair order ("维修单"): filed by a store for its customer ("S") or by a member ("M"), of an
+ * appliance, and what the repair network did since; what a session's filing sent. Its card is the
+ * customer's whose it is (none when a store filed it by his name alone).
  */
 export interface RepairOrderRecord {
   repairNo: string;
   side: 'S' | 'M';
   store: string | null;
-  card: string;
+  card: string | null;
   product: string;
   fault: string;
   filed: number;
@@ -279,6 +280,15 @@ const repairOrders = table<RepairOrderRecord>('repairOrders', () => []);
 export const repairOrdersOf = (side: 'S' | 'M'): RepairOrderRecord[] =>
   repairOrders
     .where((o) => o.side === side)
+    .sort((a, b) => b.filed - a.filed || b.repairNo.localeCompare(a.repairNo));
+
+/**
+ * The repair orders one holder reads, newest first: a store's those it filed, a member's every one
+ * for his card, whoever filed it (one record on both sides).
+ */
+export const repairOrdersHeldBy = (holder: { store: string } | { card: string }): RepairOrderRecord[] =>
+  repairOrders
+    .where((o) => ('store' in holder ? o.store === holder.store : o.card === holder.card))
     .sort((a, b) => b.filed - a.filed || b.repairNo.localeCompare(a.repairNo));
 
 /** Its status from its last step: 1 待受理, 2 受理 (the network took it), 3 维修中, 99 完成, 98 拒绝. */

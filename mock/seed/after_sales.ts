@@ -241,23 +241,18 @@ export function pickupOf(i: number, start: number): { booked: number; asked: num
 } // prettier-ignore
 
 /**
- * When the goods of the i-th seeded case came back to the company (a return's sent back, an
- * exchange's received), as an offset from the session's start; null while they have not.
- */
-export function caseGoodsBackAt(i: number): number | null {
-  const c = CASE_PLAN_SEED[i];
-  const back = caseMomentsOf(i).find((m) => m.step === (c.type === 1 ? 'sentBack' : 'received'));
-  return back?.at ?? null;
-}
-
-/**
- * The freight a case subsidises ("运费补贴金额"): a return's courier pickup its postage, an exchange
- * once done the freight it refunds; nothing otherwise.
+ * The freight a case subsidises ("运费补贴金额"), once it is done: a return its courier pickup's
+ * postage (the customer paid it), an exchange the freight it refunds; nothing before, nor otherwise.
  */
 export function caseFreightSubsidy(c: Pick<CasePlanSeed, 'type' | 'steps' | 'mode'>): number {
-  if (c.type === 2) return c.steps.includes('completed') ? RETURN_CENTRE_SEED.exchangeFreightSubsidy : 0;
+  if (!c.steps.includes('completed')) return 0;
+  if (c.type === 2) return RETURN_CENTRE_SEED.exchangeFreightSubsidy;
   return c.mode === 3 ? RETURN_CENTRE_SEED.pickupPostage : 0;
 }
+
+/** When the i-th seeded case was done, as an offset from the session's start; null while it is not. */
+export const caseDoneAt = (i: number): number | null =>
+  caseMomentsOf(i).find((m) => m.step === 'completed')?.at ?? null;
 
 /** How the seed's families name the i-th seeded case (a handle): its own, or its kind's head and its place. */
 export const seededCaseNoOf = (i: number): string =>

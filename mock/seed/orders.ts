@@ -363,12 +363,12 @@ export const TRACK_STEPS = {
     title: '派送中',
     remark: (to: TrackPlace) => `【${placeName(to.district)}营业部】派送中，快递员：王师傅 138****6621`,
   },
+  /** Signed for at its order's receipt, or, received before it got there, this many hours after it went out. */
   received: {
+    hours: 10,
     title: '已签收',
     remark: (to: TrackPlace) => `【${placeName(to.district)}营业部】已签收，签收人：本人`,
   },
-  /** Without a receipt, the parcel is out for delivery this many hours after it went out. */
-  deliveringBy: 20,
   /** Each further parcel went out this many minutes after the one before. */
   gapMinutes: 30,
 };
@@ -416,7 +416,7 @@ function eventsOf(plan: Plan): MallOrderEvent[] {
   const placedAt = placedBeforeItsCases(plan, span);
   const paid = () => placedAt + span('paid');
   const sent = () => paid() + span('sent');
-  const delivered = () => sent() + (TRACK_STEPS.delivering.hours + 1) * HOUR;
+  const delivered = () => sent() + TRACK_STEPS.received.hours * HOUR;
   const at = (did: Did): number => {
     switch (did) {
       case 'paid':
@@ -488,7 +488,7 @@ function placedBeforeItsCases(plan: Plan, span: (step: keyof MallOrderPace) => n
   if (cases.length === 0) return plan.placed;
   const latest = Math.min(...cases) - CASE_AFTER_RECEIPT;
   // From its placing, at its own pace: paid, its goods out, and delivered after their track.
-  const track = (TRACK_STEPS.delivering.hours + 1) * HOUR;
+  const track = TRACK_STEPS.received.hours * HOUR;
   const received = plan.did.includes('received');
   const toDelivered = received
     ? span('paid') + span('sent') + Math.max(track, plan.received === undefined ? span('received') : 0)

@@ -1,6 +1,6 @@
 import { mockPicture } from '../pictures';
 import Decimal from 'decimal.js';
-import { CASE_PLAN_SEED, caseFreightSubsidy, caseGoodsBackAt, seededCaseNoOf } from './after_sales';
+import { CASE_PLAN_SEED, caseDoneAt, caseFreightSubsidy, seededCaseNoOf } from './after_sales';
 import type { Month } from './wallet';
 import { WITHDRAWAL_SEED } from './business_funds';
 
@@ -107,26 +107,26 @@ export const GIFT_SURVEY_OPTIONS: JsonMap[] = [
 export const FREIGHT_STATUSES = [2, 1, 3, 4];
 
 /**
- * The VIP's 运费补贴券: one of each after-sales case that subsidises freight (a return's courier
- * pickup its postage, a done exchange the freight it refunds), claimed a minute after the case's
- * goods came back, valid a year from then: its id's and code's tails and its case.
+ * The VIP's 运费补贴券: one of each after-sales case that subsidises freight, granted a minute after
+ * the case was done, valid a year from then: its id's and code's tails and its case.
  */
 const FREIGHT_ROWS: [tail: string, caseIndex: number][] = [
   // The done exchange of SO…033, its ¥8.
   ['100', 20],
-  // The returns of SO…029 and SO…031 their goods collected and back, each its pickup's ¥12.
-  ['200', 5],
-  ['201', 7],
 ];
 
 export const FREIGHT_COUPON_SEEDS: JsonMap[] = FREIGHT_ROWS.map(([tail, i]) => {
-  const begin = caseGoodsBackAt(i)! + MINUTE;
+  const done = caseDoneAt(i);
+  const amount = caseFreightSubsidy(CASE_PLAN_SEED[i]);
+  if (done === null || amount === 0)
+    throw new Error(`${seededCaseNoOf(i)}: a 运费补贴券 of a case that subsidises nothing`);
+  const begin = done + MINUTE;
   return {
     id: `17900000000900${tail}`,
     grantdtlId: `17900000000910${tail}`,
     freightSubsidyCode: `FS${tail[0]}${String(10000 + Number(tail.slice(1)))}`,
     subsidySource: seededCaseNoOf(i),
-    freightSubsidyAmount: caseFreightSubsidy(CASE_PLAN_SEED[i]),
+    freightSubsidyAmount: amount,
     claimTime: begin,
     effectiveBeginTime: begin,
     effectiveEndTime: begin + 365 * DAY,

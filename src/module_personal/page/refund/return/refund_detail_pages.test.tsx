@@ -67,19 +67,20 @@ describe('the return detail', () => {
     const pickup = block('refund-detail-pickup')!;
     expect(pickup.textContent).toContain('李晓  138*****000');
     expect(pickup.textContent).toContain('浙江省杭州市西湖区文新街道文三路 478 号华星时代广场 A 座 1203');
-    expect(pickup.textContent).toContain('恒睿支付');
+    // A return's pickup is the customer's own postage.
+    expect(pickup.textContent).toContain('顾客自费');
     expect(pickup.textContent).toMatch(/期望上门时间\d{4}-\d{2}-\d{2} 09:00~10:00/);
     expect(pickup.textContent).not.toContain('取消原因');
     expect(block('refund-detail-shipment')).toBeNull();
     expect(block('refund-detail-address')).toBeNull();
     expect(bar()).toEqual(['取消申请', '修改退回信息']);
+    // A return still under way subsidises no freight yet.
     expect(rows()).toEqual([
       '退款金额¥506.0',
       '退回电子礼券0.0',
       '扣减PV150.0',
       '退回优惠券0.0',
       '退回运费补贴券0.0',
-      '运费补贴金额12.0',
     ]);
 
     // No courier came yet: the parcel has no trace.

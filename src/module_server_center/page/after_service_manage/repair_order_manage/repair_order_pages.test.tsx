@@ -111,14 +111,15 @@ describe('repair order lists', () => {
   it('the member side: no parameters, the member path, no "新建维修单", the detail without a right', async () => {
     loginMember();
     void openRoute('serverCenter/storeAfterService/repairOrderManagePage?isService=true');
-    await waitFor(() => expect(rows(0)).toHaveLength(6));
+    // His own six and the five the 85% store filed for his card.
+    await waitFor(() => expect(rows(0)).toHaveLength(11));
     expect(seen(MEMBER_LIST)[0].query).toEqual({ pageNum: '1', pageSize: '20' });
     expect(seen(STORE_LIST)).toHaveLength(0);
     expect(screen.queryByRole('button', { name: '新建维修单' })).toBeNull();
     await act(async () => rows(0)[1].click());
     await waitFor(() =>
       expect(topPage()).toBe(
-        'serverCenter/storeAfterService/repairOrderDetailPage?isService=0&repairNo=MW202600005',
+        'serverCenter/storeAfterService/repairOrderDetailPage?isService=0&repairNo=WX202600034',
       ),
     );
   });
@@ -139,7 +140,7 @@ describe('repair order lists', () => {
     void openRoute('personal/refundListPage');
     const tab = await screen.findAllByTestId('refund-top-tab');
     fireEvent.click(tab.find((t) => t.textContent === '我的维修')!);
-    await waitFor(() => expect(rows(0)).toHaveLength(6));
+    await waitFor(() => expect(rows(0)).toHaveLength(11));
     expect(seen(MEMBER_LIST)).toHaveLength(1);
   });
 
