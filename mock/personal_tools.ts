@@ -12,6 +12,7 @@ import {
   COMPANY_CONTRACT_SEED,
   CONTRACT_TEMPLATES,
   MEMBER_CONTRACT_SEED,
+  SIGNING_CONTRACT_TEMPLATE,
   contractStatus,
   autoDebitCard,
   receivers,
@@ -55,9 +56,6 @@ function submittedAt(days: number): { at: number; year: number } {
   return { at: at.getTime(), year: at.getFullYear() };
 }
 
-/** The template of the contract a signing paid month by month makes. */
-const SIGNING_TEMPLATE = 'TPL-M02';
-
 /**
  * A member's contracts (contractType 1, "HT": the seeded ones and those his instalment signings
  * made) and the company's agreements (2, "XY"), newest first, as they stand.
@@ -71,7 +69,7 @@ function contractFixtures(userId: string): JsonMap[] {
     const k = signingContractOf(s);
     if (!k) return [];
     const c = {
-      template: SIGNING_TEMPLATE,
+      template: SIGNING_CONTRACT_TEMPLATE,
       daysAgo: 0,
       signed: k.signed,
       ...(k.revoked ? { ended: 'revoked' as const } : {}),

@@ -41,6 +41,8 @@ export const CONTRACT_PARTIES: Record<string, readonly ContractParty[]> = {
   'TPL-A01': ['company', 'member'],
 };
 export type ContractParty = 'member' | 'store' | 'company';
+/** The template of the contract a signing paid month by month makes (签约购分期合同). */
+export const SIGNING_CONTRACT_TEMPLATE = 'TPL-M02';
 
 /**
  * A contract as it went: its template, how many days before the session's day it was submitted
