@@ -12,6 +12,7 @@ import {
   loginGrant,
   memberCouponsAs as couponsOf,
   payFromWalletAs,
+  paySignedFromWalletAs,
   postAs as post,
   rechargeAs,
   searchCatalogueAs,
@@ -539,6 +540,59 @@ describe('fixed clocks', () => {
 });
 
 describe('我的合同', () => {
+  const contracts = async () =>
+    list(
+      await get(
+        MEMBER,
+        `mobile/store/queryMemberContractList?memberId=${String(memberAccountFixture.userId)}&contractType=1&pageNum=1&pageSize=100`,
+      ),
+    ).filter((r) => r.templateName === '签约购分期合同');
+
+  it('holds the 签约购分期合同 of a signing paid month by month from its payment on', async () => {
+    await setPayPasswordAs(MEMBER, memberAccountFixture.mobile);
+    const before = await contracts();
+    const sign = async (promotionId: string, payType: 1 | 2) => {
+      const body = {
+        sourceType: 0,
+        promotionId,
+        customerCard: memberAccountFixture.cardNo,
+        customerId: memberAccountFixture.userId,
+        payType,
+      };
+      const preview = await post(MEMBER, 'mobile/orderSign/signToSettlement', body);
+      const orders = (preview.orderSignList as JsonMap[]).map((p) => ({ signNumber: p.signNumber }));
+      const { signNo } = await post(MEMBER, 'mobile/orderSign/signCommit', { ...body, orders });
+      const row = list(
+        await post(MEMBER, 'mobile/orderSign/orderSignList', { pageNum: 1, pageSize: 100 }),
+      ).find((r) => r.signNo === signNo)!;
+      // Committed, not yet paid: no contract.
+      expect(await contracts()).toHaveLength(before.length);
+      expect((await paySignedFromWalletAs(MEMBER, String(signNo), row.firstAmount as number)).code).toBe(200);
+      return signNo;
+    };
+    // A promotion he holds no open contract of.
+    const held = new Set(
+      list(await post(MEMBER, 'mobile/orderSign/orderSignList', { pageNum: 1, pageSize: 100 }))
+        .filter((r) => [1, 2].includes(r.signStatus as number))
+        .map((r) => r.promotionId),
+    );
+    const free = ['1790000000070001', '1790000000070003', '1790000000070004', 'SP3001', 'SP3002'].find(
+      (p) => !held.has(p),
+    )!;
+    const signNo = await sign(free, 2);
+    const paid = list(
+      await post(MEMBER, 'mobile/orderSign/orderSignList', { pageNum: 1, pageSize: 100 }),
+    ).find((r) => r.signNo === signNo)!;
+    const [made, ...rest] = await contracts();
+    expect(rest).toEqual(before);
+    // He signed it with his payment: it waits for his store's signature.
+    expect([made.commitTime, made.signStatus, made.year]).toEqual([
+      paid.payTime,
+      2,
+      String(new Date(paid.payTime as number).getFullYear()),
+    ]);
+  });
+
   it('waits on the party next to sign only while the contract is new: no open contract is a year old', async () => {
     issueMockLogin(memberAccountFixture, MEMBER);
     const open = new Set([2, 3, 11]);

@@ -6,11 +6,13 @@ import { fail, isPositiveInt, jsonBody, loggedInUserId, ok, unauthorized } from 
 import { mockFavourites } from './shop';
 import { sessionStart, sessionState } from './session_state';
 import { personById, setDetails } from './model/people';
+import { keepSchedule, signingContractOf, signingsOfCustomer } from './model/signing_orders';
 import {
   AGENCY_SHARE,
   COMPANY_CONTRACT_SEED,
   CONTRACT_TEMPLATES,
   MEMBER_CONTRACT_SEED,
+  SIGNING_CONTRACT_TEMPLATE,
   contractStatus,
   autoDebitCard,
   receivers,
@@ -54,30 +56,52 @@ function submittedAt(days: number): { at: number; year: number } {
   return { at: at.getTime(), year: at.getFullYear() };
 }
 
-/** A member's contracts (contractType 1, "HT") and the company's agreements (2, "XY"), newest first, as they stand. */
+/**
+ * A member's contracts (contractType 1, "HT": the seeded ones and those his instalment signings
+ * made) and the company's agreements (2, "XY"), newest first, as they stand.
+ */
 function contractFixtures(userId: string): JsonMap[] {
   const name = String(((mockAccounts.get(userId)?.data ?? {}) as JsonMap).realname ?? '');
-  const rows = (seeds: typeof MEMBER_CONTRACT_SEED, contractType: 1 | 2, head: string) => {
+  const seeded = withContracts(userId);
+  const dated = (seeds: typeof MEMBER_CONTRACT_SEED) =>
+    seeded ? seeds.map((c) => ({ c, ...submittedAt(c.daysAgo) })) : [];
+  const signed = signingsOfCustomer(userId).flatMap((s) => {
+    const k = signingContractOf(s);
+    if (!k) return [];
+    const c = {
+      template: SIGNING_CONTRACT_TEMPLATE,
+      daysAgo: 0,
+      signed: k.signed,
+      ...(k.revoked ? { ended: 'revoked' as const } : {}),
+    };
+    return [{ c, at: k.at, year: new Date(k.at).getFullYear() }];
+  });
+  const rows = (entries: ReturnType<typeof dated>, contractType: 1 | 2, head: string) => {
     // A contract is numbered in its year, in the order of submission (the year's first is 0001).
-    const dated = seeds.map((c) => ({ c, ...submittedAt(c.daysAgo) }));
-    const numberOf = (at: number, year: number) => dated.filter((d) => d.year === year && d.at <= at).length;
-    return dated.map(({ c, at, year }) => {
-      const docNo = `${head}${year}${String(numberOf(at, year)).padStart(4, '0')}`;
-      const template = templateOf(c.template);
-      return {
-        docNo,
-        memberId: userId,
-        contractType,
-        signStatus: contractStatus(c, state.signed.has(docNo)),
-        templateName: template.templateName,
-        templateNo: template.templateNo,
-        year: String(year),
-        commitTime: at,
-        ...(contractType === 1 ? { memberName: name } : {}),
-      };
-    });
+    const numberOf = (at: number, year: number) =>
+      entries.filter((d) => d.year === year && d.at <= at).length;
+    return [...entries]
+      .sort((a, b) => b.at - a.at)
+      .map(({ c, at, year }) => {
+        const docNo = `${head}${year}${String(numberOf(at, year)).padStart(4, '0')}`;
+        const template = templateOf(c.template);
+        return {
+          docNo,
+          memberId: userId,
+          contractType,
+          signStatus: contractStatus(c, state.signed.has(docNo)),
+          templateName: template.templateName,
+          templateNo: template.templateNo,
+          year: String(year),
+          commitTime: at,
+          ...(contractType === 1 ? { memberName: name } : {}),
+        };
+      });
   };
-  return [...rows(MEMBER_CONTRACT_SEED, 1, 'HT'), ...rows(COMPANY_CONTRACT_SEED, 2, 'XY')];
+  return [
+    ...rows([...dated(MEMBER_CONTRACT_SEED), ...signed], 1, 'HT'),
+    ...rows(dated(COMPANY_CONTRACT_SEED), 2, 'XY'),
+  ];
 }
 
 /** The key of the contract pages' tickets: drawn once a load, so no ticket can be made up. */
@@ -147,7 +171,8 @@ function cardsOf(userId: string): JsonMap[] {
 }
 
 function contractsOf(userId: string): JsonMap[] {
-  return withContracts(userId) ? contractFixtures(userId) : [];
+  keepSchedule();
+  return contractFixtures(userId);
 }
 
 const CODE_KEYS = ['accountName', 'accountNo', 'idNo', 'mobile', 'idType'] as const;

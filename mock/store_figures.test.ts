@@ -145,7 +145,7 @@ describe("the 85% store's 汇退明细", () => {
 });
 
 describe("the 1:3 store's delivery-fee statement", () => {
-  it('leaves to invoice what its lines make: the old balance, the fees its detail adds, the after-sales fees, its 补扣, less what was invoiced', async () => {
+  it('leaves to invoice what its lines make: the old balance, the fees its detail adds (the after-sales line once among them), its 补扣, less what was invoiced', async () => {
     const now = new Date();
     const monthOf = (back: number) => {
       const m = new Date(now.getFullYear(), now.getMonth() - back, 1);
@@ -166,14 +166,16 @@ describe("the 1:3 store's delivery-fee statement", () => {
       const cuts = listOf(
         await getAs(T13, `appStore/deliveryServiceCharge/billDetail?month=${month}&pageNum=1&pageSize=20`),
       );
-      expect([month, row.serviceFee, row.otherProject]).toEqual([
+      const afterSale = added.find((r) => r.typeName === '售后服务费');
+      expect([month, row.serviceFee, row.otherProject, row.moneyAfterSale]).toEqual([
         month,
         sum(added, 'money').toNumber(),
         sum(cuts, 'buckleAmount').negated().toNumber(),
+        afterSale?.money ?? null,
       ]);
+      expect(added.filter((r) => typeof r.money !== 'number')).toEqual([]);
       const remaining = d(row.oldBalance)
         .plus(d(row.serviceFee))
-        .plus(d(row.moneyAfterSale))
         .plus(d(row.otherProject))
         .minus(d(row.sameMonthAmount));
       expect([month, row.sameMonthBalance]).toEqual([month, remaining.toNumber()]);

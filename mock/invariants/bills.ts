@@ -136,15 +136,19 @@ registerInvariant(
       patterns.set(pattern, month);
       const fees = added.reduce((n, r) => n.plus(d(r.money)), new Decimal(0));
       const cuts = cut.reduce((n, r) => n.plus(d(r.buckleAmount)), new Decimal(0));
-      if (!fees.equals(d(row.sendServiceFeeAmount)))
-        found.push(`${month}: 本期新增 ${String(row.sendServiceFeeAmount)}, its lines ${fees.toString()}`);
+      for (const key of ['serviceFee', 'sendServiceFeeAmount'])
+        if (!fees.equals(d(row[key])))
+          found.push(`${month}: 本期新增 ${key} ${String(row[key])}, its lines ${fees.toString()}`);
+      // 本月新增售后服务费 is the detail's after-sales line, and every line has its amount.
+      for (const r of added)
+        if (typeof r.money !== 'number') found.push(`${month}: the line ${String(r.typeName)} has no amount`);
+      const afterSale = added.find((r) => r.typeName === '售后服务费')?.money ?? null;
+      if (afterSale !== (row.moneyAfterSale ?? null))
+        found.push(`${month}: 售后服务费 ${String(row.moneyAfterSale)}, its line ${String(afterSale)}`);
       if (!cuts.negated().equals(d(row.otherProject)))
         found.push(`${month}: 补扣 ${String(row.otherProject)}, its deductions ${cuts.toString()}`);
-      const closing = d(row.oldBalance)
-        .plus(fees)
-        .plus(d(row.moneyAfterSale))
-        .minus(cuts)
-        .minus(d(row.sameMonthAmount));
+      // The after-sales fee is one of the lines: counted once, in the new fees.
+      const closing = d(row.oldBalance).plus(fees).minus(cuts).minus(d(row.sameMonthAmount));
       if (!closing.equals(d(row.sameMonthBalance)))
         found.push(`${month}: 剩余 ${String(row.sameMonthBalance)}, its figures ${closing.toString()}`);
       if (before && !before.equals(d(row.oldBalance)))

@@ -3,6 +3,7 @@ import Decimal from 'decimal.js';
 import { personById } from '../model/people';
 import {
   ACCOUNTS,
+  MEMBERS,
   anyOf,
   call,
   dataOf,
@@ -274,3 +275,32 @@ registerInvariant('signing', 'one book of every contract, its tabs, counts and m
   const accounts = SIGNERS.filter((a) => run.thorough || run.touched.has(`signing:${a}`));
   return (await Promise.all(accounts.map(bookOf))).flat();
 });
+
+registerInvariant(
+  'signing',
+  "every contract signed to be paid month by month is a 签约购分期合同 of its member's 我的合同, dated at its signing, and every such contract is one",
+  async () => {
+    const found: string[] = [];
+    for (const account of MEMBERS) {
+      const signed = (await listPage(account, 'mobile/orderSign/orderSignList')).filter(
+        (r) => r.payType === 2 && typeof r.payTime === 'number',
+      );
+      const contracts = (
+        (
+          (await dataOf(
+            account,
+            'GET',
+            `mobile/store/queryMemberContractList?memberId=${ACCOUNTS[account]}&contractType=1&pageNum=1&pageSize=500`,
+          )) as { list?: JsonMap[] } | null
+        )?.list ?? []
+      ).filter((c) => c.templateName === '签约购分期合同');
+      const at = contracts.map((c) => c.commitTime as number);
+      for (const r of signed)
+        if (!at.includes(r.payTime as number))
+          found.push(`${account}: ${String(r.signNo)} signed month by month has no 签约购分期合同`);
+      if (contracts.length !== signed.length)
+        found.push(`${account}: ${contracts.length} 签约购分期合同 for ${signed.length} instalment signings`);
+    }
+    return found;
+  },
+);

@@ -374,18 +374,16 @@ export function grantFreightSubsidy(
 export const freightSubsidiesOf = (store: string): FreightSubsidy[] =>
   subsidies.where((s) => s.store === store).sort((a, b) => b.claimTime - a.claimTime);
 
-/** What a month's fees added, by kind, and what it had deducted: its months back's statement. */
+/** What a month's fees added, by kind: a line for each kind it added, none for a kind it had none of. */
 export function addedFeesOf(month: string, now: Date): JsonMap[] {
   const back = deliveryFeeMonthBack(month, now);
   const seed = back === undefined ? undefined : DELIVERY_FEE_SEED.byMonthsBack[back];
   if (!seed) return [];
-  return DELIVERY_FEE_SEED.kinds.map((typeName, k) => ({
-    agentNo: STORE13,
+  return DELIVERY_FEE_SEED.kinds.flatMap((typeName, k) => {
     // stated: each kind's fee of the month, in the kinds' order
-    money: seed.added[k],
-    month,
-    typeName,
-  }));
+    const money = seed.added[k];
+    return money === null ? [] : [{ agentNo: STORE13, money, month, typeName }];
+  });
 }
 
 /** The store's delivery-fee deductions as the seed dates them, oldest first. */
@@ -425,9 +423,9 @@ const feeMonth = (now: Date, back: number) => {
 
 /**
  * A month's delivery-fee statement (one row, for `now`'s month and the two before): its new fees
- * are its added lines', its 补扣 its deductions', its old balance the month before's remaining one;
- * what remains to invoice is the old balance with everything the month added, less its 补扣 and
- * what was invoiced.
+ * are its added lines' (the after-sales line among them, which it also shows apart), its 补扣 its
+ * deductions', its old balance the month before's remaining one; what remains to invoice is the
+ * old balance with the new fees, less its 补扣 and what was invoiced.
  */
 export function deliveryFeesOf(month: string, now: Date): JsonMap[] {
   const back = deliveryFeeMonthBack(month, now);
@@ -436,17 +434,14 @@ export function deliveryFeesOf(month: string, now: Date): JsonMap[] {
   const rowOf = (b: number): JsonMap & { remaining: Decimal } => {
     const m = feeMonth(now, b);
     const old = b === F.months - 1 ? new Decimal(F.firstOldBalance) : rowOf(b + 1).remaining;
-    const fee = addedFeesOf(m, now).reduce((n, r) => n.plus((r.money as number | null) ?? 0), new Decimal(0));
+    const lines = addedFeesOf(m, now);
+    const fee = lines.reduce((n, r) => n.plus(r.money as number), new Decimal(0));
+    const afterSale = lines.find((r) => r.typeName === F.afterSaleKind)?.money ?? null;
     const cut = feeDeductionsOf(m, now)
       .reduce((n, r) => n.plus(r.buckleAmount as string), new Decimal(0))
       .negated();
     const seed = F.byMonthsBack[b];
-    const afterSale = seed.afterSale;
-    const remaining = old
-      .plus(fee)
-      .plus(afterSale ?? 0)
-      .plus(cut)
-      .minus(seed.invoiced);
+    const remaining = old.plus(fee).plus(cut).minus(seed.invoiced);
     return {
       month: m,
       moneyAfterSale: afterSale,

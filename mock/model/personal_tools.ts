@@ -21,6 +21,7 @@ export {
   COMPANY_CONTRACT_SEED,
   CONTRACT_TEMPLATES,
   MEMBER_CONTRACT_SEED,
+  SIGNING_CONTRACT_TEMPLATE,
 } from '../seed/personal_tools';
 
 /** How a contract stands by who signed it: ended as it ended, else waiting for the next party its template names, else completed. */

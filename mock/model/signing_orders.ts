@@ -155,6 +155,8 @@ export interface Signing {
   events: SigningEvent[];
   /** The month orders made so far, in turn: each a mall order (the record itself, which the orders' book holds). */
   stages: { stage: number; orderNo: string; order: Order }[];
+  /** An instalment contract's 签约购分期合同, made when it was signed (paid). */
+  contract?: { at: number };
 }
 
 const signings = table<Signing>('signings', () => []);
@@ -425,8 +427,32 @@ export function paySigning(
   for (const c of couponsOfOrder(s.signNo)) spendCoupon(c, s.signNo);
   const customer = personById(s.customer);
   if (s.promisesUpgrade && customer) upgradeBySigning(customer);
+  // Paid month by month, it is an instalment contract: its member signs it with this payment.
+  if (s.payType === 2) s.contract = { at: modelNow() };
   makeStage(s);
   return true;
+}
+
+/**
+ * A signing's 签约购分期合同 as it stands: its member signed it with its payment, its store and
+ * then the company countersign it the terms' days after; a terminated contract's is revoked.
+ */
+export function signingContractOf(
+  s: Signing,
+  at = modelNow(),
+): {
+  signNo: string;
+  member: string;
+  at: number;
+  signed: ('member' | 'store' | 'company')[];
+  revoked: boolean;
+} | null {
+  if (!s.contract) return null;
+  const days = SIGNING_TERMS.contractSignDays;
+  const signed: ('member' | 'store' | 'company')[] = ['member'];
+  if (at >= s.contract.at + days.store * DAY) signed.push('store');
+  if (at >= s.contract.at + days.company * DAY) signed.push('company');
+  return { signNo: s.signNo, member: s.customer, at: s.contract.at, signed, revoked: signStatusOf(s) === 4 };
 }
 
 /** The month's order of the next stage is made: paid with its signing when that paid for every month. */

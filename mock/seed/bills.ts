@@ -230,18 +230,18 @@ export const ACCOUNT_REMIT_NUMBERING = { id: 5963 };
 
 /**
  * The 1:3 store's delivery-fee statements of this month and the two before, by months back: what
- * each month added (by kind; "售后服务费" none), its after-sales fees (none the first) and what was
- * invoiced; the balance carried into the first. Its deductions are dated (below): a month's 补扣
- * are those its days hold.
+ * each month added, by kind (null: none of that kind; the first month had no after-sales fees), and
+ * what was invoiced; the balance carried into the first. Its deductions are dated (below): a month's
+ * 补扣 are those its days hold.
  */
 export const DELIVERY_FEE_SEED = {
   months: 3,
   firstOldBalance: 1680,
   byMonthsBack: {
-    2: { added: [1060, 398.6, 712, null], afterSale: null, invoiced: 1500 },
-    1: { added: [1415, 436.2, 795, null], afterSale: 138.6, invoiced: 1800 },
-    0: { added: [1582, 452.8, 824, null], afterSale: 128.6, invoiced: 2100 },
-  } as Record<number, { added: (number | null)[]; afterSale: number | null; invoiced: number }>,
+    2: { added: [1060, 398.6, 712, null], invoiced: 1500 },
+    1: { added: [1415, 436.2, 795, 138.6], invoiced: 1800 },
+    0: { added: [1582, 452.8, 824, 128.6], invoiced: 2100 },
+  } as Record<number, { added: (number | null)[]; invoiced: number }>,
   /**
    * The store's delivery-fee deductions, each "<days before the session's day> <HH:mm> <amount>
    * <reason>" (a day before the session's at the latest), newest first.
@@ -264,6 +264,8 @@ export const DELIVERY_FEE_SEED = {
   ],
   /** The kinds of fees a month adds, in the order its lines show them. */
   kinds: ['5%/2%交付服务费', '1%交付服务费', '补贴2%', '售后服务费'],
+  /** The kind that is the month's 本月新增售后服务费. */
+  afterSaleKind: '售后服务费',
 };
 
 /** How many months back from `now` a month ("yyyy-MM") of the delivery-fee statement is: now's and the two before. */

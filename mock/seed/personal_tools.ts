@@ -41,6 +41,8 @@ export const CONTRACT_PARTIES: Record<string, readonly ContractParty[]> = {
   'TPL-A01': ['company', 'member'],
 };
 export type ContractParty = 'member' | 'store' | 'company';
+/** The template of the contract a signing paid month by month makes (签约购分期合同). */
+export const SIGNING_CONTRACT_TEMPLATE = 'TPL-M02';
 
 /**
  * A contract as it went: its template, how many days before the session's day it was submitted
@@ -62,34 +64,24 @@ const contract = (
 ): ContractSeed => ({ template, daysAgo, signed, ...(ended ? { ended } : {}) });
 const ALL = { m01: ['company', 'member'], m02: ['member', 'store', 'company'] } as const;
 
-/** The VIP's and the ordinary member's contracts (合同), the newest first, over six years. */
+/**
+ * The VIP's and the ordinary member's 会员服务协议 (合同), the newest first, over six years; a
+ * 签约购分期合同 is made by the instalment signing it belongs to (mock/model/signing_orders.ts).
+ */
 // prettier-ignore
 export const MEMBER_CONTRACT_SEED: ContractSeed[] = [
   contract('TPL-M01', 1, ['company']),
-  contract('TPL-M02', 3, ['member']),
-  contract('TPL-M02', 6, ['member', 'store']),
   contract('TPL-M01', 20, ALL.m01),
-  contract('TPL-M02', 45, ['member'], 'paper'),
   contract('TPL-M01', 70, ['company'], 'revoked'),
-  contract('TPL-M02', 100, [], 'failed'),
   contract('TPL-M01', 130, ['company'], 'refused'),
-  contract('TPL-M02', 160, ['member', 'store'], 'rejected'),
   contract('TPL-M01', 200, ALL.m01),
-  contract('TPL-M02', 250, ALL.m02),
   contract('TPL-M01', 300, ALL.m01),
-  contract('TPL-M02', 360, ALL.m02),
   contract('TPL-M01', 420, ALL.m01),
-  contract('TPL-M02', 480, ['member'], 'revoked'),
   contract('TPL-M01', 540, ALL.m01),
-  contract('TPL-M02', 600, ALL.m02),
   contract('TPL-M01', 700, ['company'], 'refused'),
-  contract('TPL-M02', 800, ALL.m02),
   contract('TPL-M01', 900, ALL.m01),
-  contract('TPL-M02', 1000, ALL.m02),
   contract('TPL-M01', 1100, ALL.m01),
-  contract('TPL-M02', 1300, ALL.m02),
   contract('TPL-M01', 1500, ALL.m01),
-  contract('TPL-M02', 1700, ALL.m02),
   contract('TPL-M01', 1900, ALL.m01),
 ];
 

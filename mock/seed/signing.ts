@@ -169,6 +169,11 @@ export const SIGNING_TERM_SEED = {
   /** Each month after the first, its order is made on this day of the month, at this hour (每月5日自动生成当期订单). */
   stageDay: 5,
   stageHour: 10,
+  /**
+   * An instalment contract's 签约购分期合同, which its member signs with its payment: its store
+   * countersigns it this many days after him, the company this many days after him.
+   */
+  contractSignDays: { store: 7, company: 30 },
 };
 
 const SIGNING_CUSTOMER = ({

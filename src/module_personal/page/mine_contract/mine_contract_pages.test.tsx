@@ -30,7 +30,7 @@ const lastQuery = () => requestsTo(LIST).at(-1)?.query;
 async function openContracts() {
   void openRoute('personal/mineContractPage');
   await screen.findByRole('tab', { name: '我的合同' });
-  await waitFor(() => expect(rows()).toHaveLength(20));
+  await waitFor(() => expect(rows().length).toBeGreaterThan(0));
 }
 
 /** Picks the entry at `index` of the next bottom text picker. */
@@ -52,6 +52,7 @@ beforeEach(async () => {
 describe('my contracts', () => {
   it('pages by 20 and filters by year (from the clock), template and state', async () => {
     await openContracts();
+    expect(rows()).toHaveLength(20);
     expect(lastQuery()).toEqual({
       memberId: '1790000000000101',
       contractType: '1',
@@ -88,6 +89,12 @@ describe('my contracts', () => {
   });
 
   it('shows badges and actions by state; an empty first page says "暂无记录"', async () => {
+    const states = [11, 2, 3, 4, 10, 5, 6, 7, 9, 8];
+    mockApi.use(
+      http.get(api(LIST), () =>
+        ok({ list: states.map((signStatus, i) => ({ docNo: `HT2027000${i}`, signStatus })) }),
+      ),
+    );
     await openContracts();
     const first = within(rows()[0]);
     expect(first.getByTestId('contract-status').textContent).toBe('待签署');
@@ -105,7 +112,7 @@ describe('my contracts', () => {
       '生成失败',
       '拒签',
       '已驳回',
-      '已完成',
+      '',
     ]);
     expect(within(rows()[1]).getByRole('button', { name: '查看' })).toBeInTheDocument();
 

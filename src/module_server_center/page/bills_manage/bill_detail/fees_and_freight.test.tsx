@@ -136,9 +136,9 @@ describe('交付服务费', () => {
       '15%/2%交付服务费￥1415.00',
       '21%交付服务费￥436.20',
       '3补贴2%￥795.00',
-      '4售后服务费￥',
+      '4售后服务费￥138.60',
     ]);
-    expect(screen.getByTestId('added-fee-total').textContent).toBe('金额￥2646.20');
+    expect(screen.getByTestId('added-fee-total').textContent).toBe('金额￥2784.80');
 
     mockApi.use(http.get(api(ADDED), () => ok([])));
     void openRoute('serverCenter/NewsAddedServerFeeDetailPage?month=2024-11');
@@ -147,6 +147,22 @@ describe('交付服务费', () => {
     // The covered first page keeps its total; the new one has none.
     expect(screen.getAllByTestId('added-fee-head')).toHaveLength(2);
     expect(screen.queryAllByTestId('added-fee-total')).toHaveLength(1);
+  });
+
+  it('a line without an amount shows "￥" alone and adds nothing to the total', async () => {
+    mockApi.use(
+      http.get(api(ADDED), () =>
+        ok([
+          { typeName: '1%交付服务费', money: 436.2 },
+          { typeName: '售后服务费' },
+          { typeName: '补贴2%', money: 795 },
+        ]),
+      ),
+    );
+    void openRoute('serverCenter/NewsAddedServerFeeDetailPage?month=2024-12');
+    await waitFor(() => expect(screen.getAllByTestId('added-fee-line')).toHaveLength(3));
+    expect(screen.getAllByTestId('added-fee-line')[1].textContent).toBe('2售后服务费￥');
+    expect(screen.getByTestId('added-fee-total').textContent).toBe('金额￥1231.20');
   });
 });
 
