@@ -171,7 +171,7 @@ describe("an order's one record", () => {
 });
 
 describe('one identity per product', () => {
-  it('a code names one product with one retail price on the mall, escort, quick purchase, stock and damage answers', async () => {
+  it('a code names one product with one retail price on the mall list, its detail, escort, quick purchase, stock and damage answers', async () => {
     const seen = new Map<string, { name: string; retail?: number; where: string }>();
     const byName = new Map<string, string>();
     const note = (where: string, code: unknown, name: unknown, retail?: unknown) => {
@@ -187,7 +187,11 @@ describe('one identity per product', () => {
       if (other) expect(key, `${title} on ${where}`).toBe(other);
       else byName.set(title, key);
     };
-    for (const p of await searchCatalogueAs(T.member)) note('mall', p.serialNo, p.title);
+    for (const p of await searchCatalogueAs(T.member)) {
+      note('mall', p.serialNo, p.title, p.retailPrice);
+      const detail = await get('member', `mobile/product/getProductDetail?productCode=${String(p.serialNo)}`);
+      note('detail', p.serialNo, detail.title, detail.retailPrice);
+    }
     for (const p of list(
       await get('13', 'appStore/purchaseOrder/products?catalogId=&product=&pageNum=1&pageSize=100'),
     ))

@@ -17,7 +17,7 @@ import {
   withdrawalFacts,
   type DocModify,
 } from './model/business_funds';
-import { sessionStart } from './model/index';
+import { dayTimeOf, sessionStart } from './model/index';
 import { depositRefundSeed, type DepositRefund } from './model/bills';
 import { escortOrders, TABLE_13, TABLE_85 } from './model/escort';
 import { personByCard, personById } from './model/people';
@@ -241,9 +241,9 @@ function binding(facts: CardFacts, id = facts.id): JsonMap {
     ...bindMember(cardNo),
     ...card,
     bankOpenTypeDesc: BANKS.find((b) => b.code === card.bankOpenType)?.name,
-    createTime: at(createdAt),
+    createTime: dayTimeOf(createdAt),
     updateTime: null,
-    openCardTime: at(openedAt),
+    openCardTime: dayTimeOf(openedAt),
     status: 1,
     provideType: 1,
     storeCode: STORE_13,

@@ -8,7 +8,7 @@ import {
   store13AccountFixture,
 } from './members';
 import { resetSessionState } from './session_state';
-import { callAs, getAs, listOf, memberCouponsAs, postAs } from './test_calls';
+import { callAs, getAs, listOf, memberCouponsAs, postAs, seededAccounts } from './test_calls';
 
 type JsonMap = Record<string, unknown>;
 
@@ -111,6 +111,19 @@ describe('"我的优惠券"', () => {
     const mistyped = coupons
       .filter((c) => (c.couponType === 1) !== (c.minAmount === 0) && [1, 2].includes(c.couponType as number))
       .map((c) => `${String(c.couponName)}: ${String(c.couponType)}, ${String(c.minAmount)}`);
+    expect(mistyped).toEqual([]);
+  });
+
+  it("types every seeded account's coupons by their threshold, the stores' grants among them", async () => {
+    const mistyped: string[] = [];
+    for (const { name, account } of seededAccounts()) {
+      issueMockLogin(account, `typed-${name}`);
+      for (const c of (
+        await Promise.all([1, 2, 4, 5].map((s) => memberCouponsAs(`typed-${name}`, s)))
+      ).flat())
+        if ([1, 2].includes(c.couponType as number) && (c.couponType === 1) !== !(Number(c.minAmount) > 0))
+          mistyped.push(`${name} ${String(c.couponName)}: ${String(c.couponType)}, ${String(c.minAmount)}`);
+    }
     expect(mistyped).toEqual([]);
   });
 });

@@ -380,10 +380,11 @@ describe('one catalogue', () => {
         ],
         serialNo,
       ).toEqual([card.title, price, struck, card.pv, card.imgUrl]);
+      // The search lists the retail price alone, whatever activity the product is in.
       const listed = search.find((p) => p.serialNo === serialNo)!;
       expect([listed.title, listed.retailPrice, listed.pv, listed.imgUrl], serialNo).toEqual([
         card.title,
-        price,
+        card.retailPrice,
         card.pv,
         card.imgUrl,
       ]);

@@ -12,7 +12,16 @@ import {
 } from './members';
 import { MOCK_CARD_PASSWORD, mockLoginCards, mockLoginPhones } from './login';
 import { product } from './model/catalogue';
-import { allPeople, isIdCardNumber, personById, setCardStatus, VIP_ID, ZHOU_ID } from './model/people';
+import {
+  allPeople,
+  isIdCardNumber,
+  personByCard,
+  personById,
+  setCardStatus,
+  VIP_ID,
+  ZHOU_ID,
+} from './model/people';
+import { personalData } from './person_views';
 import { lastPurchaseOf, ordersWhere, placedAt } from './model/orders';
 import { resetSessionState } from './session_state';
 import {
@@ -141,6 +150,47 @@ describe("a VIP member's customers", () => {
     const withPv = rows.filter((r) => Number(r.pv) > 0 || bought.includes(r.cardNo));
     expect(withPv.length).toBeGreaterThan(0);
     expect(withPv.filter((r) => r.orderDate == null).map((r) => r.cardNo)).toEqual([]);
+  });
+});
+
+describe('an ID card', () => {
+  /** What an ID card's number carries: the sex (1 a man, 2 a woman) and the birthday. */
+  const told = (no: string) => [
+    Number(no[16]) % 2 === 1 ? 1 : 2,
+    `${no.slice(6, 10)}-${no.slice(10, 12)}-${no.slice(12, 14)}`,
+  ];
+
+  it("tells the spouse's gender and birthday as it tells the member's, on every record and on a card opened with her", async () => {
+    const mobile = '13957188790';
+    await dataAs(T['85'], 'POST', 'mobile/loginregister/sendDoAgencySms', { mobile, sign: 'captcha-ok' });
+    const { cardNo } = (await dataAs(T['85'], 'POST', 'mobile/loginregister/doAgency', {
+      realname: '孙强',
+      certificatesType: 1,
+      certificatesNo: '330106198804151258',
+      mobile,
+      msgVerifyCode: MOCK_SMS_CODE,
+      defaultDistributionStoreCode: '',
+      spouseOrNot: true,
+      spouseRealname: '孙婷',
+      spouseMobile: '13957100299',
+      spouseCertificatesType: 1,
+      spouseCertificatesNo: '330106199006121243',
+    })) as JsonMap;
+    const opened = personalData(personByCard(cardNo)!);
+    expect([opened.gender, opened.birthday, opened.spouseGender, opened.spouseBirthday]).toEqual([
+      ...told('330106198804151258'),
+      ...told('330106199006121243'),
+    ]);
+    const spouses = allPeople().filter(
+      (p) => p.spouse && isIdCardNumber(p.spouse.idNumber) && p.spouse.details?.certificatesType !== 2,
+    );
+    expect(spouses.length).toBeGreaterThan(3);
+    expect(
+      spouses.map((p) => {
+        const d = personalData(p);
+        return [p.name, d.spouseGender, d.spouseBirthday];
+      }),
+    ).toEqual(spouses.map((p) => [p.name, ...told(p.spouse!.idNumber)]));
   });
 });
 

@@ -1,7 +1,14 @@
 import { accumulatedPvOf } from './orders';
 import { levelFieldsOf } from './model/member_level';
 import { storeByCode } from './model/stores';
-import { cardStatusCode, openCardOf, personByCard, type DetailValue, type Person } from './model/people';
+import {
+  cardStatusCode,
+  holderOfIdNumber,
+  openCardOf,
+  personByCard,
+  type DetailValue,
+  type Person,
+} from './model/people';
 
 type JsonMap = Record<string, unknown>;
 
@@ -21,6 +28,9 @@ export function spouseData(p: Person): JsonMap {
   const details = Object.fromEntries(
     Object.entries(s.details ?? {}).map(([k, v]) => [`spouse${k[0].toUpperCase()}${k.slice(1)}`, v]),
   );
+  // Her ID card tells her gender and birthday as his tells his, where she stated none herself.
+  const idType = s.details?.certificatesType === 2 ? 2 : 1;
+  const holder = holderOfIdNumber(s.idNumber, idType);
   return {
     spouseOrNot: 1,
     spouseRealname: s.name,
@@ -28,6 +38,8 @@ export function spouseData(p: Person): JsonMap {
     spouseCertificatesType: 1,
     spouseCertificatesNo: s.idNumber,
     ...details,
+    spouseGender: details.spouseGender ?? genderCode(holder.gender),
+    spouseBirthday: details.spouseBirthday ?? holder.birthday,
   };
 }
 

@@ -13,7 +13,6 @@ import {
   mallCategories,
   product,
   productsOf,
-  sellingPriceOf,
   tags,
   type Product,
 } from './model/catalogue';
@@ -24,11 +23,12 @@ type JsonMap = Record<string, unknown>;
 const categoryList = (): JsonMap[] =>
   mallCategories().map((c) => ({ id: c.id, title: c.name, icon: c.icon }));
 
-/** A product as the search lists it: the one price it sells at now. */
+/** A product as the search lists it: its retail price, an activity's price being its detail's to tell. */
 const searchJson = (p: Product): JsonMap => ({
   catalogId: p.category,
   catalogTitle: categoryName(p.category),
   ...listedJson(p),
+  retailPrice: p.prices.retail,
   isExchangeProduct: p.detail.exchangeOnly ? 1 : 0,
 });
 
@@ -74,7 +74,8 @@ async function search(request: Request) {
       (a, b) => (isDesc === 1 ? key(b) - key(a) : key(a) - key(b)) || position(a) - position(b),
     );
   if (sortBy === 2) found = by((p) => p.sales);
-  if (sortBy === 3) found = by(sellingPriceOf);
+  // By the price the list shows.
+  if (sortBy === 3) found = by((p) => p.prices.retail);
   const list = found.slice((pageNum - 1) * pageSize, pageNum * pageSize).map(searchJson);
   return ok({ list, pageNum, pageSize, total: found.length, totalPage: Math.ceil(found.length / pageSize) });
 }

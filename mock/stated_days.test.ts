@@ -33,6 +33,18 @@ const kindOf = (v: unknown): NumberKind | null =>
  * offsets from the session's start second: each leaves the list once its records state their days.
  */
 const LAID_FROM_THE_START: readonly NumberKind[] = ['mallOrder', 'returnCase', 'exchangeCase'];
+/**
+ * The kinds whose newest records still stand hours before the session's start, their older ones
+ * on stated days: read before the session's day only. Every other kind is read at every moment
+ * told before the earlier session started, the session's own morning among them.
+ */
+const HOURS_BEFORE_THE_START: readonly NumberKind[] = [
+  'preSaleDeposit',
+  'signing',
+  'storeReturn',
+  'escortExchange',
+  'escortExchange85',
+];
 
 /** A value read as a moment: a millisecond count or a date text (Shanghai time); null for none. */
 function momentOf(v: unknown): number | null {
@@ -47,19 +59,22 @@ function momentOf(v: unknown): number | null {
  * What every account's answers tell of each numbered record before `day`: by its number, the
  * moments (field and time) told beside it, its own and those of the records that name it.
  */
-async function toldAt(moment: string, day: number): Promise<Map<string, string>> {
+async function toldAt(moment: string, day: number, early: number): Promise<Map<string, string>> {
   sessionFrom(moment);
   const seen = new Map<string, Set<string>>();
   const walk = (node: unknown): void => {
     if (Array.isArray(node)) return node.forEach(walk);
     if (node === null || typeof node !== 'object') return;
     const fields = Object.entries(node as Record<string, unknown>);
-    const times = fields.flatMap(([k, v]) => {
-      const at = momentOf(v);
-      return at !== null && at < day ? [`${k}=${new Date(at).toISOString()}`] : [];
-    });
+    const timesBefore = (before: number) =>
+      fields.flatMap(([k, v]) => {
+        const at = momentOf(v);
+        return at !== null && at < before ? [`${k}=${new Date(at).toISOString()}`] : [];
+      });
     for (const [, v] of fields) {
-      if (typeof v !== 'string' || kindOf(v) === null) continue;
+      const kind = kindOf(v);
+      if (typeof v !== 'string' || kind === null) continue;
+      const times = timesBefore(HOURS_BEFORE_THE_START.includes(kind) ? day : early);
       const into = seen.get(v) ?? new Set<string>();
       times.forEach((t) => into.add(t));
       seen.set(v, into);
@@ -77,8 +92,9 @@ describe('every numbered record stated on an earlier day', () => {
     'keeps its number, date and time in two sessions of one day, an early and a late one',
     async () => {
       const day = Date.parse('2027-01-04T00:00:00+08:00');
-      const early = await toldAt('2027-01-04T08:05:00+08:00', day);
-      const late = await toldAt('2027-01-04T23:40:00+08:00', day);
+      const start = Date.parse('2027-01-04T08:05:00+08:00');
+      const early = await toldAt('2027-01-04T08:05:00+08:00', day, start);
+      const late = await toldAt('2027-01-04T23:40:00+08:00', day, start);
       expect(early.size).toBeGreaterThan(500);
       const moved = [...new Set([...early.keys(), ...late.keys()])].filter(
         (no) => early.get(no) !== late.get(no),
@@ -87,10 +103,47 @@ describe('every numbered record stated on an earlier day', () => {
       expect(moved.filter((no) => !LAID_FROM_THE_START.includes(kindOf(no)!))).toEqual([]);
       // A kind that now holds leaves the list.
       expect(LAID_FROM_THE_START.filter((kind) => !movedKinds.has(kind))).toEqual([]);
-      // Every account crawled in each of the two sessions.
     },
     2 * crawlLimit(),
   );
+});
+
+describe("a store's profile changes and the payout cards it bound", () => {
+  const STORES = [
+    ['changes-85', storeAccountFixture],
+    ['changes-13', store13AccountFixture],
+  ] as const;
+  const LISTS = [
+    'getProfileCredentialChangeList?changeType=5&',
+    'getProfileBankAccountChangeList?',
+    'getProfileDeliveryChangeList?changeType=4&',
+  ];
+  /** Every change's and binding's moments as the stores' lists tell them. */
+  const toldAtClock = async (moment: string) => {
+    sessionFrom(moment);
+    const rows: string[] = [];
+    for (const [token, account] of STORES) {
+      issueMockLogin(account, token);
+      const page = 'pageNum=1&pageSize=100';
+      for (const list of LISTS) {
+        for (const r of listOf(await getAs(token, `appStore/store/profile/${list}${page}`)))
+          rows.push(`${String(r.id)} ${String(r.createTime)} ${String(r.verifyTime)}`);
+      }
+      const cards = (await getAs(
+        token,
+        'appStore/crm/bmemberbank/getMerberBankListByCardNo?platform=2',
+      )) as unknown;
+      for (const r of cards as Record<string, unknown>[])
+        rows.push(`${String(r.id)} ${String(r.createTime)} ${String(r.openCardTime)}`);
+    }
+    return rows;
+  };
+
+  it('are filed, decided and bound at the same moments at an early and a late clock of one day', async () => {
+    const early = await toldAtClock('2027-01-04T08:05:00+08:00');
+    expect(early.length).toBeGreaterThan(40);
+    expect(await toldAtClock('2027-01-04T23:40:00+08:00')).toEqual(early);
+  });
 });
 
 describe("the interaction centre's windows", () => {

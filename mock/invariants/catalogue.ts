@@ -139,7 +139,7 @@ const READS: Read[] = [
     path: 'mobile/product/search',
     body: SEARCH_ALL,
     pv: 'pv',
-    prices: { retailPrice: 'selling' },
+    prices: { retailPrice: 'retail' },
   },
   ...MEMBERS.flatMap((account): Read[] => [
     {

@@ -142,6 +142,17 @@ const worthOf = (kind: CouponKind, amount: Decimal.Value): Decimal =>
 /** The start of the day a moment falls on. */
 const dayStart = (at: number) => new Date(at).setHours(0, 0, 0, 0);
 
+/**
+ * A coupon's type as its rule makes it: an amount off is a 满减券 (2) above a threshold and a 立减券
+ * (1) without one; every other rule keeps its own type.
+ */
+export function couponTypeOf(rule: { couponType: number; minAmount?: number | null }): number {
+  if (rule.couponType !== 1 && rule.couponType !== 2) return rule.couponType;
+  return Number(rule.minAmount ?? 0) > 0 ? 2 : 1;
+}
+
+const typedTerms = <T extends CouponTemplate>(terms: T): T => ({ ...terms, couponType: couponTypeOf(terms) });
+
 /** A seeded instance as its holder received it: usable from then on, its validity whole days where it says so. */
 function instanceOf(seed: CouponInstanceSeed, start: number): CouponInstance {
   const whole = seed.wholeDays === true;
@@ -150,7 +161,7 @@ function instanceOf(seed: CouponInstanceSeed, start: number): CouponInstance {
   return {
     id: seed.id,
     kind: seed.kind,
-    terms: seed.terms,
+    terms: typedTerms(seed.terms),
     owner: seed.owner,
     state: 'usable',
     amount: worthOf(seed.kind, seed.amount ?? seed.terms.faceValue),
@@ -291,7 +302,7 @@ export function grantCoupon(
     ...(o.origin ? { origin: o.origin } : {}),
     id: o.id ?? nextSerial('CM'),
     kind,
-    terms,
+    terms: typedTerms(terms),
     owner,
     state: 'usable',
     amount: worthOf(kind, o.amount ?? terms.faceValue),
@@ -780,6 +791,7 @@ const grants = table<Grant>('couponGrants', () => {
   // Each grant is one store's, as the seed states it.
   return GRANT_SEED.map(({ records: _handOuts, startTime, endTime, memberCustom, ...g }) => ({
     ...g,
+    couponType: couponTypeOf(g),
     memberCustom: memberCustom && conditionsAt(memberCustom, start),
     grantedAt: start + GRANTED_AT,
     startTime: start + startTime,

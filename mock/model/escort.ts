@@ -684,7 +684,7 @@ type ReturnEvent = { at: number; story: EscortReturnStory; step: EscortReturnSte
 
 function returnEvents(): ReturnEvent[] {
   return ESCORT_RETURN_STORIES.flatMap((story) => {
-    const filed = typeof story.filed === 'number' ? story.filed : dayTimeOffset(story.filed);
+    const filed = dayTimeOffset(story.filed);
     return [
       { at: filed, story, step: null },
       ...story.steps.map((step) => ({ at: filed + step.after * HOUR, story, step })),

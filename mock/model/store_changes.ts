@@ -9,7 +9,7 @@ import {
   DELIVERY_SEED,
 } from '../seed/store_changes';
 import { allStores, ownerProfile, STORE_IMAGE_HOST, type Store } from './stores';
-import { dayTimeOf, nextNumber, sessionStart, table } from './index';
+import { dayTimeOf, nextNumber, table } from './index';
 import { creditCode } from '../seed/numbers';
 
 /*
@@ -38,9 +38,6 @@ interface ChangeRow {
   kind: ChangeKind;
   record: JsonMap;
 }
-
-const DAY = 86_400_000;
-const HOUR = 3_600_000;
 
 const picture = (file: string) => `${STORE_IMAGE_HOST}${file}`;
 const dayStamp = (day: string) => new Date(`${day}T00:00:00+08:00`).getTime();
@@ -101,7 +98,7 @@ export function reviewOf(status: number, created: number): JsonMap {
     verifyStatus: status,
     verifier: decided ? CHANGE_REVIEW.verifier : null,
     verifyRemark: CHANGE_REVIEW.opinions[status] ?? null,
-    verifyTime: decided ? created + Math.min(DAY / 2, Math.floor((sessionStart() - created) / 2)) : null,
+    verifyTime: decided ? created + CHANGE_REVIEW.after : null,
     createTime: created,
   };
 }
@@ -115,7 +112,7 @@ function seedCertificates(store: Store, code: string, who: Who): JsonMap[] {
   // The newest approved change brought the licence the store's record holds; older ones, earlier licences.
   const held = ownerProfile(store).clicenese as JsonMap;
   const stated = CERTIFICATE_CHANGES[code] ?? [];
-  const newestApproved = stated.findIndex(([, review]) => review === 'approved');
+  const newestApproved = stated.findIndex(([, , review]) => review === 'approved');
   const heldLicence = (info: JsonMap): JsonMap => ({
     ...info,
     ...Object.fromEntries(
@@ -130,8 +127,8 @@ function seedCertificates(store: Store, code: string, who: Who): JsonMap[] {
       ].map((key) => [key, held[key] ?? info[key]]),
     ),
   });
-  return stated.map(([hoursBack, review, fiveInOne, withTax], i) => {
-    const created = sessionStart() - hoursBack * HOUR;
+  return stated.map(([days, at, review, fiveInOne, withTax], i) => {
+    const created = dayTimeOf({ days, at });
     const current = i === newestApproved;
     // The newest approved change carries the certificates in force; the others, those held before.
     const certs = store.certificates;
@@ -296,8 +293,8 @@ export function accountOf(change: JsonMap): JsonMap {
 }
 
 function seedDeliveries(code: string, who: Who): JsonMap[] {
-  const rows = (DELIVERY_CHANGES[code] ?? []).map(([hoursBack, review, receiver, detail, street], i) => {
-    const created = sessionStart() - hoursBack * HOUR;
+  const rows = (DELIVERY_CHANGES[code] ?? []).map(([days, at, review, receiver, detail, street], i) => {
+    const created = dayTimeOf({ days, at });
     return {
       id: `DC${code}${seq(i)}`,
       storeCode: code,

@@ -1,3 +1,4 @@
+import { onDayAt } from './person_kinds';
 import { STORE13, STORE85 } from './stores';
 
 /** Where the storage service keeps what the stores uploaded (vouchers, application forms). */
@@ -6,7 +7,7 @@ const UPLOADED = 'https://oss.tessel-mall.example/imbd-qcagwf-oguxr/';
 // The 1:3 store's back-office funds every session starts with: its owner's gift coupons (held,
 // transferred to the 85% store, withdrawn), its refund and change requests, the payout card it
 // bound for a member and the bank dictionary. People, stores and accounts are their records'.
-// Times are offsets from the session's start.
+// Times are offsets from the session's start, the payout card's its stated days and clocks.
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
@@ -177,8 +178,8 @@ export const BINDING_SEED = [
     cityName: '杭州市',
     district: '330106',
     districtName: '西湖区',
-    createdAt: -200 * DAY,
-    openedAt: -2400 * DAY,
+    createdAt: onDayAt(200, '10:42:37'),
+    openedAt: onDayAt(2400, '14:08:15'),
   },
 ];
 

@@ -438,7 +438,6 @@ function paper(
       mobile: t.spouse[2],
       details: {
         certificatesType: 1,
-        gender: t.gender === 'male' ? 2 : 1,
         marital: 2,
         education: '03',
         nation: '汉族',

@@ -327,7 +327,7 @@ const STORE13_ORDERS: EscortStory[] = [
     ship(72, [[5, 4]]),
   ]),
   story('13-S0571003-02', STORE13, '13', onDayAt(8, '09:16:22'), lines([2, 5], [3, 4]), []),
-  story('13-S0571003-01', STORE13, '13', -2 * HOUR, lines([1, 2]), []),
+  story('13-S0571003-01', STORE13, '13', onDayAt(1, '16:16:47'), lines([1, 2]), []),
 ];
 
 // --- the 85% store's 1:3 history: a week apart up to the end of its 1:3 era, each closed ---
@@ -633,7 +633,7 @@ const STORE85_ORDERS: EscortStory[] = [
   ]),
   story('85-03', STORE85, '85', onDayAt(4, '16:44:41'), lines([3, 3], [4, 6], [7, 3], [5, 5]), [pay(2)]),
   story('85-02', STORE85, '85', onDayAt(3, '08:35:41'), lines([2, 4], [3, 2], [4, 1], [5, 1]), []),
-  story('85-01', STORE85, '85', -2 * HOUR - 41 * MINUTE, lines([7, 1], [1, 2]), []),
+  story('85-01', STORE85, '85', onDayAt(1, '15:35:12'), lines([7, 1], [1, 2]), []),
 ];
 
 /** Every escort order's story: the 1:3 store's table, the 85% store's 1:3 history and its 85% table. */

@@ -1,11 +1,12 @@
 // The stores' profile change applications every session starts with ("证件信息变更", "银行账户变更",
-// "收货地址变更"), each store's own, newest first: the newest filed a couple of hours before the
-// session starts, the others days apart. Their texts and numbers are here; the owner, the store's
+// "收货地址变更"), each store's own, newest first, each filed on its stated day (days before the
+// session's) and clock, days apart. Their texts and numbers are here; the owner, the store's
 // names and addresses are the store's record (mock/seed/stores.ts, mock/seed/people.ts).
 
-/** Who reviews, and what he writes by decision (1 approved, 2 rejected). */
+/** Who reviews, how long after the filing, and what he writes by decision (1 approved, 2 rejected). */
 export const CHANGE_REVIEW = {
   verifier: '资料审核员韩松',
+  after: 12 * 3_600_000,
   opinions: { 1: '资料齐全，审核通过', 2: '证件照片不清晰，请重新上传' } as Record<number, string>,
 };
 
@@ -13,55 +14,55 @@ export const CHANGE_REVIEW = {
 export type ChangeReview = 'approved' | 'rejected' | 'withdrawn' | 'waiting';
 
 /**
- * Each store's certificate changes, newest first: when it was filed (hours before the session), how
+ * Each store's certificate changes, newest first: the day and clock it was filed, how
  * it was decided or withdrawn (none waits: the owner may file one), whether its licence is a
  * five-in-one (五证合一) licence, and whether a tax certificate came with it. The newest approved
  * one brought the licence the store's record holds.
  */
-export const CERTIFICATE_CHANGES: Record<string, [hoursBack: number, review: Exclude<ChangeReview, 'waiting'>, fiveInOne: boolean, withTax: boolean][]> = {
+export const CERTIFICATE_CHANGES: Record<string, [days: number, at: string, review: Exclude<ChangeReview, 'waiting'>, fiveInOne: boolean, withTax: boolean][]> = {
   S0571002: [
-    [2.0, 'approved', true, true],
-    [98.5, 'approved', true, true],
-    [150.5, 'rejected', true, false],
-    [309.5, 'rejected', true, false],
-    [357.0, 'rejected', false, true],
-    [537.5, 'rejected', false, true],
-    [633.5, 'withdrawn', true, true],
-    [722.0, 'withdrawn', true, true],
-    [793.0, 'rejected', true, true],
-    [881.5, 'rejected', false, true],
-    [992.0, 'withdrawn', true, true],
-    [1044.0, 'rejected', true, true],
-    [1154.5, 'rejected', true, true],
-    [1207.0, 'withdrawn', false, true],
-    [1344.5, 'approved', true, true],
-    [1433.0, 'withdrawn', true, true],
-    [1480.5, 'rejected', true, false],
-    [1661.0, 'withdrawn', true, true],
-    [1798.0, 'rejected', true, true],
-    [1978.0, 'approved', false, true],
-    [2074.0, 'withdrawn', true, true],
+    [1, '10:08:20', 'approved', true, true],
+    [5, '09:46:10', 'approved', true, true],
+    [7, '05:38:50', 'rejected', true, false],
+    [14, '14:53:50', 'rejected', true, false],
+    [16, '15:24:00', 'rejected', false, true],
+    [23, '02:47:50', 'rejected', false, true],
+    [27, '02:53:50', 'withdrawn', true, true],
+    [31, '10:26:20', 'withdrawn', true, true],
+    [34, '11:13:40', 'rejected', true, true],
+    [38, '18:46:10', 'rejected', false, true],
+    [42, '04:26:20', 'withdrawn', true, true],
+    [44, '00:18:00', 'rejected', true, true],
+    [49, '09:31:10', 'rejected', true, true],
+    [51, '05:22:40', 'withdrawn', false, true],
+    [57, '11:35:50', 'approved', true, true],
+    [61, '19:08:20', 'withdrawn', true, true],
+    [63, '19:39:30', 'rejected', true, false],
+    [70, '07:02:20', 'withdrawn', true, true],
+    [76, '14:10:40', 'rejected', true, true],
+    [83, '02:01:40', 'approved', false, true],
+    [87, '02:07:40', 'withdrawn', true, true],
   ],
   S0571003: [
-    [2.0, 'approved', true, true],
-    [98.5, 'withdrawn', true, true],
-    [165.0, 'withdrawn', true, true],
-    [324.5, 'rejected', true, true],
-    [505.0, 'approved', false, true],
-    [642.0, 'rejected', true, false],
-    [822.5, 'approved', true, true],
-    [959.5, 'approved', false, false],
-    [1055.5, 'rejected', true, true],
-    [1127.0, 'approved', true, true],
-    [1307.5, 'approved', true, false],
-    [1418.0, 'approved', false, true],
-    [1528.5, 'rejected', false, true],
-    [1758.5, 'rejected', true, true],
-    [1854.5, 'rejected', true, true],
-    [1920.5, 'rejected', true, true],
-    [1991.5, 'approved', true, true],
-    [2172.0, 'withdrawn', false, false],
-    [2238.0, 'approved', false, true],
+    [1, '10:08:20', 'approved', true, true],
+    [5, '09:46:10', 'withdrawn', true, true],
+    [8, '15:12:00', 'withdrawn', true, true],
+    [15, '23:32:50', 'rejected', true, true],
+    [22, '11:22:40', 'approved', false, true],
+    [28, '18:03:00', 'rejected', true, false],
+    [35, '05:53:50', 'approved', true, true],
+    [41, '12:34:10', 'approved', false, false],
+    [45, '12:40:10', 'rejected', true, true],
+    [48, '13:26:20', 'approved', true, true],
+    [55, '00:49:10', 'approved', true, false],
+    [60, '10:02:20', 'approved', false, true],
+    [65, '19:42:30', 'rejected', false, true],
+    [74, '05:44:50', 'rejected', true, true],
+    [78, '05:50:50', 'rejected', true, true],
+    [81, '11:44:50', 'rejected', true, true],
+    [84, '12:31:10', 'approved', true, true],
+    [91, '00:21:00', 'withdrawn', false, false],
+    [94, '06:15:00', 'approved', false, true],
   ],
 }; // prettier-ignore
 
@@ -141,44 +142,44 @@ export const DELIVERY_SEED = { reason: '仓库搬迁，收货地址变更' };
 export type Receiver = 'leader' | 'spouse';
 
 /**
- * Each store's delivery address changes, newest first: when it was filed (hours before the session),
+ * Each store's delivery address changes, newest first: the day and clock it was filed,
  * how it was decided, withdrawn, or that it still waits, who receives there and the street address
  * it asked for, in the store's district, with its street where the application named one. The newest awaits review: "新增变更" is blocked until it is
  * withdrawn. The newest approved one is the address the store's record holds.
  */
-export const DELIVERY_CHANGES: Record<string, [hoursBack: number, review: ChangeReview, receiver: Receiver, detail: string, street?: [name: string, code: string]][]> = {
+export const DELIVERY_CHANGES: Record<string, [days: number, at: string, review: ChangeReview, receiver: Receiver, detail: string, street?: [name: string, code: string]][]> = {
   S0571002: [
-    [2.0, 'waiting', 'spouse', '保俶路88号2幢'],
-    [21.5, 'rejected', 'leader', '曙光路56号'],
-    [211.5, 'rejected', 'leader', '北山路31号'],
-    [377.5, 'approved', 'leader', '曙光路122号1幢', ['北山街道', '330106002']],
-    [544.25, 'approved', 'leader', '西溪路152号'],
-    [621.25, 'withdrawn', 'leader', '玉古路99号3幢'],
-    [717.0, 'approved', 'leader', '天目山路176号'],
-    [736.5, 'rejected', 'spouse', '黄龙路5号'],
-    [855.0, 'approved', 'leader', '求是路8号公元大厦'],
-    [1066.25, 'approved', 'spouse', '文三路90号'],
-    [1107.5, 'rejected', 'leader', '教工路23号'],
-    [1248.25, 'approved', 'leader', '古墩路415号'],
-    [1301.5, 'rejected', 'spouse', '莫干山路100号'],
-    [1442.25, 'rejected', 'spouse', '灵隐路12号'],
-    [1469.0, 'rejected', 'spouse', '西湖大道1号'],
+    [1, '10:08:20', 'waiting', 'spouse', '保俶路88号2幢'],
+    [2, '14:35:50', 'rejected', 'leader', '曙光路56号'],
+    [10, '16:39:30', 'rejected', 'leader', '北山路31号'],
+    [17, '18:55:10', 'approved', 'leader', '曙光路122号1幢', ['北山街道', '330106002']],
+    [24, '20:02:05', 'approved', 'leader', '西溪路152号'],
+    [27, '14:46:25', 'withdrawn', 'leader', '玉古路99号3幢'],
+    [31, '15:06:00', 'approved', 'leader', '天目山路176号'],
+    [32, '19:33:30', 'rejected', 'spouse', '黄龙路5号'],
+    [37, '21:18:00', 'approved', 'leader', '求是路8号公元大厦'],
+    [45, '02:11:05', 'approved', 'spouse', '文三路90号'],
+    [47, '08:32:50', 'rejected', 'leader', '教工路23号'],
+    [53, '12:10:25', 'approved', 'leader', '古墩路415号'],
+    [55, '06:52:10', 'rejected', 'spouse', '莫干山路100号'],
+    [61, '10:03:45', 'rejected', 'spouse', '灵隐路12号'],
+    [62, '07:17:20', 'rejected', 'spouse', '西湖大道1号'],
   ],
   S0571003: [
-    [2.0, 'waiting', 'spouse', '江南大道3850号'],
-    [72.0, 'approved', 'leader', '江南大道588号恒鑫大厦1层', ['长河街道', '330108002']],
-    [91.0, 'approved', 'spouse', '滨盛路1509号'],
-    [392.25, 'approved', 'leader', '江虹路611号'],
-    [693.25, 'approved', 'spouse', '闻涛路1766号'],
-    [860.0, 'approved', 'leader', '滨康路228号'],
-    [1026.0, 'rejected', 'leader', '秋溢路288号'],
-    [1166.5, 'rejected', 'spouse', '建业路511号'],
-    [1333.0, 'withdrawn', 'leader', '春波路72号'],
-    [1386.0, 'approved', 'leader', '浦沿路88号'],
-    [1646.5, 'approved', 'leader', '东信大道66号'],
-    [1724.25, 'rejected', 'spouse', '月明路560号'],
-    [1795.0, 'rejected', 'leader', '江陵路1916号'],
-    [1865.25, 'withdrawn', 'leader', '西兴路2333号'],
+    [1, '10:08:20', 'waiting', 'spouse', '江南大道3850号'],
+    [4, '12:18:00', 'approved', 'leader', '江南大道588号恒鑫大厦1层', ['长河街道', '330108002']],
+    [5, '17:13:40', 'approved', 'spouse', '滨盛路1509号'],
+    [17, '03:48:45', 'approved', 'leader', '江虹路611号'],
+    [30, '15:04:25', 'approved', 'spouse', '闻涛路1766号'],
+    [37, '16:11:20', 'approved', 'leader', '滨康路228号'],
+    [44, '18:00:00', 'rejected', 'leader', '秋溢路288号'],
+    [50, '21:52:10', 'rejected', 'spouse', '建业路511号'],
+    [57, '23:13:40', 'withdrawn', 'leader', '春波路72号'],
+    [59, '18:09:00', 'approved', 'leader', '浦沿路88号'],
+    [70, '21:55:10', 'approved', 'leader', '东信大道66号'],
+    [73, '15:57:45', 'rejected', 'spouse', '月明路560号'],
+    [76, '17:25:40', 'rejected', 'leader', '江陵路1916号'],
+    [79, '18:54:45', 'withdrawn', 'leader', '西兴路2333号'],
   ],
 }; // prettier-ignore
 

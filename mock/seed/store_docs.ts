@@ -55,8 +55,8 @@ export interface EscortReturnStory {
   handle: string;
   table: Table;
   store: string;
-  /** The day and clock it was filed; hours before the session's start (as an offset) for the newest. */
-  filed: DayTime | number;
+  /** The day and clock it was filed. */
+  filed: DayTime;
   lines: { code: string; quantity: number; remark: string | null }[];
   reason: string;
   remark: string | null;
@@ -109,7 +109,7 @@ const ret = (
   handle: string,
   table: Table,
   store: string,
-  filed: DayTime | number,
+  filed: DayTime,
   lines: EscortReturnStory['lines'],
   reason: string,
   remark: string | null,
@@ -127,13 +127,6 @@ const ret = (
   ...(of ? { of } : {}),
 });
 
-/**
- * Filed this many hours before the session: the few whose steps still fall on the session's day.
- * The others state the day and clock each was filed (the 85% store's 1:3 ones inspected before
- * its era ended).
- */
-const filedAt = (hours: number) => -hours * HOUR;
-
 const STORE13_RETURNS: EscortReturnStory[] = [
   ret(
     'TH13-S0571003-01',
@@ -150,7 +143,7 @@ const STORE13_RETURNS: EscortReturnStory[] = [
     'TH13-S0571003-03',
     '13',
     STORE13,
-    filedAt(6.65),
+    onDayAt(1, '21:47:00'),
     goods('批号 589328', [4, 2], [5, 1], [6, 1]),
     DAMAGED,
     null,
@@ -377,7 +370,9 @@ const STORE85_RETURNS: EscortReturnStory[] = [
     [approve(1), send(8, BROUGHT_BACK), inspect(60)],
     '85-05',
   ),
-  ret('TH85-05', '85', STORE85, filedAt(6.2), goods('批号 70720', [7, 2]), EXPIRING, null, [withdraw(5)]),
+  ret('TH85-05', '85', STORE85, onDayAt(1, '17:12:00'), goods('批号 70720', [7, 2]), EXPIRING, null, [
+    withdraw(5),
+  ]),
   ret('TH85-06', '85', STORE85, onDayAt(9, '19:09:00'), goods(null, [8, 1]), UNSOLD, null, []),
   ret('TH85-07', '85', STORE85, onDayAt(7, '06:27:00'), goods('批号 83171', [1, 1]), DAMAGED, WORN, [
     approve(120),
