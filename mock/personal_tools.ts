@@ -6,7 +6,7 @@ import { fail, isPositiveInt, jsonBody, loggedInUserId, ok, unauthorized } from 
 import { mockFavourites } from './shop';
 import { sessionStart, sessionState } from './session_state';
 import { personById, setDetails } from './model/people';
-import { keepSchedule, signingContractOf, signingsOfCustomer } from './model/signing_orders';
+import { signingContractOf, signingCustomers, signingsOfCustomer } from './model/signing_orders';
 import {
   AGENCY_SHARE,
   COMPANY_CONTRACT_SEED,
@@ -60,11 +60,17 @@ function submittedAt(days: number): { at: number; year: number } {
  * A member's contracts (contractType 1, "HT": the seeded ones and those his instalment signings
  * made) and the company's agreements (2, "XY"), newest first, as they stand.
  */
-function contractFixtures(userId: string): JsonMap[] {
-  const name = String(((mockAccounts.get(userId)?.data ?? {}) as JsonMap).realname ?? '');
-  const seeded = withContracts(userId);
+type ContractEntry = {
+  c: (typeof MEMBER_CONTRACT_SEED)[number];
+  at: number;
+  year: number;
+  userId: string;
+};
+
+/** A member's contracts, each with its submission: the seeded ones and one per instalment signing. */
+function contractEntriesOf(userId: string): { member: ContractEntry[]; company: ContractEntry[] } {
   const dated = (seeds: typeof MEMBER_CONTRACT_SEED) =>
-    seeded ? seeds.map((c) => ({ c, ...submittedAt(c.daysAgo) })) : [];
+    withContracts(userId) ? seeds.map((c) => ({ c, ...submittedAt(c.daysAgo), userId })) : [];
   const signed = signingsOfCustomer(userId).flatMap((s) => {
     const k = signingContractOf(s);
     if (!k) return [];
@@ -74,16 +80,43 @@ function contractFixtures(userId: string): JsonMap[] {
       signed: k.signed,
       ...(k.revoked ? { ended: 'revoked' as const } : {}),
     };
-    return [{ c, at: k.at, year: new Date(k.at).getFullYear() }];
+    return [{ c, at: k.at, year: new Date(k.at).getFullYear(), userId }];
   });
-  const rows = (entries: ReturnType<typeof dated>, contractType: 1 | 2, head: string) => {
-    // A contract is numbered in its year, in the order of submission (the year's first is 0001).
-    const numberOf = (at: number, year: number) =>
-      entries.filter((d) => d.year === year && d.at <= at).length;
+  return { member: [...dated(MEMBER_CONTRACT_SEED), ...signed], company: dated(COMPANY_CONTRACT_SEED) };
+}
+
+/** Every member's contracts, of both kinds: those the seed gives, and every customer's of a signing. */
+function allContractEntries(): { member: ContractEntry[]; company: ContractEntry[] } {
+  const users = new Set([
+    String(memberAccountFixture.userId),
+    String(ordinaryAccountFixture.userId),
+    ...signingCustomers(),
+  ]);
+  const each = [...users].map(contractEntriesOf);
+  return { member: each.flatMap((e) => e.member), company: each.flatMap((e) => e.company) };
+}
+
+/**
+ * A contract's number: in its year, in the order of submission over every member's contracts of
+ * its kind (the year's first is 0001), so no two members' contracts share one.
+ */
+function contractNumberOf(entry: ContractEntry, all: readonly ContractEntry[]): number {
+  return all.filter(
+    (d) => d.year === entry.year && (d.at < entry.at || (d.at === entry.at && d.userId <= entry.userId)),
+  ).length;
+}
+
+function contractFixtures(userId: string): JsonMap[] {
+  const name = String(((mockAccounts.get(userId)?.data ?? {}) as JsonMap).realname ?? '');
+  const own = contractEntriesOf(userId);
+  const all = allContractEntries();
+  const rows = (entries: ContractEntry[], kind: 'member' | 'company', head: string) => {
+    const contractType = kind === 'member' ? 1 : 2;
     return [...entries]
       .sort((a, b) => b.at - a.at)
-      .map(({ c, at, year }) => {
-        const docNo = `${head}${year}${String(numberOf(at, year)).padStart(4, '0')}`;
+      .map((entry) => {
+        const { c, at, year } = entry;
+        const docNo = `${head}${year}${String(contractNumberOf(entry, all[kind])).padStart(4, '0')}`;
         const template = templateOf(c.template);
         return {
           docNo,
@@ -98,10 +131,7 @@ function contractFixtures(userId: string): JsonMap[] {
         };
       });
   };
-  return [
-    ...rows([...dated(MEMBER_CONTRACT_SEED), ...signed], 1, 'HT'),
-    ...rows(dated(COMPANY_CONTRACT_SEED), 2, 'XY'),
-  ];
+  return [...rows(own.member, 'member', 'HT'), ...rows(own.company, 'company', 'XY')];
 }
 
 /** The key of the contract pages' tickets: drawn once a load, so no ticket can be made up. */
@@ -171,7 +201,6 @@ function cardsOf(userId: string): JsonMap[] {
 }
 
 function contractsOf(userId: string): JsonMap[] {
-  keepSchedule();
   return contractFixtures(userId);
 }
 

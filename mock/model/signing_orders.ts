@@ -574,6 +574,9 @@ export const bookOfSigning = (s: Signing): string | null =>
 export const signingsOfCustomer = (personId: string): Signing[] =>
   newestFirst(allSignings().filter((s) => s.customer === personId));
 
+/** Everyone who is the customer of a contract. */
+export const signingCustomers = (): string[] => [...new Set(allSignings().map((s) => s.customer))];
+
 /** A store's contracts for its customers: those its people opened, newest first. */
 export function signingsOfStore(personId: string): Signing[] {
   const store = storeOfPerson(personId);
