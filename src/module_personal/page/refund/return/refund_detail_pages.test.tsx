@@ -180,7 +180,7 @@ describe('changing a return', () => {
     expect((screen.getByRole('textbox', { name: '其他原因' }) as HTMLInputElement).value).toBe(
       '冲调后颜色与详情页图片不同',
     );
-    expect(screen.getAllByTestId('show-info-row')[0].textContent).toBe('退款金额¥268.0');
+    expect(screen.getAllByTestId('show-info-row')[0].textContent).toBe('退款金额¥178.66');
     vi.spyOn(PhotoPicker, 'takePhoto').mockResolvedValueOnce(photo);
     fireEvent.click(screen.getByLabelText(/^添加图片/));
     await act(async () => screen.getByText('拍照').click());
