@@ -12,10 +12,10 @@ import {
   setPayPasswordAs,
   seededAccounts,
   sessionFrom,
+  xihuAddress,
 } from './test_calls';
 import { issueMockLogin, memberAccountFixture } from './members';
 import { mockChooseCards } from './login';
-import { MOCK_XIHU_REGION } from './orders';
 import { resetSessionState } from './session_state';
 import { MALL_ROLES, product, productCode } from './model/catalogue';
 import { PAY_HOURS } from './model/orders';
@@ -41,15 +41,7 @@ beforeEach(() => {
 
 /** Gives 周敏 an address and answers the order of `productList` delivered there. */
 async function orderOf(productList: JsonMap[]): Promise<JsonMap> {
-  const addressId = await post(SECOND, 'mobile/personalInfo/addAddress', {
-    contactName: '周敏',
-    mobile: second.mobile,
-    ...MOCK_XIHU_REGION,
-    street: '',
-    streetCode: '',
-    address: '文二路 1 号',
-    isDefault: 1,
-  });
+  const addressId = await post(SECOND, 'mobile/personalInfo/addAddress', xihuAddress('周敏', second.mobile));
   return {
     sourceType: 0,
     customerCard: second.cardNo,

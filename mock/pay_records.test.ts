@@ -9,8 +9,15 @@ import { product, productCode } from './model/catalogue';
 import { bookDeposit, depositBalance, STORE_85 } from './model/deposit';
 import { transferAmount, transferOf } from './model/transfers';
 import { resetSessionState } from './session_state';
-import { MOCK_XIHU_REGION } from './orders';
-import { bindWithdrawCardAs, callAs, dataAs, listOf, payFromWalletAs, setPayPasswordAs } from './test_calls';
+import {
+  bindWithdrawCardAs,
+  callAs,
+  dataAs,
+  listOf,
+  payFromWalletAs,
+  setPayPasswordAs,
+  xihuAddress,
+} from './test_calls';
 
 type JsonMap = Record<string, unknown>;
 
@@ -502,15 +509,7 @@ describe('今日已申请提现', () => {
 
 describe('a quick purchase with freight', () => {
   it('answers 应付金额 as the goods on the settlement and on the order, the freight on a line of its own', async () => {
-    await data('13', 'POST', 'mobile/personalInfo/addAddress', {
-      contactName: '陈立华',
-      mobile: '13700137000',
-      ...MOCK_XIHU_REGION,
-      street: '',
-      streetCode: '',
-      address: '文二路 1 号',
-      isDefault: 1,
-    });
+    await data('13', 'POST', 'mobile/personalInfo/addAddress', xihuAddress('陈立华', '13700137000'));
     const cheap = Array.from({ length: 40 }, (_, i) => productCode(i + 1)).find(
       (code) => (product(code)?.prices.retail ?? 999) < 150,
     )!;

@@ -16,9 +16,9 @@ import { isMall, orderByNo, ordersWhere, payMallOrder } from './model/orders';
 import { personByCard, personById } from './model/people';
 import { storeReturnsOf } from './model/store_returns';
 import { ownerOf, storeByCode } from './model/stores';
-import { MOCK_XIHU_REGION, orderJson } from './orders';
+import { orderJson } from './orders';
 import { resetSessionState } from './session_state';
-import { callAs, getAs, listOf, postAs } from './test_calls';
+import { callAs, getAs, listOf, postAs, xihuAddress } from './test_calls';
 
 type JsonMap = Record<string, unknown>;
 
@@ -82,15 +82,7 @@ describe('a company-delivered order placed in the session', () => {
     issueMockLogin(account, token);
     const customer = personByCard(buyer)!;
     const own = customer.id === account.userId;
-    const addressId = await postAs(token, 'mobile/personalInfo/addAddress', {
-      contactName: '收货人',
-      mobile: account.mobile,
-      ...MOCK_XIHU_REGION,
-      street: '',
-      streetCode: '',
-      address: '文二路 1 号',
-      isDefault: 1,
-    });
+    const addressId = await postAs(token, 'mobile/personalInfo/addAddress', xihuAddress('收货人', account.mobile));
     const { orderNo } = await postAs(token, 'mobile/trade/orderCommit', {
       sourceType: own ? 0 : 1,
       customerCard: buyer,

@@ -145,6 +145,17 @@ export async function rechargeAs(token: string): Promise<JsonMap> {
   return created;
 }
 
+/** A default address in Hangzhou's 西湖区 for `contactName`, as the address form sends it. */
+export const xihuAddress = (contactName: unknown, mobile: unknown): JsonMap => ({
+  contactName,
+  mobile,
+  ...MOCK_XIHU_REGION,
+  street: '',
+  streetCode: '',
+  address: '文二路 1 号',
+  isDefault: 1,
+});
+
 /**
  * Gives the account a default address in Hangzhou and answers the order of `productList` for it,
  * delivered there, with the coupon on it.
@@ -155,15 +166,11 @@ export async function couponOrderAs(
   productList: JsonMap[],
   coupon: JsonMap,
 ): Promise<JsonMap> {
-  await postAs(token, 'mobile/personalInfo/addAddress', {
-    contactName: (account.data as JsonMap).realname,
-    mobile: account.mobile,
-    ...MOCK_XIHU_REGION,
-    street: '',
-    streetCode: '',
-    address: '文二路 1 号',
-    isDefault: 1,
-  });
+  await postAs(
+    token,
+    'mobile/personalInfo/addAddress',
+    xihuAddress((account.data as JsonMap).realname, account.mobile),
+  );
   return {
     sourceType: 0,
     customerCard: account.cardNo,
