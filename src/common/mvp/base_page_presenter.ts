@@ -28,8 +28,8 @@ guardBookings(() => loadTables().then((table) => (url) => table.bookingKindOf(ur
  * (`shownBy`), which shows the outcome itself.
  */
 function tellStepFacts(url: string, shownBy: object | null): void {
+  // Before the table is in, only the first screen's own reads were answered: none is a step.
   if (tables) tellBooked(tables.stepFactsOf(url), shownBy);
-  else void loadTables().then((t) => tellBooked(t.stepFactsOf(url), shownBy));
 }
 
 type SubmitRoad = typeof import('./submit_network');
