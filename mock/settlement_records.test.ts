@@ -1,6 +1,6 @@
 // @vitest-environment node
 import Decimal from 'decimal.js';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { answerWithMockApi } from '../src/test/mock_server';
 import { issueMockLogin, storeAccountFixture } from './members';
 import { product } from './model/catalogue';
@@ -290,11 +290,19 @@ describe('one settled order or return, one figure', () => {
     await waitingOrder('DO2026120150');
     const unpaid = await getAs(TOKEN, 'appStore/mobile/order/detail?orderNo=DO2026120150');
     expect((unpaid.paymentInfo as JsonMap).payTypeStr ?? null).toBeNull();
-    await postAs(TOKEN, 'mobile/trade/orderAudit', {
-      orderNos: ['DO2026120150'],
-      auditStatus: 1,
-      sourceType: 1,
-    });
+    // A clock that moves on every reading: the hand-over's records still share one moment.
+    const start = Date.now();
+    let ticks = 0;
+    const clock = vi.spyOn(Date, 'now').mockImplementation(() => start + ticks++);
+    try {
+      await postAs(TOKEN, 'mobile/trade/orderAudit', {
+        orderNos: ['DO2026120150'],
+        auditStatus: 1,
+        sourceType: 1,
+      });
+    } finally {
+      clock.mockRestore();
+    }
     const [booked] = await depositRows('DO2026120150');
     const detail = await getAs(TOKEN, 'appStore/mobile/order/detail?orderNo=DO2026120150');
     const pay = detail.paymentInfo as JsonMap;

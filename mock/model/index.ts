@@ -62,6 +62,12 @@ export function atModelMoment<T>(at: number, apply: () => T): T {
 }
 
 /**
+ * Runs one step of the server that books several records (an order's state, its deposit row, its
+ * stock moves) at one moment, so that no two of them differ by the millisecond the step took.
+ */
+export const inOneMoment = <T>(apply: () => T): T => atModelMoment(modelNow(), apply);
+
+/**
  * A seeded moment stated as its day and clock: that many days before the session's day, at its own
  * time of day ("HH:mm" or "HH:mm:ss"), whatever second the session started on.
  */

@@ -42,7 +42,7 @@ import { bookSettlement, deliveryRow, noDiscounts, type SettledDiscounts } from 
 import { bookStock, stockCodeOf } from './stock';
 import { clerksOf } from './store_clerks';
 import { ownerOf, storeByCode } from './stores';
-import { historyFamily, modelNow, monthStartOf, nextNumber, sessionStart, table } from './index';
+import { historyFamily, inOneMoment, modelNow, monthStartOf, nextNumber, sessionStart, table } from './index';
 
 /*
  * The 85% store's store-delivery orders ("85折" orders it hands over out of its own stock): each an
@@ -320,6 +320,10 @@ export function handOverStoreDelivery(
   state: 'completed' | 'shipped',
   by: string | null,
 ): void {
+  inOneMoment(() => handOver(d, state, by));
+}
+
+function handOver(d: StoreDelivery, state: 'completed' | 'shipped', by: string | null): void {
   const order = orderByNo(d.no)!;
   // Its share is the buyer's record's as it stood before this order (which may upgrade him) counted.
   const fixed = deliveries.update(d, {
@@ -343,6 +347,10 @@ export function handOverStoreDelivery(
  * figures a return of it gives back.
  */
 export function handOverMallOrder(store: string, o: Order, by: string | null): void {
+  inOneMoment(() => handOverMall(store, o, by));
+}
+
+function handOverMall(store: string, o: Order, by: string | null): void {
   moveOrder(o, o.mall?.expressType === 1 ? 'ready' : 'shipped', by);
   const lines = o.lines.map((l) => ({ code: l.code, quantity: l.quantity }));
   if (storeByCode(store)?.mode === '85') {
@@ -357,6 +365,10 @@ export function handOverMallOrder(store: string, o: Order, by: string | null): v
  * back to the deposit, and the month's settlement counts it against itself.
  */
 export function giveBackStoreDelivery(d: StoreDelivery, by: string | null): void {
+  inOneMoment(() => giveBack(d, by));
+}
+
+function giveBack(d: StoreDelivery, by: string | null): void {
   const order = orderByNo(d.no)!;
   moveOrder(order, 'returned', by);
   voidTicketsOf(d.no);
