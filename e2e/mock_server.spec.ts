@@ -21,7 +21,14 @@ import {
 // The mock's fixtures these walks read (mock/login.ts, mock/catalogue.ts, mock/interaction.ts).
 const SECOND_CARD = 'M00880001';
 const CARD_PASSWORD = 'a123456';
-const FIRST_PRODUCT = { serialNo: 'P20240501', title: '澄柚植物蛋白粉 450g', price: '299', pv: 120 };
+// Sold at 299 in its flash sale; the search's list names its retail price.
+const FIRST_PRODUCT = {
+  serialNo: 'P20240501',
+  title: '澄柚植物蛋白粉 450g',
+  price: '299',
+  retail: '398',
+  pv: 120,
+};
 
 const feed = (page: Page) => page.getByTestId('home-page-first-recommand');
 const amountOf = (text: string | null) => Number(/-?[\d,]+\.\d\d/.exec(text ?? '')?.[0].replace(/,/g, ''));
@@ -274,12 +281,18 @@ test('(d) one product shows one name, price, PV and picture on the feed, search,
 }) => {
   await openMainPage(page);
   await login(page, 'member');
-  const { title: name, price, pv } = FIRST_PRODUCT;
+  const { title: name, price, retail, pv } = FIRST_PRODUCT;
   // Whole points: every page writes the same PV.
   const pvText = String(pv);
-  const shows = async (scope: Locator, what: string, pvShown: string, picture: Locator = scope) => {
+  const shows = async (
+    scope: Locator,
+    what: string,
+    pvShown: string,
+    picture: Locator = scope,
+    shownPrice = price,
+  ) => {
     await expect(scope, what).toContainText(name);
-    await expect(scope, what).toContainText(new RegExp(`${price}(\\.0+)?`));
+    await expect(scope, what).toContainText(new RegExp(`${shownPrice}(\\.0+)?`));
     await expect(scope, what).toContainText(
       new RegExp(`积分\\(PV\\)[:：]\\s*${pvShown.replace('.', '\\.')}(?![\\d.])`),
     );
@@ -294,7 +307,7 @@ test('(d) one product shows one name, price, PV and picture on the feed, search,
   await field.fill('澄柚植物蛋白粉');
   await field.press('Enter');
   const found = routePage(page, '/shop/productList').getByTestId('product-list-row-item').first();
-  await shows(found, 'search', pvText);
+  await shows(found, 'search', pvText, found, retail);
   await found.click();
   const detail = routePage(page, '/shop/productDetail');
   await shows(detail.getByTestId('product-info'), 'detail', pvText, detail.getByTestId('product-banner'));
