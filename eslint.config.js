@@ -467,7 +467,10 @@ export default tseslint.config(
     // A test waits for the state it means, never for a fixed time (scripts/lint/fixed_sleep_rule.mjs).
     files: TEST_FILES,
     plugins: { tests: testsPlugin },
-    rules: { 'tests/no-fixed-sleep': ['error', { allowed: FIXED_SLEEP_ALLOWED }] },
+    rules: {
+      'tests/no-fixed-sleep': ['error', { allowed: FIXED_SLEEP_ALLOWED }],
+      'tests/no-wait-in-act': 'error',
+    },
   },
   {
     // A route-path leaf imports nothing, which is what lets every floor import it.

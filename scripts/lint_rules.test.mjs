@@ -251,6 +251,23 @@ describe('fixed sleeps in tests', () => {
   }); // prettier-ignore
 });
 
+describe('waits inside act in tests', () => {
+  const waits = async (code) => {
+    const [result] = await eslint.lintText(`it('x', async () => {\n  ${code}\n});\n`, {
+      filePath: 'src/module_shop/x.test.tsx',
+    });
+    return result.messages.filter((m) => m.ruleId === 'tests/no-wait-in-act').length;
+  };
+  it.each([
+    ['a find inside the callback', "await act(async () => within(await screen.findByRole('dialog')).getByText('确认').click());", 1],
+    ['a waitFor inside the callback', 'await act(async () => { await waitFor(() => expect(1).toBe(1)); });', 1],
+    ['found first, then act', "await screen.findByRole('dialog').then((d) => act(async () => within(d).getByText('确认').click()));", 0],
+    ['a get inside the callback', "await act(async () => screen.getByText('确认').click());", 0],
+  ])('%s', async (_name, code, found) => {
+    expect(await waits(code)).toBe(found);
+  }); // prettier-ignore
+});
+
 describe('module graph', () => {
   it('runs one way: no module reaches itself through the table', () => {
     const seen = new Set();

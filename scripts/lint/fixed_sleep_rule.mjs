@@ -100,4 +100,33 @@ export const noFixedSleep = {
   },
 };
 
-export const testsPlugin = { rules: { 'no-fixed-sleep': noFixedSleep } };
+// A wait for the screen (`findBy…`, `waitFor`) inside an `act(…)` callback turns the act
+// environment off while the act's scope is open: React then warns of act(…) whenever a render
+// lands in that window, which on a busy machine it sometimes does. Find first, then act.
+const WAIT_MESSAGE = 'Wait for the screen before act(…), not inside its callback: find first, then act.';
+const isWait = (callee) => {
+  const name = timerName(callee);
+  return name !== null && (/^find(All)?By/.test(name) || name === 'waitFor');
+};
+const isAct = (node) => node?.type === 'CallExpression' && timerName(node.callee) === 'act';
+
+/** @type {import('eslint').Rule.RuleModule} */
+export const noWaitInAct = {
+  meta: { type: 'problem', schema: [], messages: { wait: WAIT_MESSAGE } },
+  create(context) {
+    return {
+      CallExpression(node) {
+        if (!isWait(node.callee)) return;
+        for (let at = node.parent; at; at = at.parent) {
+          const fn = at.type === 'ArrowFunctionExpression' || at.type === 'FunctionExpression';
+          if (fn && isAct(at.parent) && at.parent.arguments[0] === at) {
+            context.report({ node, messageId: 'wait' });
+            return;
+          }
+        }
+      },
+    };
+  },
+};
+
+export const testsPlugin = { rules: { 'no-fixed-sleep': noFixedSleep, 'no-wait-in-act': noWaitInAct } };

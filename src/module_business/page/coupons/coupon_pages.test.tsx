@@ -169,11 +169,9 @@ describe('the transfer', () => {
     await act(async () => within(dialog).getByText('取消').click());
     expect(seen('mobile/wallet/commitTransShop')).toHaveLength(0);
     await tap('提交');
-    await act(async () =>
-      within(await screen.findByRole('alertdialog'))
-        .getByText('确认')
-        .click(),
-    );
+    await screen
+      .findByRole('alertdialog')
+      .then((shown) => act(async () => within(shown).getByText('确认').click()));
     await waitFor(() => expect(toasts.texts).toContain('转店成功'));
     expect(seen(STORE_NAME_PATH).map((r) => r.query)).toEqual([
       { storeCode: 'S0571002' },
@@ -264,11 +262,9 @@ describe('the withdrawal', () => {
     await pick(code(4));
     await pick(code(2));
     await tap('申请提现');
-    await act(async () =>
-      within(await screen.findByRole('alertdialog', { name: '确认提现' }))
-        .getByText('确认')
-        .click(),
-    );
+    await screen
+      .findByRole('alertdialog', { name: '确认提现' })
+      .then((shown) => act(async () => within(shown).getByText('确认').click()));
     await waitFor(() => expect(toasts.texts).toContain('申请成功'));
     expect(seen('mobile/wallet/applyGiftCouponWithdraw')[0].body).toEqual({
       giftCouponIdList: ['GD1790000009100004', 'GD1790000009100002'],
@@ -339,11 +335,9 @@ describe('withdrawal records and detail', () => {
       withdrawId: 'WD1790000008000021',
     });
     await tap('撤销申请');
-    await act(async () =>
-      within(await screen.findByRole('alertdialog'))
-        .getByText('确定')
-        .click(),
-    );
+    await screen
+      .findByRole('alertdialog')
+      .then((shown) => act(async () => within(shown).getByText('确定').click()));
     await findTitle('提现记录');
     await waitFor(() => expect(seen('mobile/wallet/queryGiftCouponWithdrawList')).toHaveLength(3));
     expect(seen('mobile/wallet/queryGiftCouponWithdrawList')[2].body).toEqual({ pageNum: 1, pageSize: 22 });

@@ -161,18 +161,14 @@ describe('a new change request', () => {
     await type(screen.getByPlaceholderText('请输入申请原因'), '数量填错');
     await type(screen.getByPlaceholderText('请输入修改说明'), 'TORV改为1瓶');
     await tap('提交');
-    await act(async () =>
-      within(await screen.findByRole('alertdialog'))
-        .getByText('取消')
-        .click(),
-    );
+    await screen
+      .findByRole('alertdialog')
+      .then((shown) => act(async () => within(shown).getByText('取消').click()));
     expect(seen('appStore/PurchaseOrderApply/add')).toHaveLength(0);
     await tap('提交');
-    await act(async () =>
-      within(await screen.findByRole('alertdialog'))
-        .getByText('确认')
-        .click(),
-    );
+    await screen
+      .findByRole('alertdialog')
+      .then((shown) => act(async () => within(shown).getByText('确认').click()));
     await waitFor(() => expect(toasts.texts).toContain('新建成功'));
     expect(seen('appStore/PurchaseOrderApply/add')[0].body).toEqual({
       orderSn: ` ${orderSn} `,
@@ -216,11 +212,9 @@ describe('the change-request detail', () => {
     );
     await screen.findByTestId('doc-modify-status');
     await tap('撤销申请');
-    await act(async () =>
-      within(await screen.findByRole('alertdialog'))
-        .getByText('确认')
-        .click(),
-    );
+    await screen
+      .findByRole('alertdialog')
+      .then((shown) => act(async () => within(shown).getByText('确认').click()));
     await waitFor(() => expect(toasts.texts).toContain('撤销成功~'));
     await waitFor(() => expect(screen.getByTestId('doc-modify-status').textContent).toMatch(/^已取消/));
     expect(seen('appStore/PurchaseOrderApply/detail')).toHaveLength(2);

@@ -277,11 +277,9 @@ describe('the refund detail', () => {
     await act(async () => within(dialog).getByText('取消').click());
     expect(seen('appStore/mobile/store/refund/cancelApply')).toHaveLength(0);
     await tap('撤销申请');
-    await act(async () =>
-      within(await screen.findByRole('alertdialog'))
-        .getByText('确认')
-        .click(),
-    );
+    await screen
+      .findByRole('alertdialog')
+      .then((shown) => act(async () => within(shown).getByText('确认').click()));
     await waitFor(() => expect(banner().textContent).toBe('已取消取消时间：'));
     expect(seen('appStore/mobile/store/refund/cancelApply')[0].query).toEqual({ id: 'RF1790000007000023' });
     expect(seen('appStore/mobile/store/refund/refundDetail')).toHaveLength(1);

@@ -98,10 +98,10 @@ describe('a new return', () => {
     await pressBack();
     await tap('结算');
     await findTitle('确认押货退货');
-    await act(async () =>
-      (await screen.findAllByTestId('form-text-field')).find((r) => r.textContent?.includes('原因'))?.click(),
-    );
-    await act(async () => (await screen.findByText('确定')).click());
+    await screen
+      .findAllByTestId('form-text-field')
+      .then((rows) => act(async () => rows.find((r) => r.textContent?.includes('原因'))?.click()));
+    await screen.findByText('确定').then((button) => act(async () => button.click()));
     expect(seen(LIST13)).toHaveLength(1);
     await tap('提交退货申请');
     await waitFor(() => expect(topPage()).toMatch(/^serverCenter\/addChangeRefundSuccessPage\?/));

@@ -273,11 +273,9 @@ describe("the counters after the store's own bookings", () => {
 
     await openOrders();
     await act(async () => within(toShip()[0]).getByRole('button', { name: '发货' }).click());
-    await act(async () =>
-      within(await screen.findByTestId('ship-sheet'))
-        .getByText('确认发货')
-        .click(),
-    );
+    await screen
+      .findByTestId('ship-sheet')
+      .then((shown) => act(async () => within(shown).getByText('确认发货').click()));
     await waitFor(() => expect(texts).toContain('发货成功'));
     expect(readings()).toBe(before);
     await pressBack();

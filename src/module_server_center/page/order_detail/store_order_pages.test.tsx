@@ -178,11 +178,9 @@ describe('the order management', () => {
     await screen.findByRole('button', { name: '发货' });
     await waitFor(() => expect(screen.getByTestId('particulars-status').textContent).toBe('待发货'));
     await tap('发货');
-    await act(async () =>
-      within(await screen.findByTestId('ship-sheet'))
-        .getByText('确认发货')
-        .click(),
-    );
+    await screen
+      .findByTestId('ship-sheet')
+      .then((shown) => act(async () => within(shown).getByText('确认发货').click()));
     await waitFor(() => expect(topPage()).toBe('serverCenter/CenterOrderDetailPage?defaultIndex=1'));
     await waitFor(() => expect(seen(PAGE).length).toBe(loads + 1));
     expect(texts).toContain('发货成功');
