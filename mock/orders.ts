@@ -18,6 +18,7 @@ import {
   mallOrderOpenedBy,
   mallOrdersSeenBy,
   moneyOf,
+  ordersListedFor,
   orderByNo,
   ordersBoughtFor,
   paidAt,
@@ -58,6 +59,7 @@ import {
   type PathRequest,
 } from './utils';
 import { discountOrderAnswers, discountOrderOf } from './discount';
+import { deliveryStatusOf } from './model/store_delivery';
 import { batchPayOrders } from './model/pay';
 import { modelNow } from './model/index';
 
@@ -274,6 +276,18 @@ export const resetOrdersMock = (): void => resetOrders();
 
 const ordersOf = (userId: string): Order[] => mallOrdersSeenBy(userId);
 
+/**
+ * The orders 我的订单 lists for the account: its mall orders, and the store-delivery orders bought
+ * for it, answered as their store answers them (the one record of each).
+ */
+const listedOrdersOf = (userId: string): Order[] =>
+  ordersListedFor(userId).filter((o) => isMall(o) || discountOrderOf(o.no) !== undefined);
+
+const listedJson = (o: Order, at?: number): JsonMap =>
+  isMall(o) ? orderJson(o, at) : discountOrderOf(o.no)!;
+
+const listedStatusOf = (o: Order): number => (isMall(o) ? statusCodeOf(o) : deliveryStatusOf(o));
+
 function findOrder(userId: string, no: string | null): Order | undefined {
   if (!no) return undefined;
   return ordersOf(userId).find((o) => o.no === no || o.mall?.preSale?.depositNo === no);
@@ -311,7 +325,7 @@ const dayText = (d: Date) =>
  */
 function centreOrdersOf(userId: string): Order[] {
   const role = personById(userId)?.role;
-  if (role !== 'owner' && role !== 'clerk') return ordersOf(userId);
+  if (role !== 'owner' && role !== 'clerk') return listedOrdersOf(userId);
   const now = new Date(modelNow());
   const found = query(userId, {
     commitStartTime: dayText(new Date(now.getFullYear(), now.getMonth(), 1)),
@@ -323,7 +337,7 @@ function centreOrdersOf(userId: string): Order[] {
 /** The order counts of the personal centre, from the orders its tabs open on and running after-sales cases. */
 export function mockOrderCounts(userId: string, runningServices: number): JsonMap {
   const orders = centreOrdersOf(userId);
-  const count = (status: number) => orders.filter((o) => statusCodeOf(o) === status).length;
+  const count = (status: number) => orders.filter((o) => listedStatusOf(o) === status).length;
   return {
     waitPayNum: count(1),
     waitDeliveryNum: count(2),
@@ -479,11 +493,12 @@ function query(userId: string, body: JsonMap): Order[] | Response {
   if (commitStartTime != null && (!DATE.test(String(commitStartTime)) || !DATE.test(String(commitEndTime)))) {
     return fail(400, '时间格式错误');
   }
-  return ordersOf(userId).filter((o) => {
-    if (Array.isArray(orderStatus) && !orderStatus.includes(statusCodeOf(o))) return false;
+  return listedOrdersOf(userId).filter((o) => {
+    if (Array.isArray(orderStatus) && !orderStatus.includes(listedStatusOf(o))) return false;
     const way = o.opener === o.buyer ? 1 : 2;
     if (orderWay != null && orderWay !== way) return false;
-    if (orderType != null && o.mall!.orderType !== orderType) return false;
+    if (orderType != null && (isMall(o) ? o.mall!.orderType : listedJson(o).orderType) !== orderType)
+      return false;
     if (commitStartTime != null) {
       const t = placedAt(o);
       if (t < localDay(String(commitStartTime), false) || t > localDay(String(commitEndTime), true))
@@ -502,12 +517,12 @@ function page(found: Order[], body: JsonMap): Response {
     pageSize,
     total: found.length,
     totalPage: Math.ceil(found.length / pageSize),
-    list: found.slice((pageNum - 1) * pageSize, pageNum * pageSize).map((o) => orderJson(o, at)),
+    list: found.slice((pageNum - 1) * pageSize, pageNum * pageSize).map((o) => listedJson(o, at)),
   });
 }
 
 function totals(found: Order[]): JsonMap {
-  const json = found.map((o) => orderJson(o));
+  const json = found.map((o) => listedJson(o));
   const sum = (key: string) =>
     json
       .reduce((s, j) => s.plus(new Decimal((j[key] as number | undefined) ?? 0)), new Decimal(0))
@@ -590,7 +605,7 @@ export const ordersHandlers: RequestHandler[] = [
         const body = await jsonBody(request);
         const word = typeof body.condition === 'string' ? body.condition.trim() : '';
         if (word === '') return fail(400, '请输入搜索内容');
-        const found = ordersOf(userId).filter((o) =>
+        const found = listedOrdersOf(userId).filter((o) =>
           [
             o.no,
             o.mall?.preSale?.depositNo,
@@ -611,7 +626,9 @@ export const ordersHandlers: RequestHandler[] = [
         const no = orderNoQuery(query);
         const found = no === null ? undefined : mallOrderOpenedBy(userId, no);
         if (found) return ok(orderJson(found));
-        const delivered = customerDeliveryOrder(userId, no);
+        // A store-delivery order bought for him is his to open as well.
+        const bought = listedOrdersOf(userId).find((o) => !isMall(o) && o.no === no);
+        const delivered = bought ? discountOrderOf(bought.no) : customerDeliveryOrder(userId, no);
         return delivered ? ok(delivered) : undefined;
       }),
       cashierOrderInfo,

@@ -369,6 +369,15 @@ export function mallOrdersSeenBy(personId: string): Order[] {
 }
 
 /**
+ * The orders an account's 我的订单 holds: the mall orders it sees, and the store-delivery orders a
+ * store placed for it, which its 购货记录 and the 购物礼券 they earn name as its own.
+ */
+export function ordersListedFor(personId: string): Order[] {
+  const seen = new Set(mallOrdersSeenBy(personId));
+  return ordersWhere((o) => seen.has(o) || (o.kind === 'storeDelivery' && o.buyer === personId));
+}
+
+/**
  * A mall order an account may open by its number: one it sees, or, for a store's people, one the
  * store serves (the order a return of its customer names, whoever opened it).
  */
