@@ -900,19 +900,31 @@ export function serviceStoreOf(o: Order): string | null {
 }
 
 /**
- * The store a member bought most from (最大购货店): of his own mall orders paid (and not returned or
- * cancelled since), the store whose goods came to the most; on a tie, the one he bought from last.
- * Null while he has paid for none.
+ * What a purchase's goods came to, as its 应付金额 reads: a mall order's lines at their price, a
+ * store-delivery order's at their retail price (its 85% price is its discount).
+ */
+function owedOf(o: Order): Decimal {
+  if (isMall(o)) return totalsOf(o).amount;
+  return o.lines.reduce(
+    (sum, l) => sum.plus(new Decimal(product(l.code)?.prices.retail ?? 0).times(l.quantity)),
+    new Decimal(0),
+  );
+}
+
+/**
+ * The store a member bought most from (最大购货店): of his purchases that count (his mall orders paid,
+ * the store-delivery orders a store handed over to him; none returned or cancelled since), the store
+ * whose goods came to the most; on a tie, the one he bought from last. Null while he has bought none.
  */
 export function largestPurchaseStoreOf(personId: string): string | null {
   const byStore = new Map<string, { amount: Decimal; last: number }>();
-  for (const o of ordersWhere((x) => isMall(x) && x.buyer === personId && isPaid(x))) {
+  for (const o of countedOrdersOf(personId)) {
     const store = sellingStoreOf(o);
     if (store === null) continue;
     const seen = byStore.get(store) ?? { amount: new Decimal(0), last: 0 };
     byStore.set(store, {
-      amount: seen.amount.plus(totalsOf(o).amount),
-      last: Math.max(seen.last, paidAt(o) ?? placedAt(o)),
+      amount: seen.amount.plus(owedOf(o)),
+      last: Math.max(seen.last, countedAt(o)!),
     });
   }
   let best: [string, { amount: Decimal; last: number }] | null = null;
