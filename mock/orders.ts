@@ -59,7 +59,8 @@ import {
   type PathRequest,
 } from './utils';
 import { discountOrderAnswers, discountOrderOf } from './discount';
-import { deliveryStatusOf } from './model/store_delivery';
+import { deliveryStatusOf, storeDeliveryOf } from './model/store_delivery';
+import { STORE_85 } from './model/deposit';
 import { batchPayOrders } from './model/pay';
 import { modelNow } from './model/index';
 
@@ -281,7 +282,7 @@ const ordersOf = (userId: string): Order[] => mallOrdersSeenBy(userId);
  * for it, answered as their store answers them (the one record of each).
  */
 const listedOrdersOf = (userId: string): Order[] =>
-  ordersListedFor(userId).filter((o) => isMall(o) || discountOrderOf(o.no) !== undefined);
+  ordersListedFor(userId).filter((o) => isMall(o) || storeDeliveryOf(o.no)?.record.store === STORE_85);
 
 const listedJson = (o: Order, at?: number): JsonMap =>
   isMall(o) ? orderJson(o, at) : discountOrderOf(o.no)!;

@@ -357,15 +357,19 @@ export const isMall = (o: Order): boolean => o.mall !== undefined;
  * see every order opened by the store's owner or clerks.
  */
 export function mallOrdersSeenBy(personId: string): Order[] {
+  return ordersWhere(seesMallOrder(personId));
+}
+
+function seesMallOrder(personId: string): (o: Order) => boolean {
   const me = personById(personId);
   const staff = me && (me.role === 'owner' || me.role === 'clerk') ? me.storeCode : null;
-  return ordersWhere((o) => {
+  return (o) => {
     if (!isMall(o)) return false;
     if (o.buyer === personId || o.opener === personId) return true;
     if (!staff) return false;
     const opener = personById(o.opener);
     return opener?.storeCode === staff && (opener.role === 'owner' || opener.role === 'clerk');
-  });
+  };
 }
 
 /**
@@ -373,8 +377,8 @@ export function mallOrdersSeenBy(personId: string): Order[] {
  * store placed for it, which its 购货记录 and the 购物礼券 they earn name as its own.
  */
 export function ordersListedFor(personId: string): Order[] {
-  const seen = new Set(mallOrdersSeenBy(personId));
-  return ordersWhere((o) => seen.has(o) || (o.kind === 'storeDelivery' && o.buyer === personId));
+  const sees = seesMallOrder(personId);
+  return ordersWhere((o) => sees(o) || (o.kind === 'storeDelivery' && o.buyer === personId));
 }
 
 /**
