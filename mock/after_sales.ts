@@ -4,7 +4,7 @@ import { api, MOCK_HOTLINE } from './env';
 import { mockPicture } from './pictures';
 import { catalogueProduct, product as catalogued } from './model/catalogue';
 import { memberAccountFixture, mockAccounts } from './members';
-import { markOrderService, mockOrderJson, orderJson } from './orders';
+import { afterSalesOrderOf, markOrderService, mockOrderJson, orderJson } from './orders';
 import { discountOrderOf } from './discount';
 import { applyStoreDeliveryReturn, seededDeliveries, storeDeliveryOf } from './model/store_delivery';
 import { addressJsonText, defaultMockAddress } from './addresses';
@@ -13,7 +13,7 @@ import { sessionStart, sessionState } from './session_state';
 import { numbered } from './model/numbers';
 import { openDamageOf, SERVICE_IN_DAMAGE } from './model/goods_damage';
 import { personById } from './model/people';
-import { ownerOf, storeByCode, storeOfUser } from './model/stores';
+import { ownerOf, storeByCode } from './model/stores';
 import { findMockStore } from './service_centres';
 import {
   discountsOf,
@@ -693,12 +693,14 @@ export function allowed(order: JsonMap): JsonMap {
   // A store-delivery order is returned as its card offers it (handed over, and not a signing's).
   const returnable =
     order.isCanReturnFor85 !== undefined ? order.isCanReturnFor85 === 1 : (status === 2 || shipped) && !used;
+  // Of a store-delivery order only its return.
+  const mall = order.isCanReturnFor85 === undefined;
   return {
     isReturn: on(returnable),
-    isExchange: on(shipped),
-    isRepair: on(status === 99),
-    isReturnRepair: on(status === 99),
-    isCargoDamage: on(status === 3),
+    isExchange: on(mall && shipped),
+    isRepair: on(mall && status === 99),
+    isReturnRepair: on(mall && status === 99),
+    isCargoDamage: on(mall && status === 3),
   };
 }
 
@@ -791,22 +793,18 @@ export function setStatus(s: MockService, status: number, by: string | null = nu
   s.detail.returnCompleteTime = Date.now();
 }
 
-/** A store-delivery order of the store the account works for: its 店交付订单 card offers its return. */
-function storeDeliveryJson(userId: string, no: string | null): JsonMap | undefined {
-  const found = storeDeliveryOf(no);
-  return found && storeOfUser(userId)?.code === found.record.store ? discountOrderOf(no) : undefined;
-}
-
-/** The order an account applies for after-sales on: one of its 我的订单, or its store's store-delivery order. */
-const claimableOrder = (userId: string, no: string | null): JsonMap | undefined =>
-  mockOrderJson(userId, no) ?? storeDeliveryJson(userId, no);
+/** The order an account applies for after-sales on (mock/orders.ts), or its refusal. */
+const claimableOrder = (userId: string, no: string | null): JsonMap | Response => {
+  const claimed = afterSalesOrderOf(userId, no);
+  return typeof claimed === 'string' ? fail(400, claimed) : claimed;
+};
 
 export const afterSalesHandlers: RequestHandler[] = [
   http.get(
     api('mobile/order/as/applyAfterSale'),
     withLogin(({ userId, query }) => {
       const order = claimableOrder(userId, query.get('orderNo'));
-      if (!order) return fail(400, '订单不存在');
+      if (order instanceof Response) return order;
       const no = order.orderNo as string;
       // The centre that handles the case, the one whose review its return waits for.
       const held = orderByNo(no);
@@ -827,7 +825,7 @@ export const afterSalesHandlers: RequestHandler[] = [
     api('mobile/order/as/returnMonthVerify'),
     withLogin(({ userId, query }) => {
       const order = claimableOrder(userId, query.get('orderNo'));
-      if (!order) return fail(400, '订单不存在');
+      if (order instanceof Response) return order;
       // An order may be returned in its own month and the one after it.
       return ok(monthsSincePaid(order) >= 2 ? MONTH_REFUSAL : null);
     }),
@@ -836,7 +834,7 @@ export const afterSalesHandlers: RequestHandler[] = [
     api('mobile/order/as/upgradeOrderVerify'),
     withLogin(({ userId, query }) => {
       const order = claimableOrder(userId, query.get('orderNo'));
-      if (!order) return fail(400, '订单不存在');
+      if (order instanceof Response) return order;
       return ok(upgradeCheck(order) ?? { resultType: 0, webDescribe: [] });
     }),
   ),
@@ -857,7 +855,7 @@ export const afterSalesHandlers: RequestHandler[] = [
     withLogin(async ({ userId, request }) => {
       const body = await jsonBody(request);
       const order = claimableOrder(userId, text(body.orderNo) ? body.orderNo : null);
-      if (!order) return fail(400, '订单不存在');
+      if (order instanceof Response) return order;
       const error = formError(body, APPLY_KEYS);
       if (error) return fail(400, error);
       if (body.applySource !== order.orderType) return fail(400, '申请来源错误');

@@ -7,7 +7,7 @@ import { orderByNo, payMallOrder } from './model/orders';
 import { resetSessionState } from './session_state';
 import { callAs, dataAs, listOf as list } from './test_calls';
 import { MALL_ROLES, productCode } from './model/catalogue';
-import { allPeople, personById } from './model/people';
+import { allPeople, openCardOf, peopleByPhone, personById } from './model/people';
 import { RETAIL_CARD, storeLookupPeople } from './quick_purchase';
 
 type JsonMap = Record<string, unknown>;
@@ -259,6 +259,23 @@ describe("a buyer's figures", () => {
         const report = await callAs(T[store], 'GET', `mobile/order/before/groupBuy/${card}`);
         expect([report.code, (report.data as JsonMap | null)?.pv], card).toEqual([200, searched.pv]);
       }
+    },
+  ); // prettier-ignore
+
+  it.each(['85', '13'] as const)(
+    "the %s store's look-ups of 公司交付 and 店交付 find each member by his registered phone as by his card",
+    async (store) => {
+      const account = store === '85' ? storeAccountFixture : store13AccountFixture;
+      // A phone of one cardholder names him alone.
+      const holders = storeLookupPeople(personById(String(account.userId))!.storeCode).filter(
+        (p) => p.card !== RETAIL_CARD && p.phone !== null && peopleByPhone(p.phone).filter((q) => openCardOf(q) !== null).length === 1,
+      );
+      expect(holders.length).toBeGreaterThan(5);
+      for (const p of holders)
+        for (const path of ['by', 'report']) {
+          const found = await callAs(T[store], 'GET', `mobile/order/before/${path}/${String(p.phone)}`);
+          expect([found.code, (found.data as JsonMap | null)?.cardNo], `${path} ${String(p.phone)}`).toEqual([200, p.card]);
+        }
     },
   ); // prettier-ignore
 

@@ -147,6 +147,7 @@ function discountOrder(record: StoreDelivery, order: Order): MockDiscountOrder {
     id: `ID${record.no}`,
     orderNo: record.no,
     customerName: customer.realname,
+    customerId: order.buyer,
     customerCard: customer.cardNo,
     customerPhone: customer.mobile,
     // 店交付订单, 店交付补报订单 of last month's adjustment, or a signing's month handed over at the
@@ -195,6 +196,8 @@ function discountOrder(record: StoreDelivery, order: Order): MockDiscountOrder {
     serviceNo: record.service?.no ?? null,
     isAcrossMonth: record.queryType === 2,
     storePhone: storePhone(),
+    // The store it was bought from, as a mall order names the store it came to.
+    storeName: storeByCode(STORE_85)!.name,
     isCanReturnFor85: status === 99 && record.returnable ? 1 : 0,
     // An order that makes its buyer a VIP is an upgrade order, and earns the upgrade's share.
     isUpgrade: deliveryUpgrades(record, order) ? 1 : 0,

@@ -19,7 +19,7 @@ import { api } from './env';
 import { CARRIERS, CASE_FORM, exchangeReasons, mayBeCollected, openCase } from './model/after_sales';
 import { orderByNo } from './model/orders';
 import { openDamageOf, SERVICE_IN_DAMAGE } from './model/goods_damage';
-import { markOrderService, mockOrderJson } from './orders';
+import { afterSalesOrderOf, markOrderService } from './orders';
 import { fail, jsonBody, ok } from './utils';
 
 type JsonMap = Record<string, unknown>;
@@ -269,8 +269,8 @@ export const exchangeHandlers: RequestHandler[] = [
     api('mobile/order/exchange/applyExchange'),
     withLogin(async ({ userId, request }) => {
       const body = await jsonBody(request);
-      const order = mockOrderJson(userId, text(body.orderNo) ? body.orderNo : null);
-      if (!order) return fail(400, '订单不存在');
+      const order = afterSalesOrderOf(userId, text(body.orderNo) ? body.orderNo : null, 'other');
+      if (typeof order === 'string') return fail(400, order);
       if (!sameKeys(body, ['applySource', 'orderNo', 'attachmentUrlList', ...FORM_KEYS]))
         return fail(400, '参数错误');
       if (body.applySource !== order.orderType) return fail(400, '申请来源错误');

@@ -4,7 +4,7 @@ import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { memberAccountFixture } from './members';
 import { mockStoreOf } from './stores';
-import { mockOrderJson } from './orders';
+import { afterSalesOrderOf } from './orders';
 import { personById } from './model/people';
 import { COMPANY } from './model/stores';
 import {
@@ -423,8 +423,8 @@ export const factoryRepairHandlers: RequestHandler[] = [
     api('mobile/order/factory/getReturnRepairableProdList'),
     member((owner, _, url) => {
       const orderNo = url.searchParams.get('orderNo');
-      const order = mockOrderJson(owner.slice(7), orderNo);
-      if (!order) return fail(404, '订单不存在');
+      const order = afterSalesOrderOf(owner.slice(7), orderNo, 'other');
+      if (typeof order === 'string') return fail(404, order);
       const lines = (order.orderProductVOList as JsonMap[] | undefined) ?? [];
       return ok({
         orderNo,

@@ -17,7 +17,7 @@ import {
 import { modelNow } from './model/index';
 import { COMPANY } from './model/stores';
 import { orderByNo } from './model/orders';
-import { mockOrderJson } from './orders';
+import { afterSalesOrderOf, mockOrderJson } from './orders';
 import { fail, isPositiveInt, jsonBody, localTimeText, loggedInUserId, ok, unauthorized } from './utils';
 import { resetSessionState } from './session_state';
 
@@ -198,8 +198,8 @@ const text = (v: unknown): v is string => typeof v === 'string' && v !== '';
 /** The server's check of a new report: its refusal of the first fault, or null. */
 function refusalOf(userId: string, body: JsonMap): Response | null {
   for (const key of NULL_KEYS) if (!(key in body) || body[key] !== null) return fail(500, `参数${key}错误`);
-  const order = text(body.orderNo) ? mockOrderJson(userId, body.orderNo) : undefined;
-  if (!order) return fail(500, '订单不存在');
+  const order = afterSalesOrderOf(userId, text(body.orderNo) ? body.orderNo : null, 'other');
+  if (typeof order === 'string') return fail(500, order);
   if (order.orderStatus !== 3) return fail(500, '该订单不能申请货损货差');
   // One report under way per order, whoever filed it (the buyer, or the store for him).
   if (openDamageOf(String(order.orderNo))) return fail(500, '该订单已申请货损货差，请勿重复提交');
@@ -296,8 +296,8 @@ export const goodsDamageHandlers: RequestHandler[] = [
   http.get(
     api('mobile/order/damage/getDamageOrderProduct'),
     withLogin(({ userId, query }) => {
-      const order = mockOrderJson(userId, query.get('orderNo'));
-      if (!order) return fail(500, '订单不存在');
+      const order = afterSalesOrderOf(userId, query.get('orderNo'), 'other');
+      if (typeof order === 'string') return fail(500, order);
       // Delivered five days before the mock's clock: four receive days are left to choose.
       return ok({
         orderNo: order.orderNo,

@@ -3,10 +3,10 @@ import Decimal from 'decimal.js';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { answerWithMockApi } from '../src/test/mock_server';
 import { accountOf, issueMockLogin, store13AccountFixture } from './members';
-import { personByCard } from './model/people';
+import { allPeople, mayLogIn, personByCard } from './model/people';
 import { orderByNo, payMallOrder } from './model/orders';
 import { resetSessionState } from './session_state';
-import { getAs, listOf, postAs, seededAccounts } from './test_calls';
+import { getAs, listOf, postAs } from './test_calls';
 
 type JsonMap = Record<string, unknown>;
 
@@ -48,13 +48,17 @@ function largestOf(orders: JsonMap[]): { names: Set<string>; any: boolean } {
 }
 
 describe('最大购货店', () => {
-  it('is the store of the most goods among his own paid orders, on every seeded account', async () => {
+  it('is the store of the most goods among his own paid orders, for every person of the seed', async () => {
     let answered = 0;
-    for (const { name, person, account } of seededAccounts()) {
+    let storeDelivered = 0;
+    for (const person of allPeople().filter(mayLogIn)) {
+      const name = `${person.name} ${String(person.card)}`;
       const token = `largest-${person.id}`;
-      issueMockLogin(account, token);
+      issueMockLogin(accountOf(person), token);
       const profile = await getAs(token, 'mobile/personalInfo/getCurrentUserInfo');
-      const { names, any } = largestOf(await paidOrdersOf(token, person.id));
+      const paid = await paidOrdersOf(token, person.id);
+      if (paid.some((o) => o.orderType === 5)) storeDelivered++;
+      const { names, any } = largestOf(paid);
       if (!any) {
         expect(profile.maxStore ?? null, name).toBeNull();
         continue;
@@ -63,8 +67,10 @@ describe('最大购货店', () => {
       expect(typeof profile.maxStore, name).toBe('string');
       expect(names.has(String(profile.maxStoreName)), `${name}: ${String(profile.maxStoreName)}`).toBe(true);
     }
-    // The VIP and the other members with paid orders read a store, not "---".
+    // The VIP and the other members with paid orders read a store, not "---"; store-delivery
+    // orders handed over to them among those orders.
     expect(answered).toBeGreaterThan(1);
+    expect(storeDelivered).toBeGreaterThan(0);
   });
 });
 

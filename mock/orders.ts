@@ -7,7 +7,7 @@ import { orderLineJson, product } from './model/catalogue';
 import { buyerTypeOf, cardStatusCode, openerNameOf, personById } from './model/people';
 import { FIVE_STAR_PV } from './members';
 import { levelFieldsOf } from './model/member_level';
-import { COMPANY, storeByCode } from './model/stores';
+import { COMPANY, storeByCode, storeOfUser } from './model/stores';
 import {
   accumulatedPvOf as accumulatedPvAt,
   pvFigure,
@@ -18,7 +18,7 @@ import {
   mallOrderOpenedBy,
   mallOrdersSeenBy,
   moneyOf,
-  orderByNo,
+  ordersListedFor,
   ordersBoughtFor,
   paidAt,
   parcelsOf,
@@ -58,6 +58,8 @@ import {
   type PathRequest,
 } from './utils';
 import { discountOrderAnswers, discountOrderOf } from './discount';
+import { deliveryStatusOf, storeDeliveryOf } from './model/store_delivery';
+import { STORE_85 } from './model/deposit';
 import { batchPayOrders } from './model/pay';
 import { modelNow } from './model/index';
 
@@ -274,9 +276,97 @@ export const resetOrdersMock = (): void => resetOrders();
 
 const ordersOf = (userId: string): Order[] => mallOrdersSeenBy(userId);
 
+/**
+ * The orders 我的订单 lists for the account: its mall orders, and the store-delivery orders bought
+ * for it, answered as their store answers them (the one record of each).
+ */
+const listedOrdersOf = (userId: string): Order[] =>
+  ordersListedFor(userId).filter((o) => isMall(o) || storeDeliveryOf(o.no)?.record.store === STORE_85);
+
+const listedJson = (o: Order, at?: number): JsonMap =>
+  isMall(o) ? orderJson(o, at) : discountOrderOf(o.no)!;
+
+const listedStatusOf = (o: Order): number => (isMall(o) ? statusCodeOf(o) : deliveryStatusOf(o));
+
 function findOrder(userId: string, no: string | null): Order | undefined {
   if (!no) return undefined;
   return ordersOf(userId).find((o) => o.no === no || o.mall?.preSale?.depositNo === no);
+}
+
+/**
+ * How an account holds an order it may open: a mall order it sees (bought for it, opened by it or
+ * its store), one its store serves (the order a return of its customer names), a store-delivery
+ * order bought for it, one of its own store, or one another store bought for a customer of its store.
+ */
+export type OrderHeld = 'own' | 'served' | 'bought' | 'store' | 'customer';
+
+/**
+ * The order an account may open by its number, whichever call asks: every row of its 我的订单, its
+ * search and its customers' records opens here, and each call then answers what the order offers.
+ */
+export function orderOpenedBy(
+  userId: string,
+  no: string | null,
+): { order: Order; held: OrderHeld } | undefined {
+  if (!no) return undefined;
+  const own = findOrder(userId, no);
+  if (own) return { order: own, held: 'own' };
+  const served = mallOrderOpenedBy(userId, no);
+  if (served) return { order: served, held: 'served' };
+  const delivery = storeDeliveryOf(no);
+  // Only the 85% store's store-delivery orders have a record its answers give.
+  if (!delivery || delivery.record.store !== STORE_85) return undefined;
+  const staffOf = storeOfUser(userId)?.code;
+  if (staffOf === delivery.record.store) return { order: delivery.order, held: 'store' };
+  if (delivery.order.buyer === userId) return { order: delivery.order, held: 'bought' };
+  const customerOf = personById(delivery.order.buyer)?.storeCode;
+  return staffOf && customerOf === staffOf ? { order: delivery.order, held: 'customer' } : undefined;
+}
+
+/** A store-delivery order is handed over at its store: no courier, no parcel to evaluate. */
+export const STORE_DELIVERY_NO_LOGISTICS = '店交付订单由门店交付，无物流信息';
+/** A store-delivery order takes no invoice. */
+export const STORE_DELIVERY_NO_INVOICE = '店交付订单不支持开票';
+/** A store-delivery order bought for a member is handled by the store that opened it. */
+export const STORE_DELIVERY_BY_STORE = '店交付订单请联系开单门店办理';
+/** A store-delivery order's after-sales is its return (its card's only offer). */
+export const STORE_DELIVERY_RETURN_ONLY = '店交付订单仅支持退货';
+/** A customer's own order that his store opens: its steps are the customer's. */
+const SERVED_BY_BUYER = '该订单请由开单人办理';
+
+/**
+ * The mall order an account acts on (cancel, receipt, pay, evaluation, invoice): one of its own,
+ * else why not, for an order it may open all the same.
+ */
+function actedOrder(userId: string, no: string | null, storeDelivery: string): Order | Response {
+  const opened = orderOpenedBy(userId, no);
+  if (!opened) return fail(400, '订单不存在');
+  if (opened.held === 'own') return opened.order;
+  return fail(400, opened.held === 'served' ? SERVED_BY_BUYER : storeDelivery);
+}
+
+/**
+ * The order an account applies for after-sales on, as the answers give it, or why not: one of its
+ * own mall orders, or, for its return, a store-delivery order of its store (the store returns it
+ * for its buyer; a return is all its card offers).
+ */
+export function afterSalesOrderOf(
+  userId: string,
+  no: string | null,
+  service: 'return' | 'other' = 'return',
+): JsonMap | string {
+  const opened = orderOpenedBy(userId, no);
+  if (!opened) return '订单不存在';
+  switch (opened.held) {
+    case 'own':
+      return orderJson(opened.order);
+    case 'store':
+      return service === 'return' ? discountOrderOf(opened.order.no)! : STORE_DELIVERY_RETURN_ONLY;
+    case 'served':
+      return SERVED_BY_BUYER;
+    default:
+      return STORE_DELIVERY_BY_STORE;
+  }
 }
 
 /**
@@ -311,7 +401,7 @@ const dayText = (d: Date) =>
  */
 function centreOrdersOf(userId: string): Order[] {
   const role = personById(userId)?.role;
-  if (role !== 'owner' && role !== 'clerk') return ordersOf(userId);
+  if (role !== 'owner' && role !== 'clerk') return listedOrdersOf(userId);
   const now = new Date(modelNow());
   const found = query(userId, {
     commitStartTime: dayText(new Date(now.getFullYear(), now.getMonth(), 1)),
@@ -323,7 +413,7 @@ function centreOrdersOf(userId: string): Order[] {
 /** The order counts of the personal centre, from the orders its tabs open on and running after-sales cases. */
 export function mockOrderCounts(userId: string, runningServices: number): JsonMap {
   const orders = centreOrdersOf(userId);
-  const count = (status: number) => orders.filter((o) => statusCodeOf(o) === status).length;
+  const count = (status: number) => orders.filter((o) => listedStatusOf(o) === status).length;
   return {
     waitPayNum: count(1),
     waitDeliveryNum: count(2),
@@ -438,18 +528,6 @@ export function mockOrderJson(userId: string, no: string | null): JsonMap | unde
   return found && orderJson(found);
 }
 
-/**
- * A store-delivery order of another store that a store's people read: one bought for a customer of
- * their store, as his 购货记录 lists it (its own store reads it through the store-delivery calls).
- */
-function customerDeliveryOrder(userId: string, no: string | null): JsonMap | undefined {
-  const me = personById(userId);
-  if (no === null || !me || (me.role !== 'owner' && me.role !== 'clerk')) return undefined;
-  const o = orderByNo(no);
-  if (o?.kind !== 'storeDelivery' || personById(o.buyer)?.storeCode !== me.storeCode) return undefined;
-  return discountOrderOf(o.no);
-}
-
 function withLogin(handle: (args: { userId: string; request: Request; query: URLSearchParams }) => unknown) {
   return ({ request }: { request: Request }) => {
     const userId = loggedInUserId(request);
@@ -479,11 +557,12 @@ function query(userId: string, body: JsonMap): Order[] | Response {
   if (commitStartTime != null && (!DATE.test(String(commitStartTime)) || !DATE.test(String(commitEndTime)))) {
     return fail(400, '时间格式错误');
   }
-  return ordersOf(userId).filter((o) => {
-    if (Array.isArray(orderStatus) && !orderStatus.includes(statusCodeOf(o))) return false;
+  return listedOrdersOf(userId).filter((o) => {
+    if (Array.isArray(orderStatus) && !orderStatus.includes(listedStatusOf(o))) return false;
     const way = o.opener === o.buyer ? 1 : 2;
     if (orderWay != null && orderWay !== way) return false;
-    if (orderType != null && o.mall!.orderType !== orderType) return false;
+    if (orderType != null && (isMall(o) ? o.mall!.orderType : listedJson(o).orderType) !== orderType)
+      return false;
     if (commitStartTime != null) {
       const t = placedAt(o);
       if (t < localDay(String(commitStartTime), false) || t > localDay(String(commitEndTime), true))
@@ -502,12 +581,12 @@ function page(found: Order[], body: JsonMap): Response {
     pageSize,
     total: found.length,
     totalPage: Math.ceil(found.length / pageSize),
-    list: found.slice((pageNum - 1) * pageSize, pageNum * pageSize).map((o) => orderJson(o, at)),
+    list: found.slice((pageNum - 1) * pageSize, pageNum * pageSize).map((o) => listedJson(o, at)),
   });
 }
 
 function totals(found: Order[]): JsonMap {
-  const json = found.map((o) => orderJson(o));
+  const json = found.map((o) => listedJson(o));
   const sum = (key: string) =>
     json
       .reduce((s, j) => s.plus(new Decimal((j[key] as number | undefined) ?? 0)), new Decimal(0))
@@ -590,7 +669,7 @@ export const ordersHandlers: RequestHandler[] = [
         const body = await jsonBody(request);
         const word = typeof body.condition === 'string' ? body.condition.trim() : '';
         if (word === '') return fail(400, '请输入搜索内容');
-        const found = ordersOf(userId).filter((o) =>
+        const found = listedOrdersOf(userId).filter((o) =>
           [
             o.no,
             o.mall?.preSale?.depositNo,
@@ -607,12 +686,8 @@ export const ordersHandlers: RequestHandler[] = [
     answerInTurn(
       discountOrderAnswers.info,
       withLogin(({ userId, query }) => {
-        // A store opens the order its customer's return names, whoever opened it.
-        const no = orderNoQuery(query);
-        const found = no === null ? undefined : mallOrderOpenedBy(userId, no);
-        if (found) return ok(orderJson(found));
-        const delivered = customerDeliveryOrder(userId, no);
-        return delivered ? ok(delivered) : undefined;
+        const found = orderOpenedBy(userId, orderNoQuery(query));
+        return found ? ok(listedJson(found.order)) : undefined;
       }),
       cashierOrderInfo,
     ),
@@ -622,8 +697,8 @@ export const ordersHandlers: RequestHandler[] = [
     answerInTurn(
       discountOrderAnswers.cancel,
       withLogin(({ userId, query }) => {
-        const found = findOrder(userId, orderNoQuery(query));
-        if (!found) return fail(400, '订单不存在');
+        const found = actedOrder(userId, orderNoQuery(query), STORE_DELIVERY_BY_STORE);
+        if (found instanceof Response) return found;
         // Its coupons are the buyer's to use again.
         if (!cancelMallOrder(found, userId, '买家取消')) return fail(400, '订单状态已变更，请刷新后重试');
         return ok(null);
@@ -633,8 +708,8 @@ export const ordersHandlers: RequestHandler[] = [
   http.post(
     api('mobile/orderInfo/confirmReceived'),
     withLogin(({ userId, query }) => {
-      const found = findOrder(userId, orderNoQuery(query));
-      if (!found) return fail(400, '订单不存在');
+      const found = actedOrder(userId, orderNoQuery(query), STORE_DELIVERY_BY_STORE);
+      if (found instanceof Response) return found;
       // A completed order earns its beans (the model books them with the receipt).
       if (!receiveMallOrder(found, userId)) return fail(400, '订单状态已变更，请刷新后重试');
       return ok(null);
@@ -643,8 +718,8 @@ export const ordersHandlers: RequestHandler[] = [
   http.get(
     api('member/api/checkCanBuyByOrderNo'),
     withLogin(({ userId, query }) => {
-      const found = findOrder(userId, orderNoQuery(query));
-      if (!found) return fail(400, '订单不存在');
+      const found = actedOrder(userId, orderNoQuery(query), STORE_DELIVERY_BY_STORE);
+      if (found instanceof Response) return found;
       if (query.get('cardNo') !== personById(found.buyer)?.card) return fail(400, '卡号与订单不符');
       if (overPurchaseLimit(found.buyer))
         return fail(300, '该顾客本月已超出购买限额，继续支付将不计入本月业绩');
@@ -656,8 +731,8 @@ export const ordersHandlers: RequestHandler[] = [
     answerInTurn(
       discountOrderAnswers.signPay,
       withLogin(({ userId, query }) => {
-        const found = findOrder(userId, orderNoQuery(query));
-        if (!found) return fail(400, '订单不存在');
+        const found = actedOrder(userId, orderNoQuery(query), STORE_DELIVERY_BY_STORE);
+        if (found instanceof Response) return found;
         if (!found.mall?.signing) return ok(null);
         // A signing's month: its contract's stage and pay serial, the month's amount paid at the cashier.
         const signing = signingOfOrder(found.no);
@@ -668,16 +743,19 @@ export const ordersHandlers: RequestHandler[] = [
   http.get(
     api('mobile/orderInfo/delivery'),
     withLogin(({ userId, query }) => {
-      const found = findOrder(userId, orderNoQuery(query));
+      const found = orderOpenedBy(userId, orderNoQuery(query));
       if (!found) return fail(400, '订单不存在');
-      return ok(logisticsOf(found));
+      if (!isMall(found.order)) return fail(400, STORE_DELIVERY_NO_LOGISTICS);
+      return ok(logisticsOf(found.order));
     }),
   ),
   http.get(
     api('mobile/orderInfo/getLogisticsEvaluate'),
     withLogin(({ userId, query }) => {
-      const found = findOrder(userId, orderNoQuery(query));
-      if (!found) return fail(400, '订单不存在');
+      const opened = orderOpenedBy(userId, orderNoQuery(query));
+      if (!opened) return fail(400, '订单不存在');
+      if (!isMall(opened.order)) return fail(400, STORE_DELIVERY_NO_LOGISTICS);
+      const found = opened.order;
       const e = found.mall!.evaluation;
       return ok(
         e
@@ -697,8 +775,12 @@ export const ordersHandlers: RequestHandler[] = [
     api('mobile/orderInfo/addLogisticsEvaluate'),
     withLogin(async ({ userId, request }) => {
       const body = await jsonBody(request);
-      const found = findOrder(userId, typeof body.orderNo === 'string' ? body.orderNo : null);
-      if (!found) return fail(400, '订单不存在');
+      const found = actedOrder(
+        userId,
+        typeof body.orderNo === 'string' ? body.orderNo : null,
+        STORE_DELIVERY_NO_LOGISTICS,
+      );
+      if (found instanceof Response) return found;
       if (![1, 2, 3, 4].includes(body.evaluate as number)) return fail(400, '请对此次物流进行评价');
       const comment = typeof body.comment === 'string' ? body.comment : '';
       if ([...comment].length > 100 || /\s/.test(comment)) return fail(400, '评价内容格式错误');
@@ -734,18 +816,11 @@ export const ordersHandlers: RequestHandler[] = [
     answerInTurn(
       discountOrderAnswers.invoice,
       withLogin(({ userId, query }) => {
-        // Of every order its reader may open (a store's, the one its customer's record names).
-        const no = orderNoQuery(query);
-        const found = no === null ? undefined : (findOrder(userId, no) ?? mallOrderOpenedBy(userId, no));
-        if (!found) {
-          const delivered = customerDeliveryOrder(userId, no);
-          // A store-delivery order asks for no invoice: a record without status.
-          return delivered
-            ? ok({ orderNo: delivered.orderNo, invoiceStatus: null })
-            : fail(400, '订单不存在');
-        }
-        // An order without invoice answers a record without status.
-        const invoice = found.mall!.invoice;
+        const opened = orderOpenedBy(userId, orderNoQuery(query));
+        if (!opened) return fail(400, '订单不存在');
+        const found = opened.order;
+        // An order without invoice (a store-delivery order takes none) answers a record without status.
+        const invoice = found.mall?.invoice;
         return ok(invoice ? { ...invoice, orderNo: found.no } : { orderNo: found.no, invoiceStatus: null });
       }),
     ),
@@ -755,8 +830,12 @@ export const ordersHandlers: RequestHandler[] = [
       api(`mobile/orderInfo/${kind}`),
       withLogin(async ({ userId, request }) => {
         const body = await jsonBody(request);
-        const found = findOrder(userId, typeof body.orderNo === 'string' ? body.orderNo : null);
-        if (!found) return fail(400, '订单不存在');
+        const found = actedOrder(
+          userId,
+          typeof body.orderNo === 'string' ? body.orderNo : null,
+          STORE_DELIVERY_NO_INVOICE,
+        );
+        if (found instanceof Response) return found;
         if (
           ![1, 2, 3].includes(body.invoiceType as number) ||
           typeof body.name !== 'string' ||

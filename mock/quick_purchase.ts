@@ -33,6 +33,7 @@ import { servesStore, ticketServes } from './model/coupons';
 import {
   allPeople,
   cardStatusCode,
+  openCardOf,
   peopleByPhone,
   storeCustomersOf,
   personByCard,
@@ -194,12 +195,25 @@ export function quickPurchaseMemberOf(key: string, store?: string | null): JsonM
 const lookedUp = (key: string, request: Request) =>
   storeBuyerOf(key, storeOfUser(loggedInUserId(request))?.code);
 
-/** The member a store's purchasing look-ups find by card (or phone): a buyer, a customer of its book, or its own. */
+/**
+ * The member a store's purchasing look-ups find by card or by his registered phone: a buyer, a
+ * customer of its book, or its own. A phone finds what its holder's card finds.
+ */
 export function storeBuyerOf(key: string, store: string | null | undefined): JsonMap | undefined {
-  const own = ownStorePerson(key, store);
-  return (
-    quickPurchaseMemberOf(key, store) ?? mineMemberPreOrder(key, store) ?? (own && buyerJson(own, store))
-  );
+  const byCard = (card: string) => {
+    const own = ownStorePerson(card, store);
+    return (
+      quickPurchaseMemberOf(card, store) ?? mineMemberPreOrder(card, store) ?? (own && buyerJson(own, store))
+    );
+  };
+  const found = byCard(key);
+  if (found) return found;
+  for (const holder of peopleByPhone(key)) {
+    const card = openCardOf(holder);
+    const held = card === null ? undefined : byCard(card);
+    if (held) return held;
+  }
+  return undefined;
 }
 
 function lookup(key: string, request: Request) {

@@ -8,6 +8,7 @@ import {
   anyOf,
   call,
   dataOf,
+  keepCase,
   MEMBERS,
   registerBooking,
   registerInvariant,
@@ -138,6 +139,26 @@ registerInvariant('member', 'the order counters equal the lists of their statuse
   }
   return found;
 });
+
+registerInvariant('member', 'every order his 购物礼券 name is an order of his 我的订单', async (run) => {
+  const found: string[] = [];
+  // A store's hand-over books its buyer a ticket as a member's own order does.
+  const handedOver = [...run.touched].some((k) => k.startsWith('handedOver|'));
+  for (const account of run.thorough || handedOver ? MEMBERS : membersOf(run).slice(0, 1)) {
+    const listed = new Set((await ordersOf(account)).map((o) => o.orderNo));
+    for (const t of await ticketList(account, [1, 2, 3, 6, 7, 8])) {
+      const no = t.sourceOrderNo;
+      if (typeof no === 'string' && no !== '' && !listed.has(no))
+        found.push(`${account}: 购物礼券 ${String(t.secondCouponId)} names ${no}, not in 我的订单`);
+    }
+  }
+  return found;
+});
+
+// The 85% store hands a store-delivery order over to the VIP (the 115th card of its book) at once.
+keepCase('member', [
+  { booking: 'stock.storeDelivery85', params: { at: 115, n: 1, number: 1, atOnce: true } },
+]);
 
 /** The order centre's tabs, as their lists and totals panels ask. */
 const ORDER_TABS: (number[] | null)[] = [null, [1], [2], [3], [99], [5], [4, 98]];

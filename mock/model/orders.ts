@@ -357,15 +357,28 @@ export const isMall = (o: Order): boolean => o.mall !== undefined;
  * see every order opened by the store's owner or clerks.
  */
 export function mallOrdersSeenBy(personId: string): Order[] {
+  return ordersWhere(seesMallOrder(personId));
+}
+
+function seesMallOrder(personId: string): (o: Order) => boolean {
   const me = personById(personId);
   const staff = me && (me.role === 'owner' || me.role === 'clerk') ? me.storeCode : null;
-  return ordersWhere((o) => {
+  return (o) => {
     if (!isMall(o)) return false;
     if (o.buyer === personId || o.opener === personId) return true;
     if (!staff) return false;
     const opener = personById(o.opener);
     return opener?.storeCode === staff && (opener.role === 'owner' || opener.role === 'clerk');
-  });
+  };
+}
+
+/**
+ * The orders an account's 我的订单 holds: the mall orders it sees, and the store-delivery orders a
+ * store placed for it, which its 购货记录 and the 购物礼券 they earn name as its own.
+ */
+export function ordersListedFor(personId: string): Order[] {
+  const sees = seesMallOrder(personId);
+  return ordersWhere((o) => sees(o) || (o.kind === 'storeDelivery' && o.buyer === personId));
 }
 
 /**
@@ -891,19 +904,31 @@ export function serviceStoreOf(o: Order): string | null {
 }
 
 /**
- * The store a member bought most from (最大购货店): of his own mall orders paid (and not returned or
- * cancelled since), the store whose goods came to the most; on a tie, the one he bought from last.
- * Null while he has paid for none.
+ * What a purchase's goods came to, as its 应付金额 reads: a mall order's lines at their price, a
+ * store-delivery order's at their retail price (its 85% price is its discount).
+ */
+function owedOf(o: Order): Decimal {
+  if (isMall(o)) return totalsOf(o).amount;
+  return o.lines.reduce(
+    (sum, l) => sum.plus(new Decimal(product(l.code)?.prices.retail ?? 0).times(l.quantity)),
+    new Decimal(0),
+  );
+}
+
+/**
+ * The store a member bought most from (最大购货店): of his purchases that count (his mall orders paid,
+ * the store-delivery orders a store handed over to him; none returned or cancelled since), the store
+ * whose goods came to the most; on a tie, the one he bought from last. Null while he has bought none.
  */
 export function largestPurchaseStoreOf(personId: string): string | null {
   const byStore = new Map<string, { amount: Decimal; last: number }>();
-  for (const o of ordersWhere((x) => isMall(x) && x.buyer === personId && isPaid(x))) {
+  for (const o of countedOrdersOf(personId)) {
     const store = sellingStoreOf(o);
     if (store === null) continue;
     const seen = byStore.get(store) ?? { amount: new Decimal(0), last: 0 };
     byStore.set(store, {
-      amount: seen.amount.plus(totalsOf(o).amount),
-      last: Math.max(seen.last, paidAt(o) ?? placedAt(o)),
+      amount: seen.amount.plus(owedOf(o)),
+      last: Math.max(seen.last, countedAt(o)!),
     });
   }
   let best: [string, { amount: Decimal; last: number }] | null = null;
