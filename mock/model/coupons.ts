@@ -908,8 +908,18 @@ export function reworthTicket(t: CouponInstance, amount: Decimal): void {
   instances.update(t, { amount: worthOf(t.kind, amount) });
 }
 
+/**
+ * What a return of a whole order gives back, a mall order's and a store-delivery order's alike: the
+ * 电子礼券 it used are its buyer's again with its refund, the 购物礼券 it earned come to nothing; its
+ * 优惠券 stay spent.
+ */
+export function settleCouponsOfReturn(orderNo: string): void {
+  voidTicketsOf(orderNo);
+  giveBackGiftsOf(orderNo);
+}
+
 /** The 电子礼券 a returned order used come back to their holder with its refund, as its case says. */
-export function giveBackGiftsOf(orderNo: string): void {
+function giveBackGiftsOf(orderNo: string): void {
   for (const c of instances.where(
     (x) => x.kind === 'electronicGift' && x.order === orderNo && x.state === 'used',
   ))
@@ -917,7 +927,7 @@ export function giveBackGiftsOf(orderNo: string): void {
 }
 
 /** The 购物礼券 an order earned come to nothing once the order was returned. */
-export function voidTicketsOf(orderNo: string): void {
+function voidTicketsOf(orderNo: string): void {
   for (const t of ticketsEarnedBy(orderNo))
     if (t.state === 'usable' || t.state === 'afterSale') move(t, 'void', orderNo, { afterSale: undefined });
 }

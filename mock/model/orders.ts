@@ -38,8 +38,7 @@ import {
   earnTicket,
   releaseCoupon,
   holdCoupon,
-  voidTicketsOf,
-  giveBackGiftsOf,
+  settleCouponsOfReturn,
   reworthTicket,
   useCoupon as spendCoupon,
   type CouponInstance,
@@ -707,8 +706,7 @@ export function returnMallOrder(o: Order, by: string | null, refundNo: string): 
   const completed = completedAt(o) !== null;
   updateMallFacts(o, { refundNo });
   moveOrder(o, 'returned', by);
-  voidTicketsOf(o.no);
-  giveBackGiftsOf(o.no);
+  settleCouponsOfReturn(o.no);
   if (completed) completions.returned(o);
   return true;
 }
