@@ -210,6 +210,17 @@ export const couponById = (id: unknown): CouponInstance | undefined => instances
 export const couponsOfOrder = (orderNo: string): CouponInstance[] =>
   instances.where((c) => c.order === orderNo && (c.state === 'held' || c.state === 'used'));
 
+/**
+ * Whether the book says the order took the instance: held or used it at some moment, given back
+ * since or not (a returned or cancelled order still shows what it took off).
+ */
+export const tookCoupon = (c: CouponInstance, orderNo: string): boolean =>
+  c.events.some((e) => (e.state === 'held' || e.state === 'used') && e.ref === orderNo);
+
+/** Every instance the book says the order took. */
+export const couponsTakenBy = (orderNo: string): CouponInstance[] =>
+  instances.where((c) => tookCoupon(c, orderNo));
+
 /** The 购物礼券 an order earned. */
 export const ticketsEarnedBy = (orderNo: string): CouponInstance[] =>
   instances.where((c) => c.kind === 'giftTicket' && c.origin?.orderNo === orderNo);

@@ -32,6 +32,7 @@ import {
   couponById,
   couponLinesFor,
   couponsOfOrder,
+  tookCoupon,
   returnOn,
   takenOff,
   ticketsEarnedBy,
@@ -505,11 +506,14 @@ export function freightFor(goods: Decimal, expressType: number, preSale = false)
 
 /**
  * What an order's coupons took off: the settlement's figures of a booked order, else what the
- * coupons it holds or used take off its lines, each kind no more than what is left to pay.
+ * coupons it chose take off its lines, in the order chosen, each kind no more than what is left to
+ * pay; a coupon only as the book says the order took it.
  */
 export function discountsOf(o: Order): Discounts {
   if (o.mall?.discounts) return o.mall.discounts;
-  const held = (o.coupons ?? []).map(couponById).filter((c): c is CouponInstance => c !== undefined);
+  const held = (o.coupons ?? [])
+    .map(couponById)
+    .filter((c): c is CouponInstance => c !== undefined && tookCoupon(c, o.no));
   return { ...ZERO(), ...takenOff(held, couponLinesOf(o), totalsOf(o).amount, freightOf(o)) };
 }
 
@@ -1124,9 +1128,11 @@ function placeSeeded(seed: MallOrderSeed): Order {
   const tickets = (seed.tickets ?? []).flatMap((h) => ticketsEarnedBy(seededNo(h)).map((t) => t.id));
   const chosen = [...(seed.coupons ?? []), ...tickets];
   orders.update(order, { coupons: chosen, handle: seed.handle });
+  // The seed's coupons are taken as a settlement takes them: one the book will not let it hold is a seed fault.
   for (const id of chosen) {
     const c = couponById(id);
-    if (c) holdCoupon(c, order.no);
+    const refused = c ? holdCoupon(c, order.no) : 'no such coupon';
+    if (refused) throw new Error(`${order.no} cannot hold ${id}: ${refused}`);
   }
   return order;
 }
