@@ -35,6 +35,7 @@ import {
   tookCoupon,
   returnOn,
   takenOff,
+  takenEach,
   ticketsEarnedBy,
   earnTicket,
   releaseCoupon,
@@ -1128,11 +1129,20 @@ function placeSeeded(seed: MallOrderSeed): Order {
   const tickets = (seed.tickets ?? []).flatMap((h) => ticketsEarnedBy(seededNo(h)).map((t) => t.id));
   const chosen = [...(seed.coupons ?? []), ...tickets];
   orders.update(order, { coupons: chosen, handle: seed.handle });
-  // The seed's coupons are taken as a settlement takes them: one the book will not let it hold is a seed fault.
-  for (const id of chosen) {
-    const c = couponById(id);
-    const refused = c ? holdCoupon(c, order.no) : 'no such coupon';
-    if (refused) throw new Error(`${order.no} cannot hold ${id}: ${refused}`);
+  // The seed's coupons are taken as a settlement takes them, in turn, each 礼券 held for what it
+  // takes off; one the book will not let it hold, or that takes nothing, is a fault of the seed.
+  const held = chosen.map((id) => couponById(id) ?? id);
+  const missing = held.find((c) => typeof c === 'string');
+  if (missing) throw new Error(`${order.no} names no coupon ${missing}`);
+  const each = takenEach(
+    held as CouponInstance[],
+    couponLinesOf(order),
+    totalsOf(order).amount,
+    freightOf(order),
+  );
+  for (const { item, taken } of each) {
+    const refused = taken.gt(0) ? holdCoupon(item, order.no, taken) : 'it takes nothing off';
+    if (refused) throw new Error(`${order.no} cannot hold ${item.id}: ${refused}`);
   }
   return order;
 }
