@@ -3,8 +3,8 @@ import Decimal from 'decimal.js';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { answerWithMockApi } from '../src/test/mock_server';
 import { issueMockLogin, memberAccountFixture, store13AccountFixture } from './members';
-import { couponsOfOrder } from './model/coupons';
-import { moneyOf, ordersWhere } from './model/orders';
+import { couponsOfOrder, couponsTakenBy } from './model/coupons';
+import { moneyOf, ordersWhere, stateOf } from './model/orders';
 import { resetSessionState } from './session_state';
 import { getAs, postAs } from './test_calls';
 
@@ -144,6 +144,35 @@ describe('every seeded mall order', () => {
           'a',
         );
         if (spent.gt(row)) faults.push(`${o.no}: ${kind} ${spent} held, ${row} taken off`);
+      }
+    }
+    expect(faults).toEqual([]);
+  });
+
+  it('shows no 优惠券, 电子礼券 or 购物礼券 the book does not say it took; they stand as its state left them', () => {
+    const faults: string[] = [];
+    for (const o of ordersWhere((x) => x.kind === 'mall')) {
+      const { discounts } = moneyOf(o);
+      const took = couponsTakenBy(o.no);
+      for (const [kind, shown] of [
+        ['coupon', discounts.coupon],
+        ['electronicGift', discounts.gift],
+        ['giftTicket', discounts.ticket],
+      ] as const) {
+        const of = took.filter((c) => c.kind === kind);
+        const worth = sumOf(
+          of.map((c) => ({ a: c.amount })),
+          'a',
+        );
+        if (shown.gt(0) && (of.length === 0 || (kind !== 'coupon' && worth.lt(shown))))
+          faults.push(`${o.no}: ${kind} ${shown} taken off, the book names ${worth}`);
+      }
+      // Cancelled, it gave all back; returned, its 电子礼券; else it holds or used each still.
+      const cancelled = ['cancelled', 'sysCancelled'].includes(stateOf(o));
+      for (const c of took) {
+        const still = c.order === o.no && (c.state === 'held' || c.state === 'used');
+        const givenBack = cancelled || (stateOf(o) === 'returned' && c.kind === 'electronicGift');
+        if (still === givenBack) faults.push(`${o.no} (${stateOf(o)}): ${c.kind} ${c.id} ${c.state}`);
       }
     }
     expect(faults).toEqual([]);

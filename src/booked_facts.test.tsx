@@ -133,6 +133,13 @@ const PAGES_SHOWING: Record<BookedFact, ShowingPage[]> = {
       open: route(HomeRoutes.userProfitIndexPage),
       reads: 'mobile/personalInfo/getGoldBeanInfoById',
     },
+    {
+      // A share, a sign-in, a first purchase: each counts towards its task.
+      name: '赚金豆 的任务',
+      account: 'member',
+      open: route(HomeRoutes.userProfitIndexPage),
+      reads: 'mobile/rights/task/queryTask',
+    },
   ],
   wallet: [
     {

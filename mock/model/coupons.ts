@@ -210,6 +210,17 @@ export const couponById = (id: unknown): CouponInstance | undefined => instances
 export const couponsOfOrder = (orderNo: string): CouponInstance[] =>
   instances.where((c) => c.order === orderNo && (c.state === 'held' || c.state === 'used'));
 
+/**
+ * Whether the book says the order took the instance: held or used it at some moment, given back
+ * since or not (a returned or cancelled order still shows what it took off).
+ */
+export const tookCoupon = (c: CouponInstance, orderNo: string): boolean =>
+  c.events.some((e) => (e.state === 'held' || e.state === 'used') && e.ref === orderNo);
+
+/** Every instance the book says the order took. */
+export const couponsTakenBy = (orderNo: string): CouponInstance[] =>
+  instances.where((c) => tookCoupon(c, orderNo));
+
 /** The 购物礼券 an order earned. */
 export const ticketsEarnedBy = (orderNo: string): CouponInstance[] =>
   instances.where((c) => c.kind === 'giftTicket' && c.origin?.orderNo === orderNo);
@@ -511,31 +522,53 @@ export function couponLinesFor(lines: OrderLineSeed[]): CouponLine[] {
 }
 
 /**
- * What coupons, 购物礼券 and 电子礼券, in the order they were chosen, take off lines coming to
- * `amount`: a coupon what its rule takes, a 购物礼券 or 电子礼券 its amount, each no more than what
- * is left to pay; a 运费补贴券 its amount off the `freight`, no more than the freight.
+ * What each of the coupons, 购物礼券 and 电子礼券, in the order they were chosen, takes off lines
+ * coming to `amount`: a coupon what its rule takes, a 购物礼券 or 电子礼券 its amount, each no more
+ * than what is left to pay; a 运费补贴券 its amount off the `freight`, no more than what is left of it;
+ * any other kind nothing.
  */
+export function takenEach<
+  T extends { kind: string; terms: CouponTemplate & CouponUseTerms; amount: Decimal },
+>(
+  held: T[],
+  lines: CouponLine[],
+  amount: Decimal,
+  freight: Decimal = new Decimal(0),
+): { item: T; taken: Decimal }[] {
+  let left = amount;
+  let freightLeft = freight;
+  return held.flatMap((c) => {
+    if (c.kind === 'freight') {
+      const taken = Decimal.min(freightLeft, c.amount);
+      freightLeft = freightLeft.minus(taken);
+      return [{ item: c, taken }];
+    }
+    const kind = TAKEN_AS[c.kind];
+    if (!kind) return [{ item: c, taken: new Decimal(0) }];
+    const taken = Decimal.min(left, kind === 'coupon' ? (ruleOff(c.terms, lines) ?? 0) : c.amount);
+    left = left.minus(taken);
+    return [{ item: c, taken }];
+  });
+}
+
+/** What the coupons, in the order they were chosen, take off by kind (`takenEach`, summed). */
 export function takenOff(
   held: { kind: string; terms: CouponTemplate & CouponUseTerms; amount: Decimal }[],
   lines: CouponLine[],
   amount: Decimal,
   freight: Decimal = new Decimal(0),
 ): { coupon: Decimal; ticket: Decimal; gift: Decimal; freightSubsidy: Decimal } {
-  const off = { coupon: new Decimal(0), ticket: new Decimal(0), gift: new Decimal(0) };
-  let freightSubsidy = new Decimal(0);
-  let left = amount;
-  for (const c of held) {
-    if (c.kind === 'freight') {
-      freightSubsidy = Decimal.min(freight, freightSubsidy.plus(c.amount));
-      continue;
-    }
-    const kind = TAKEN_AS[c.kind];
-    if (!kind) continue;
-    const taken = Decimal.min(left, kind === 'coupon' ? (ruleOff(c.terms, lines) ?? 0) : c.amount);
-    off[kind] = off[kind].plus(taken);
-    left = left.minus(taken);
+  const off = {
+    coupon: new Decimal(0),
+    ticket: new Decimal(0),
+    gift: new Decimal(0),
+    freightSubsidy: new Decimal(0),
+  };
+  for (const { item, taken } of takenEach(held, lines, amount, freight)) {
+    const kind = item.kind === 'freight' ? 'freightSubsidy' : TAKEN_AS[item.kind];
+    if (kind) off[kind] = off[kind].plus(taken);
   }
-  return { ...off, freightSubsidy };
+  return off;
 }
 
 /**
@@ -908,8 +941,18 @@ export function reworthTicket(t: CouponInstance, amount: Decimal): void {
   instances.update(t, { amount: worthOf(t.kind, amount) });
 }
 
+/**
+ * What a return of a whole order gives back, a mall order's and a store-delivery order's alike: the
+ * 电子礼券 it used are its buyer's again with its refund, the 购物礼券 it earned come to nothing; its
+ * 优惠券 stay spent.
+ */
+export function settleCouponsOfReturn(orderNo: string): void {
+  voidTicketsOf(orderNo);
+  giveBackGiftsOf(orderNo);
+}
+
 /** The 电子礼券 a returned order used come back to their holder with its refund, as its case says. */
-export function giveBackGiftsOf(orderNo: string): void {
+function giveBackGiftsOf(orderNo: string): void {
   for (const c of instances.where(
     (x) => x.kind === 'electronicGift' && x.order === orderNo && x.state === 'used',
   ))
@@ -917,7 +960,7 @@ export function giveBackGiftsOf(orderNo: string): void {
 }
 
 /** The 购物礼券 an order earned come to nothing once the order was returned. */
-export function voidTicketsOf(orderNo: string): void {
+function voidTicketsOf(orderNo: string): void {
   for (const t of ticketsEarnedBy(orderNo))
     if (t.state === 'usable' || t.state === 'afterSale') move(t, 'void', orderNo, { afterSale: undefined });
 }

@@ -30,6 +30,7 @@ import { bookDeposit, depositBalance, depositMoves, depositOpening, STORE_85 } f
 import { dayStamp, nextSerial } from './index';
 import {
   bookOrder,
+  discountsOf,
   monthOf,
   moveOrder,
   orderByNo,
@@ -104,6 +105,27 @@ describe('the coupons', () => {
     expect(couponById(c.givenAs)).toBe(copy);
     expect(couponsOf('someone', 'coupon', 'usable')).toEqual([copy]);
     expect(holdCoupon(c, 'SO3')).toBe('优惠券不可用');
+  });
+
+  it('take off an order only what the book says it took: named by the order alone, nothing; given back by its return, still', () => {
+    const p = mallProduct(1);
+    const gift = grantCoupon(VIP_ID, 'electronicGift', TERMS, { amount: '30', source: 'test' });
+    const order = bookOrder({
+      kind: 'mall',
+      road: 'cart',
+      buyer: VIP_ID,
+      opener: VIP_ID,
+      store: null,
+      by: VIP_ID,
+      lines: [{ code: p.code, quantity: 1, price: new Decimal(sellingPriceOf(p)) }],
+      coupons: [gift.id],
+    });
+    expect(discountsOf(order).gift.toNumber()).toBe(0);
+    holdCoupon(gift, order.no);
+    useCoupon(gift, order.no);
+    expect(discountsOf(order).gift.toNumber()).toBe(30);
+    releaseCoupon(gift);
+    expect([gift.state, discountsOf(order).gift.toNumber()]).toEqual(['usable', 30]);
   });
 
   it('keep a 购物礼券 amount with its decimals', () => {

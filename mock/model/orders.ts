@@ -32,14 +32,15 @@ import {
   couponById,
   couponLinesFor,
   couponsOfOrder,
+  tookCoupon,
   returnOn,
   takenOff,
+  takenEach,
   ticketsEarnedBy,
   earnTicket,
   releaseCoupon,
   holdCoupon,
-  voidTicketsOf,
-  giveBackGiftsOf,
+  settleCouponsOfReturn,
   reworthTicket,
   useCoupon as spendCoupon,
   type CouponInstance,
@@ -519,11 +520,14 @@ export function freightFor(goods: Decimal, expressType: number, preSale = false)
 
 /**
  * What an order's coupons took off: the settlement's figures of a booked order, else what the
- * coupons it holds or used take off its lines, each kind no more than what is left to pay.
+ * coupons it chose take off its lines, in the order chosen, each kind no more than what is left to
+ * pay; a coupon only as the book says the order took it.
  */
 export function discountsOf(o: Order): Discounts {
   if (o.mall?.discounts) return o.mall.discounts;
-  const held = (o.coupons ?? []).map(couponById).filter((c): c is CouponInstance => c !== undefined);
+  const held = (o.coupons ?? [])
+    .map(couponById)
+    .filter((c): c is CouponInstance => c !== undefined && tookCoupon(c, o.no));
   return { ...ZERO(), ...takenOff(held, couponLinesOf(o), totalsOf(o).amount, freightOf(o)) };
 }
 
@@ -720,8 +724,7 @@ export function returnMallOrder(o: Order, by: string | null, refundNo: string): 
   const completed = completedAt(o) !== null;
   updateMallFacts(o, { refundNo });
   moveOrder(o, 'returned', by);
-  voidTicketsOf(o.no);
-  giveBackGiftsOf(o.no);
+  settleCouponsOfReturn(o.no);
   if (completed) completions.returned(o);
   return true;
 }
@@ -1151,9 +1154,20 @@ function placeSeeded(seed: MallOrderSeed): Order {
   const tickets = (seed.tickets ?? []).flatMap((h) => ticketsEarnedBy(seededNo(h)).map((t) => t.id));
   const chosen = [...(seed.coupons ?? []), ...tickets];
   orders.update(order, { coupons: chosen, handle: seed.handle });
-  for (const id of chosen) {
-    const c = couponById(id);
-    if (c) holdCoupon(c, order.no);
+  // The seed's coupons are taken as a settlement takes them, in turn, each 礼券 held for what it
+  // takes off; one the book will not let it hold, or that takes nothing, is a fault of the seed.
+  const held = chosen.map((id) => couponById(id) ?? id);
+  const missing = held.find((c) => typeof c === 'string');
+  if (missing) throw new Error(`${order.no} names no coupon ${missing}`);
+  const each = takenEach(
+    held as CouponInstance[],
+    couponLinesOf(order),
+    totalsOf(order).amount,
+    freightOf(order),
+  );
+  for (const { item, taken } of each) {
+    const refused = taken.gt(0) ? holdCoupon(item, order.no, taken) : 'it takes nothing off';
+    if (refused) throw new Error(`${order.no} cannot hold ${item.id}: ${refused}`);
   }
   return order;
 }

@@ -23,7 +23,7 @@ import {
   returnOn,
   ticketsEarnedBy,
   useCoupon as spendCoupon,
-  voidTicketsOf,
+  settleCouponsOfReturn,
 } from './coupons';
 import {
   bookOrder,
@@ -371,7 +371,7 @@ export function giveBackStoreDelivery(d: StoreDelivery, by: string | null): void
 function giveBack(d: StoreDelivery, by: string | null): void {
   const order = orderByNo(d.no)!;
   moveOrder(order, 'returned', by);
-  voidTicketsOf(d.no);
+  settleCouponsOfReturn(d.no);
   const lines = linesOf(order);
   bookDeposit(d.store, { diff: deliveryDeduction(lines), kind: 'deliveryReturned', orderNo: d.no });
   bookSettlement(deliveryRow(d.store, d.no, lines, 'returned', paidFor(d, order), settledDiscounts(d)));

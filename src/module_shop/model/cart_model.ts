@@ -304,6 +304,11 @@ export class CartProductModel {
     return this.activityPrice ?? this.retailPrice;
   }
 
+  /** What one piece of the line is charged: a trade-up at its exchange price, over any activity price. */
+  get chargedPrice(): number {
+    return (this.isPvExchangeProduct ?? 0) >= 1 ? this.exchangePrice : this.localShowPrice;
+  }
+
   /** An activity price below the retail price: the retail price shows struck through. */
   get localShowOrginPrice(): boolean {
     return this.activityPrice != null && new Decimal(this.retailPrice).greaterThan(this.activityPrice);
@@ -493,8 +498,7 @@ export class CartBuyerModel {
   get selectedProductAmount(): number {
     let sum = new Decimal(0);
     for (const line of this.allSubmitProducts) {
-      const unit = (line.isPvExchangeProduct ?? 0) < 1 ? line.localShowPrice : line.exchangePrice;
-      sum = sum.plus(new Decimal(unit).times(line.quantity ?? 0));
+      sum = sum.plus(new Decimal(line.chargedPrice).times(line.quantity ?? 0));
       for (const item of line.exchangeList ?? [])
         sum = sum.plus(new Decimal(item.exchangePrice).times(item.quantity ?? 0));
     }

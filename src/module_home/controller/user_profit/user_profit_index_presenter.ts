@@ -93,9 +93,17 @@ export class UserProfitIndexPresenter extends PagedListPresenter<
     super.dispose();
   }
 
-  /** An exchange spent beans and took a product's stock: both are read again. */
-  readBookedAgain(): void {
+  /**
+   * Beans were booked: the account, and the tasks whose rewards they may be (a share, a sign-in,
+   * a first purchase count towards a task's progress).
+   */
+  readBeansAgain(): void {
     void this.getGoldBeanInfoById();
+    void this.queryProfitTask();
+  }
+
+  /** A product's stock was taken or given back: the exchange products show what is left. */
+  readStockAgain(): void {
     void this.getExchangeProductList();
   }
 

@@ -6,6 +6,7 @@ import { ok } from '../../../../mock/utils';
 import { mockApi } from '../../../../mock/node';
 import { goldBeanAccount } from '../../../../mock/gold_beans';
 import { memberAccountFixture } from '../../../../mock/members';
+import { allMaterials } from '../../../../mock/model/information_center';
 import { RefreshGoldDataEvent } from '../../controller/user_profit/sign_presenter';
 import {
   bodiesTo,
@@ -150,6 +151,20 @@ describe('the gold-bean centre', () => {
     await waitFor(() => expect(pageNames().at(-1)).toBe('/home/userProfitIndexPage'));
     await waitFor(() => expect(beans()).toBe(before - price));
     await waitFor(() => expect(screen.getAllByTestId('exchange-stock')[0]).toHaveTextContent('剩余:38'));
+  });
+
+  it("back from sharing a material, the share task's count is the one the share booked", async () => {
+    await open();
+    const shareTask = () =>
+      screen.getAllByTestId('task-item').find((t) => t.textContent?.includes('分享素材'));
+    await waitFor(() => expect(shareTask()).toHaveTextContent('分享素材(1/3)'));
+    void openRoute(`/informationCenter/materialDetailPage?id=${allMaterials()[0].id}`);
+    await findTitle('素材详情');
+    await act(async () => fireEvent.click(await screen.findByRole('button', { name: /^分享 \d+$/ })));
+    await waitFor(() => expect(queriesTo('mobile/cms/material/recordCmsMaterialForward')).toHaveLength(1));
+    // The share dialog, then the material.
+    while (pageNames().at(-1) !== '/home/userProfitIndexPage') await pressBack();
+    await waitFor(() => expect(shareTask()).toHaveTextContent('分享素材(2/3)'));
   });
 
   it('back from 金豆明细, where nothing was booked, it reads nothing again', async () => {

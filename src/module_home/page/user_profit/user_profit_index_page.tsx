@@ -99,7 +99,8 @@ export function UserProfitIndexPage() {
     () => new UserProfitIndexPresenter(),
     { update },
   );
-  useBookedFacts(['beans', 'stock'], () => p.readBookedAgain());
+  useBookedFacts(['beans'], () => p.readBeansAgain());
+  useBookedFacts(['stock'], () => p.readStockAgain());
   const exchange = tab !== 0;
   const content = (
     <div>

@@ -86,6 +86,22 @@ describe('sections', () => {
     expect(screen.getByTestId('submit-other')).toHaveTextContent('发票信息不要发票');
   });
 
+  it('a trade-up taken from the cart shows the exchange price it is charged, not its activity price', async () => {
+    const tradeUp = productCode(26);
+    await open({ sourceType: '2' }, [
+      { serialNo: productCode(1), number: 1 },
+      { serialNo: tradeUp, number: 1 },
+    ]);
+    const line = screen.getAllByTestId('submit-line').find((l) => l.dataset.serial === tradeUp)!;
+    expect(within(line).getByTestId('submit-line-price').textContent).toBe('换购价：￥9.90   原价 ¥49.90');
+    // Every line at the price it shows adds up to what the order charges.
+    const shown = screen
+      .getAllByTestId('submit-line-price')
+      .map((p) => Number(/￥([\d,.]+)/.exec(p.textContent!)![1].replace(/,/g, '')));
+    const sum = shown.reduce((a, b) => a + b, 0).toFixed(2);
+    expect(screen.getByTestId('submit-desc')).toHaveTextContent(`应付金额￥${sum}`);
+  });
+
   it('a balance order: stages with the deposit paid, amounts with deposit and discount, "支付尾款"', async () => {
     await open({ sourceType: '0', commitType: '4', orderNo: 'SO9' }, [
       { serialNo: productCode(20), number: 1 },

@@ -5,6 +5,8 @@ import { memberAccountFixture, memberIdentityFixture } from '../../../../mock/ma
 import { api } from '../../../../mock/env';
 import { mockApi } from '../../../../mock/node';
 import { ok } from '../../../../mock/utils';
+import { mockAccounts } from '../../../../mock/members';
+import { allPeople } from '../../../../mock/model/people';
 import { TesselBottomDialog } from '../../../common/widget/dialog/tessel_bottom_dialog';
 import { AddressResultModel } from '../../../common/widget/address/address_result_model';
 import { buildRouteText } from '../../../common/routes/router';
@@ -207,6 +209,31 @@ describe('binding a bank card', () => {
       expect.objectContaining({ bindName: '周敏', bindIdcard: '330106198001010022' }),
     ]);
   });
+
+  // The form reads no certificate type: a passport holder's number stands in the ID field as the
+  // server names it, locked, and is sent unchanged, as an ID card's is.
+  it.each([1, 2])(
+    'a seeded holder of certificate type %i binds with the number the server names',
+    async (idType) => {
+      const holder = allPeople().find(
+        (p) => p.idType === idType && p.memberType === 2 && p.idNumber && p.name,
+      )!;
+      const { result } = await openForm(mockAccounts.get(holder.id)!);
+      await waitFor(() => expect(input('姓名').value).toBe(holder.name));
+      expect(input('身份证号码').value).toBe(holder.idNumber);
+      expect([input('姓名').disabled, input('身份证号码').disabled]).toEqual([true, true]);
+      await chooseBank('中国工商银行');
+      await type('银行账号', '6222020200112233');
+      pickHangzhou();
+      await tapRow('银行省市');
+      await type('开户行名称', '杭州分行');
+      await tap('提交');
+      expect(await result).toBe(1);
+      expect(bodiesTo('mobile/wallet/bind/bank/card')).toEqual([
+        expect.objectContaining({ bindName: holder.name, bindIdcard: holder.idNumber }),
+      ]);
+    },
+  );
 
   it('an account of the normal type is not asked for its persons; a 41st digit is cut', async () => {
     await openForm({ ...memberAccountFixture, userId: '1790000000000404', memberType: 1 });

@@ -107,16 +107,17 @@ export function linePrice(
   const auxiliary = sourceType === 5;
   const exchange = (line.isPvExchangeProduct ?? 0) >= 1;
   const label = auxiliary ? '订货价：' : exchange ? '换购价：' : '';
+  // A trade-up shows the price it is charged, not the activity price its product sells at alone.
+  if (exchange && !auxiliary) {
+    const cheaper = new Decimal(line.chargedPrice).lessThan(line.retailPrice);
+    return { label, price: priceText(line.chargedPrice), origin: cheaper ? struck(line.retailPrice) : '' };
+  }
   if (auxiliary || line.activityPrice != null) {
     return {
       label,
       price: priceText(line.activityPrice),
       origin: line.localShowOrginPrice ? struck(line.retailPrice) : '',
     };
-  }
-  if (exchange) {
-    const cheaper = new Decimal(line.exchangePrice).lessThan(line.retailPrice);
-    return { label, price: priceText(line.exchangePrice), origin: cheaper ? struck(line.retailPrice) : '' };
   }
   return { label, price: priceText(line.localShowPrice), origin: '' };
 }
