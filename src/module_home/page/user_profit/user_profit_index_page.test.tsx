@@ -160,7 +160,9 @@ describe('the gold-bean centre', () => {
     await waitFor(() => expect(shareTask()).toHaveTextContent('分享素材(1/3)'));
     void openRoute(`/informationCenter/materialDetailPage?id=${allMaterials()[0].id}`);
     await findTitle('素材详情');
-    await act(async () => fireEvent.click(await screen.findByRole('button', { name: /^分享 \d+$/ })));
+    await screen
+      .findByRole('button', { name: /^分享 \d+$/ })
+      .then((share) => act(async () => fireEvent.click(share)));
     await waitFor(() => expect(queriesTo('mobile/cms/material/recordCmsMaterialForward')).toHaveLength(1));
     // The share dialog, then the material.
     while (pageNames().at(-1) !== '/home/userProfitIndexPage') await pressBack();
