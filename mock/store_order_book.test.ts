@@ -24,6 +24,8 @@ interface Read {
   account: string;
   row: JsonMap;
   detail: JsonMap;
+  /** When its detail was answered: a window it tells is what was left then. */
+  readAt: number;
 }
 
 /** Each store account's whole order book, every row with its detail. */
@@ -43,7 +45,7 @@ beforeAll(async () => {
       const page = await getAs(token, `appStore/mobile/order/page?pageNum=${pageNum}&pageSize=50`);
       for (const row of listOf(page)) {
         const detail = await getAs(token, `appStore/mobile/order/detail?orderNo=${String(row.orderNo)}`);
-        books.push({ account: a.name, row, detail });
+        books.push({ account: a.name, row, detail, readAt: Date.now() });
       }
       if (pageNum >= Number(page.totalPage)) break;
     }
@@ -174,15 +176,14 @@ describe("a store's order book", () => {
     const onWay = books.filter((r) => r.detail.orderStatus === 3);
     // Goods made ready at the counter count their buyer's window from then, as those sent do.
     expect(onWay.length).toBeGreaterThan(0);
-    const now = Date.now();
     expect(
       onWay
         .filter((r) => {
           const sent = r.detail.deliverTime;
-          if (typeof sent !== 'number' || sent > now) return true;
+          if (typeof sent !== 'number' || sent > r.readAt) return true;
           const left = Number(r.detail.sysReceiveTime);
-          // What the buyer's window from the shipping leaves, read a moment ago.
-          return Math.abs(left - Math.max(0, sent + RECEIVE_DAYS * DAY - now)) > MINUTE;
+          // What the buyer's window from the shipping left when the detail was read.
+          return Math.abs(left - Math.max(0, sent + RECEIVE_DAYS * DAY - r.readAt)) > MINUTE;
         })
         .map((r) => `${named(r)} ${String(r.detail.deliverTime)} ${String(r.detail.sysReceiveTime)}`),
     ).toEqual([]);
