@@ -10,7 +10,7 @@ import { COMPANY } from './model/stores';
 import {
   cancelFactoryRepair,
   factoryRepairAt,
-  factoryRepairsOf,
+  factoryRepairsHeldBy,
   factoryRepairStatus,
   FACTORY_REPAIR_SEED,
   fileFactoryRepair,
@@ -73,7 +73,6 @@ function repairJson(r: FactoryRepair): MockRepair {
   const status = factoryRepairStatus(r);
   const store = r.owner.startsWith('store:');
   const customer = repairCustomer(r.card)!;
-  const me = repairCustomer(theMember().card)!;
   const inspected = r.free !== null;
   const charged = inspected && !r.free;
   const fittings = inspected
@@ -131,7 +130,8 @@ function repairJson(r: FactoryRepair): MockRepair {
     sendRemark: null,
     serialNo: `SN${r.product.slice(1)}${stampOf(produced)}`,
     shelfLife: 1,
-    storeCode: store ? r.owner.slice(6) : me.storeCode,
+    // A member's own filing is his store's.
+    storeCode: store ? r.owner.slice(6) : customer.storeCode,
     // The fee is what its parts cost.
     totalAmount: fittings ? fittings.reduce((sum, f) => sum.plus(f.amount), new Decimal(0)).toNumber() : null,
     updateTime: r.steps.at(-1)?.at ?? r.filed,
@@ -162,8 +162,8 @@ function repairJson(r: FactoryRepair): MockRepair {
 /** The member of the fixtures. */
 const theMember = () => personById(memberAccountFixture.userId)!;
 
-/** An owner's repairs, newest first; another member starts without any. */
-const ordersOf = (owner: string): MockRepair[] => factoryRepairsOf(owner).map(repairJson);
+/** The repairs a holder reads, newest first: a store's own filings, a member's and those for his card. */
+const ordersOf = (owner: string): MockRepair[] => factoryRepairsHeldBy(owner).map(repairJson);
 
 /** Back to the seeded orders: the session starts afresh (tests that change orders call it). */
 export const resetFactoryRepairMock = (): void => resetSessionState();
@@ -284,7 +284,7 @@ function action(
 ): Owned {
   return async (owner, request) => {
     const body = await jsonBody(request);
-    const found = factoryRepairsOf(owner).find((r) => r.id === body.id);
+    const found = factoryRepairsHeldBy(owner).find((r) => r.id === body.id);
     if (!found) return fail(404, '返厂维修单不存在');
     if (!from.includes(factoryRepairStatus(found))) return fail(400, '返厂维修单状态已变更，请刷新后重试');
     const error = apply(found, body);
@@ -376,9 +376,19 @@ function applicationError(body: JsonMap, storeSide: boolean): string | null {
   return null;
 }
 
-function addOrder(owner: string, body: JsonMap): void {
+/**
+ * Who a filing is for: a member files for his own card; a store for the card it names, which must
+ * be a customer's (none named: filed by the name alone, held by no member).
+ */
+function customerOf(owner: string, body: JsonMap): RepairCustomer | string {
+  if (owner.startsWith('member:'))
+    return repairCustomer(personById(owner.slice(7))?.card) ?? '会员卡号不存在';
+  if (body.cardNo === '') return repairCustomer(theMember().card)!;
+  return repairCustomer(body.cardNo) ?? '顾客卡号不存在';
+}
+
+function addOrder(owner: string, body: JsonMap, customer: RepairCustomer): void {
   const attachments = Array.isArray(body.attachmentList) ? String(body.attachmentList[0]).split(', ') : [];
-  const customer = repairCustomer(body.cardNo) ?? repairCustomer(theMember().card)!;
   const reason = FAULT_REASONS.find((r) => r.id === body.failReasonId);
   fileFactoryRepair({
     owner,
@@ -454,7 +464,9 @@ export const factoryRepairHandlers: RequestHandler[] = [
       if ('systemCode' in body) return fail(400, '系统来源错误');
       const error = applicationError(body, false);
       if (error) return fail(400, error);
-      addOrder(owner, body);
+      const customer = customerOf(owner, body);
+      if (typeof customer === 'string') return fail(400, customer);
+      addOrder(owner, body, customer);
       return ok(true, '提交成功');
     }),
   ),
@@ -501,7 +513,9 @@ export const factoryRepairHandlers: RequestHandler[] = [
       const body = await jsonBody(request);
       const error = applicationError(body, true);
       if (error) return fail(400, error);
-      addOrder(owner, body);
+      const customer = customerOf(owner, body);
+      if (typeof customer === 'string') return fail(400, customer);
+      addOrder(owner, body, customer);
       return ok(true, '提交成功');
     }),
   ),

@@ -4,7 +4,7 @@ import { answerWithMockApi } from '../src/test/mock_server';
 import { accountOf, issueMockLogin, store13AccountFixture, storeAccountFixture } from './members';
 import { allPeople } from './model/people';
 import { resetSessionState } from './session_state';
-import { getAs, listOf, postAs } from './test_calls';
+import { callAs, getAs, listOf, postAs } from './test_calls';
 
 type JsonMap = Record<string, unknown>;
 
@@ -127,5 +127,110 @@ describe('a repair order the 1:3 store files', () => {
     const listing: string[] = [];
     for (const [card, token] of holders) if ((await repairsOf(token, MEMBER)).has(byName)) listing.push(card);
     expect(listing).toEqual([]);
+  });
+});
+
+// The same for a return-to-factory repair: the store's one record, filed with a member's card, is in
+// his 我的返修; a member lists his own filings and those of his card, no other.
+
+const FACTORY_STORE = 'appStore/mobile/store/factory/';
+const FACTORY_MEMBER = 'mobile/order/factory/';
+
+async function factoryRepairsOf(token: string, list: string, detail: string): Promise<Map<string, JsonMap>> {
+  const out = new Map<string, JsonMap>();
+  for (const row of listOf(await getAs(token, `${list}?pageNum=1&pageSize=500&repairStatus=`))) {
+    const no = String(row.repairNo);
+    out.set(no, (await getAs(token, `${detail}?repairNo=${no}`)).orderFactoryInfoVo as JsonMap);
+  }
+  return out;
+}
+
+const memberFactoryRepairs = (token: string) =>
+  factoryRepairsOf(token, `${FACTORY_MEMBER}getFactoryOrderByPage`, `${FACTORY_MEMBER}getFactoryDetail`);
+
+async function storeFactoryRepairs(): Promise<Map<string, JsonMap>> {
+  const all = new Map<string, JsonMap>();
+  for (const [token, account] of STORES) {
+    issueMockLogin(account, token);
+    const own = await factoryRepairsOf(token, `${FACTORY_STORE}list`, `${FACTORY_STORE}detail`);
+    for (const [no, d] of own) all.set(no, d);
+  }
+  return all;
+}
+
+/** A factory repair's application as the 1:3 store's page sends it. */
+const factoryForm = (cardNo: string) => ({
+  cardNo,
+  realname: '孙佳怡',
+  contact: '13957156789',
+  custAddress: JSON.stringify({
+    province: '浙江省',
+    provinceCode: '330000',
+    city: '杭州市',
+    cityCode: '330100',
+    district: '西湖区',
+    districtCode: null,
+    street: '翠苑街道',
+    address: '文三路100号3幢501',
+  }),
+  productCode: 'P1003',
+  productName: '恒睿按摩椅',
+  quantity: '1',
+  orderNo: 'SO202612310510',
+  batchNumber: '',
+  serialNo: 'SN-0001',
+  buyDate: '2026-12-30',
+  failureDate: '2026-12-30',
+  produceDate: null,
+  useDate: null,
+  shelfLife: '1',
+  failReasonId: 'F01',
+  failureReason: '无法开机',
+  scope: 1,
+  systemCode: 2,
+  reasonDetail: '无法开机',
+});
+
+describe('every factory repair', () => {
+  it('a store filed with a card is, the same record, in that member’s 我的返修; a member lists only his own and his card’s', async () => {
+    const holders = cardHolders();
+    const filed = await storeFactoryRepairs();
+    const wrong: string[] = [];
+    let shared = 0;
+    for (const [card, token] of holders) {
+      const own = await memberFactoryRepairs(token);
+      for (const [no, d] of own) if (d.cardNo !== card && d.applySource !== 1) wrong.push(`${card} lists ${no} of ${String(d.cardNo)}`);
+      for (const [no, d] of filed) {
+        if (d.cardNo !== card) continue;
+        shared += 1;
+        if (!own.has(no)) wrong.push(`${card} misses ${no}`);
+        else expect(own.get(no), no).toEqual(d);
+      }
+    }
+    expect(shared).toBeGreaterThan(10);
+    expect(wrong).toEqual([]);
+  }); // prettier-ignore
+
+  it('the 1:3 store files for a member’s card is in his 我的返修 at once, and reads the store’s cancel', async () => {
+    const holders = cardHolders();
+    issueMockLogin(store13AccountFixture, 'store-13');
+    const member = holders.get('880056789')!;
+    const before = await memberFactoryRepairs(member);
+    await postAs('store-13', `${FACTORY_STORE}add`, factoryForm('880056789'));
+    const after = await memberFactoryRepairs(member);
+    const added = [...after.keys()].filter((no) => !before.has(no));
+    expect(added).toHaveLength(1);
+    const store = await getAs('store-13', `${FACTORY_STORE}detail?repairNo=${added[0]}`);
+    expect(after.get(added[0])).toEqual(store.orderFactoryInfoVo);
+    await postAs('store-13', `${FACTORY_STORE}cancelFactoryOrder`, {
+      id: (store.orderFactoryInfoVo as JsonMap).id,
+    });
+    expect((await memberFactoryRepairs(member)).get(added[0])?.repairStatus).toBe(97);
+  });
+
+  it('a store refuses a card no customer holds, so no member is given another’s repair', async () => {
+    issueMockLogin(store13AccountFixture, 'store-13');
+    const answer = await callAs('store-13', 'POST', `${FACTORY_STORE}add`, factoryForm('880000000'));
+    expect([answer.code, answer.message]).toEqual([400, '顾客卡号不存在']);
   });
 });

@@ -8,7 +8,7 @@ import {
   type RepairService,
   type RepairStory,
 } from '../seed/repairs';
-import { personByCard, type Person } from './people';
+import { personByCard, personById, type Person } from './people';
 import { dayTimeOffset, historyFamily, modelNow, nextNumber, sessionStart, table } from './index';
 import { numbered } from './numbers';
 import { stampOf } from '../seed/numbers';
@@ -106,11 +106,25 @@ export interface FactoryRepair {
 
 const factoryRepairs = table<FactoryRepair>('factoryRepairs', () => []);
 
-/** The repairs a list holds, newest first. */
+const newestFirst = (a: FactoryRepair, b: FactoryRepair) =>
+  b.filed - a.filed || b.repairNo.localeCompare(a.repairNo);
+
+/** The repairs an owner filed, newest first. */
 export const factoryRepairsOf = (owner: string): FactoryRepair[] =>
-  factoryRepairs
-    .where((r) => r.owner === owner)
-    .sort((a, b) => b.filed - a.filed || b.repairNo.localeCompare(a.repairNo));
+  factoryRepairs.where((r) => r.owner === owner).sort(newestFirst);
+
+/**
+ * The repairs one holder reads, newest first: a store's those it filed; a member's those he filed
+ * and every one filed with his card, whoever filed it (one record on both sides). One filed by the
+ * customer's name alone names no card for the server to find him by.
+ */
+export function factoryRepairsHeldBy(owner: string): FactoryRepair[] {
+  if (!owner.startsWith('member:')) return factoryRepairsOf(owner);
+  const card = personById(owner.slice(7))?.card ?? null;
+  return factoryRepairs
+    .where((r) => r.owner === owner || (card !== null && r.carded && r.card === card))
+    .sort(newestFirst);
+}
 
 /** Its status, from its last step: 1 待审批, 2 待退回, 3 待检测, 4 待付费, 5 待回寄, 6 待收货, 97 已取消, 98 已驳回, 99 已完成. */
 export function factoryRepairStatus(r: FactoryRepair): number {
