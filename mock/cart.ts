@@ -18,7 +18,9 @@ import {
 } from './model/catalogue';
 import { promotionOf, tradeUpOf, tradeUps } from './model/promotions';
 import { buyerTypeOf, personByCard, personById } from './model/people';
-import { COMPANY } from './model/stores';
+import { COMPANY, storeOfUser } from './model/stores';
+import { placeOf } from './model/coupons';
+import { defaultCentreOf } from './service_centres';
 import {
   addToCart,
   blockOf,
@@ -293,7 +295,7 @@ function blockJson(block: CartBlock): JsonMap {
   const ordinary = lines.filter((l) => l.isPvExchangeProduct === 0 && l.invalid !== 1);
   const checked = lines.filter((l) => l.checked === 1 || (l.isPvExchangeProduct as number) > 0);
   const money = checked.reduce((s, l) => s.plus(l.subtotal as number), new Decimal(0)).toNumber();
-  // The buyer's own coupons that the checked lines reach.
+  // The buyer's own coupons that the checked lines reach, as the settlement would place the order.
   const { usable, unusable } = couponsForLines(
     block.buyer ?? '',
     checked
@@ -304,6 +306,8 @@ function blockJson(block: CartBlock): JsonMap {
         amount: l.subtotal as number,
         unitPrice: (l.activityPrice as number | null) ?? (l.retailPrice as number),
       })),
+    // Settled with the owner's own store, else his default centre.
+    placeOf(block.owner, block.buyer, storeOfUser(block.owner)?.code ?? defaultCentreOf(block.owner)),
   );
   return {
     addCartTime: Math.min(...block.lines.map((l) => l.addedAt)),

@@ -2,11 +2,19 @@
 import Decimal from 'decimal.js';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { answerWithMockApi } from '../src/test/mock_server';
-import { issueMockLogin, memberAccountFixture, store13AccountFixture } from './members';
-import { couponsOfOrder, couponsTakenBy } from './model/coupons';
+import {
+  accountOf,
+  issueMockLogin,
+  memberAccountFixture,
+  store13AccountFixture,
+  storeAccountFixture,
+} from './members';
+import { couponById, couponsOf, couponsOfOrder, couponsTakenBy, isUsable } from './model/coupons';
+import { allPeople, personById } from './model/people';
+import { BUYER_COUPON_SEED } from './seed/buying_for_members';
 import { moneyOf, ordersWhere, stateOf } from './model/orders';
 import { resetSessionState } from './session_state';
-import { getAs, postAs } from './test_calls';
+import { callAs, getAs, postAs } from './test_calls';
 
 type JsonMap = Record<string, unknown>;
 
@@ -223,4 +231,86 @@ describe('电子礼券 worth more than a signing period owes', () => {
       cut.giftCouponCardAmount,
     );
   });
+});
+
+// Which coupons an order may take is one rule, read by the coupon sheet (可用 / 不可用) and by the
+// commit: a store-limited coupon only at its store (limit 2: any store for the buyer's own order),
+// only by its order ways, only on its platforms (this app's is 1).
+
+const CLERK = 'takes-clerk85';
+const STORE85 = 'takes-store85';
+const PLACED_BY = [
+  [STORE85, storeAccountFixture],
+  [STORE13, store13AccountFixture],
+  [CLERK, accountOf(personById('1790000000000288')!)],
+] as const;
+const CENTRES = [String(storeAccountFixture.storeCode), String(store13AccountFixture.storeCode)];
+const LINES = [{ serialNo: 'QP001', number: 10 }];
+const BUYER_OF_QC102 = BUYER_COUPON_SEED.find((c) => c.id === 'QC102')!.owner;
+
+/** What a coupon's own terms, as the sheet answers them, let an order placed so take. */
+const termsLet = (c: JsonMap, store: string, way: 1 | 2) => {
+  const limit = Number(c.limitStore ?? 0);
+  const platforms = (c.platforms ?? []) as number[];
+  return (
+    (limit <= 0 || c.code === store || (limit === 2 && way === 1)) &&
+    (c.orderWays === 3 || c.orderWays === way) &&
+    (c.limitPlatform === 7 || platforms.length === 0 || platforms.includes(1))
+  );
+};
+
+describe('the coupons an order may take', () => {
+  it('every seeded coupon, on every store’s order for its holder and on his own at every centre, is 可用 only where its terms let it', async () => {
+    const holders = allPeople().filter((p) => p.card && couponsOf(p.id, 'coupon').some((c) => isUsable(c)));
+    for (const [token, account] of PLACED_BY) issueMockLogin(account, token);
+    const sheets: { token: string; caller: string; store: string; body: JsonMap }[] = [];
+    for (const p of holders) {
+      const own = `holder-${p.id}`;
+      issueMockLogin(accountOf(p), own);
+      const buyer = { sourceType: 0, customerCard: p.card, customerId: p.id, productList: LINES };
+      for (const store of CENTRES) sheets.push({ token: own, caller: p.id, store, body: { ...buyer, storeCode: store } });
+      for (const [token, account] of PLACED_BY)
+        sheets.push({ token, caller: String(account.userId), store: String(account.storeCode), body: buyer });
+    }
+    const faults: string[] = [];
+    let refused = 0;
+    for (const s of sheets) {
+      const answer = await postAs(s.token, 'mobile/order/carts/getCouponList', s.body);
+      const way = answer.memberId === s.caller ? 1 : 2;
+      for (const c of answer.availableList as JsonMap[])
+        if (!termsLet(c, s.store, way)) faults.push(`${String(c.couponMemberId)} 可用 at ${s.store} by way ${way}`);
+      for (const c of answer.notAvailableList as JsonMap[]) if (!termsLet(c, s.store, way)) refused += 1;
+    }
+    expect(faults).toEqual([]);
+    expect(refused).toBeGreaterThan(0);
+  }); // prettier-ignore
+
+  it('a coupon of another store is 不可用 on the 85% clerk’s order for its holder and its commit is refused; its own store’s order takes it', async () => {
+    const buyer = personById(BUYER_OF_QC102)!;
+    const order = (extra: JsonMap = {}) => ({
+      sourceType: 0,
+      customerCard: buyer.card,
+      customerId: buyer.id,
+      productList: [
+        { serialNo: 'QP006', number: 1 },
+        { serialNo: 'QP007', number: 2 },
+      ],
+      expressType: 1,
+      ...extra,
+    });
+    const withIt = { couponList: [{ memberCouponId: 'QC102', cartCouponAmount: 30, couponType: 4 }] };
+    const ids = (list: unknown) => (list as JsonMap[]).map((c) => c.couponMemberId);
+    for (const [token, account] of PLACED_BY) issueMockLogin(account, token);
+
+    const sheet85 = await postAs(CLERK, 'mobile/order/carts/getCouponList', order());
+    expect([ids(sheet85.availableList).includes('QC102'), ids(sheet85.notAvailableList).includes('QC102')]).toEqual([false, true]);
+    const refused = await callAs(CLERK, 'POST', 'mobile/trade/orderCommit', order({ ...withIt, storeCode: storeAccountFixture.storeCode }));
+    expect([refused.code, refused.message]).toEqual([400, '所选优惠券不适用于本订单，请重新选择']);
+    expect(couponById('QC102')?.state).toBe('usable');
+
+    const sheet13 = await postAs(STORE13, 'mobile/order/carts/getCouponList', order());
+    expect(ids(sheet13.availableList)).toContain('QC102');
+    const price = (await postAs(STORE13, 'mobile/order/carts/toSettlement', order(withIt))).price as JsonMap;
+    expect(price.couponAmount).toBe(30);
+  }); // prettier-ignore
 });

@@ -37,6 +37,7 @@ import {
   UNNAMED_RECIPIENT,
   type CouponInstance,
   type CouponLine,
+  type CouponPlace,
   type CouponTemplate,
   type CouponUseTerms,
   type Grant,
@@ -209,7 +210,7 @@ export function priceAfterCoupon(terms: JsonMap, line: CouponLine): number {
   return new Decimal(line.unitPrice).minus(off).toNumber();
 }
 
-export type { CouponLine };
+export type { CouponLine, CouponPlace };
 
 /**
  * The account's unused coupons that apply to these lines and those that do not, with what each takes
@@ -218,13 +219,14 @@ export type { CouponLine };
 export function couponsForLines(
   userId: string,
   lines: CouponLine[],
+  placing: CouponPlace,
   editing: string | null = null,
 ): { usable: JsonMap[]; unusable: JsonMap[] } {
   const usable: JsonMap[] = [];
   const unusable: JsonMap[] = [];
   for (const c of couponsOf(userId, 'coupon')) {
     if (!isFreeFor(c, editing)) continue;
-    const off = couponOff(c, lines, editing);
+    const off = couponOff(c, lines, placing, editing);
     const json =
       c.state === 'held' ? { ...couponJson(c), state: 1, couponState: 1, orderNo: null } : couponJson(c);
     const row = { ...json, cartCouponAmount: (off ?? c.amount).toNumber(), checked: 0 };
@@ -238,11 +240,12 @@ export function memberCouponOff(
   userId: string,
   couponMemberId: unknown,
   lines: CouponLine[],
+  placing: CouponPlace,
   editing: string | null = null,
 ): JsonMap | null {
   const c = couponById(couponMemberId);
   if (!c || c.owner !== userId || c.kind !== 'coupon') return null;
-  const off = couponOff(c, lines, editing);
+  const off = couponOff(c, lines, placing, editing);
   return off == null ? null : { ...couponJson(c), cartCouponAmount: off.toNumber() };
 }
 

@@ -58,7 +58,13 @@ import { deliveryStatusOf, reviseStoreDelivery, storeDeliveryOf } from './model/
 import { auxiliaryProducts } from './original_purchase';
 import { defaultMockAddress, findMockAddress } from './addresses';
 import { centreAddressText, defaultCentreOf, findMockStore } from './service_centres';
-import { couponsForLines, memberCouponOff, occupyMockCoupons, type CouponLine } from './coupons';
+import {
+  couponsForLines,
+  memberCouponOff,
+  occupyMockCoupons,
+  type CouponLine,
+  type CouponPlace,
+} from './coupons';
 import {
   categoryOf,
   feedJson,
@@ -74,6 +80,7 @@ import {
   couponsOfOrder,
   isFreeFor,
   isUsable,
+  placeOf,
   servesStore,
   takenInTurn,
   ticketServes,
@@ -142,6 +149,10 @@ export function settlementCentre(account: JsonMap, body: JsonMap): string | null
     ? body.storeCode
     : defaultCentreOf(String(account.userId));
 }
+
+/** Where a settlement places its order for the buyer, as his coupons judge it. */
+const couponPlaceOf = (account: JsonMap, body: JsonMap, buyer: string): CouponPlace =>
+  placeOf(String(account.userId), buyer, settlementCentre(account, body));
 
 /** The id a settlement names a 电子礼券 by. */
 export const grantIdOf = (c: CouponInstance): string => c.recordId ?? c.id;
@@ -605,8 +616,9 @@ export function mockSettlementPreview(
   // The buyer's own coupons, each as far as it applies to these lines; an edited order's own among them.
   const editing = editedDeliveryOf(account, body);
   const couponLines = couponLinesOf(lines);
+  const placing = couponPlaceOf(account, body, buyer.customerMemberId);
   const coupons = couponIds.flatMap((id) => {
-    const held = memberCouponOff(buyer.customerMemberId, id, couponLines, editing);
+    const held = memberCouponOff(buyer.customerMemberId, id, couponLines, placing, editing);
     return held ? [held] : [];
   });
   // The buyer's own 电子礼券 and 购物礼券, those usable at this centre.
@@ -985,6 +997,10 @@ function commit(account: JsonMap, body: JsonMap, kind: 'commit' | 'update' | 'ba
   const editing = kind === 'update' ? editedDeliveryOf(account, body) : null;
   const spent = kind === 'commit' || editing !== null ? spentChoiceOf(buyerId, body, editing) : null;
   if (spent) return spent;
+  // A coupon the order may not take (its lines, store, order way, platform) is refused, not dropped.
+  const took = takenByPreview(preview.data).vouchers;
+  if ((idsOf(body.couponList, 'memberCouponId') ?? []).some((id) => !took.includes(id)))
+    return fail(400, '所选优惠券不适用于本订单，请重新选择');
   const checkout = preview.data.checkoutVO as JsonMap;
   if (checkout.expressType === 2 && checkout.addressId == null) return fail(400, '请选择收货地址');
   if (checkout.expressType === 1 && checkout.storeCode == null) return fail(400, '请选择服务中心');
@@ -1318,6 +1334,7 @@ export const submitOrderHandlers: RequestHandler[] = [
       const { usable, unusable } = couponsForLines(
         owner,
         couponLinesOf(lines),
+        couponPlaceOf(account, body, owner),
         editedDeliveryOf(account, body),
       );
       return ok({ memberId: owner, availableList: usable, notAvailableList: unusable });

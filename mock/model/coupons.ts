@@ -598,13 +598,52 @@ export function returnOn(paid: Decimal.Value, rate: Decimal.Value): Decimal {
   return Decimal.max(0, paid).times(rate).toDecimalPlaces(2, Decimal.ROUND_DOWN);
 }
 
-/** What a coupon free for the order (`isFreeFor`) takes off these lines now; null when it may not be used on them. */
+/** Where and how an order is placed, as a coupon's terms judge it. */
+export interface CouponPlace {
+  /** The store it is placed at (the centre it is settled with). */
+  store: string | null;
+  /** 1 the buyer orders for himself, 2 it is placed for him. */
+  way: 1 | 2;
+  /** 1 app, 2 PC, 4 mini program. */
+  platform: number;
+}
+
+/** The platform code of the orders this app places. */
+export const APP_PLATFORM = 1;
+
+/** An order placed by `opener` for `buyer`, settled with `store`, in this app. */
+export const placeOf = (opener: string | null, buyer: string | null, store: string | null): CouponPlace => ({
+  store,
+  way: opener === buyer ? 1 : 2,
+  platform: APP_PLATFORM,
+});
+
+/**
+ * Whether a coupon's terms let an order placed so take it: a store-limited coupon only at its store
+ * (limit 2: any store for the buyer's own order), only by its order ways (3 every way), only on its
+ * platforms (every one when the limit names all three, or none is listed).
+ */
+export function placeAllows(terms: CouponUseTerms, placing: CouponPlace): boolean {
+  const limit = terms.limitStore ?? 0;
+  if (limit > 0 && terms.store !== placing.store && !(limit === 2 && placing.way === 1)) return false;
+  const ways = terms.orderWays ?? 3;
+  if (ways !== 3 && ways !== placing.way) return false;
+  const platforms = terms.platforms ?? [];
+  return (terms.limitPlatform ?? 7) === 7 || platforms.length === 0 || platforms.includes(placing.platform);
+}
+
+/**
+ * What a coupon free for the order (`isFreeFor`) takes off these lines of an order placed so now;
+ * null when the order may not take it.
+ */
 export const couponOff = (
   c: CouponInstance,
   lines: CouponLine[],
+  placing: CouponPlace,
   orderNo: string | null = null,
   at = modelNow(),
-): Decimal | null => (isFreeFor(c, orderNo, at) ? ruleOff(c.terms, lines) : null);
+): Decimal | null =>
+  isFreeFor(c, orderNo, at) && placeAllows(c.terms, placing) ? ruleOff(c.terms, lines) : null;
 
 // --- 购物礼券: withdrawals and transfers ---
 

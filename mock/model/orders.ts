@@ -40,6 +40,8 @@ import {
   earnTicket,
   releaseCoupon,
   holdCoupon,
+  placeAllows,
+  placeOf,
   settleCouponsOfReturn,
   reworthTicket,
   useCoupon as spendCoupon,
@@ -1165,8 +1167,14 @@ function placeSeeded(seed: MallOrderSeed): Order {
     totalsOf(order).amount,
     freightOf(order),
   );
+  const placing = placeOf(order.opener, order.buyer, order.store);
   for (const { item, taken } of each) {
-    const refused = taken.gt(0) ? holdCoupon(item, order.no, taken) : 'it takes nothing off';
+    const refused =
+      item.kind === 'coupon' && !placeAllows(item.terms, placing)
+        ? 'its store, order way or platform does not let the order take it'
+        : taken.gt(0)
+          ? holdCoupon(item, order.no, taken)
+          : 'it takes nothing off';
     if (refused) throw new Error(`${order.no} cannot hold ${item.id}: ${refused}`);
   }
   return order;
