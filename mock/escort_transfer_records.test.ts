@@ -307,6 +307,51 @@ describe("the 85% store's change requests of its escort orders", () => {
 });
 
 describe('欠货未发明细', () => {
+  // Each store's list paged through, and every order of its table read on its own detail.
+  const tables = [
+    [
+      '85',
+      'appStore/store/dis/mortgageOrder/appListNotDeliver?productCode=',
+      'appStore/store/dis/mortgageOrder/appListPage',
+      [3, 4],
+    ],
+    ['13', 'appStore/inventory/listNotDeliverProduct?product=', 'appStore/mobile/purchaseOrder/page', [2, 3]],
+  ] as const;
+  const detailOf = (store: Store, row: JsonMap) =>
+    store === '13'
+      ? get(store, `appStore/purchaseOrder/detailBySn?orderSn=${String(row.orderSn)}`)
+      : get(store, `appStore/store/dis/mortgageOrder/appDetail/${String(row.id)}`);
+  const lineOf = (store: Store, l: JsonMap) =>
+    store === '13'
+      ? { code: l.productCode, ordered: l.productNum, delivered: l.productDeliveredNum }
+      : { code: l.productCode, ordered: l.mortgageNum, delivered: l.deliveredNum };
+
+  it.each([
+    ['the tests’ start', undefined],
+    ['an evening session', new Date(2027, 0, 4, 21, 27, 13).getTime()],
+  ])('holds, 20 a page, every line an owing order’s detail tells undelivered, and no other (%s)', async (_, start) => {
+    resetSessionState(start);
+    issueMockLogin(storeAccountFixture, TOKENS['85']);
+    issueMockLogin(store13AccountFixture, TOKENS['13']);
+    for (const [store, owedPath, listPath, owing] of tables) {
+      const owed: JsonMap[] = [];
+      for (let page = 1; ; page += 1) {
+        const rows = listOf(await get(store, `${owedPath}&pageNum=${page}&pageSize=20`));
+        owed.push(...rows);
+        if (rows.length < 20) break;
+      }
+      const orders = listOf(await get(store, `${listPath}?pageNum=1&pageSize=1000&storeCode=${CODES[store]}`));
+      const told: JsonMap[] = [];
+      for (const row of orders.filter((o) => (owing as readonly number[]).includes(o.orderStatus as number)))
+        for (const l of ((await detailOf(store, row)).productList as JsonMap[]).map((x) => lineOf(store, x)))
+          if ((l.delivered as number) < (l.ordered as number)) told.push({ orderSn: row.orderSn, ...l });
+      const listed = owed.map((l) => ({ orderSn: l.orderSn, code: l.productCode, ordered: l.productNum, delivered: l.productDeliveredNum }));
+      const key = (l: JsonMap) => `${String(l.orderSn)} ${String(l.code)}`;
+      expect([store, listed.sort((a, b) => key(a).localeCompare(key(b)))]).toEqual([store, told.sort((a, b) => key(a).localeCompare(key(b)))]);
+      expect(told.length).toBeGreaterThan(0);
+    }
+  }); // prettier-ignore
+
   it.each([
     [
       '85',
