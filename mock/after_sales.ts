@@ -6,7 +6,15 @@ import { catalogueProduct, product as catalogued } from './model/catalogue';
 import { memberAccountFixture, mockAccounts } from './members';
 import { afterSalesOrderOf, markOrderService, mockOrderJson, orderJson } from './orders';
 import { discountOrderOf } from './discount';
-import { applyStoreDeliveryReturn, seededDeliveries, storeDeliveryOf } from './model/store_delivery';
+import {
+  applyStoreDeliveryReturn,
+  deliveryMoneyOf,
+  reviseStoreDeliveryClaim,
+  seededDeliveries,
+  storeDeliveryOf,
+  withdrawStoreDeliveryReturn,
+  type DeliveryCase,
+} from './model/store_delivery';
 import { addressJsonText, defaultMockAddress } from './addresses';
 import { fail, isPositiveInt, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import { sessionStart, sessionState } from './session_state';
@@ -171,7 +179,7 @@ const state = sessionState('afterSales', () => ({
   books: new Map<'cases', MockService[]>(),
   /** The case of each return the model holds, by its number (built when first read). */
   modelCases: new Map<string, MockService | null>(),
-  /** The case of each store-delivery return applied since, by its number (built when first read). */
+  /** The case of each store-delivery return applied since, by the case's number (built when first read). */
   storeCases: new Map<string, MockService>(),
   /** The time the users' fixtures count from. */
   since: Date.now(),
@@ -492,20 +500,21 @@ const returnedLines = (order: JsonMap): JsonMap[] =>
   }));
 
 /**
- * The stores' cases of their store-delivery orders: the returns under way each applied for, for
- * their buyers, of orders it handed over, each of the order's lines.
+ * The stores' cases of their store-delivery orders: each return it applied for, for their buyers,
+ * of orders it handed over, each of the order's lines.
  */
 function storeCases(): MockService[] {
-  return seededDeliveries().flatMap((o) => storeCaseFor(o) ?? []);
+  return seededDeliveries().flatMap((o) => o.cases.flatMap((c) => storeCaseFor(o, c) ?? []));
 }
 
 type Delivery = ReturnType<typeof seededDeliveries>[number];
 
-/** A store-delivery order's case, once its store applied for its return (none before). */
-function storeCaseFor(o: Delivery): MockService | null {
+/** A return the store applied for on its store-delivery order, as its case. */
+function storeCaseFor(o: Delivery, c: DeliveryCase): MockService | null {
   const start = sessionStart();
-  const json = o.service ? discountOrderOf(o.no) : undefined;
-  if (!o.service || !json) return null;
+  const json = discountOrderOf(o.no);
+  const held = storeDeliveryOf(o.no);
+  if (!json || !held) return null;
   const lines = returnedLines(json);
   const buyer: CasePerson = {
     name: String(json.customerName),
@@ -524,14 +533,46 @@ function storeCaseFor(o: Delivery): MockService | null {
       order: o.no,
       products: lines,
       expressType: 1,
-      claim: { reason: o.service.reason, remark: o.service.remark },
-      extra: { serviceNo: o.service.no },
+      claim: { reason: c.reason, remark: c.remark },
+      extra: { serviceNo: c.no },
     },
-    (now - (start + o.service.at)) / HOUR,
+    (now - (start + c.at)) / HOUR,
     buyer,
     owner ? casePerson(owner.id) : buyer,
   );
+  // It takes the whole order back: what its buyer paid and the coupons it took, as the order shows them.
+  const money = deliveryMoneyOf(held.record, held.order);
+  Object.assign(created.detail, {
+    refundAmount: money.paid.toNumber(),
+    actuallyAmount: money.paid.toNumber(),
+    giftCouponAmount: money.giftCoupon.toNumber(),
+    couponAmount: money.coupon.toNumber(),
+    expressSubsidy: money.expressSubsidy.toNumber(),
+  });
+  followDelivery(created);
   return { ...created, ...(owner ? { by: owner.id } : {}) };
+}
+
+/** The store-delivery return a case is, as its order's record holds it. */
+function deliveryCaseOf(s: MockService): DeliveryCase | undefined {
+  const held = storeDeliveryOf(s.json.orderNo);
+  return held?.record.cases.find((c) => c.no === s.json.serviceNo);
+}
+
+/** A store-delivery return's case shows what its record holds: its reason, and whether it was withdrawn. */
+function followDelivery(s: MockService): void {
+  const c = deliveryCaseOf(s);
+  if (!c) return;
+  Object.assign(s.detail, {
+    reason1Id: c.reason,
+    reason1: reasonText(c.reason) ?? null,
+    reason1Remark: c.remark,
+  });
+  if (c.withdrawn && s.json.serviceStatus !== 98) {
+    s.json.serviceStatus = 98;
+    s.detail.returnStatus = 98;
+    s.detail.returnCompleteTime = Date.now();
+  }
 }
 
 /**
@@ -586,18 +627,17 @@ function caseBook(): MockService[] {
     .filter((c): c is MockService => c !== null);
   // A store-delivery order's return, whenever its store applied, is its record's case.
   const delivered = seededDeliveries()
-    .filter((o) => o.service && !held.has(o.service.no))
-    .map(storeCaseOf)
+    .flatMap((o) => o.cases.filter((c) => !held.has(c.no)).map((c) => storeCaseOf(o, c)))
     .filter((c): c is MockService => c !== undefined);
   return [...book, ...others, ...delivered];
 }
 
-/** A store-delivery order's case as first read once applied: the one record its later reads and steps share. */
-function storeCaseOf(o: Delivery): MockService | undefined {
-  let found = state.storeCases.get(o.no);
+/** A store-delivery return's case as first read once applied: the one record its later reads and steps share. */
+function storeCaseOf(o: Delivery, c: DeliveryCase): MockService | undefined {
+  let found = state.storeCases.get(c.no);
   if (!found) {
-    const built = storeCaseFor(o);
-    if (built) state.storeCases.set(o.no, (found = built));
+    const built = storeCaseFor(o, c);
+    if (built) state.storeCases.set(c.no, (found = built));
   }
   return found;
 }
@@ -644,6 +684,7 @@ export function servicesOf(userId: string): MockService[] {
   const seen = new Set(mallOrdersSeenBy(userId).map((o) => o.no));
   const list = caseBook().filter((s) => holdsCase(userId, s, seen));
   list.forEach(followReview);
+  list.forEach(followDelivery);
   list.forEach(followDeadlines);
   return list;
 }
@@ -775,7 +816,9 @@ export function markSentBack(s: MockService, by: string | null): void {
 function closeCaseOf(userId: string, s: MockService): void {
   const order = orderByNo(s.json.orderNo);
   const no = String(s.json.serviceNo);
-  if (order) closeCase(order, no, s.json.serviceType as number);
+  const delivery = storeDeliveryOf(s.json.orderNo);
+  if (delivery) withdrawStoreDeliveryReturn(delivery.record, no);
+  else if (order) closeCase(order, no, s.json.serviceType as number);
   else if (mockOrderJson(userId, s.json.orderNo as string)?.serviceNo === no)
     markOrderService(userId, s.json.orderNo as string, null);
 }
@@ -870,7 +913,7 @@ export const afterSalesHandlers: RequestHandler[] = [
       if (delivery) {
         // The store's own order: its case is the order's record, as a seeded one is.
         const remark = text(body.reason1Remark) ? body.reason1Remark : '';
-        applyStoreDeliveryReturn(delivery.record, { reason: String(body.reason1), remark }, serviceNo);
+        applyStoreDeliveryReturn(delivery.record, { reason: String(body.reason1Id), remark }, serviceNo);
         return ok(serviceNo);
       }
       const lines = returnedLines(order);
@@ -932,8 +975,16 @@ export const afterSalesHandlers: RequestHandler[] = [
       if (error) return fail(400, error);
       if (found.json.serviceStatus !== 1) return fail(400, '退货单已审核，不能修改');
       const r = returnOfCase(found);
+      const delivery = storeDeliveryOf(found.json.orderNo);
       // A return of the model keeps its application in one record, which its store reads as well.
-      if (r) {
+      if (delivery) {
+        const remark = text(body.reason1Remark) ? body.reason1Remark : '';
+        reviseStoreDeliveryClaim(delivery.record, String(found.json.serviceNo), {
+          reason: String(body.reason1Id),
+          remark,
+        });
+        followDelivery(found);
+      } else if (r) {
         reviseClaim(r, {
           reason: String(body.reason1),
           reasonId: String(body.reason1Id),

@@ -23,6 +23,7 @@ import { sellableStock } from './model/escort';
 import { ownerOf, storeByCode, storeOfUser } from './model/stores';
 import {
   DELIVERY_ADDRESS,
+  deliveryMoneyOf,
   deliveryPaidAt,
   deliveryReturnCoupon,
   deliveryReturnRate,
@@ -33,6 +34,7 @@ import {
   moveStoreDelivery,
   PENDING_BATCH,
   placeStoreDelivery,
+  runningCaseOf,
   STORE85_CHANNEL,
   storeDeliveriesOf,
   storeDeliveryOf,
@@ -135,7 +137,8 @@ function discountOrder(record: StoreDelivery, order: Order): MockDiscountOrder {
   // Priced line by line, as the settlement prices them.
   const retail = sum('retailPrice');
   const at85 = sum('price');
-  const paid = record.settled ? new Decimal(record.settled.totalAmount) : at85;
+  const money = deliveryMoneyOf(record, order);
+  const paid = money.paid;
   const pv = sum('pv').toNumber();
   const opener = record.opener ?? {
     ...owner(),
@@ -155,11 +158,7 @@ function discountOrder(record: StoreDelivery, order: Order): MockDiscountOrder {
     orderType: record.isSignOrder ? 9 : record.queryType === 2 ? 6 : 5,
     orderStatus: status,
     orderAmount: retail.toNumber(),
-    totalAmount: paid.toNumber(),
     discountAmount: retail.minus(paid).toNumber(),
-    giftCouponAmount: 0,
-    couponAmount: 0,
-    expressSubsidyAmount: 0,
     returnAmount: status === 5 ? paid.toNumber() : 0,
     receiver: customer.realname,
     receiverPhone: customer.mobile,
@@ -193,7 +192,7 @@ function discountOrder(record: StoreDelivery, order: Order): MockDiscountOrder {
     orderProductVOList: lines,
     payNo: null,
     payType: null,
-    serviceNo: record.service?.no ?? null,
+    serviceNo: runningCaseOf(record)?.no ?? null,
     isAcrossMonth: record.queryType === 2,
     storePhone: storePhone(),
     // The store it was bought from, as a mall order names the store it came to.
@@ -207,6 +206,11 @@ function discountOrder(record: StoreDelivery, order: Order): MockDiscountOrder {
     promotionDiscount: retail.minus(at85).toNumber(),
     // The order keeps what its settlement showed, but for its 购物礼券: what completing it books.
     ...(record.settled ?? {}),
+    // What the buyer paid and the coupons it took: what a return of it gives back, on its case too.
+    totalAmount: paid.toNumber(),
+    couponAmount: money.coupon.toNumber(),
+    giftCouponAmount: money.giftCoupon.toNumber(),
+    expressSubsidyAmount: money.expressSubsidy.toNumber(),
     returnCouponRate: deliveryReturnRate(record, order).toNumber(),
     returnCoupon: deliveryReturnCoupon(record, order).toNumber(),
   };

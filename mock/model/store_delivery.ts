@@ -69,6 +69,16 @@ export interface DeliverySettlement {
   expressAmount: number;
 }
 
+/** A return the store applied for: its number, when, the reason (its id) and remark it was filed with. */
+export interface DeliveryCase {
+  no: string;
+  at: number;
+  reason: string;
+  remark: string;
+  /** Withdrawn by the store: it holds the order no longer. */
+  withdrawn: boolean;
+}
+
 export interface StoreDelivery {
   no: string;
   /** How the seed's families name a seeded order; its number for one the session placed. */
@@ -85,8 +95,8 @@ export interface StoreDelivery {
   opener: DeliveryOpener | null;
   isSignOrder: boolean;
   returnable: boolean;
-  /** A return applied for: its case's number, when, and the reason and remark it was filed with. */
-  service: { no: string; at: number; reason: string; remark: string } | null;
+  /** The returns applied for, oldest first: the order names the newest still running. */
+  cases: DeliveryCase[];
   /** What its settlement showed, for an order the store committed in the session. */
   settled: DeliverySettlement | null;
   /** Where it was received, when its settlement named the store that hands it over. */
@@ -211,7 +221,7 @@ export function placeStoreDelivery(o: {
     opener: clerk,
     isSignOrder: o.isSignOrder ?? false,
     returnable: o.returnable ?? true,
-    service: null,
+    cases: [],
     settled: o.settled ?? null,
     receiverAddress: o.receiverAddress ?? null,
     returnRate: null,
@@ -261,6 +271,18 @@ const linesOf = (order: Order) =>
 /** What the buyer paid for it: what its settlement showed, else its 85% prices. */
 const paidFor = (d: StoreDelivery, order: Order): Decimal =>
   d.settled ? new Decimal(d.settled.totalAmount) : store85Amount(linesOf(order));
+
+/**
+ * The order's money as its buyer sees it: what he paid and the coupons its settlement took. The
+ * order's answer shows these, and a return of it (always of the whole order) gives back the same.
+ */
+export function deliveryMoneyOf(
+  d: StoreDelivery,
+  order: Order,
+): { paid: Decimal; coupon: Decimal; giftCoupon: Decimal; expressSubsidy: Decimal } {
+  const { coupon, giftCoupon, expressSubsidy } = settledDiscounts(d);
+  return { paid: paidFor(d, order), coupon, giftCoupon, expressSubsidy };
+}
 
 const settledDiscounts = (d: StoreDelivery): SettledDiscounts =>
   d.settled
@@ -410,25 +432,40 @@ export function applyStoreDeliveryReturn(
   no?: string,
 ): void {
   const at = modelNow();
-  deliveries.update(d, { service: { no: no ?? returnCaseNo(at), at, ...claim } });
+  const filed = { no: no ?? returnCaseNo(at), at, ...claim, withdrawn: false };
+  deliveries.update(d, { cases: [...d.cases, filed] });
 }
+
+/** The store changed the reason of a return still under way. */
+export function reviseStoreDeliveryClaim(
+  d: StoreDelivery,
+  no: string,
+  claim: { reason: string; remark: string },
+): void {
+  deliveries.update(d, { cases: d.cases.map((c) => (c.no === no ? { ...c, ...claim } : c)) });
+}
+
+/** The store withdrew a return: the order names its newest case still running, or none. */
+export function withdrawStoreDeliveryReturn(d: StoreDelivery, no: string): void {
+  deliveries.update(d, { cases: d.cases.map((c) => (c.no === no ? { ...c, withdrawn: true } : c)) });
+}
+
+/** The case the order names: its newest return still running. */
+export const runningCaseOf = (d: StoreDelivery): DeliveryCase | null =>
+  d.cases.findLast((c) => !c.withdrawn) ?? null;
 
 /** When the order was paid: as it was handed over; 0 for one that was not. */
 export const deliveryPaidAt = (order: Order): number => handedOverAt(order) ?? timeOf(order, 'returned') ?? 0;
 
 /**
- * The store-delivery orders with a return under way, their case's moment as an offset from the
- * session's start (the after-sales list shows the cases).
+ * The store-delivery orders with the returns applied for them, each case's moment as an offset from
+ * the session's start (the after-sales list shows the cases).
  */
-export const seededDeliveries = (): {
-  no: string;
-  store: string;
-  service: { no: string; at: number; reason: string; remark: string } | null;
-}[] =>
+export const seededDeliveries = (): { no: string; store: string; cases: DeliveryCase[] }[] =>
   deliveries.all().map((d) => ({
     no: d.no,
     store: d.store,
-    service: d.service && { ...d.service, at: d.service.at - sessionStart() },
+    cases: d.cases.map((c) => ({ ...c, at: c.at - sessionStart() })),
   }));
 
 // --- the seed's orders: their history ---
