@@ -829,6 +829,8 @@ export function auditMallOrder(o: Order, by: string | null): boolean {
 
 /** Sets a mall order's facts that change after it was booked: its invoice, evaluation, running case. */
 export function updateMallFacts(o: Order, facts: Partial<MallFacts>): void {
+  // Facts given to a store-delivery order would make every list read it as a mall order.
+  if (!isMall(o)) throw new Error(`${o.no} is no mall order: it takes no mall facts`);
   orders.update(o, { mall: { ...o.mall!, ...facts } });
 }
 
