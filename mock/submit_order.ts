@@ -524,16 +524,20 @@ export function mockSettlementPreview(
   }
   // A store-delivery order sells what the store's list offers, at its own rate: the mall's terms are none of its.
   const storeDelivery = isStoreDelivery(body);
-  // The mall's exchange events are a card's: a retail customer's order takes none.
-  const takesEvents = !storeDelivery && buyer.customerCard !== RETAIL_CUSTOMER.card;
+  // The mall's exchange events are a card's, on the roads that show them (bought at once, the cart):
+  // a retail customer's order takes none.
+  const takesEvents =
+    !storeDelivery &&
+    buyer.customerCard !== RETAIL_CUSTOMER.card &&
+    (body.sourceType === PRODUCT_SOURCE || body.sourceType === CART_SOURCE);
   if (takesEvents)
     markTradeIns(lines, String(account.userId), buyer.customerCard, body.sourceType === CART_SOURCE);
   // A line takes a trade-up its product offers, and no more of it than the offer allows.
   for (const l of lines) {
     const refused = l.exchange
-      ? takesEvents
-        ? tradeUpRefusal(l.serialNo, l.exchange.exchangeSerialNo, l.exchange.number)
-        : '该产品不可换购'
+      ? storeDelivery
+        ? '该产品不可换购'
+        : tradeUpRefusal(l.serialNo, l.exchange.exchangeSerialNo, l.exchange.number)
       : null;
     if (refused) return { refusal: fail(500, refused) };
   }
@@ -617,7 +621,7 @@ export function mockSettlementPreview(
       retailPrice: p.retailPrice,
       activityPrice: p.activityPrice ?? null,
       isActivity: p.activityPrice == null ? 0 : 1,
-      isExchange: takesEvents && !l.tradeIn && offersTradeUp(l.serialNo) ? 1 : 0,
+      isExchange: !storeDelivery && !l.tradeIn && offersTradeUp(l.serialNo) ? 1 : 0,
       invalid: 0,
       isPvExchangeProduct: l.tradeIn?.kind ?? 0,
       exchangePrice: l.tradeIn?.price ?? null,
@@ -835,6 +839,7 @@ export function resetSubmitOrderMock(): void {
 }
 
 /** The sources of an order placed from the cart, and of the 85% store's store-delivery orders. */
+const PRODUCT_SOURCE = 0;
 const CART_SOURCE = 2;
 const DISCOUNT_SOURCE = 8;
 const ADJUSTMENT_SOURCE = 9;
