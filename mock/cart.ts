@@ -2,6 +2,7 @@ import Decimal from 'decimal.js';
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { fail, jsonBody, localTimeText, loggedInUserId, ok, unauthorized } from './utils';
+import { modelNow } from './model/index';
 import {
   catalogueNumber,
   feedJson,
@@ -16,7 +17,22 @@ import {
   type Product,
   isSoldOnMall,
 } from './model/catalogue';
-import { promotionOf, tradeUpOf, tradeUps } from './model/promotions';
+import { promotionOf } from './model/promotions';
+import {
+  eventInfosOf,
+  exchangeEvents,
+  EXCHANGE_KINDS,
+  kindsReached,
+  offersTradeUp,
+  qualifiesFor,
+  tradeInsOf,
+  tradeUpOf,
+  tradeUpRefusal,
+  tradeUpsOf,
+  type EventLine,
+  type ExchangeEvent,
+  type ExchangeKind,
+} from './model/exchange_events';
 import { buyerTypeOf, personByCard, personById } from './model/people';
 import { COMPANY, storeOfUser } from './model/stores';
 import { placeOf } from './model/coupons';
@@ -29,7 +45,6 @@ import {
   cartPieces,
   changeLine,
   emptyCart,
-  exchangeEvents,
   FLASH_SALE_NAME,
   putExchangeLine,
   removeCartLines,
@@ -38,7 +53,6 @@ import {
   SHIPPING,
   type CartBlock,
   type CartLine,
-  type ExchangeEvent,
 } from './model/cart';
 import { couponsForLines } from './coupons';
 import { addMockFavourite, limitRefusal, promotionFixture } from './shop';
@@ -162,7 +176,8 @@ function lineJson(l: CartLine, buyer: string | null): JsonMap {
   // A pre-sale is bought through its deposit: the line says so, and the settlement refuses it as a plain purchase.
   const isPreProduct = l.kind === 0 && p.detail.preSale != null;
   const unit = l.kind > 0 ? l.exchangePrice : sellingPriceOf(p);
-  const offer = l.tradeUp ? tradeUpOf(l.tradeUp.code) : undefined;
+  const offer = l.tradeUp ? tradeUpOf(l.code, l.tradeUp.code) : undefined;
+  const offersOne = l.kind === 0 && offersTradeUp(l.code);
   return {
     addCartTime: l.addedAt,
     lastModify: localTimeText(l.addedAt),
@@ -181,8 +196,7 @@ function lineJson(l: CartLine, buyer: string | null): JsonMap {
     checked: l.checked ? 1 : 0,
     invalid: isInvalidLine(l) ? 1 : 0,
     isSellOut: soldOut ? 1 : 0,
-    isExchange: 0,
-    exchangeSize: l.extra.isExchange === 1 ? tradeUps().length : 0,
+    exchangeSize: offersOne ? tradeUpsOf(l.code).length : 0,
     exchangeList: offer && l.tradeUp ? [tradeUpJson(offer, l.tradeUp.quantity, 1, l.addedAt)] : [],
     isPvExchange: 0,
     isAmExchange: 0,
@@ -205,6 +219,8 @@ function lineJson(l: CartLine, buyer: string | null): JsonMap {
     shippingTpl: SHIPPING.name,
     ...SALE_COMPANY,
     ...l.extra,
+    // Whether the line offers a trade-up is its product's, wherever the line is priced.
+    isExchange: offersOne ? 1 : 0,
     isActivity: isActivity ? 1 : 0,
     // The limit, what is left of it and the stock are the product's, never the line's own.
     limitBuy: limit ? 1 : 0,
@@ -217,76 +233,27 @@ function lineJson(l: CartLine, buyer: string | null): JsonMap {
   };
 }
 
-/**
- * How far the buyer's checked lines have come in the events of one kind: the server sums what is
- * ticked (its PV, its pieces, what it costs at the price it sells at), as the cart's totals do.
- */
-function progress(block: CartBlock, type: 1 | 2 | 3): { sum: number; step: number } {
-  const counted = block.lines.filter((l) => countsTowardEvents(l) && l.checked);
-  const of = (value: (l: CartLine) => number) =>
-    counted.reduce((s, l) => s.plus(value(l)), new Decimal(0)).toNumber();
-  // Each event's step is its own "pointStep".
-  const step = exchangeEvents(type)[0].pointStep;
-  if (type === 1) return { sum: of((l) => times(productOf(l.code)!.pv, l.quantity)), step };
-  if (type === 2) return { sum: of((l) => l.quantity), step };
-  return { sum: of((l) => lineJson(l, block.buyer).subtotal as number), step };
-}
-
-const qualifies = (block: CartBlock, type: 1 | 2 | 3) => {
-  const { sum, step } = progress(block, type);
-  return sum >= step;
-};
-
-/**
- * A trade-up the buyer took on the settlement's own 去换购 (the event page answers him from his
- * cart): a product an event his cart qualifies for offers, at that event's price; none when his cart
- * holds it as a line of its own.
- */
-export function settlementTradeUp(block: CartBlock, code: string): { kind: 1 | 2 | 3; price: number } | null {
-  if (block.lines.some((l) => l.code === code)) return null;
-  for (const kind of [1, 2, 3] as const) {
-    if (!qualifies(block, kind)) continue;
-    for (const event of exchangeEvents(kind)) {
-      const offered = event.products.find(([n]) => productCode(n) === code);
-      if (offered) return { kind, price: offered[1] };
-    }
-  }
-  return null;
-}
-
-const EVENT_FLAGS = { 1: 'isPvExchange', 2: 'isAmExchange', 3: 'isMonExchange' } as const;
-
 /** A line the events' progress sums once it is ticked: an ordinary one the buyer can still buy. */
 const countsTowardEvents = (l: CartLine) => l.kind === 0 && !isInvalidLine(l);
 
-/** The kinds of exchange event the buyer's cart takes part in, as its lines were put in. */
-const eventKindsOf = (block: CartBlock) =>
-  ([1, 2, 3] as const).filter((type) => block.lines.some((l) => l.extra[EVENT_FLAGS[type]] === 1));
+const eventLine = (l: CartLine): EventLine => ({ code: l.code, quantity: l.quantity });
 
-/** The event infos of one kind; none when the buyer's cart takes no part in it. */
-function eventInfos(block: CartBlock, type: 1 | 2 | 3): JsonMap[] {
-  if (!eventKindsOf(block).includes(type)) return [];
-  const { sum, step } = progress(block, type);
-  const level = Math.floor(sum / step);
-  return exchangeEvents(type)
-    .slice(0, 1)
-    .map((e) => ({
-      promotionId: e.promotionId,
-      promotionName: e.promotionName,
-      exchangeType: type,
-      exchangeQualify: level >= 1 ? 1 : 0,
-      pvLevel: level,
-      pvSum: new Decimal(sum).toDecimalPlaces(2).toNumber(),
-      pvAdvanceVal: new Decimal((level + 1) * step).minus(sum).toDecimalPlaces(2).toNumber(),
-    }));
-}
+/** The lines the buyer's events count: his ticked ordinary ones, as the cart's totals and his settlement count them. */
+const tickedMains = (block: CartBlock): EventLine[] =>
+  block.lines.filter((l) => countsTowardEvents(l) && l.checked).map(eventLine);
+
+const EVENT_FLAGS = { 1: 'isPvExchange', 2: 'isAmExchange', 3: 'isMonExchange' } as const;
+
+/** The kinds whose banner a tick in the block may move: those any of its lines takes part in. */
+const eventKindsOf = (block: CartBlock) =>
+  kindsReached(block.lines.filter(countsTowardEvents).map(eventLine));
 
 function blockJson(block: CartBlock): JsonMap {
   // Every line whose change moves an event's progress says so, so that the cart is asked again after it.
   const kinds = eventKindsOf(block);
   const lines = block.lines.map((l) => {
     const json = lineJson(l, block.buyer);
-    for (const type of [1, 2, 3] as const) {
+    for (const type of EXCHANGE_KINDS) {
       json[EVENT_FLAGS[type]] = kinds.includes(type) && countsTowardEvents(l) ? 1 : 0;
     }
     return json;
@@ -336,9 +303,9 @@ function blockJson(block: CartBlock): JsonMap {
     availableList: usable,
     notAvailableList: unusable,
     recommendMaxCoupon: null,
-    pvExchangeInfoList: eventInfos(block, 1),
-    amExchangeInfoList: eventInfos(block, 2),
-    monExchangeInfoList: eventInfos(block, 3),
+    pvExchangeInfoList: eventInfosOf(tickedMains(block), 1),
+    amExchangeInfoList: eventInfosOf(tickedMains(block), 2),
+    monExchangeInfoList: eventInfosOf(tickedMains(block), 3),
   };
 }
 
@@ -493,21 +460,21 @@ export const cartHandlers: RequestHandler[] = [
     emptyCart(caller.id);
     return ok(null, '清空成功');
   }),
+  // The offers are the product's: a line the settlement prices (bought at once, in no cart) is
+  // answered as a cart's line is.
   cartPost('getExchangeList', (owner, body) => {
-    const found = findLine(owner, text(body.cardNo), text(body.serialNo));
-    if (!found) return fail(500, '购物车中没有该商品');
-    if (found.line.extra.isExchange !== 1) return ok([]);
-    return ok(tradeUps().map((t) => tradeUpJson(t, 1, 0, found.line.addedAt)));
+    const serialNo = text(body.serialNo);
+    if (!product(serialNo)) return fail(500, '商品不存在');
+    const at = findLine(owner, text(body.cardNo), serialNo)?.line.addedAt ?? modelNow();
+    return ok(tradeUpsOf(serialNo).map((t) => tradeUpJson(t, 1, 0, at)));
   }),
   cartPost('addExchange', (owner, body) => {
     const found = findLine(owner, text(body.cardNo), text(body.serialNo));
     if (!found) return fail(500, '购物车中没有该商品');
-    const offer = tradeUpOf(text(body.exchangeSerialNo));
     const number = body.number;
-    if (!offer || found.line.extra.isExchange !== 1) return fail(500, '该产品不可换购');
     if (!Number.isInteger(number) || (number as number) < 1) return fail(400, '参数错误');
-    if (offer.limit >= 0 && (number as number) > offer.limit)
-      return fail(500, `换购产品限购${offer.limit}件`);
+    const refused = tradeUpRefusal(found.line.code, body.exchangeSerialNo, number as number);
+    if (refused) return fail(500, refused);
     changeLine(found.block, found.line, {
       tradeUp: { code: text(body.exchangeSerialNo), quantity: number as number },
     });
@@ -529,25 +496,39 @@ export const cartHandlers: RequestHandler[] = [
       return fail(400, '参数错误');
     }
     if ('customerId' in body && text(body.customerId) === '') return fail(400, '参数错误');
+    // The settlement asks for its own lines (bought at once, or from the cart); the cart for its ticked ones.
+    const asked = (body.productList as unknown[]).map((item) => {
+      const entry = (item ?? {}) as JsonMap;
+      return {
+        code: text(entry.serialNo),
+        quantity: Number.isInteger(entry.number) ? (entry.number as number) : 0,
+      };
+    });
+    if (asked.length > 0) return ok(qualifiesFor(tradeInsOf(asked).mains, type) ? PV_EVENTS[type] : []);
     const block = blockOf(owner, text(body.cardNo));
     if (!block) return fail(500, '购物车中没有该会员');
-    return ok(qualifies(block, type) ? PV_EVENTS[type] : []);
+    return ok(qualifiesFor(tickedMains(block), type) ? PV_EVENTS[type] : []);
   }),
   cartPost('addPvExchange', (owner, body) => {
     const block = blockOf(owner, text(body.cardNo));
     const list = Array.isArray(body.exchangeList) ? (body.exchangeList as JsonMap[]) : [];
     if (!block || text(body.saleCompanyId) === '' || list.length === 0) return fail(400, '参数错误');
-    const chosen: { type: 1 | 2 | 3; event: ExchangeEvent; code: string; price: number; number: number }[] =
-      [];
+    const chosen: {
+      type: ExchangeKind;
+      event: ExchangeEvent;
+      code: string;
+      price: number;
+      number: number;
+    }[] = [];
     for (const item of list) {
-      const type = item?.exchangeType as 1 | 2 | 3;
+      const type = item?.exchangeType as ExchangeKind;
       const event = [1, 2, 3].includes(type)
         ? exchangeEvents(type).find((e) => e.promotionId === item.promotionId)
         : undefined;
       const offered = event?.products.find(([n]) => productCode(n) === item.exchangeSerialNo);
       if (!event || !offered || !Number.isInteger(item.number) || (item.number as number) < 1)
         return fail(400, '参数错误');
-      if (!qualifies(block, type)) return fail(500, '未满足换购条件');
+      if (!qualifiesFor(tickedMains(block), type)) return fail(500, '未满足换购条件');
       chosen.push({
         type,
         event,

@@ -4,7 +4,7 @@ import { activity, api } from './env';
 import { fail, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import { FIVE_STAR_PV, mockAccounts } from './members';
 import { occupyReturnCoupons, ticketJson, usableReturnCoupons } from './return_coupons';
-import { PV_EVENTS, removeOrderedCartLines, settlementTradeUp } from './cart';
+import { removeOrderedCartLines } from './cart';
 import { blockOf, cartBuyer } from './model/cart';
 import { cardStatusCode, openCardOf, personByCard, personById, type Person } from './model/people';
 import { COMPANY, storeByCode, storeOfUser, type Store } from './model/stores';
@@ -86,7 +86,15 @@ import {
   ticketServes,
   type CouponInstance,
 } from './model/coupons';
-import { balanceOf, promotionOf, stateOf as promotionStateOf, tradeUpOf, tradeUps } from './model/promotions';
+import { balanceOf, promotionOf, stateOf as promotionStateOf } from './model/promotions';
+import {
+  eventInfosOf,
+  offersTradeUp,
+  tradeInsOf,
+  tradeUpOf,
+  tradeUpRefusal,
+  type ExchangeKind,
+} from './model/exchange_events';
 import { localTimeText } from './utils';
 import { modelNow } from './model/index';
 import { levelFieldsOf } from './model/member_level';
@@ -100,8 +108,6 @@ export const mockSettlement = {
   signingProduct: productCode(mockProducts.signing),
   /** Activates its buyer: a VIP-upgrade order. */
   activationProduct: productCode(mockProducts.activation),
-  /** Offers a trade-up on its line. */
-  exchangeProduct: productCode(mockProducts.promotion),
   /** Company delivery only / store hand-over only. */
   companyOnly: productCode(8),
   storeOnly: productCode(24),
@@ -371,22 +377,34 @@ interface Line {
   fromStock: StockMode;
   cusSerialNo?: string;
   exchange?: { exchangeSerialNo: string; number: number };
-  /** A line the buyer took in an exchange event of his cart (1 PV, 2 quantity, 3 amount), at its price. */
-  tradeIn?: { kind: 1 | 2 | 3; price: number };
+  /** A line the buyer took in an exchange event (1 PV, 2 quantity, 3 amount), at its price. */
+  tradeIn?: { kind: ExchangeKind; price: number };
 }
 
+/** A line as the exchange events count it. */
+const eventLine = (l: Line) => ({ code: l.serialNo, quantity: l.number });
+
 /**
- * The exchange-event lines among a cart settlement's, those of the cart and those taken on the
- * settlement's own 去换购: each is sold at its exchange price.
+ * The exchange-event lines among a mall settlement's, those of the buyer's cart and those taken on
+ * the settlement's own 去换购 (the rest of the order qualifying): each is sold at its exchange price.
  */
-function markTradeIns(lines: Line[], caller: string, card: string): void {
-  const block = blockOf(caller, card);
+function markTradeIns(lines: Line[], caller: string, card: string, fromCart: boolean): void {
+  const block = fromCart ? blockOf(caller, card) : undefined;
   for (const l of lines) {
     const held = block?.lines.find((c) => c.code === l.serialNo && c.kind > 0);
-    if (held && held.kind > 0) l.tradeIn = { kind: held.kind as 1 | 2 | 3, price: held.exchangePrice };
-    else if (block && !l.tradeIn) l.tradeIn = settlementTradeUp(block, l.serialNo) ?? undefined;
+    if (held) l.tradeIn = { kind: held.kind as ExchangeKind, price: held.exchangePrice };
   }
+  const own = (code: string) => block?.lines.some((c) => c.code === code && c.kind === 0) ?? false;
+  const open = lines.filter((l) => !l.tradeIn);
+  const { taken } = tradeInsOf(
+    open.map((l) => ({ ...eventLine(l), l })),
+    own,
+  );
+  for (const [{ l }, event] of taken) l.tradeIn = { kind: event.kind, price: event.price };
 }
+
+/** The lines an order's exchange events count: its own, not those taken in an event. */
+const mainLinesOf = (lines: Line[]) => lines.filter((l) => !l.tradeIn).map(eventLine);
 
 function linesOf(body: JsonMap): Line[] | string {
   const list = body.productList;
@@ -512,12 +530,28 @@ export function mockSettlementPreview(
   if (typeof lines === 'string') return { refusal: fail(400, lines) };
   const buyer = buyerOf(account, body);
   if (!buyer) return { refusal: fail(400, '下单客户信息有误') };
-  if (body.sourceType === CART_SOURCE) markTradeIns(lines, String(account.userId), buyer.customerCard);
   if (body.expressType != null && body.expressType !== 1 && body.expressType !== 2) {
     return { refusal: fail(400, '交付方式有误') };
   }
   // A store-delivery order sells what the store's list offers, at its own rate: the mall's terms are none of its.
   const storeDelivery = isStoreDelivery(body);
+  // The mall's exchange events are a card's, on the roads that show them (bought at once, the cart):
+  // a retail customer's order takes none.
+  const takesEvents =
+    !storeDelivery &&
+    buyer.customerCard !== RETAIL_CUSTOMER.card &&
+    (body.sourceType === PRODUCT_SOURCE || body.sourceType === CART_SOURCE);
+  if (takesEvents)
+    markTradeIns(lines, String(account.userId), buyer.customerCard, body.sourceType === CART_SOURCE);
+  // A line takes a trade-up its product offers, and no more of it than the offer allows.
+  for (const l of lines) {
+    const refused = l.exchange
+      ? storeDelivery
+        ? '该产品不可换购'
+        : tradeUpRefusal(l.serialNo, l.exchange.exchangeSerialNo, l.exchange.number)
+      : null;
+    if (refused) return { refusal: fail(500, refused) };
+  }
   const mallRefusal = storeDelivery ? null : mallTermsRefusal(body, lines, buyer);
   if (mallRefusal) return { refusal: mallRefusal };
   // While his upgrade order waits for its payment, a second one would block the first.
@@ -570,7 +604,7 @@ export function mockSettlementPreview(
     pv = new Decimal(pv).plus(new Decimal(p.pv as number).times(l.number)).toNumber();
     const exchangeList: JsonMap[] = [];
     if (l.exchange) {
-      const offer = tradeUpOf(l.exchange.exchangeSerialNo) ?? tradeUps()[0];
+      const offer = tradeUpOf(l.serialNo, l.exchange.exchangeSerialNo)!;
       const e = feedJson(product(offer.product)!);
       productCents += cents(offer.price) * l.exchange.number;
       retailCents += cents(offer.price) * l.exchange.number;
@@ -598,7 +632,7 @@ export function mockSettlementPreview(
       retailPrice: p.retailPrice,
       activityPrice: p.activityPrice ?? null,
       isActivity: p.activityPrice == null ? 0 : 1,
-      isExchange: l.serialNo === mockSettlement.exchangeProduct ? 1 : 0,
+      isExchange: !storeDelivery && !l.tradeIn && offersTradeUp(l.serialNo) ? 1 : 0,
       invalid: 0,
       isPvExchangeProduct: l.tradeIn?.kind ?? 0,
       exchangePrice: l.tradeIn?.price ?? null,
@@ -720,7 +754,7 @@ export function mockSettlementPreview(
   price.returnAmount = heldReturn ?? Math.floor(wholeCents * (price.returnRate as number)) / 100;
   const invoice = body.orderInvoice as JsonMap | undefined;
   const owner = senderJson(personById(body.ownerId));
-  const pvAtLeast100 = pv >= 100;
+  const mains = takesEvents ? mainLinesOf(lines) : [];
   return {
     data: {
       customer: buyer.customer,
@@ -763,20 +797,10 @@ export function mockSettlementPreview(
       },
       price,
       productList,
-      pvExchangeInfoList:
-        pvAtLeast100 && member
-          ? (PV_EVENTS[1] ?? []).slice(0, 1).map((e) => ({
-              promotionId: e.promotionId,
-              promotionName: e.promotionName,
-              exchangeType: 1,
-              exchangeQualify: 1,
-              pvLevel: Math.floor(pv / 100),
-              pvSum: pv,
-              pvAdvanceVal: 100 - (pv % 100),
-            }))
-          : [],
-      amExchangeInfoList: [],
-      monExchangeInfoList: [],
+      // The blocks the order's own lines reach, as the cart shows them for the same ticked lines.
+      pvExchangeInfoList: eventInfosOf(mains, 1),
+      amExchangeInfoList: eventInfosOf(mains, 2),
+      monExchangeInfoList: eventInfosOf(mains, 3),
     },
     taken,
   };
@@ -827,6 +851,7 @@ export function resetSubmitOrderMock(): void {
 }
 
 /** The sources of an order placed from the cart, and of the 85% store's store-delivery orders. */
+const PRODUCT_SOURCE = 0;
 const CART_SOURCE = 2;
 const DISCOUNT_SOURCE = 8;
 const ADJUSTMENT_SOURCE = 9;

@@ -1,12 +1,4 @@
-import {
-  CART_ADDED_AT,
-  CART_ROLES,
-  CART_SEED,
-  EXCHANGE_EVENT_SEED,
-  FLASH_SALE_NAME,
-  SHIPPING,
-  type ExchangeEventSeed,
-} from '../seed/cart';
+import { CART_ADDED_AT, CART_ROLES, CART_SEED, FLASH_SALE_NAME, SHIPPING } from '../seed/cart';
 import { modelNow, sessionStart, table } from './index';
 import { personByCard, personById, type Person } from './people';
 
@@ -16,7 +8,6 @@ import { personByCard, personById, type Person } from './people';
  */
 
 export { CART_ROLES, FLASH_SALE_NAME, SHIPPING };
-export type ExchangeEvent = ExchangeEventSeed;
 
 /** A trade-up taken on a line. */
 export interface TradeUp {
@@ -28,7 +19,7 @@ export interface CartLine {
   code: string;
   quantity: number;
   checked: boolean;
-  /** The line's own terms: delivery way, exchange flags (its limit and stock are its product's). */
+  /** The line's own terms: delivery way, order type (its limit, stock and offers are its product's). */
   extra: Record<string, unknown>;
   tradeUp: TradeUp | null;
   /** 0 an ordinary line; 1, 2, 3 an exchange line of a PV, quantity or amount event. */
@@ -156,9 +147,6 @@ export function removeOrdered(owner: string, card: string, codes: string[]): voi
 export function emptyCart(owner: string): void {
   for (const b of cartOf(owner)) blocks.update(b, { lines: [] });
 }
-
-/** The exchange events of a kind. */
-export const exchangeEvents = (kind: 1 | 2 | 3): ExchangeEvent[] => EXCHANGE_EVENT_SEED[kind];
 
 /** The person a store's cart buys for by this card: a block of some account names him. */
 export function cartBuyer(card: string): Person | undefined {

@@ -1,7 +1,6 @@
 import {
   BUNDLE_SEED,
   SIGNING_PROMOTION_SEED,
-  TRADE_UP_SEED,
   type ActivitySeed,
   type PromotionSeed,
   type PromotionTerms,
@@ -53,7 +52,3 @@ export function bundlesOf(code: string): Bundle[] {
     parts: b.parts.map(([c, n]): [Product, number] => [product(c)!, n]),
   }));
 }
-
-/** The trade-ups a line may take: each product with its exchange price and limit (-1: none). */
-export const tradeUps = () => TRADE_UP_SEED;
-export const tradeUpOf = (code: unknown) => TRADE_UP_SEED.find((t) => t.product === code);

@@ -11,7 +11,7 @@ export interface CartLineSeed {
   code: string;
   quantity: number;
   checked: boolean;
-  /** The line's own terms: delivery way, exchange flags (its limits and stock are its product's). */
+  /** The line's own terms: delivery way, order type (its limits, stock and offers are its product's). */
   extra: Record<string, unknown>;
 }
 
@@ -38,9 +38,9 @@ const line = (
 
 /** The roles of the VIP's lines. */
 export const CART_ROLES = {
-  /** Two checked at the activity price; counts towards the PV event; offers a trade-up. */
+  /** Two checked at the activity price; a main product of the PV and amount events; offers a trade-up. */
   tradeUp: 21,
-  /** Company delivery only; counts towards the amount event. */
+  /** Company delivery only; a main product of the PV and amount events. */
   companyOnly: R.companyOnly,
   /** Store pickup only. */
   storeOnly: R.storeOnly,
@@ -60,8 +60,8 @@ export const CART_SEED: CartBlockSeed[] = [
     owner: VIP_ID,
     buyer: VIP_ID,
     lines: [
-      line(CART_ROLES.tradeUp, 2, true, { deliverWay: 0, isExchange: 1, isPvExchange: 1 }),
-      line(CART_ROLES.companyOnly, 2, false, { deliverWay: 1, isMonExchange: 1, isPvExchange: 1 }),
+      line(CART_ROLES.tradeUp, 2, true, { deliverWay: 0 }),
+      line(CART_ROLES.companyOnly, 2, false, { deliverWay: 1 }),
       line(CART_ROLES.storeOnly, 1, false, { deliverWay: 2 }),
       line(CART_ROLES.limited, 1, false, { deliverWay: 99 }),
       line(CART_ROLES.material, 1, false, { deliverWay: 0, orderType: 2 }),
@@ -96,6 +96,8 @@ export const SHIPPING = { id: 'SH01', name: '全国包邮' };
 export interface ExchangeEventSeed {
   promotionId: string;
   promotionName: string;
+  /** Its main products: a set of lines holding one of them takes part in it (the mall's numbers). */
+  mains: number[];
   pointStep: number;
   getCount: number;
   limitType: number;
@@ -103,12 +105,16 @@ export interface ExchangeEventSeed {
   products: [n: number, exchangePrice: number, count: number][];
 }
 
+/** The PV events' main products: the flash sale's protein powder, the cart's milk powder and pre-sale. */
+const PV_EVENT_MAINS = [R.promotion, CART_ROLES.tradeUp, CART_ROLES.companyOnly];
+
 /** The exchange events a buyer reaches, by exchange type (1 PV, 2 quantity, 3 amount). */
 export const EXCHANGE_EVENT_SEED: Record<1 | 2 | 3, ExchangeEventSeed[]> = {
   1: [
     {
       promotionId: 'PV2406A',
       promotionName: '满100PV换购',
+      mains: PV_EVENT_MAINS,
       pointStep: 100,
       getCount: 1,
       limitType: 1,
@@ -120,6 +126,7 @@ export const EXCHANGE_EVENT_SEED: Record<1 | 2 | 3, ExchangeEventSeed[]> = {
     {
       promotionId: 'PV2406B',
       promotionName: '满100PV任选3件',
+      mains: PV_EVENT_MAINS,
       pointStep: 100,
       getCount: 3,
       limitType: 6,
@@ -134,6 +141,7 @@ export const EXCHANGE_EVENT_SEED: Record<1 | 2 | 3, ExchangeEventSeed[]> = {
     {
       promotionId: 'NUM2406',
       promotionName: '满5件换购',
+      mains: [],
       pointStep: 5,
       getCount: 1,
       limitType: 1,
@@ -144,6 +152,7 @@ export const EXCHANGE_EVENT_SEED: Record<1 | 2 | 3, ExchangeEventSeed[]> = {
     {
       promotionId: 'AM2406',
       promotionName: '满1000元换购',
+      mains: [CART_ROLES.tradeUp, CART_ROLES.companyOnly],
       pointStep: 1000,
       getCount: 1,
       limitType: 1,

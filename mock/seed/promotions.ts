@@ -256,7 +256,10 @@ export const BUNDLE_SEED: {
   },
 ];
 
-/** The trade-ups a line of the exchange product offers: the product, its exchange price and limit (-1: none). */
+/** The products a line of which offers the trade-ups below (the flash sale's protein powder, the milk powder). */
+export const TRADE_UP_MAINS: string[] = [mallCode(R.promotion), mallCode(21)];
+
+/** The trade-ups such a line offers: the product, its exchange price and limit (-1: none). */
 export const TRADE_UP_SEED: { product: string; price: number; limit: number }[] = [
   { product: mallCode(R.exchange), price: 9.9, limit: 2 },
   { product: mallCode(19), price: 5, limit: -1 },

@@ -108,10 +108,10 @@ describe('start', () => {
     const { presenter } = made({
       products: [
         line(),
+        SubmitProductModel.create({ serialNo: 'P20240504', cusSerialNo: 'CS1', number: 2 }),
         SubmitProductModel.create({
-          serialNo: 'P20240504',
-          cusSerialNo: 'CS1',
-          number: 2,
+          serialNo: 'P20240501',
+          number: 1,
           exchangeParam: SubmitProductModel.create({ exchangeSerialNo: 'P20240516', number: 1 }),
         }),
       ],
@@ -125,12 +125,8 @@ describe('start', () => {
         customerId: USER,
         productList: [
           { serialNo: P2, number: 1 },
-          {
-            serialNo: 'P20240504',
-            number: 2,
-            cusSerialNo: 'CS1',
-            exchangeParam: { exchangeSerialNo: 'P20240516', number: 1 },
-          },
+          { serialNo: 'P20240504', number: 2, cusSerialNo: 'CS1' },
+          { serialNo: 'P20240501', number: 1, exchangeParam: { exchangeSerialNo: 'P20240516', number: 1 } },
         ],
       }),
     );

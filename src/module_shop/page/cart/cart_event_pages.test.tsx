@@ -165,7 +165,8 @@ describe('the exchange-event page', () => {
   });
 
   it('for the settlement page it returns the chosen products; the customer and lines are sent', async () => {
-    const productList = [{ serialNo: L.tradeUp, number: 1, exchangeParam: {} }];
+    // Two of the milk powder pass the event's 100 PV.
+    const productList = [{ serialNo: L.tradeUp, number: 2, exchangeParam: {} }];
     const result = pvPage({
       needCallback: 'true',
       customerId: '1790000000000101',
