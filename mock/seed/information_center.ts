@@ -1,5 +1,5 @@
 import { mockPicture } from '../pictures';
-import { VIP_ID } from './people';
+import { STORE85_OWNER_ID, VIP_ID } from './people';
 
 // The content centre's records: the material types and labels, the materials, the rule documents,
 // the questionnaires and the hot words, each stated as its editors made it; what its readers did
@@ -404,8 +404,11 @@ export const QUESTIONNAIRE_ANSWERS: { person: string; projectKey: string; daysAf
   ] as const
 ).map(([projectKey, daysAfterStart]) => ({ person: VIP_ID, projectKey, daysAfterStart }));
 
-/** When members last looked at the questionnaires before the session: so many days before it. */
-export const QUESTIONNAIRE_LOOKS = [{ person: VIP_ID, daysAgo: 12 }];
+/**
+ * When members last looked at the questionnaires before the session: so many days before it. Only
+ * a login with the developer tools asks for the badge, so a look is stated for such an account.
+ */
+export const QUESTIONNAIRE_LOOKS = [{ person: STORE85_OWNER_ID, daysAgo: 12 }];
 
 /** The material search's hot words, in the server's order. */
 // stated: a hot word's id is numbered by its place in the server's list.
