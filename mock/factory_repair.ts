@@ -37,6 +37,17 @@ const FACTORY_PRODUCTS: [serialNo: string, title: string, retail: number][] = pr
 
 export const FAULT_REASONS: JsonMap[] = F.faultReasons;
 
+/** Only an appliance goes back to the factory, never a consumable. */
+const isAppliance = (code: unknown): boolean => FACTORY_PRODUCTS.some(([serialNo]) => serialNo === code);
+const NOT_REPAIRABLE = '该产品不支持返厂维修';
+
+/** The lines of one of the member's orders that may go back to the factory: its appliances. */
+function repairableLines(userId: string, orderNo: string | null): JsonMap[] | string {
+  const order = afterSalesOrderOf(userId, orderNo, 'other');
+  if (typeof order === 'string') return order;
+  return ((order.orderProductVOList as JsonMap[] | undefined) ?? []).filter((l) => isAppliance(l.serialNo));
+}
+
 /** A customer's address as the repair carries it: his record's region and address. */
 const address = (c: RepairCustomer) =>
   JSON.stringify({
@@ -349,6 +360,7 @@ function applicationError(body: JsonMap, storeSide: boolean): string | null {
   ]) {
     if (!text(k)) return `${k}格式错误`;
   }
+  if (!isAppliance(body.productCode)) return NOT_REPAIRABLE;
   if ((body.realname as string).trim() === '' && !storeSide) return '请输入顾客姓名';
   if (!/^1\d{10}$/.test(body.contact as string)) return '手机号格式不正确';
   let address: JsonMap;
@@ -433,20 +445,19 @@ export const factoryRepairHandlers: RequestHandler[] = [
     api('mobile/order/factory/getReturnRepairableProdList'),
     member((owner, _, url) => {
       const orderNo = url.searchParams.get('orderNo');
-      const order = afterSalesOrderOf(owner.slice(7), orderNo, 'other');
-      if (typeof order === 'string') return fail(404, order);
-      const lines = (order.orderProductVOList as JsonMap[] | undefined) ?? [];
+      const lines = repairableLines(owner.slice(7), orderNo);
+      if (typeof lines === 'string') return fail(404, lines);
       return ok({
         orderNo,
         productList: lines.map((l, i) => ({
           id: `OP${i + 1}`,
           serialNo: l.serialNo,
           title: l.title,
-          catalogId: F.mallFiling.catalogId,
-          catalogTitle: F.mallFiling.catalogTitle,
-          productType: 1,
-          meterUnit: l.meterUnit ?? F.mallFiling.unit,
-          packing: F.mallFiling.packing,
+          catalogId: F.applianceFiling.catalogId,
+          catalogTitle: F.applianceFiling.catalogTitle,
+          productType: 2,
+          meterUnit: l.meterUnit ?? F.applianceFiling.unit,
+          packing: F.applianceFiling.packing,
           retailPrice: l.retailPrice,
           securityPrice: null,
           groupPrice: null,
@@ -464,6 +475,9 @@ export const factoryRepairHandlers: RequestHandler[] = [
       if ('systemCode' in body) return fail(400, '系统来源错误');
       const error = applicationError(body, false);
       if (error) return fail(400, error);
+      const lines = repairableLines(owner.slice(7), typeof body.orderNo === 'string' ? body.orderNo : null);
+      if (typeof lines === 'string') return fail(404, lines);
+      if (!lines.some((l) => l.serialNo === body.productCode)) return fail(400, NOT_REPAIRABLE);
       const customer = customerOf(owner, body);
       if (typeof customer === 'string') return fail(400, customer);
       addOrder(owner, body, customer);

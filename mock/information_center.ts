@@ -29,6 +29,7 @@ import {
   materialCounts,
   materialPictures,
   questionnaireByKey,
+  questionnaireForm,
   questionnaireShareable,
   questionnaireStarted,
   questionnaireTitle,
@@ -431,6 +432,11 @@ export const informationCenterHandlers: RequestHandler[] = [
       title: questionnaireTitle(found),
       shareImg: found.sharePicture ? mockPicture('poster.jpg') : '',
     });
+  }),
+  // The survey host's form of a questionnaire, which its answer page draws.
+  http.get('*/mock-api/survey/form', ({ request }) => {
+    const form = questionnaireForm(new URL(request.url).searchParams.get('projectKey'));
+    return typeof form === 'string' ? fail(500, form) : ok(form);
   }),
   // The survey host's own record of an answer (its pages, served by the mock builds, post here):
   // the answer is the member's whose login opened the survey.

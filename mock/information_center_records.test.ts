@@ -2,7 +2,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { answerWithMockApi } from '../src/test/mock_server';
 import { callAs, getAs as get, listOf as list, postAs as post } from './test_calls';
-import { issueMockLogin, memberAccountFixture, ordinaryAccountFixture } from './members';
+import {
+  accountOf,
+  issueMockLogin,
+  memberAccountFixture,
+  ordinaryAccountFixture,
+  storeAccountFixture,
+} from './members';
+import { personById } from './model/people';
+import { QUESTIONNAIRE_LOOKS } from './seed/information_center';
 import { resetSessionState } from './session_state';
 import { product } from './model/catalogue';
 
@@ -161,15 +169,27 @@ describe('a questionnaire', () => {
   });
 
   it("'s badge counts those started since the member last looked, and none once he looks", async () => {
+    // The seeded look is the 85% store owner's: his login is one that asks for the badge.
+    const OWNER = 'content-store85';
+    issueMockLogin(storeAccountFixture, OWNER);
     const news = (isClick: 0 | 1) =>
-      get(VIP, `mobile/cms/questionnaire/getNewQuestionnaireCount?isClick=${isClick}`);
-    const started = (await rows(VIP)).filter(
+      get(OWNER, `mobile/cms/questionnaire/getNewQuestionnaireCount?isClick=${isClick}`);
+    const started = (await rows(OWNER)).filter(
       (q) => Date.parse(String(q.startTime).replace(' ', 'T') + '+08:00') > Date.now() - 12 * 86_400_000,
     );
     expect(await news(0)).toEqual({ addCount: started.length, isQuery: 0 });
     expect(started.length).toBeGreaterThan(0);
     expect((await news(1)).isQuery).toBe(1);
     expect(await news(0)).toEqual({ addCount: 0, isQuery: 1 });
+  });
+
+  it("'s badge is stated only for an account whose login lets the app ask for it", () => {
+    // The personal centre asks for the count only when the login shows the developer tools.
+    const asks = (id: string) =>
+      (accountOf(personById(id)!).data as Record<string, unknown>).isShowDevelopTool === true;
+    const stated = QUESTIONNAIRE_LOOKS.map((l) => l.person);
+    expect(stated.filter((id) => !asks(id)).map((id) => personById(id)?.name)).toEqual([]);
+    expect(stated.length).toBeGreaterThan(0);
   });
 
   it('has ended once its days are over, answered or not, and an ended one takes no answer', async () => {

@@ -1,3 +1,4 @@
+import Decimal from 'decimal.js';
 import { expect, onTestFinished } from 'vitest';
 import { getResponse, HttpHandler, matchRequestUrl, type RequestHandler } from 'msw';
 import { QXEncryptUtils } from '../src/common/http/encrypt/qx_encrypt_utils';
@@ -11,6 +12,8 @@ import { shiftedDate } from '../src/test/test_clock';
 import { mockLoginCards, mockLoginPhones } from './login';
 import { accountOf, memberAccountFixture, memberIdentityFixture, MOCK_SMS_CODE } from './members';
 import { mayLogIn, peopleByPhone, personByCard, personById, type Person } from './model/people';
+import { bookMallOrder, moveOrder, orderByNo } from './model/orders';
+import { product } from './model/catalogue';
 import { MOCK_XIHU_REGION } from './orders';
 import { handlers } from './handlers';
 import { handlersAt } from './handler_chain';
@@ -824,3 +827,21 @@ export const purchasesAs = async (token: string, card: unknown, pageSize = 200):
   listOf(
     await postAs(token, 'mobile/orderInfo/getSubOrderList', { pageNum: 1, pageSize, customerCard: card }),
   );
+
+/**
+ * A received mall order of the buyer's holding one appliance (which no seeded order holds), placed
+ * as his order `like` was; its number.
+ */
+export function receivedApplianceOrder(like: string, code = 'P1001'): string {
+  const model = orderByNo(like)!;
+  let o = bookMallOrder({
+    buyer: model.buyer!,
+    opener: model.opener!,
+    store: model.store,
+    road: model.road,
+    lines: [{ code, quantity: 1, price: new Decimal(product(code)!.prices.retail) }],
+    facts: { ...model.mall!, parcels: [] },
+  });
+  for (const state of ['paid', 'shipped', 'received']) o = moveOrder(o, state, model.buyer);
+  return o.no;
+}

@@ -5,11 +5,13 @@ import {
   MATERIAL_SEED,
   MATERIAL_SHARES,
   QUESTIONNAIRE_ANSWERS,
+  QUESTIONNAIRE_FORMS,
   QUESTIONNAIRE_LOOKS,
   QUESTIONNAIRE_SEED,
   MATERIAL_BANNERS,
   type DocumentSeed,
   type MaterialSeed,
+  type QuestionnaireQuestion,
   type QuestionnaireSeed,
 } from '../seed/information_center';
 import { BOOK_CUSTOMERS } from '../seed/customers';
@@ -225,6 +227,18 @@ const ended = (q: QuestionnaireSeed, at = modelNow()) => startOf(q).getTime() + 
 
 export const questionnaireByKey = (projectKey: unknown): QuestionnaireSeed | undefined =>
   QUESTIONNAIRE_SEED.find((q) => q.projectKey === projectKey);
+
+/**
+ * A questionnaire's answer form as the survey host serves it: its title and its series' questions.
+ * The refusal's text when it is unknown or not begun.
+ */
+export function questionnaireForm(
+  projectKey: unknown,
+): { title: string; questions: QuestionnaireQuestion[] } | string {
+  const q = questionnaireByKey(projectKey);
+  if (!q || !questionnaireStarted(q)) return '问卷不存在';
+  return { title: questionnaireTitle(q), questions: QUESTIONNAIRE_FORMS[q.series] };
+}
 
 /**
  * A member answers a questionnaire on the survey host: its answer is recorded (a refillable one's

@@ -1,5 +1,5 @@
 import { mockPicture } from '../pictures';
-import { VIP_ID } from './people';
+import { STORE85_OWNER_ID, VIP_ID } from './people';
 
 // The content centre's records: the material types and labels, the materials, the rule documents,
 // the questionnaires and the hot words, each stated as its editors made it; what its readers did
@@ -366,6 +366,34 @@ const TRIAL = '新品试用反馈问卷';
 const MEMBER_DAY = '会员日活动满意度调查';
 const DELIVERY = '配送服务体验调查';
 
+/** A question of a questionnaire's form: one choice or several among its options. */
+export interface QuestionnaireQuestion {
+  text: string;
+  several: boolean;
+  options: string[];
+}
+
+/** What each series asks: every issue of a series asks its series' questions. */
+export const QUESTIONNAIRE_FORMS: Record<string, QuestionnaireQuestion[]> = {
+  [STORE]: [
+    { text: '您对门店服务的整体评价', several: false, options: ['非常满意', '满意', '一般', '不满意'] },
+    { text: '您最常在门店购买的品类', several: true, options: ['营养保健', '美妆个护', '家居日用'] },
+  ],
+  [TRIAL]: [
+    { text: '您试用的新品是否达到预期', several: false, options: ['超出预期', '符合预期', '低于预期'] },
+    { text: '您最看重新品的哪些方面', several: true, options: ['口感', '功效', '包装', '价格'] },
+    { text: '您愿意向朋友推荐这款新品吗', several: false, options: ['愿意', '不确定', '不愿意'] },
+  ],
+  [MEMBER_DAY]: [
+    { text: '您对本次会员日活动的整体评价', several: false, options: ['非常满意', '满意', '一般', '不满意'] },
+    { text: '您最喜欢的会员日权益', several: true, options: ['会员专享价', '金豆加倍', '满额赠礼'] },
+  ],
+  [DELIVERY]: [
+    { text: '您对配送时效的评价', several: false, options: ['非常满意', '满意', '一般', '不满意'] },
+    { text: '您收到的包裹是否完好', several: false, options: ['完好', '外包装破损', '商品破损'] },
+  ],
+};
+
 /** 23 questionnaires (a page of 20 and one of 3), the newest first: running and ended. */
 // prettier-ignore
 export const QUESTIONNAIRE_SEED: QuestionnaireSeed[] = [
@@ -404,8 +432,11 @@ export const QUESTIONNAIRE_ANSWERS: { person: string; projectKey: string; daysAf
   ] as const
 ).map(([projectKey, daysAfterStart]) => ({ person: VIP_ID, projectKey, daysAfterStart }));
 
-/** When members last looked at the questionnaires before the session: so many days before it. */
-export const QUESTIONNAIRE_LOOKS = [{ person: VIP_ID, daysAgo: 12 }];
+/**
+ * When members last looked at the questionnaires before the session: so many days before it. Only
+ * a login with the developer tools asks for the badge, so a look is stated for such an account.
+ */
+export const QUESTIONNAIRE_LOOKS = [{ person: STORE85_OWNER_ID, daysAgo: 12 }];
 
 /** The material search's hot words, in the server's order. */
 // stated: a hot word's id is numbered by its place in the server's list.

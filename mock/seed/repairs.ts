@@ -212,8 +212,6 @@ export const FACTORY_REPAIR_SEED = {
     account: '3301040000123456789',
     bank: '中国工商银行杭州余杭支行',
   },
-  /** How the member's order's products and the store's appliances are filed. */
-  mallFiling: { catalogId: 'C01', catalogTitle: '健康食品', packing: '1盒', unit: '盒' },
   /** The vouchers of a seeded repair: a mailed return's, a fee's remittance, a sales ticket, the factory's shipment. */
   vouchers: {
     express: mockPicture('express_voucher.jpg'),
@@ -221,6 +219,7 @@ export const FACTORY_REPAIR_SEED = {
     sales: mockPicture('sales_ticket.jpg'),
     send: mockPicture('send_voucher.jpg'),
   },
+  /** How an appliance is filed, from a member's order or the store's search. */
   applianceFiling: { catalogId: 'C02', catalogTitle: '健康电器', packing: '1台', unit: '台' },
   /** The store's search carries a PV of a third of the retail price. */
   pvShare: 3,

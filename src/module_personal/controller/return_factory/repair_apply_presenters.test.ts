@@ -17,6 +17,7 @@ import type { RepairApplyForm } from './repair_apply_form';
 import { ReturnFactoryOrderAddPresenter } from './return_factory_order_add_presenter';
 import { UPLOAD_PATH } from '../../../common/http/api_paths';
 import { requestsSoFar } from '../../../test/requests';
+import { receivedApplianceOrder } from '../../../../mock/test_calls';
 
 const picture = (n: number) => ({
   path: `blob:p${n}`,
@@ -43,14 +44,16 @@ async function member(fixture: Record<string, unknown> = memberAccountFixture) {
   ReduxActionUtils.updateLoginModel(
     LoginModel.fromJson({ ...fixture, access_token: token, token_type: 'bearer' }),
   );
-  const presenter = new ReturnFactoryOrderAddPresenter('SO202612290010');
+  // Only an appliance goes back to the factory: no seeded order holds one.
+  const orderNo = receivedApplianceOrder('SO202612290010');
+  const presenter = new ReturnFactoryOrderAddPresenter(orderNo);
   const toasts: string[] = [];
   const events: string[] = [];
   presenter.view = viewOf(toasts, events);
   presenter.initState();
   // Its first loads answered.
   await requestsSoFar();
-  return { presenter, toasts, events };
+  return { presenter, toasts, events, orderNo };
 }
 
 async function store() {
@@ -82,8 +85,8 @@ function fill(form: RepairApplyForm<never>, productCode: (code: string) => void)
     }),
   );
   form.addressController.text = '文一西路100号';
-  productCode('P0001');
-  form.productName = '恒睿益生菌固体饮料';
+  productCode('P1001');
+  form.productName = product('P1001')!.name;
   form.setDate('buy', new Date(2026, 0, 1));
   form.setDate('failure', new Date(2026, 5, 1));
   form.getExpirationStr();
@@ -119,14 +122,12 @@ describe('the warranty state', () => {
 
 describe("the member's application", () => {
   it('prefills name and phone, loads the reasons and the order products, checks each step in order', async () => {
-    const { presenter, toasts } = await member();
+    const { presenter, toasts, orderNo } = await member();
     expect(presenter.realnameController.text).toBe('张恒睿');
     expect(presenter.isNormal).toBe(false);
     expect(presenter.failListStrList).toEqual(['无法开机', '异响', '漏水', '外观破损', '其它']);
-    expect(presenter.productCodes.length).toBeGreaterThan(0);
-    expect(seen('mobile/order/factory/getReturnRepairableProdList')[0].query).toEqual({
-      orderNo: 'SO202612290010',
-    });
+    expect(presenter.productCodes).toEqual(['P1001']);
+    expect(seen('mobile/order/factory/getReturnRepairableProdList')[0].query).toEqual({ orderNo });
 
     const steps: [() => void, string][] = [
       [() => (presenter.realnameController.text = ' null'.trim()), '请输入顾客姓名'],
@@ -169,7 +170,7 @@ describe("the member's application", () => {
   });
 
   it('sends the body in order without pictures, with the county code as "postCode"', async () => {
-    const { presenter, toasts, events } = await member();
+    const { presenter, toasts, events, orderNo } = await member();
     fill(presenter as unknown as RepairApplyForm<never>, (code) => (presenter.productCode = code));
     presenter.quantityController.text = '';
     await presenter.requestSubmit();
@@ -204,7 +205,7 @@ describe("the member's application", () => {
       buyDate: '2026-01-01',
       failureDate: '2026-06-01',
       shelfLife: '1',
-      orderNo: 'SO202612290010',
+      orderNo,
       produceDate: null,
       useDate: null,
       failReasonId: 'F02',

@@ -1,0 +1,139 @@
+// @vitest-environment node
+import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { answerWithMockApi } from '../src/test/mock_server';
+import { accountOf, issueMockLogin, memberAccountFixture, storeAccountFixture } from './members';
+import { product } from './model/catalogue';
+import { allPeople, mayLogIn } from './model/people';
+import { resetSessionState } from './session_state';
+import { callAs, getAs, listOf, postAs, receivedApplianceOrder } from './test_calls';
+
+type JsonMap = Record<string, unknown>;
+
+// Only an appliance goes back to the factory: a member's order offers its appliances and nothing
+// else, and neither side's filing takes a consumable.
+
+answerWithMockApi();
+
+const REPAIRABLE = 'mobile/order/factory/getReturnRepairableProdList';
+const isAppliance = (code: unknown) => product(code)?.channels.includes('repair') === true;
+
+describe("a member's order", () => {
+  beforeAll(() => resetSessionState());
+
+  it('offers only its appliances for a factory repair, for every row of every seeded account', async () => {
+    const offered: string[] = [];
+    let consumables = 0;
+    for (const person of allPeople().filter(mayLogIn)) {
+      const token = `factory-products-${person.id}`;
+      issueMockLogin(accountOf(person), token);
+      for (let pageNum = 1; ; pageNum++) {
+        const rows = listOf(
+          await postAs(token, 'mobile/orderInfo/getClientOrderList', { pageNum, pageSize: 100 }),
+        );
+        for (const row of rows) {
+          const answer = await callAs(token, 'GET', `${REPAIRABLE}?orderNo=${String(row.orderNo)}`);
+          if (answer.code !== 200) continue;
+          const lines = (row.orderProductVOList as JsonMap[] | undefined) ?? [];
+          consumables += lines.filter((l) => !isAppliance(l.serialNo)).length;
+          for (const p of ((answer.data as JsonMap).productList as JsonMap[]) ?? [])
+            if (!isAppliance(p.serialNo))
+              offered.push(`${person.name} ${String(row.orderNo)} ${String(p.title)}`);
+        }
+        if (rows.length < 100) break;
+      }
+    }
+    expect(offered).toEqual([]);
+    // The rows hold consumables the list had to leave out.
+    expect(consumables).toBeGreaterThan(0);
+  });
+});
+
+/** A filing as the app sends it, for one product. */
+const filing = (productCode: string, productName: string, extra: JsonMap = {}): JsonMap => ({
+  cardNo: memberAccountFixture.cardNo,
+  realname: '李晓',
+  contact: '13800138000',
+  custAddress: JSON.stringify({
+    province: '浙江省',
+    city: '杭州市',
+    districtCode: null,
+    address: '文三路 1 号',
+  }),
+  productCode,
+  productName,
+  quantity: '1',
+  buyDate: '2026-11-25',
+  failureDate: '2027-01-02',
+  produceDate: null,
+  useDate: null,
+  shelfLife: '1',
+  failReasonId: 'F01',
+  failureReason: '无法开机',
+  scope: 1,
+  ...extra,
+});
+
+describe('a factory repair filing', () => {
+  beforeEach(() => {
+    resetSessionState();
+    issueMockLogin(memberAccountFixture, 'factory-vip');
+    issueMockLogin(storeAccountFixture, 'factory-store');
+  });
+
+  const FOOD_ORDER = 'SO202612280014';
+
+  it('by the member, of the appliance of his order, is offered and filed', async () => {
+    const no = receivedApplianceOrder(FOOD_ORDER);
+    const offered = await getAs('factory-vip', `${REPAIRABLE}?orderNo=${no}`);
+    expect((offered.productList as JsonMap[]).map((p) => p.serialNo)).toEqual(['P1001']);
+    const answer = await callAs(
+      'factory-vip',
+      'POST',
+      'mobile/order/factory/addFactoryOrder',
+      filing('P1001', '恒睿空气净化器', { orderNo: no }),
+    );
+    expect(answer.message).toBe('提交成功');
+  });
+
+  it.each([
+    [
+      'the member, of the food of his order',
+      '该产品不支持返厂维修',
+      'factory-vip',
+      'mobile/order/factory/addFactoryOrder',
+      filing('P20240502', '益生菌固体饮料 30袋', { orderNo: FOOD_ORDER }),
+    ],
+    [
+      'the member, of an appliance his order does not hold',
+      '该产品不支持返厂维修',
+      'factory-vip',
+      'mobile/order/factory/addFactoryOrder',
+      filing('P1001', '恒睿空气净化器', { orderNo: FOOD_ORDER }),
+    ],
+    [
+      'the store, of a consumable',
+      '该产品不支持返厂维修',
+      'factory-store',
+      'appStore/mobile/store/factory/add',
+      filing('P20240502', '益生菌固体饮料 30袋', { orderNo: '', systemCode: 2 }),
+    ],
+    [
+      'the store, of an appliance',
+      '提交成功',
+      'factory-store',
+      'appStore/mobile/store/factory/add',
+      filing('P1001', '恒睿空气净化器', { orderNo: '', systemCode: 2 }),
+    ],
+  ] as const)('by %s is answered "%s"', async (_, message, token, path, body) => {
+    const list =
+      token === 'factory-vip'
+        ? 'mobile/order/factory/getFactoryOrderByPage'
+        : 'appStore/mobile/store/factory/list';
+    const count = async () =>
+      listOf(await getAs(token, `${list}?pageNum=1&pageSize=100&repairStatus=`)).length;
+    const before = await count();
+    const answer = await callAs(token, 'POST', path, body);
+    expect(answer.message).toBe(message);
+    expect(await count()).toBe(before + (answer.code === 200 ? 1 : 0));
+  });
+});
