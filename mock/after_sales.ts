@@ -46,7 +46,7 @@ import {
   returnsOfOrders,
   returnTotals,
   reviewOf,
-  returnTypeOf,
+  returnMonthOf,
   reviseClaim,
   sendBackReturn,
   withdrawReturn,
@@ -82,12 +82,9 @@ type JsonMap = Record<string, unknown>;
 const DAY = 86_400_000;
 const HOUR = 3_600_000;
 
-/** Months from the month an order was paid in to this one. */
-function monthsSincePaid(order: JsonMap, at = Date.now()): number {
-  const paid = new Date((order.payTime as number | undefined) || (order.commitTime as number));
-  const d = new Date(at);
-  return (d.getFullYear() - paid.getFullYear()) * 12 + d.getMonth() - paid.getMonth();
-}
+/** The return an order still allows now (placed, while unpaid): of its month, of the next, or none. */
+const returnMonthNow = (order: JsonMap) =>
+  returnMonthOf(Number(order.payTime || order.commitTime), Date.now());
 export const MONTH_REFUSAL = '该订单已超过当月退货期限，请联系服务中心处理';
 
 export const RETURN_REASONS: JsonMap[] = returnReasons().map((r) => ({ ...r }));
@@ -855,8 +852,8 @@ export const afterSalesHandlers: RequestHandler[] = [
       return ok({
         ...allowed(order),
         orderNo: no,
-        // A return in a later month than the order's is a cross-month return.
-        returnType: returnTypeOf(Number(order.payTime || order.commitTime), Date.now()),
+        // A return in the month after the order's is a cross-month one; later, none is a return at all.
+        returnType: returnMonthNow(order),
         upgradeOrderVerifyResult: upgradeCheck(order),
         storeCode: store?.code ?? null,
         storeName: store?.name ?? null,
@@ -870,7 +867,7 @@ export const afterSalesHandlers: RequestHandler[] = [
       const order = claimableOrder(userId, query.get('orderNo'));
       if (order instanceof Response) return order;
       // An order may be returned in its own month and the one after it.
-      return ok(monthsSincePaid(order) >= 2 ? MONTH_REFUSAL : null);
+      return ok(returnMonthNow(order) === null ? MONTH_REFUSAL : null);
     }),
   ),
   http.post(

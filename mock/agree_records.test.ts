@@ -163,7 +163,8 @@ describe("an order's one record", () => {
       const refusal = await get('member', `mobile/order/as/returnMonthVerify?orderNo=${String(o.orderNo)}`);
       expect(refusal == null || String(refusal) === '', String(o.orderNo)).toBe(back < 2);
       const choice = await get('member', `mobile/order/as/applyAfterSale?orderNo=${String(o.orderNo)}`);
-      expect(choice.returnType, String(o.orderNo)).toBe(back >= 1 ? 2 : 1);
+      // Past the month after its own, an order is offered as neither kind of return.
+      expect(choice.returnType, String(o.orderNo)).toBe(back >= 2 ? null : back === 1 ? 2 : 1);
     }
     // The fixtures hold orders of this month, of last month and of before.
     expect([...backs].sort()).toEqual([0, 1, 2]);

@@ -81,6 +81,8 @@ export function personalData(p: Person): JsonMap {
     leaderStoreCodeName: storeByCode(p.storeCode)?.name ?? null,
     portraitUrl: p.avatar,
     channel: p.channel ?? 1,
+    // When he registered, as the customer lists that name him tell it.
+    createTime: p.registeredAt ?? null,
     openCardTime: card === null ? null : (p.cardOpenedAt ?? null),
     pv: accumulatedPvOf(p.id, p.pv),
     ...inviterData(p),

@@ -1,9 +1,9 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { answerWithMockApi } from '../src/test/mock_server';
-import { callAs, getAs } from './test_calls';
+import { callAs, getAs, listOf, postAs } from './test_calls';
 import { accountOf, issueMockLogin } from './members';
-import { personById } from './model/people';
+import { allPeople, mayLogIn, personById } from './model/people';
 import {
   bookMallOrder,
   isMall,
@@ -18,6 +18,7 @@ import {
 import { caseAppliedAt, casePlans, UPGRADE_RETURN_REFUSAL } from './model/after_sales';
 import { sessionStart } from './model/index';
 import { resetSessionState } from './session_state';
+import { MONTH_REFUSAL } from './after_sales';
 
 type JsonMap = Record<string, unknown>;
 
@@ -134,4 +135,40 @@ describe('a seeded case', () => {
       expect(early).toEqual([]);
     },
   );
+});
+
+describe("an order's return month", () => {
+  beforeEach(() => resetSessionState());
+
+  it('is one answer to the services and the month check, on every row of every account', async () => {
+    const disagree: string[] = [];
+    const kinds = new Set<unknown>();
+    for (const person of allPeople().filter(mayLogIn)) {
+      const token = `return-month-${person.id}`;
+      issueMockLogin(accountOf(person), token);
+      for (let pageNum = 1; ; pageNum++) {
+        const page = listOf(
+          await postAs(token, 'mobile/orderInfo/getClientOrderList', { pageNum, pageSize: 100 }),
+        );
+        for (const row of page) {
+          const no = String(row.orderNo ?? row.depositNo);
+          const offer = await callAs(token, 'GET', `mobile/order/as/applyAfterSale?orderNo=${no}`);
+          const month = await callAs(token, 'GET', `mobile/order/as/returnMonthVerify?orderNo=${no}`);
+          if (offer.code !== 200 || month.code !== 200) continue;
+          const type = (offer.data as JsonMap).returnType;
+          const refused = month.data === MONTH_REFUSAL;
+          kinds.add(refused ? 'refused' : type);
+          // A refused order is offered as neither kind of return; one allowed is one of them.
+          if (refused ? type != null : type !== 1 && type !== 2)
+            disagree.push(
+              `${person.name} ${no}: returnType ${String(type)}, month check ${String(month.data)}`,
+            );
+        }
+        if (page.length < 100) break;
+      }
+    }
+    expect(disagree).toEqual([]);
+    // The seed holds orders of each kind: this month's, last month's and older ones.
+    expect([...kinds].sort()).toEqual([1, 2, 'refused']);
+  });
 });

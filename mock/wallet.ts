@@ -23,7 +23,7 @@ import {
   withdrawalsOf,
 } from './model/wallet';
 import { sessionState } from './session_state';
-import { personById } from './model/people';
+import { personById, type Person } from './model/people';
 import { alipayOrderText, reportedWhenAsked, sdkPayInfo } from './model/pay';
 import { modelNow } from './model/index';
 import {
@@ -451,15 +451,8 @@ function cancelWithdraw(state: WalletState, id: string | null) {
   return ok(null);
 }
 
-/**
- * The holders a card may be bound to: the member as his own record names him and, when he has one on
- * paper, his spouse; each with the ID number his personal data shows.
- */
-function persons(userId: string): JsonMap[] {
-  const account = accountOf(userId);
-  if (account.memberType !== 2) return [];
-  const p = personById(userId);
-  if (!p) return [{ maincardSpouse: 0, bindName: holderOf(account), bindIdcard: '', certificatesType: 1 }];
+/** A holder and, when he has one on paper, his spouse; each with the ID number his personal data shows. */
+function holdersOf(p: Person): JsonMap[] {
   const holder = {
     maincardSpouse: 0,
     bindName: p.name,
@@ -473,6 +466,21 @@ function persons(userId: string): JsonMap[] {
   ];
 }
 
+/** The holders a card may be bound to: the VIP member as his own record names him, and his spouse. */
+function persons(userId: string): JsonMap[] {
+  const account = accountOf(userId);
+  if (account.memberType !== 2) return [];
+  const p = personById(userId);
+  if (!p) return [{ maincardSpouse: 0, bindName: holderOf(account), bindIdcard: '', certificatesType: 1 }];
+  return holdersOf(p);
+}
+
+/** The holders a card may be signed for: the wallet's own (a store's is its owner's), and his spouse. */
+function signHolders(userId: string): JsonMap[] {
+  const p = personById(walletHolderOf(userId));
+  return p ? holdersOf(p) : [];
+}
+
 function signCard(state: WalletState, body: JsonMap) {
   if (body.bankType !== 'ICBC' && body.bankType !== 'PSBC') return fail(400, '请选择签约银行');
   if (!isText(body.bankAccount) || !/^\d{12,40}$/.test(body.bankAccount))
@@ -480,6 +488,11 @@ function signCard(state: WalletState, body: JsonMap) {
   if (!isText(body.tel) || !PHONE.test(body.tel)) return fail(400, '预留手机号格式错误');
   if (body.smsCode !== MOCK_SMS_CODE) return fail(400, '短信验证码错误');
   if (!filled(body.bindName) || !filled(body.bindIdcard)) return fail(400, '请选择持卡人');
+  // Only a holder the form was offered: the card is signed in the wallet holder's or his spouse's name.
+  const chosen = signHolders(state.userId).find(
+    (h) => h.bindName === body.bindName && h.bindIdcard === body.bindIdcard,
+  );
+  if (!chosen) return fail(400, '持卡人信息不一致');
   state.seq += 1;
   state.signedCards.push({
     id: `${walletIdHeads.signedCard}${state.seq}`,
@@ -491,7 +504,7 @@ function signCard(state: WalletState, body: JsonMap) {
     bankAddress: '',
     bankBranchName: '',
     defaultSignAccount: state.signedCards.length === 0 ? 1 : 0,
-    maincardSpouse: body.maincardSpouse,
+    maincardSpouse: chosen.maincardSpouse,
     createTime: modelNow(),
     tel: body.tel,
   });
@@ -628,7 +641,7 @@ export const walletHandlers: RequestHandler[] = [
   ),
   http.get(
     api('mobile/wallet/sign/signPersonInfoList'),
-    withWallet(({ userId }) => ok(persons(userId))),
+    withWallet(({ userId }) => ok(signHolders(userId))),
   ),
   http.post(
     api('mobile/wallet/signBankCard'),

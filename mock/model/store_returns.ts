@@ -129,6 +129,13 @@ const monthsApart = (from: number, to: number) => {
 export const returnTypeOf = (paidAt: number, appliedAt: number): number =>
   monthsApart(paidAt, appliedAt) >= 1 ? 2 : 1;
 
+/**
+ * The return an order paid at `paidAt` still allows at `at`: of its own month (1), of the month
+ * after (2, 隔月退货), or none (null) once that month is over too.
+ */
+export const returnMonthOf = (paidAt: number, at: number): 1 | 2 | null =>
+  monthsApart(paidAt, at) >= 2 ? null : returnTypeOf(paidAt, at) === 2 ? 2 : 1;
+
 /** What a return of an order applied for at `appliedAt` is: of its month or of a later one. */
 const typeOfReturn = (source: Order | undefined, appliedAt: number) =>
   source ? returnTypeOf(timeOf(source, 'paid') ?? placedAt(source), appliedAt) : 1;
