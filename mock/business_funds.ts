@@ -377,10 +377,8 @@ export const businessFundHandlers: RequestHandler[] = [
     if (!hasPayoutCard(walletHolderOf(userId))) return fail(8907002, '未绑定发放银行卡');
     const chosen = chosenGifts(userId, giftCouponIdList);
     if (!chosen) return fail(400, '礼券状态已变更，请刷新后重试');
-    const sum = chosen.reduce((total, c) => total.plus(c.amount), new Decimal(0));
-    if (sum.lessThan(WITHDRAWALS.minAmount)) return fail(400, '提现金额未达到最低提现金额');
-    withdrawGifts(userId, chosen);
-    return ok(null, '申请成功');
+    const w = withdrawGifts(userId, chosen);
+    return typeof w === 'string' ? fail(400, w) : ok(null, '申请成功');
   }),
   http.post(api('mobile/wallet/queryGiftCouponWithdrawList'), async ({ request }) => {
     const userId = loggedInUserId(request);

@@ -412,9 +412,26 @@ const giftWithdrawals = table<GiftWithdrawal>('giftWithdrawals', () => []);
 export const giftWithdrawalsOf = (owner: string): GiftWithdrawal[] =>
   giftWithdrawals.where((w) => w.owner === owner).sort((a, b) => b.appliedAt - a.appliedAt);
 
-/** Applies for the withdrawal of usable 电子礼券: they are withdrawing until it is decided. */
-export function withdrawGifts(owner: string, coupons: CouponInstance[], serial?: number): GiftWithdrawal {
+/** Why a withdrawal of these coupons is refused now, or null: each usable, together the minimum or more. */
+export function giftWithdrawalRefusal(coupons: CouponInstance[], at = modelNow()): string | null {
+  if (coupons.length === 0 || coupons.some((c) => !isUsable(c, at))) return '礼券状态已变更，请刷新后重试';
+  const sum = coupons.reduce((total, c) => total.plus(c.amount), new Decimal(0));
+  return sum.lessThan(GIFT_WITHDRAWAL_NUMBERING.minAmount) ? '提现金额未达到最低提现金额' : null;
+}
+
+/**
+ * Applies for the withdrawal of usable 电子礼券: they are withdrawing until it is decided. The
+ * seed's are numbered in the order they were filed, the session's after them; refused as
+ * `giftWithdrawalRefusal` says.
+ */
+export function withdrawGifts(
+  owner: string,
+  coupons: CouponInstance[],
+  serial?: number,
+): GiftWithdrawal | string {
   const at = modelNow();
+  const refused = giftWithdrawalRefusal(coupons, at);
+  if (refused) return refused;
   const w = giftWithdrawals.insert({
     ...giftWithdrawalIds(serial ?? 100 + giftWithdrawals.all().length, at),
     owner,
@@ -1040,9 +1057,6 @@ function offsetOf(at: number | MonthDay, start: number): number {
   );
 }
 
-/** A gift withdrawal the company decided was decided a day after it was applied for. */
-const DECIDED_AFTER = 86_400_000;
-
 function couponHistory(): CouponHistoryEvent[] {
   const start = sessionStart();
   const grants = [
@@ -1066,8 +1080,8 @@ function couponHistory(): CouponHistoryEvent[] {
     ]),
     ...ticketTransferSeed(start).map((t): CouponHistoryEvent => ({ ...t, kind: 'ticketTransfer' })),
     ...GIFT_WITHDRAWAL_SEED.flatMap((w): CouponHistoryEvent[] => [
-      { at: w.appliedAt, kind: 'giftWithdrawal', seed: w },
-      ...(w.decided ? [{ at: w.appliedAt + DECIDED_AFTER, kind: 'giftDecision' as const, seed: w }] : []),
+      { at: offsetOf(w.appliedAt, start), kind: 'giftWithdrawal', seed: w },
+      ...(w.course ? [{ at: offsetOf(w.course.at, start), kind: 'giftDecision' as const, seed: w }] : []),
     ]),
     ...GRANT_SEED.flatMap((g) =>
       g.records.flatMap((h): CouponHistoryEvent[] => {
@@ -1128,13 +1142,17 @@ function applyCoupon(e: CouponHistoryEvent): void {
     case 'ticketTransfer':
       transferTickets(e.owner, couponsById(e.tickets), e.store);
       return;
-    case 'giftWithdrawal':
-      withdrawGifts(e.seed.owner, couponsById(e.seed.coupons), e.seed.serial);
+    case 'giftWithdrawal': {
+      // arithmetic: the seed's withdrawals are numbered in the order the history files them
+      const w = withdrawGifts(e.seed.owner, couponsById(e.seed.coupons), giftWithdrawals.all().length);
+      if (typeof w === 'string') throw new Error(`seeded withdrawal of ${e.seed.coupons.join()}: ${w}`);
       return;
+    }
     case 'giftDecision': {
-      const w = giftWithdrawals.find((x) => x.id === giftWithdrawalIds(e.seed.serial, modelNow()).id);
+      // The waiting withdrawal that holds its first coupon: a coupon waits in one at a time.
+      const w = giftWithdrawals.find((x) => x.status === 1 && x.coupons[0] === e.seed.coupons[0]);
       if (!w) return;
-      if (e.seed.decided === 2) acceptGiftWithdrawal(w);
+      if (e.seed.course?.does === 'accept') acceptGiftWithdrawal(w);
       else revokeGiftWithdrawal(w);
       return;
     }

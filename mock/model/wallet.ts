@@ -67,15 +67,14 @@ export interface BookedRow extends WalletBooking {
 }
 
 /**
- * Each store's one wallet, which its owner and its clerks see: its actual balance and its credit
- * line. The 85% store runs on credit, its balance below zero.
+ * Each store's one wallet, which its owner and its clerks see: its credit line (its balance is its
+ * movements'). The 85% store runs on credit, its balance below zero.
  */
 function storeWallet(userId: string) {
   const store = storeOfUser(userId);
   return store
     ? {
         storeCode: store.code,
-        actual: new Decimal(store.wallet.actual),
         credit: new Decimal(store.wallet.credit),
       }
     : null;
@@ -103,21 +102,16 @@ interface Ledger {
   booked: BookedRow[];
 }
 
-const state = sessionState('walletLedger', () => ({
-  /** When the session began: the seeded movements lie before it. */
-  since: Date.now(),
-  ledgers: new Map<string, Ledger>(),
-}));
+// The seeded movements are laid out from the session's start, as every other family's moments.
+const state = sessionState('walletLedger', () => ({ ledgers: new Map<string, Ledger>() }));
 
-/** Every wallet back to its first state (tests); the seeded movements lie before `at`. */
-export function resetWalletLedger(at = Date.now()): void {
-  state.since = at;
+/** Every wallet back to its first state (tests). */
+export function resetWalletLedger(): void {
   state.ledgers = new Map();
 }
 
 const signOf = (type: number) => (TRANSACTION_TYPES.find(([code]) => code === type)?.[2] === 1 ? 1 : -1);
 const signed = (m: Movement) => (signOf(m.type) === 1 ? m.amount : m.amount.neg());
-const net = (list: Movement[]) => list.reduce((sum, m) => sum.plus(signed(m)), new Decimal(0));
 
 const BOOKED_TYPES = { purchase: 3, deposit: 9, refund: 5, return: 2, recharge: 1 } as const;
 
@@ -258,13 +252,12 @@ export function ledgerOf(userId: string): Ledger {
   const key = walletKeyOf(userId);
   let ledger = state.ledgers.get(key);
   if (!ledger) {
-    const now = state.since;
+    const now = sessionStart();
     const store = storeWalletOf(userId);
     if (store) {
       const orders = orderPaymentMovements(userId, (k) => storeOrderMovementId(store.storeCode, k));
-      // What the store holds now is what its own movements and its orders' payments leave.
-      const own = storeMovementSeeds(store.storeCode, store.actual.minus(net(orders)), now, net);
-      const seeded = [...own, ...orders].sort((a, b) => a.time - b.time);
+      // What the store holds is what its own movements and its orders' payments leave.
+      const seeded = [...storeMovementSeeds(store.storeCode, now), ...orders].sort((a, b) => a.time - b.time);
       ledger = { opening: new Decimal(0), seeded, withdrawals: [], booked: [] };
     } else if (hasSeededRecords(userId)) {
       const withdrawals = withdrawalSeeds(now);

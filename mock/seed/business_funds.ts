@@ -28,13 +28,11 @@ export const TRANSFER_SEED = [
   { count: 2, start: 610, toStore: STORE85, at: -140 * DAY + 9 * HOUR + 5 * MINUTE + 40_000 },
 ];
 
-/** The owner's coupon withdrawals. */
+/** How the owners' coupon withdrawals are numbered and answered (each withdrawal: mock/seed/coupons.ts). */
 export const WITHDRAWAL_SEED = {
-  count: 22,
   idHead: 'WD',
   idBase: 1790000008000000,
   noHead: 'TX',
-  at: -90 * DAY,
   receiver: '财务部',
   minAmount: 100,
   remark: '1. 提现金额将发放至您绑定的发放银行卡；\n2. 提现申请受理后不可撤销。',

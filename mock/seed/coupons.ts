@@ -718,46 +718,87 @@ export const OWNER_GIFT_EVENTS: CouponEventSeed[] = TRANSFER_SEED.flatMap((t) =>
   })),
 );
 
-/** How a 电子礼券 withdrawal is numbered: its id's head and base, its number's head (then its year). */
+/**
+ * How a 电子礼券 withdrawal is numbered (its id's head and base, its number's head, then its year) and
+ * the least its coupons may come to.
+ */
 export const GIFT_WITHDRAWAL_NUMBERING = {
   idHead: WITHDRAWAL_SEED.idHead,
   idBase: WITHDRAWAL_SEED.idBase,
   noHead: WITHDRAWAL_SEED.noHead,
+  minAmount: WITHDRAWAL_SEED.minAmount,
 };
 
-/** A withdrawal of the owner's 电子礼券: its serial, when applied (an offset), its coupons, and how it was decided. */
-export interface GiftWithdrawalSeed {
-  serial: number;
-  owner: string;
-  appliedAt: number;
-  coupons: string[];
-  /** 2 accepted (paid out), 3 revoked by him; none while it waits. */
-  decided: 2 | 3 | null;
+/** What became of a 电子礼券 withdrawal: accepted by the company (paid out) or revoked by its holder, and when. */
+export interface GiftWithdrawalCourse {
+  does: 'accept' | 'revoke';
+  at: number | MonthDay;
 }
 
-/**
- * The owner's withdrawals, a day apart from 90 days back (a minute later each): those waiting hold
- * their coupons, the accepted ones paid theirs out, a revoked one's coupons are his to use again.
- */
-const GIFT_WITHDRAWAL_ROWS: [decided: 2 | 3 | null, coupons: number[]][] = [
-  [null, [900]], [2, [910, 911]], [3, [13, 14, 15]], [null, [930]], [2, [940, 941]], [3, [16, 17, 18]],
-  [null, [960]], [2, [970, 971]], [3, [19, 20, 21]], [null, [990]], [2, [1000, 1001]], [3, [22, 23, 24]],
-  [null, [1020]], [2, [1030, 1031]], [3, [25, 26, 27]], [null, [1050]], [2, [1060, 1061]], [3, [28, 29, 30]],
-  [null, [1080]], [2, [1090, 1091]], [3, [31, 32, 33]], [null, [1110]],
-]; // prettier-ignore
+/** A withdrawal of 电子礼券: its holder, when it was filed, its coupons by their ids, and its course (none while it waits). */
+export interface GiftWithdrawalSeed {
+  owner: string;
+  appliedAt: number | MonthDay;
+  coupons: string[];
+  course: GiftWithdrawalCourse | null;
+}
 
-export const GIFT_WITHDRAWAL_SEED: GiftWithdrawalSeed[] = GIFT_WITHDRAWAL_ROWS.map(([decided, coupons], serial) => ({
-  serial,
+/** When a 电子礼券 withdrawal filed is paid out: in its month when filed before the 8th, else the next month. */
+export const GIFT_PAYOUT_BEFORE_DAY = TICKET_PAYOUT_BEFORE_DAY;
+
+const onMonthDay = (monthsBack: number, day: number, at: string): MonthDay => ({ monthsBack, day, at });
+const ownerWithdrawal = (
+  filed: MonthDay,
+  serials: number[],
+  course: GiftWithdrawalCourse | null = null,
+): GiftWithdrawalSeed => ({
   owner: STORE13_OWNER_ID,
-  // arithmetic: the withdrawals' moments, a day and a minute apart in the order they were applied for
-  appliedAt: WITHDRAWAL_SEED.at + serial * (DAY + 60_000),
-  coupons: coupons.map(ownerGiftId),
-  decided,
-})).concat({
+  appliedAt: filed,
+  coupons: serials.map(ownerGiftId),
+  course,
+});
+const accepted = (monthsBack: number, day: number, at: string): GiftWithdrawalCourse => ({
+  does: 'accept',
+  at: onMonthDay(monthsBack, day, at),
+});
+const revoked = (monthsBack: number, day: number, at: string): GiftWithdrawalCourse => ({
+  does: 'revoke',
+  at: onMonthDay(monthsBack, day, at),
+});
+
+/**
+ * The owner's withdrawals of the months before, each filed on its own day with coupons that come to
+ * the minimum or more. Those filed last month from its 8th on wait for this month's payout; the
+ * company accepted the others in their payout month; a revoked one's coupons are his to use again.
+ */
+export const GIFT_WITHDRAWAL_SEED: GiftWithdrawalSeed[] = [
+  ownerWithdrawal(onMonthDay(4, 3, '14:06:22'), [910, 911], accepted(4, 5, '10:12:40')),
+  ownerWithdrawal(onMonthDay(4, 8, '11:37:26'), [13], revoked(4, 9, '09:15:40')),
+  ownerWithdrawal(onMonthDay(4, 16, '09:55:03'), [940, 941], accepted(3, 6, '15:40:11')),
+  ownerWithdrawal(onMonthDay(4, 21, '16:52:09'), [14], revoked(4, 22, '10:03:18')),
+  ownerWithdrawal(onMonthDay(4, 26, '10:08:51'), [15, 16, 17], revoked(3, 2, '14:27:36')),
+  ownerWithdrawal(onMonthDay(3, 5, '09:19:47'), [18], revoked(3, 5, '17:44:02')),
+  ownerWithdrawal(onMonthDay(3, 11, '16:27:45'), [970, 971], accepted(2, 4, '11:03:27')),
+  ownerWithdrawal(onMonthDay(3, 17, '14:40:33'), [19, 20], revoked(3, 18, '11:22:15')),
+  ownerWithdrawal(onMonthDay(3, 24, '10:55:12'), [21, 22], revoked(3, 25, '15:07:48')),
+  ownerWithdrawal(onMonthDay(2, 2, '10:44:19'), [1000, 1001, 1030], accepted(2, 7, '14:58:02')),
+  ownerWithdrawal(onMonthDay(2, 9, '15:26:04'), [23, 24], revoked(2, 10, '09:38:27')),
+  ownerWithdrawal(onMonthDay(2, 13, '11:12:39'), [25, 26], revoked(2, 15, '16:20:51')),
+  ownerWithdrawal(onMonthDay(2, 20, '13:31:50'), [1060, 1061], accepted(1, 5, '09:26:34')),
+  ownerWithdrawal(onMonthDay(2, 25, '09:03:58'), [27], revoked(2, 26, '14:45:06')),
+  ownerWithdrawal(onMonthDay(1, 4, '15:49:08'), [1031, 1090, 1091], accepted(1, 6, '16:10:55')),
+  ownerWithdrawal(onMonthDay(1, 9, '10:21:37'), [900]),
+  ownerWithdrawal(onMonthDay(1, 11, '13:57:21'), [28, 29, 30], revoked(1, 12, '10:31:44')),
+  ownerWithdrawal(onMonthDay(1, 14, '15:02:48'), [930, 960]),
+  ownerWithdrawal(onMonthDay(1, 17, '16:14:30'), [31, 32, 33], revoked(1, 18, '09:52:07')),
+  ownerWithdrawal(onMonthDay(1, 19, '09:47:13'), [990]),
+  ownerWithdrawal(onMonthDay(1, 23, '16:35:29'), [1020, 1050]),
+  ownerWithdrawal(onMonthDay(1, 27, '11:18:56'), [1080, 1110]),
   // The VIP's one: the two 电子礼券 of his 已转出, together over the minimum, paid out the next day.
-  serial: GIFT_WITHDRAWAL_ROWS.length,
-  owner: VIP_ID,
-  appliedAt: -44 * DAY + 11_861_000,
-  coupons: ['17900000000800700', '17900000000800701'],
-  decided: 2,
-}); // prettier-ignore
+  {
+    owner: VIP_ID,
+    appliedAt: onMonthDay(1, 6, '13:17:41'),
+    coupons: ['17900000000800700', '17900000000800701'],
+    course: accepted(1, 7, '10:05:26'),
+  },
+];

@@ -361,10 +361,11 @@ export interface StoreSeed {
   /**
    * What its accounts hold beside their movements: of the deposit, what signing purchases hold
    * ("签约专用款") (its balance is its ledger's, mock/model/deposit.ts; its credit its credit
-   * adjustments', mock/model/bills.ts); the wallet.
+   * adjustments', mock/model/bills.ts); the wallet's credit line (its balance is its movements',
+   * mock/seed/wallet.ts).
    */
   deposit: { frozen: number };
-  wallet: { actual: string; credit: number };
+  wallet: { credit: number };
 }
 
 export const STORE85 = 'S0571002';
@@ -429,7 +430,7 @@ export const STORE_SEED: StoreSeed[] = [
       },
     },
     deposit: { frozen: 3650 },
-    wallet: { actual: '-1250.00', credit: 50000 },
+    wallet: { credit: 50000 },
   },
   {
     code: STORE13,
@@ -488,7 +489,7 @@ export const STORE_SEED: StoreSeed[] = [
       },
     },
     deposit: { frozen: 0 },
-    wallet: { actual: '4260.30', credit: 20000 },
+    wallet: { credit: 20000 },
   },
 ];
 

@@ -1,5 +1,6 @@
 import Decimal from 'decimal.js';
 import { STORE13_OWNER_ID, STORE85_OWNER_ID, VIP_ID } from './people';
+import { dayTimeFrom, onDayAt } from './person_kinds';
 
 // The wallets every session starts with: the VIP's twelve months of movements before the session
 // (the month three back without any) and his withdrawals in every status, each store's three months
@@ -321,44 +322,44 @@ export function movementSeeds(now: number): WalletMovement[] {
     .map((m, n) => ({ ...m, transNo: `TN${serverDay(m.time)}${String(100000 + n)}` }));
 }
 
-/** A store's remittances by bank, oldest first: its month, the part of it gone by, the amount. */
-const STORE_REMITTANCE_ROWS: [ago: number, part: number, amount: string][] = [
-  [2, 0.8, '6018.50'],
-  [1, 0.8, '6015.50'],
-  [0, 0.8, '6012.50'],
-];
+/**
+ * Each store's own movements before the session beside its orders' payments, each stated: its day
+ * (days before the session's) and clock, its type (1 a remittance in by bank card "汇入", 7 a
+ * transfer out "转款"), its amount. Its wallet opened empty, so what it holds is what these and its
+ * orders' payments leave: the 85% store spends into its credit line (¥−1250.00 with its own order),
+ * the 1:3 store keeps ¥4260.30. A purchase or a refund is always an order's, so none stands here.
+ */
+const STORE_MOVEMENT_ROWS: Record<string, [days: number, at: string, type: 1 | 7, amount: string][]> = {
+  S0571002: [
+    [82, '10:15:32', 1, '6018.50'], [75, '16:02:11', 7, '5000.00'], [51, '09:48:27', 1, '6015.50'],
+    [44, '14:21:50', 7, '8000.00'], [21, '11:06:05', 1, '6012.50'], [12, '15:33:40', 7, '6028.50'],
+  ],
+  S0571003: [
+    [83, '09:32:18', 1, '6018.50'], [70, '15:12:44', 7, '4500.00'], [52, '10:27:05', 1, '6015.50'],
+    [38, '16:45:19', 7, '6000.00'], [22, '14:08:36', 1, '6012.50'], [9, '11:54:02', 7, '3286.20'],
+  ],
+}; // prettier-ignore
 
 /**
- * A store's movements before the session beside its orders' payments: a remittance a month for
- * three months. A purchase or a refund is always an order's, so its own rows are only remittances
- * (its orders' rows are the orders the wallet paid). The first remittance opened the wallet, so
- * what the store holds now (`actual`, less what its orders took) is what its movements leave.
+ * A store's own movements, oldest first, each numbered by the server as it happened: the day and a
+ * running number of the store's (its transaction numbers run on in time).
  */
-export function storeMovementSeeds(
-  storeCode: string,
-  actual: Decimal,
-  now: number,
-  net: (list: WalletMovement[]) => Decimal,
-): WalletMovement[] {
-  const list: WalletMovement[] = STORE_REMITTANCE_ROWS.map(([ago, part, amount]) => {
-    const time = placeInMonth(ago, part, now);
-    return {
-      id: `1790000000078${storeCode.slice(-1)}${ago}1`,
-      time,
-      type: 1,
+export function storeMovementSeeds(storeCode: string, now: number): WalletMovement[] {
+  return (STORE_MOVEMENT_ROWS[storeCode] ?? [])
+    .map(([days, at, type, amount]) => ({
+      time: dayTimeFrom(now, onDayAt(days, at)),
+      type,
       amount: new Decimal(amount),
-      method: 103,
-      transNo: `TN${serverDay(time)}${storeCode.slice(-3)}1`,
+    }))
+    .sort((a, b) => a.time - b.time)
+    .map((m, n) => ({
+      ...m,
+      // arithmetic: the id and the running number count the store's movements in the order they happened
+      id: `1790000000078${storeCode.slice(-1)}0${String(n + 1)}`,
+      method: m.type === 1 ? 103 : 100,
+      transNo: `TN${serverDay(m.time)}${storeCode.slice(-3)}${String(n + 1).padStart(3, '0')}`,
       orderNos: [],
       orderReturnNo: null,
       note: null,
-    };
-  });
-  const [first, ...later] = list;
-  const opening = actual.minus(net(later));
-  // What its orders took is never more than it put in: the opening alone holds it when the later
-  // remittances would leave more than the store holds.
-  if (opening.gte(0)) first.amount = opening;
-  else return [{ ...first, amount: actual }];
-  return list;
+    }));
 }

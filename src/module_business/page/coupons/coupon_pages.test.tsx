@@ -321,18 +321,15 @@ describe('withdrawal records and detail', () => {
       { pageNum: 1, pageSize: 20 },
       { pageNum: 2, pageSize: 20 },
     ]);
-    // Newest first.
-    expect(
-      screen
-        .getAllByTestId('withdraw-status')
-        .slice(0, 3)
-        .map((t) => t.textContent),
-    ).toEqual(['待受理', '已撤销', '已受理']);
+    // Newest first: last month's late ones still wait; every status has its tag.
+    const statuses = screen.getAllByTestId('withdraw-status').map((t) => t.textContent);
+    expect(statuses[0]).toBe('待受理');
+    expect(new Set(statuses)).toEqual(new Set(['待受理', '已受理', '已撤销']));
     await act(async () => screen.getAllByTestId('withdraw-record')[0].click());
     await findTitle('提现明细');
-    await waitFor(() => expect(screen.getAllByTestId('withdraw-coupon')).toHaveLength(1));
+    await waitFor(() => expect(screen.getAllByTestId('withdraw-coupon')).toHaveLength(2));
     expect(seen('mobile/wallet/queryGiftCouponWithdrawdtlList')[0].query).toEqual({
-      withdrawId: 'WD1790000008000021',
+      withdrawId: 'WD1790000008000022',
     });
     await tap('撤销申请');
     await screen
