@@ -567,7 +567,17 @@ describe('我的合同', () => {
       ).find((r) => r.signNo === signNo)!;
       // Committed, not yet paid: no contract.
       expect(await contracts()).toHaveLength(before.length);
-      expect((await paySignedFromWalletAs(MEMBER, String(signNo), row.firstAmount as number)).code).toBe(200);
+      // A clock that moves on every reading: the payment's records still share one moment.
+      const start = Date.now();
+      let ticks = 0;
+      const clock = vi.spyOn(Date, 'now').mockImplementation(() => start + ticks++);
+      try {
+        expect((await paySignedFromWalletAs(MEMBER, String(signNo), row.firstAmount as number)).code).toBe(
+          200,
+        );
+      } finally {
+        clock.mockRestore();
+      }
       return signNo;
     };
     // A promotion he holds no open contract of.

@@ -14,7 +14,7 @@ import { depositBalance } from './deposit';
 import { changeEscortLine, escortOrderByHandle, storyPlacedOf, type EscortRecord } from './escort';
 import { timeOf } from './orders';
 import { ownerOf, storeByCode } from './stores';
-import { historyFamily, modelNow, nextNumber, table } from './index';
+import { historyFamily, modelNow, nextNumber, table, inOneMoment } from './index';
 import { bankTableRows } from './wallet_cards';
 
 /*
@@ -147,12 +147,15 @@ export function approveDocModify(r: DocModify, order: EscortRecord): void {
 
 /** The company refused a request: as shipped, when the order's goods had gone out by then. */
 export function refuseDocModify(r: DocModify, order: EscortRecord): void {
-  const shipped = timeOf(order.order, 'shipped');
-  const remarks = DOC_MODIFY_SEED.auditRemarks;
-  docModifies.update(r, {
-    status: 3,
-    auditTime: modelNow(),
-    auditRemarks: shipped !== null && shipped <= modelNow() ? remarks.shipped : remarks.refused,
+  // One step: every record it books is dated at one moment.
+  return inOneMoment(() => {
+    const shipped = timeOf(order.order, 'shipped');
+    const remarks = DOC_MODIFY_SEED.auditRemarks;
+    docModifies.update(r, {
+      status: 3,
+      auditTime: modelNow(),
+      auditRemarks: shipped !== null && shipped <= modelNow() ? remarks.shipped : remarks.refused,
+    });
   });
 }
 

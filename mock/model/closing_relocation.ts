@@ -9,7 +9,7 @@ import {
   RELOCATION_TEXTS,
 } from '../seed/closing_relocation';
 import { ESCORT_BRANCH } from '../seed/escort';
-import { historyFamily, modelNow, nextNumber, sessionStart, table } from './index';
+import { historyFamily, modelNow, nextNumber, sessionStart, table, inOneMoment } from './index';
 import { ownerProfile, storeByCode, type Store } from './stores';
 
 // The stores' closing and relocation applications: each a record of what it asked and the steps
@@ -263,15 +263,18 @@ export const relocationAt = (r: Relocation, does: string): number | null =>
 export function fileRelocation(
   o: Omit<Relocation, 'id' | 'handle' | 'filed' | 'steps' | 'cancel' | 'current'> & { handle?: string },
 ): Relocation {
-  const id = `MV${200 + nextNumber(`relocation:${o.storeCode}`)}`;
-  return relocations.insert({
-    ...o,
-    id,
-    handle: o.handle ?? id,
-    filed: modelNow(),
-    current: siteOf(o.storeCode, modelNow()),
-    steps: [stepOf('提交搬迁申请', null, false)],
-    cancel: null,
+  // One step: every record it books is dated at one moment.
+  return inOneMoment(() => {
+    const id = `MV${200 + nextNumber(`relocation:${o.storeCode}`)}`;
+    return relocations.insert({
+      ...o,
+      id,
+      handle: o.handle ?? id,
+      filed: modelNow(),
+      current: siteOf(o.storeCode, modelNow()),
+      steps: [stepOf('提交搬迁申请', null, false)],
+      cancel: null,
+    });
   });
 }
 

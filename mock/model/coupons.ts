@@ -40,7 +40,15 @@ import {
 import type { OrderLineSeed } from '../seed/orders';
 import { product } from './catalogue';
 import { seededNo } from './numbers';
-import { historyFamily, modelNow, nextSerial, restartHistory, sessionStart, table } from './index';
+import {
+  historyFamily,
+  modelNow,
+  nextSerial,
+  restartHistory,
+  sessionStart,
+  table,
+  inOneMoment,
+} from './index';
 import { personByCard } from './people';
 
 /*
@@ -784,15 +792,18 @@ const redeemed = table<{ code: string; by: string | null; at: number }>('couponC
 
 /** Exchanges a code for its coupon; the refusal's text when it is unknown or used. */
 export function redeemCode(owner: string, code: string): CouponInstance | string {
-  if (redeemed.find((r) => r.code === code)) return '该兑换码已被使用';
-  if (code !== EXCHANGE_CODES.short && code !== EXCHANGE_CODES.long) return '兑换码不存在';
-  redeemed.insert({ code, by: owner, at: modelNow() });
-  return grantCoupon(
-    owner,
-    'coupon',
-    { ...EXCHANGE_CODE_TERMS, remarks: '' },
-    { source: 'code', validTo: modelNow() + 60 * DAY },
-  );
+  // One step: every record it books is dated at one moment.
+  return inOneMoment(() => {
+    if (redeemed.find((r) => r.code === code)) return '该兑换码已被使用';
+    if (code !== EXCHANGE_CODES.short && code !== EXCHANGE_CODES.long) return '兑换码不存在';
+    redeemed.insert({ code, by: owner, at: modelNow() });
+    return grantCoupon(
+      owner,
+      'coupon',
+      { ...EXCHANGE_CODE_TERMS, remarks: '' },
+      { source: 'code', validTo: modelNow() + 60 * DAY },
+    );
+  });
 }
 
 // --- the coupons a store was granted to hand out to its members ---

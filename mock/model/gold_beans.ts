@@ -1,7 +1,7 @@
 import Decimal from 'decimal.js';
 import { BEAN_OPENINGS, BEAN_SEED, UPGRADE_BEANS } from '../seed/ledgers';
 import { FIRST_PURCHASE_TASK_NO, TASK_SEEDS } from '../seed/rewards';
-import { ledger, modelNow, sessionStart, type Movement } from './index';
+import { ledger, modelNow, sessionStart, type Movement, inOneMoment } from './index';
 import { completedAt, moneyOf, onCompletedOrders, type Order } from './orders';
 
 /*
@@ -151,7 +151,10 @@ export function bookBeans(
   ref: string | null,
   effectiveAt = modelNow(),
 ): string | null {
-  if (amount < 0 && beansOf(person) + amount < 0) return '金豆不足';
-  beans.book({ account: person, amount: new Decimal(amount), at: modelNow(), effectiveAt, kind, ref });
-  return null;
+  // One step: every record it books is dated at one moment.
+  return inOneMoment(() => {
+    if (amount < 0 && beansOf(person) + amount < 0) return '金豆不足';
+    beans.book({ account: person, amount: new Decimal(amount), at: modelNow(), effectiveAt, kind, ref });
+    return null;
+  });
 }

@@ -70,6 +70,7 @@ import {
   restartHistory,
   sessionStart,
   table,
+  inOneMoment,
 } from './index';
 import { storeOrderSeeds } from './store_order_seeds';
 
@@ -220,12 +221,15 @@ export function totalsOf(o: Order): { pieces: number; amount: Decimal; pv: Decim
 export function bookOrder(
   o: Omit<Order, 'no' | 'events'> & { by: string | null; no?: string; state?: string },
 ): Order {
-  const { by, no, state, ...rest } = o;
-  return orders.insert({
-    ...rest,
-    no: no ?? (MALL_KINDS.includes(o.kind) ? nextMallOrderNo(modelNow()) : nextSerial(HEADS[o.kind])),
-    // A return starts as applied; any other order as placed.
-    events: [{ at: modelNow(), state: state ?? 'placed', by }],
+  // One step: every record it books is dated at one moment.
+  return inOneMoment(() => {
+    const { by, no, state, ...rest } = o;
+    return orders.insert({
+      ...rest,
+      no: no ?? (MALL_KINDS.includes(o.kind) ? nextMallOrderNo(modelNow()) : nextSerial(HEADS[o.kind])),
+      // A return starts as applied; any other order as placed.
+      events: [{ at: modelNow(), state: state ?? 'placed', by }],
+    });
   });
 }
 

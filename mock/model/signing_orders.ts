@@ -48,6 +48,7 @@ import {
   sessionStart,
   table,
   type Dated,
+  inOneMoment,
 } from './index';
 import { MALL_SERIALS, SERIALS, nextMallOrderNo, numbered } from './numbers';
 import { bookDeposit, depositMoves } from './deposit';
@@ -424,15 +425,18 @@ export function paySigning(
   payment: { payType: number; payNo: string },
   by: string | null,
 ): boolean {
-  if (signingPayRefusal(s) !== null) return false;
-  s.events.push({ at: modelNow(), state: 'signed', by, payType: payment.payType, payNo: payment.payNo });
-  for (const c of couponsOfOrder(s.signNo)) spendCoupon(c, s.signNo);
-  const customer = personById(s.customer);
-  if (s.promisesUpgrade && customer) upgradeBySigning(customer);
-  // Paid month by month, it is an instalment contract: its member signs it with this payment.
-  if (s.payType === 2) s.contract = { at: modelNow() };
-  makeStage(s);
-  return true;
+  // One step: every record it books is dated at one moment.
+  return inOneMoment(() => {
+    if (signingPayRefusal(s) !== null) return false;
+    s.events.push({ at: modelNow(), state: 'signed', by, payType: payment.payType, payNo: payment.payNo });
+    for (const c of couponsOfOrder(s.signNo)) spendCoupon(c, s.signNo);
+    const customer = personById(s.customer);
+    if (s.promisesUpgrade && customer) upgradeBySigning(customer);
+    // Paid month by month, it is an instalment contract: its member signs it with this payment.
+    if (s.payType === 2) s.contract = { at: modelNow() };
+    makeStage(s);
+    return true;
+  });
 }
 
 /**
