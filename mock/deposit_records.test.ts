@@ -5,9 +5,12 @@ import { answerWithMockApi } from '../src/test/mock_server';
 import { issueMockLogin, storeAccountFixture, store13AccountFixture } from './members';
 import { signedAccountsOf } from './model/bills';
 import { product } from './model/catalogue';
+import { depositBalance, depositMoves } from './model/deposit';
+import { isPaid } from './model/orders';
+import { signingsOfStore, signStatusOf } from './model/signing_orders';
 import { transferOf } from './model/transfers';
 import { resetSessionState } from './session_state';
-import { getAs, listOf, paySigned85As, postAs } from './test_calls';
+import { callAs, getAs, listOf, paySigned85As, postAs } from './test_calls';
 
 answerWithMockApi();
 
@@ -647,6 +650,43 @@ describe("the 85% store's signing paid by its deposit", () => {
       d(after.canUseBalance).toFixed(2),
       before.frozenAmount,
     ]);
+  });
+});
+
+describe("the 85% store's signing rescinded", () => {
+  it('keeps of its deposit the 押货价 of the months it made, its freight and boxes, and frees the rest', async () => {
+    const owner = String(storeAccountFixture.userId);
+    const waiting = signingsOfStore(owner).filter(
+      (s) => s.deposit && s.creator === owner && signStatusOf(s) === 1 && s.periods.length > 1,
+    );
+    expect(waiting.length).toBeGreaterThan(0);
+    const wrong: string[] = [];
+    for (const s of waiting) {
+      const detail = await get('85', `mobile/orderSign/orderSignDetail?signNo=${s.signNo}`);
+      const deposit = detail.mortgageDepositAmount as number;
+      const before = depositBalance(CODES['85']);
+      expect((await paySigned85As(TOKENS['85'], storeAccountFixture, s.signNo, deposit)).code).toBe(200);
+      const ended = await callAs(
+        TOKENS['85'],
+        'POST',
+        `mobile/order/signAfter/signRecission?signNo=${s.signNo}&breakReason=`,
+      );
+      expect([s.signNo, ended.code, signStatusOf(s)]).toEqual([s.signNo, 200, 4]);
+      // What it made: its paid months' goods at the catalogue's 押货价.
+      const made = s.stages
+        .filter(({ order }) => isPaid(order))
+        .flatMap(({ order }) => order.lines)
+        .reduce((n, l) => n.plus(d(product(l.code)!.prices.deposit).times(l.quantity)), new Decimal(0));
+      const fees = d(deposit).minus(d(detail.mortgageAmount));
+      const kept = made.plus(fees).negated().toFixed(2);
+      const rows = depositMoves(CODES['85'])
+        .filter((m) => m.orderNo === s.signNo)
+        .reduce((n, m) => n.plus(m.diff), new Decimal(0));
+      const moved = depositBalance(CODES['85']).minus(before);
+      if (rows.toFixed(2) !== kept || moved.toFixed(2) !== kept)
+        wrong.push(`${s.signNo}: rows ${rows.toFixed(2)}, balance ${moved.toFixed(2)}, made ${kept}`);
+    }
+    expect(wrong).toEqual([]);
   });
 });
 

@@ -50,6 +50,7 @@ import {
   type Dated,
 } from './index';
 import { MALL_SERIALS, SERIALS, nextMallOrderNo, numbered } from './numbers';
+import { bookDeposit, depositMoves } from './deposit';
 import { consigneeAt, consigneeAtCentre } from './consignee';
 
 /*
@@ -217,12 +218,13 @@ export const stagePayDeadline = (orderTime: number): number => {
 const sumOf = (s: Signing, pick: (p: SigningPeriod) => Decimal) =>
   s.periods.reduce((n, p) => n.plus(pick(p)), dec(0));
 
+/** A period's goods at their 押货价: what an 85% store's deposit pays for that month. */
+const periodDeposit = (p: SigningPeriod): Decimal =>
+  p.lines.reduce((m, l) => m.plus(l.deposit.times(l.quantity)), dec(0));
+
 /** The contract's figures over all its periods, and an 85% store's deposit. */
 export function signingFigures(s: Signing) {
-  const mortgage = s.periods.reduce(
-    (n, p) => n.plus(p.lines.reduce((m, l) => m.plus(l.deposit.times(l.quantity)), dec(0))),
-    dec(0),
-  );
+  const mortgage = s.periods.reduce((n, p) => n.plus(periodDeposit(p)), dec(0));
   const mortgageDeposit = mortgage.plus(SIGNING_TERMS.freightCost).plus(SIGNING_TERMS.pieceBoxCost);
   const total = sumOf(s, (p) => p.total);
   return {
@@ -537,12 +539,38 @@ export function failSigning(s: Signing, by: string | null, cancelType: number): 
   return true;
 }
 
-/** A signed contract ends: no month is made after it, and its month waiting for its payment is cancelled. */
+/**
+ * A signed contract ends: no month is made after it, its month waiting for its payment is cancelled
+ * and what an 85% store's deposit paid for the months never made goes back to it.
+ */
 export function terminateSigning(s: Signing, by: string | null, reason: string, breakType = 1): boolean {
   if (signStatusOf(s) !== 2) return false;
   s.events.push({ at: modelNow(), state: 'terminated', by, breakType, reason });
   for (const { order } of stageOrdersOf(s)) if (isPayable(order)) cancelMallOrder(order, by, reason);
+  freeDepositOf(s);
   return true;
+}
+
+/** The kinds of deposit movement a contract books under its number: its goods paid, and given back. */
+const CONTRACT_MOVES = ['signing', 'signingReleased'];
+
+/**
+ * An ended 85% contract holds nothing: of what its deposit rows took for goods, the 押货价 of the
+ * months it made stays paid and the rest is the store's again (its freight and boxing stay paid).
+ */
+function freeDepositOf(s: Signing): void {
+  if (!s.deposit || s.store === null) return;
+  const taken = depositMoves(s.store)
+    .filter((m) => m.orderNo === s.signNo && CONTRACT_MOVES.includes(m.kind))
+    .reduce((n, m) => n.minus(m.diff), dec(0));
+  const made = s.stages
+    .filter(({ order }) => isPaid(order))
+    .reduce((n, { stage }) => {
+      const period = s.periods.find((p) => p.stage === stage);
+      return period ? n.plus(periodDeposit(period)) : n;
+    }, dec(0));
+  const held = taken.minus(made);
+  if (held.gt(0)) bookDeposit(s.store, { diff: held, kind: 'signingReleased', orderNo: s.signNo });
 }
 
 /** A month's order left unpaid to its month's end: the contract ends (逾期未支付的，签约自动解除). */

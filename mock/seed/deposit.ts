@@ -19,6 +19,7 @@ export type DepositKind =
   | 'returnedGoods'
   | 'transfer'
   | 'signing'
+  | 'signingReleased'
   | 'remit'
   | 'remitRefund'
   | 'remitMoved'
