@@ -324,24 +324,49 @@ export function bookOrderRefund(o: Order, refundNo: string): void {
   const paid = o.events.find((e) => e.state === 'paid');
   const payer = paid?.by ?? o.buyer;
   if (!paid || !payer || !o.mall) return;
-  const total = moneyOf(o).total;
-  const payType = o.mall.payType ?? WALLET_PAY_TYPE;
+  refundAsPaid(payer, {
+    kind: 'return',
+    payNo: o.mall.payNo,
+    payType: o.mall.payType ?? WALLET_PAY_TYPE,
+    amount: moneyOf(o).total,
+    refundNo,
+    orderNos: [o.no],
+  });
+}
+
+/**
+ * Money goes back where a payment took it from, under the refund's serial: the wallet's share into
+ * the payer's wallet, the rest to WeChat, Alipay or the bank. A payment the session booked is split
+ * as it was paid; a seeded one by its pay type.
+ */
+export function refundAsPaid(
+  payer: string,
+  refund: {
+    kind: 'return' | 'refund';
+    payNo: string | null | undefined;
+    payType: number;
+    amount: Decimal;
+    refundNo: string;
+    orderNos: string[];
+  },
+): void {
+  const { amount, payType } = refund;
   const booked = ledgerOf(payer).booked.find(
-    (row) => row.kind === 'purchase' && row.transNo === o.mall!.payNo,
+    (row) => row.kind === 'purchase' && row.transNo === refund.payNo,
   );
-  let wallet = payType === WALLET_PAY_TYPE ? total : new Decimal(0);
+  let wallet = payType === WALLET_PAY_TYPE ? amount : new Decimal(0);
   let method = OUTSIDE_PAY_TYPES.includes(payType) ? payType : 103;
   if (booked) {
     const whole = booked.wallet.plus(booked.outside ?? 0).minus(booked.fee ?? 0);
-    wallet = whole.isZero() ? total : total.times(booked.wallet).div(whole).toDecimalPlaces(2);
+    wallet = whole.isZero() ? amount : amount.times(booked.wallet).div(whole).toDecimalPlaces(2);
     method = booked.method ?? method;
   }
   bookWalletTransaction(payer, {
-    kind: 'return',
-    transNo: refundNo,
-    orderNos: [o.no],
+    kind: refund.kind,
+    transNo: refund.refundNo,
+    orderNos: refund.orderNos,
     wallet,
-    outside: total.minus(wallet),
+    outside: amount.minus(wallet),
     method,
   });
 }
