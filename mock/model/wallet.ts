@@ -16,7 +16,6 @@ import { modelNow, sessionStart } from './index';
 import { moneyOf, ordersWhere, type Order } from './orders';
 import { VIP_ID } from './people';
 import { storeOfUser } from './stores';
-import { signingPaymentOf, signingsOfCustomer, signStatusOf } from './signing_orders';
 import { sessionState } from '../session_state';
 
 type JsonMap = Record<string, unknown>;
@@ -400,34 +399,6 @@ export function frozenOf(userId: string): Decimal {
   return withdrawalsOf(userId)
     .filter((w) => PENDING.includes(w.withdrawStatus as number))
     .reduce((sum, w) => sum.plus(w.withdrawAmount as number), new Decimal(0));
-}
-
-/**
- * What signing purchases hold of the wallet ("签约专用款"): every running instalment contract its
- * holder signed from this wallet keeps the months still to be made, out of what any cashier may
- * spend; a month made draws its own, and a contract ended (fulfilled, rescinded, lapsed) holds nothing.
- */
-export function contractFrozenOf(userId: string): Decimal {
-  if (storeWalletOf(userId)) return new Decimal(0);
-  return signingsOfCustomer(userId)
-    .filter((s) => signStatusOf(s) === 2 && s.payType === 2 && !s.deposit)
-    .filter((s) => {
-      const paid = signingPaymentOf(s);
-      return paid?.payType === WALLET_PAY_TYPE && paid.by === userId;
-    })
-    .reduce(
-      (sum, s) => s.periods.slice(s.stages.length).reduce((n, p) => n.plus(p.total), sum),
-      new Decimal(0),
-    );
-}
-
-/**
- * What the wallet may pay with ("购货可用"): its balance less what is frozen, with the store's credit
- * line (a balance below zero is what the store owes of it).
- */
-export function availableOf(userId: string): Decimal {
-  const credit = storeWalletOf(userId)?.credit ?? new Decimal(0);
-  return balanceAt(userId).minus(frozenOf(userId)).minus(contractFrozenOf(userId)).plus(credit);
 }
 
 /** Whether the account's wallet is a store's (its owner's or a clerk's). */
