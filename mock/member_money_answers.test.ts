@@ -193,6 +193,93 @@ describe("the wallet's 签约专用款", () => {
   });
 });
 
+describe('a rescinded signing', () => {
+  const sixDigits = (t: number) => {
+    const d = new Date(t);
+    return `${d.getFullYear()}${String(d.getMonth() + 1).padStart(2, '0')}`;
+  };
+  const cents = (n: unknown) => Math.round(Number(n) * 100);
+
+  it('gives back once, to the wallet it was paid from, what a payment at once paid for the months never made', async () => {
+    await setPayPasswordAs(MEMBER, memberAccountFixture.mobile);
+    const signings = async (signStatus?: number) =>
+      listOf(
+        await postAs(MEMBER, 'mobile/orderSign/orderSignList', {
+          pageNum: 1,
+          pageSize: 200,
+          ...(signStatus ? { signStatus } : {}),
+        }),
+      );
+    // Signed now at once from the wallet: its first month is made with it, the others wait.
+    const held = new Set(
+      (await signings()).filter((r) => [1, 2].includes(r.signStatus as number)).map((r) => r.promotionId),
+    );
+    const promotionId = ['1790000000070001', '1790000000070003', '1790000000070004', 'SP3001', 'SP3002'].find(
+      (p) => !held.has(p),
+    )!;
+    const body = {
+      sourceType: 0,
+      promotionId,
+      customerCard: memberAccountFixture.cardNo,
+      customerId: memberAccountFixture.userId,
+      payType: 1,
+    };
+    const preview = await postAs(MEMBER, 'mobile/orderSign/signToSettlement', body);
+    const orders = (preview.orderSignList as JsonMap[]).map((p) => ({ signNumber: p.signNumber }));
+    expect(orders.length).toBeGreaterThan(1);
+    const { signNo } = await postAs(MEMBER, 'mobile/orderSign/signCommit', { ...body, orders });
+    const total = (await signings(1)).find((r) => r.signNo === signNo)!.firstAmount as number;
+    expect((await paySignedFromWalletAs(MEMBER, String(signNo), total)).code).toBe(200);
+
+    // Every running contract, the seeded instalments and this one, is rescinded.
+    const before = await getAs(MEMBER, 'mobile/wallet/getDetail');
+    const owed = new Map<string, number>();
+    for (const r of await signings(2)) {
+      const detail = await getAs(MEMBER, `mobile/orderSign/orderSignDetail?signNo=${String(r.signNo)}`);
+      const made = (detail.orderList as JsonMap[]).reduce((n, m) => n + cents(m.totalAmount), 0);
+      if (detail.payType === 1) owed.set(String(r.signNo), cents(detail.totalAmount) - made);
+      const answer = await callAs(
+        MEMBER,
+        'POST',
+        `mobile/order/signAfter/signRecission?signNo=${String(r.signNo)}&breakReason=`,
+      );
+      expect(answer.code, String(r.signNo)).toBe(200);
+    }
+    expect([...owed.keys()]).toEqual([signNo]);
+    expect(owed.get(String(signNo))).toBeGreaterThan(0);
+
+    const refunds = listOf(
+      await postAs(MEMBER, 'mobile/wallet/getWalletTransList', {
+        pageNum: 1,
+        pageSize: 100,
+        transTime: sixDigits(Date.now()),
+        transType: '5',
+      }),
+    );
+    // Only what was paid at once comes back: an instalment contract's reserve is freed, not refunded.
+    expect(refunds.map((t) => [t.businessOrderNos, cents(t.transAmount), t.transTypeDesc])).toEqual([
+      [[signNo], owed.get(String(signNo)), '退款'],
+    ]);
+    const after = await getAs(MEMBER, 'mobile/wallet/getDetail');
+    const back = owed.get(String(signNo))!;
+    expect([cents(after.actualBalance), cents(after.availableBalance), after.contractFrozenAmt]).toEqual([
+      cents(before.actualBalance) + back,
+      cents(before.availableBalance) + cents(before.contractFrozenAmt) + back,
+      0,
+    ]);
+    // Rescinded, it cannot be rescinded again, nor give back twice.
+    const again = await callAs(
+      MEMBER,
+      'POST',
+      `mobile/order/signAfter/signRecission?signNo=${String(signNo)}&breakReason=`,
+    );
+    expect(again.code).toBe(400);
+    expect(cents((await getAs(MEMBER, 'mobile/wallet/getDetail')).actualBalance)).toBe(
+      cents(after.actualBalance),
+    );
+  });
+});
+
 describe('the cart', () => {
   it('marks an off-shelf product as such: it cannot be ticked or settled, and the search for goods to buy leaves it out', async () => {
     const cart = await getAs(MEMBER, 'mobile/order/carts/all');

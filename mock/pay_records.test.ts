@@ -204,6 +204,52 @@ describe("a signing paid from the wallet and a card's channel together", () => {
       }),
     );
     expect([newest.transNo, newest.transAmount]).toEqual([payOrderNo, d(first).toNumber()]);
+
+    // Rescinded after its first month, the months never made go back split as they were paid.
+    const detail = await data(
+      'member',
+      'GET',
+      `mobile/orderSign/orderSignDetail?signNo=${String(sign.signNo)}`,
+    );
+    const made = (detail.orderList as JsonMap[]).reduce((n, m) => n.plus(d(m.totalAmount)), d(0));
+    const unmade = total.minus(made);
+    expect(unmade.gt(0)).toBe(true);
+    const ended = await call(
+      'member',
+      'POST',
+      `mobile/order/signAfter/signRecission?signNo=${String(sign.signNo)}&breakReason=`,
+    );
+    expect(ended.code).toBe(200);
+    const toWallet = unmade.times(first).div(total).toDecimalPlaces(2);
+    const month = `${new Date().getFullYear()}${String(new Date().getMonth() + 1).padStart(2, '0')}`;
+    const refunds = listOf(
+      await data('member', 'POST', 'mobile/wallet/getWalletTransList', {
+        pageNum: 1,
+        pageSize: 20,
+        transTime: month,
+        transType: '5',
+      }),
+    );
+    const lines = listOf(
+      await data('member', 'POST', 'mobile/wallet/getWalletPayDetail', {
+        pageNum: 1,
+        pageSize: 20,
+        transTime: month,
+        transMethod: '',
+        transType: '7',
+      }),
+    );
+    expect({
+      wallet: refunds.map((t) => [t.businessOrderNos, t.transAmount]),
+      channel: lines.map((l) => [l.transNo, l.transAmount, l.transMethod]),
+      balance: d((await wallet('member')).actualBalance)
+        .minus(d(after.actualBalance))
+        .toNumber(),
+    }).toEqual({
+      wallet: [[[sign.signNo], toWallet.toNumber()]],
+      channel: [[refunds[0]?.transNo, unmade.minus(toWallet).toNumber(), 103]],
+      balance: toWallet.toNumber(),
+    });
   });
 
   it('is refused at another amount than the signing asks', async () => {

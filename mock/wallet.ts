@@ -5,10 +5,8 @@ import { fail, isPositiveInt, jsonBody, loggedInUserId, ok, unauthorized } from 
 import { memberAccountFixture, mockAccounts, MOCK_SMS_CODE } from './members';
 import { oldHistoryYears } from './wallet_records';
 import {
-  availableOf,
   balanceAt,
   bookWalletTransaction,
-  contractFrozenOf,
   creditOf,
   frozenOf,
   isStoreWallet,
@@ -22,6 +20,7 @@ import {
   walletKeyOf,
   withdrawalsOf,
 } from './model/wallet';
+import { availableOf, contractFrozenOf } from './model/wallet_available';
 import { sessionState } from './session_state';
 import { personById, type Person } from './model/people';
 import { alipayOrderText, reportedWhenAsked, sdkPayInfo } from './model/pay';

@@ -231,8 +231,9 @@ function purchaseRecordsOf(userId: string, m: Month, kind: '7' | '8'): JsonMap[]
 
 /** The month's payments outside the wallet, newest first: its recharges and its orders paid that way; by method (101..103) or purpose (1, 7, 8). */
 function paymentLinesOf(userId: string, m: Month): JsonMap[] {
-  // The session's purchases paid and returns refunded through WeChat, Alipay or the bank.
-  const outside = (kind: 'purchase' | 'return') =>
+  // The session's purchases paid, and returns and rescinded signings refunded, through WeChat,
+  // Alipay or the bank.
+  const outside = (kind: 'purchase' | 'return' | 'refund') =>
     bookedIn(userId, m).filter((row) => row.kind === kind && row.outside && !row.outside.isZero());
   const lineOf = (row: ReturnType<typeof bookedIn>[number], refund: boolean) => ({
     orderNo: refund ? (row.orderNos[0] ?? null) : null,
@@ -248,7 +249,7 @@ function paymentLinesOf(userId: string, m: Month): JsonMap[] {
     businessOrderNos: refund ? [] : row.orderNos,
   });
   const booked = outside('purchase').map((row) => lineOf(row, false));
-  const refunded = outside('return').map((row) => lineOf(row, true));
+  const refunded = [...outside('return'), ...outside('refund')].map((row) => lineOf(row, true));
   return [...booked, ...refunded, ...seededOrderLines(userId, m), ...rechargeLinesOf(userId, m)].sort(
     (a, b) => (b.transTime as number) - (a.transTime as number),
   );

@@ -25,6 +25,7 @@ import { couponsOfOrder, releaseCoupon, useCoupon as spendCoupon } from './coupo
 import {
   bookMallOrder,
   cancelMallOrder,
+  cashierSerial,
   isPaid,
   isPayable,
   moveOrder,
@@ -52,6 +53,7 @@ import {
 } from './index';
 import { MALL_SERIALS, SERIALS, nextMallOrderNo, numbered } from './numbers';
 import { bookDeposit, depositMoves } from './deposit';
+import { refundAsPaid } from './wallet';
 import { consigneeAt, consigneeAtCentre } from './consignee';
 
 /*
@@ -545,13 +547,15 @@ export function failSigning(s: Signing, by: string | null, cancelType: number): 
 
 /**
  * A signed contract ends: no month is made after it, its month waiting for its payment is cancelled
- * and what an 85% store's deposit paid for the months never made goes back to it.
+ * and what was paid for the months never made goes back where it came from: an 85% store's
+ * deposit, or the payment of a contract paid at once.
  */
 export function terminateSigning(s: Signing, by: string | null, reason: string, breakType = 1): boolean {
   if (signStatusOf(s) !== 2) return false;
   s.events.push({ at: modelNow(), state: 'terminated', by, breakType, reason });
   for (const { order } of stageOrdersOf(s)) if (isPayable(order)) cancelMallOrder(order, by, reason);
   freeDepositOf(s);
+  refundUnmadeMonths(s);
   return true;
 }
 
@@ -575,6 +579,26 @@ function freeDepositOf(s: Signing): void {
     }, dec(0));
   const held = taken.minus(made);
   if (held.gt(0)) bookDeposit(s.store, { diff: held, kind: 'signingReleased', orderNo: s.signNo });
+}
+
+/**
+ * A contract paid at once paid every month with its signing: the months never made go back the way
+ * they were paid (the wallet's share to the wallet of whoever paid), once, as its ending is once.
+ * One paid month by month paid only what was made; its reserve frees itself as it ends.
+ */
+function refundUnmadeMonths(s: Signing): void {
+  const payment = signingPaymentOf(s);
+  if (s.deposit || s.payType !== 1 || !payment?.by || payment.payType === undefined) return;
+  const unmade = s.periods.slice(s.stages.length).reduce((n, p) => n.plus(p.total), dec(0));
+  if (unmade.lte(0)) return;
+  refundAsPaid(payment.by, {
+    kind: 'refund',
+    payNo: payment.payNo,
+    payType: payment.payType,
+    amount: unmade,
+    refundNo: cashierSerial(),
+    orderNos: [s.signNo],
+  });
 }
 
 /** A month's order left unpaid to its month's end: the contract ends (逾期未支付的，签约自动解除). */

@@ -16,7 +16,6 @@ import { modelNow, sessionStart } from './index';
 import { moneyOf, ordersWhere, type Order } from './orders';
 import { VIP_ID } from './people';
 import { storeOfUser } from './stores';
-import { signingPaymentOf, signingsOfCustomer, signStatusOf } from './signing_orders';
 import { sessionState } from '../session_state';
 
 type JsonMap = Record<string, unknown>;
@@ -317,24 +316,49 @@ export function bookOrderRefund(o: Order, refundNo: string): void {
   const paid = o.events.find((e) => e.state === 'paid');
   const payer = paid?.by ?? o.buyer;
   if (!paid || !payer || !o.mall) return;
-  const total = moneyOf(o).total;
-  const payType = o.mall.payType ?? WALLET_PAY_TYPE;
+  refundAsPaid(payer, {
+    kind: 'return',
+    payNo: o.mall.payNo,
+    payType: o.mall.payType ?? WALLET_PAY_TYPE,
+    amount: moneyOf(o).total,
+    refundNo,
+    orderNos: [o.no],
+  });
+}
+
+/**
+ * Money goes back where a payment took it from, under the refund's serial: the wallet's share into
+ * the payer's wallet, the rest to WeChat, Alipay or the bank. A payment the session booked is split
+ * as it was paid; a seeded one by its pay type.
+ */
+export function refundAsPaid(
+  payer: string,
+  refund: {
+    kind: 'return' | 'refund';
+    payNo: string | null | undefined;
+    payType: number;
+    amount: Decimal;
+    refundNo: string;
+    orderNos: string[];
+  },
+): void {
+  const { amount, payType } = refund;
   const booked = ledgerOf(payer).booked.find(
-    (row) => row.kind === 'purchase' && row.transNo === o.mall!.payNo,
+    (row) => row.kind === 'purchase' && row.transNo === refund.payNo,
   );
-  let wallet = payType === WALLET_PAY_TYPE ? total : new Decimal(0);
+  let wallet = payType === WALLET_PAY_TYPE ? amount : new Decimal(0);
   let method = OUTSIDE_PAY_TYPES.includes(payType) ? payType : 103;
   if (booked) {
     const whole = booked.wallet.plus(booked.outside ?? 0).minus(booked.fee ?? 0);
-    wallet = whole.isZero() ? total : total.times(booked.wallet).div(whole).toDecimalPlaces(2);
+    wallet = whole.isZero() ? amount : amount.times(booked.wallet).div(whole).toDecimalPlaces(2);
     method = booked.method ?? method;
   }
   bookWalletTransaction(payer, {
-    kind: 'return',
-    transNo: refundNo,
-    orderNos: [o.no],
+    kind: refund.kind,
+    transNo: refund.refundNo,
+    orderNos: refund.orderNos,
     wallet,
-    outside: total.minus(wallet),
+    outside: amount.minus(wallet),
     method,
   });
 }
@@ -368,34 +392,6 @@ export function frozenOf(userId: string): Decimal {
   return withdrawalsOf(userId)
     .filter((w) => PENDING.includes(w.withdrawStatus as number))
     .reduce((sum, w) => sum.plus(w.withdrawAmount as number), new Decimal(0));
-}
-
-/**
- * What signing purchases hold of the wallet ("签约专用款"): every running instalment contract its
- * holder signed from this wallet keeps the months still to be made, out of what any cashier may
- * spend; a month made draws its own, and a contract ended (fulfilled, rescinded, lapsed) holds nothing.
- */
-export function contractFrozenOf(userId: string): Decimal {
-  if (storeWalletOf(userId)) return new Decimal(0);
-  return signingsOfCustomer(userId)
-    .filter((s) => signStatusOf(s) === 2 && s.payType === 2 && !s.deposit)
-    .filter((s) => {
-      const paid = signingPaymentOf(s);
-      return paid?.payType === WALLET_PAY_TYPE && paid.by === userId;
-    })
-    .reduce(
-      (sum, s) => s.periods.slice(s.stages.length).reduce((n, p) => n.plus(p.total), sum),
-      new Decimal(0),
-    );
-}
-
-/**
- * What the wallet may pay with ("购货可用"): its balance less what is frozen, with the store's credit
- * line (a balance below zero is what the store owes of it).
- */
-export function availableOf(userId: string): Decimal {
-  const credit = storeWalletOf(userId)?.credit ?? new Decimal(0);
-  return balanceAt(userId).minus(frozenOf(userId)).minus(contractFrozenOf(userId)).plus(credit);
 }
 
 /** Whether the account's wallet is a store's (its owner's or a clerk's). */
