@@ -139,4 +139,31 @@ describe('the 85% store’s 店交付订单', () => {
     const again = await callAs(token, 'POST', 'mobile/order/return/applyReturn', returnForm(offered[0]));
     expect(again.message).toBe('该订单已有售后申请，请勿重复提交');
   });
+
+  it('withdrawn, leaves every order book answering and the order returnable again', async () => {
+    const token = 'withdrawn-85';
+    issueMockLogin(storeAccountFixture, token);
+    const o = discountOrdersOfStore()
+      .map((x) => x.json)
+      .find((x) => x.isCanReturnFor85 === 1 && x.isSignOrder !== 1 && !running(x))!;
+    const filed = await callAs(token, 'POST', 'mobile/order/return/applyReturn', returnForm(o));
+    expect(filed.code).toBe(200);
+    const withdrawn = await callAs(
+      token,
+      'POST',
+      `mobile/order/return/cancelOrderReturn?returnNo=${String(filed.data)}`,
+    );
+    expect(withdrawn.code).toBe(200);
+    // No store-delivery order took mall facts on the way.
+    expect(ordersWhere((x) => x.kind === 'storeDelivery' && isMall(x)).map((x) => x.no)).toEqual([]);
+    const answers = [];
+    for (const status of ['', '&orderStatus=4', '&orderStatus=99'])
+      answers.push(
+        (await callAs(token, 'GET', `appStore/mobile/order/page?pageNum=1&pageSize=20${status}`)).code,
+      );
+    expect(answers).toEqual([200, 200, 200]);
+    const card = discountOrdersOfStore().find((x) => x.json.orderNo === o.orderNo)!.json;
+    expect(running(card)).toBe(false);
+    expect((await callAs(token, 'POST', 'mobile/order/return/applyReturn', returnForm(o))).code).toBe(200);
+  });
 });
