@@ -5,7 +5,7 @@ import { accountOf, issueMockLogin, memberAccountFixture, storeAccountFixture } 
 import { product } from './model/catalogue';
 import { allPeople, mayLogIn } from './model/people';
 import { resetSessionState } from './session_state';
-import { callAs, getAs, listOf, postAs, receivedApplianceOrder } from './test_calls';
+import { callAs, factoryRepairFiling, getAs, listOf, postAs, receivedApplianceOrder } from './test_calls';
 
 type JsonMap = Record<string, unknown>;
 
@@ -49,29 +49,23 @@ describe("a member's order", () => {
 });
 
 /** A filing as the app sends it, for one product. */
-const filing = (productCode: string, productName: string, extra: JsonMap = {}): JsonMap => ({
-  cardNo: memberAccountFixture.cardNo,
-  realname: '李晓',
-  contact: '13800138000',
-  custAddress: JSON.stringify({
-    province: '浙江省',
-    city: '杭州市',
-    districtCode: null,
-    address: '文三路 1 号',
-  }),
-  productCode,
-  productName,
-  quantity: '1',
-  buyDate: '2026-11-25',
-  failureDate: '2027-01-02',
-  produceDate: null,
-  useDate: null,
-  shelfLife: '1',
-  failReasonId: 'F01',
-  failureReason: '无法开机',
-  scope: 1,
-  ...extra,
-});
+const filing = (productCode: string, productName: string, extra: JsonMap = {}): JsonMap =>
+  factoryRepairFiling({
+    cardNo: memberAccountFixture.cardNo,
+    realname: '李晓',
+    contact: '13800138000',
+    custAddress: JSON.stringify({
+      province: '浙江省',
+      city: '杭州市',
+      districtCode: null,
+      address: '文三路 1 号',
+    }),
+    productCode,
+    productName,
+    buyDate: '2026-11-25',
+    failureDate: '2027-01-02',
+    ...extra,
+  });
 
 describe('a factory repair filing', () => {
   beforeEach(() => {

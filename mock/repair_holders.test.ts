@@ -4,7 +4,7 @@ import { answerWithMockApi } from '../src/test/mock_server';
 import { accountOf, issueMockLogin, store13AccountFixture, storeAccountFixture } from './members';
 import { allPeople } from './model/people';
 import { resetSessionState } from './session_state';
-import { callAs, getAs, listOf, postAs } from './test_calls';
+import { callAs, factoryRepairFiling, getAs, listOf, postAs } from './test_calls';
 
 type JsonMap = Record<string, unknown>;
 
@@ -159,37 +159,31 @@ async function storeFactoryRepairs(): Promise<Map<string, JsonMap>> {
 }
 
 /** A factory repair's application as the 1:3 store's page sends it. */
-const factoryForm = (cardNo: string) => ({
-  cardNo,
-  realname: '孙佳怡',
-  contact: '13957156789',
-  custAddress: JSON.stringify({
-    province: '浙江省',
-    provinceCode: '330000',
-    city: '杭州市',
-    cityCode: '330100',
-    district: '西湖区',
-    districtCode: null,
-    street: '翠苑街道',
-    address: '文三路100号3幢501',
-  }),
-  productCode: 'P1003',
-  productName: '恒睿按摩椅',
-  quantity: '1',
-  orderNo: 'SO202612310510',
-  batchNumber: '',
-  serialNo: 'SN-0001',
-  buyDate: '2026-12-30',
-  failureDate: '2026-12-30',
-  produceDate: null,
-  useDate: null,
-  shelfLife: '1',
-  failReasonId: 'F01',
-  failureReason: '无法开机',
-  scope: 1,
-  systemCode: 2,
-  reasonDetail: '无法开机',
-});
+const factoryForm = (cardNo: string) =>
+  factoryRepairFiling({
+    cardNo,
+    realname: '孙佳怡',
+    contact: '13957156789',
+    custAddress: JSON.stringify({
+      province: '浙江省',
+      provinceCode: '330000',
+      city: '杭州市',
+      cityCode: '330100',
+      district: '西湖区',
+      districtCode: null,
+      street: '翠苑街道',
+      address: '文三路100号3幢501',
+    }),
+    productCode: 'P1003',
+    productName: '恒睿按摩椅',
+    orderNo: 'SO202612310510',
+    batchNumber: '',
+    serialNo: 'SN-0001',
+    buyDate: '2026-12-30',
+    failureDate: '2026-12-30',
+    systemCode: 2,
+    reasonDetail: '无法开机',
+  });
 
 describe('every factory repair', () => {
   it('a store filed with a card is, the same record, in that member’s 我的返修; a member lists only his own and his card’s', async () => {

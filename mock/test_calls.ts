@@ -118,6 +118,21 @@ export const vipDamageClaimForm = (orderNo: unknown, first: JsonMap, pieces: num
 });
 
 /** The form that sets the pay password abc123 with the SMS code sent to `mobile`. */
+/**
+ * A factory repair's application as the repair pages send it: who, where and what, and the fault
+ * every test files (a machine that will not start, within its shelf life).
+ */
+export const factoryRepairFiling = (filing: JsonMap): JsonMap => ({
+  quantity: '1',
+  produceDate: null,
+  useDate: null,
+  shelfLife: '1',
+  failReasonId: 'F01',
+  failureReason: '无法开机',
+  scope: 1,
+  ...filing,
+});
+
 export const payPasswordForm = (mobile: unknown) => ({
   managerType: '1',
   password: 'abc123',
