@@ -168,6 +168,41 @@ export interface MockService {
   by?: string;
 }
 
+/**
+ * A case's lines, kept once: its card's own list, which its detail (a return's, an exchange's)
+ * reads too, so a change of its pieces shows wherever the case is answered.
+ */
+export const linesOfCase = (s: MockService): JsonMap[] => s.json.orderServiceProducts as JsonMap[];
+
+/** Its pieces changed (an exchange's edit): the lines it now holds, each with at least one piece. */
+export function setLinesOfCase(s: MockService, lines: JsonMap[]): void {
+  s.json.orderServiceProducts = lines.filter((l) => Number(l.quantity) >= 1);
+}
+
+/** A case's lines as its detail gives them: each with its packing, unit and totals. */
+export const detailLinesOf = (s: MockService): JsonMap[] =>
+  linesOfCase(s).map((x) => ({
+    returnNo: s.json.serviceNo,
+    productCode: x.productCode,
+    productName: x.productName,
+    packing: catalogued(x.productCode)?.packing ?? '',
+    picture: x.picture,
+    meterUnit: catalogued(x.productCode)?.unit ?? '',
+    quantity: x.quantity,
+    buyQuantity: x.quantity,
+    retailPrice: x.retailPrice,
+    price: x.price ?? x.retailPrice,
+    pv: x.pv,
+    totalPrice: new Decimal((x.price ?? x.retailPrice) as number).times(x.quantity as number).toNumber(),
+    totalPv: new Decimal(x.pv as number).times(x.quantity as number).toNumber(),
+  }));
+
+/** A return's detail answer: its record with its lines. */
+export const returnDetailOf = (s: MockService): JsonMap => ({
+  ...s.detail,
+  orderReturnProducts: detailLinesOf(s),
+});
+
 // The time the fixtures count from while they are built.
 let now = Date.now();
 
@@ -327,21 +362,6 @@ export function service(given: Plan, age: number, of: CasePerson, by: CasePerson
     orderServiceAttachments: [],
     logisticsTrackInfos:
       plan.collected != null && plan.booked != null ? [pickupTrack(no, plan.booked, plan.collected)] : [],
-    orderReturnProducts: plan.products.map((x) => ({
-      returnNo: no,
-      productCode: x.productCode,
-      productName: x.productName,
-      packing: catalogued(x.productCode)?.packing ?? '',
-      picture: x.picture,
-      meterUnit: catalogued(x.productCode)?.unit ?? '',
-      quantity: x.quantity,
-      buyQuantity: x.quantity,
-      retailPrice: x.retailPrice,
-      price: x.price ?? x.retailPrice,
-      pv: x.pv,
-      totalPrice: new Decimal((x.price ?? x.retailPrice) as number).times(x.quantity as number).toNumber(),
-      totalPv: new Decimal(x.pv as number).times(x.quantity as number).toNumber(),
-    })),
     returnNo: no,
     applyTime,
     orderDeliverStatus: sent ? 1 : 0,
@@ -1018,7 +1038,7 @@ export const afterSalesHandlers: RequestHandler[] = [
     api('mobile/order/return/getOrderReturnDetails'),
     withLogin(({ userId, query }) => {
       const found = findService(userId, query.get('returnNo'), 1);
-      return found ? ok(found.detail) : fail(400, '退货单不存在');
+      return found ? ok(returnDetailOf(found)) : fail(400, '退货单不存在');
     }),
   ),
   http.post(

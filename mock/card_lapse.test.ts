@@ -5,7 +5,7 @@ import { shiftedDate } from '../src/test/test_clock';
 import { issueMockLogin, store13AccountFixture, storeAccountFixture } from './members';
 import { resetSessionState } from './session_state';
 import { callAs } from './test_calls';
-import { allPeople, bookCardStatusCode, bookOf, openCardOf, personById, sharedBookOf } from './model/people';
+import { allPeople, cardStatusCode, bookOf, openCardOf, personById, sharedBookOf } from './model/people';
 import { storeLookupPeople } from './quick_purchase';
 import { allStores } from './model/stores';
 import { cardLapseOf, lastPurchaseOf, ordersWhere, placedAt } from './model/orders';
@@ -106,7 +106,7 @@ describe('a card in a customer list', () => {
       expect(rows.length).toBeGreaterThan(100);
       const faults = rows.flatMap((p) => {
         // The state the row shows: a plain member's valid card is 未升级 there.
-        const code = bookCardStatusCode(p);
+        const code = cardStatusCode(p);
         const lapse = cardLapseOf(p.id);
         if (code === 0 && lastPurchaseOf(p.id) === null)
           return [`${p.card} ${p.name}: 有效 but never bought`];

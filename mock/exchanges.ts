@@ -1,3 +1,4 @@
+import Decimal from 'decimal.js';
 import { http, type RequestHandler } from 'msw';
 import {
   allowed,
@@ -9,6 +10,9 @@ import {
   service,
   caseCustomerOf,
   casePerson,
+  detailLinesOf,
+  linesOfCase,
+  setLinesOfCase,
   fileCase,
   newCaseNo,
   UPLOADED,
@@ -89,13 +93,16 @@ function formError(body: JsonMap): string | null {
 
 const edits = new WeakMap<MockService, JsonMap>();
 
-/** The parts of a case a member can change; built once from the case, then kept. */
+/**
+ * The parts of a case a member can change, built once from the case, then kept: each line's
+ * supplement and the reason. Its pieces are the case's own lines (`exchangeLines`).
+ */
 function editable(s: MockService): JsonMap {
   let e = edits.get(s);
   if (!e) {
     const no = s.json.serviceNo as string;
     e = {
-      orderExchangeProducts: ((s.detail.orderReturnProducts as JsonMap[]) ?? []).map((p, i) => {
+      orderExchangeProducts: detailLinesOf(s).map((p, i) => {
         // The first line was filed with its batch and its problem; the others with none.
         const supplement = {
           expiryData: i === 0 ? CASE_FORM.expiry : null,
@@ -142,6 +149,25 @@ const returnTypeOf = (s: MockService) => {
   return (s.detail.returnExpressType as number | null) ?? (p && p.pickupStatus != null ? 3 : null);
 };
 
+/**
+ * The lines an exchange's detail offers: every product it may take, each with the pieces the
+ * case holds of it now (none when an edit left it out).
+ */
+function exchangeLines(s: MockService): JsonMap[] {
+  const held = linesOfCase(s);
+  return (editable(s).orderExchangeProducts as JsonMap[]).map((p) => {
+    const line = held.find((l) => l.productCode === p.productCode);
+    const quantity = Number(line?.quantity ?? 0);
+    const price = new Decimal((p.price ?? p.retailPrice) as number);
+    return {
+      ...p,
+      quantity,
+      totalPrice: price.times(quantity).toNumber(),
+      totalPv: new Decimal(p.pv as number).times(quantity).toNumber(),
+    };
+  });
+}
+
 /** The exchange detail answer, with the state the hub's actions keep up to date. */
 function exchangeDetail(s: MockService): JsonMap {
   const status = s.json.serviceStatus as number;
@@ -152,6 +178,7 @@ function exchangeDetail(s: MockService): JsonMap {
   return {
     exchangeStatus: status,
     ...editable(s),
+    orderExchangeProducts: exchangeLines(s),
     exchangeNo: no,
     exchangeType: s.json.exchangeType,
     applyTime: s.detail.applyTime,
@@ -361,8 +388,26 @@ export const exchangeHandlers: RequestHandler[] = [
       const sent = body.orderExchangeProducts as JsonMap[];
       e.orderExchangeProducts = current.map((p) => {
         const c = sent.find((x) => x.productCode === p.productCode);
-        return c ? { ...p, ...c } : { ...p, quantity: 0 };
+        return c ? { ...p, ...c } : p;
       });
+      // The pieces go to the case's one record of its lines, which its card reads too.
+      const held = linesOfCase(found);
+      setLinesOfCase(
+        found,
+        (e.orderExchangeProducts as JsonMap[]).map((p) => {
+          const c = sent.find((x) => x.productCode === p.productCode);
+          const { productCode, productName, picture, retailPrice, price, pv } = p;
+          const line = held.find((l) => l.productCode === productCode) ?? {
+            productCode,
+            productName,
+            picture,
+            retailPrice,
+            price,
+            pv,
+          };
+          return { ...line, quantity: c?.quantity ?? 0 };
+        }),
+      );
       Object.assign(e, {
         reason1Id: body.reason1Id,
         reason1: body.reason1,

@@ -188,14 +188,20 @@ describe("order messages follow the orders' own events", () => {
     ];
     for (const o of await orders()) {
       const status = o.orderStatus as number;
-      const shipped = (status === 3 || status === 99) && o.expressType !== 1;
+      // Sent by courier or handed over at the service centre alike.
+      const shipped = status === 3 || status === 99;
       expect(told(o.orderNo), `${String(o.orderNo)} ${status}`).toEqual([shipped, shipped && status === 99]);
     }
     // Nothing is said about an order the member does not have.
     const mine = new Set((await orders()).map((o) => o.orderNo));
     for (const title of sent) expect(mine.has(/SO\d+/.exec(title)?.[0])).toBe(true);
-    // The second member has no orders, so no order messages.
-    expect(await messages(SECOND, second.userId)).toEqual([]);
+    // The second member's tell of his own orders only: his one order, handed over at the centre.
+    const his = list(
+      await post(SECOND, 'mobile/orderInfo/getClientOrderList', { pageNum: 1, pageSize: 1000 }),
+    );
+    const named = (await messages(SECOND, second.userId)).map((m) => /SO\d+/.exec(String(m.title))?.[0]);
+    expect(named.length).toBeGreaterThan(0);
+    expect(named.every((no) => his.some((o) => o.orderNo === no))).toBe(true);
   });
 
   it('confirming the receipt sends a received message at the head of the list, unread', async () => {

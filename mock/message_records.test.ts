@@ -93,7 +93,7 @@ describe("every account's shipment notices", () => {
         const login = issueMockLogin(account, token) as unknown as JsonMap;
         const orders = listOf(
           await postAs(token, 'mobile/orderInfo/getClientOrderList', { pageNum: 1, pageSize: 200 }),
-        ).filter((o) => [3, 99].includes(o.orderStatus as number) && o.expressType === 2);
+        ).filter((o) => [3, 99].includes(o.orderStatus as number));
         if (orders.length === 0) continue;
         const query = `pageNum=1&pageSize=1000&msgType=1&systemId=1&userId=${String(login.userId)}&refresh=true`;
         const titles = new Set(
@@ -101,7 +101,9 @@ describe("every account's shipment notices", () => {
         );
         for (const o of orders) {
           seen++;
-          const wanted = [`您的订单${String(o.orderNo)}已发货，请注意查收`];
+          // Sent by courier, or handed over at the service centre.
+          const sent = o.expressType === 1 ? '已发货，请到服务中心提货' : '已发货，请注意查收';
+          const wanted = [`您的订单${String(o.orderNo)}${sent}`];
           if (o.orderStatus === 99) wanted.push(`订单${String(o.orderNo)}已签收`);
           for (const title of wanted) if (!titles.has(title)) missing.push([name, title]);
         }
@@ -110,4 +112,23 @@ describe("every account's shipment notices", () => {
       expect(missing).toEqual([]);
     },
   );
+
+  it('tell of a receipt at the service centre confirmed now, on top', async () => {
+    const list = async () =>
+      listOf(
+        await getAs(
+          T.member,
+          `msg/manage/letter/list?pageNum=1&pageSize=1000&msgType=1&systemId=1&userId=${String(memberAccountFixture.userId)}&refresh=true`,
+        ),
+      ).map((m) => String(m.title));
+    const orders = listOf(
+      await postAs(T.member, 'mobile/orderInfo/getClientOrderList', { pageNum: 1, pageSize: 200 }),
+    );
+    const centre = orders.find((o) => o.expressType === 1 && o.orderStatus === 3)!;
+    expect(centre).toBeDefined();
+    const no = String(centre.orderNo);
+    expect(await list()).toContain(`您的订单${no}已发货，请到服务中心提货`);
+    await postAs(T.member, `mobile/orderInfo/confirmReceived?orderNo=${no}`);
+    expect((await list())[0]).toBe(`订单${no}已签收`);
+  });
 });

@@ -99,17 +99,24 @@ function noticeDetail(body: JsonMap) {
 /** The message an order's event sends its buyer: told of what happened, when it happened. */
 function orderMessage(event: OrderEvent, newest: boolean, unread: boolean): Message {
   const no = event.orderNo;
-  const shipped = event.kind === 'shipped';
-  return {
-    msgId: `${no}-${event.kind}`,
-    title: shipped ? `您的订单${no}已发货，请注意查收` : `订单${no}${RECEIVED}`,
-    content: shipped
-      ? `<p>您的订单<b>${no}</b>已由${event.company ?? ''}发出，运单号${event.waybill ?? ''}。</p>` +
-        (newest ? picture('parcel.jpg') : '')
-      : `<p>您的订单<b>${no}</b>${RECEIVED}，感谢您的支持。如有问题请联系客服。</p>`,
-    at: event.at,
-    unread,
-  };
+  const told = {
+    shipped: {
+      title: `您的订单${no}已发货，请注意查收`,
+      content:
+        `<p>您的订单<b>${no}</b>已由${event.company ?? ''}发出，运单号${event.waybill ?? ''}。</p>` +
+        (newest ? picture('parcel.jpg') : ''),
+    },
+    // Handed over at the service centre: no courier carries it.
+    ready: {
+      title: `您的订单${no}已发货，请到服务中心提货`,
+      content: `<p>您的订单<b>${no}</b>已送达服务中心，请尽快前往提货。</p>`,
+    },
+    received: {
+      title: `订单${no}${RECEIVED}`,
+      content: `<p>您的订单<b>${no}</b>${RECEIVED}，感谢您的支持。如有问题请联系客服。</p>`,
+    },
+  }[event.kind];
+  return { msgId: `${no}-${event.kind}`, ...told, at: event.at, unread };
 }
 /** The parcel's last step: the order's message tells it as the track does. */
 const RECEIVED = TRACK_STEPS.received.title;

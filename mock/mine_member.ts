@@ -13,7 +13,6 @@ import { storeLookupPeople } from './quick_purchase';
 import {
   addFollowUp,
   allPeople,
-  bookCardStatusCode,
   bookedAt,
   bookOf as storeBook,
   cardStatusCode,
@@ -121,7 +120,7 @@ function rowOf(p: Person): JsonMap {
     id: `r${p.id}`,
     cardNo: card,
     // The state of the tab that lists him.
-    cardStatus: bookCardStatusCode(p),
+    cardStatus: status,
     certificatesNo: maskedCertificate(p.idNumber),
     certificatesType: p.idType ?? 1,
     channel: p.channel ?? 1,
@@ -142,7 +141,7 @@ function rowOf(p: Person): JsonMap {
     pv: opened ? accumulatedPvOf(p.id, p.pv) : null,
     realname: p.name,
     // The points of this month count on a valid card and on one still waiting for its upgrade.
-    totalMonthPv: status === 0 || p.cardStatus === 'notUpgraded' ? monthPvOf(p.id) : null,
+    totalMonthPv: status === 0 || status === -2 ? monthPvOf(p.id) : null,
     isValidation: status === 1 && p.details?.validationId === 0 && p.details?.validationMobile === 0,
     ...couponsSummary(p),
   };
@@ -299,7 +298,7 @@ export const mineMemberHandlers: RequestHandler[] = [
       const types = body.normalTypes as number[] | undefined;
       found = members.filter(
         (p) =>
-          (status == null || bookCardStatusCode(p) === status) &&
+          (status == null || cardStatusCode(p) === status) &&
           (types == null || (p.activity != null && types.includes(p.activity))),
       );
     }

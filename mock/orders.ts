@@ -13,6 +13,7 @@ import {
   pvFigure,
   cancelMallOrder,
   completedAt,
+  goodsSentAt,
   isMall,
   isPastMonth,
   mallOrderOpenedBy,
@@ -73,10 +74,13 @@ const HOUR = 3_600_000;
 /** The district of Hangzhou the fixture orders are delivered in. */
 export const MOCK_XIHU_REGION = XIHU_REGION;
 
-/** What happened to an order that its buyer is told of: it was shipped, it was received. */
+/**
+ * What happened to an order that its buyer is told of: it was shipped, or made ready at the
+ * service centre; it was received.
+ */
 export interface OrderEvent {
   orderNo: string;
-  kind: 'shipped' | 'received';
+  kind: 'shipped' | 'ready' | 'received';
   at: number;
   /** The parcel's carrier and number, for a shipment. */
   company?: string;
@@ -428,13 +432,16 @@ export function mockOrderEvents(userId: string): OrderEvent[] {
   return ordersOf(userId)
     .filter((o) => [3, 99].includes(statusCodeOf(o)))
     .flatMap((o): OrderEvent[] => {
-      const shipped = timeOf(o, 'shipped');
-      if (shipped === null) return [];
+      // Sent by courier, or made ready at the service centre: each is told, whatever carries the goods.
+      const sent = goodsSentAt(o);
+      if (sent === null) return [];
       const [parcel] = parcelsOf(o);
       const events: OrderEvent[] = [
-        { orderNo: o.no, kind: 'shipped', at: shipped, company: parcel.company, waybill: parcel.waybill },
+        timeOf(o, 'shipped') !== null && parcel
+          ? { orderNo: o.no, kind: 'shipped', at: sent, company: parcel.company, waybill: parcel.waybill }
+          : { orderNo: o.no, kind: 'ready', at: sent },
       ];
-      const received = timeOf(o, 'received');
+      const received = completedAt(o);
       if (received !== null) events.push({ orderNo: o.no, kind: 'received', at: received });
       return events;
     })

@@ -345,7 +345,8 @@ describe('the 购物礼券 an order promises', () => {
     ['a VIP, an ordinary order', 'M00380004', 'P20240501', 0.05],
   ])('%s: the settlement and the order booked say the same', async (_, card, code, rate) => {
     const { buyer, body, price } = await settle(card, code);
-    expect(buyer.cardStatus === -2).toBe(card === 'M30003');
+    // Not yet a VIP (未升级, or an ordinary member's valid card): the card waits for its upgrade.
+    expect(buyer.cardStatus === -2).toBe(card !== 'M00380004');
     expect(price.returnRate).toBe(rate);
     const placed = await postAs(T85, 'mobile/trade/orderCommit', { ...body, commitType: 1 });
     const order = await getAs(T85, `mobile/orderInfo/getSubOrder?orderNo=${String(placed.orderNo)}`);

@@ -20,7 +20,6 @@ import {
 import { accumulatedPvOf, UPGRADE_FIRST } from './orders';
 import {
   bookMallOrder,
-  awaitsUpgrade,
   balanceWindowRefusal,
   commitBalance,
   freightFor,
@@ -329,9 +328,6 @@ function settlementProduct(serialNo: string, stock: StockMode = null): JsonMap |
   return null;
 }
 
-/** A member's card as his own settlement names it: one waiting for its upgrade "未升级" (-2), else its state. */
-const ownCardStatus = (p: Person): number => (awaitsUpgrade(p) ? -2 : cardStatusCode(p));
-
 /** The buyer of a body: the caller, one of the store's members, or the retail customer. */
 function buyerOf(account: JsonMap, body: JsonMap): Buyer | null {
   const card = body.customerCard;
@@ -362,7 +358,7 @@ function buyerOf(account: JsonMap, body: JsonMap): Buyer | null {
     // A picked-up order is handed to him by his own phone.
     customerPhone: person?.phone ?? String(account.mobile ?? ''),
     customerType: type === 1 ? 1 : type,
-    cardStatus: person ? ownCardStatus(person) : type === 2 ? 0 : -3,
+    cardStatus: person ? cardStatusCode(person) : type === 2 ? 0 : -3,
     pv: accumulatedPvOf(String(account.userId)),
   };
 }
@@ -667,8 +663,8 @@ export function mockSettlementPreview(
     return true;
   });
   const member = buyer.cardStatus >= -1;
-  // The buyer's accumulated PV, as his personal data shows it.
-  const accumulated = member ? buyer.pv : 0;
+  // The buyer's accumulated PV, as his personal data shows it: every opened card's, upgraded or not.
+  const accumulated = buyer.cardStatus >= -2 ? buyer.pv : 0;
   const buyerPerson = personById(buyer.customerMemberId);
   const seconds = ticketsOfBody(account, body, buyer).filter(
     (s) => secondIds.includes(s.secondCouponId as string) && s.isUsed === 1,

@@ -132,8 +132,12 @@ export const openerNameOf = (p: Person | undefined): string => p?.name ?? '';
 
 // --- the upgrade rule's questions of a card (the rule itself is the orders', mock/model/orders.ts) ---
 
-/** Whether a person's card waits for its upgrade: one "未升级", or an ordinary member's valid card. */
+/**
+ * Whether a person's card waits for its upgrade: one "未升级", or an ordinary member's valid card
+ * (never the stores' retail customer's number, which is nobody's member card).
+ */
 export function awaitsUpgrade(p: Person): boolean {
+  if (p.id === RETAIL_CUSTOMER.id) return false;
   return p.cardStatus === 'notUpgraded' || (p.cardStatus === 'valid' && p.memberType === 1);
 }
 
@@ -314,22 +318,21 @@ const CARD_STATUS_CODES: Record<CardStatus, number> = {
   cancelled: 2,
   frozen: 1,
 };
-export const cardStatusCode = (p: Person): number => CARD_STATUS_CODES[p.cardStatus];
-
 /**
- * A card's state in the customer book, whose tabs are 未开卡 (−3), 未升级 (−2), 有效VIP (0) and
- * 失效VIP (1): a card waiting for its upgrade, an ordinary member's valid card among them, is
- * 未升级 there; 待激活 (−1) and 已注销 (2) are in no tab.
+ * A card's state, the one every answer that names it gives (the login, 我的, the settlements, the
+ * stores' books and look-ups): a card waiting for its upgrade, an ordinary member's valid card
+ * among them, is 未升级 (−2) wherever it is read.
  */
-export const bookCardStatusCode = (p: Person): number =>
-  awaitsUpgrade(p) ? CARD_STATUS_CODES.notUpgraded : cardStatusCode(p);
+export const cardStatusCode = (p: Person): number =>
+  awaitsUpgrade(p) ? CARD_STATUS_CODES.notUpgraded : CARD_STATUS_CODES[p.cardStatus];
 
 /**
- * A card's state by the customer search's own table, where −2 is a card not activated: a card
- * waiting for its upgrade is a valid member's card there (its type says he is no VIP yet).
+ * The customer search's own table, whose −2 is a card not activated (未激活): a card waiting for
+ * its upgrade is a valid member's card there (its type says he is no VIP yet). The one answer
+ * that speaks another table; the code it stands for is `cardStatusCode`.
  */
 export const searchCardStatusCode = (p: Person): number =>
-  p.cardStatus === 'notUpgraded' ? CARD_STATUS_CODES.valid : cardStatusCode(p);
+  awaitsUpgrade(p) ? CARD_STATUS_CODES.valid : cardStatusCode(p);
 
 export const setCardStatus = (p: Person, cardStatus: CardStatus): Person => people.update(p, { cardStatus });
 

@@ -20,7 +20,8 @@ const pickup = (n = 1) => productOf('QP004', n);
 const with_ = (fields: Record<string, unknown>, n = 1) => productOf('QP010', n, fields);
 
 describe('the choosing rules', () => {
-  const VIP = 'M30001';
+  // 杨晓峰's valid VIP card: no upgrade product is his to buy.
+  const VIP = 'M00381003';
   const NOT_UPGRADED = 'M30003';
   const OWN = String(store13AccountFixture.cardNo);
 

@@ -7,6 +7,9 @@ import { ActivationProductModel } from '../../../module_home/model/activation_pr
 import type { QuickPurchaseMemberModel } from '../../model/quick_purchase_model';
 import { QuickPurchaseListPresenter } from './quick_purchase_list_presenter';
 import { memberOf, productOf, startOnPage } from './quick_purchase_test_utils';
+
+/** A VIP's valid card the look-ups know: no upgrade product is his to buy. */
+const VIP_CARD = 'M00381003';
 import { loginStore } from '../../../test/login';
 import { MOVE_UP_PRODUCTS_PATH } from '../../../module_home/home_api_paths';
 import { requestsSoFar } from '../../../test/requests';
@@ -32,7 +35,8 @@ describe('starting the ordering page', () => {
     await vi.waitFor(() =>
       expect(presenter.activityProducts.map((p) => p.serialNo)).toEqual(['P10086', 'P10087']),
     );
-    open(memberOf('M30001'));
+    // A VIP's valid card buys none; nor does the adjustment.
+    open(memberOf(VIP_CARD));
     open(memberOf('M30003'), 3);
     await requestsSoFar();
     expect(requestsTo(MOVE_UP_PRODUCTS_PATH)).toHaveLength(1);
@@ -107,7 +111,7 @@ describe('choosing and settling', () => {
   });
 
   it('the bar sums retail prices while an activity price applies; a refused change is toasted', () => {
-    const { presenter, view } = open(memberOf('M30001'));
+    const { presenter, view } = open(memberOf(VIP_CARD));
     // QP002: activity price 54, retail 67, PV 40.
     presenter.updateChooseProduct(productOf('QP002', 0), 2);
     presenter.updateChooseProduct(productOf('QP001', 0), 1);

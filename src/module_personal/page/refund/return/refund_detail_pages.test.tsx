@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { http, HttpResponse } from 'msw';
 import { api } from '../../../../../mock/env';
 import { mockApi } from '../../../../../mock/node';
-import { findService, resetAfterSalesMock } from '../../../../../mock/after_sales';
+import { findService, resetAfterSalesMock, returnDetailOf } from '../../../../../mock/after_sales';
 import { ok } from '../../../../../mock/utils';
 import { resetOrdersMock } from '../../../../../mock/orders';
 import { memberAccountFixture, ordinaryAccountFixture } from '../../../../../mock/main';
@@ -137,7 +137,7 @@ describe('the return detail', () => {
     await pressBack();
 
     // An ordinary member's own case shows no PV row.
-    const own = findService(String(memberAccountFixture.userId), 'RS20261228211', 1)!.detail;
+    const own = returnDetailOf(findService(String(memberAccountFixture.userId), 'RS20261228211', 1)!);
     await loginAs(ordinaryAccountFixture);
     mockApi.use(http.get(api(DETAIL), () => ok(own)));
     await openDetail('RS20261228211');
