@@ -17,7 +17,7 @@ import {
 import { BOOK_CUSTOMERS } from '../seed/customers';
 import { STORE85 } from '../seed/store_codes';
 import { mockPicture } from '../pictures';
-import { historyFamily, modelNow, sessionStart, table, inOneMoment } from './index';
+import { historyFamily, modelNow, sessionStart, table } from './index';
 import { VIP_ID } from '../seed/people';
 import { bookMaterialShare } from './rewards';
 
@@ -245,16 +245,13 @@ export function questionnaireForm(
  * again under the same result key). The refusal's text when it is unknown, not begun or over.
  */
 export function answerQuestionnaire(person: string, projectKey: string): Answer | string {
-  // One step: every record it books is dated at one moment.
-  return inOneMoment(() => {
-    const q = questionnaireByKey(projectKey);
-    if (!q || !questionnaireStarted(q)) return '问卷不存在';
-    if (ended(q)) return '问卷已结束';
-    const earlier = answers.find((a) => a.person === person && a.projectKey === projectKey);
-    if (earlier && q.isRefillable !== 1) return '您已提交过该问卷';
-    if (earlier) return answers.update(earlier, { at: modelNow() });
-    return answers.insert({ person, projectKey, resultKey: `RK-${projectKey}`, at: modelNow() });
-  });
+  const q = questionnaireByKey(projectKey);
+  if (!q || !questionnaireStarted(q)) return '问卷不存在';
+  if (ended(q)) return '问卷已结束';
+  const earlier = answers.find((a) => a.person === person && a.projectKey === projectKey);
+  if (earlier && q.isRefillable !== 1) return '您已提交过该问卷';
+  if (earlier) return answers.update(earlier, { at: modelNow() });
+  return answers.insert({ person, projectKey, resultKey: `RK-${projectKey}`, at: modelNow() });
 }
 
 historyFamily(
