@@ -45,6 +45,11 @@ test('message centre: the dashboard, a message list and a message detail', async
 
   const first = page.getByRole('button').filter({ hasText: '已发货' }).first();
   await expect(first.getByTestId('unread-dot')).toBeVisible();
+  const unread = await page
+    .locator('[data-route^="/home/msgTypeListPage"]')
+    .getByTestId('unread-dot')
+    .count();
+  expect(unread).toBeGreaterThan(1);
   await first.click();
   await expect(title(page, '消息详情')).toBeVisible();
   await expect(page.getByTestId('html-content')).toContainText('顺丰速运');
@@ -53,9 +58,9 @@ test('message centre: the dashboard, a message list and a message detail', async
 
   await back(page);
   await expect(title(page, '系统通知')).toBeVisible();
-  // The opened message lost its dot; the second unread one keeps it.
+  // The opened message lost its dot; the other unread ones keep theirs.
   const list = page.locator('[data-route^="/home/msgTypeListPage"]');
-  await expect(list.getByTestId('unread-dot')).toHaveCount(1);
+  await expect(list.getByTestId('unread-dot')).toHaveCount(unread - 1);
 
   // The notices of the mall, from the centre's notice row.
   await back(page);

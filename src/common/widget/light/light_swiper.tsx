@@ -277,6 +277,8 @@ export function LightSwiper({
           key={i}
           ref={(element) => {
             pageRefs.current[i] = element;
+            // Out of view, a page's own controls take neither the focus nor a tap.
+            if (element) element.inert = i !== current;
           }}
           data-swiper-item={i}
           // A tappable page is a button, named by its picture and its place; only the page shown

@@ -40,8 +40,10 @@ function Entry({
       style={{
         display: 'flex',
         alignItems: 'center',
-        height: w(110),
-        padding: `0 ${w(30)}`,
+        // At a large text size a long entry wraps, and its row grows with it.
+        boxSizing: 'border-box',
+        minHeight: w(110),
+        padding: `${w(16)} ${w(30)}`,
         borderBottom: divider ? `1px solid ${AppUIConfig.colors.lineColor}` : undefined,
       }}
     >

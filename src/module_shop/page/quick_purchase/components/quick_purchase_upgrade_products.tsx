@@ -16,6 +16,8 @@ function UpgradeProduct(props: { product: ActivationProductModel; onTap: () => v
       <div
         style={{
           display: 'flex',
+          // At a large text size the button goes under the texts, which keep their room.
+          flexWrap: 'wrap',
           alignItems: 'center',
           gap: w(20),
           padding: w(20),
@@ -25,15 +27,15 @@ function UpgradeProduct(props: { product: ActivationProductModel; onTap: () => v
         }}
       >
         <LoadImage url={product.picUrl} size={w(140)} borderRadius={w(12)} fit="cover" />
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: w(8) }}>
+        <div style={{ flex: 1, minWidth: w(240), display: 'flex', flexDirection: 'column', gap: w(8) }}>
           <span style={{ ...oneLine, fontSize: sp(28), color: AppUIConfig.colors.textColor }}>
             {TextUtils.getNonStr(product.title)}
           </span>
           <span
-            style={{ ...oneLine, fontSize: sp(22), color: AppUIConfig.colors.textHintColor }}
+            style={{ fontSize: sp(22), color: AppUIConfig.colors.textHintColor, overflowWrap: 'anywhere' }}
           >{`产品编码：${TextUtils.getNonStr(product.serialNo)}`}</span>
           <span
-            style={{ fontSize: sp(28), fontWeight: 500, color: ACCENT_CSS }}
+            style={{ fontSize: sp(28), fontWeight: 500, color: ACCENT_CSS, overflowWrap: 'anywhere' }}
           >{`¥${MoneyFormatUtils.toStringAsFied(product.retailPrice ?? 0, 2)}`}</span>
         </div>
         <TapArea
