@@ -33,6 +33,7 @@ function Entry({
   onTap: () => void;
   divider?: boolean;
 }) {
+  const [head, tail] = text.split(/(?=（)/);
   return (
     <TapArea
       onTap={onTap}
@@ -49,7 +50,9 @@ function Entry({
     >
       <LoadAssetImage image={icon} width={w(48)} height={w(48)} />
       <span style={{ flex: 1, marginLeft: w(20), fontSize: sp(30), color: AppUIConfig.colors.textColor }}>
-        {text}
+        {head}
+        {/* A date in brackets wraps as one piece. */}
+        {tail && <span style={{ whiteSpace: 'nowrap' }}>{tail}</span>}
       </span>
       <LoadAssetImage image="ic_right_arrow" width={w(32)} height={w(32)} />
     </TapArea>
