@@ -9,7 +9,7 @@ import { isMall, mallOrdersSeenBy, orderByNo } from './model/orders';
 import { memberReturn, storeReturnsOf } from './model/store_returns';
 import { mockOrderJsons } from './orders';
 import { resetSessionState } from './session_state';
-import { callAs, getAs, listOf, postAs, vipDamageClaimForm } from './test_calls';
+import { callAs, exchangeLine, getAs, listOf, postAs, vipDamageClaimForm } from './test_calls';
 import { damageReportsOf, openDamageOf } from './model/goods_damage';
 
 type JsonMap = Record<string, unknown>;
@@ -138,20 +138,7 @@ const FILINGS = [
       return {
         applySource: o.orderType,
         orderNo: o.orderNo,
-        orderExchangeProducts: [
-          {
-            batchNumber: 'B2026110801',
-            expiryData: null,
-            firstUseTime: null,
-            problemDesc: null,
-            problemStatus: null,
-            productCode: line.serialNo,
-            productName: line.title,
-            qrCode: null,
-            quantity: 1,
-            usePeriod: null,
-          },
-        ],
+        orderExchangeProducts: [exchangeLine(line, 1, 'B2026110801')],
         reason1Remark: '',
         reason1: '产品包装破损',
         reason1Id: 'E02',

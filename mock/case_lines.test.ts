@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { answerWithMockApi } from '../src/test/mock_server';
-import { callAs, getAs, listOf, postAs, seededAccounts } from './test_calls';
+import { callAs, exchangeLine, getAs, listOf, postAs, seededAccounts } from './test_calls';
 import { issueMockLogin } from './members';
 import { resetSessionState } from './session_state';
 
@@ -89,20 +89,7 @@ async function fileExchange(token: string): Promise<string | null> {
       applySource: order.orderType,
       orderNo: order.orderNo,
       attachmentUrlList: null,
-      orderExchangeProducts: [
-        {
-          batchNumber: 'B2026110101',
-          expiryData: null,
-          firstUseTime: null,
-          problemDesc: null,
-          problemStatus: null,
-          productCode: line.serialNo,
-          productName: line.title,
-          qrCode: null,
-          quantity: line.quantity,
-          usePeriod: null,
-        },
-      ],
+      orderExchangeProducts: [exchangeLine(line, line.quantity, 'B2026110101')],
       reason1Remark: '',
       reason1: reasons[0].returnReason,
       reason1Id: reasons[0].id,

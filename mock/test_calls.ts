@@ -133,6 +133,20 @@ export const factoryRepairFiling = (filing: JsonMap): JsonMap => ({
   ...filing,
 });
 
+/** A line of an exchange application as the exchange page sends it: the pieces of one product. */
+export const exchangeLine = (line: JsonMap, quantity: unknown, batchNumber: string): JsonMap => ({
+  batchNumber,
+  expiryData: null,
+  firstUseTime: null,
+  problemDesc: null,
+  problemStatus: null,
+  productCode: line.serialNo,
+  productName: line.title,
+  qrCode: null,
+  quantity,
+  usePeriod: null,
+});
+
 export const payPasswordForm = (mobile: unknown) => ({
   managerType: '1',
   password: 'abc123',
