@@ -148,7 +148,7 @@ describe('the old wallet entry', () => {
     await withCreateTime(createTime);
     await openHome('member');
     await screen.findByText('交易明细');
-    expect(screen.queryByText('我的钱包（2021年04月前）') !== null).toBe(shown);
+    expect(screen.queryByRole('button', { name: '我的钱包（2021年04月前）' }) !== null).toBe(shown);
   });
 
   it('opens the old wallet with this month total, and nothing for an empty history', async () => {
