@@ -575,7 +575,8 @@ export async function openBusinessHall(page: Page, account: MockAccount = 'store
 export async function settleDeliveryOrder(page: Page): Promise<Locator> {
   await open(page, '/discount/mainPage');
   const discount = routePage(page, '/discount/mainPage').getByTestId('discount-main-page');
-  await discount.getByRole('textbox', { name: '会员卡号' }).fill('M30001');
+  // A VIP's card: the settlement shows his points, rate and 购物礼券 (a card awaiting its upgrade shows the hint).
+  await discount.getByRole('textbox', { name: '会员卡号' }).fill('M00316688');
   await discount.getByText('下一步', { exact: true }).click();
   const create = routePage(page, '/discount/discountCreatePage');
   await create
