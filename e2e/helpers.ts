@@ -41,6 +41,7 @@ export const test = base.extend<{
   securityPolicy: void;
   toasts: void;
   dialogs: void;
+  failureScene: void;
 }>({
   rootFontSize: [16, { option: true }],
   // Off for a check that looks at what it opens itself (the access sweep).
@@ -127,6 +128,39 @@ export const test = base.extend<{
         checks.findings.length,
         `access findings in the dialogs the walk opened:\n${findingsText(checks.findings)}`,
       ).toBe(0);
+    },
+    { auto: true },
+  ],
+  // A walk that fails prints where it stood: the pages, the calls, the top page's text and the
+  // page's own errors (CI keeps nothing else of a run).
+  failureScene: [
+    async ({ page }, use, testInfo) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+      });
+      await use();
+      if (testInfo.status === testInfo.expectedStatus || page.isClosed()) return;
+      const scene = await page
+        .evaluate(() => {
+          const w = window as unknown as HookWindow;
+          const routes = w.__app?.pageRoutes?.() ?? [];
+          const calls = (w.__mockApi?.requests ?? []).slice(-20).map((r) => r.path);
+          const top = document.querySelectorAll('[data-route]');
+          const text = (top[top.length - 1] as HTMLElement | undefined)?.innerText ?? document.body.innerText;
+          return { routes, calls, text: text.replace(/\s+/g, ' ').slice(0, 1500) };
+        })
+        .catch((error: unknown) => ({ routes: [], calls: [], text: `unreadable: ${String(error)}` }));
+      console.log(
+        [
+          `failure scene of "${testInfo.title}":`,
+          `pages: ${scene.routes.join(' > ')}`,
+          `last calls: ${scene.calls.join(', ')}`,
+          `top page: ${scene.text}`,
+          ...errors.slice(-10),
+        ].join('\n'),
+      );
     },
     { auto: true },
   ],
@@ -620,7 +654,9 @@ export async function searchCustomer(page: Page, card: string): Promise<Locator>
 export async function openAfterSalesService(page: Page, orderNo: string, service: string): Promise<void> {
   await (await openPersonalCentre(page)).getByText('全部订单').click();
   const centre = routePage(page, '/personal/OrderListPage');
-  await centre.getByRole('tab', { name: '待收货', exact: true }).click();
+  const tab = centre.getByRole('tab', { name: '待收货', exact: true });
+  await tab.click();
+  await expect(tab).toHaveAttribute('aria-selected', 'true');
   await centre
     .getByTestId('order-tab-3')
     .getByTestId('order-card')
