@@ -10,6 +10,7 @@ import { COMPANY } from './model/stores';
 import {
   cancelFactoryRepair,
   factoryRepairAt,
+  factoryRepairCustomer,
   factoryRepairsHeldBy,
   factoryRepairStatus,
   FACTORY_REPAIR_SEED,
@@ -19,6 +20,7 @@ import {
   repairCustomer,
   sendBackFactoryRepair,
   type FactoryRepair,
+  type NamedCustomer,
   type RepairCustomer,
 } from './model/repairs';
 import { fail, isPositiveInt, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
@@ -49,7 +51,7 @@ function repairableLines(userId: string, orderNo: string | null): JsonMap[] | st
 }
 
 /** A customer's address as the repair carries it: his record's region and address. */
-const address = (c: RepairCustomer) =>
+const address = (c: NamedCustomer) =>
   JSON.stringify({
     province: c.province,
     city: c.city,
@@ -83,7 +85,7 @@ const stampOf = (at: number) => {
 function repairJson(r: FactoryRepair): MockRepair {
   const status = factoryRepairStatus(r);
   const store = r.owner.startsWith('store:');
-  const customer = repairCustomer(r.card)!;
+  const customer = factoryRepairCustomer(r);
   const inspected = r.free !== null;
   const charged = inspected && !r.free;
   const fittings = inspected
@@ -103,7 +105,7 @@ function repairJson(r: FactoryRepair): MockRepair {
     // The appliance's production batch and its serial: its model and the day it was made.
     batchNumber: `${F.heads.batch}${stampOf(produced).slice(2, 4)}`,
     buyDate: r.bought,
-    cardNo: r.carded ? customer.card : null,
+    cardNo: r.card,
     consignee: sent ? customer.name : null,
     consigneeAddress: sent ? address(customer) : null,
     consigneeNumber: sent ? customer.phone : null,
@@ -169,9 +171,6 @@ function repairJson(r: FactoryRepair): MockRepair {
     },
   };
 }
-
-/** The member of the fixtures. */
-const theMember = () => personById(memberAccountFixture.userId)!;
 
 /** The repairs a holder reads, newest first: a store's own filings, a member's and those for his card. */
 const ordersOf = (owner: string): MockRepair[] => factoryRepairsHeldBy(owner).map(repairJson);
@@ -390,22 +389,38 @@ function applicationError(body: JsonMap, storeSide: boolean): string | null {
 
 /**
  * Who a filing is for: a member files for his own card; a store for the card it names, which must
- * be a customer's (none named: filed by the name alone, held by no member).
+ * be a customer's, or for the customer it typed in (filed by the name alone, held by no member).
  */
-function customerOf(owner: string, body: JsonMap): RepairCustomer | string {
+function customerOf(owner: string, body: JsonMap): RepairCustomer | NamedCustomer | string {
   if (owner.startsWith('member:'))
     return repairCustomer(personById(owner.slice(7))?.card) ?? '会员卡号不存在';
-  if (body.cardNo === '') return repairCustomer(theMember().card)!;
+  if (body.cardNo === '') return typedCustomer(body);
   return repairCustomer(body.cardNo) ?? '顾客卡号不存在';
 }
 
-function addOrder(owner: string, body: JsonMap, customer: RepairCustomer): void {
+/** The customer a store's form typed in: its name, phone and address (checked before). */
+function typedCustomer(body: JsonMap): NamedCustomer {
+  const a = JSON.parse(body.custAddress as string) as Record<string, string | null>;
+  return {
+    name: body.realname as string,
+    phone: body.contact as string,
+    storeCode: null,
+    provinceCode: a.provinceCode ?? '',
+    province: a.province ?? '',
+    cityCode: a.cityCode ?? '',
+    city: a.city ?? '',
+    districtCode: a.postCode ?? '',
+    district: a.district ?? '',
+    address: a.address ?? '',
+  };
+}
+
+function addOrder(owner: string, body: JsonMap, customer: RepairCustomer | NamedCustomer): void {
   const attachments = Array.isArray(body.attachmentList) ? String(body.attachmentList[0]).split(', ') : [];
   const reason = FAULT_REASONS.find((r) => r.id === body.failReasonId);
   fileFactoryRepair({
     owner,
-    card: customer.card,
-    carded: body.cardNo !== '',
+    ...('card' in customer ? { card: customer.card, named: null } : { card: null, named: customer }),
     product: String(body.productCode),
     fault: String(reason?.id ?? ''),
     bought: new Date(`${String(body.buyDate)}T00:00:00`).getTime(),

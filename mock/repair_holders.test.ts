@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { answerWithMockApi } from '../src/test/mock_server';
 import { accountOf, issueMockLogin, store13AccountFixture, storeAccountFixture } from './members';
 import { allPeople } from './model/people';
+import { factoryRepairsHeldBy, factoryRepairsOf as filedBy } from './model/repairs';
 import { resetSessionState } from './session_state';
 import { callAs, factoryRepairFiling, getAs, listOf, postAs } from './test_calls';
 
@@ -226,5 +227,31 @@ describe('every factory repair', () => {
     issueMockLogin(store13AccountFixture, 'store-13');
     const answer = await callAs('store-13', 'POST', `${FACTORY_STORE}add`, factoryForm('880000000'));
     expect([answer.code, answer.message]).toEqual([400, '顾客卡号不存在']);
+  });
+});
+
+describe('every factory repair record', () => {
+  it('is in a member’s 我的返修 iff he filed it or it names his card; one filed by name alone names none', async () => {
+    const holders = cardHolders();
+    issueMockLogin(store13AccountFixture, 'store-13');
+    await postAs('store-13', `${FACTORY_STORE}add`, factoryForm(''));
+    const owners = [
+      ...allPeople().map((p) => `member:${p.id}`),
+      ...STORES.map(([, a]) => `store:${a.storeCode}`),
+    ];
+    const records = owners.flatMap((o) => filedBy(o));
+    const wrong: string[] = [];
+    for (const p of allPeople()) {
+      if (!p.card || !holders.has(p.card)) continue;
+      const own = new Set(factoryRepairsHeldBy(`member:${p.id}`).map((r) => r.repairNo));
+      for (const r of records)
+        if (own.has(r.repairNo) !== (r.owner === `member:${p.id}` || r.card === p.card))
+          wrong.push(
+            `${p.card} ${own.has(r.repairNo) ? 'lists' : 'misses'} ${r.repairNo} of ${String(r.card)}`,
+          );
+    }
+    expect(wrong).toEqual([]);
+    const byName = records.filter((r) => r.owner.startsWith('store:') && r.applied?.cardNo === null);
+    expect(byName.map((r) => r.card)).toEqual([null]);
   });
 });

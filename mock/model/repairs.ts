@@ -22,8 +22,12 @@ import { stampOf } from '../seed/numbers';
 export { FACTORY_REPAIR_SEED, REPAIR_SEED, REPAIR_SERVICES, type RepairService };
 
 /** A customer of a repair: the person holding the card, with his address's parts. */
-export interface RepairCustomer {
+export interface RepairCustomer extends NamedCustomer {
   card: string;
+}
+
+/** A customer as a store typed him in by his name alone: his name, phone and address. */
+export interface NamedCustomer {
   name: string;
   phone: string;
   storeCode: string | null;
@@ -73,15 +77,16 @@ export interface RepairStep {
 
 /**
  * A return-to-factory repair: whose list holds it ("member:<id>" or "store:<code>"), its customer
- * (by card, and whether it was filed with it), its appliance, fault and dates, and its steps;
- * what a session's application sent beside them.
+ * (the card it was filed with, or the one a store typed in by name alone), its appliance, fault
+ * and dates, and its steps; what a session's application sent beside them.
  */
 export interface FactoryRepair {
   id: string;
   repairNo: string;
   owner: string;
-  card: string;
-  carded: boolean;
+  /** None when a store filed it by the customer's name alone: no member holds it then. */
+  card: string | null;
+  named: NamedCustomer | null;
   product: string;
   fault: string;
   filed: number;
@@ -122,8 +127,17 @@ export function factoryRepairsHeldBy(owner: string): FactoryRepair[] {
   if (!owner.startsWith('member:')) return factoryRepairsOf(owner);
   const card = personById(owner.slice(7))?.card ?? null;
   return factoryRepairs
-    .where((r) => r.owner === owner || (card !== null && r.carded && r.card === card))
+    .where((r) => r.owner === owner || (card !== null && r.card === card))
     .sort(newestFirst);
+}
+
+/** Its customer: the holder of its card, or the one the store typed in. */
+export const factoryRepairCustomer = (r: FactoryRepair): NamedCustomer =>
+  r.card === null ? r.named! : repairCustomer(r.card)!;
+
+/** A customer's name, phone and address, as a store types them in without his card. */
+export function namedCustomer({ card: _card, ...named }: RepairCustomer): NamedCustomer {
+  return named;
 }
 
 /** Its status, from its last step: 1 待审批, 2 待退回, 3 待检测, 4 待付费, 5 待回寄, 6 待收货, 97 已取消, 98 已驳回, 99 已完成. */
@@ -233,8 +247,10 @@ historyFamily(
     if (e.step === null) {
       fileFactoryRepair({
         owner: e.owner,
-        card: e.story.card,
-        carded: e.story.carded,
+        // Filed by name alone, the store typed in what the customer's record says.
+        ...(e.story.carded
+          ? { card: e.story.card, named: null }
+          : { card: null, named: namedCustomer(repairCustomer(e.story.card)!) }),
         product: e.story.product,
         fault: e.story.fault,
         bought: modelNow() - e.story.bought * DAY,
