@@ -21,6 +21,7 @@ import { sessionStart, sessionState } from './session_state';
 import { numbered } from './model/numbers';
 import { openDamageOf, SERVICE_IN_DAMAGE } from './model/goods_damage';
 import { personById } from './model/people';
+import { goesToFactory } from './model/repairs';
 import { ownerOf, storeByCode } from './model/stores';
 import { findMockStore } from './service_centres';
 import {
@@ -753,11 +754,13 @@ export function allowed(order: JsonMap): JsonMap {
     order.isCanReturnFor85 !== undefined ? order.isCanReturnFor85 === 1 : (status === 2 || shipped) && !used;
   // Of a store-delivery order only its return.
   const mall = order.isCanReturnFor85 === undefined;
+  const lines = (order.orderProductVOList as JsonMap[] | null | undefined) ?? [];
   return {
     isReturn: on(returnable),
     isExchange: on(mall && shipped),
     isRepair: on(mall && status === 99),
-    isReturnRepair: on(mall && status === 99),
+    // Only an order with an appliance has anything to send back to the factory.
+    isReturnRepair: on(mall && status === 99 && lines.some((l) => goesToFactory(l.serialNo))),
     isCargoDamage: on(mall && status === 3),
   };
 }

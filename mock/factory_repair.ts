@@ -15,6 +15,7 @@ import {
   factoryRepairStatus,
   FACTORY_REPAIR_SEED,
   fileFactoryRepair,
+  goesToFactory,
   payFactoryRepair,
   receiveFactoryRepair,
   repairCustomer,
@@ -39,15 +40,13 @@ const FACTORY_PRODUCTS: [serialNo: string, title: string, retail: number][] = pr
 
 export const FAULT_REASONS: JsonMap[] = F.faultReasons;
 
-/** Only an appliance goes back to the factory, never a consumable. */
-const isAppliance = (code: unknown): boolean => FACTORY_PRODUCTS.some(([serialNo]) => serialNo === code);
 const NOT_REPAIRABLE = '该产品不支持返厂维修';
 
 /** The lines of one of the member's orders that may go back to the factory: its appliances. */
 function repairableLines(userId: string, orderNo: string | null): JsonMap[] | string {
   const order = afterSalesOrderOf(userId, orderNo, 'other');
   if (typeof order === 'string') return order;
-  return ((order.orderProductVOList as JsonMap[] | undefined) ?? []).filter((l) => isAppliance(l.serialNo));
+  return ((order.orderProductVOList as JsonMap[] | undefined) ?? []).filter((l) => goesToFactory(l.serialNo));
 }
 
 /** A customer's address as the repair carries it: his record's region and address. */
@@ -359,7 +358,7 @@ function applicationError(body: JsonMap, storeSide: boolean): string | null {
   ]) {
     if (!text(k)) return `${k}格式错误`;
   }
-  if (!isAppliance(body.productCode)) return NOT_REPAIRABLE;
+  if (!goesToFactory(body.productCode)) return NOT_REPAIRABLE;
   if ((body.realname as string).trim() === '' && !storeSide) return '请输入顾客姓名';
   if (!/^1\d{10}$/.test(body.contact as string)) return '手机号格式不正确';
   let address: JsonMap;

@@ -20,8 +20,10 @@ const isAppliance = (code: unknown) => product(code)?.channels.includes('repair'
 describe("a member's order", () => {
   beforeAll(() => resetSessionState());
 
-  it('offers only its appliances for a factory repair, for every row of every seeded account', async () => {
+  it('offers 返修 and only its appliances for a factory repair, for every row of every seeded account', async () => {
     const offered: string[] = [];
+    // 返修 on the service list iff the completed order has an appliance to send back.
+    const wrongOffer: string[] = [];
     let consumables = 0;
     for (const person of allPeople().filter(mayLogIn)) {
       const token = `factory-products-${person.id}`;
@@ -35,14 +37,27 @@ describe("a member's order", () => {
           if (answer.code !== 200) continue;
           const lines = (row.orderProductVOList as JsonMap[] | undefined) ?? [];
           consumables += lines.filter((l) => !isAppliance(l.serialNo)).length;
-          for (const p of ((answer.data as JsonMap).productList as JsonMap[]) ?? [])
+          const products = ((answer.data as JsonMap).productList as JsonMap[]) ?? [];
+          for (const p of products)
             if (!isAppliance(p.serialNo))
               offered.push(`${person.name} ${String(row.orderNo)} ${String(p.title)}`);
+          const service = await callAs(
+            token,
+            'GET',
+            `mobile/order/as/applyAfterSale?orderNo=${String(row.orderNo)}`,
+          );
+          if (service.code !== 200 || row.orderStatus !== 99) continue;
+          const repair = (service.data as JsonMap).isReturnRepair === 1;
+          if (repair !== products.length > 0)
+            wrongOffer.push(
+              `${person.name} ${String(row.orderNo)} 返修 ${repair} with ${products.length} appliances`,
+            );
         }
         if (rows.length < 100) break;
       }
     }
     expect(offered).toEqual([]);
+    expect(wrongOffer).toEqual([]);
     // The rows hold consumables the list had to leave out.
     expect(consumables).toBeGreaterThan(0);
   });

@@ -8,6 +8,7 @@ import {
   type RepairService,
   type RepairStory,
 } from '../seed/repairs';
+import { productsOf } from './catalogue';
 import { personByCard, personById, type Person } from './people';
 import { dayTimeOffset, historyFamily, modelNow, nextNumber, sessionStart, table } from './index';
 import { numbered } from './numbers';
@@ -63,6 +64,9 @@ export function repairCustomer(card: unknown): RepairCustomer | undefined {
     address: text(p, 'address'),
   };
 }
+
+/** Only an appliance of the catalogue's repair channel goes back to the factory, never a consumable. */
+export const goesToFactory = (code: unknown): boolean => productsOf('repair').some((p) => p.code === code);
 
 // --- the repairs' records: their history, booked through these operations ---
 
