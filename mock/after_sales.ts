@@ -585,6 +585,7 @@ function followDelivery(s: MockService): void {
     reason1Id: c.reason,
     reason1: reasonText(c.reason) ?? null,
     reason1Remark: c.remark,
+    attachmentUrls: c.pictures,
   });
   if (c.withdrawn && s.json.serviceStatus !== 98) {
     s.json.serviceStatus = 98;
@@ -740,6 +741,13 @@ export function withLogin(
       Response | Promise<Response>;
   };
 }
+
+/** What a store's return application of its store-delivery order files: its reason, remark and pictures. */
+const deliveryClaimOf = (body: JsonMap) => ({
+  reason: String(body.reason1Id),
+  remark: text(body.reason1Remark) ? body.reason1Remark : '',
+  pictures: (body.attachmentUrlList as string[] | null) ?? [],
+});
 
 /** What the server allows for an order by its status, before the month and upgrade checks. */
 export function allowed(order: JsonMap): JsonMap {
@@ -932,8 +940,7 @@ export const afterSalesHandlers: RequestHandler[] = [
       const delivery = storeDeliveryOf(order.orderNo);
       if (delivery) {
         // The store's own order: its case is the order's record, as a seeded one is.
-        const remark = text(body.reason1Remark) ? body.reason1Remark : '';
-        applyStoreDeliveryReturn(delivery.record, { reason: String(body.reason1Id), remark }, serviceNo);
+        applyStoreDeliveryReturn(delivery.record, deliveryClaimOf(body), serviceNo);
         return ok(serviceNo);
       }
       const lines = returnedLines(order);
@@ -998,11 +1005,7 @@ export const afterSalesHandlers: RequestHandler[] = [
       const delivery = storeDeliveryOf(found.json.orderNo);
       // A return of the model keeps its application in one record, which its store reads as well.
       if (delivery) {
-        const remark = text(body.reason1Remark) ? body.reason1Remark : '';
-        reviseStoreDeliveryClaim(delivery.record, String(found.json.serviceNo), {
-          reason: String(body.reason1Id),
-          remark,
-        });
+        reviseStoreDeliveryClaim(delivery.record, String(found.json.serviceNo), deliveryClaimOf(body));
         followDelivery(found);
       } else if (r) {
         reviseClaim(r, {

@@ -6,7 +6,8 @@ import { discountOrderOf } from './discount';
 import { issueMockLogin, storeAccountFixture } from './members';
 import { isMall, orderByNo } from './model/orders';
 import { personByCard } from './model/people';
-import { storeDeliveryOf } from './model/store_delivery';
+import { ticketsEarnedBy } from './model/coupons';
+import { runningCaseOf, seededDeliveries, storeDeliveryOf } from './model/store_delivery';
 import { resetSessionState } from './session_state';
 import { callAs, getAs, listOf, postAs } from './test_calls';
 
@@ -62,18 +63,34 @@ async function unlike(): Promise<string[]> {
       String(reason) !== String([claim.reason, reasonText(claim.reason)])
     )
       wrong.push(`${String(c.serviceNo)} reason ${String(reason)}, filed ${String(claim?.reason)}`);
+    if (String(detail.attachmentUrls) !== String(claim?.pictures))
+      wrong.push(
+        `${String(c.serviceNo)} pictures ${String(detail.attachmentUrls)}, filed ${String(claim?.pictures)}`,
+      );
   }
   return wrong;
 }
 
-const returnForm = (orderNo: string, reasonId: string) => ({
+const returnForm = (orderNo: string, reasonId: string, pictures: string[] | null = null) => ({
   orderNo,
   reason1: reasonText(reasonId),
   reason1Id: reasonId,
   reason1Remark: '',
   applySource: discountOrderOf(orderNo)!.orderType,
-  attachmentUrlList: null,
+  attachmentUrlList: pictures,
 });
+
+const PICTURE = (n: number) => `https://oss.example.com/return/proof${n}.jpg`;
+
+/** The 购物礼券 of each store-delivery order that are usable while a return of it runs. */
+const usableUnderReturn = (): string[] =>
+  seededDeliveries().flatMap(({ no }) => {
+    const running = runningCaseOf(storeDeliveryOf(no)!.record);
+    if (!running) return [];
+    return ticketsEarnedBy(no)
+      .filter((t) => t.state === 'usable')
+      .map((t) => `${no} (${running.no}) ${t.id}`);
+  });
 
 /** An order completed at once for the VIP, paid in part with one of his 电子礼券. */
 async function orderWithGift(): Promise<string> {
@@ -105,17 +122,39 @@ describe("a store-delivery order's return", () => {
 
   it('is filed and changed with what its application showed', async () => {
     const orderNo = await orderWithGift();
-    const no = String(await postAs(T, 'mobile/order/return/applyReturn', returnForm(orderNo, 'R02')));
+    const form = returnForm(orderNo, 'R02', [PICTURE(1), PICTURE(2)]);
+    const no = String(await postAs(T, 'mobile/order/return/applyReturn', form));
     expect(discountOrderOf(orderNo)!.serviceNo).toBe(no);
     const filed = await detailOf(no);
-    expect([filed.reason1Id, filed.reason1]).toEqual(['R02', '商品质量问题']);
+    expect([filed.reason1Id, filed.reason1, filed.attachmentUrls]).toEqual([
+      'R02',
+      '商品质量问题',
+      [PICTURE(1), PICTURE(2)],
+    ]);
     expect(await unlike()).toEqual([]);
 
-    const { orderNo: _no, applySource: _source, ...changed } = returnForm(orderNo, 'R01');
+    const { orderNo: _no, applySource: _source, ...changed } = returnForm(orderNo, 'R01', [PICTURE(3)]);
     await postAs(T, 'mobile/order/return/updateOrderReturn', { ...changed, returnNo: no });
     const revised = await detailOf(no);
-    expect([revised.reason1Id, revised.reason1]).toEqual(['R01', '不想要了']);
+    expect([revised.reason1Id, revised.reason1, revised.attachmentUrls]).toEqual([
+      'R01',
+      '不想要了',
+      [PICTURE(3)],
+    ]);
     expect(await unlike()).toEqual([]);
+  });
+
+  it('holds its order’s 购物礼券 while it runs, every seeded one and one filed here; withdrawn, they are usable again', async () => {
+    expect(usableUnderReturn()).toEqual([]);
+    const orderNo = await orderWithGift();
+    const earned = () => ticketsEarnedBy(orderNo).map((t) => t.state);
+    expect(earned()).toContain('usable');
+    const no = String(await postAs(T, 'mobile/order/return/applyReturn', returnForm(orderNo, 'R02')));
+    expect(usableUnderReturn()).toEqual([]);
+    expect(earned()).toContain('afterSale');
+    await postAs(T, `mobile/order/return/cancelOrderReturn?returnNo=${no}`);
+    expect(earned()).not.toContain('afterSale');
+    expect(earned()).toContain('usable');
   });
 
   it('withdrawn, leaves its order to be returned again, a case of its own', async () => {

@@ -20,6 +20,8 @@ import {
   earnTicket,
   holdCoupon,
   releaseCoupon,
+  holdTicketsFor,
+  releaseTicketsOf,
   returnOn,
   ticketsEarnedBy,
   useCoupon as spendCoupon,
@@ -69,12 +71,13 @@ export interface DeliverySettlement {
   expressAmount: number;
 }
 
-/** A return the store applied for: its number, when, the reason (its id) and remark it was filed with. */
+/** A return the store applied for: its number, when, the reason (its id), remark and pictures it was filed with. */
 export interface DeliveryCase {
   no: string;
   at: number;
   reason: string;
   remark: string;
+  pictures: string[];
   /** Withdrawn by the store: it holds the order no longer. */
   withdrawn: boolean;
 }
@@ -422,32 +425,29 @@ export function receiveStoreDelivery(d: StoreDelivery, by: string | null): boole
   return true;
 }
 
+type DeliveryClaim = Pick<DeliveryCase, 'reason' | 'remark' | 'pictures'>;
+
 /**
  * The store applied for a return of a handed-over order for its buyer: its case is under way,
- * under the number its application was given (the history's own, else).
+ * under the number its application was given (the history's own, else), and holds the 购物礼券 the
+ * order gave, as a mall order's return does.
  */
-export function applyStoreDeliveryReturn(
-  d: StoreDelivery,
-  claim: { reason: string; remark: string },
-  no?: string,
-): void {
+export function applyStoreDeliveryReturn(d: StoreDelivery, claim: DeliveryClaim, no?: string): void {
   const at = modelNow();
   const filed = { no: no ?? returnCaseNo(at), at, ...claim, withdrawn: false };
   deliveries.update(d, { cases: [...d.cases, filed] });
+  holdTicketsFor(d.no, filed.no);
 }
 
-/** The store changed the reason of a return still under way. */
-export function reviseStoreDeliveryClaim(
-  d: StoreDelivery,
-  no: string,
-  claim: { reason: string; remark: string },
-): void {
+/** The store changed the reason (and its pictures) of a return still under way. */
+export function reviseStoreDeliveryClaim(d: StoreDelivery, no: string, claim: DeliveryClaim): void {
   deliveries.update(d, { cases: d.cases.map((c) => (c.no === no ? { ...c, ...claim } : c)) });
 }
 
-/** The store withdrew a return: the order names its newest case still running, or none. */
+/** The store withdrew a return: the order names its newest case still running, or none; its 购物礼券 are usable again. */
 export function withdrawStoreDeliveryReturn(d: StoreDelivery, no: string): void {
   deliveries.update(d, { cases: d.cases.map((c) => (c.no === no ? { ...c, withdrawn: true } : c)) });
+  releaseTicketsOf(d.no, no);
 }
 
 /** The case the order names: its newest return still running. */
@@ -541,7 +541,7 @@ function applyDelivery({ story, step }: DeliveryEvent): void {
     case 'giveBack':
       return giveBackStoreDelivery(d, by);
     case 'applyReturn':
-      return applyStoreDeliveryReturn(d, step.claim!);
+      return applyStoreDeliveryReturn(d, { ...step.claim!, pictures: [] });
   }
 }
 
