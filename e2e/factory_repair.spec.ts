@@ -9,13 +9,11 @@ import {
   openMainPage,
   settled,
   snap,
-  toasted,
 } from './helpers';
 
 const route = (page: Page, name: string) => page.locator(`[data-route^="${name}"]`).last();
-const confirmSheet = (page: Page) => page.getByText('确定', { exact: true }).last().click();
 
-test('a member follows his factory repairs in the hub and finds no appliance to file from a completed order of food', async ({
+test('a member follows his factory repairs in the hub and is offered no 返修 on a completed order of food', async ({
   page,
 }) => {
   await openMainPage(page);
@@ -45,7 +43,7 @@ test('a member follows his factory repairs in the hub and finds no appliance to 
   await back(page);
   await back(page);
 
-  // A completed order's after-sales choice → "返修" → three steps.
+  // A completed order without an appliance: its after-sales choice offers no "返修".
   await personal.getByText('全部订单').click();
   const centre = route(page, '/personal/OrderListPage');
   await centre.getByRole('tab', { name: '已完成', exact: true }).click();
@@ -58,25 +56,9 @@ test('a member follows his factory repairs in the hub and finds no appliance to 
   await route(page, 'personal/orderDetailPage')
     .getByRole('button', { name: '申请售后', exact: true })
     .click();
-  await route(page, 'personal/orderRefundPage')
-    .getByTestId('refund-service-row')
-    .filter({ hasText: '返修' })
-    .click();
-
-  const add = route(page, 'personal/tool/returnFactoryOrderAddPage');
-  await add.getByTestId('qx-start-choose-view').click();
-  for (const name of ['广东省', '广州市', '天河区', '五山街道']) {
-    await page.getByRole('option', { name, exact: true }).click();
-  }
-  await add.getByRole('textbox', { name: '详细地址' }).fill('五山路 381 号');
-  await add.getByRole('button', { name: '下一步' }).click();
-  // The order holds no appliance: the product picker offers nothing, so the step stops there.
-  await add.getByLabel('购买日期').click();
-  await confirmSheet(page);
-  await add.getByLabel('故障日期').click();
-  await confirmSheet(page);
-  await add.getByRole('button', { name: '下一步' }).click();
-  await toasted(page, '请输入产品编码进行检索');
+  const choice = route(page, 'personal/orderRefundPage');
+  await expect(choice.getByTestId('refund-service-row').filter({ hasText: '维修' }).first()).toBeVisible();
+  await expect(choice.getByTestId('refund-service-row').filter({ hasText: '返修' })).toHaveCount(0);
   await settled(page);
   await snap(page, 'factory_repair_apply');
   expect(await mockRequestsTo(page, 'mobile/order/factory/addFactoryOrder')).toHaveLength(0);

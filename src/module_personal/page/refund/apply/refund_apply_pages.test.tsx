@@ -107,7 +107,8 @@ describe('the choice of service', () => {
 
   it('fetches the order first when only its number comes, and marks a cross-month return', async () => {
     void openRoute('personal/orderRefundPage?orderNo=SO202611150015&data=');
-    await vi.waitFor(() => expect(serviceTitles()).toEqual(['退货/退款', '换货', '维修', '返修']));
+    // It holds no appliance: nothing goes back to the factory.
+    await vi.waitFor(() => expect(serviceTitles()).toEqual(['退货/退款', '换货', '维修']));
     expect(requestsTo(ORDER_INFO_PATH)[0].query).toEqual({ orderNo: 'SO202611150015' });
     expect(screen.getAllByText('本次退款申请为隔月退货，请注意。')).toHaveLength(1);
     tapService('维修');
