@@ -29,6 +29,7 @@ import {
   signingPaymentOf,
   signingPayRefusal,
   signingPeriods,
+  opensSigning,
   signingReadBy,
   signingsOfCustomer,
   signingsOfStore,
@@ -426,7 +427,7 @@ export function recordSignedContract(login: JsonMap, contract: JsonMap): string 
 function payable(userId: string, signNo: string): Signing | string {
   const s = signingReadBy(userId, signNo);
   if (!s) return '订单不存在';
-  if (s.creator !== userId) return '您不是开单人';
+  if (!opensSigning(s, userId)) return '您不是开单人';
   return s;
 }
 
@@ -639,7 +640,7 @@ export const signingOrderHandlers: RequestHandler[] = [
         if (!s) return fail(400, '签约单不存在');
         if (!query.has('breakReason')) return fail(400, '参数错误');
         if (signStatusOf(s) !== 2) return fail(400, '该签约单不可解约');
-        if (s.creator !== userId) return fail(400, '您不是开单人');
+        if (!opensSigning(s, userId)) return fail(400, '您不是开单人');
         terminateSigning(s, userId, query.get('breakReason') || SIGNED_ORDER_TEXTS.breakReason);
         // The months delivered or on their way may still be returned or exchanged.
         return ok(stagesJson(s).filter((stage) => [2, 3, 99].includes(stage.orderStatus as number)));

@@ -653,6 +653,16 @@ export function signingReadBy(personId: string, signNo: unknown): Signing | unde
   return store !== null && bookOfSigning(s) === store ? s : undefined;
 }
 
+/**
+ * Whether a login opened the contract: the card that opened it, the store's owner or any clerk of
+ * his (a clerk logs in with the store's card), as the app's own check of the creator's card.
+ */
+export function opensSigning(s: Signing, personId: string): boolean {
+  if (s.creator === personId) return true;
+  const card = personById(s.creator)?.card;
+  return card != null && card !== '' && personById(personId)?.card === card;
+}
+
 /** The contract a month's order is of. */
 export const signingOfOrder = (orderNo: unknown): Signing | undefined =>
   allSignings().find((s) => s.stages.some((st) => st.orderNo === orderNo));
