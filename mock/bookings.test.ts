@@ -247,6 +247,24 @@ describe('a signed order paid', () => {
     expect((await payMonth()).code).toBe(200);
     expect((await payMonth()).message).toBe('订单已支付，请勿重复支付');
     expect((await signingOrders('member')).find((o) => o.signNo === unpaidNo)!.signOrderPayType).toBe(3);
+
+    // Both payments are the contract's money in 交易明细: "签约款支付", not 购货.
+    const transTime = `${new Date().getFullYear()}${String(new Date().getMonth() + 1).padStart(2, '0')}`;
+    const rows = async (transType: string) =>
+      list(
+        await post('member', 'mobile/wallet/getWalletTransList', {
+          transTime,
+          transType,
+          pageNum: 1,
+          pageSize: 100,
+        }),
+      );
+    const paid = [amount, month.totalAmount as number];
+    expect((await rows('11')).map((r) => [r.transTypeDesc ?? r.transType, r.transAmount])).toEqual(
+      expect.arrayContaining(paid.map((a) => [expect.anything(), a])),
+    );
+    expect((await rows('11')).length).toBe(2);
+    expect((await rows('3')).filter((r) => paid.includes(r.transAmount as number))).toEqual([]);
   });
 
   it('a committed signing is listed awaiting its payment; the same promotion for the same customer is refused while it waits or is signed', async () => {

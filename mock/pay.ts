@@ -117,6 +117,7 @@ function settle(userId: string, record: PayRecord): void {
     outside: record.outside,
     fee: record.actual.minus(record.total),
     method: lineMethod(record.channel),
+    signing: record.signOrderNo != null,
   });
   settleMockOrders(userId, record.orderNos, payTypeOf(record), record.payNo);
   if (record.signOrderNo)

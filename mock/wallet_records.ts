@@ -211,14 +211,14 @@ const purchaseRecord = (
 });
 
 /**
- * The month's purchases ("8") paid with the wallet, newest first: its purchase and deposit
- * movements, the seeded orders' and the session's. Its returns ("7"): the booked refunds first,
+ * The month's purchases ("8") paid with the wallet, newest first: its purchase, deposit and
+ * signing movements, the seeded orders' and the session's. Its returns ("7"): the booked refunds first,
  * then its return movements (what came back of the orders it paid).
  */
 function purchaseRecordsOf(userId: string, m: Month, kind: '7' | '8'): JsonMap[] {
   if (kind === '8')
     return movementsIn(userId, m)
-      .filter((row) => row.type === 3 || row.type === 9)
+      .filter((row) => row.type === 3 || row.type === 9 || row.type === 11)
       .map((row) => purchaseRecord(kind, row));
   const booked = bookedIn(userId, m)
     .filter((row) => row.kind === 'refund' && !row.wallet.isZero())

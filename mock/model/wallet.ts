@@ -59,6 +59,8 @@ export interface WalletBooking {
   fee?: Decimal;
   /** The outside part's method, or a recharge's: 101 WeChat, 102 Alipay, 103 a bank. */
   method?: number;
+  /** A purchase of a signed contract's money (its signing or a month's order): "签约款支付". */
+  signing?: boolean;
 }
 
 export interface BookedRow extends WalletBooking {
@@ -113,13 +115,14 @@ const signOf = (type: number) => (TRANSACTION_TYPES.find(([code]) => code === ty
 const signed = (m: Movement) => (signOf(m.type) === 1 ? m.amount : m.amount.neg());
 
 const BOOKED_TYPES = { purchase: 3, deposit: 9, refund: 5, return: 2, recharge: 1 } as const;
+const SIGNING_PAYMENT = 11;
 
 function bookedMovement(row: BookedRow, index: number): Movement {
   return {
     id: `1790000000079${String(index).padStart(4, '0')}`,
     time: row.time,
     // stated: the transaction type of each kind of booking
-    type: BOOKED_TYPES[row.kind],
+    type: row.signing && row.kind === 'purchase' ? SIGNING_PAYMENT : BOOKED_TYPES[row.kind],
     amount: row.wallet,
     // stated: a recharge came from outside the wallet; a purchase's or a refund's part is the wallet's own
     method: row.kind === 'recharge' ? (row.method ?? PAY_TYPES.bank) : 100,
