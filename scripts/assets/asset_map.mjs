@@ -292,7 +292,7 @@ export const ASSETS = {
   ic_frozen: stamp('已冻结', P.blueColor, 86),
   ic_transferred_out: stamp('已转出', P.orangeRedColor, 86),
   ic_expired: stamp('已过期', P.textHintColor, 86),
-  ic_withdrawal: stamp('已提现', P.themeColor, 86),
+  ic_withdrawal: stamp('提现', P.themeColor, 86),
   ic_insurance_ing: stamp('保障中', P.themeColor, 40),
 
   information_index_bg: panel([351, 120], {
