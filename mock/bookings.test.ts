@@ -263,7 +263,6 @@ describe('a signed order paid', () => {
     expect((await rows('11')).map((r) => [r.transTypeDesc ?? r.transType, r.transAmount])).toEqual(
       expect.arrayContaining(paid.map((a) => [expect.anything(), a])),
     );
-    expect((await rows('11')).length).toBe(2);
     expect((await rows('3')).filter((r) => paid.includes(r.transAmount as number))).toEqual([]);
   });
 

@@ -174,6 +174,9 @@ describe("the member's orders and his wallet", () => {
     }
   });
 
+  // 购货, 预售定金 and 签约款支付: what the wallet paid for an order.
+  const PAID_TYPES = [3, 9, 11];
+
   it('each order or deposit the wallet paid has one row of what it paid, at its pay time, under its serial, and the purchase records are those rows; every row names an order his lists answer', async () => {
     const orders = await listedOrders();
     const details = await Promise.all(
@@ -182,7 +185,16 @@ describe("the member's orders and his wallet", () => {
     const rows = await transactions();
     const payments = details.flatMap((d) => [
       ...(d.payType === 800
-        ? [{ no: String(d.orderNo), type: 3, at: d.payTime, amount: d.totalAmount, serial: d.payNo }]
+        ? [
+            {
+              no: String(d.orderNo),
+              // A signing's month is its contract's money.
+              type: d.orderType === 8 ? 11 : 3,
+              at: d.payTime,
+              amount: d.totalAmount,
+              serial: d.payNo,
+            },
+          ]
         : []),
       ...(d.depositPayType === 800
         ? [
@@ -217,9 +229,10 @@ describe("the member's orders and his wallet", () => {
     for (const r of rows) {
       const named = (r.businessOrderNos as string[]).filter((no) => !no.startsWith('QT'));
       for (const no of named) expect(listed.has(no), `${String(r.transNo)} names ${no}`).toBe(true);
-      if (r.transType === 3 || r.transType === 9) expect(named.length, String(r.transNo)).toBe(1);
+      if (PAID_TYPES.includes(r.transType as number)) expect(named.length, String(r.transNo)).toBe(1);
     }
-    expect(rows.filter((r) => r.transType === 3 || r.transType === 9).length).toBe(payments.length);
+    expect(payments.filter((p) => p.type === 11).length).toBeGreaterThan(0);
+    expect(rows.filter((r) => PAID_TYPES.includes(r.transType as number)).length).toBe(payments.length);
     // The purchase records paid with the wallet are those rows, month by month.
     for (let ago = 0; ago < MONTHS_READ; ago++) {
       const transTime = monthKey(monthsBack(ago));
@@ -229,7 +242,7 @@ describe("the member's orders and his wallet", () => {
       });
       const spent = (
         await pages(read, 'mobile/wallet/getWalletTransList', { transTime, transType: '' })
-      ).filter((r) => r.transType === 3 || r.transType === 9);
+      ).filter((r) => PAID_TYPES.includes(r.transType as number));
       const key = (r: JsonMap) => [r.transTime, r.transAmount, r.transNo, r.businessOrderNos];
       expect(purchases.map(key), transTime).toEqual(spent.map(key));
     }

@@ -155,7 +155,7 @@ export interface OrderPayment {
 }
 
 /**
- * What the member paid for his seeded orders: each order he paid (a purchase), each pre-sale
+ * What the member paid for his seeded orders: each order he paid (a purchase, a signing's month), each pre-sale
  * deposit (a deposit), at the moment of the payment, naming the number his lists show, under the
  * payment's serial; and what went back of each order returned (a return), at the return, under
  * the refund's serial; each by its order's pay type. Oldest first.
@@ -172,7 +172,15 @@ export function orderPaymentsOf(userId: string): OrderPayment[] {
     const payType = facts.payType ?? WALLET_PAY_TYPE;
     const total = moneyOf(o).total;
     if (paid && facts.payNo)
-      list.push({ type: 3, time: paid.at, amount: total, payType, serial: facts.payNo, orderNo: o.no });
+      list.push({
+        // A signing's month is the contract's money ("签约款支付"), any other order a purchase.
+        type: facts.signing ? SIGNING_PAYMENT : 3,
+        time: paid.at,
+        amount: total,
+        payType,
+        serial: facts.payNo,
+        orderNo: o.no,
+      });
     const returned = o.events.find((e) => e.state === 'returned' && e.at < start);
     if (paid && returned && facts.refundNo)
       list.push({
