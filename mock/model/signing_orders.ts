@@ -800,7 +800,7 @@ function historyEvents(): HistoryEvent[] {
   const start = sessionStart();
   const events: HistoryEvent[] = [];
   for (const seed of SIGNING_SEED) {
-    const committed = typeof seed.at === 'number' ? start + seed.at : dayTimeOf(seed.at);
+    const committed = dayTimeOf(seed.at);
     const add = (when: number, kind: HistoryEvent['kind'], stage?: number) => {
       if (when <= start)
         events.push({ at: when - start, kind, seed, ...(stage === undefined ? {} : { stage }) });
