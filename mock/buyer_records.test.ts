@@ -372,13 +372,14 @@ describe("王丽华's 礼券, as the store that buys for her sees them", () => {
   it.each([
     ['85', 'S0571002'],
     ['13', 'S0571003'],
-  ] as const)('the %s store (%s): the look-up shows the 礼券 she holds, none of them 本店可用, and her order takes none', async (store) => {
+  ] as const)('the %s store (%s): the look-up shows the 礼券 she holds, none of them 本店可用, and her order takes none', async (store, code) => {
     const token = T[store];
     const found = await lookup(token, QUICK_BUYER);
     expect(found.cardStatus).toBe(-2);
     const gifts = (await dataAs(token, 'POST', 'mobile/order/carts/getGiftList/2.2', body(found))) as unknown as JsonMap[];
     const tickets = (await dataAs(token, 'POST', 'mobile/order/carts/getSecondList', body(found))) as unknown as JsonMap[];
-    expect(gifts.length).toBeGreaterThan(0);
+    // Even those serving this very store.
+    expect(gifts.filter((g) => g.shopCode === code).length).toBeGreaterThan(0);
     expect([found.gifPrice, found.currentGifPrice]).toEqual([sum(gifts, 'giftCouponCardAmount'), 0]);
     expect([found.secondPrice, found.currentSecondPrice]).toEqual([sum(tickets, 'secondCouponAmount'), 0]);
     expect([usable(gifts), usable(tickets)]).toEqual([[], []]);
