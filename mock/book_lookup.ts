@@ -10,7 +10,14 @@ import {
 } from './model/coupons';
 import { accumulatedPvOf, cardLapseOf, lastPurchaseOf } from './model/orders';
 import { adjustmentMonth } from './model/buying_for_members';
-import { allPeople, cardStatusCode, isStoreCustomer, openCardOf, type Person } from './model/people';
+import {
+  allPeople,
+  cardStatusCode,
+  isStoreCustomer,
+  openCardOf,
+  spendsGiftCoupons,
+  type Person,
+} from './model/people';
 
 type JsonMap = Record<string, unknown>;
 
@@ -59,7 +66,8 @@ export const lapseMonthOf = (p: Person): string | null =>
 export function couponHoldings(p: Person, store: string | null) {
   const usable = (kind: CouponKind) => couponsOf(p.id, kind).filter((c) => isUsable(c));
   const sum = (list: CouponInstance[]) => list.reduce((s, c) => s.plus(c.amount), new Decimal(0)).toNumber();
-  const here = (c: CouponInstance) => store === null || servesStore(c, store);
+  const spends = spendsGiftCoupons(cardStatusCode(p));
+  const here = (c: CouponInstance) => spends && (store === null || servesStore(c, store));
   const gifts = usable('electronicGift');
   const tickets = usable('giftTicket');
   return {
@@ -69,7 +77,7 @@ export function couponHoldings(p: Person, store: string | null) {
     giftAmount: sum(gifts),
     giftAmountHere: sum(gifts.filter(here)),
     ticketAmount: sum(tickets),
-    ticketAmountHere: sum(tickets.filter((c) => ticketServes(c, store))),
+    ticketAmountHere: sum(tickets.filter((c) => spends && ticketServes(c, store))),
   };
 }
 

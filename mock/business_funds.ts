@@ -253,7 +253,7 @@ function binding(facts: CardFacts, id = facts.id): JsonMap {
 /** A deposit-type application of the given review status (1 approved … 4 withdrawn). */
 export function mockDepositApply(storeCode: string, auditStatus: number): JsonMap {
   const facts = depositApplyFacts();
-  const createTime = at(facts.at);
+  const createTime = dayTimeOf(facts.at);
   const store = storeByCode(storeCode)!;
   const leader = ownerOf(store)!;
   return {

@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { answerWithMockApi } from '../src/test/mock_server';
 import { issueMockLogin, store13AccountFixture, storeAccountFixture } from './members';
 import { orderByNo, payMallOrder } from './model/orders';
+import { couponsOfOrder } from './model/coupons';
 import { resetSessionState } from './session_state';
 import { callAs, dataAs, listOf as list } from './test_calls';
 import { MALL_ROLES, productCode } from './model/catalogue';
@@ -367,28 +368,29 @@ describe("王丽华's 礼券, as the store that buys for her sees them", () => {
     ...more,
   });
 
+  // Waiting for her upgrade (−2), she holds 礼券 she may not spend: her 核对订单信息 has no row for them.
   it.each([
     ['85', 'S0571002'],
     ['13', 'S0571003'],
-  ] as const)('the %s store: the sums the look-up shows are those the order offers, 本店可用 at %s only', async (store, code) => {
+  ] as const)('the %s store (%s): the look-up shows the 礼券 she holds, none of them 本店可用, and her order takes none', async (store, code) => {
     const token = T[store];
     const found = await lookup(token, QUICK_BUYER);
+    expect(found.cardStatus).toBe(-2);
     const gifts = (await dataAs(token, 'POST', 'mobile/order/carts/getGiftList/2.2', body(found))) as unknown as JsonMap[];
     const tickets = (await dataAs(token, 'POST', 'mobile/order/carts/getSecondList', body(found))) as unknown as JsonMap[];
-    expect([found.gifPrice, found.currentGifPrice]).toEqual([sum(gifts, 'giftCouponCardAmount'), sum(usable(gifts), 'giftCouponCardAmount')]);
-    expect([found.secondPrice, found.currentSecondPrice]).toEqual([sum(tickets, 'secondCouponAmount'), sum(usable(tickets), 'secondCouponAmount')]);
-    // A ticket of another centre says it serves only that centre when bought for her: not usable here.
-    expect(gifts.map((g) => g.isUsed === 1)).toEqual(gifts.map((g) => g.shopCode === code));
-    expect(tickets.map((t) => t.isUsed === 1)).toEqual(tickets.map((t) => t.sourceStoreCode === code));
-    expect(await dataAs(token, 'POST', 'mobile/order/carts/countUnusedSecondCoupon', body(found))).toBe(usable(tickets).length);
-    // Chosen all, the order takes off only what is usable here.
+    // Even those serving this very store.
+    expect(gifts.filter((g) => g.shopCode === code).length).toBeGreaterThan(0);
+    expect([found.gifPrice, found.currentGifPrice]).toEqual([sum(gifts, 'giftCouponCardAmount'), 0]);
+    expect([found.secondPrice, found.currentSecondPrice]).toEqual([sum(tickets, 'secondCouponAmount'), 0]);
+    expect([usable(gifts), usable(tickets)]).toEqual([[], []]);
+    expect(await dataAs(token, 'POST', 'mobile/order/carts/countUnusedSecondCoupon', body(found))).toBe(0);
+    // Chosen all anyway, the order takes off none.
     const preview = (await dataAs(token, 'POST', 'mobile/order/carts/toSettlement', body(found, {
       giftList: gifts.map((g) => ({ grantdtlId: g.grantdtlId })),
       secondCouponList: tickets.map((t) => ({ secondCouponId: t.secondCouponId })),
     }))) as JsonMap;
     const price = preview.price as JsonMap;
-    expect((price.useGiftList as JsonMap[]).map((g) => g.grantdtlId)).toEqual(usable(gifts).map((g) => g.grantdtlId));
-    expect((price.useSecList as JsonMap[]).map((t) => t.secondCouponId)).toEqual(usable(tickets).map((t) => t.secondCouponId));
+    expect([price.giftCouponAmount, price.useGiftList, price.useSecList]).toEqual([0, [], []]);
   }); // prettier-ignore
 
   it("顾客查询's 电子礼券 and 购物礼券 tabs list the very ones her order offers", async () => {
@@ -403,19 +405,15 @@ describe("王丽华's 礼券, as the store that buys for her sees them", () => {
     expect(unused(searchedTickets, 'secondCouponId', 'couponStatus')).toEqual(tickets.map((t) => t.secondCouponId));
   }); // prettier-ignore
 
-  it('an order placed with one of her 电子礼券 holds it: no page offers it or counts it again', async () => {
+  it('an order placed for her with her 电子礼券 holds none: the look-up shows them as before', async () => {
     const found = await lookup(T['85'], QUICK_BUYER);
     const gifts = (await dataAs(T['85'], 'POST', 'mobile/order/carts/getGiftList/2.2', body(found))) as unknown as JsonMap[];
-    const [gift] = usable(gifts);
     const { orderNo } = (await dataAs(T['85'], 'POST', 'mobile/trade/orderCommit', body(found, {
-      giftList: [{ grantdtlId: gift.grantdtlId }], commitType: 1, expressType: 1, storeCode: storeAccountFixture.storeCode,
+      giftList: gifts.map((g) => ({ grantdtlId: g.grantdtlId })), commitType: 1, expressType: 1, storeCode: storeAccountFixture.storeCode,
     }))) as JsonMap;
     expect(orderNo).toBeTruthy();
-    const after = await lookup(T['85'], QUICK_BUYER);
-    const offered = (await dataAs(T['85'], 'POST', 'mobile/order/carts/getGiftList/2.2', body(found))) as unknown as JsonMap[];
-    expect(offered.map((g) => g.grantdtlId)).not.toContain(gift.grantdtlId);
-    expect(after.gifPrice).toBe(new Decimal(found.gifPrice as number).minus(gift.giftCouponCardAmount as number).toNumber());
-    expect(after.gifPrice).toBe(sum(offered, 'giftCouponCardAmount'));
+    expect(couponsOfOrder(String(orderNo)).filter((c) => c.kind === 'electronicGift')).toEqual([]);
+    expect((await lookup(T['85'], QUICK_BUYER)).gifPrice).toBe(found.gifPrice);
   }); // prettier-ignore
 });
 

@@ -14,7 +14,7 @@ import { allPeople, personById } from './model/people';
 import { BUYER_COUPON_SEED } from './seed/buying_for_members';
 import { moneyOf, ordersWhere, stateOf } from './model/orders';
 import { resetSessionState } from './session_state';
-import { callAs, getAs, postAs } from './test_calls';
+import { callAs, getAs, paySignedFromWalletAs, postAs, rechargeAs, setPayPasswordAs } from './test_calls';
 
 type JsonMap = Record<string, unknown>;
 
@@ -230,6 +230,60 @@ describe('电子礼券 worth more than a signing period owes', () => {
     expect(back.find((g) => g.grantdtlId === cut.grantdtlId)?.giftCouponCardAmount).toBe(
       cut.giftCouponCardAmount,
     );
+  });
+});
+
+describe('a signing rescinded after its first month', () => {
+  it('gives back the 电子礼券 of the months it never paid, whole; the paid month keeps its own', async () => {
+    const body = (orders: JsonMap[]) => ({
+      sourceType: 0,
+      promotionId: '1790000000070001',
+      customerCard: memberAccountFixture.cardNo,
+      customerId: memberAccountFixture.userId,
+      payType: 1,
+      orders,
+    });
+    const gifts = async () =>
+      ((await postAs(MEMBER, 'mobile/order/carts/getGiftList/2.2', body([]))) as unknown as JsonMap[]).filter(
+        (c) => c.isUsed === 1,
+      );
+    const preview = await postAs(MEMBER, 'mobile/orderSign/signToSettlement', body([]));
+    const stages = (preview.orderSignList as JsonMap[]).map((p) => p.signNumber as number);
+    expect(stages.length).toBeGreaterThan(1);
+    const before = await gifts();
+    // The smallest two, one on the first month and one on the last.
+    const [first, last] = [...before].sort((a, b) =>
+      d(a.giftCouponCardAmount).cmp(d(b.giftCouponCardAmount)),
+    );
+    const orders = stages.map((signNumber, i) => ({
+      signNumber,
+      giftList:
+        i === 0
+          ? [{ grantdtlId: first.grantdtlId }]
+          : i === stages.length - 1
+            ? [{ grantdtlId: last.grantdtlId }]
+            : [],
+      secondCouponList: [],
+    }));
+    const { signNo, totalAmount } = await postAs(MEMBER, 'mobile/orderSign/signCommit', body(orders));
+    expect(couponsOfOrder(String(signNo)).length).toBe(2);
+    // Paid at once from the wallet, topped up first as far as it needs.
+    const balance = async () => d((await getAs(MEMBER, 'mobile/wallet/getDetail')).availableBalance);
+    for (let i = 0; i < 20 && (await balance()).lt(d(totalAmount)); i++) await rechargeAs(MEMBER);
+    await setPayPasswordAs(MEMBER, memberAccountFixture.mobile);
+    expect((await paySignedFromWalletAs(MEMBER, String(signNo), totalAmount as number)).code).toBe(200);
+    const ended = await callAs(
+      MEMBER,
+      'POST',
+      `mobile/order/signAfter/signRecission?signNo=${String(signNo)}&breakReason=`,
+    );
+    expect(ended.code).toBe(200);
+
+    const back = await gifts();
+    const worth = (list: JsonMap[], g: JsonMap) =>
+      list.find((x) => x.grantdtlId === g.grantdtlId)?.giftCouponCardAmount;
+    expect([worth(back, first), worth(back, last)]).toEqual([undefined, last.giftCouponCardAmount]);
+    expect(couponsOfOrder(String(signNo)).map((c) => c.recordId ?? c.id)).toEqual([first.grantdtlId]);
   });
 });
 

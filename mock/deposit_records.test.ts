@@ -7,7 +7,13 @@ import { signedAccountsOf } from './model/bills';
 import { product } from './model/catalogue';
 import { depositBalance, depositMoves } from './model/deposit';
 import { isPaid } from './model/orders';
-import { signingsOfStore, signStatusOf } from './model/signing_orders';
+import {
+  signedAtOf,
+  signingFigures,
+  signingsOfStore,
+  signStatusOf,
+  type Signing,
+} from './model/signing_orders';
 import { transferOf } from './model/transfers';
 import { resetSessionState } from './session_state';
 import { callAs, getAs, listOf, paySigned85As, postAs } from './test_calls';
@@ -516,6 +522,16 @@ describe("the 85% store's deposit history", () => {
         'orderNo',
       );
     add(listOf(await get('85', 'appStore/mobile/orderReturn/list?pageNum=1&pageSize=500')), 'returnNo');
+    // A signing its deposit paid names its contract.
+    add(
+      listOf(
+        (await postAs(TOKENS['85'], 'mobile/orderSign/agentOrderSignList', {
+          pageNum: 1,
+          pageSize: 500,
+        })) as JsonMap,
+      ),
+      'signNo',
+    );
     // An escort return inspected gave its goods' deposit back.
     add(
       listOf(
@@ -654,6 +670,34 @@ describe("the 85% store's signing paid by its deposit", () => {
 });
 
 describe("the 85% store's signing rescinded", () => {
+  /** What it made: its paid months' goods at the catalogue's 押货价. */
+  const madeOf = (s: Signing) =>
+    s.stages
+      .filter(({ order }) => isPaid(order))
+      .flatMap(({ order }) => order.lines)
+      .reduce((n, l) => n.plus(d(product(l.code)!.prices.deposit).times(l.quantity)), new Decimal(0));
+  /** What its rows under its number moved of the deposit. */
+  const rowsOf = (s: Signing) =>
+    depositMoves(CODES['85'])
+      .filter((m) => m.orderNo === s.signNo)
+      .reduce((n, m) => n.plus(m.diff), new Decimal(0));
+
+  it("books the seed's contracts as one signed now: each holds what it took, an ended one only what it made", () => {
+    const owner = String(storeAccountFixture.userId);
+    const seeded = signingsOfStore(owner).filter((s) => s.deposit && signedAtOf(s) !== null);
+    expect(seeded.filter((s) => signStatusOf(s) === 4).length).toBeGreaterThan(1);
+    const wrong = seeded.flatMap((s) => {
+      const { mortgageAmount, mortgageDepositAmount } = signingFigures(s);
+      const fees = mortgageDepositAmount.minus(mortgageAmount);
+      const kept = signStatusOf(s) === 4 ? madeOf(s).plus(fees) : mortgageDepositAmount;
+      const rows = rowsOf(s).negated();
+      return rows.eq(kept)
+        ? []
+        : [`${s.signNo} (${signStatusOf(s)}): rows ${rows.toFixed(2)}, kept ${kept.toFixed(2)}`];
+    });
+    expect(wrong).toEqual([]);
+  });
+
   it('keeps of its deposit the 押货价 of the months it made, its freight and boxes, and frees the rest', async () => {
     const owner = String(storeAccountFixture.userId);
     const waiting = signingsOfStore(owner).filter(
@@ -672,16 +716,9 @@ describe("the 85% store's signing rescinded", () => {
         `mobile/order/signAfter/signRecission?signNo=${s.signNo}&breakReason=`,
       );
       expect([s.signNo, ended.code, signStatusOf(s)]).toEqual([s.signNo, 200, 4]);
-      // What it made: its paid months' goods at the catalogue's 押货价.
-      const made = s.stages
-        .filter(({ order }) => isPaid(order))
-        .flatMap(({ order }) => order.lines)
-        .reduce((n, l) => n.plus(d(product(l.code)!.prices.deposit).times(l.quantity)), new Decimal(0));
       const fees = d(deposit).minus(d(detail.mortgageAmount));
-      const kept = made.plus(fees).negated().toFixed(2);
-      const rows = depositMoves(CODES['85'])
-        .filter((m) => m.orderNo === s.signNo)
-        .reduce((n, m) => n.plus(m.diff), new Decimal(0));
+      const kept = madeOf(s).plus(fees).negated().toFixed(2);
+      const rows = rowsOf(s);
       const moved = depositBalance(CODES['85']).minus(before);
       if (rows.toFixed(2) !== kept || moved.toFixed(2) !== kept)
         wrong.push(`${s.signNo}: rows ${rows.toFixed(2)}, balance ${moved.toFixed(2)}, made ${kept}`);

@@ -28,7 +28,7 @@ import {
 import { bookWalletTransaction } from './wallet_records';
 import { sessionState } from './session_state';
 import { escortOrderToPay85, payEscortOrder85 } from './escort_manage';
-import { bookDeposit, depositBalance } from './model/deposit';
+import { bookDepositPayment, depositBalance } from './model/deposit';
 import { storeOfUser } from './model/stores';
 import {
   isTransferPaid,
@@ -38,7 +38,7 @@ import {
   transfersOf,
   type StockTransfer,
 } from './model/transfers';
-import { settleSignedOrder, signedOrderDue, signedOrderFees, signedOrderPayRefusal } from './signing_orders';
+import { settleSignedOrder, signedOrderDue, signedOrderPayRefusal } from './signing_orders';
 
 type JsonMap = Record<string, unknown>;
 
@@ -566,24 +566,15 @@ function settle85(userId: string, storeCode: string, body: JsonMap): Response {
     deposit = Decimal.min(balance, payAmount);
   }
   // The deposit pays the goods first; what it pays of the freight and boxing is a deduction of its
-  // own, an escort order's and a signing's alike.
-  const owedFees = escort
-    ? new Decimal(escort.fees)
-    : signing
-      ? signedOrderFees(userId, uniqueFlagNo)
-      : new Decimal(0);
-  const fees = Decimal.min(deposit, Decimal.max(0, deposit.minus(payAmount.minus(owedFees))));
-  const parts: [Decimal, 'escortPay' | 'signing' | 'escortFees'][] = [
-    [deposit.minus(fees), signing ? 'signing' : 'escortPay'],
-    [fees, 'escortFees'],
-  ];
-  if (transfer) {
-    payTransfer(transfer, deposit);
-  } else {
-    for (const [part, kind] of parts)
-      if (!part.isZero())
-        bookDeposit(storeCode, { diff: part.negated(), kind, orderNo: escort?.sn ?? uniqueFlagNo });
-  }
+  // own. A signing books its part as it is signed, in the seed's history and here alike.
+  if (transfer) payTransfer(transfer, deposit);
+  else if (!signing)
+    bookDepositPayment(storeCode, escort?.sn ?? uniqueFlagNo, {
+      deposit,
+      paid: payAmount,
+      fees: new Decimal(escort?.fees ?? 0),
+      goods: 'escortPay',
+    });
   if (escort) {
     payEscortOrder85(storeCode, uniqueFlagNo, {
       money: payAmount.minus(deposit).toNumber(),
@@ -593,7 +584,11 @@ function settle85(userId: string, storeCode: string, body: JsonMap): Response {
   state.paid85.add(uniqueFlagNo);
   const payOrderNo = nextSerial('ZF85', 4, modelNow(), true);
   if (signing)
-    settleSignedOrder(userId, uniqueFlagNo, null, { payNo: payOrderNo, payType: body.payType as number });
+    settleSignedOrder(userId, uniqueFlagNo, null, {
+      payNo: payOrderNo,
+      payType: body.payType as number,
+      deposit,
+    });
   return ok({ payStatus: 2, payOrderNo });
 }
 

@@ -38,6 +38,7 @@ import {
   storeCustomersOf,
   personByCard,
   personById,
+  spendsGiftCoupons,
   type Person,
 } from './model/people';
 import { is85, storeByCode, storeOfUser } from './model/stores';
@@ -250,7 +251,7 @@ function giftCoupons(p: Person, store: string | null): JsonMap[] {
     cardNo: p.card,
     giftCouponStatus: c.state === 'usable' ? 2 : 3,
     giftCouponCardAmount: c.amount.toNumber(),
-    isUsed: servesStore(c, store),
+    isUsed: spendsGiftCoupons(cardStatusCode(p)) && servesStore(c, store),
     shopCode: c.origin?.storeCode ?? null,
     effectiveEndTime: c.validTo,
   }));
@@ -261,7 +262,7 @@ function secondCoupons(p: Person, store: string | null): JsonMap[] {
   // Each as the 购物礼券 lists answer it; "isUsed": usable in the order the store places for him.
   return couponHoldings(p, store).tickets.map((c) => ({
     ...ticketJson(c),
-    isUsed: ticketServes(c, store) ? 1 : 0,
+    isUsed: spendsGiftCoupons(cardStatusCode(p)) && ticketServes(c, store) ? 1 : 0,
   }));
 }
 

@@ -390,7 +390,11 @@ function deliveryOfContract(contract: JsonMap): SigningDelivery {
  * A contract just committed (the settlement's answer `contract`), awaiting its payment, on its
  * creator's and its customer's lists: its number.
  */
-export function recordSignedContract(login: JsonMap, contract: JsonMap): string | null {
+export function recordSignedContract(
+  login: JsonMap,
+  contract: JsonMap,
+  periodCoupons: ReadonlyMap<number, string[]> = new Map(),
+): string | null {
   const promotion = signingPromotionById(contract.promotionId);
   const creator = personById(String(login.userId));
   const customer = personById(String(contract.customerMemberId));
@@ -402,7 +406,13 @@ export function recordSignedContract(login: JsonMap, contract: JsonMap): string 
     const period = settled.find((x) => x.signNumber === p.stage);
     const dec = (key: string) => new Decimal(Number(period?.[key] ?? 0));
     return period
-      ? { ...p, gift: dec('giftCouponAmount'), ticket: dec('secCouponAmount'), total: dec('totalPrice') }
+      ? {
+          ...p,
+          gift: dec('giftCouponAmount'),
+          ticket: dec('secCouponAmount'),
+          total: dec('totalPrice'),
+          coupons: periodCoupons.get(p.stage) ?? [],
+        }
       : p;
   });
   const checkout = (contract.checkoutVO ?? {}) as JsonMap;
@@ -454,19 +464,12 @@ export function signedOrderDue(userId: string, signNo: string, childOrderNo: str
   return stage ? moneyOf(stage.order).total : null;
 }
 
-/** What of a signing's payment is its freight and boxes: an 85% store's deposit's; none of another. */
-export function signedOrderFees(userId: string, signNo: string): Decimal {
-  const s = payable(userId, signNo);
-  if (typeof s === 'string' || !s.deposit) return new Decimal(0);
-  return new Decimal(SIGNING_TERMS.freightCost).plus(SIGNING_TERMS.pieceBoxCost);
-}
-
 /** A payment of a signed order went through: its signing is signed, or its month's order paid. */
 export function settleSignedOrder(
   userId: string,
   signNo: string,
   childOrderNo: string | null,
-  payment: { payNo: string; payType: number },
+  payment: { payNo: string; payType: number; deposit?: Decimal },
 ): void {
   const s = payable(userId, signNo);
   if (typeof s === 'string') return;

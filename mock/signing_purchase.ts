@@ -393,11 +393,24 @@ export const signingPurchaseHandlers: RequestHandler[] = [
       if (contract.expressType === 1 && !isText(checkout.storeCode)) return fail(400, '请选择服务中心');
       if (signsAlready(account, contract.promotionId, contract.customerCard))
         return fail(500, SIGNING_TEXTS.signedAlready);
-      const signNo = recordSignedContract(account, contract);
-      if (!signNo) return fail(500, '签约顾客信息有误');
-      // The 电子礼券 and 购物礼券 its periods use are held for it until it is paid or cancelled.
+      // The 电子礼券 and 购物礼券 its periods use are held for it until it is paid or cancelled;
+      // each period knows its own, which go back when the contract ends before that period is paid.
       const periods = contract.orderSignList as JsonMap[];
       const customerId = String(contract.customerMemberId);
+      const periodCoupons = new Map(
+        periods.map((p) => [
+          Number(p.signNumber),
+          [
+            ...giftInstancesOf(
+              customerId,
+              (p.useGiftList as JsonMap[]).map((g) => String(g.grantdtlId)),
+            ).map((c) => c.id),
+            ...(p.useSecList as JsonMap[]).map((c) => String(c.secondCouponId)),
+          ],
+        ]),
+      );
+      const signNo = recordSignedContract(account, contract, periodCoupons);
+      if (!signNo) return fail(500, '签约顾客信息有误');
       const gifts = periods.flatMap((p) => (p.useGiftList as JsonMap[]).map((g) => String(g.grantdtlId)));
       // Each for what its period took off with it.
       const taken = new Map<string, Decimal>();

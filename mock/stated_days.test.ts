@@ -5,6 +5,10 @@ import { crawlLimit, crawlSeededAccounts } from './invariants/crawl';
 import { issueMockLogin, memberAccountFixture, store13AccountFixture, storeAccountFixture } from './members';
 import { NUMBER_RULES, datedPattern, numberPattern, type NumberKind, type NumberRule } from './seed/numbers';
 import { getAs, listOf, sessionFrom } from './test_calls';
+import { couponById } from './model/coupons';
+import { mockDepositApply } from './business_funds';
+import { GIFT_COUPON_SEED, TRANSFER_SEED } from './seed/business_funds';
+import { GIFT_COUPON_EVENTS } from './seed/wallet_records';
 
 answerWithMockApi();
 
@@ -40,7 +44,6 @@ const LAID_FROM_THE_START: readonly NumberKind[] = ['mallOrder', 'returnCase', '
  */
 const HOURS_BEFORE_THE_START: readonly NumberKind[] = [
   'preSaleDeposit',
-  'signing',
   'storeReturn',
   'escortExchange',
   'escortExchange85',
@@ -201,5 +204,34 @@ describe("a store's waiting mall returns", () => {
     const early = await waitingAt('2027-01-04T08:05:00+08:00');
     expect(early.length).toBeGreaterThan(20);
     expect(await waitingAt('2027-01-04T23:40:00+08:00')).toEqual(early);
+  });
+});
+
+describe("the seed's 电子礼券 frozen and moved, and the deposit-type application", () => {
+  // The VIP's frozen and moved 礼券, the 1:3 owner's two transfers to the 85% store.
+  const moved = [
+    ...GIFT_COUPON_EVENTS.map((e) => e.coupon),
+    ...TRANSFER_SEED.flatMap((t) =>
+      Array.from({ length: t.count }, (_, k) => String(GIFT_COUPON_SEED.idBase + t.start + k)),
+    ),
+  ];
+  /** What befell each after it was received, and when the application was filed. */
+  const toldAt = (moment: string) => {
+    sessionFrom(moment);
+    const steps = moved.flatMap((id) =>
+      couponById(id)!
+        .events.slice(1)
+        .map((e) => `${id} ${e.state} ${new Date(e.at).toISOString()}`),
+    );
+    return [
+      ...steps,
+      `applied ${new Date(Number(mockDepositApply('S0571003', 1).createTime)).toISOString()}`,
+    ];
+  };
+
+  it('are each on its own day and clock, not laid out from the second the session started', () => {
+    const early = toldAt('2027-01-04T08:05:00+08:00');
+    expect(early.length).toBeGreaterThan(moved.length);
+    expect(toldAt('2027-01-04T23:40:00+08:00')).toEqual(early);
   });
 });

@@ -6,7 +6,14 @@ import { FIVE_STAR_PV, mockAccounts } from './members';
 import { occupyReturnCoupons, ticketJson, usableReturnCoupons } from './return_coupons';
 import { removeOrderedCartLines } from './cart';
 import { blockOf, cartBuyer } from './model/cart';
-import { cardStatusCode, openCardOf, personByCard, personById, type Person } from './model/people';
+import {
+  cardStatusCode,
+  openCardOf,
+  personByCard,
+  personById,
+  spendsGiftCoupons,
+  type Person,
+} from './model/people';
 import { COMPANY, storeByCode, storeOfUser, type Store } from './model/stores';
 import { serviceCentreOf } from './model/service_centres';
 import { nextMallOrderNo, numbered } from './model/numbers';
@@ -168,13 +175,15 @@ export const grantIdOf = (c: CouponInstance): string => c.recordId ?? c.id;
  * also those it holds.
  */
 export function giftsOf(memberId: string, centre: string | null, editing: string | null = null): JsonMap[] {
+  const holder = personById(memberId);
+  const spends = holder !== undefined && spendsGiftCoupons(cardStatusCode(holder));
   return couponsOf(memberId, 'electronicGift')
     .filter((c) => isFreeFor(c, editing))
     .map((c) => ({
       grantdtlId: grantIdOf(c),
       giftCouponCardAmount: c.amount.toNumber(),
       minAmount: c.terms.minAmount,
-      isUsed: servesStore(c, centre) ? 1 : 0,
+      isUsed: spends && servesStore(c, centre) ? 1 : 0,
       // A coupon of no centre serves any, and is named by none.
       shopCode: c.origin?.storeCode ?? null,
       orderNo: c.origin?.orderNo ?? '',
@@ -1313,7 +1322,7 @@ const giftList: Parameters<typeof http.post>[1] = ({ request }) =>
 
 /** The 购物礼券 a body's buyer may spend: at the order's centre when it is placed for him. */
 function ticketsOfBody(account: JsonMap, body: JsonMap, buyer: Buyer): JsonMap[] {
-  if (buyer.cardStatus < -1) return [];
+  if (!spendsGiftCoupons(buyer.cardStatus)) return [];
   const forOther = buyer.customerMemberId !== String(account.userId);
   return secondCouponsOf(
     buyer.customerMemberId,

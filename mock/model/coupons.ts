@@ -28,6 +28,7 @@ import {
   type MonthDay,
   ticketTransferSeed,
   type CouponEventSeed,
+  type CouponStepSeed,
   type CouponInstanceSeed,
   type CouponTemplate,
   type CouponUseTerms,
@@ -48,6 +49,7 @@ import {
   sessionStart,
   table,
   inOneMoment,
+  dayTimeOffset,
 } from './index';
 import { personByCard } from './people';
 
@@ -1049,7 +1051,7 @@ export function releaseTicketsOf(orderNo: string, returnNo: string): void {
 
 type CouponHistoryEvent =
   | { at: number; kind: 'granted'; seed: CouponInstanceSeed }
-  | CouponEventSeed
+  | DatedStep
   | { at: number; kind: 'ticketWithdrawal'; seed: TicketWithdrawalSeed }
   | { at: number; kind: 'ticketDecision'; seed: TicketWithdrawalSeed }
   | { at: number; kind: 'ticketTransfer'; owner: string; store: string; tickets: string[] }
@@ -1057,6 +1059,13 @@ type CouponHistoryEvent =
   | { at: number; kind: 'giftDecision'; seed: GiftWithdrawalSeed }
   | { at: number; kind: 'handOut'; store: string; grantId: string; seed: GrantHandOut }
   | { at: number; kind: 'takeBack'; store: string; grantId: string; record: string };
+
+/** A seeded coupon's step at its moment as an offset from the session's start. */
+type DatedStep = { at: number; coupon: string } & CouponStepSeed;
+const datedStep = (e: CouponEventSeed): DatedStep => ({
+  ...e,
+  at: typeof e.at === 'number' ? e.at : dayTimeOffset(e.at),
+});
 
 /** A seed's moment as an offset from the session's start: an offset, or a stated day of a month before. */
 function offsetOf(at: number | MonthDay, start: number): number {
@@ -1081,10 +1090,9 @@ function couponHistory(): CouponHistoryEvent[] {
   ].map((seed): CouponHistoryEvent => ({ at: seed.receivedAt ?? seed.validFrom, kind: 'granted', seed }));
   return [
     ...grants,
-    ...MEMBER_COUPON_EVENTS,
-    ...SEARCH_COUPON_EVENTS,
-    ...WALLET_COUPON_EVENTS,
-    ...OWNER_GIFT_EVENTS,
+    ...[...MEMBER_COUPON_EVENTS, ...SEARCH_COUPON_EVENTS, ...WALLET_COUPON_EVENTS, ...OWNER_GIFT_EVENTS].map(
+      datedStep,
+    ),
     ...TICKET_WITHDRAWAL_SEED.flatMap((w): CouponHistoryEvent[] => [
       { at: offsetOf(w.appliedAt, start), kind: 'ticketWithdrawal', seed: w },
       ...(w.decided ? [{ at: offsetOf(w.decided.at, start), kind: 'ticketDecision' as const, seed: w }] : []),

@@ -192,6 +192,24 @@ export function bookDeposit(
   });
 }
 
+/**
+ * What an 85% payment's deposit part (`deposit` of `paid`) books under its order: its goods first,
+ * then what it pays of the order's freight and boxing (`fees`) as a deduction of its own.
+ */
+export function bookDepositPayment(
+  storeCode: string,
+  orderNo: string,
+  o: { deposit: Decimal; paid: Decimal; fees: Decimal; goods: 'escortPay' | 'signing' },
+): void {
+  const fees = Decimal.min(o.deposit, Decimal.max(0, o.deposit.minus(o.paid.minus(o.fees))));
+  const parts: [Decimal, DepositKind][] = [
+    [o.deposit.minus(fees), o.goods],
+    [fees, 'escortFees'],
+  ];
+  for (const [part, kind] of parts)
+    if (!part.isZero()) bookDeposit(storeCode, { diff: part.negated(), kind, orderNo });
+}
+
 /** The movements after the opening (the seeded records', then the session's), oldest first. */
 export function depositMoves(storeCode: string): DepositMove[] {
   return deposits

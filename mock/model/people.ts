@@ -327,6 +327,12 @@ export const cardStatusCode = (p: Person): number =>
   awaitsUpgrade(p) ? CARD_STATUS_CODES.notUpgraded : CARD_STATUS_CODES[p.cardStatus];
 
 /**
+ * Whether a card of this state may spend 电子礼券 and 购物礼券: not one waiting for its upgrade (−2)
+ * nor a member without a card (−3). He may hold some; no order for him takes them.
+ */
+export const spendsGiftCoupons = (cardStatus: number): boolean => cardStatus >= CARD_STATUS_CODES.toActivate;
+
+/**
  * The customer search's own table, whose −2 is a card not activated (未激活): a card waiting for
  * its upgrade is a valid member's card there (its type says he is no VIP yet). The one answer
  * that speaks another table; the code it stands for is `cardStatusCode`.

@@ -21,7 +21,13 @@ import {
 } from './signing';
 import { serviceCentreOf } from './service_centres';
 import { MODE_85, storeByCode } from './stores';
-import { couponsOfOrder, releaseCoupon, useCoupon as spendCoupon } from './coupons';
+import {
+  couponById,
+  couponsOfOrder,
+  isPastValidity,
+  releaseCoupon,
+  useCoupon as spendCoupon,
+} from './coupons';
 import {
   bookMallOrder,
   cancelMallOrder,
@@ -52,7 +58,7 @@ import {
   inOneMoment,
 } from './index';
 import { MALL_SERIALS, SERIALS, nextMallOrderNo, numbered } from './numbers';
-import { bookDeposit, depositMoves } from './deposit';
+import { bookDeposit, bookDepositPayment, depositMoves } from './deposit';
 import { refundAsPaid } from './wallet';
 import { consigneeAt, consigneeAtCentre } from './consignee';
 
@@ -102,6 +108,8 @@ export interface SigningPeriod {
   /** What its 电子礼券 and 购物礼券 took off. */
   gift: Decimal;
   ticket: Decimal;
+  /** The instances (电子礼券, 购物礼券) its period took them off with. */
+  coupons: readonly string[];
   total: Decimal;
   pv: Decimal;
 }
@@ -194,7 +202,18 @@ export function signingPeriods(p: SigningPromotion, expressType: 1 | 2): Signing
     const express = dec(expressType === 2 ? SIGNING_TERMS.expressFee : 0);
     const discount = dec(p.periodDiscount);
     const total = Decimal.max(0, subtotal.plus(express).minus(discount));
-    return { stage, lines: own, subtotal, express, discount, gift: dec(0), ticket: dec(0), total, pv };
+    return {
+      stage,
+      lines: own,
+      subtotal,
+      express,
+      discount,
+      gift: dec(0),
+      ticket: dec(0),
+      coupons: [],
+      total,
+      pv,
+    };
   });
 }
 
@@ -421,15 +440,25 @@ export function signingPayRefusal(s: Signing): string | null {
   return status === 2 || status === 3 ? '该签约单已支付，请勿重复支付' : '该签约单已失效，不可支付';
 }
 
-/** The signing was paid: signed, its coupons used, its customer upgraded as promised, its first month made. */
+/**
+ * The signing was paid: signed, its coupons used, its customer upgraded as promised, its first month
+ * made. An 85% contract's payment names what of it the store's deposit paid (`deposit`): its rows.
+ */
 export function paySigning(
   s: Signing,
-  payment: { payType: number; payNo: string },
+  payment: { payType: number; payNo: string; deposit?: Decimal },
   by: string | null,
 ): boolean {
   // One step: every record it books is dated at one moment.
   return inOneMoment(() => {
     if (signingPayRefusal(s) !== null) return false;
+    if (s.deposit && s.store !== null && payment.deposit?.gt(0))
+      bookDepositPayment(s.store, s.signNo, {
+        deposit: payment.deposit,
+        paid: signingFigures(s).firstAmount,
+        fees: dec(SIGNING_TERMS.freightCost).plus(SIGNING_TERMS.pieceBoxCost),
+        goods: 'signing',
+      });
     s.events.push({ at: modelNow(), state: 'signed', by, payType: payment.payType, payNo: payment.payNo });
     for (const c of couponsOfOrder(s.signNo)) spendCoupon(c, s.signNo);
     const customer = personById(s.customer);
@@ -556,7 +585,23 @@ export function terminateSigning(s: Signing, by: string | null, reason: string, 
   for (const { order } of stageOrdersOf(s)) if (isPayable(order)) cancelMallOrder(order, by, reason);
   freeDepositOf(s);
   refundUnmadeMonths(s);
+  returnUnspentCoupons(s);
   return true;
+}
+
+/**
+ * The coupons of the months it never paid (not made, or cancelled as it ended) go back to their
+ * holder while still valid; one whose validity is over stays spent (已失效的各类券不再退回).
+ */
+function returnUnspentCoupons(s: Signing): void {
+  const paid = new Set(s.stages.filter(({ order }) => isPaid(order)).map(({ stage }) => stage));
+  for (const period of s.periods) {
+    if (paid.has(period.stage)) continue;
+    for (const id of period.coupons) {
+      const c = couponById(id);
+      if (c && c.order === s.signNo && !isPastValidity(c)) releaseCoupon(c);
+    }
+  }
 }
 
 /** The kinds of deposit movement a contract books under its number: its goods paid, and given back. */
@@ -765,7 +810,7 @@ function historyEvents(): HistoryEvent[] {
   const start = sessionStart();
   const events: HistoryEvent[] = [];
   for (const seed of SIGNING_SEED) {
-    const committed = typeof seed.at === 'number' ? start + seed.at : dayTimeOf(seed.at);
+    const committed = dayTimeOf(seed.at);
     const add = (when: number, kind: HistoryEvent['kind'], stage?: number) => {
       if (when <= start)
         events.push({ at: when - start, kind, seed, ...(stage === undefined ? {} : { stage }) });
@@ -838,10 +883,14 @@ function applyHistory(e: HistoryEvent): void {
   const order = s.stages.find((st) => st.stage === e.stage)?.order;
   const refused = (what: string) => new Error(`signing history: ${s.signNo} ${what}`);
   switch (e.kind) {
-    case 'pay':
-      if (!paySigning(s, { payType: way, payNo: monthPayNo(way, modelNow()) }, seed.creator))
+    case 'pay': {
+      // The 85% cashier's deposit way pays it all from the store's deposit.
+      const deposit = s.deposit && way === DEPOSIT_WAY ? signingFigures(s).firstAmount : undefined;
+      const payNo = monthPayNo(way, modelNow());
+      if (!paySigning(s, { payType: way, payNo, ...(deposit ? { deposit } : {}) }, seed.creator))
         throw refused('could not be paid');
       return;
+    }
     case 'cancel': {
       const byCustomer = seed.cancelled?.by === 'customer';
       if (!failSigning(s, byCustomer ? seed.customer : null, byCustomer ? 1 : 4))

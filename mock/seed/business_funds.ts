@@ -24,8 +24,8 @@ export const GIFT_COUPON_SEED = {
 
 /** The coupons transferred to another store: how many, from which coupon index, when. */
 export const TRANSFER_SEED = [
-  { count: 3, start: 600, toStore: STORE85, at: -100 * DAY + 15 * HOUR + 20 * MINUTE + 5000 },
-  { count: 2, start: 610, toStore: STORE85, at: -140 * DAY + 9 * HOUR + 5 * MINUTE + 40_000 },
+  { count: 3, start: 600, toStore: STORE85, at: onDayAt(100, '15:20:05') },
+  { count: 2, start: 610, toStore: STORE85, at: onDayAt(140, '09:05:40') },
 ];
 
 /** How the owners' coupon withdrawals are numbered and answered (each withdrawal: mock/seed/coupons.ts). */
@@ -183,7 +183,7 @@ export const BINDING_SEED = [
 
 /** The store's deposit-type application. */
 export const DEPOSIT_APPLY_SEED = {
-  at: -40 * DAY,
+  at: onDayAt(40, '10:26:14'),
   files: [`${UPLOADED}apply_form1.jpg`, `${UPLOADED}apply_form2.pdf`],
   opinion: '申请表缺少负责人签字',
   auditor: '审核员',

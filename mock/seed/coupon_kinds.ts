@@ -1,4 +1,5 @@
 import type Decimal from 'decimal.js';
+import type { DayTime } from './person_kinds';
 
 // The shapes of the coupons and 购物礼券 the seed writes (mock/seed/coupons.ts and the families
 // whose members hold some): the terms handed out and the instances held.
@@ -77,5 +78,5 @@ export type CouponStepSeed =
   | { kind: 'frozen' };
 // A coupon is paid out only by a withdrawal the company accepted, never by a step of its own.
 
-/** One dated event of a seeded coupon (its id). */
-export type CouponEventSeed = { at: number; coupon: string } & CouponStepSeed;
+/** One dated event of a seeded coupon (its id): its stated day and clock, or an offset from the session's start. */
+export type CouponEventSeed = { at: number | DayTime; coupon: string } & CouponStepSeed;

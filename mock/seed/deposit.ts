@@ -51,7 +51,7 @@ export const DEPOSIT_OPENING_AT = -1000 * 24 * 3_600_000;
  * account's (its 1:3 era's money).
  */
 export const DEPOSIT_OPENINGS: Record<string, number> = {
-  [STORE85]: 54957.4,
+  [STORE85]: 61047.4,
   [STORE13]: 23561.5,
   [`${STORE85}/1:3`]: 20000,
 };

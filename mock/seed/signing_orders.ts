@@ -4,8 +4,8 @@
 // month's order paid (how long after it was made) or not, its goods shipped and received. Its number,
 // states, stages, progress, amounts and month orders are what the model's operations make of these
 // (mock/model/signing_orders.ts); the terms they follow (the pay window, the month orders' day) are the
-// signing purchase's (mock/seed/signing.ts). A contract is committed on its own stated day and clock;
-// one still waiting for its payment, hours before the session (its pay window runs from then). The
+// signing purchase's (mock/seed/signing.ts). A contract is committed on its own stated day and clock
+// (one still waiting for its payment, the evening before the session's day: its pay window runs on). The
 // spans after it (paid, cancelled, a month paid, its goods, a rescission) are each its own.
 
 import { PAY_TYPES } from './orders';
@@ -15,9 +15,6 @@ import { onDayAt as onDay, type DayTime } from './person_kinds';
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
 const DAY = 24 * HOUR;
-
-/** A moment `hours` hours before the session's start: a contract still waiting for its payment. */
-const hoursBefore = (hours: number) => -hours * HOUR;
 
 /** The names the walks and tests know some of the contracts by. */
 export type SigningHandle =
@@ -45,8 +42,8 @@ export interface SigningSeed {
   expressType: 1 | 2;
   /** A delivery's address: one of the customer's 收货地址 or the address a store gave for him, by its id. */
   address?: string;
-  /** When it was committed: its day and clock, or (still waiting to be paid) an offset hours before the session. */
-  at: DayTime | number;
+  /** When it was committed: its day and clock. */
+  at: DayTime;
   /** Its signing paid: this long after it was committed, by this pay way of the cashier. */
   paid?: { after: number; way: number };
   /** Cancelled before it was paid: this long after it was committed, by its customer or the back office. */
@@ -150,7 +147,7 @@ const MEMBER_SIGNINGS: SigningSeed[] = [
   own({ handle: 'memberRunning', promotion: PROMOTION.homeRenewal, payType: 2, expressType: 2, address: 'A1002', at: onDay(48, '14:00'), paid: { after: 3 * MINUTE, way: weChat }, months: [2 * HOUR], goods: SOON }),
   own({ promotion: PROMOTION.cleaning, payType: 2, expressType: 1, at: onDay(28, '11:00'), paid: { after: 6 * MINUTE, way: wallet }, goods: [3, null] }),
   own({ handle: 'memberFailed', promotion: PROMOTION.healthGuard, payType: 1, expressType: 2, address: 'A1001', at: onDay(4, '18:00'), cancelled: { after: 25 * MINUTE, by: 'customer' } }),
-  own({ handle: 'memberWaiting', promotion: PROMOTION.healthGuard, payType: 2, expressType: 2, address: 'A1001', at: hoursBefore(1) }),
+  own({ handle: 'memberWaiting', promotion: PROMOTION.healthGuard, payType: 2, expressType: 2, address: 'A1001', at: onDay(1, '21:40') }),
 ]; // prettier-ignore
 
 /**
@@ -196,9 +193,9 @@ const STORE_SIGNINGS: SigningSeed[] = [
   byStore(WANG_FANG, { promotion: PROMOTION.cleaning, payType: 1, expressType: 1, at: onDay(10, '18:00') }),
   byStore(WANG_FANG, { promotion: PROMOTION.skin, payType: 1, expressType: 2, address: 'A3101', at: onDay(8, '14:00'), cancelled: { after: 15 * MINUTE, by: 'customer' } }),
   byStore(WANG_FANG, { promotion: PROMOTION.homeRenewal, payType: 1, expressType: 1, at: onDay(1, '17:00'), cancelled: { after: 30 * MINUTE, by: 'customer' } }),
-  byStore(LIU_MIN, { handle: 'saleWaiting', promotion: PROMOTION.homeRenewal, payType: 1, expressType: 1, at: hoursBefore(5) }),
-  byStore(VIP_ID, { handle: 'otherCreator', promotion: PROMOTION.skin, payType: 1, expressType: 2, address: 'A1001', at: hoursBefore(3) }),
-  byStore(CHEN_JING, { handle: 'storeDeposit', promotion: PROMOTION.family, payType: 1, expressType: 1, at: hoursBefore(2) }),
+  byStore(LIU_MIN, { handle: 'saleWaiting', promotion: PROMOTION.homeRenewal, payType: 1, expressType: 1, at: onDay(1, '17:20') }),
+  byStore(VIP_ID, { handle: 'otherCreator', promotion: PROMOTION.skin, payType: 1, expressType: 2, address: 'A1001', at: onDay(1, '19:10') }),
+  byStore(CHEN_JING, { handle: 'storeDeposit', promotion: PROMOTION.family, payType: 1, expressType: 1, at: onDay(1, '20:30') }),
 ]; // prettier-ignore
 
 /** The addresses the 85% store gave for its customers' deliveries, by id. */

@@ -2,6 +2,7 @@ import { mockPicture } from '../pictures';
 import Decimal from 'decimal.js';
 import { CASE_PLAN_SEED, caseDoneAt, caseFreightSubsidy, seededCaseNoOf } from './after_sales';
 import type { Month } from './wallet';
+import { onDayAt, type DayTime } from './person_kinds';
 import { WITHDRAWAL_SEED } from './business_funds';
 
 // The VIP's wallet records beside his movements (mock/seed/wallet.ts; its purchase and return
@@ -90,12 +91,12 @@ export const GIFT_COUPON_SEEDS: JsonMap[] = GIFT_ROWS.map(([tail, amount, receiv
  * What befell some of them, each on its own day after its validity began: frozen, moved to another
  * centre. Those paid out were withdrawn (mock/seed/coupons.ts).
  */
-export const GIFT_COUPON_EVENTS: ({ at: number; coupon: string } & ({ kind: 'frozen' } | { kind: 'moved'; store: string }))[] = [
-  { at: -140 * DAY - 5 * HOUR - 12 * MINUTE - 33_000, coupon: '17900000000800400', kind: 'frozen' },
-  { at: -96 * DAY - 2 * HOUR - 41 * MINUTE - 8_000, coupon: '17900000000800401', kind: 'frozen' },
-  { at: -23 * DAY - 6 * HOUR - 6 * MINUTE - 51_000, coupon: '17900000000800402', kind: 'frozen' },
-  { at: -152 * DAY - 4 * HOUR - 27 * MINUTE - 19_000, coupon: '17900000000800500', kind: 'moved', store: '' },
-  { at: -38 * DAY - 1 * HOUR - 13 * MINUTE - 44_000, coupon: '17900000000800501', kind: 'moved', store: '' },
+export const GIFT_COUPON_EVENTS: ({ at: DayTime; coupon: string } & ({ kind: 'frozen' } | { kind: 'moved'; store: string }))[] = [
+  { at: onDayAt(140, '10:47:27'), coupon: '17900000000800400', kind: 'frozen' },
+  { at: onDayAt(96, '14:18:52'), coupon: '17900000000800401', kind: 'frozen' },
+  { at: onDayAt(23, '09:53:09'), coupon: '17900000000800402', kind: 'frozen' },
+  { at: onDayAt(152, '16:32:41'), coupon: '17900000000800500', kind: 'moved', store: '' },
+  { at: onDayAt(38, '11:46:16'), coupon: '17900000000800501', kind: 'moved', store: '' },
 ]; // prettier-ignore
 
 export const GIFT_SURVEY_OPTIONS: JsonMap[] = [

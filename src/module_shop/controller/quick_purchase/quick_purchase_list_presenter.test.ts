@@ -149,7 +149,8 @@ describe('choosing and settling', () => {
 
   it('the coupon amounts: usable here and elsewhere, never below 0', () => {
     const { presenter } = open(memberOf('M30001'));
-    expect(presenter.couponAmounts('gift')).toEqual([200, 120.5]);
+    // Waiting for her upgrade, she spends none of the 电子礼券 she holds here.
+    expect(presenter.couponAmounts('gift')).toEqual([0, 320.5]);
     // A customer not yet a VIP holds no 购物礼券: her orders earn none.
     expect(presenter.couponAmounts('second')).toEqual([0, 0]);
     presenter.member!.currentGifPrice = 500;

@@ -90,7 +90,8 @@ describe('the discount loads', () => {
     expect(requestsTo('mobile/order/carts/getQuickBuyGift')[0].body).toEqual({ pageSize: 50, pageNum: 1, cardNo: 'M30001' });
     const [hasGifts, gifts] = gift.mock.calls[0];
     expect(hasGifts).toBe(true);
-    expect(gifts.map((c: { isGift: boolean; localCanUse: boolean }) => [c.isGift, c.localCanUse])).toEqual([[true, true], [true, true], [true, false]]);
+    // Waiting for her upgrade, she may spend none of them.
+    expect(gifts.map((c: { isGift: boolean; localCanUse: boolean }) => [c.isGift, c.localCanUse])).toEqual([[true, false], [true, false], [true, false]]);
 
     const second = vi.fn();
     // 杨晓峰's seven are what his received orders earned, his counter sales' among them (王丽华, not yet a VIP, holds none).
