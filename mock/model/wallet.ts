@@ -115,7 +115,7 @@ const signOf = (type: number) => (TRANSACTION_TYPES.find(([code]) => code === ty
 const signed = (m: Movement) => (signOf(m.type) === 1 ? m.amount : m.amount.neg());
 
 const BOOKED_TYPES = { purchase: 3, deposit: 9, refund: 5, return: 2, recharge: 1 } as const;
-const SIGNING_PAYMENT = 11;
+const SIGNING_PAYMENT = 11 as const;
 
 function bookedMovement(row: BookedRow, index: number): Movement {
   return {
@@ -145,8 +145,8 @@ const WALLET_PAY_TYPE = PAY_TYPES.wallet;
 
 /** A payment or refund of one of the member's seeded orders, by the way it was paid. */
 export interface OrderPayment {
-  /** 3 a purchase, 2 a return's refund, 9 a pre-sale deposit. */
-  type: 3 | 2 | 9;
+  /** 3 a purchase, 11 a signing's month, 2 a return's refund, 9 a pre-sale deposit. */
+  type: 3 | 11 | 2 | 9;
   time: number;
   amount: Decimal;
   payType: number;
