@@ -28,7 +28,7 @@ import {
   discountsOf,
   goodsSent,
   isMall,
-  mallOrdersSeenBy,
+  ordersListedFor,
   orderByHandle,
   orderByNo,
   ordersWhere,
@@ -687,20 +687,21 @@ export function fileCase(s: MockService, by: string): void {
 
 /**
  * Whose a case is: every account whose 我的订单 holds its order (its buyer, and whoever placed it for
- * him, his store's people among them); a store-delivery order's, its store's people; an order the
- * model does not hold, the account that filed it.
+ * him, his store's people among them); a store-delivery order's, its buyer's and its store's
+ * people; an order the model does not hold, the account that filed it.
  */
 function holdsCase(userId: string, s: MockService, seen: ReadonlySet<string>): boolean {
   const order = orderByNo(s.json.orderNo);
   if (!order) return s.by === userId;
-  if (isMall(order)) return seen.has(order.no);
+  if (seen.has(order.no)) return true;
+  if (isMall(order)) return false;
   const me = personById(userId);
   return (me?.role === 'owner' || me?.role === 'clerk') && me.storeCode === order.store;
 }
 
 /** An account's cases: those of the orders it holds (the buyer's, and the store's that placed them). */
 export function servicesOf(userId: string): MockService[] {
-  const seen = new Set(mallOrdersSeenBy(userId).map((o) => o.no));
+  const seen = new Set(ordersListedFor(userId).map((o) => o.no));
   const list = caseBook().filter((s) => holdsCase(userId, s, seen));
   list.forEach(followReview);
   list.forEach(followDelivery);

@@ -193,6 +193,8 @@ function discountOrder(record: StoreDelivery, order: Order): MockDiscountOrder {
     payNo: null,
     payType: null,
     serviceNo: runningCaseOf(record)?.no ?? null,
+    // A store-delivery order's case is a return, as the row's 退货申请中 tells.
+    serviceType: runningCaseOf(record) ? 1 : null,
     isAcrossMonth: record.queryType === 2,
     storePhone: storePhone(),
     // The store it was bought from, as a mall order names the store it came to.

@@ -3,9 +3,9 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { answerWithMockApi } from '../src/test/mock_server';
 import { RETURN_REASONS } from './after_sales';
 import { discountOrderOf } from './discount';
-import { issueMockLogin, storeAccountFixture } from './members';
+import { accountOf, issueMockLogin, storeAccountFixture } from './members';
 import { isMall, orderByNo } from './model/orders';
-import { personByCard } from './model/people';
+import { personByCard, personById } from './model/people';
 import { ticketsEarnedBy } from './model/coupons';
 import { runningCaseOf, seededDeliveries, storeDeliveryOf } from './model/store_delivery';
 import { resetSessionState } from './session_state';
@@ -173,5 +173,46 @@ describe("a store-delivery order's return", () => {
     expect([withdrawn.returnStatus, withdrawn.reason1Id]).toEqual([98, 'R02']);
     expect((await detailOf(again.data)).reason1Id).toBe('R03');
     expect(await unlike()).toEqual([]);
+  });
+});
+
+describe("a store-delivery order's return, in its buyer's own 我的", () => {
+  const BUYER = 'delivery-returns-buyer';
+  const casesOf = async (token: string) =>
+    listOf(
+      await getAs(token, 'mobile/order/return/getOrderServicePageList?serviceType=0&pageNum=1&pageSize=500'),
+    );
+  const ordersOf = async (token: string) =>
+    listOf(await postAs(token, 'mobile/orderInfo/getClientOrderList', { pageNum: 1, pageSize: 500 }));
+
+  /** Where a store-delivery case is missing from its buyer's 退换/售后, its count, or her order's row. */
+  async function unseen(): Promise<string[]> {
+    const wrong: string[] = [];
+    for (const { no } of seededDeliveries()) {
+      const { record } = storeDeliveryOf(no)!;
+      const buyer = orderByNo(no)!.buyer;
+      if (record.cases.length === 0 || !buyer || !personById(buyer)) continue;
+      issueMockLogin(accountOf(personById(buyer)!), BUYER);
+      const held = new Set((await casesOf(BUYER)).map((c) => c.serviceNo));
+      for (const c of record.cases) if (!held.has(c.no)) wrong.push(`${buyer} 退换/售后 ${c.no}`);
+      const count = Number((await getAs(BUYER, 'mobile/orderInfo/countOrderQuantity')).serviceNum);
+      const listed = (await casesOf(BUYER)).filter((c) => ![97, 98, 99].includes(c.serviceStatus as number));
+      if (count !== listed.length) wrong.push(`${buyer} counts ${count}, lists ${listed.length}`);
+      const order = (await ordersOf(BUYER)).find((o) => o.orderNo === no);
+      const running = runningCaseOf(record);
+      const named = running ? [running.no, 1] : [null, undefined];
+      if (order && [order.serviceNo, order.serviceType].join() !== named.join())
+        wrong.push(`${buyer} ${no} row ${String(order.serviceNo)}/${String(order.serviceType)}`);
+    }
+    return wrong;
+  }
+
+  it('every seeded one and one the store files is in her 退换/售后, counted, and her order row reads it', async () => {
+    expect(seededDeliveries().some(({ no }) => runningCaseOf(storeDeliveryOf(no)!.record))).toBe(true);
+    expect(await unseen()).toEqual([]);
+    const orderNo = await orderWithGift();
+    const no = String(await postAs(T, 'mobile/order/return/applyReturn', returnForm(orderNo, 'R02')));
+    expect(runningCaseOf(storeDeliveryOf(orderNo)!.record)?.no).toBe(no);
+    expect(await unseen()).toEqual([]);
   });
 });
