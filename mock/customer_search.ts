@@ -12,7 +12,7 @@ import { catalogueProduct, productCode } from './model/catalogue';
 import { SEARCH_HOLDER, VANISHED_CARD } from './model/buying_for_members';
 import { searchRecords } from './model/customer_search';
 import { accumulatedPvOf, lastPurchaseOf, monthPvOf, ordersWhere, piecesOrdered } from './model/orders';
-import { personByCard, searchCardStatusCode, type Person } from './model/people';
+import { personByCard, searchCardStatusCode, upgradeWayOf, type Person } from './model/people';
 import { storeOfUser } from './model/stores';
 import { signingCardOfOrder } from './model/signing_orders';
 import {
@@ -79,7 +79,7 @@ function cardJson(p: Person): JsonMap {
     // The PV of the month the head names: the last purchase's on a valid card, else this month's.
     totalMonthPv: monthPvOf(p.id, status === 0 && last !== null ? last : undefined),
     pvDate: status === 0 ? (monthOf(last, '') ?? '') : '',
-    promotionType: p.details?.promotionType ?? null,
+    promotionType: upgradeWayOf(p),
   };
 }
 

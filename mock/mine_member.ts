@@ -31,6 +31,7 @@ import {
   type Person,
   idNumberRefusal,
   isStoreCustomer,
+  upgradeWayOf,
 } from './model/people';
 
 type JsonMap = Record<string, unknown>;
@@ -137,7 +138,7 @@ function rowOf(p: Person): JsonMap {
     orderDate: purchased === null ? null : monthText(purchased),
     orderSituation: null,
     promotionTime: null,
-    promotionType: p.details?.promotionType ?? null,
+    promotionType: upgradeWayOf(p),
     pv: opened ? accumulatedPvOf(p.id, p.pv) : null,
     realname: p.name,
     // The points of this month count on a valid card and on one still waiting for its upgrade.
@@ -149,7 +150,7 @@ function rowOf(p: Person): JsonMap {
 
 /** His data as the book's detail shows it. */
 function detailOf(p: Person): JsonMap {
-  return { ...personalData(p), ...couponsSummary(p), promotionType: p.details?.promotionType ?? null };
+  return { ...personalData(p), ...couponsSummary(p) };
 }
 
 /** A lapsed customer's mobile may receive the verification code. */

@@ -17,6 +17,7 @@ import {
   updatePerson,
   type Person,
   idNumberRefusal,
+  upgradeWayOf,
 } from './model/people';
 
 type JsonMap = Record<string, unknown>;
@@ -66,6 +67,7 @@ function recordOf(p: Person): JsonMap {
     gender: genderCode(p.gender),
     birthday: p.birthday,
     ...details,
+    promotionType: upgradeWayOf(p),
     ...spouseData(p),
   };
 }
@@ -217,7 +219,7 @@ export const offlineCustomerHandlers: RequestHandler[] = [
         id: p.id,
         mobile: p.phone,
         realname: p.name,
-        promotionType: p.details?.promotionType ?? null,
+        promotionType: upgradeWayOf(p),
       }));
     return ok({ pageNum, pageSize, list });
   }),

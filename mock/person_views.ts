@@ -8,6 +8,7 @@ import {
   personByCard,
   type DetailValue,
   type Person,
+  upgradeWayOf,
 } from './model/people';
 
 type JsonMap = Record<string, unknown>;
@@ -87,6 +88,8 @@ export function personalData(p: Person): JsonMap {
     pv: accumulatedPvOf(p.id, p.pv),
     ...inviterData(p),
     ...details,
+    // How his card became a VIP's: what upgraded it, not a stated detail.
+    promotionType: upgradeWayOf(p),
     // His highest level and whether he is five-star, as every answer that names him gives them.
     ...levelFieldsOf(p),
     ...spouseData(p),

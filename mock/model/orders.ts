@@ -56,6 +56,7 @@ import {
   upgradeCard,
   undoUpgradeBy,
   type Person,
+  type UpgradeWay,
 } from './people';
 import { countSalesWith } from './sales';
 import { balanceOf, promotionById, windowOf as promotionWindowOf } from './promotion_windows';
@@ -258,8 +259,12 @@ export function moveOrder(o: Order, state: string, by: string | null, note?: str
  */
 function upgradeBuyer(o: Order): void {
   const buyer = o.buyer ? personById(o.buyer) : undefined;
-  if (buyer && upgradesBuyer(buyer, o.lines)) upgradeCard(buyer, o.no);
+  if (buyer && upgradesBuyer(buyer, o.lines)) upgradeCard(buyer, { order: o.no, way: upgradeWayOfLines(o) });
 }
+
+/** An order that upgrades its buyer does so by an upgrade product among its lines, else by its PV. */
+const upgradeWayOfLines = (o: Order): UpgradeWay =>
+  o.lines.some((l) => product(l.code)?.detail.upgrade === true) ? 1 : 2;
 
 // --- the upgrade rule: one for the settlement, the booking and the payment ---
 
@@ -280,7 +285,7 @@ export function upgradesBuyer(p: Person, lines: { code: string; quantity: number
 
 /** A signing that promised the upgrade is signed: a card waiting for it is a VIP's now. */
 export function upgradeBySigning(p: Person): void {
-  if (awaitsUpgrade(p)) upgradeCard(p);
+  if (awaitsUpgrade(p)) upgradeCard(p, { way: 3 });
 }
 
 /**
@@ -347,7 +352,8 @@ export function activateUpgrade(o: Order): void {
   const buyer = buyerRecordOf(o);
   if (!o.mall || !buyer) return;
   orders.update(o, { mall: { ...o.mall, upgrade: true } });
-  upgradeCard(buyer, o.no);
+  // Activated, a signing's order upgrades as a signing, another by its PV.
+  upgradeCard(buyer, { order: o.no, way: o.mall.signing ? 3 : 2 });
 }
 
 // --- end the upgrade rule ---

@@ -69,8 +69,8 @@ export interface Person extends Omit<PersonSeed, 'phoneChanges' | 'registeredAt'
   password?: string;
   /** The first password his card was opened with, when it is not the common one (an ID card's last six digits). */
   firstPassword?: string;
-  /** The order whose payment made his card a VIP's, and what the card was before it. */
-  upgradedBy?: { order: string; cardStatus: CardStatus; memberType: Person['memberType'] };
+  /** What made his card a VIP's (an order's payment, a signing), how, and what the card was before it. */
+  upgradedBy?: Upgrade & { cardStatus: CardStatus; memberType: Person['memberType'] };
 }
 
 /** The start of the month `back` months before the session's. */
@@ -343,15 +343,38 @@ export const searchCardStatusCode = (p: Person): number =>
 export const setCardStatus = (p: Person, cardStatus: CardStatus): Person => people.update(p, { cardStatus });
 
 /**
- * A card waiting for its upgrade becomes a valid VIP card (a member's type rises to VIP); an order
- * that made it so is kept with what the card was, for its return to take back.
+ * How a card became a VIP's ("新卡升级方式"): 1 by an upgrade product, 2 by PV (an order of 600 PV,
+ * or a paid order activated), 3 by a signing; the codes the upgrade's activation sends.
  */
-export const upgradeCard = (p: Person, order?: string): Person =>
+export type UpgradeWay = 1 | 2 | 3;
+
+/** What upgraded a card: the order (none for a signing) and its way. */
+export interface Upgrade {
+  order?: string;
+  way: UpgradeWay;
+}
+
+/**
+ * A card waiting for its upgrade becomes a valid VIP card (a member's type rises to VIP); what made
+ * it so is kept with what the card was, for the order's return to take back.
+ */
+export const upgradeCard = (p: Person, by: Upgrade): Person =>
   people.update(p, {
     cardStatus: 'valid',
     memberType: p.memberType === 1 ? 2 : p.memberType,
-    ...(order ? { upgradedBy: { order, cardStatus: p.cardStatus, memberType: p.memberType } } : {}),
+    upgradedBy: { ...by, cardStatus: p.cardStatus, memberType: p.memberType },
   });
+
+/**
+ * A card's "新卡升级方式": the way of what upgraded it; a card a VIP's before the records open keeps
+ * the way its record states; a card not upgraded has none.
+ */
+export function upgradeWayOf(p: Person): UpgradeWay | null {
+  if (p.upgradedBy) return p.upgradedBy.way;
+  const vip = openCardOf(p) !== null && p.cardStatus !== 'notUpgraded' && p.memberType !== 1;
+  const stated = p.details?.promotionType;
+  return vip && (stated === 1 || stated === 2) ? stated : null;
+}
 
 /** The order that made the card a VIP's was returned: the card is what it was before it. */
 export function undoUpgradeBy(p: Person, order: string): Person {
