@@ -23,6 +23,7 @@ import { openDamageOf, SERVICE_IN_DAMAGE } from './model/goods_damage';
 import { personById } from './model/people';
 import { goesToFactory } from './model/repairs';
 import { ownerOf, storeByCode } from './model/stores';
+import { storeProfile } from './model/store_profile';
 import { findMockStore } from './service_centres';
 import {
   discountsOf,
@@ -307,6 +308,19 @@ function giftsBackOf(plan: Plan): number {
   return whole ? discountsOf(o).gift.toNumber() : 0;
 }
 
+/**
+ * Where a case's goods go back: the way its order came. One taken at a store (picked up there, or
+ * the store's own delivery) goes back to that store, one the company delivered to its return centre.
+ */
+function returnAddressOf(orderNo: string): string {
+  const o = orderByNo(orderNo);
+  const taken = o && (isMall(o) ? o.mall!.expressType === 1 : o.kind === 'storeDelivery');
+  const store = taken ? storeByCode(serviceStoreOf(o)) : undefined;
+  if (!store) return RETURN_ADDRESS;
+  const d = storeProfile(store).deliveryInfo as JsonMap;
+  return `${String(d.returnAddress)} 收件人：${String(d.person)} ${String(d.phoneNum)}`;
+}
+
 /** A case of its order's customer (`of`), filed by `by` (he himself unless said). */
 export function service(given: Plan, age: number, of: CasePerson, by: CasePerson = of): MockService {
   // A return of goods never shipped sends nothing back: approved, it is refunded, done.
@@ -375,7 +389,7 @@ export function service(given: Plan, age: number, of: CasePerson, by: CasePerson
     returnExpressNo: plan.mode === 1 ? (plan.posted?.waybill ?? null) : null,
     passTime: plan.status >= 2 ? applyTime + HOUR : null,
     effectiveTime: null,
-    returnAddress: RETURN_ADDRESS,
+    returnAddress: returnAddressOf(plan.order),
     notice: NOTICE,
     returnDeadline: '0',
     returnCompleteTime: closed,
