@@ -35,7 +35,7 @@ test('the 1:3 owner files a refund, opens the change requests and the deposit-ty
   await form.getByRole('button', { name: /退款类型/ }).click();
   await page.getByRole('button', { name: '确定' }).click();
   await expect(form.getByTestId('refund-max')).toHaveText('最大可退货金额为¥36520.50');
-  await expect(form.locator('input[aria-label="退款账户"]')).toHaveValue('6228 4800 1234 5678 987');
+  await expect(form.locator('input[aria-label="退款账户"]')).toHaveValue('6217 0012 3456 7890 456');
   await form.locator('input[aria-label="退款原因"]').fill('押货款多汇');
   await settled(page);
   await snap(page, 'business_refund_apply');

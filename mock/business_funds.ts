@@ -13,7 +13,8 @@ import {
   payoutCardFacts,
   refundFacts,
   revokeDocModify,
-  storeAccount,
+  basicAccount,
+  payingAccount,
   withdrawalFacts,
   type DocModify,
 } from './model/business_funds';
@@ -154,8 +155,6 @@ let newRefunds = 0;
 let bindings: JsonMap[] = [];
 const depositApplies = new Map<string, JsonMap | null>();
 
-/** The 1:3 store's basic account, where a refund of its deposit goes: its record's. */
-export const MOCK_BASIC_ACCOUNT = storeAccount(STORE_13, 1)!;
 const REFUNDS = refundFacts();
 
 /** A deposit refund request as the list and the detail answer it: what happened to it, and its payee. */
@@ -163,7 +162,8 @@ function refundJson(r: DepositRefund): JsonMap {
   const { status, type, store: storeCode } = r;
   const applyTime = at(r.appliedAt);
   const decided = r.decidedAt === null ? null : at(r.decidedAt);
-  const payer = storeAccount(storeCode, 0);
+  // A deposit refund goes to the basic account; a mistaken transfer back to the account it came from.
+  const payee = type === 1 ? basicAccount(storeCode) : payingAccount(storeCode);
   return {
     applyMan: owner13().name,
     applyTime,
@@ -172,10 +172,10 @@ function refundJson(r: DepositRefund): JsonMap {
     companyName: COMPANY.name,
     createTime: applyTime,
     id: r.id,
-    openBank: type === 1 ? MOCK_BASIC_ACCOUNT.accountBank : payer?.accountBank,
-    openBankBranch: type === 1 ? MOCK_BASIC_ACCOUNT.branch : payer?.branch,
-    refundAccount: type === 1 ? MOCK_BASIC_ACCOUNT.account : payer?.account,
-    refundAccountName: type === 1 ? MOCK_BASIC_ACCOUNT.accountName : owner13().name,
+    openBank: payee?.accountBank,
+    openBankBranch: payee?.branch,
+    refundAccount: payee?.account,
+    refundAccountName: payee?.accountName,
     refundAmount: Number(r.amount),
     refundReason: type === 1 ? REFUNDS.reasons.basic : REFUNDS.reasons.mistaken,
     refundType: type,
@@ -431,7 +431,7 @@ export const businessFundHandlers: RequestHandler[] = [
   ),
   http.get(
     api('appStore/web/store/refund/getBasicAccountByStoreCode'),
-    storeRoute(({ storeCode }) => ok(storeCode === STORE_13 ? MOCK_BASIC_ACCOUNT : null)),
+    storeRoute(({ storeCode }) => ok(basicAccount(storeCode) ?? null)),
   ),
   http.post(
     api('appStore/mobile/store/refund/submit/apply'),
@@ -447,6 +447,8 @@ export const businessFundHandlers: RequestHandler[] = [
       if (body.refundType === 1 && new Decimal(body.refundAmount).greaterThan(maxRefund(storeCode)))
         return fail(400, '退款金额大于最大可退货金额');
       if (body.refundType === 2 && !text('refundVoucher')) return fail(400, '请上传凭证');
+      if (body.refundType === 1 && body.refundAccount !== basicAccount(storeCode)?.account)
+        return fail(400, '押货款只能退回服务中心的基本账户');
       const time = Date.now();
       // arithmetic: numbered on from the seeded requests, in the order filed
       const id = `${REFUNDS.idHead}${REFUNDS.idBase + REFUNDS.applications.length + newRefunds + 1}`;

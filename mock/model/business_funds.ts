@@ -13,6 +13,7 @@ import { productCode, product } from './catalogue';
 import { depositBalance } from './deposit';
 import { changeEscortLine, escortOrderByHandle, storyPlacedOf, type EscortRecord } from './escort';
 import { timeOf } from './orders';
+import { storeProfile } from './store_profile';
 import { ownerOf, storeByCode } from './stores';
 import { historyFamily, modelNow, nextNumber, table, inOneMoment } from './index';
 import { bankTableRows } from './wallet_cards';
@@ -44,22 +45,37 @@ interface BankAccount {
   provinceName: string;
 }
 
-/** The store's bank account of the given type (1: its basic account, 0: the one it pays from). */
-export function storeAccount(storeCode: string, accountType: number): BankAccount | undefined {
-  const accounts = (storeByCode(storeCode)?.profile.storeBankAccounts ?? []) as BankAccount[];
-  const account = accounts.find((a) => a.accountType === accountType);
-  return (
-    account && {
-      account: account.account,
-      accountBank: account.accountBank,
-      accountName: account.accountName,
-      accountType: account.accountType,
-      branch: account.branch,
-      cityName: account.cityName,
-      isDeduction: account.isDeduction,
-      provinceName: account.provinceName,
-    }
-  );
+/** 资料管理 reads an account typed 1, 2 or 3 as 一般、专用、临时账户; any other type is the basic one. */
+const OTHER_ACCOUNT_TYPES = [1, 2, 3];
+export const isBasicAccountType = (type: unknown): boolean => !OTHER_ACCOUNT_TYPES.includes(Number(type));
+
+const accountFields = (a: BankAccount): BankAccount => ({
+  account: a.account,
+  accountBank: a.accountBank,
+  accountName: a.accountName,
+  accountType: a.accountType,
+  branch: a.branch,
+  cityName: a.cityName,
+  isDeduction: a.isDeduction,
+  provinceName: a.provinceName,
+});
+
+/** The store's accounts as its 资料管理 record holds them now (approved changes applied). */
+const accountsOf = (storeCode: string): BankAccount[] => {
+  const store = storeByCode(storeCode);
+  return store ? ((storeProfile(store).storeBankAccounts ?? []) as BankAccount[]) : [];
+};
+
+/** The store's basic account, where a refund of its deposit goes: the one its record marks 基本账户. */
+export function basicAccount(storeCode: string): BankAccount | undefined {
+  const account = accountsOf(storeCode).find((a) => isBasicAccountType(a.accountType));
+  return account && accountFields(account);
+}
+
+/** The account the store pays from (its debit account), else its basic one. */
+export function payingAccount(storeCode: string): BankAccount | undefined {
+  const account = accountsOf(storeCode).find((a) => a.isDeduction === 1);
+  return account ? accountFields(account) : basicAccount(storeCode);
 }
 
 // --- escort-order change requests ("押货单修改申请") ---

@@ -101,6 +101,10 @@ const COUPON_TYPE_TEXTS: Record<number, string> = {
   4: '堆叠满减券',
 };
 
+/** A coupon kind's word, the same on every list that shows a coupon of it; '' for a kind without one. */
+export const couponTypeText = (type: number | null | undefined): string =>
+  COUPON_TYPE_TEXTS[type ?? -1] ?? '';
+
 const USE_RANGE_TEXTS: Record<number, string> = {
   1: '全场通用(指定产品除外)',
   2: '指定产品可用',
@@ -451,7 +455,7 @@ export class CouponListModel {
   // --- derived texts ---
 
   get couponTypeStr(): string {
-    return COUPON_TYPE_TEXTS[this.couponType ?? -1] ?? '';
+    return couponTypeText(this.couponType);
   }
 
   get couponUseRangeStr(): string {

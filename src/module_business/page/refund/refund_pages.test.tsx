@@ -3,7 +3,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { http, HttpResponse } from 'msw';
 import { api } from '../../../../mock/env';
 import { mockApi } from '../../../../mock/node';
-import { MOCK_BASIC_ACCOUNT, resetMockBusinessFunds } from '../../../../mock/business_funds';
+import { resetMockBusinessFunds } from '../../../../mock/business_funds';
+import { basicAccount } from '../../../../mock/model/business_funds';
 import { maxRefund } from '../../../../mock/model/business_funds';
 import { ok } from '../../../../mock/utils';
 import { startAppServices } from '../../../test/app_services';
@@ -18,6 +19,9 @@ import { testPhoto } from '../../business_test_utils';
 import { BusinessRefundApplyPresenter } from '../../controller/refund/business_refund_apply_presenter';
 import { BusinessRefundModel } from '../../model/business_refund_model';
 import { UPLOAD_PATH } from '../../../common/http/api_paths';
+
+/** The 1:3 store's account its record shows as 基本账户. */
+const basic = () => basicAccount('S0571003')!;
 
 const LIST = 'appStore/mobile/store/refund/simpleRefundPageList';
 const rowsShown = () => screen.queryAllByTestId('refund-row');
@@ -173,17 +177,17 @@ describe('the refund form', () => {
     expect(await screen.findByTestId('refund-max')).toHaveTextContent(
       `最大可退货金额为¥${maxRefund('S0571003').toFixed(2)}`,
     );
-    await waitFor(() => expect(field('退款账户').value).toBe(MOCK_BASIC_ACCOUNT.account));
+    await waitFor(() => expect(field('退款账户').value).toBe(basic().account));
     expect(field('开户银行').readOnly).toBe(true);
     await type('退款原因', '押货款多汇');
     await tap('提交');
     await waitFor(() => expect(toasts.texts).toContain('提交成功'));
     expect(seen('appStore/mobile/store/refund/submit/apply')[0].body).toEqual({
-      openBank: MOCK_BASIC_ACCOUNT.accountBank,
-      openBankBranch: MOCK_BASIC_ACCOUNT.branch,
-      accountBank: MOCK_BASIC_ACCOUNT.accountBank,
-      refundAccount: MOCK_BASIC_ACCOUNT.account,
-      refundAccountName: MOCK_BASIC_ACCOUNT.accountName,
+      openBank: basic().accountBank,
+      openBankBranch: basic().branch,
+      accountBank: basic().accountBank,
+      refundAccount: basic().account,
+      refundAccountName: basic().accountName,
       refundAmount: 12.5,
       refundReason: '押货款多汇',
       refundType: 1,
@@ -221,7 +225,7 @@ describe('the refund form', () => {
   it('switching the type empties the payee; type 1 loads the account again', async () => {
     const p = form({});
     p.onTypeChosen(0);
-    await vi.waitFor(() => expect(p.accountNo.text).toBe(MOCK_BASIC_ACCOUNT.account));
+    await vi.waitFor(() => expect(p.accountNo.text).toBe(basic().account));
     p.onTypeChosen(1);
     expect([p.accountName.text, p.accountNo.text, p.bank.text, p.branch.text]).toEqual(['', '', '', '']);
     p.onTypeChosen(0);

@@ -4,6 +4,11 @@ import { http } from 'msw';
 import { mockApi } from '../../../../mock/node';
 import { api } from '../../../../mock/env';
 import { ok } from '../../../../mock/utils';
+import { couponById, grantsOf } from '../../../../mock/model/coupons';
+import { storeAccountFixture } from '../../../../mock/main';
+import { store13AccountFixture } from '../../../../mock/server_center';
+import { couponTypeText } from '../../../common/model/coupon_list_model';
+import { MoneyFormatUtils } from '../../../common/utils/money_format_utils';
 import { getNativeHarness } from '../../../plugins/native_harness';
 import { handedRoute } from '../../../test/navigation';
 import {
@@ -50,7 +55,7 @@ describe('granted coupons', () => {
     await openGrants();
     expect(requestsTo(GRANTS)[0].query).toEqual({ pageNum: '1', pageSize: '20' });
     const first = grant('服务中心专享满200减20');
-    expect(first.textContent).toContain('¥20.00\r\n立减券');
+    expect(first.textContent).toContain('¥20.00\r\n满减券');
     // Its months are stated so many months before the session's: five years to two years back.
     const monthBack = (back: number) => {
       const now = new Date();
@@ -84,6 +89,32 @@ describe('granted coupons', () => {
     expect(assetsIn(ended)).toContain('mine/handsel_coupon_expire_tag');
     expect(within(ended).getByText('转赠')).toBeInTheDocument();
   });
+
+  it.each([
+    ['85%', storeAccountFixture],
+    ['1:3', store13AccountFixture],
+  ])(
+    'names each grant of the %s store by the kind its members’ coupons of it are named',
+    async (_, fixture) => {
+      await loginAs(fixture);
+      void openRoute('personal/handselCouponListPage');
+      await findTitle('转赠优惠券');
+      const own = grantsOf(String(fixture.storeCode)).filter((g) => g.couponType !== 5);
+      await waitFor(() => expect(grants().length).toBeGreaterThanOrEqual(own.length));
+      expect(own.length).toBeGreaterThan(0);
+      for (const g of own) {
+        // The word a member's 我的优惠券 and settlement give each coupon handed out of it.
+        const words = new Set(g.records.map((r) => couponTypeText(couponById(r.coupon)?.terms.couponType)));
+        const word = [...words][0] ?? couponTypeText(g.couponType);
+        expect([g.couponName, words.size <= 1]).toEqual([g.couponName, true]);
+        const face = `¥${MoneyFormatUtils.toStringAsFied(g.faceValue, 2)}`;
+        expect([g.couponName, grant(g.couponName).textContent]).toEqual([
+          g.couponName,
+          expect.stringContaining(`${face}\r\n${word}`),
+        ]);
+      }
+    },
+  );
 
   it('a full first page enables load-more; an empty next page ends it without the empty view', async () => {
     const full = Array.from({ length: 20 }, (_, i) => ({

@@ -1,6 +1,7 @@
 import { sp, w } from '../../../../config/design_units';
 import { AppUIConfig } from '../../../../config/app_ui_config';
 import { MoneyFormatUtils } from '../../../../common/utils/money_format_utils';
+import { couponTypeText } from '../../../../common/model/coupon_list_model';
 import { TextUtils } from '../../../../common/utils/text_utils';
 import { LoadAssetImage } from '../../../../common/widget/load_asset_image';
 import { TapArea } from '../../../../common/widget/tap_area';
@@ -60,7 +61,7 @@ export function HandselCouponListItem({
       <CouponTicketHeader
         amount={exchange ? '产品兑换券' : `¥${MoneyFormatUtils.toStringAsFied(model.faceValue, 2)}`}
         isAmount={!exchange}
-        amountNote={exchange ? '无门槛' : '立减券'}
+        amountNote={exchange ? '无门槛' : couponTypeText(model.couponType)}
         name={model.couponName ?? ''}
         validity={model.localCouponTime}
       />

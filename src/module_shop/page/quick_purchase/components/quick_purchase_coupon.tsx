@@ -1,6 +1,7 @@
 import { useReducer, type ReactNode } from 'react';
 import { sp, w } from '../../../../config/design_units';
 import { BaseUtilModel } from '../../../../common/model/base_util_model';
+import { couponTypeText } from '../../../../common/model/coupon_list_model';
 import { formatWithPattern } from '../../../../common/utils/date_utils';
 import { MoneyFormatUtils } from '../../../../common/utils/money_format_utils';
 import { TextUtils } from '../../../../common/utils/text_utils';
@@ -13,8 +14,6 @@ import { AppShades } from '../../../../config/app_shades';
 
 const TIME = 'yyyy/MM/dd HH:mm:ss';
 const stamp = (ms: number | null) => (ms == null ? null : formatWithPattern(new Date(ms), TIME));
-
-const TYPE_TAGS: Record<number, string> = { 1: '立减券', 2: '满减券', 3: '叠加满减券', 4: '堆叠满减券' };
 
 /** The stamp picture of a coupon's state, or none. */
 export function couponStampImage(coupon: QuickPurchaseCouponModel): string | null {
@@ -186,7 +185,7 @@ export function QuickPurchaseCouponItem({ couponModel: coupon }: { couponModel: 
 
   const normal = coupon.state === 1;
   const type = coupon.couponType;
-  const tag = type == null ? undefined : TYPE_TAGS[type];
+  const tag = couponTypeText(type) || undefined;
   const stampImage = couponStampImage(coupon);
   const min = coupon.minAmount ?? 0;
   return (
