@@ -667,6 +667,22 @@ const storeOfPerson = (id: string): string | null => {
   return p && (p.role === 'owner' || p.role === 'clerk') ? p.storeCode : null;
 };
 
+/** An 85% store's pick-up is an 85% order: its deposit pays the goods. */
+export const paidByDeposit = (c: { creator: string; expressType: 1 | 2 }): boolean => {
+  const store = storeOfPerson(c.creator);
+  return c.expressType === 1 && store !== null && storeByCode(store)?.mode === MODE_85;
+};
+
+/**
+ * How a contract may be paid (1 at once, 2 month by month): a store signing for its customer signs
+ * it at once, and so does a contract its 85% store's deposit pays (the deposit takes every month's
+ * 押货价 with the signing); any other may be paid either way.
+ */
+export function signingPayTypes(c: { creator: string; customer: string; expressType: 1 | 2 }): (1 | 2)[] {
+  if (c.creator !== c.customer && storeOfPerson(c.creator) !== null) return [1];
+  return paidByDeposit(c) ? [1] : [1, 2];
+}
+
 /** The store whose book a contract is in: its creator's, when he opened it for a customer. */
 export const bookOfSigning = (s: Signing): string | null =>
   signWayOf(s) === 2 ? storeOfPerson(s.creator) : null;
@@ -794,12 +810,6 @@ interface HistoryEvent extends Dated {
 
 /** The record each seeded contract became in the history being replayed. */
 const replayed = new Map<SigningSeed, Signing>();
-
-/** An 85% store's pick-up is an 85% order: its deposit pays the goods. */
-const paidByDeposit = (seed: Pick<SigningSeed, 'creator' | 'expressType'>) => {
-  const store = storeOfPerson(seed.creator);
-  return seed.expressType === 1 && store !== null && storeByCode(store)?.mode === MODE_85;
-};
 
 /**
  * What the seed says happened, each at its moment (those before the session's start): its commit,
