@@ -608,22 +608,34 @@ function returnUnspentCoupons(s: Signing): void {
 const CONTRACT_MOVES = ['signing', 'signingReleased'];
 
 /**
- * An ended 85% contract holds nothing: of what its deposit rows took for goods, the 押货价 of the
- * months it made stays paid and the rest is the store's again (its freight and boxing stay paid).
+ * An 85% contract's deposit rows hold what its goods still need: the 押货价 of the months it may
+ * still make (none once it ended) and of those made, paid and kept (a month returned gave its goods
+ * back). The rest is the store's again; its freight and boxing stay paid.
  */
 function freeDepositOf(s: Signing): void {
   if (!s.deposit || s.store === null) return;
   const taken = depositMoves(s.store)
     .filter((m) => m.orderNo === s.signNo && CONTRACT_MOVES.includes(m.kind))
     .reduce((n, m) => n.minus(m.diff), dec(0));
-  const made = s.stages
-    .filter(({ order }) => isPaid(order))
-    .reduce((n, { stage }) => {
-      const period = s.periods.find((p) => p.stage === stage);
-      return period ? n.plus(periodDeposit(period)) : n;
-    }, dec(0));
-  const held = taken.minus(made);
+  const running = signStatusOf(s) === 2;
+  const kept = s.periods.reduce((n, period) => {
+    const made = s.stages.find(({ stage }) => stage === period.stage);
+    return (made ? isPaid(made.order) : running) ? n.plus(periodDeposit(period)) : n;
+  }, dec(0));
+  const held = taken.minus(kept);
   if (held.gt(0)) bookDeposit(s.store, { diff: held, kind: 'signingReleased', orderNo: s.signNo });
+}
+
+/**
+ * A month's order returned before it was handed over gives back what paid it: a month an 85%
+ * store's deposit paid, its 押货价 to that deposit (as an ending gives back the months never made).
+ * False for any other order, refunded where its buyer paid it.
+ */
+export function returnToDeposit(o: Order): boolean {
+  const s = signingOfOrder(o.no);
+  if (!s?.deposit) return false;
+  freeDepositOf(s);
+  return true;
 }
 
 /**

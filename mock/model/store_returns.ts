@@ -33,6 +33,7 @@ import {
 import { returnDeduction } from './deposit';
 import { bookReturnApproved, bookReturnWithdrawn } from './settlement';
 import { bookOrderRefund } from './wallet';
+import { returnToDeposit } from './signing_orders';
 import { bookStock } from './stock';
 import {
   closeCase,
@@ -414,7 +415,8 @@ function refundSource(r: StoreReturn, by: string | null): void {
   const source = r.facts.source;
   if (!source?.mall || stateOf(source) === 'returned') return;
   const refundNo = cashierSerial();
-  if (returnMallOrder(source, by, refundNo)) bookOrderRefund(source, refundNo);
+  // A signing month its 85% store's deposit paid goes back to that deposit; any other to its payer.
+  if (returnMallOrder(source, by, refundNo) && !returnToDeposit(source)) bookOrderRefund(source, refundNo);
 }
 
 /** The member withdrew his return (waiting or approved). */
