@@ -703,6 +703,9 @@ describe("the 85% store's signing month returned before it was handed over", () 
     });
     await postAs(TOKENS['85'], 'appStore/mobile/orderReturn/audit', { auditStatus: 1, remarks: '同意', serviceNo: returnNo });
     expect(depositBalance(CODES['85']).minus(before).toFixed(2)).toBe(monthDeposit(first).toFixed(2));
+    // The return says what goes back: the month's 押货价, not a price its customer never paid.
+    const review = await get('85', `appStore/mobile/orderReturn/details?returnNo=${String(returnNo)}`);
+    expect(d((review.orderReturn as JsonMap).refundAmount).toFixed(2)).toBe(monthDeposit(first).toFixed(2));
     const rows = () => depositMoves(CODES['85']).filter((m) => m.orderNo === signNo);
     expect(rows().map((m) => m.kind)).toEqual(['signing', 'escortFees', 'signingReleased']);
 

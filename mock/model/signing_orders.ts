@@ -632,10 +632,17 @@ function freeDepositOf(s: Signing): void {
  * False for any other order, refunded where its buyer paid it.
  */
 export function returnToDeposit(o: Order): boolean {
-  const s = signingOfOrder(o.no);
-  if (!s?.deposit) return false;
-  freeDepositOf(s);
+  if (depositRefundOf(o) === null) return false;
+  freeDepositOf(signingOfOrder(o.no)!);
   return true;
+}
+
+/** What a return of a month an 85% store's deposit paid gives back to it: the month's 押货价; null for any other order. */
+export function depositRefundOf(o: Order): Decimal | null {
+  const s = signingOfOrder(o.no);
+  const stage = s?.stages.find((st) => st.order === o)?.stage;
+  const period = s?.deposit ? s.periods.find((p) => p.stage === stage) : undefined;
+  return period ? periodDeposit(period) : null;
 }
 
 /**

@@ -33,7 +33,7 @@ import {
 import { returnDeduction } from './deposit';
 import { bookReturnApproved, bookReturnWithdrawn } from './settlement';
 import { bookOrderRefund } from './wallet';
-import { returnToDeposit } from './signing_orders';
+import { depositRefundOf, returnToDeposit } from './signing_orders';
 import { bookStock } from './stock';
 import {
   closeCase,
@@ -356,8 +356,8 @@ export function returnTotals(r: StoreReturn): {
     // What its order's goods came to, as the order answers it (its freight is a line of its own).
     orderAmount: source ? totalsOf(source).amount : t.amount,
     paid: money?.total ?? t.amount,
-    // What the pieces it takes back were paid.
-    refund: source ? refundOfLines(source, r.order.lines) : t.amount,
+    // What the pieces it takes back were paid: a signing month its 85% store's deposit paid, their 押货价.
+    refund: source ? (depositRefundOf(source) ?? refundOfLines(source, r.order.lines)) : t.amount,
   };
 }
 
