@@ -8,6 +8,7 @@ import { product } from './model/catalogue';
 import { depositBalance, depositMoves } from './model/deposit';
 import { isPaid, orderByNo } from './model/orders';
 import { orderJson } from './orders';
+import { awaitsUpgrade, personById } from './model/people';
 import {
   signedAtOf,
   signingFigures,
@@ -685,6 +686,9 @@ describe("the 85% store's signing month returned before it was handed over", () 
     );
 
   it("gives its 押货价 back to the deposit, and its rescission then only the months never made", async () => {
+    const customer = () => personById(signing.customerId)!;
+    const card = { ...customer() };
+    expect(awaitsUpgrade(card)).toBe(true);
     const preview = await postAs(TOKENS['85'], 'mobile/orderSign/signToSettlement', signing);
     const orders = (preview.orderSignList as JsonMap[]).map((p) => ({ signNumber: p.signNumber }));
     const { signNo, totalAmount } = await postAs(TOKENS['85'], 'mobile/orderSign/signCommit', { ...signing, orders });
@@ -701,7 +705,11 @@ describe("the 85% store's signing month returned before it was handed over", () 
       applySource: orderJson(orderByNo(String(first.orderNo))!).orderType,
       attachmentUrlList: null,
     });
+    // Her signing made her a VIP: its month's order is her upgrade order, whose return takes it back.
+    const verify = await postAs(TOKENS['85'], `appStore/mobile/orderReturn/upgradeOrderVerify?orderNo=${String(first.orderNo)}`, {});
+    expect(verify.resultType).toBe(1);
     await postAs(TOKENS['85'], 'appStore/mobile/orderReturn/audit', { auditStatus: 1, remarks: '同意', serviceNo: returnNo });
+    expect([customer().cardStatus, customer().memberType]).toEqual([card.cardStatus, card.memberType]);
     expect(depositBalance(CODES['85']).minus(before).toFixed(2)).toBe(monthDeposit(first).toFixed(2));
     // The return says what goes back: the month's 押货价, not a price its customer never paid.
     const review = await get('85', `appStore/mobile/orderReturn/details?returnNo=${String(returnNo)}`);

@@ -353,6 +353,10 @@ export const upgradeCard = (p: Person, order?: string): Person =>
     ...(order ? { upgradedBy: { order, cardStatus: p.cardStatus, memberType: p.memberType } } : {}),
   });
 
+/** The order that made the card a VIP's, kept with what the card was before (`was`). */
+export const upgradedByOrder = (p: Person, order: string, was: Person): Person =>
+  people.update(p, { upgradedBy: { order, cardStatus: was.cardStatus, memberType: was.memberType } });
+
 /** The order that made the card a VIP's was returned: the card is what it was before it. */
 export function undoUpgradeBy(p: Person, order: string): Person {
   const before = p.upgradedBy;

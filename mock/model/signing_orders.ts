@@ -329,7 +329,7 @@ function nextDue(s: Signing): { at: number; apply: () => void } | null {
   const nextMade = made < s.periods.length ? stageDueAt(signedAt, made + 1) : null;
   if (unpaidEnd !== null && (nextMade === null || unpaidEnd < nextMade))
     return { at: unpaidEnd, apply: () => lapseMonth(s) };
-  if (nextMade !== null) return { at: nextMade, apply: () => makeStage(s) };
+  if (nextMade !== null) return { at: nextMade, apply: () => void makeStage(s) };
   return null;
 }
 
@@ -461,11 +461,11 @@ export function paySigning(
       });
     s.events.push({ at: modelNow(), state: 'signed', by, payType: payment.payType, payNo: payment.payNo });
     for (const c of couponsOfOrder(s.signNo)) spendCoupon(c, s.signNo);
-    const customer = personById(s.customer);
-    if (s.promisesUpgrade && customer) upgradeBySigning(customer);
     // Paid month by month, it is an instalment contract: its member signs it with this payment.
     if (s.payType === 2) s.contract = { at: modelNow() };
-    makeStage(s);
+    const customer = personById(s.customer);
+    if (s.promisesUpgrade && customer) upgradeBySigning(customer, () => makeStage(s));
+    else makeStage(s);
     return true;
   });
 }
@@ -493,9 +493,9 @@ export function signingContractOf(
 }
 
 /** The month's order of the next stage is made: paid with its signing when that paid for every month. */
-function makeStage(s: Signing): void {
+function makeStage(s: Signing): Order | undefined {
   const period = s.periods[s.stages.length];
-  if (!period) return;
+  if (!period) return undefined;
   const at = modelNow();
   const lines = period.lines.map((l) => ({ code: l.code, quantity: l.quantity, price: l.price }));
   const o = bookMallOrder({
@@ -525,7 +525,7 @@ function makeStage(s: Signing): void {
   });
   s.stages.push({ stage: period.stage, orderNo: o.no, order: o });
   const payment = signingPaymentOf(s);
-  if (!payment) return;
+  if (!payment) return o;
   // The first month is paid with the signing; every month of one paid at once or by an 85% store's
   // deposit is paid from what its signing paid when it is made, by a payment of its own that day.
   const first = s.stages.length === 1;
@@ -534,6 +534,7 @@ function makeStage(s: Signing): void {
     payMallOrder(o, { payType: payment.payType ?? 0, payNo }, s.deposit ? null : payment.by);
   }
   fulfilWhenDone(s);
+  return o;
 }
 
 /** Why a month's order of a contract may not be paid now; null when it may. */
