@@ -386,7 +386,7 @@ export const approvalDeduction = (r: StoreReturn): Decimal =>
 /**
  * The store reviews a waiting return: a refusal closes it; an approval deducts the deposit (and
  * settles it in the 85% mode) for goods handed over, and a return of goods never shipped is
- * refunded at once, moving neither.
+ * refunded at once to what paid it (a signing month's 押货价 to the 85% deposit that paid it).
  */
 export function reviewReturn(r: StoreReturn, approve: boolean, remark: string, by: string | null): void {
   if (!approve) {
