@@ -6,7 +6,9 @@ import { issueMockLogin, storeAccountFixture, store13AccountFixture } from './me
 import { signedAccountsOf } from './model/bills';
 import { product } from './model/catalogue';
 import { depositBalance, depositMoves } from './model/deposit';
-import { isPaid } from './model/orders';
+import { isPaid, orderByNo } from './model/orders';
+import { orderJson } from './orders';
+import { awaitsUpgrade, personById } from './model/people';
 import {
   signedAtOf,
   signingFigures,
@@ -667,6 +669,61 @@ describe("the 85% store's signing paid by its deposit", () => {
       before.frozenAmount,
     ]);
   });
+});
+
+describe("the 85% store's signing month returned before it was handed over", () => {
+  const signing = {
+    sourceType: 0,
+    promotionId: '1790000000070001',
+    customerCard: '60316701',
+    customerId: '1790000000000711',
+    expressType: 1,
+  };
+  const monthDeposit = (o: JsonMap) =>
+    (o.productList as JsonMap[]).reduce(
+      (n, l) => n.plus(d(product(String(l.serialNo))!.prices.deposit).times(d(l.quantity))),
+      new Decimal(0),
+    );
+
+  it("gives its 押货价 back to the deposit, and its rescission then only the months never made", async () => {
+    const customer = () => personById(signing.customerId)!;
+    const card = { ...customer() };
+    expect(awaitsUpgrade(card)).toBe(true);
+    const preview = await postAs(TOKENS['85'], 'mobile/orderSign/signToSettlement', signing);
+    const orders = (preview.orderSignList as JsonMap[]).map((p) => ({ signNumber: p.signNumber }));
+    const { signNo, totalAmount } = await postAs(TOKENS['85'], 'mobile/orderSign/signCommit', { ...signing, orders });
+    expect((await paySigned85As(TOKENS['85'], storeAccountFixture, String(signNo), totalAmount as number)).code).toBe(200);
+    const detail = await get('85', `mobile/orderSign/orderSignDetail?signNo=${String(signNo)}`);
+    const [first] = detail.orderList as JsonMap[];
+    const fees = d(totalAmount).minus(d(detail.mortgageAmount));
+    const before = depositBalance(CODES['85']);
+    const returnNo = await postAs(TOKENS['85'], 'mobile/order/return/applyReturn', {
+      orderNo: first.orderNo,
+      reason1: '不想要了',
+      reason1Id: 'R01',
+      reason1Remark: '',
+      applySource: orderJson(orderByNo(String(first.orderNo))!).orderType,
+      attachmentUrlList: null,
+    });
+    // Her signing made her a VIP: its month's order is her upgrade order, whose return takes it back.
+    const verify = await postAs(TOKENS['85'], `appStore/mobile/orderReturn/upgradeOrderVerify?orderNo=${String(first.orderNo)}`, {});
+    expect(verify.resultType).toBe(1);
+    await postAs(TOKENS['85'], 'appStore/mobile/orderReturn/audit', { auditStatus: 1, remarks: '同意', serviceNo: returnNo });
+    expect([customer().cardStatus, customer().memberType]).toEqual([card.cardStatus, card.memberType]);
+    expect(depositBalance(CODES['85']).minus(before).toFixed(2)).toBe(monthDeposit(first).toFixed(2));
+    // The return says what goes back: the month's 押货价, not a price its customer never paid.
+    const review = await get('85', `appStore/mobile/orderReturn/details?returnNo=${String(returnNo)}`);
+    expect(d((review.orderReturn as JsonMap).refundAmount).toFixed(2)).toBe(monthDeposit(first).toFixed(2));
+    const rows = () => depositMoves(CODES['85']).filter((m) => m.orderNo === signNo);
+    expect(rows().map((m) => m.kind)).toEqual(['signing', 'escortFees', 'signingReleased']);
+
+    const ended = await callAs(TOKENS['85'], 'POST', `mobile/order/signAfter/signRecission?signNo=${String(signNo)}&breakReason=`);
+    expect(ended.code).toBe(200);
+    // The months never made: the rest of its goods' 押货价.
+    expect(depositBalance(CODES['85']).minus(before).toFixed(2)).toBe(d(detail.mortgageAmount).toFixed(2));
+    // Nothing of its goods stays taken: only its freight and boxes.
+    expect(rows().reduce((n, m) => n.plus(m.diff), new Decimal(0)).toFixed(2)).toBe(fees.negated().toFixed(2));
+  }); // prettier-ignore
 });
 
 describe("the 85% store's signing rescinded", () => {

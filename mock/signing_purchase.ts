@@ -24,7 +24,7 @@ import {
   type SigningPromotion,
 } from './model/signing';
 import { contractDueNow, recordSignedContract } from './signing_orders';
-import { holdsOpenContract, keepSchedule } from './model/signing_orders';
+import { holdsOpenContract, keepSchedule, signingPayTypes } from './model/signing_orders';
 import { resetSigningOrdersMock } from './signing_orders';
 import { occupyReturnCoupons } from './return_coupons';
 
@@ -163,13 +163,18 @@ function preview(
   if (body.expressType != null && body.expressType !== 1 && body.expressType !== 2)
     return { error: '交付方式错误' };
   const isStore = account.memberType === 4;
-  const payType = (body.payType as number | undefined) ?? promotion.payType;
-  const expressType =
+  const expressType: 1 | 2 =
     promotion.deliverWay === 1
       ? 2
       : promotion.deliverWay === 2
         ? 1
-        : ((body.expressType as number | undefined) ?? (isStore ? 1 : 2));
+        : ((body.expressType as 1 | 2 | undefined) ?? (isStore ? 1 : 2));
+  // The ways its opener may pay it; unasked, the promotion's own when it is one of them.
+  const payTypes = signingPayTypes({ creator: String(account.userId), customer: customer.id, expressType });
+  if (body.payType != null && !payTypes.includes(body.payType as 1 | 2)) return { error: '支付方式错误' };
+  const payType =
+    (body.payType as 1 | 2 | undefined) ??
+    (payTypes.includes(promotion.payType as 1 | 2) ? promotion.payType : payTypes[0]);
   const ordered = Array.isArray(body.orders) ? (body.orders as JsonMap[]) : null;
   const firstPreview = ordered === null;
   const usedGifts = new Set<string>();

@@ -6,6 +6,7 @@ import { resetSessionState } from './session_state';
 import { personByCard, personById } from './model/people';
 import { allStores } from './model/stores';
 import { product } from './model/catalogue';
+import { signingPromotions } from './model/signing';
 import { callAs, getAs, listOf, postAs } from './test_calls';
 
 type JsonMap = Record<string, unknown>;
@@ -125,5 +126,34 @@ describe('the 85% store signing for a customer', () => {
     expect((await qualification(CUSTOMER.customerCard)).message).toBe('该顾客已参与本活动，不可重复签约');
     const again = await callAs(STORE, 'POST', 'mobile/orderSign/signCommit', { ...body, orders });
     expect(again.message).toBe('该顾客已参与本活动，不可重复签约');
+  });
+});
+
+describe("the way a store's contract for its customer is paid", () => {
+  const WANG_FANG = { customerCard: '60316701', customerId: '1790000000000711' };
+
+  it('is at once, for every promotion and delivery: offered, committed and listed as one payment', async () => {
+    const wrong: string[] = [];
+    for (const promotion of signingPromotions())
+      for (const expressType of [1, 2]) {
+        resetSessionState();
+        issueMockLogin(storeAccountFixture, STORE);
+        const body = { sourceType: 0, promotionId: promotion.id, ...WANG_FANG, expressType };
+        const preview = await postAs(STORE, 'mobile/orderSign/signToSettlement', body);
+        const refused = await callAs(STORE, 'POST', 'mobile/orderSign/signToSettlement', {
+          ...body,
+          payType: 2,
+        });
+        const orders = (preview.orderSignList as JsonMap[]).map((p) => ({ signNumber: p.signNumber }));
+        const { signNo } = await postAs(STORE, 'mobile/orderSign/signCommit', { ...body, orders });
+        const detail = await getAs(STORE, `mobile/orderSign/orderSignDetail?signNo=${String(signNo)}`);
+        const row = listOf(
+          await postAs(STORE, 'mobile/orderSign/agentOrderSignList', { pageNum: 1, pageSize: 100 }),
+        ).find((o) => o.signNo === signNo);
+        const seen = [preview.payType, refused.message, detail.payType, row?.payType];
+        if (JSON.stringify(seen) !== JSON.stringify([1, '支付方式错误', 1, 1]))
+          wrong.push(`${promotion.id} express ${expressType}: ${JSON.stringify(seen)}`);
+      }
+    expect(wrong).toEqual([]);
   });
 });

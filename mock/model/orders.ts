@@ -55,6 +55,7 @@ import {
   signingPromisesUpgrade,
   upgradeCard,
   undoUpgradeBy,
+  upgradedByOrder,
   type Person,
   type UpgradeWay,
 } from './people';
@@ -283,9 +284,19 @@ export function upgradesBuyer(p: Person, lines: { code: string; quantity: number
   );
 }
 
-/** A signing that promised the upgrade is signed: a card waiting for it is a VIP's now. */
-export function upgradeBySigning(p: Person): void {
-  if (awaitsUpgrade(p)) upgradeCard(p, { way: 3 });
+/**
+ * A signing that promised the upgrade is signed: a card waiting for it is a VIP's now, and the
+ * contract's first month's order (made as a VIP's) is its upgrade order, as any order that made him
+ * one: returned whole, it takes the upgrade back.
+ */
+export function upgradeBySigning(p: Person, makeFirst: () => Order | undefined): void {
+  // What the card was (its record changes in place).
+  const was = awaitsUpgrade(p) ? { ...p } : null;
+  if (was) upgradeCard(p, { way: 3 });
+  const first = makeFirst();
+  if (!was || !first?.mall) return;
+  orders.update(first, { mall: { ...first.mall, upgrade: true } });
+  upgradedByOrder(personById(p.id) ?? p, first.no, was, 3);
 }
 
 /**

@@ -376,6 +376,10 @@ export function upgradeWayOf(p: Person): UpgradeWay | null {
   return vip && (stated === 1 || stated === 2) ? stated : null;
 }
 
+/** The order that made the card a VIP's, kept with what the card was before (`was`) and its way. */
+export const upgradedByOrder = (p: Person, order: string, was: Person, way: UpgradeWay): Person =>
+  people.update(p, { upgradedBy: { order, way, cardStatus: was.cardStatus, memberType: was.memberType } });
+
 /** The order that made the card a VIP's was returned: the card is what it was before it. */
 export function undoUpgradeBy(p: Person, order: string): Person {
   const before = p.upgradedBy;

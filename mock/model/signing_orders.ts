@@ -329,7 +329,7 @@ function nextDue(s: Signing): { at: number; apply: () => void } | null {
   const nextMade = made < s.periods.length ? stageDueAt(signedAt, made + 1) : null;
   if (unpaidEnd !== null && (nextMade === null || unpaidEnd < nextMade))
     return { at: unpaidEnd, apply: () => lapseMonth(s) };
-  if (nextMade !== null) return { at: nextMade, apply: () => makeStage(s) };
+  if (nextMade !== null) return { at: nextMade, apply: () => void makeStage(s) };
   return null;
 }
 
@@ -461,11 +461,11 @@ export function paySigning(
       });
     s.events.push({ at: modelNow(), state: 'signed', by, payType: payment.payType, payNo: payment.payNo });
     for (const c of couponsOfOrder(s.signNo)) spendCoupon(c, s.signNo);
-    const customer = personById(s.customer);
-    if (s.promisesUpgrade && customer) upgradeBySigning(customer);
     // Paid month by month, it is an instalment contract: its member signs it with this payment.
     if (s.payType === 2) s.contract = { at: modelNow() };
-    makeStage(s);
+    const customer = personById(s.customer);
+    if (s.promisesUpgrade && customer) upgradeBySigning(customer, () => makeStage(s));
+    else makeStage(s);
     return true;
   });
 }
@@ -493,9 +493,9 @@ export function signingContractOf(
 }
 
 /** The month's order of the next stage is made: paid with its signing when that paid for every month. */
-function makeStage(s: Signing): void {
+function makeStage(s: Signing): Order | undefined {
   const period = s.periods[s.stages.length];
-  if (!period) return;
+  if (!period) return undefined;
   const at = modelNow();
   const lines = period.lines.map((l) => ({ code: l.code, quantity: l.quantity, price: l.price }));
   const o = bookMallOrder({
@@ -525,7 +525,7 @@ function makeStage(s: Signing): void {
   });
   s.stages.push({ stage: period.stage, orderNo: o.no, order: o });
   const payment = signingPaymentOf(s);
-  if (!payment) return;
+  if (!payment) return o;
   // The first month is paid with the signing; every month of one paid at once or by an 85% store's
   // deposit is paid from what its signing paid when it is made, by a payment of its own that day.
   const first = s.stages.length === 1;
@@ -534,6 +534,7 @@ function makeStage(s: Signing): void {
     payMallOrder(o, { payType: payment.payType ?? 0, payNo }, s.deposit ? null : payment.by);
   }
   fulfilWhenDone(s);
+  return o;
 }
 
 /** Why a month's order of a contract may not be paid now; null when it may. */
@@ -608,22 +609,41 @@ function returnUnspentCoupons(s: Signing): void {
 const CONTRACT_MOVES = ['signing', 'signingReleased'];
 
 /**
- * An ended 85% contract holds nothing: of what its deposit rows took for goods, the 押货价 of the
- * months it made stays paid and the rest is the store's again (its freight and boxing stay paid).
+ * An 85% contract's deposit rows hold what its goods still need: the 押货价 of the months it may
+ * still make (none once it ended) and of those made, paid and kept (a month returned gave its goods
+ * back). The rest is the store's again; its freight and boxing stay paid.
  */
 function freeDepositOf(s: Signing): void {
   if (!s.deposit || s.store === null) return;
   const taken = depositMoves(s.store)
     .filter((m) => m.orderNo === s.signNo && CONTRACT_MOVES.includes(m.kind))
     .reduce((n, m) => n.minus(m.diff), dec(0));
-  const made = s.stages
-    .filter(({ order }) => isPaid(order))
-    .reduce((n, { stage }) => {
-      const period = s.periods.find((p) => p.stage === stage);
-      return period ? n.plus(periodDeposit(period)) : n;
-    }, dec(0));
-  const held = taken.minus(made);
+  const running = signStatusOf(s) === 2;
+  const kept = s.periods.reduce((n, period) => {
+    const made = s.stages.find(({ stage }) => stage === period.stage);
+    return (made ? isPaid(made.order) : running) ? n.plus(periodDeposit(period)) : n;
+  }, dec(0));
+  const held = taken.minus(kept);
   if (held.gt(0)) bookDeposit(s.store, { diff: held, kind: 'signingReleased', orderNo: s.signNo });
+}
+
+/**
+ * A month's order returned before it was handed over gives back what paid it: a month an 85%
+ * store's deposit paid, its 押货价 to that deposit (as an ending gives back the months never made).
+ * False for any other order, refunded where its buyer paid it.
+ */
+export function returnToDeposit(o: Order): boolean {
+  if (depositRefundOf(o) === null) return false;
+  freeDepositOf(signingOfOrder(o.no)!);
+  return true;
+}
+
+/** What a return of a month an 85% store's deposit paid gives back to it: the month's 押货价; null for any other order. */
+export function depositRefundOf(o: Order): Decimal | null {
+  const s = signingOfOrder(o.no);
+  const stage = s?.stages.find((st) => st.order === o)?.stage;
+  const period = s?.deposit ? s.periods.find((p) => p.stage === stage) : undefined;
+  return period ? periodDeposit(period) : null;
 }
 
 /**
@@ -666,6 +686,22 @@ const storeOfPerson = (id: string): string | null => {
   const p = personById(id);
   return p && (p.role === 'owner' || p.role === 'clerk') ? p.storeCode : null;
 };
+
+/** An 85% store's pick-up is an 85% order: its deposit pays the goods. */
+export const paidByDeposit = (c: { creator: string; expressType: 1 | 2 }): boolean => {
+  const store = storeOfPerson(c.creator);
+  return c.expressType === 1 && store !== null && storeByCode(store)?.mode === MODE_85;
+};
+
+/**
+ * How a contract may be paid (1 at once, 2 month by month): a store signing for its customer signs
+ * it at once, and so does a contract its 85% store's deposit pays (the deposit takes every month's
+ * 押货价 with the signing); any other may be paid either way.
+ */
+export function signingPayTypes(c: { creator: string; customer: string; expressType: 1 | 2 }): (1 | 2)[] {
+  if (c.creator !== c.customer && storeOfPerson(c.creator) !== null) return [1];
+  return paidByDeposit(c) ? [1] : [1, 2];
+}
 
 /** The store whose book a contract is in: its creator's, when he opened it for a customer. */
 export const bookOfSigning = (s: Signing): string | null =>
@@ -794,12 +830,6 @@ interface HistoryEvent extends Dated {
 
 /** The record each seeded contract became in the history being replayed. */
 const replayed = new Map<SigningSeed, Signing>();
-
-/** An 85% store's pick-up is an 85% order: its deposit pays the goods. */
-const paidByDeposit = (seed: Pick<SigningSeed, 'creator' | 'expressType'>) => {
-  const store = storeOfPerson(seed.creator);
-  return seed.expressType === 1 && store !== null && storeByCode(store)?.mode === MODE_85;
-};
 
 /**
  * What the seed says happened, each at its moment (those before the session's start): its commit,

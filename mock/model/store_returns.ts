@@ -33,6 +33,7 @@ import {
 import { returnDeduction } from './deposit';
 import { bookReturnApproved, bookReturnWithdrawn } from './settlement';
 import { bookOrderRefund } from './wallet';
+import { depositRefundOf, returnToDeposit } from './signing_orders';
 import { bookStock } from './stock';
 import {
   closeCase,
@@ -355,8 +356,8 @@ export function returnTotals(r: StoreReturn): {
     // What its order's goods came to, as the order answers it (its freight is a line of its own).
     orderAmount: source ? totalsOf(source).amount : t.amount,
     paid: money?.total ?? t.amount,
-    // What the pieces it takes back were paid.
-    refund: source ? refundOfLines(source, r.order.lines) : t.amount,
+    // What the pieces it takes back were paid: a signing month its 85% store's deposit paid, their 押货价.
+    refund: source ? (depositRefundOf(source) ?? refundOfLines(source, r.order.lines)) : t.amount,
   };
 }
 
@@ -385,7 +386,7 @@ export const approvalDeduction = (r: StoreReturn): Decimal =>
 /**
  * The store reviews a waiting return: a refusal closes it; an approval deducts the deposit (and
  * settles it in the 85% mode) for goods handed over, and a return of goods never shipped is
- * refunded at once, moving neither.
+ * refunded at once to what paid it (a signing month's 押货价 to the 85% deposit that paid it).
  */
 export function reviewReturn(r: StoreReturn, approve: boolean, remark: string, by: string | null): void {
   if (!approve) {
@@ -414,7 +415,8 @@ function refundSource(r: StoreReturn, by: string | null): void {
   const source = r.facts.source;
   if (!source?.mall || stateOf(source) === 'returned') return;
   const refundNo = cashierSerial();
-  if (returnMallOrder(source, by, refundNo)) bookOrderRefund(source, refundNo);
+  // A signing month its 85% store's deposit paid goes back to that deposit; any other to its payer.
+  if (returnMallOrder(source, by, refundNo) && !returnToDeposit(source)) bookOrderRefund(source, refundNo);
 }
 
 /** The member withdrew his return (waiting or approved). */
