@@ -24,8 +24,9 @@ const upgradeOrderOf = (p: Person): Order | undefined =>
       (isMall(o) ? o.mall!.upgrade === true : storeDeliveryOf(o.no)?.record.upgrades === true),
   )[0];
 
-/** The way an upgrade order made its buyer a VIP. */
-const wayOfOrder = (o: Order) => (o.lines.some((l) => product(l.code)?.detail.upgrade === true) ? 1 : 2);
+/** The way an upgrade order made its buyer a VIP: a signing's month is its signing's (3). */
+const wayOfOrder = (o: Order) =>
+  o.mall?.signing ? 3 : o.lines.some((l) => product(l.code)?.detail.upgrade === true) ? 1 : 2;
 
 /** Where a person's answered upgrade way is not what upgraded his card. */
 function unlike(people: readonly Person[]): string[] {
