@@ -69,13 +69,13 @@ export const SIGNING_PROMOTION_SEED: SigningPromotionSeed[] = [
   },
   {
     id: '1790000000070003',
-    name: '家庭清洁半年分期签约',
+    name: '家庭清洁两个月分期签约',
     poster: 'poster.jpg',
     payType: 2,
     deliverWay: 2,
     periodDiscount: 0,
     withTerms: false,
-    intro: '<div style="text-align: center;"><p>六个月清洁无忧，分期支付更轻松。</p></div>',
+    intro: '<div style="text-align: center;"><p>两个月清洁无忧，分期支付更轻松。</p></div>',
     lines: [
       { n: 7, quantity: 2, stage: 1 },
       { n: 23, quantity: 1, stage: 2 },
