@@ -398,7 +398,12 @@ describe("a bundle priced at its parts' promotion prices", () => {
     expect(promoted.length).toBeGreaterThan(0);
     for (const b of promoted) {
       const parts = b.detail.bundle!.filter(([code]) => offeredPriceOf(product(code)!) !== null);
-      const before = parts.map(([code]) => [left(code), boughtInLimit(code, memberAccountFixture.userId)]);
+      const counts = () =>
+        parts.map(([code]) => ({
+          left: left(code),
+          bought: boughtInLimit(code, String(memberAccountFixture.userId)),
+        }));
+      const before = counts();
       const placed = await callAs(T.member, 'POST', 'mobile/trade/orderCommit', {
         sourceType: 0,
         customerCard: memberAccountFixture.cardNo,
@@ -408,11 +413,11 @@ describe("a bundle priced at its parts' promotion prices", () => {
         productList: [{ serialNo: b.code, number: 2 }],
       });
       expect(placed.code, b.code).toBe(200);
-      expect(
-        parts.map(([code]) => [left(code), boughtInLimit(code, memberAccountFixture.userId)]),
-        b.code,
-      ).toEqual(
-        parts.map(([, n], i) => [before[i][0].map((x) => x - 2 * n), (before[i][1] as number) + 2 * n]),
+      expect(counts(), b.code).toEqual(
+        parts.map(([, n], i) => ({
+          left: before[i].left.map((x) => x - 2 * n),
+          bought: before[i].bought + 2 * n,
+        })),
       );
     }
   });

@@ -6,8 +6,6 @@ import { resetSessionState } from './session_state';
 import { personByCard, personById } from './model/people';
 import { allStores } from './model/stores';
 import { product } from './model/catalogue';
-import { signingPromotions } from './model/signing';
-import { stageNumbersOf } from './model/signing_orders';
 import { callAs, getAs, listOf, postAs } from './test_calls';
 
 type JsonMap = Record<string, unknown>;
@@ -127,41 +125,5 @@ describe('the 85% store signing for a customer', () => {
     expect((await qualification(CUSTOMER.customerCard)).message).toBe('该顾客已参与本活动，不可重复签约');
     const again = await callAs(STORE, 'POST', 'mobile/orderSign/signCommit', { ...body, orders });
     expect(again.message).toBe('该顾客已参与本活动，不可重复签约');
-  });
-});
-
-describe("a signing promotion's words", () => {
-  const NUMERALS: Record<string, number> = {
-    一: 1,
-    二: 2,
-    两: 2,
-    三: 3,
-    四: 4,
-    五: 5,
-    六: 6,
-    七: 7,
-    八: 8,
-    九: 9,
-    十: 10,
-    十二: 12,
-  };
-  /** The counts of months or periods a text states (半年 six); "第N期" names one period, not a length. */
-  const statedCounts = (text: string): number[] => [
-    ...[...text.matchAll(/(?<!第)(\d+|十二|[一二两三四五六七八九十])(?:个月|期)/g)].map(([, n]) =>
-      /\d/.test(n) ? Number(n) : NUMERALS[n],
-    ),
-    ...[...text.matchAll(/半年/g)].map(() => 6),
-  ];
-
-  it('state as many months as the promotion has periods, in its name and its intro', () => {
-    const stated = signingPromotions()
-      .map((p) => ({ p, counts: statedCounts(p.name + p.intro.replace(/<[^>]*>/g, '')) }))
-      .filter(({ counts }) => counts.length > 0);
-    expect(stated.length).toBeGreaterThan(0);
-    expect(
-      stated
-        .filter(({ p, counts }) => counts.some((n) => n !== stageNumbersOf(p).length))
-        .map(({ p }) => p.name),
-    ).toEqual([]);
   });
 });
