@@ -4,8 +4,9 @@ import { answerWithMockApi } from '../src/test/mock_server';
 import { issueMockLogin, memberAccountFixture, storeAccountFixture } from './members';
 import { resetSessionState } from './session_state';
 import { mockProducts } from './shop';
-import { product, productCode, productsOf, stockLeft } from './model/catalogue';
-import { limitRefusal } from './shop';
+import { offeredPriceOf, product, productCode, productsOf, stockLeft } from './model/catalogue';
+import { activityFixtures } from './home_feed';
+import { boughtInLimit, limitRefusal } from './shop';
 import Decimal from 'decimal.js';
 import { moveOrder, ordersWhere, stateOf } from './model/orders';
 import { localTimeText } from './utils';
@@ -380,6 +381,44 @@ describe("a bundle's parts", () => {
       const sets = stockLeft(b)!;
       const refused = await order(b.code, sets + 1, 'mobile/order/carts/toSettlement');
       expect(refused.code, b.code).toBe(500);
+    }
+  });
+});
+
+describe("a bundle priced at its parts' promotion prices", () => {
+  it("counts its parts in their promotions: the activity's stock left and the buyer's bought both move", async () => {
+    const left = (code: string) =>
+      activityFixtures()
+        .flatMap((a) => a.productList as JsonMap[])
+        .filter((p) => p.serialNo === code && p.restSaleQuota != null)
+        .map((p) => Number(p.restSaleQuota));
+    const promoted = productsOf('bundle').filter((b) =>
+      b.detail.bundle!.some(([code]) => offeredPriceOf(product(code)!) !== null),
+    );
+    expect(promoted.length).toBeGreaterThan(0);
+    for (const b of promoted) {
+      const parts = b.detail.bundle!.filter(([code]) => offeredPriceOf(product(code)!) !== null);
+      const counts = () =>
+        parts.map(([code]) => ({
+          left: left(code),
+          bought: boughtInLimit(code, String(memberAccountFixture.userId)),
+        }));
+      const before = counts();
+      const placed = await callAs(T.member, 'POST', 'mobile/trade/orderCommit', {
+        sourceType: 0,
+        customerCard: memberAccountFixture.cardNo,
+        customerId: memberAccountFixture.userId,
+        commitType: 1,
+        expressType: 1,
+        productList: [{ serialNo: b.code, number: 2 }],
+      });
+      expect(placed.code, b.code).toBe(200);
+      expect(counts(), b.code).toEqual(
+        parts.map(([, n], i) => ({
+          left: before[i].left.map((x) => x - 2 * n),
+          bought: before[i].bought + 2 * n,
+        })),
+      );
     }
   });
 });

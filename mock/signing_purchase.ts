@@ -24,7 +24,7 @@ import {
   type SigningPromotion,
 } from './model/signing';
 import { contractDueNow, recordSignedContract } from './signing_orders';
-import { holdsOpenContract, keepSchedule, signingPayTypes } from './model/signing_orders';
+import { holdsOpenContract, keepSchedule, signingPayTypes, stageNumbersOf } from './model/signing_orders';
 import { resetSigningOrdersMock } from './signing_orders';
 import { occupyReturnCoupons } from './return_coupons';
 
@@ -83,8 +83,6 @@ const listJson = (p: SigningPromotion) => {
 
 /** A product's picture: the catalogue's. */
 const productPicture = (serialNo: string) => product(serialNo)?.picture ?? '';
-
-const stagesOf = (p: SigningPromotion) => [...new Set(p.lines.map((x) => x.stage))].sort((a, b) => a - b);
 
 const detailJson = (p: SigningPromotion) => ({
   ...listJson(p),
@@ -182,7 +180,7 @@ function preview(
   const taken = new Map<string, Decimal>();
   const centre = settlementCentre(account, body);
   const forOther = customer.id !== String(account.userId);
-  const periods = stagesOf(promotion).map((stage, index) => {
+  const periods = stageNumbersOf(promotion).map((stage, index) => {
     const products = productsOf(promotion).filter((x) => x.stage === stage);
     const cardStatus = cardStatusCode(customer);
     const subtotal = products.reduce(

@@ -44,7 +44,6 @@ const LAID_FROM_THE_START: readonly NumberKind[] = ['mallOrder', 'returnCase', '
  */
 const HOURS_BEFORE_THE_START: readonly NumberKind[] = [
   'preSaleDeposit',
-  'storeReturn',
   'escortExchange',
   'escortExchange85',
 ];

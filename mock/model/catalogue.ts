@@ -182,7 +182,10 @@ function recordOf(seed: ProductSeed): Product {
   };
 }
 
-/** A bundle: a tenth off its parts bought one by one (in whole yuan); members pay five more off. */
+/**
+ * A bundle: a tenth off its parts bought one by one, at the prices they sell at (in whole yuan), so a
+ * part sold inside it counts in its promotion as one sold alone; members pay five more off.
+ */
 const BUNDLE_SHARE = '0.9';
 const BUNDLE_MEMBER_OFF = 5;
 
@@ -269,14 +272,6 @@ export function piecesTaken(p: Product, number: number): [string, number][] {
   return p.detail.bundle ? p.detail.bundle.map(([code, n]) => [code, n * number]) : [[p.code, number]];
 }
 
-/** Pieces of the product sold since then, alone and inside the bundles that hold it. */
-function soldWithBundles(code: string, since: number): number {
-  let sold = soldSince(code, since);
-  for (const b of catalogue.where((q) => q.detail.bundle?.some(([part]) => part === code) === true))
-    for (const [part, n] of b.detail.bundle!) if (part === code) sold += n * soldSince(b.code, since);
-  return sold;
-}
-
 /**
  * The pieces gone of a limited stock: those gone before the session and those of the session's
  * orders not cancelled (a bundle's parts come off the same shelf), unless the seller does not count it down.
@@ -284,7 +279,7 @@ function soldWithBundles(code: string, since: number): number {
 export const piecesGone = (p: Product): number =>
   p.stock.kind !== 'limited'
     ? 0
-    : (p.stock.sold ?? 0) + (p.stock.counted === false ? 0 : soldWithBundles(p.code, sessionStart()));
+    : (p.stock.sold ?? 0) + (p.stock.counted === false ? 0 : soldSince(p.code, sessionStart()));
 /** The pieces left of a limited stock (a bundle: the sets its parts still make); null when unlimited. */
 export function stockLeft(p: Product): number | null {
   if (p.detail.bundle) {

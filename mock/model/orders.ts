@@ -26,7 +26,7 @@ import {
 } from '../seed/orders';
 import { HANDED_OVER, handOverOf } from '../seed/store_delivery';
 import { nextMallOrderNo, seededNo } from './numbers';
-import { product, sellingPriceOf } from './catalogue';
+import { piecesTaken, product, sellingPriceOf } from './catalogue';
 import { RETURN_RATES, upgradeLines } from './settlement_terms';
 import {
   couponById,
@@ -1096,8 +1096,15 @@ export function piecesOrdered(
         placedAt(o) <= until,
     )
     .flatMap((o) => o.lines)
-    .filter((l) => l.code === code)
-    .reduce((n, l) => n + l.quantity, 0);
+    .reduce((n, l) => n + piecesOfIn(code, l), 0);
+}
+
+/** Pieces of the product a line holds: its own, or those inside the bundle it sells (priced at their own prices). */
+function piecesOfIn(code: string, l: OrderLine): number {
+  if (l.code === code) return l.quantity;
+  const p = product(l.code);
+  if (!p?.detail.bundle) return 0;
+  return piecesTaken(p, l.quantity).reduce((n, [part, pieces]) => (part === code ? n + pieces : n), 0);
 }
 
 // A limited stock, the promotions and the flash sale count the pieces of every order not cancelled.

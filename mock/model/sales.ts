@@ -12,6 +12,6 @@ export function countSalesWith(count: SalesCounter): void {
   counter = count;
 }
 
-/** Pieces of the product ordered since then (by anyone, or by the account given). */
+/** Pieces of the product ordered since then, alone or inside a bundle (by anyone, or by the account given). */
 export const soldSince = (serialNo: string, since: number, userId: string | null = null): number =>
   counter(serialNo, since, userId);

@@ -48,8 +48,7 @@ export const signingGoodsDeposit = (p: SigningPromotion): Decimal =>
   );
 
 /** A promotion's cover, drawn for the lists' 702 × 397.5 boxes: the list, its signed orders. */
-export const signingCover = (p: SigningPromotion): string =>
-  mockPicture(`signing_${Number(p.id.slice(-1))}.jpg`);
+export const signingCover = (p: SigningPromotion): string => mockPicture(p.cover);
 
 /** A customer's delivery address on the server, null for none. */
 export const signingAddressOf = (personId: string): Record<string, unknown> | null =>

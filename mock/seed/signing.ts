@@ -20,6 +20,8 @@ export interface SigningPromotionSeed {
   name: string;
   /** The share poster's picture, none for ''. */
   poster: string;
+  /** The lists' cover picture: it writes the promotion's name and length. */
+  cover: string;
   /** The pay type the first preview proposes. */
   payType: 1 | 2;
   /** The promotion's products restrict delivery: 1 company delivery only, 2 pick-up only. */
@@ -40,6 +42,7 @@ export const SIGNING_PROMOTION_SEED: SigningPromotionSeed[] = [
     id: '1790000000070001',
     name: '澄柚营养家庭签约套组（3期）',
     poster: 'poster.jpg',
+    cover: 'signing_1.jpg',
     payType: 1,
     deliverWay: null,
     periodDiscount: 20,
@@ -60,6 +63,7 @@ export const SIGNING_PROMOTION_SEED: SigningPromotionSeed[] = [
     id: '1790000000070002',
     name: '焕颜季度护肤签约',
     poster: '',
+    cover: 'signing_2.jpg',
     payType: 1,
     deliverWay: 1,
     periodDiscount: 0,
@@ -69,13 +73,14 @@ export const SIGNING_PROMOTION_SEED: SigningPromotionSeed[] = [
   },
   {
     id: '1790000000070003',
-    name: '家庭清洁半年分期签约',
+    name: '家庭清洁两个月分期签约',
     poster: 'poster.jpg',
+    cover: 'signing_3.jpg',
     payType: 2,
     deliverWay: 2,
     periodDiscount: 0,
     withTerms: false,
-    intro: '<div style="text-align: center;"><p>六个月清洁无忧，分期支付更轻松。</p></div>',
+    intro: '<div style="text-align: center;"><p>两个月清洁无忧，分期支付更轻松。</p></div>',
     lines: [
       { n: 7, quantity: 2, stage: 1 },
       { n: 23, quantity: 1, stage: 2 },
@@ -85,6 +90,7 @@ export const SIGNING_PROMOTION_SEED: SigningPromotionSeed[] = [
     id: '1790000000070004',
     name: '轻体代餐体验签约',
     poster: 'poster.jpg',
+    cover: 'signing_4.jpg',
     payType: 2,
     deliverWay: null,
     periodDiscount: 10,
@@ -101,6 +107,7 @@ export const SIGNING_PROMOTION_SEED: SigningPromotionSeed[] = [
     id: 'SP3001',
     name: '家居焕新签约购',
     poster: 'poster.jpg',
+    cover: 'signing_5.jpg',
     payType: 2,
     deliverWay: null,
     periodDiscount: 15,
@@ -117,6 +124,7 @@ export const SIGNING_PROMOTION_SEED: SigningPromotionSeed[] = [
     id: 'SP3002',
     name: '健康守护签约购',
     poster: '',
+    cover: 'signing_6.jpg',
     payType: 1,
     deliverWay: null,
     periodDiscount: 0,

@@ -9,8 +9,8 @@ import { STORE13, STORE85 } from './stores';
 // The mall returns of each store's members, as the store reviews them, every session starts with:
 // 32 a store over every status, each of a mall order the store opened for one of its customers.
 // Lines name the catalogue's products (their prices and PV are the catalogue's). Each was applied for
-// on its own stated day and clock (the two of the session's morning, minutes before it), its steps
-// the hours after.
+// on its own stated day and clock (the newest two minutes before the session's day), its steps the
+// hours after.
 
 const MINUTE = 60_000;
 const HOUR = 60 * MINUTE;
@@ -98,7 +98,7 @@ export const APPROVAL_REMARK = '同意退货';
  */
 type ReturnRow = [
   customer: number,
-  applied: DayTime | number,
+  applied: DayTime,
   ordered: OrderPlaced,
   way: number,
   shipped: boolean,
@@ -110,8 +110,8 @@ type ReturnRow = [
 ];
 
 const STORE85_RETURNS: ReturnRow[] = [
-  [0, -120, onDay(3, '16:00'), 2, true, [[34, 200]], WANT, OPENED, [1, 4], []],
-  [1, -240, onDay(2, '12:00'), 2, false, [[5, 2], [34, 1]], WANT, NONE, [2, 5, 7], []],
+  [0, onDay(1, '23:56'), onDay(3, '16:00'), 2, true, [[34, 200]], WANT, OPENED, [1, 4], []],
+  [1, onDay(1, '23:54'), onDay(2, '12:00'), 2, false, [[5, 2], [34, 1]], WANT, NONE, [2, 5, 7], []],
   [2, onDay(1, '23:20'), 96, 2, true, [[34, 1], [13, 2], [2, 1]], MISMATCH, OPENED, [], ['approved']],
   [3, onDay(1, '22:30'), { day: 8, hour: 9, minute: 12 }, 2, true, [[13, 2], [2, 1], [46, 2], [3, 1]], QUALITY, NONE, [4, 7], ['approved', 'received', 'completed']],
   [0, onDay(1, '23:50'), 27, 1, false, [[2, 1]], WANT, UNSENT, [5, 8, 10], []],
@@ -145,8 +145,8 @@ const STORE85_RETURNS: ReturnRow[] = [
 ]; // prettier-ignore
 
 const STORE13_RETURNS: ReturnRow[] = [
-  [0, -120, onDay(3, '14:00'), 2, true, [[34, 200]], MISMATCH, OPENED, [1, 4], []],
-  [1, -240, 4, 2, false, [[34, 2], [13, 1]], WANT, NONE, [2, 5, 7], []],
+  [0, onDay(1, '23:56'), onDay(3, '14:00'), 2, true, [[34, 200]], MISMATCH, OPENED, [1, 4], []],
+  [1, onDay(1, '23:54'), 4, 2, false, [[34, 2], [13, 1]], WANT, NONE, [2, 5, 7], []],
   [2, onDay(1, '23:20'), 91, 2, true, [[13, 1], [2, 2], [46, 1]], WANT, OPENED, [], ['approved']],
   [3, onDay(1, '22:30'), { day: 7, hour: 10, minute: 26 }, 2, true, [[2, 2], [46, 1], [3, 2], [5, 1]], QUALITY, NONE, [4, 7], ['approved', 'received', 'completed']],
   // Placed before her upgrade order (the first row's), so nothing of hers was paid since it.
@@ -217,7 +217,7 @@ function storeReturns(store: string, rows: ReturnRow[]): MallReturnSeed[] {
       reason,
       remark,
       pictures: pictures.map((n) => mockPicture(`product_${String(n).padStart(2, '0')}.jpg`)),
-      applied: typeof applied === 'number' ? applied * MINUTE : applied,
+      applied,
       events: eventsOf(steps),
     }),
   );

@@ -8,7 +8,7 @@ import { checkAssets, OUT_DIR, PNG_SOURCES, ROOT, stalePictures } from './build_
 import { contrast, MIN_CONTRAST, unreadableWords } from './contrast.mjs';
 import { asPng, icon, panel, pill, tile } from './draw.mjs';
 import { glyph } from './icon_set.mjs';
-import { MOCK_PICTURES } from './mock_pictures.mjs';
+import { MOCK_PICTURES, WORDED_PICTURES } from './mock_pictures.mjs';
 
 describe('the artwork table', () => {
   it('has a row for every asset name the code uses, uses every row, and draws only glyphs of the set', async () => {
@@ -79,7 +79,9 @@ describe('the check', () => {
     expect(await checkAssets({ base, assets: {}, uses: [], pngList: null, mockPictures })).toEqual([
       'the mock picture "cat_9.jpg" draws the glyph "no_such_glyph_fill", which the icon set lacks',
     ]);
-    expect(Object.keys(MOCK_PICTURES)).toEqual([1, 2, 3, 4, 5, 6, 7, 8].map((k) => `cat_${k}.jpg`));
+    expect(Object.keys(MOCK_PICTURES).filter((k) => k.startsWith('cat_'))).toEqual(
+      [1, 2, 3, 4, 5, 6, 7, 8].map((k) => `cat_${k}.jpg`),
+    );
     for (const picture of Object.values(MOCK_PICTURES)) expect(picture.glyphs.map(glyph)).not.toContain(null);
   });
 });
@@ -128,6 +130,7 @@ describe('the committed pictures', () => {
 describe('the words on the artwork', () => {
   it('keep 4.5:1 to every colour under them: a picture’s own light words and the app’s words over it', () => {
     expect(unreadableWords(ASSETS)).toEqual([]);
+    expect(unreadableWords(WORDED_PICTURES)).toEqual([]);
   });
 
   it('the grounds the app writes white on are dark enough, the red header and the coupon stub among them', () => {

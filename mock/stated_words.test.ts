@@ -1,0 +1,90 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { WORDED_PICTURES } from '../scripts/assets/mock_pictures.mjs';
+import { activities } from './model/promotions';
+import { floors } from './model/decoration';
+import { signingCover, signingPromotions } from './model/signing';
+import { stageNumbersOf } from './model/signing_orders';
+
+// What a record's words and pictures say of it is the record's fact: a signing promotion's length is
+// its periods, a poster names no day but the one its record keeps, a floor's picture writes the floor.
+
+const NUMERALS: Record<string, number> = {
+  一: 1,
+  二: 2,
+  两: 2,
+  三: 3,
+  四: 4,
+  五: 5,
+  六: 6,
+  七: 7,
+  八: 8,
+  九: 9,
+  十: 10,
+  十二: 12,
+};
+/** The counts of months or periods a text states (半年 six); "第N期" names one period, not a length. */
+const statedCounts = (text: string): number[] => [
+  ...[...text.matchAll(/(?<!第)(\d+|十二|[一二两三四五六七八九十])(?:个月|期)/g)].map(([, n]) =>
+    /\d/.test(n) ? Number(n) : NUMERALS[n],
+  ),
+  ...[...text.matchAll(/半年/g)].map(() => 6),
+];
+/** A day or a clock written in words. */
+const NAMES_A_TIME = /\d+\s*月\s*\d+\s*日|\d{1,2}:\d{2}|明天|后天|周[一二三四五六日]/;
+
+/** The words a picture served at this address writes; undefined for one drawn without words. */
+const wordsOf = (url: string): string | undefined => {
+  const picture = WORDED_PICTURES[url.split('/').pop()!];
+  return picture?.says.join(' ');
+};
+
+describe("a signing promotion's words", () => {
+  it('state as many months as the promotion has periods: its name, its intro and its cover', () => {
+    const texts = signingPromotions().map((p) => ({
+      p,
+      text: [p.name, p.intro.replace(/<[^>]*>/g, ''), wordsOf(signingCover(p)) ?? ''].join(' '),
+    }));
+    expect(texts.filter(({ text }) => statedCounts(text).length > 0).length).toBeGreaterThan(0);
+    expect(
+      texts
+        .filter(({ p, text }) => statedCounts(text).some((n) => n !== stageNumbersOf(p).length))
+        .map(({ p }) => p.name),
+    ).toEqual([]);
+  });
+
+  it("each has a cover of its own, which writes the promotion's name", () => {
+    const covers = signingPromotions().map(signingCover);
+    expect(new Set(covers).size).toBe(covers.length);
+    const wrong = signingPromotions().filter((p) => {
+      const [title] = (wordsOf(signingCover(p)) ?? '').split(' ');
+      return !title || !p.name.includes(title.replace(/分期$/, ''));
+    });
+    expect(wrong.map((p) => p.name)).toEqual([]);
+  });
+});
+
+describe('the pictures of the feed', () => {
+  it("a floor's picture writes its floor's name and line", () => {
+    const pictured = floors().filter((f) => f.appImg !== '');
+    expect(pictured.length).toBeGreaterThan(0);
+    expect(pictured.map((f) => [f.id, wordsOf(f.appImg)])).toEqual(
+      pictured.map((f) => [f.id, `${f.name} ${f.descript}`]),
+    );
+  });
+
+  it('an activity poster or a signing poster has words known, and names no day or clock', () => {
+    const posters = [
+      ...activities()
+        .map((a) => a.activity.poster)
+        .filter((url) => url !== ''),
+      ...signingPromotions()
+        .map((p) => p.poster)
+        .filter((file) => file !== ''),
+    ];
+    expect(posters.length).toBeGreaterThan(0);
+    expect(posters.filter((url) => wordsOf(url) === undefined || NAMES_A_TIME.test(wordsOf(url)!))).toEqual(
+      [],
+    );
+  });
+});
