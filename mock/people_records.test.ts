@@ -32,6 +32,7 @@ import {
   payFromWalletAs,
   rechargeAs,
   setPayPasswordAs,
+  upgradePackOrderAs,
 } from './test_calls';
 
 type JsonMap = Record<string, unknown>;
@@ -461,14 +462,7 @@ describe('a card opened at registration', () => {
       return [info.memberType, info.cardStatus];
     };
     expect([loginVO.memberType, ...(await me())]).toEqual([1, 1, -2]);
-    const commit = await callAs(token, 'POST', 'mobile/trade/orderCommit', {
-      sourceType: 0,
-      customerCard: loginVO.cardNo,
-      customerId: loginVO.userId,
-      productList: [{ serialNo: 'P10087', number: 1 }],
-      storeCode: 'S0571002',
-      expressType: 1,
-    });
+    const commit = await upgradePackOrderAs(token, loginVO);
     expect(commit.code, String(commit.message)).toBe(200);
     const orderNo = String((commit.data as JsonMap).orderNo);
     expect(await me()).toEqual([1, -2]);

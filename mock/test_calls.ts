@@ -258,6 +258,17 @@ export async function bindWithdrawCardAs(token: string): Promise<string> {
   return String(cards.find((c) => c.labourBankAccount === 1)!.id);
 }
 
+/** A registered card's own order of the upgrade pack P10087, picked up at the 85% store. */
+export const upgradePackOrderAs = (token: string, login: JsonMap) =>
+  callAs(token, 'POST', 'mobile/trade/orderCommit', {
+    sourceType: 0,
+    customerCard: login.cardNo,
+    customerId: login.userId,
+    productList: [{ serialNo: 'P10087', number: 1 }],
+    storeCode: 'S0571002',
+    expressType: 1,
+  });
+
 /** The answer to paying a signed order's signing (or, with `orderNo`, one month's order) from the wallet. */
 export const paySignedFromWalletAs = (token: string, signNo: string, amount: number, orderNo?: string) =>
   callAs(token, 'POST', orderNo ? 'mobile/payment/signSubOrderPay' : 'mobile/payment/signOrderPay', {

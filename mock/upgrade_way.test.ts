@@ -8,7 +8,14 @@ import { allPeople, openCardOf, personById, type Person } from './model/people';
 import { storeDeliveryOf } from './model/store_delivery';
 import { personalData } from './person_views';
 import { resetSessionState } from './session_state';
-import { callAs, dataAs, getAs, payFromWalletAs, rechargeAs, setPayPasswordAs } from './test_calls';
+import {
+  dataAs,
+  getAs,
+  payFromWalletAs,
+  rechargeAs,
+  setPayPasswordAs,
+  upgradePackOrderAs,
+} from './test_calls';
 
 // A card's 新卡升级方式 is what upgraded it: an upgrade product 产品升级 (1), an order's PV pv升级 (2);
 // a card not upgraded names none.
@@ -65,14 +72,7 @@ async function registerAndUpgrade(): Promise<{ userId: string; cardNo: string }>
     storeCode: 'S0571002',
   })) as { loginVO: JsonMap };
   const token = String(loginVO.access_token);
-  const commit = await callAs(token, 'POST', 'mobile/trade/orderCommit', {
-    sourceType: 0,
-    customerCard: loginVO.cardNo,
-    customerId: loginVO.userId,
-    productList: [{ serialNo: 'P10087', number: 1 }],
-    storeCode: 'S0571002',
-    expressType: 1,
-  });
+  const commit = await upgradePackOrderAs(token, loginVO);
   expect(commit.code, String(commit.message)).toBe(200);
   await setPayPasswordAs(token, mobile);
   for (const _ of [1, 2]) await rechargeAs(token);
