@@ -10,14 +10,7 @@ import {
 } from './model/coupons';
 import { accumulatedPvOf, cardLapseOf, lastPurchaseOf } from './model/orders';
 import { adjustmentMonth } from './model/buying_for_members';
-import {
-  allPeople,
-  cardStatusCode,
-  isStoreCustomer,
-  openCardOf,
-  spendsGiftCoupons,
-  type Person,
-} from './model/people';
+import { allPeople, cardStatusCode, isStoreCustomer, spendsGiftCoupons, type Person } from './model/people';
 
 type JsonMap = Record<string, unknown>;
 
@@ -35,7 +28,7 @@ export function mineMemberPreOrder(cardNo: string, asking?: string | null): Json
     (q) =>
       (q.role === 'customer' || (isStoreCustomer(q) && q.openedAt !== null)) &&
       q.card !== null &&
-      openCardOf(q) === cardNo,
+      q.card === cardNo,
   );
   const store = p ? storeByCode(p.storeCode) : undefined;
   if (!p || !store || !is85(store)) return null;

@@ -1,10 +1,10 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { answerWithMockApi } from '../src/test/mock_server';
-import { callAs, getAs, seededAccounts } from './test_calls';
-import { accountOf, issueMockLogin } from './members';
+import { callAs, getAs, loginGrant, seededAccounts } from './test_calls';
+import { accountOf, issueMockLogin, MOCK_SMS_CODE } from './members';
 import { storeLookupPeople } from './quick_purchase';
-import { mayLogIn, openCardOf, type Person } from './model/people';
+import { mayLogIn, openCardOf, passwordOf, type Person } from './model/people';
 import { resetSessionState } from './session_state';
 
 type JsonMap = Record<string, unknown>;
@@ -87,4 +87,55 @@ describe("a person's card state", () => {
       expect(kinds.filter((k) => k === kind).length, kind).toBeGreaterThan(3);
     expect(states.disagreeing()).toEqual([]);
   });
+});
+
+describe("a card a store's look-ups find", () => {
+  it('is its holder’s own card: the card logs him in, his phone’s login and 我的 answer it', async () => {
+    const wrong: string[] = [];
+    let found = 0;
+    const seen = new Set<string>();
+    for (const a of seededAccounts()) {
+      if (a.person.role !== 'owner' || !a.person.storeCode) continue;
+      const token = `found-cards-${a.name}`;
+      issueMockLogin(a.account, token);
+      for (const p of storeLookupPeople(a.person.storeCode)) {
+        if (p.card === null || seen.has(p.id) || !mayLogIn(p) || p.phone === null) continue;
+        const looked = await callAs(token, 'GET', `mobile/order/before/by/${p.card}`);
+        if (looked.code !== 200) continue;
+        seen.add(p.id);
+        found += 1;
+        // A card of two phones asks for one of them and its code.
+        const byCard = await loginGrant({
+          username: p.card,
+          password: passwordOf(p),
+          phoneNo: p.phone,
+          phonevc: MOCK_SMS_CODE,
+        });
+        const bySms = await loginGrant({ username: p.phone, password: MOCK_SMS_CODE, auth_type: 'sms' });
+        // A phone of several cards answers them to choose from (4040); one card logs in at once.
+        const cardsOf = (grant: JsonMap): unknown[] => {
+          const data = (grant.data ?? {}) as JsonMap;
+          if (data.code === '4040') return ((data.signs ?? []) as JsonMap[]).map((s) => s.cardNo);
+          return [data.cardNo ?? null];
+        };
+        const account = ((byCard.data ?? {}) as JsonMap).access_token;
+        const mine =
+          typeof account === 'string'
+            ? (await getAs(account, 'mobile/personalInfo/getCurrentUserInfo')).cardNo
+            : null;
+        const answers = {
+          cardLogin: byCard.code === 200 && cardsOf(byCard).includes(p.card),
+          // A phone may log in another identity of it first (one without a card): his card is then typed.
+          smsLogin:
+            bySms.code === 200 &&
+            (cardsOf(bySms).includes(p.card) || ((bySms.data ?? {}) as JsonMap).userId !== p.id),
+          mine: mine === p.card || (typeof account !== 'string' && cardsOf(byCard).length > 1),
+        };
+        if (Object.values(answers).includes(false))
+          wrong.push(`${p.name} ${p.card} (found by ${a.person.storeCode}): ${JSON.stringify(answers)} ${String(byCard.message ?? '')}`);
+      }
+    }
+    expect(found).toBeGreaterThan(3);
+    expect(wrong).toEqual([]);
+  }); // prettier-ignore
 });

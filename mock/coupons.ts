@@ -1,3 +1,4 @@
+import { modelNow } from './model/index';
 import { http, type RequestHandler } from 'msw';
 import Decimal from 'decimal.js';
 import { api } from './env';
@@ -93,7 +94,7 @@ export function findCouponMember(keyword: string): JsonMap | null {
 // --- the member's own coupons, as "我的优惠券" and the sheets answer them ---
 
 /** The server's state of a coupon: 1 unused, 2 used, 3 void, 4 expired, 5 held by an order, 7 given away. */
-export function couponStateCode(c: CouponInstance, at = Date.now()): number {
+export function couponStateCode(c: CouponInstance, at = modelNow()): number {
   switch (c.state) {
     case 'usable':
       return isPastValidity(c, at) ? 4 : 1;
@@ -112,7 +113,7 @@ export function couponStateCode(c: CouponInstance, at = Date.now()): number {
 }
 
 /** A coupon as the server answers it: only an unused one may be given away. */
-export function couponJson(c: CouponInstance, at = Date.now()): JsonMap {
+export function couponJson(c: CouponInstance, at = modelNow()): JsonMap {
   const t = c.terms;
   const state = couponStateCode(c, at);
   const owner = personById(c.owner);
@@ -394,7 +395,7 @@ export const couponHandlers: RequestHandler[] = [
     const selectType = q.get('selectType');
     if (state === '1' ? !['1', '2', '3', '4'].includes(selectType ?? '') : selectType !== null)
       return fail(400, '参数错误');
-    const at = Date.now();
+    const at = modelNow();
     // One the store took back is no longer his to see.
     const list = newestFirst(couponsOf(caller, 'coupon').filter((c) => c.state !== 'takenBack'))
       .map((c) => couponJson(c, at))

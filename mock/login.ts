@@ -17,7 +17,6 @@ import {
   LOGIN_ODDITIES,
   loginRefusal,
   NO_PHONE_ID,
-  openCardOf,
   ORDINARY_ID,
   passwordOf,
   peopleByPhone,
@@ -123,7 +122,7 @@ export const mockTwoCardsPhone = { mobile: phoneOf(TWO_CARDS_ID), cardNo: cardOf
 /** The status a card choice shows: a frozen card says so (and logs nobody in). */
 const cardChoiceOf = (p: Person): JsonMap => ({
   mobile: p.phone,
-  cardNo: openCardOf(p) ?? p.phone,
+  cardNo: p.card ?? p.phone,
   realName: p.name,
   cardStatusName: p.cardStatus === 'frozen' ? '已冻结' : '',
   memberType: p.memberType,
@@ -172,7 +171,7 @@ function notRegistered(mobile: string): Response {
 function phoneLogin(phone: string): Response {
   const identities = identitiesOf(phone);
   if (identities.length === 0) return childLogin(phone);
-  if (identities.filter((p) => openCardOf(p) !== null).length > 1) return chooseCard(phone);
+  if (identities.filter((p) => p.card !== null).length > 1) return chooseCard(phone);
   return loggedIn(identities[0]);
 }
 
@@ -180,7 +179,7 @@ function phoneLogin(phone: string): Response {
 function childLogin(phone: string): Response {
   const sub = subAccountByPhone(phone);
   const holder = sub ? personById(sub.person) : undefined;
-  if (!sub || !holder || openCardOf(holder) === null) return notRegistered(phone);
+  if (!sub || !holder || holder.card === null) return notRegistered(phone);
   const refusedHolder = loginRefusal(holder);
   if (refusedHolder) return fail(400, refusedHolder);
   return ok(mockLoginOf(childAccountOf(holder, sub)));
@@ -214,7 +213,7 @@ function clientCredential(): string {
 function chosenCardLogin(params: JsonMap): Response {
   const phone = text(params.username);
   const identities = identitiesOf(phone);
-  const chosen = identities.find((p) => (openCardOf(p) ?? p.phone) === params.cardNo);
+  const chosen = identities.find((p) => (p.card ?? p.phone) === params.cardNo);
   if (!chosen) {
     return personByCard(params.cardNo) ? fail(400, '手机号与卡号不匹配') : fail(400, '卡号不存在');
   }
@@ -238,11 +237,12 @@ function smsLogin(params: JsonMap): Response {
 
 function cardLogin(params: JsonMap): Response {
   const p = personByCard(text(params.username));
-  if (!p || openCardOf(p) === null || params.password !== passwordOf(p)) return fail(400, '账号或密码错误');
+  // A number held but not opened logs its holder in too: the stores know him by it, his state says the rest.
+  if (!p || p.card === null || params.password !== passwordOf(p)) return fail(400, '账号或密码错误');
   const refusedP = loginRefusal(p);
   if (refusedP) return fail(400, refusedP);
   if (p.phone === null) return fail(4037, '您的会员卡未绑定手机号');
-  if (p.role !== 'clerk' && identitiesOf(p.phone).filter((q) => openCardOf(q) !== null).length > 1)
+  if (p.role !== 'clerk' && identitiesOf(p.phone).filter((q) => q.card !== null).length > 1)
     return chooseCard(p.phone);
   if (p.otherPhones?.length) {
     if (![p.phone, ...p.otherPhones].includes(text(params.phoneNo)))
@@ -274,8 +274,7 @@ function thirdBind(params: JsonMap): Response {
   if (openId === '') return fail(400, '参数错误');
   if (!isPhone(params.phoneNo)) return fail(400, '请输入正确的手机号');
   const p = personByCard(text(params.username));
-  if (!p || openCardOf(p) === null || p.role === 'owner' || p.role === 'clerk')
-    return fail(400, '会员卡号不存在');
+  if (!p || p.card === null || p.role === 'owner' || p.role === 'clerk') return fail(400, '会员卡号不存在');
   if (p.phone !== params.phoneNo) return fail(400, '手机号与会员卡号不匹配');
   if (params.smsCode === undefined) {
     // Only a registration of this session has proved the phone already.
@@ -341,7 +340,7 @@ function cardBindLogin(params: JsonMap): Response {
     return fail(400, '验证码错误');
   }
   const p = personByCard(text(params.username));
-  if (!p || p.role === 'owner' || p.role === 'clerk' || openCardOf(p) === null || p.phone !== null)
+  if (!p || p.role === 'owner' || p.role === 'clerk' || p.card === null || p.phone !== null)
     return fail(400, '会员卡号不存在');
   if (params.password !== passwordOf(p)) return fail(400, '账号或密码错误');
   if (peopleByPhone(params.phoneNo).length > 0) return fail(400, '该手机号已注册');
@@ -403,7 +402,7 @@ async function loginSmsCode(request: Request): Promise<Response> {
   const body = await jsonBody(request);
   if (!isPhone(body.mobile)) return fail(400, '请输入正确的手机号');
   const cards = peopleByPhone(body.mobile)
-    .map(openCardOf)
+    .map((p) => p.card)
     .filter((c) => c !== null);
   const card = cards.length === 1 && peopleByPhone(body.mobile).length === 1 ? cards[0] : '';
   return ok({ isNeedCardNo: card === '', cardNo: card }, '验证码已发送');

@@ -5,7 +5,6 @@ import {
   cardStatusCode,
   CLERK_ID,
   INVITERS,
-  openCardOf,
   ORDINARY_ID,
   personByCard,
   personById,
@@ -32,7 +31,8 @@ export const MOCK_SMS_CODE = '123456';
 export function accountOf(p: Person): JsonMap {
   const store = storeByCode(p.storeCode);
   const worksThere = p.role === 'owner' || p.role === 'clerk';
-  const card = openCardOf(p);
+  // The number he holds, whatever its state: the stores know him by it too.
+  const card = p.card;
   const data: JsonMap =
     card === null
       ? {

@@ -19,7 +19,6 @@ import {
   FOLLOW_UP_TEXTS,
   followUpsOf,
   LAPSED_CUSTOMER_ID,
-  openCardOf,
   PAPER_BOOK_CUSTOMER_ID,
   personById,
   resetPeople,
@@ -80,7 +79,7 @@ function followUpBookOf(userId: string): string | null {
 }
 /** A card of a store's customer: one its book holds. */
 const bookedByCard = (cardNo: string | null) =>
-  allPeople().find((p) => isStoreCustomer(p) && p.card !== null && openCardOf(p) === cardNo);
+  allPeople().find((p) => isStoreCustomer(p) && p.card !== null && p.card === cardNo);
 /** A card the caller may verify: one of a store's book, or one its store's look-ups find (as 顾客查询 does). */
 function verifiableByCard(cardNo: string | null, userId: string): Person | undefined {
   const store = storeOfUser(userId);
@@ -111,7 +110,7 @@ function couponsSummary(p: Person): JsonMap {
 
 /** One row of the book. */
 function rowOf(p: Person): JsonMap {
-  const card = openCardOf(p);
+  const card = p.card;
   const status = cardStatusCode(p);
   const now = modelNow();
   // A card opened buys, upgraded or not: its purchases and PV are his from the first order on.
@@ -180,7 +179,7 @@ function listError(body: JsonMap): string | null {
 /** Statuses 0 and 1 of a check; the member type and data the verification page shows. */
 function validationOf(p: Person): JsonMap {
   return {
-    cardNo: openCardOf(p),
+    cardNo: p.card,
     cardStatus: cardStatusCode(p),
     memberId: p.id,
     realname: p.name,
@@ -222,7 +221,7 @@ export function mineMemberEdit(userId: string, body: JsonMap) {
   if (!bookOf(userId)) return fail(403, '无权修改该顾客资料');
   const p = byMemberId(userId, text(body.memberId));
   if (!p) return fail(400, '顾客不存在');
-  if (body.cardNo !== openCardOf(p)) return fail(400, '会员卡号不能修改');
+  if (body.cardNo !== p.card) return fail(400, '会员卡号不能修改');
   if (text(body.realname).trim() === '') return fail(400, '顾客姓名不能为空');
   if (body.spouseOrNot !== 0 && body.spouseOrNot !== 1) return fail(400, '配偶信息标识不正确');
   const refused =
@@ -292,8 +291,7 @@ export const mineMemberHandlers: RequestHandler[] = [
     let found: Person[];
     if ('keyword' in body) {
       const keyword = text(body.keyword).trim();
-      found =
-        keyword === '' ? [] : members.filter((p) => openCardOf(p) === keyword || p.name.includes(keyword));
+      found = keyword === '' ? [] : members.filter((p) => p.card === keyword || p.name.includes(keyword));
     } else {
       const status = body.cardStatus as number | null;
       const types = body.normalTypes as number[] | undefined;
@@ -319,7 +317,7 @@ export const mineMemberHandlers: RequestHandler[] = [
     const book = followUpBookOf(userId);
     if (!p || !book) return fail(400, '顾客不存在');
     return ok({
-      cardNo: openCardOf(p),
+      cardNo: p.card,
       cardStatus: cardStatusCode(p),
       followUpRecordList: followUpsOf(p.id, book).map((f) => ({
         recordDesc: f.text,

@@ -4,7 +4,6 @@ import { storeByCode } from './model/stores';
 import {
   cardStatusCode,
   holderOfIdNumber,
-  openCardOf,
   personByCard,
   type DetailValue,
   type Person,
@@ -56,7 +55,7 @@ export function inviterData(p: Person): JsonMap {
 
 /** The person's personal data: his record, his inviter, his spouse and the rest he filled in. */
 export function personalData(p: Person): JsonMap {
-  const card = openCardOf(p);
+  const card = p.card;
   const {
     validationMobile: _m,
     validationId: _i,

@@ -134,3 +134,16 @@ export async function recogniseRegions(text: string): Promise<RecognisedRegions>
   found.rest = rest;
   return found;
 }
+
+/** The names of a region path given by its codes (province, city, …); null when a code is not below the one before. */
+export async function regionNamesOf(codes: string[]): Promise<string[] | null> {
+  let level: RegionNode[] = await regionTable();
+  const names: string[] = [];
+  for (const code of codes) {
+    const region = level.find((r) => r.c === code);
+    if (!region) return null;
+    names.push(region.n);
+    level = region.r ?? [];
+  }
+  return names;
+}

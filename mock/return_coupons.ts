@@ -1,3 +1,4 @@
+import { modelNow } from './model/index';
 import Decimal from 'decimal.js';
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
@@ -69,7 +70,7 @@ const STATUS_DESC: Record<number, string> = {
 };
 
 /** A ticket's status: 1 used, 2 usable, 3 held by an order, 4 expired, 5 void, 6 withdrawn, 7 being withdrawn, 8 held by an after-sales order. */
-export function ticketStatus(t: CouponInstance, at = Date.now()): number {
+export function ticketStatus(t: CouponInstance, at = modelNow()): number {
   switch (t.state) {
     case 'usable':
       return isPastValidity(t, at) ? 4 : 2;
@@ -91,7 +92,7 @@ export function ticketStatus(t: CouponInstance, at = Date.now()): number {
 }
 
 /** A ticket as the lists answer it, its times its own events'. */
-export function ticketJson(t: CouponInstance, at = Date.now()): JsonMap {
+export function ticketJson(t: CouponInstance, at = modelNow()): JsonMap {
   const status = ticketStatus(t, at);
   const origin = t.origin ?? { orderNo: null, orderWay: 1, storeCode: null };
   return {
@@ -116,7 +117,7 @@ export function ticketJson(t: CouponInstance, at = Date.now()): JsonMap {
 
 /** The 购物礼券 the member may spend now ("未使用"): what his settlement offers. */
 export function usableReturnCoupons(userId: string): JsonMap[] {
-  const at = Date.now();
+  const at = modelNow();
   return ticketsOf(userId)
     .filter((t) => ticketStatus(t, at) === 2)
     .map((t) => ticketJson(t, at));
@@ -173,7 +174,7 @@ function expectedLines(userId: string): JsonMap[] {
  * for every paid order still to give one ("待到账").
  */
 function receivedLines(userId: string): JsonMap[] {
-  const at = Date.now();
+  const at = modelNow();
   const got = ticketsOf(userId).map((t) => {
     const status = ticketStatus(t, at);
     const orderNo = t.origin?.orderNo ?? null;
@@ -258,7 +259,7 @@ export const memberReturnCoupons = async ({ request }: PathRequest) => {
   const statuses = body.couponStatusList;
   if (!isPage(body) || !Array.isArray(statuses) || statuses.length === 0) return fail(400, '参数错误');
   if (body.cardNo !== undefined && body.cardNo !== personById(userId)?.card) return fail(403, '会员卡号不符');
-  const at = Date.now();
+  const at = modelNow();
   const list = ticketsOf(userId)
     .filter((t) => statuses.includes(ticketStatus(t, at)))
     .map((t) => ticketJson(t, at));

@@ -1,10 +1,11 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, onTestFinished } from 'vitest';
 import { answerWithMockApi } from '../src/test/mock_server';
 import { accountOf, issueMockLogin, MOCK_SMS_CODE } from './members';
 import { allPeople, openCardOf, personById } from './model/people';
 import { allStores, ownerOf } from './model/stores';
 import { resetSessionState } from './session_state';
+import { shiftMockClock } from './utils';
 import { dataAs, listOf, memberCouponsAs } from './test_calls';
 
 type JsonMap = Record<string, unknown>;
@@ -123,7 +124,13 @@ describe('a store’s 我的顾客', () => {
 });
 
 describe('a VIP’s 我的顾客', () => {
-  it('lists the customers he invited or shared with, each row what the customer’s own pages show', async () => {
+  // The server dates by its own clock, which may run ahead of the page's: coupons expire on it.
+  it.each([
+    ['the clocks agree', 0],
+    ['the server’s clock runs three weeks ahead', 21 * 86_400_000],
+  ])('lists the customers he invited or shared with, each row what the customer’s own pages show (%s)', async (_, shift) => {
+    shiftMockClock(shift);
+    onTestFinished(() => shiftMockClock(0));
     const wrong: string[] = [];
     let rows = 0;
     for (const vip of allPeople().filter((p) => p.memberType === 2 && p.role === 'member' && openCardOf(p) !== null)) {
@@ -142,9 +149,10 @@ describe('a VIP’s 我的顾客', () => {
         issueMockLogin(accountOf(p), own);
         const info = await dataAs(own, 'GET', 'mobile/personalInfo/getCurrentUserInfo');
         const coupons = await memberCouponsAs(own, 1);
+        const tickets = await dataAs(own, 'GET', 'mobile/wallet/getSecondCouponSum');
         // A name not given yet is none on either page.
-        const seen = [row.cardNo, row.realname || null, row.mobile, row.pv, row.couponCount];
-        const his = [info.cardNo, info.realname || null, info.mobile, info.pv, coupons.length];
+        const seen = [row.cardNo, row.realname || null, row.mobile, row.pv, row.couponCount, row.secondCouponAmount];
+        const his = [info.cardNo, info.realname || null, info.mobile, info.pv, coupons.length, tickets.avaSum];
         if (JSON.stringify(seen) !== JSON.stringify(his))
           wrong.push(`${String(vip.card)} row ${p.id}: ${JSON.stringify(seen)} ≠ his own ${JSON.stringify(his)}`);
       }

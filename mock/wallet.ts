@@ -25,6 +25,7 @@ import { sessionState } from './session_state';
 import { personById, type Person } from './model/people';
 import { alipayOrderText, reportedWhenAsked, sdkPayInfo } from './model/pay';
 import { modelNow } from './model/index';
+import { regionNamesOf } from './regions';
 import {
   accountCreateTimes,
   bankCodes,
@@ -355,13 +356,17 @@ function bindWithdrawCard(state: WalletState, body: JsonMap) {
   return ok(null);
 }
 
-function bindPayoutCard(userId: string, body: JsonMap) {
+async function bindPayoutCard(userId: string, body: JsonMap) {
   const account = accountOf(userId);
   if (!platformOf(body.platform)) return fail(400, '平台参数错误');
   if (body.status !== 2 || body.provideType !== 2) return fail(400, '参数错误');
   if (body.memberId !== account.userId || body.cardNo !== account.cardNo) return fail(403, '无权操作该会员');
   for (const key of ['bankNo', 'bankOpenName', 'bankOpenType', 'realname', 'province', 'city'])
     if (!filled(body[key])) return fail(400, '请完善银行卡信息');
+  // The member service takes the region's codes; the card keeps their names too, as a seeded one does.
+  const names = await regionNamesOf([String(body.province), String(body.city)]);
+  if (!names) return fail(400, '请选择银行省市');
+  const [provinceName, cityName] = names;
   bindPayoutAccount(walletHolderOf(userId), {
     realname: body.realname,
     bankNo: body.bankNo,
@@ -369,7 +374,12 @@ function bindPayoutCard(userId: string, body: JsonMap) {
     bankOpenType: body.bankOpenType,
     bankOpenTypeDesc: bankName(body.bankOpenType),
     province: body.province,
+    provinceName,
     city: body.city,
+    cityName,
+    // The app picks no district for the card: none is kept from an earlier binding.
+    district: null,
+    districtName: null,
     updateTime: modelNow(),
   });
   return ok(null);

@@ -66,3 +66,65 @@ describe('the holders a card may be signed for', () => {
     expect(wrong).toEqual([]);
   });
 });
+
+describe('the two bank cards of a member', () => {
+  it('keep the region picked at binding, each card as the other, for every VIP', async () => {
+    // A region none of the seeded cards is in, sent as the binding form sends it.
+    const picked = { province: '广东省', provinceCode: '440000', city: '广州市', cityCode: '440100' };
+    const vips = seededAccounts().filter((a) => a.person.memberType === 2 && a.account.cardNo);
+    expect(vips.length).toBeGreaterThan(1);
+    const wrong: string[] = [];
+    for (const { name, account } of vips) {
+      const token = `bank-region-${name}`;
+      issueMockLogin(account, token);
+      const payout = await callAs(token, 'POST', 'mobile/member/addorUpdateMerberBank', {
+        bankNo: '6225880212345678',
+        bankOpenName: '招商银行广州天河支行',
+        bankOpenType: '06',
+        platform: 6,
+        status: 2,
+        provideType: 2,
+        memberId: account.userId,
+        cardNo: account.cardNo,
+        realname: name,
+        province: picked.provinceCode,
+        city: picked.cityCode,
+      });
+      const withdraw = await callAs(token, 'POST', 'mobile/wallet/bind/bank/card', {
+        bankAccount: '6225880212345678',
+        bankBranchName: '招商银行广州天河支行',
+        bankName: '招商银行',
+        bankCode: '06',
+        bindIdcard: '440106198603052523',
+        bindName: name,
+        maincardSpouse: 0,
+        province: picked.province,
+        bankProvinceCode: picked.provinceCode,
+        city: picked.city,
+        bankCityCode: picked.cityCode,
+        labourBankAccount: '1',
+      });
+      if (payout.code !== 200 || withdraw.code !== 200) {
+        wrong.push(`${name}: ${String(payout.message)} / ${String(withdraw.message)}`);
+        continue;
+      }
+      const cards = ((await getAs(token, 'mobile/wallet/getBankCardInfo')) ?? []) as unknown as JsonMap[];
+      const regions = cards.map((c) => [
+        c.labourBankAccount,
+        `${String(c.bankProvince)}${String(c.bankCity)}`,
+      ]);
+      const provide = (await getAs(
+        token,
+        `mobile/member/getProvideBankByCardNo?cardNo=${String(account.cardNo)}&platform=6`,
+      )) as JsonMap;
+      const shown = [...regions, ['provide', `${String(provide.provinceName)}${String(provide.cityName)}`]];
+      const expected = [
+        [0, '广东省广州市'],
+        [1, '广东省广州市'],
+        ['provide', '广东省广州市'],
+      ];
+      if (JSON.stringify(shown) !== JSON.stringify(expected)) wrong.push(`${name}: ${JSON.stringify(shown)}`);
+    }
+    expect(wrong).toEqual([]);
+  });
+});

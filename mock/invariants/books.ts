@@ -749,7 +749,6 @@ export const BOOKS_WAITING: readonly string[] = [
   // The coupon gift knows only members with a login: a store's customers and a signing's customer are unknown to it.
   'store GET mobile/couponTransfer/selectMember person M00380009 unfound',
   'store GET mobile/couponTransfer/selectMember person M00380021 unfound',
-  'store GET mobile/couponTransfer/selectMember person 60316755 unfound',
   'clerk GET mobile/couponTransfer/selectMember person M00381009 unfound',
   'store13 GET mobile/couponTransfer/selectMember person M00381009 unfound',
   // The 1:3 store's batch pay list answers the VIP's orders, whom its customer search does not know.

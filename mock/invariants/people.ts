@@ -8,7 +8,6 @@ import {
   FOLLOW_UP_TEXTS,
   holderIdOf,
   mayLogIn,
-  openCardOf,
   personById,
   type Person,
 } from '../model/people';
@@ -105,7 +104,7 @@ registerBooking(
     await call(account, 'POST', 'mobile/loginregister/editMemberInfo', {
       updateType: 3,
       memberId: customer.id,
-      cardNo: openCardOf(customer),
+      cardNo: customer.card,
       realname: name,
       spouseOrNot: customer.spouse ? 1 : 0,
     });
@@ -162,8 +161,7 @@ function loginOutcome(answer: JsonMap): string {
 const wrongPerson = (where: string, row: JsonMap, p: Person): string[] => {
   const out: string[] = [];
   if (row.mobile !== p.phone) out.push(`${where}: phone ${String(row.mobile)} ≠ ${String(p.phone)}`);
-  if (row.cardNo !== openCardOf(p))
-    out.push(`${where}: card ${String(row.cardNo)} ≠ ${String(openCardOf(p))}`);
+  if (row.cardNo !== p.card) out.push(`${where}: card ${String(row.cardNo)} ≠ ${String(p.card)}`);
   if (row.realname !== p.name) out.push(`${where}: name ${String(row.realname)} ≠ ${p.name}`);
   return out;
 };

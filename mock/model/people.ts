@@ -250,7 +250,10 @@ export function loginRefusal(p: Person): string | null {
   return mayLogIn(p) ? null : '该会员卡已冻结，无法登录';
 }
 
-/** The card as the server answers it: none while it is not opened. */
+/**
+ * The card he has opened, what he buys and is upgraded with; none while it is not opened. Every
+ * answer names the number he holds (`Person.card`), opened or not: its state tells which.
+ */
 export const openCardOf = (p: Person): string | null => (p.cardStatus === 'notOpened' ? null : p.card);
 
 /** A person the server registers (enrolment, registration); answers the record. */
