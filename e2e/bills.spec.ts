@@ -150,7 +150,8 @@ test('the 85% owner reads his statement and this month’s deposit movements fro
   await expect(statement).toHaveCount(1);
   // The month ends at the available deposit; its opening is the summary's 上期结存.
   const cells = statement.locator(':scope > div');
-  await expect(cells.nth(6)).toHaveText('48650.80');
+  // (A session opened on the 15th: ¥20 more than the default session's ¥48650.80.)
+  await expect(cells.nth(6)).toHaveText('48670.80');
   const opening = (await cells.nth(0).textContent()) ?? '';
   await settled(page);
   await snap(page, 'deposit85_statement');
@@ -158,7 +159,7 @@ test('the 85% owner reads his statement and this month’s deposit movements fro
 
   await route(page, BILLS).getByRole('button', { name: '押货保证金增减明细' }).click();
   const summary = page.getByTestId('deposit-summary');
-  await expect(summary).toContainText('¥48650.8');
+  await expect(summary).toContainText('¥48670.8');
   await expect(summary).toContainText(new RegExp(`上期结存\\s*¥${opening}`));
   await summary.click();
   // The list draws only the rows on screen.

@@ -197,7 +197,7 @@ test('(e) a signing order paid at the 85% cashier shows paid: signed, with no �
     .getByRole('button', { name: '签约购管理' })
     .click();
   const list = routePage(page, 'serverCenter/signSale/discountSignSaleOrdersPage');
-  const order = list.locator('[data-testid="sign-order"][data-sign-no="QY202612300225"]');
+  const order = list.locator('[data-testid="sign-order"][data-sign-no="QY202612290225"]');
   await expect(order).toContainText('待签约');
   await order.getByRole('button', { name: '去支付' }).click();
   await expect(page.getByText('签约支付确认')).toBeVisible();
@@ -207,13 +207,13 @@ test('(e) a signing order paid at the 85% cashier shows paid: signed, with no �
   await page.getByRole('checkbox', { name: '押货保证金支付' }).click();
   await page.getByRole('button', { name: '立即支付' }).click();
   await expect(page.getByTestId('pay85-result-title')).toHaveText('签约单支付成功');
-  await expect(topPage(page)).toContainText('QY202612300225');
+  await expect(topPage(page)).toContainText('QY202612290225');
   await settled(page);
   await snap(page, 'booking_signing_paid');
 
   // 签约购管理: signed, nothing left to pay; its progress the same.
   await open(page, '/serverCenter/signSale/discountSignSaleOrdersPage');
-  const listed = topPage(page).locator('[data-testid="sign-order"][data-sign-no="QY202612300225"]');
+  const listed = topPage(page).locator('[data-testid="sign-order"][data-sign-no="QY202612290225"]');
   await expect(listed).toContainText('已签约');
   await expect(listed.getByRole('button', { name: '去支付' })).toHaveCount(0);
   await listed.getByText('签约顾客').click();

@@ -77,7 +77,7 @@ test('a member follows his signed orders: tabs, pay a signing, cancel another', 
   await back(page);
 
   await list.getByRole('tab', { name: '待签约' }).click();
-  const first = items.filter({ hasText: 'QY202612300044' });
+  const first = items.filter({ hasText: 'QY202612290044' });
   // A waiting signing goes to the cashier for its first month.
   await first.getByRole('button', { name: '去签约' }).click();
   await expect.poll(() => topRoute(page)).toMatch(/^\/shop\/payPage\?/);
@@ -86,7 +86,7 @@ test('a member follows his signed orders: tabs, pay a signing, cancel another', 
   expect(pay.get('isHirePurchase')).toBe('true');
   expect(pay.get('isSubSignedOrder')).toBe('false');
   expect(JSON.parse(pay.get('orders')!)).toEqual([
-    { orderNo: null, orderPayAmt: 151, signOrderNo: 'QY202612300044', signOrderPayNo: null },
+    { orderNo: null, orderPayAmt: 151, signOrderNo: 'QY202612290044', signOrderPayNo: null },
   ]);
   await noDialog(page);
   // Left unpaid, the cashier hands over to the signing's detail.
@@ -94,7 +94,7 @@ test('a member follows his signed orders: tabs, pay a signing, cancel another', 
   await page.getByRole('alertdialog').getByRole('button', { name: '取消' }).click();
   await expect
     .poll(() => topRoute(page))
-    .toBe('personal/signingPurchaseOrderDetailPage?signNo=QY202612300044');
+    .toBe('personal/signingPurchaseOrderDetailPage?signNo=QY202612290044');
   // Its record in: the back key would close its loading box first.
   await settled(page);
   await back(page);
@@ -108,10 +108,10 @@ test('a member follows his signed orders: tabs, pay a signing, cancel another', 
     .poll(async () =>
       (await mockRequests(page)).filter((r) => r.path === 'mobile/orderSign/cancelSign').map((r) => r.body),
     )
-    .toEqual([{ signNo: 'QY202612300044' }]);
+    .toEqual([{ signNo: 'QY202612290044' }]);
   await expect(first).toHaveCount(0);
   await expect(items).toHaveCount(1);
-  await expect(items.first()).toContainText('QY202612300113');
+  await expect(items.first()).toContainText('QY202612290113');
   await settled(page);
   await snap(page, 'signing_orders_waiting');
 });
