@@ -86,15 +86,6 @@ export class CouponForReturnPresenter extends PagedListPresenter<
     return this.loadCouponsData(false);
   }
 
-  /**
-   * What a booking changed, read again: the shown kind, and the sums above both kinds whichever is
-   * shown (a withdrawal leaves the page on 不可用券, and the sums are read after 可用券 only).
-   */
-  async readBookedAgain(): Promise<void> {
-    await this.onRefresh();
-    if (this.shownKind !== 0) await this.loadCouponOfReturnAmount();
-  }
-
   /** Page `pageNum` of the list (the first starts it again); the paging base does the work. */
   loadCouponsOfReutrn(pageNum: number): Promise<void> {
     return this.loadPage(pageNum);
