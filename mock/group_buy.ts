@@ -5,7 +5,7 @@ import { mockStoreOf } from './stores';
 import { fail, jsonBody, isPositiveInt, ok, type PartAnswer } from './utils';
 import { registerSessionState, sessionStart } from './session_state';
 import { groupBuyFacts as F } from './model/group_buy';
-import { modelNow, nextNumber } from './model/index';
+import { modelNow } from './model/index';
 import { numbered, SERIALS } from './model/numbers';
 import { COMPANY, ownerOf, storeByCode } from './model/stores';
 import { storeProfile } from './model/store_profile';
@@ -549,12 +549,11 @@ export const groupBuyHandlers: RequestHandler[] = [
     const error = formError(body);
     if (error) return fail(400, error);
     const at = modelNow();
-    // Dated its day, counted by the session from its own first number, apart from the seeded ones.
-    const orderNo = numbered(
-      'groupOrder',
-      at,
-      SERIALS.groupOrder.SESSION_FROM + nextNumber('groupOrder.session'),
-    );
+    // Numbered by its day: the store's count of that day's orders, from the store's first number.
+    const day = new Date(at).toDateString();
+    const base = BOOKS.find((b) => b.store === store)?.base ?? SERIALS.groupOrder.SESSION_FROM;
+    const sameDay = ordersOf(store).filter((o) => new Date(o.time).toDateString() === day).length;
+    const orderNo = numbered('groupOrder', at, base + sameDay + 1);
     const lines = (body.products as JsonMap[])
       .filter((p) => isPositiveInt(p.stock))
       .map((p): Line => ({

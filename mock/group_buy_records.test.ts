@@ -6,7 +6,6 @@ import { productsOf } from './model/catalogue';
 import { dayStamp, modelNow } from './model/index';
 import { resetSessionState, sessionStart } from './session_state';
 import { dataAs, getAs, listOf as list } from './test_calls';
-import { SERIALS } from './model/numbers';
 
 type JsonMap = Record<string, unknown>;
 
@@ -31,37 +30,31 @@ beforeEach(() => {
   issueMockLogin(storeAccountFixture, T);
 });
 
-/** A group order's form for two of the group products. */
-function groupOrderForm() {
-  const [a, b] = productsOf('group');
-  const products = [
-    { productCode: a.code, stock: 3, groupPrice: a.prices.group },
-    { productCode: b.code, stock: 2, groupPrice: b.prices.group },
-  ];
-  const body = {
-    products,
-    institution: '西湖文化广场管理处',
-    institutionAddr: address('环城北路 1 号'),
-    receiveType: 2,
-    consigneeName: '钱多多',
-    consigneeMobile: '13712345678',
-    consigneeAddr: address('环城北路 2 号'),
-    remitType: 1,
-    bankName: '杭州银行西湖支行',
-    bankAccount: '3301040160001234567',
-    remittance: products.reduce((s, p) => s + p.stock * p.groupPrice, 0),
-    remitCredentials: [file('proof.jpg')],
-    contracts: [],
-    commitment: file('commitment.jpg'),
-    remark: '',
-    needInvoice: 0,
-  };
-  return { a, b, products, body };
-}
-
 describe('a new group order', () => {
   it("its detail shows the unit, consignee, bank and pieces it was booked with", async () => {
-    const { a, b, products, body } = groupOrderForm();
+    const [a, b] = productsOf('group');
+    const products = [
+      { productCode: a.code, stock: 3, groupPrice: a.prices.group },
+      { productCode: b.code, stock: 2, groupPrice: b.prices.group },
+    ];
+    const body = {
+      products,
+      institution: '西湖文化广场管理处',
+      institutionAddr: address('环城北路 1 号'),
+      receiveType: 2,
+      consigneeName: '钱多多',
+      consigneeMobile: '13712345678',
+      consigneeAddr: address('环城北路 2 号'),
+      remitType: 1,
+      bankName: '杭州银行西湖支行',
+      bankAccount: '3301040160001234567',
+      remittance: products.reduce((s, p) => s + p.stock * p.groupPrice, 0),
+      remitCredentials: [file('proof.jpg')],
+      contracts: [],
+      commitment: file('commitment.jpg'),
+      remark: '',
+      needInvoice: 0,
+    };
     const orderNo = await dataAs(T, 'POST', 'mobile/order/group/appendGroupOrder', body);
     const detail = (await getAs(T, `mobile/order/group/getStoreGroupOrderDetail?orderNo=${String(orderNo)}`)) as JsonMap;
     expect([detail.institution, detail.consigneeName, detail.consigneeMobile, detail.bankName, detail.bankAccount]).toEqual(
@@ -82,17 +75,6 @@ describe('a new group order', () => {
     expect([first.orderNo, first.consigneeName, first.consigneeMobile, first.amount]).toEqual([orderNo, body.consigneeName, body.consigneeMobile, detail.amount]);
     expect(await dataAs(T, 'POST', 'mobile/order/group/appendGroupOrder', body)).not.toBe(orderNo);
   }); // prettier-ignore
-
-  it("is numbered by the session's own count, from its first number, whichever store books it", async () => {
-    issueMockLogin(store13AccountFixture, 'group-13');
-    const numbers: string[] = [];
-    for (const token of [T, 'group-13', T])
-      numbers.push(
-        String(await dataAs(token, 'POST', 'mobile/order/group/appendGroupOrder', groupOrderForm().body)),
-      );
-    const from = SERIALS.groupOrder.SESSION_FROM;
-    expect(numbers).toEqual([1, 2, 3].map((k) => `GB${dayStamp(modelNow())}${from + k}`));
-  });
 });
 
 describe("the store's seeded group orders", () => {
