@@ -46,6 +46,7 @@ const MANAGE = 'serverCenter/storeAfterService/storeReturnOrderManagePage';
 const RIGHTS = ['return_list_query', 'return_list_audit'];
 /** The number of the 1:3 store's i-th seeded return (its month's count in the order applied). */
 const no = (i: number) => seededNo(MALL_RETURN_SEED.filter((r) => r.store === 'S0571003')[i].returnNo);
+const orderOf = (i: number) => seededNo(MALL_RETURN_SEED.filter((r) => r.store === 'S0571003')[i].orderNo);
 
 /**
  * An upgrade order's return waiting for the 1:3 store's review: a customer whose upgrade a return took
@@ -208,7 +209,7 @@ describe('the list', () => {
     );
     await waitFor(() =>
       expect(topPage()).toBe(
-        `serverCenter/storeReturnOrderApprovePage?returnNo=${no(1)}&orderNo=SO202612300501`,
+        `serverCenter/storeReturnOrderApprovePage?returnNo=${no(1)}&orderNo=${orderOf(1)}`,
       ),
     );
     await screen.findByText('审核结果');
