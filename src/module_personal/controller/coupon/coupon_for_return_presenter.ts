@@ -71,19 +71,27 @@ export class CouponForReturnPresenter extends PagedListPresenter<
 
   /**
    * Page 1 (`clear`: of another kind, emptied at once); after page 1 of "可用券" the sums and then
-   * the configuration again.
+   * the configuration again. True when it read the sums.
    */
-  private async loadCouponsData(clear: boolean): Promise<void> {
+  private async loadCouponsData(clear: boolean): Promise<boolean> {
     const kind = this.shownKind;
     await this.startOver(true, clear);
-    if (kind === 0 && this.tabController.index === 0) {
-      await this.loadCouponOfReturnAmount();
-      await this.loadCouponOfReturnWithdrawConfig();
-    }
+    if (kind !== 0 || this.tabController.index !== 0) return false;
+    await this.loadCouponOfReturnAmount();
+    await this.loadCouponOfReturnWithdrawConfig();
+    return true;
   }
 
-  override onRefresh(): Promise<void> {
-    return this.loadCouponsData(false);
+  override async onRefresh(): Promise<void> {
+    await this.loadCouponsData(false);
+  }
+
+  /**
+   * What a booking changed, read again: the shown kind, and the sums above both kinds whichever is
+   * shown or still sliding in (a withdrawal leaves the page on 不可用券, where its coupons went).
+   */
+  async readBookedAgain(): Promise<void> {
+    if (!(await this.loadCouponsData(false))) await this.loadCouponOfReturnAmount();
   }
 
   /** Page `pageNum` of the list (the first starts it again); the paging base does the work. */

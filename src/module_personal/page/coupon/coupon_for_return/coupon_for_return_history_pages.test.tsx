@@ -18,7 +18,7 @@ import {
   startPersonalPage,
   toasts,
 } from '../../../personal_test_utils';
-import { SECOND_COUPON_DETAIL_PATH } from '../../../personal_api_paths';
+import { SECOND_COUPON_DETAIL_PATH, SECOND_COUPON_LIST_PATH } from '../../../personal_api_paths';
 
 const RECEIVED = SECOND_COUPON_DETAIL_PATH;
 const TOTAL = 'mobile/wallet/getSecondCouponGetDetailSum';
@@ -173,6 +173,42 @@ describe('withdrawal records and a withdrawal', () => {
     await findTitle('提现记录');
     await waitFor(() => expect(withdrawRows()[0].textContent).toContain('已撤销'));
   });
+
+  it.each([
+    ['可用券', [2]],
+    ['不可用券', [1, 3, 4, 5, 6, 7, 8]],
+  ])(
+    'a revoke gives 我的购物礼券 its 剩余可用 back once it is in front again (%s tab)',
+    async (tab, statuses) => {
+      void openRoute('/personal/coupon/couponForReturnPage');
+      await findTitle('我的购物礼券');
+      const available = () => screen.getByTestId('return-coupon-available').textContent ?? '';
+      await waitFor(() => expect(requestsTo('mobile/wallet/getSecondCouponSum')).toHaveLength(1));
+      await waitFor(() => expect(available()).not.toBe(''));
+      const before = available();
+      // The sums stand above both tabs: a withdrawal leaves the page on 不可用券, where its coupons went.
+      fireEvent.click(screen.getByRole('tab', { name: tab }));
+      await waitFor(() =>
+        expect(requestsTo(SECOND_COUPON_LIST_PATH).at(-1)?.body).toMatchObject({
+          couponStatusList: statuses,
+        }),
+      );
+      await settle();
+      fireEvent.click(screen.getByText('提现记录'));
+      await findTitle('提现记录');
+      await waitFor(() => expect(withdrawRows()).toHaveLength(4));
+      fireEvent.click(withdrawRows()[0]);
+      await findTitle('提现明细');
+      fireEvent.click(await screen.findByText('撤销申请'));
+      fireEvent.click(await screen.findByText('确认'));
+      await waitFor(() => expect(toasts()).toContain('提现申请已撤回'));
+      await pressBack();
+      await findTitle('提现记录');
+      await pressBack();
+      await findTitle('我的购物礼券');
+      await waitFor(() => expect(available()).not.toBe(before));
+    },
+  );
 
   it.each([
     [{ withdrawStatus: 2 }, '受理时间 ：'],

@@ -6,6 +6,7 @@ import { mockApi } from '../../../../../mock/node';
 import { api } from '../../../../../mock/env';
 import { fail, ok } from '../../../../../mock/utils';
 import { EventBusUntil } from '../../../../common/event/event_bus_until';
+import { tellBooked } from '../../../../common/event/booked_facts';
 import { reloadReturnCouponList_EventKey } from '../../../personal_event_keys';
 import { RETURN_COUPON_WITHDRAW_REMARK } from '../../../../../mock/return_coupons';
 import { mockOrderJsons } from '../../../../../mock/orders';
@@ -91,6 +92,16 @@ describe('my return coupons: sums and kinds', () => {
     expect(lists().map((l) => l.pageNum)).toEqual([1, 2, 2]);
     EventBusUntil.getInstance().send(reloadReturnCouponList_EventKey);
     await waitFor(() => expect(lists().at(-1)?.pageNum).toBe(1));
+  });
+
+  it('a booking heard while 不可用券 is still sliding in reads the sums again, then that kind', async () => {
+    await openPage();
+    mockApi.use(http.get(api(SUM), () => ok({ avaSum: 1.5, nonArrSum: 0 })));
+    fireEvent.click(screen.getByRole('tab', { name: '不可用券' }));
+    tellBooked(['coupons']);
+    await waitFor(() => expect(screen.getByTestId('return-coupon-available').textContent).toBe('¥1.50'));
+    await waitFor(() => expect(lists().at(-1)).toMatchObject({ pageNum: 1, couponStatusList: UNUSABLE }));
+    expect(requestsTo(SUM)).toHaveLength(2);
   });
 
   it('the histories and the rules open their routes; only the withdrawals get the instructions', async () => {

@@ -86,7 +86,7 @@ export function CouponForReturnPage() {
     { updateView: redraw },
   );
   // What a withdrawal, a transfer or an order used is no longer there (its pages say so too).
-  useBookedFacts(['coupons'], () => void presenter.onRefresh(), [reloadReturnCouponList_EventKey]);
+  useBookedFacts(['coupons'], () => void presenter.readBookedAgain(), [reloadReturnCouponList_EventKey]);
 
   const open = (route: string, params?: Record<string, string>) =>
     void (params
