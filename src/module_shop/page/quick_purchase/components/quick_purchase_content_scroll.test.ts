@@ -1,7 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
 import type { QuickPurchaseMemberModel } from '../../../model/quick_purchase_model';
-import { contentMaxOffset, headerOverflow, nextProgress, scrollStep } from './quick_purchase_content_scroll';
+import {
+  contentMaxOffset,
+  headerOverflow,
+  nextProgress,
+  scrollStep,
+  scrollStop,
+} from './quick_purchase_content_scroll';
 
 describe('the ordering content scroll', () => {
   it.each([
@@ -31,13 +37,31 @@ describe('the ordering content scroll', () => {
   });
 
   it.each([
-    [80, 100, 0, { holdAt: null, progress: 0.8 }],
-    [130, 100, 0.8, { holdAt: 100, progress: 1 }],
-    [130, 100, 1, { holdAt: 100, progress: null }],
-    [100, 100, 1, { holdAt: null, progress: null }],
-  ])('a scroll to %d of %d from %d holds and shows %j', (top, max, stored, expected) => {
-    expect(scrollStep(top, max, stored)).toEqual(expected);
-  });
+    [80, 100, 0, 100, { holdAt: null, progress: 0.8 }],
+    [130, 100, 0.8, 100, { holdAt: 100, progress: 1 }],
+    [130, 100, 1, 100, { holdAt: 100, progress: null }],
+    [100, 100, 1, 100, { holdAt: null, progress: null }],
+    // A stop past the card: the card is gone at 100, the header goes on to 300.
+    [250, 100, 0.5, 300, { holdAt: null, progress: 1 }],
+    [350, 100, 1, 300, { holdAt: 300, progress: null }],
+  ])(
+    'a scroll to %d of a card of %d from %d, stopping at %d, holds and shows %j',
+    (top, card, stored, stop, expected) => {
+      expect(scrollStep(top, card, stored, stop)).toEqual(expected);
+    },
+  );
+
+  it.each([
+    // card, header, view → stop
+    [125, 235, 545, 125], // the usual header: the card's height, the carousel stays in view
+    [125, 565, 477, 326.5], // a large text: the catalogue keeps half the view
+    [125, 100, 477, 125],
+  ])(
+    'a card of %dpx, a header of %dpx and a view of %dpx stop the scroll at %dpx',
+    (card, header, view, stop) => {
+      expect(scrollStop(card, header, view)).toBe(stop);
+    },
+  );
 
   it.each([
     [300, 200, 100],

@@ -19,19 +19,29 @@ export function nextProgress(offset: number, maxOffset: number, stored: number):
 }
 
 /**
- * One scroll event of the outer page, in pixels: where to hold it (it stops at the card's height;
- * the catalogue's lists scroll inside) and the progress to show, null for either when unchanged.
+ * Where the outer scroll stops, in pixels: at the card's height, or further when the header is so
+ * tall (a large text size) that what stays of it would leave the catalogue less than half the view.
+ */
+export function scrollStop(cardPx: number, headerPx: number, viewPx: number): number {
+  return Math.max(cardPx, headerPx - viewPx / 2);
+}
+
+/**
+ * One scroll event of the outer page, in pixels: where to hold it (at `stopPx`; the catalogue's
+ * lists scroll inside) and the progress to show (towards the card's height), null for either when
+ * unchanged.
  */
 export function scrollStep(
   scrollTop: number,
-  maxPx: number,
+  cardPx: number,
   stored: number,
+  stopPx = cardPx,
 ): { holdAt: number | null; progress: number | null } {
-  const holdAt = scrollTop > maxPx ? maxPx : null;
-  return { holdAt, progress: nextProgress(Math.min(scrollTop, maxPx), maxPx, stored) };
+  const holdAt = scrollTop > stopPx ? stopPx : null;
+  return { holdAt, progress: nextProgress(Math.min(scrollTop, cardPx), cardPx, stored) };
 }
 
 /** What of the header lies below the scroll's stop, in whole pixels: the catalogue is that much shorter. */
-export function headerOverflow(headerHeightPx: number, maxPx: number): number {
-  return Math.max(0, Math.round(headerHeightPx - maxPx));
+export function headerOverflow(headerHeightPx: number, stopPx: number): number {
+  return Math.max(0, Math.round(headerHeightPx - stopPx));
 }

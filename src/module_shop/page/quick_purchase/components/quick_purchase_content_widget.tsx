@@ -7,7 +7,7 @@ import type {
   QuickPurchaseProductModel,
 } from '../../../model/quick_purchase_model';
 import { QXCategoriesWidget } from './categories/qx_categories_widget';
-import { contentMaxOffset, headerOverflow, scrollStep } from './quick_purchase_content_scroll';
+import { contentMaxOffset, headerOverflow, scrollStep, scrollStop } from './quick_purchase_content_scroll';
 import { ContentCompactTitle, ContentSearchEntry } from './quick_purchase_content_title';
 import { QuickPurchaseMemberCard } from './quick_purchase_member_card';
 import { memberTags } from './quick_purchase_member_tags';
@@ -30,34 +30,49 @@ export interface QuickPurchaseContentWidgetProps {
 }
 
 /**
- * The outer scroll of the page: its progress towards the card's height, and how much of the
- * header stays below that stop (measured again when what the header holds changes).
+ * The outer scroll of the page: its progress towards the card's height, where it stops and how
+ * much of the header stays below that stop (measured again whenever the header or the view
+ * changes size: the upgrade carousel comes in later, a large text size grows the card).
  */
-function useContentScroll(member: QuickPurchaseMemberModel | null, upgradeCount: number) {
+function useContentScroll(member: QuickPurchaseMemberModel | null) {
   const maxOffset = contentMaxOffset(member);
   const [progress, setProgress] = useState(0);
   const stored = useRef(0);
   const headerRef = useRef<HTMLDivElement | null>(null);
-  const [overflow, setOverflow] = useState(0);
+  const scrollRef = useRef<HTMLDivElement | null>(null);
+  const [sizes, setSizes] = useState({ header: 0, view: 0 });
+  const hasHeader = member !== null;
   useLayoutEffect(() => {
-    setOverflow(headerOverflow(headerRef.current?.offsetHeight ?? 0, wPx(maxOffset)));
-  }, [maxOffset, member, upgradeCount]);
+    const measure = () =>
+      setSizes({
+        header: headerRef.current?.offsetHeight ?? 0,
+        view: scrollRef.current?.clientHeight ?? 0,
+      });
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    for (const element of [headerRef.current, scrollRef.current]) if (element) observer.observe(element);
+    return () => observer.disconnect();
+  }, [hasHeader]);
+  const cardPx = wPx(maxOffset);
+  const stopPx = scrollStop(cardPx, sizes.header, sizes.view);
+  const overflow = headerOverflow(sizes.header, stopPx);
 
   const onScroll = (element: HTMLDivElement) => {
-    const step = scrollStep(element.scrollTop, wPx(maxOffset), stored.current);
+    const step = scrollStep(element.scrollTop, cardPx, stored.current, stopPx);
     if (step.holdAt !== null) element.scrollTop = step.holdAt;
     if (step.progress === null) return;
     stored.current = step.progress;
     setProgress(step.progress);
   };
-  return { progress, overflow, headerRef, onScroll };
+  return { progress, overflow, headerRef, scrollRef, onScroll };
 }
 
 /** The ordering page's body: a red bar with the search, the member card, upgrade products and the catalogue. */
 export function QuickPurchaseContentWidget(props: QuickPurchaseContentWidgetProps) {
   const { memberModel: member, activityProducts } = props;
   const tags = memberTags(member);
-  const { progress, overflow, headerRef, onScroll } = useContentScroll(member, activityProducts.length);
+  const { progress, overflow, headerRef, scrollRef, onScroll } = useContentScroll(member);
 
   return (
     <div
@@ -83,6 +98,7 @@ export function QuickPurchaseContentWidget(props: QuickPurchaseContentWidgetProp
         }
       />
       <div
+        ref={scrollRef}
         data-testid="quick-purchase-content-scroll"
         onScroll={(event) => onScroll(event.currentTarget)}
         style={{
