@@ -103,3 +103,37 @@ test('an ordinary store orders for a member found by card: category, search, car
   await settled(page);
   await snap(page, 'quick_purchase_recent_buyers');
 });
+
+test('the 85% store offers a customer without an upgraded card her upgrade packs, and one is bought by a tap', async ({
+  page,
+}) => {
+  await openMainPage(page);
+  await login(page, 'store');
+  await mainBar(page).getByRole('tab', { name: '快速代购', exact: true }).click();
+  await page.getByTestId('discount-quick-purchase-entry').click();
+  const home = page.getByTestId('quick-purchase-home-page');
+  await home.getByRole('textbox', { name: '会员卡号' }).fill('60316701');
+  await home.getByText('确定', { exact: true }).click();
+
+  const ordering = routePage(page, '/shop/quickPurchaseListPage');
+  await expect(ordering.getByTestId('member-info')).toContainText('王芳');
+  await expect(ordering.getByTestId('member-info')).toContainText('未升级');
+  // The carousel is as tall as its card: the pack shown is on the screen, its button whole.
+  const strip = ordering.getByTestId('upgrade-products');
+  const buy = strip.locator('[data-swiper-item]:not([aria-hidden])').getByTestId('upgrade-buy');
+  await expect(buy).toBeVisible();
+  const inStrip = async () => {
+    const [a, b] = await Promise.all([buy.boundingBox(), strip.boundingBox()]);
+    return !!a && !!b && a.height > 0 && a.y >= b.y && a.y + a.height <= b.y + b.height + 1;
+  };
+  await expect.poll(inStrip).toBe(true);
+  await settled(page);
+  await snap(page, 'quick_purchase_upgrade_packs');
+  await buy.click();
+
+  await expect.poll(() => pageRoutes(page).then((list) => list.at(-1) ?? '')).toContain('/shop/submitOrder');
+  const opened = (await pageRoutes(page)).at(-1) ?? '';
+  const query = new URLSearchParams(opened.slice(opened.indexOf('?') + 1));
+  expect(query.get('customerCard')).toBe('60316701');
+  expect(JSON.parse(query.get('productList') ?? '')).toEqual([{ serialNo: 'P10086', number: 1 }]);
+});

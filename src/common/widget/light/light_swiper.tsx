@@ -270,6 +270,11 @@ export function LightSwiper({
         width: '100%',
         height: '100%',
         touchAction: 'pan-y',
+        // The pages share one cell: a host that gives no height gets its tallest page's, one that
+        // does gets exactly its own (a percentage row of an unsized box counts as auto).
+        display: 'grid',
+        gridTemplateColumns: 'minmax(0, 1fr)',
+        gridTemplateRows: '100%',
       }}
     >
       {items.map((item, i) => (
@@ -300,7 +305,7 @@ export function LightSwiper({
             }
             onItemTap?.(i);
           }}
-          style={{ position: 'absolute', inset: 0, willChange: 'transform' }}
+          style={{ gridArea: '1 / 1', position: 'relative', minWidth: 0, willChange: 'transform' }}
         >
           {item}
           {count > 1 && <span style={VISUALLY_HIDDEN}>{`，${i + 1}/${count}`}</span>}
