@@ -4,27 +4,13 @@ import { answerWithMockApi } from '../src/test/mock_server';
 import { escortReturnsOf } from './model/escort';
 import { allExchanges } from './model/store_exchange';
 import { resetSessionState } from './session_state';
+import { countOfWord, WORDED_COUNT } from './test_calls';
 
 answerWithMockApi();
 
 beforeEach(() => resetSessionState());
 
 const STORES = ['S0571002', 'S0571003'] as const;
-const CHINESE_COUNTS: Record<string, number> = {
-  一: 1,
-  两: 2,
-  二: 2,
-  三: 3,
-  四: 4,
-  五: 5,
-  六: 6,
-  七: 7,
-  八: 8,
-  九: 9,
-  十: 10,
-};
-const countOf = (s: string) => (/^\d+$/.test(s) ? Number(s) : (CHINESE_COUNTS[s] ?? NaN));
-
 // Goods a store sends back by courier go out under a waybill of their own, its remark of its own parcel.
 
 describe('the shipments of escort returns and exchanges', () => {
@@ -58,9 +44,9 @@ describe('the shipments of escort returns and exchanges', () => {
       })),
     ];
     const wrong = remarked.filter(({ remark, pieces }) => {
-      const m = remark?.match(/共(\d+|[一两二三四五六七八九十])(件|箱)/);
+      const m = remark?.match(new RegExp(`共(${WORDED_COUNT})(件|箱)`));
       if (!m) return false;
-      return m[2] === '件' ? countOf(m[1]) !== pieces : !(countOf(m[1]) <= pieces);
+      return m[2] === '件' ? countOfWord(m[1]) !== pieces : !(countOfWord(m[1]) <= pieces);
     });
     expect(remarked.filter((r) => r.remark?.includes('共')).length).toBeGreaterThan(10);
     expect(wrong).toEqual([]);

@@ -5,28 +5,15 @@ import { activities } from './model/promotions';
 import { floors } from './model/decoration';
 import { signingCover, signingPromotions } from './model/signing';
 import { stageNumbersOf } from './model/signing_orders';
+import { countOfWord, WORDED_COUNT } from './test_calls';
 
 // What a record's words and pictures say of it is the record's fact: a signing promotion's length is
 // its periods, a poster names no day but the one its record keeps, a floor's picture writes the floor.
 
-const NUMERALS: Record<string, number> = {
-  一: 1,
-  二: 2,
-  两: 2,
-  三: 3,
-  四: 4,
-  五: 5,
-  六: 6,
-  七: 7,
-  八: 8,
-  九: 9,
-  十: 10,
-  十二: 12,
-};
 /** The counts of months or periods a text states (半年 six); "第N期" names one period, not a length. */
 const statedCounts = (text: string): number[] => [
-  ...[...text.matchAll(/(?<!第)(\d+|十二|[一二两三四五六七八九十])(?:个月|期)/g)].map(([, n]) =>
-    /\d/.test(n) ? Number(n) : NUMERALS[n],
+  ...[...text.matchAll(new RegExp(`(?<!第)(${WORDED_COUNT})(?:个月|期)`, 'g'))].map(([, n]) =>
+    countOfWord(n),
   ),
   ...[...text.matchAll(/半年/g)].map(() => 6),
 ];

@@ -306,6 +306,29 @@ export const paySigned85As = (token: string, account: JsonMap, signNo: string, a
     },
   });
 
+/** The Chinese numerals the records' words write a count in (两 as 二), 十二 the largest. */
+const CHINESE_COUNTS: Record<string, number> = {
+  一: 1,
+  二: 2,
+  两: 2,
+  三: 3,
+  四: 4,
+  五: 5,
+  六: 6,
+  七: 7,
+  八: 8,
+  九: 9,
+  十: 10,
+  十二: 12,
+};
+
+/** A pattern's part that matches one count as words write it: digits, 十二 or one numeral. */
+export const WORDED_COUNT = String.raw`\d+|十二|[一二两三四五六七八九十]`;
+
+/** The count a word of `WORDED_COUNT` writes; NaN for any other word. */
+export const countOfWord = (word: string): number =>
+  /^\d+$/.test(word) ? Number(word) : (CHINESE_COUNTS[word] ?? NaN);
+
 /** The keys a list row names its record by, which a detail the app's code does not tell is asked with. */
 const RECORD_KEYS = ['id', 'orderId', 'orderNo', 'signNo', 'returnNo'];
 
