@@ -32,8 +32,14 @@ export function sessionState<T extends object>(name: string, init: () => T): T {
   const holder = init();
   registerSessionState(name, {
     save: () => ({ ...holder }),
-    load: (value) => replace(holder, { ...init(), ...(value as T) }),
-    reset: () => replace(holder, init()),
+    load: (value) => {
+      changed();
+      replace(holder, { ...init(), ...(value as T) });
+    },
+    reset: () => {
+      changed();
+      replace(holder, init());
+    },
   });
   tracked.add(name);
   // Handlers read the part through this view, which tells `readsOf` that they did.
@@ -44,6 +50,76 @@ export function sessionState<T extends object>(name: string, init: () => T): T {
     },
   });
 }
+
+/**
+ * The state's changes, counted: every write of the model's records, reset and reload moves it on,
+ * so that a figure computed from the records is known to stand while the count has not moved.
+ */
+let changes = 0;
+const changed = (): void => {
+  changes++;
+};
+/** Tells that the session's state changed (a record written). */
+export const noteStateChange = changed;
+
+/**
+ * A figure of the state by its key, computed once and kept until the state changes; each read of
+ * a kept figure tells `readsOf` the parts its computing read. Only for figures that the records
+ * alone make, whatever the clock says.
+ */
+export function keptUntilChange<V>(
+  compute: (key: string) => V,
+  /** What the check compares of a figure (records by their identity, say): all of it by default. */
+  formOf: (value: V) => unknown = (value) => value,
+): (key: string) => V {
+  let keptAt = -1;
+  const kept = new Map<string, { value: V; parts: Set<string> }>();
+  return (key) => {
+    if (keptAt !== changes) {
+      kept.clear();
+      keptAt = changes;
+    }
+    const found = kept.get(key);
+    if (found) {
+      if (reading) for (const part of found.parts) reading.add(part);
+      if (checkingKept) {
+        const fresh = compute(key);
+        if (!sameFigure(formOf(fresh), formOf(found.value))) {
+          keptMisses.push(key);
+          return fresh;
+        }
+      }
+      return found.value;
+    }
+    const outer = reading;
+    const parts = new Set<string>();
+    reading = parts;
+    let value: V;
+    try {
+      value = compute(key);
+    } finally {
+      reading = outer;
+      if (outer) for (const part of parts) outer.add(part);
+    }
+    // A write while it was computed leaves nothing kept.
+    if (keptAt === changes) kept.set(key, { value, parts });
+    return value;
+  };
+}
+
+let checkingKept = false;
+const keptMisses: string[] = [];
+/**
+ * For the mock's tests: every read of a kept figure computes it again; answers the keys of those
+ * read since the last call that no longer stood (a record changed without the model's writes).
+ */
+export function checkKeptFigures(on: boolean): string[] {
+  checkingKept = on;
+  return keptMisses.splice(0);
+}
+const sameFigure = (a: unknown, b: unknown): boolean =>
+  JSON.stringify(a, (_, v: unknown) => (v instanceof Decimal ? `D${v.toString()}` : v)) ===
+  JSON.stringify(b, (_, v: unknown) => (v instanceof Decimal ? `D${v.toString()}` : v));
 
 /** The parts held in one object (whose reads `readsOf` sees); the others keep their data their own way. */
 const tracked = new Set<string>();
@@ -93,6 +169,7 @@ export function refill<K, V>(target: Map<K, V> | Set<K>, saved: unknown): void {
  * property test starts every sequence on one seed, so that what the seed answers is read once).
  */
 export function resetSessionState(start?: number): void {
+  changed();
   resetting = true;
   try {
     for (const part of parts.values()) {
@@ -104,6 +181,7 @@ export function resetSessionState(start?: number): void {
     resetting = false;
   }
   // Then what the session starts with is made of the parts' first states (the seed's history).
+  changed();
   for (const started of startHooks) started();
 }
 
@@ -235,6 +313,7 @@ export function loadSessionState(text: string): boolean {
   }
   if (all === null || typeof all !== 'object' || Array.isArray(all)) return false;
   const saved = all as Record<string, unknown>;
+  changed();
   resetting = true;
   try {
     for (const [name, part] of parts) {

@@ -1,6 +1,7 @@
 import Decimal from 'decimal.js';
 import {
   loadSessionState,
+  noteStateChange,
   onSessionReset,
   resetSessionState,
   saveSessionState,
@@ -108,7 +109,10 @@ export function table<T extends object>(name: string, seed: () => T[]): Table<T>
   // Every way in first makes sure the session's history stands in the records.
   const rows = (): T[] => {
     ensureHistory();
-    state.rows ??= seed();
+    if (state.rows === null) {
+      state.rows = seed();
+      noteStateChange();
+    }
     return state.rows;
   };
   return {
@@ -117,19 +121,23 @@ export function table<T extends object>(name: string, seed: () => T[]): Table<T>
     where: (test) => rows().filter(test),
     insert: (row) => {
       rows().push(row);
+      noteStateChange();
       return row;
     },
     update: (row, change) => {
       ensureHistory();
+      noteStateChange();
       return Object.assign(row, change);
     },
     remove: (row) => {
       const list = rows();
       const at = list.indexOf(row);
       if (at >= 0) list.splice(at, 1);
+      noteStateChange();
     },
     reset: () => {
       state.rows = null;
+      noteStateChange();
     },
   };
 }

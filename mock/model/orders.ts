@@ -25,6 +25,7 @@ import {
   MONTHS_OVER_PURCHASE_LIMIT,
 } from '../seed/orders';
 import { HANDED_OVER, handOverOf } from '../seed/store_delivery';
+import { keptUntilChange } from '../session_state';
 import { nextMallOrderNo, seededNo } from './numbers';
 import { piecesTaken, product, sellingPriceOf } from './catalogue';
 import { RETURN_RATES, upgradeLines } from './settlement_terms';
@@ -968,14 +969,20 @@ export function largestPurchaseStoreOf(personId: string): string | null {
   return best?.[0] ?? null;
 }
 
-/** What a PV sum or a last purchase reads of a person's purchases (`purchasesOf`, lines aside). */
-function purchaseFiguresOf(personId: string): PurchaseFigures[] {
-  return countedOrdersOf(personId).map(orderFigures);
-}
+/**
+ * What a PV sum or a last purchase reads of a person's purchases (`purchasesOf`, lines aside).
+ * Every answer that names a member reads his level from them: kept until the records change.
+ */
+const purchaseFiguresOf = keptUntilChange((personId): readonly PurchaseFigures[] =>
+  Object.freeze(countedOrdersOf(personId).map((o) => Object.freeze(orderFigures(o)))),
+);
 
-/** A person's orders that count as his purchases. */
-const countedOrdersOf = (personId: string): Order[] =>
-  ordersWhere((o) => o.buyer === personId && countedAt(o) !== null);
+/** A person's orders that count as his purchases (a copy of the kept list). */
+const countedOrdersOf = (personId: string): Order[] => [...countedOrdersKept(personId)];
+const countedOrdersKept = keptUntilChange(
+  (personId): readonly Order[] => ordersWhere((o) => o.buyer === personId && countedAt(o) !== null),
+  (list) => list.map((o) => o.no),
+);
 
 type PurchaseFigures = Pick<Purchase, 'placed' | 'month' | 'counted' | 'pv'>;
 const orderFigures = (o: Order): PurchaseFigures => ({

@@ -9,7 +9,8 @@ import {
   type CentreSeed,
   type PlaceSeed,
 } from '../seed/service_centres';
-import { allStores, COMPANY, type Store } from './stores';
+import { allStores, COMPANY, storeByCode, type Store } from './stores';
+import { keptUntilChange } from '../session_state';
 import { storeProfile } from './store_profile';
 
 /*
@@ -86,8 +87,15 @@ function seeded(c: CentreSeed): JsonMap {
 
 const NOT_RATED = { level: null, lat: 30.27, lng: 120.15, main: false };
 
+/**
+ * A store of the model as a centre, a copy of its entry: every answer that names a store's centre
+ * reads it, so it is worked out once until the records change.
+ */
+const ofStore = (store: Store): JsonMap => ({ ...storeCentreKept(store.code) });
+const storeCentreKept = keptUntilChange((code) => storeCentre(storeByCode(code)!));
+
 /** A store of the model as a centre: its own name, landline and address. */
-function ofStore(store: Store): JsonMap {
+function storeCentre(store: Store): JsonMap {
   const profile = storeProfile(store);
   const info = profile.storeInfo as JsonMap;
   const delivery = profile.deliveryInfo as JsonMap;

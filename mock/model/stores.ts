@@ -9,6 +9,7 @@ import {
 } from '../seed/stores';
 import { personById, type Person } from './people';
 import { table } from './index';
+import { noteStateChange } from '../session_state';
 
 /*
  * The stores (service centres): profile, owner and clerks, deposit mode and what their accounts
@@ -77,6 +78,7 @@ export function ownerProfile(store: Store): JsonMap {
 /** A change of the owner's data the back office applies: the fields of one part of the store's profile. */
 export function changeStoreProfile(store: Store, part: 'storeInfo' | 'deliveryInfo', fields: JsonMap): void {
   Object.assign(store.profile[part] as JsonMap, fields);
+  noteStateChange();
 }
 
 /** The stores' back-office menus with their buttons. */
