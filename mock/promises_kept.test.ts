@@ -34,6 +34,7 @@ import {
   paySignedFromWalletAs,
   postAs,
   rechargeAs,
+  seededAccounts,
   setPayPasswordAs,
 } from './test_calls';
 import { UPGRADE_FIRST } from './orders';
@@ -59,6 +60,10 @@ beforeEach(() => {
   issueMockLogin(storeAccountFixture, T85);
 });
 
+/** The settlement's upgrade-order flag, as the page hands it to the cashier: a line is the activation item. */
+const upgradeFlagOf = (settled: JsonMap): boolean =>
+  (settled.productList as JsonMap[]).some((l) => l.isActivateItem === 1);
+
 describe('the 购物礼券 an order promises', () => {
   // 陈静's card and 孙小美's (M30003) wait for their upgrade; P20240506 and QP076 are upgrade products.
   it.each([
@@ -67,6 +72,7 @@ describe('the 购物礼券 an order promises', () => {
     ['the 1:3 store buys 孙小美 an upgrade pack', T13, 'M30003', 'QP076', 1, 0.12],
     ['the 1:3 store buys 孙小美 an ordinary product', T13, 'M30003', 'QP001', 1, 0],
     ['the VIP buys an ordinary product', VIP, 'M00316688', 'P20240502', 0, 0.05],
+    ['the VIP buys the upgrade product', VIP, 'M00316688', 'P20240506', 0, 0.05],
   ])(
     '%s: the settlement, the order it books and the ticket its receipt gives are one share of it',
     async (_, token, card, code, sourceType, rate) => {
@@ -80,11 +86,17 @@ describe('the 购物礼券 an order promises', () => {
         productList: [{ serialNo: code, number: 1 }],
         expressType: 1,
       };
-      const price = (await postAs(token, 'mobile/order/carts/toSettlement', body)).price as JsonMap;
+      const settled = await postAs(token, 'mobile/order/carts/toSettlement', body);
+      const price = settled.price as JsonMap;
       expect(price.returnRate).toBe(rate);
       const { orderNo } = await postAs(token, 'mobile/trade/orderCommit', body);
       const order = orderByNo(orderNo)!;
       const detail = () => getAs(token, `mobile/orderInfo/getOrderInfo?orderNo=${String(orderNo)}`);
+      // The settlement calls it an upgrade order (the cashier's VIP note) as its detail does.
+      expect([upgradeFlagOf(settled), (await detail()).isUpgrade === 1]).toEqual([
+        rate === 0.12,
+        rate === 0.12,
+      ]);
       expect([(await detail()).returnCouponRate, (await detail()).returnCoupon]).toEqual([
         rate,
         price.returnAmount,
@@ -108,6 +120,31 @@ describe('the 购物礼券 an order promises', () => {
       expect(earned.map((t) => t.secondCouponAmount)).toEqual(rate > 0 ? [price.returnAmount] : []);
     },
   );
+});
+
+describe("an upgrade product's settlement", () => {
+  it("is an upgrade order for every account exactly where it earns the upgrade's share", async () => {
+    const wrong: string[] = [];
+    let upgrading = 0;
+    for (const a of seededAccounts()) {
+      const token = `promises-own-${a.name}`;
+      issueMockLogin(a.account, token);
+      const settled = await callAs(token, 'POST', 'mobile/order/carts/toSettlement', {
+        sourceType: 0,
+        customerCard: a.account.cardNo,
+        customerId: a.account.userId,
+        productList: [{ serialNo: 'P20240506', number: 1 }],
+        expressType: 1,
+      });
+      if (settled.code !== 200) continue;
+      const data = settled.data as JsonMap;
+      const upgrades = (data.price as JsonMap).returnRate === 0.12;
+      if (upgrades) upgrading += 1;
+      if (upgradeFlagOf(data) !== upgrades) wrong.push(`${a.name}: flagged ${String(upgradeFlagOf(data))}`);
+    }
+    expect(upgrading).toBeGreaterThan(0);
+    expect(wrong).toEqual([]);
+  });
 });
 
 describe('an unpaid upgrade order', () => {

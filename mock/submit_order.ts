@@ -20,6 +20,7 @@ import { nextMallOrderNo, numbered } from './model/numbers';
 import {
   companyInvoiceTitle,
   handOverNote,
+  isUpgradeProduct,
   RETAIL_CUSTOMER,
   TRAFFIC_CONTROL,
   VIP_UPGRADE_PV,
@@ -559,13 +560,17 @@ export function mockSettlementPreview(
   }
   const mallRefusal = storeDelivery ? null : mallTermsRefusal(body, lines, buyer);
   if (mallRefusal) return { refusal: mallRefusal };
+  const buyerPerson = personById(buyer.customerMemberId);
+  // Whether paying this order makes its buyer a VIP: the one rule its detail and its share read.
+  const upgrades =
+    buyerPerson !== undefined &&
+    upgradesBuyer(
+      buyerPerson,
+      lines.map((l) => ({ code: l.serialNo, quantity: l.number })),
+    );
   // While his upgrade order waits for its payment, a second one would block the first.
-  if (typeof body.orderNo !== 'string') {
-    const person = personById(buyer.customerMemberId);
-    const upgrading = lines.map((l) => ({ code: l.serialNo, quantity: l.number }));
-    if (person && upgradesBuyer(person, upgrading) && unpaidUpgradeOrdersOf(person.id).length > 0)
-      return { refusal: fail(500, UPGRADE_FIRST) };
-  }
+  if (typeof body.orderNo !== 'string' && upgrades && unpaidUpgradeOrdersOf(buyerPerson.id).length > 0)
+    return { refusal: fail(500, UPGRADE_FIRST) };
   const couponIds = idsOf(body.couponList, 'memberCouponId');
   const giftIds = idsOf(body.giftList, 'grantdtlId');
   const freightIds = idsOf(body.freightList, 'grantdtlId');
@@ -641,7 +646,8 @@ export function mockSettlementPreview(
       invalid: 0,
       isPvExchangeProduct: l.tradeIn?.kind ?? 0,
       exchangePrice: l.tradeIn?.price ?? null,
-      isActivateItem: l.serialNo === mockSettlement.activationProduct ? 1 : 0,
+      // The activation item of an order that upgrades its buyer; a VIP's order of it is an ordinary one.
+      isActivateItem: upgrades && isUpgradeProduct(l.serialNo) ? 1 : 0,
       isPreProduct: isPreSaleCode(l.serialNo) ? 1 : 0,
       deliveryDate: deliveryDateOf(l.serialNo),
       exchangeList,
@@ -674,7 +680,6 @@ export function mockSettlementPreview(
   const member = buyer.cardStatus >= -1;
   // The buyer's accumulated PV, as his personal data shows it: every opened card's, upgraded or not.
   const accumulated = buyer.cardStatus >= -2 ? buyer.pv : 0;
-  const buyerPerson = personById(buyer.customerMemberId);
   const seconds = ticketsOfBody(account, body, buyer).filter(
     (s) => secondIds.includes(s.secondCouponId as string) && s.isUsed === 1,
   );

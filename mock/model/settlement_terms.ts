@@ -27,6 +27,9 @@ export const handOverNote = (storeCode: unknown): string | null =>
 /** The company invoice title an account starts with, beside its personal one. */
 export const companyInvoiceTitle = () => INVOICE_TITLE_COMPANY;
 
+/** Whether a product is an upgrade (activation) product: its catalogue record says so. */
+export const isUpgradeProduct = (code: string): boolean => product(code)?.detail.upgrade === true;
+
 /** The upgrade rule on an order's lines: an upgrade product among them, or the upgrade's PV at once. */
 export const upgradeLines = (codes: readonly string[], pv: number): boolean =>
-  codes.some((code) => product(code)?.detail.upgrade === true) || pv >= VIP_UPGRADE_PV;
+  codes.some(isUpgradeProduct) || pv >= VIP_UPGRADE_PV;

@@ -179,7 +179,14 @@ describe('start', () => {
     expect(below.presenter.isUpgrade).toBe(false);
   });
 
-  it('an activation product makes any preview an upgrade order; a login re-runs the preview', async () => {
+  it('a preview whose line is the activation item is an upgrade order; a login re-runs the preview', async () => {
+    // The VIP's own order of the activation product upgrades nobody: its lines are not flagged.
+    const vip = await started({ products: [line(mockSettlement.activationProduct)] });
+    expect(vip.presenter.isUpgrade).toBe(false);
+    vip.presenter.dispose();
+    answerPreview((d) => {
+      for (const l of d.productList as Json[]) l.isActivateItem = 1;
+    });
     const { presenter } = await started({ products: [line(mockSettlement.activationProduct)] });
     expect(presenter.isUpgrade).toBe(true);
     EventBusUntil.getInstance().send(loginSuccess_EventKey);
