@@ -532,10 +532,10 @@ export function cardHolder(o: { id?: unknown; idNumber?: unknown; phone?: unknow
 
 // --- phones linked to a card as child accounts ---
 
-export type SubAccount = SubAccountSeed;
+export type SubAccount = Omit<SubAccountSeed, 'at'> & { at: number };
 
 const subAccounts = table<SubAccount>('subAccounts', () =>
-  SUB_ACCOUNT_SEED.map((a) => ({ ...a, at: sessionStart() + a.at })),
+  SUB_ACCOUNT_SEED.map((a) => ({ ...a, at: dayTimeOf(a.at) })),
 );
 
 export const subAccountsOf = (person: string): SubAccount[] => subAccounts.where((a) => a.person === person);

@@ -11,7 +11,7 @@ import {
   RETURN_CUSTOMER_SEED,
   SEARCH_CUSTOMERS,
 } from './customers';
-import { DAY, holderOf, onDayAt, plainCustomer, type PersonSeed } from './person_kinds';
+import { DAY, holderOf, onDayAt, plainCustomer, type DayTime, type PersonSeed } from './person_kinds';
 import { STORE13, STORE85 } from './store_codes';
 import { CLERK_STORE_PERMISSION, HEAD_CLERK } from './store_clerks';
 import { SIGNING_CUSTOMER_SEED } from './signing';
@@ -754,12 +754,12 @@ export interface SubAccountSeed {
   person: string;
   mobile: string;
   name: string | null;
-  at: number;
+  at: DayTime;
 }
 
 export const SUB_ACCOUNT_SEED: SubAccountSeed[] = [
-  { id: 'SA001', person: VIP_ID, mobile: '13900001122', name: '李华', at: -230 * DAY },
-  { id: 'SA002', person: VIP_ID, mobile: '13900002222', name: null, at: -218 * DAY },
+  { id: 'SA001', person: VIP_ID, mobile: '13900001122', name: '李华', at: onDayAt(230, '19:26:41') },
+  { id: 'SA002', person: VIP_ID, mobile: '13900002222', name: null, at: onDayAt(218, '09:53:17') },
 ];
 
 /** The codes the member-data form offers for its coded fields. */
