@@ -742,11 +742,8 @@ export const THIRD_BINDING_SEED: ThirdBindingSeed[] = [
   },
 ];
 
-/** The heads of the card numbers the server gives: a card opened by the member or the agency, a registration's. */
-export const CARD_SERIES = {
-  enrolment: { head: 'M009', digits: 5 },
-  registration: { head: 'M0120', digits: 4 },
-};
+/** The run of the member cards the server opens, by whichever road: the member's, the agency's, a registration's. */
+export const MEMBER_CARD_SERIES = { head: 'M009', digits: 5 };
 
 /** A phone linked to a member's card as a child account (his spouse's may be among them). */
 export interface SubAccountSeed {
