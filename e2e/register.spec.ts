@@ -63,7 +63,7 @@ test('a phone answered 4014 registers with a card, inviter and service centre to
 
   // the success page: the new card, the password rule for ID cards, the upgrade products
   await expect(page.getByText('注册成功,立即升级')).toBeVisible();
-  await expect(page.getByText(/^您的会员卡号为 M0120\d{4}$/)).toBeVisible();
+  await expect(page.getByText(/^您的会员卡号为 M009\d{5}$/)).toBeVisible();
   await expect(page.getByText('初始登录密码为注册人证件后6位')).toBeVisible();
   await expect(page.getByTestId('activation-product')).toHaveCount(2);
   await expect(page.getByRole('button', { name: '去首页选购' })).toBeVisible();

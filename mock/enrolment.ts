@@ -1,6 +1,6 @@
 import { http, type RequestHandler } from 'msw';
 import { modelNow } from './model/index';
-import { api } from './env';
+import { api, MOCK_DEFAULT_PASSWORD } from './env';
 import { fail, jsonBody, loggedInUserId, ok, unauthorized, isPhone } from './utils';
 import { storeOfUser, storeByCode } from './model/stores';
 import { inviterName, MOCK_SMS_CODE } from './members';
@@ -196,7 +196,7 @@ export const enrolmentHandlers: RequestHandler[] = [
     const body = await jsonBody(request);
     const error = openCardError(body) ?? cardHolderRefusal({ idNumber: body.certificatesNo });
     if (error) return fail(400, error);
-    const cardNo = nextCardNo('enrolment');
+    const cardNo = nextCardNo();
     // His own card waits for its upgrade; the service centre he names keeps him among its customers.
     openCard(p, cardNo, 1, 'notUpgraded');
     updatePerson(p, {
@@ -246,13 +246,13 @@ export const enrolmentHandlers: RequestHandler[] = [
         login: { growid: '', memberStatus: 1, businessMode: 1 },
         registeredAt: modelNow(),
       });
-    const cardNo = nextCardNo('enrolment');
+    const cardNo = nextCardNo();
     updatePerson(p, {
       ...identityOf(body),
       ...(store ? { storeCode: store.code, openedBy: store.code, inviter: store.code } : {}),
     });
     // A member's card, not a VIP's: it waits for its upgrade ("未升级"), a purchase of its own.
-    openCardForCustomer(p, cardNo);
+    openCardForCustomer(p, cardNo, MOCK_DEFAULT_PASSWORD);
     if (body.spouseOrNot === true) setSpouse(p, spouseOf(body));
     return ok({ cardNo });
   }),

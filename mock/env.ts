@@ -15,5 +15,11 @@ export function activity(path: string): string {
   return MOCK_ACTIVITY_BASE + path.replace(/^\//, '');
 }
 
+/**
+ * The first login password of a card opened on a certificate other than an ID card: the
+ * deployment's setting, which the app's success pages tell the new member.
+ */
+export const MOCK_DEFAULT_PASSWORD = env.VITE_REGIST_DEFAULT_PASSWORD ?? '';
+
 /** The company's one service hotline: the app's setting, which the server's texts name too. */
 export const MOCK_HOTLINE = env.VITE_SERVICE_HOTLINE ?? '400-880-6688';

@@ -22,6 +22,7 @@ import {
   ZHOU_ID,
 } from './model/people';
 import { personalData } from './person_views';
+import { LoginConfig } from '../src/module_login/login_config';
 import { lastPurchaseOf, ordersWhere, placedAt } from './model/orders';
 import { resetSessionState } from './session_state';
 import {
@@ -334,16 +335,49 @@ describe('the login rules on a person', () => {
     expect(answer.message).toBe('该会员卡已冻结，无法登录');
   });
 
+  // The agency's and the registration's success pages tell the first password: an ID card's last
+  // six digits, on any other certificate the app's setting of the default.
+  const TOLD_DEFAULT = LoginConfig.registDefaultPassword;
   it.each([
-    ['an ID card logs in with its last six digits', 1, '330106199003152319', '152319', MOCK_CARD_PASSWORD],
-    ['another certificate keeps the common first password', 2, 'E12345678', MOCK_CARD_PASSWORD, '345678'],
-  ])('a card a store opens on %s', async (_, type, certificate, takes, refuses) => {
-    const cardNo = await enrol('13512340099', certificate, type);
-    const refused = await loginGrant({ username: cardNo, password: refuses });
-    expect(refused.message).toBe('账号或密码错误');
+    ['a store opens on an ID card', enrol, 1, '330106199003152319', '152319'],
+    ['a store opens on another certificate', enrol, 2, 'E12345678', TOLD_DEFAULT],
+    ['a registration opens on an ID card', registerCard, 1, '330106198509121814', '121814'],
+    ['a registration opens on another certificate', registerCard, 2, 'E23456789', TOLD_DEFAULT],
+  ])('a card %s logs in with the password its page tells', async (_, open, type, certificate, takes) => {
+    expect(TOLD_DEFAULT).toMatch(/^\d{6}$/);
+    const cardNo = await open('13512340099', certificate, type);
+    for (const refuses of [MOCK_CARD_PASSWORD, certificate.slice(-6)].filter((p) => p !== takes)) {
+      const refused = await loginGrant({ username: cardNo, password: refuses });
+      expect([refuses, refused.message]).toEqual([refuses, '账号或密码错误']);
+    }
     const answer = await loginGrant({ username: cardNo, password: takes });
     expect(answer.message).not.toBe('账号或密码错误');
     expect(answer.access_token ?? answer.data).toBeTruthy();
+  });
+
+  it('every member card opened is the next of one run, whichever road opened it', async () => {
+    issueMockLogin(unopenedAccountFixture, 'people-unopened');
+    const own = async () => {
+      const { cardNo } = (await dataAs('people-unopened', 'POST', 'mobile/loginregister/openCard', {
+        realname: '孙丽',
+        certificatesType: 1,
+        certificatesNo: '330108199002011234',
+        mobile: '13957188779',
+        spouseOrNot: 0,
+        inviterCardNo: memberAccountFixture.cardNo,
+        inviterName: (memberAccountFixture.data as JsonMap).realname,
+      })) as JsonMap;
+      return String(cardNo);
+    };
+    const cards = [
+      await enrol('13512340101', '330106199003152319'),
+      await registerCard('13512340102', 'E23456789', 2),
+      await own(),
+      await registerCard('13512340103', '330106198509121814', 1),
+      await enrol('13512340104', 'E12345678', 2),
+    ];
+    const first = Number(cards[0].slice(1));
+    expect(cards).toEqual(cards.map((_, n) => `M${String(first + n).padStart(8, '0')}`));
   });
 
   it('a closed account is told it is closed, not frozen', async () => {
@@ -407,6 +441,27 @@ describe('the login rules on a person', () => {
     expect(info).toMatchObject({ mobile: fresh, cardNo: null, realname: '周敏' });
   });
 });
+
+/** A registration opening a card on the certificate; answers the card's number. */
+async function registerCard(
+  mobile: string,
+  certificatesNo: string,
+  certificatesType: number,
+): Promise<string> {
+  await dataAs(T.member, 'POST', 'mobile/loginregister/sendRegistrationSms', { mobile, sig: 's', sign: 's' });
+  const registered = (await dataAs(T.member, 'POST', 'mobile/loginregister/doRegistration', {
+    mobile,
+    validateCode: MOCK_SMS_CODE,
+    spouseOrNot: 0,
+    openCard: 1,
+    realname: '钱红',
+    certificatesType,
+    certificatesNo,
+    inviterCardNo: String(memberAccountFixture.cardNo),
+    inviterName: '李晓',
+  })) as { cardNoAndDefaultPasswordTipsVO: JsonMap };
+  return String(registered.cardNoAndDefaultPasswordTipsVO.cardNo);
+}
 
 /** Registers a phone by its SMS code with the form's fields; the login it answers. */
 async function register(mobile: string, form: JsonMap): Promise<JsonMap> {

@@ -1,5 +1,5 @@
 import { http, type RequestHandler } from 'msw';
-import { api } from './env';
+import { api, MOCK_DEFAULT_PASSWORD } from './env';
 import { fail, isPhone, jsonBody, ok } from './utils';
 import { accountOf, inviterName, MOCK_SMS_CODE } from './members';
 import { modelNow } from './model/index';
@@ -8,6 +8,7 @@ import {
   addPerson,
   allPeople,
   cardHolder,
+  giveFirstPassword,
   holderOfIdNumber,
   nextCardNo,
   nextPersonId,
@@ -32,10 +33,6 @@ const query = (request: Request, key: string): string | null => new URL(request.
 
 /** Whether somebody registered the phone already: the registration refuses it. */
 const registered = (phone: unknown) => peopleByPhone(phone).length > 0;
-
-function defaultPassword(): string {
-  return (import.meta.env as Record<string, string | undefined>).VITE_REGIST_DEFAULT_PASSWORD ?? '';
-}
 
 /** The human check's answer travels with every SMS request; "sign" repeats "sig". */
 function captchaChecked(body: JsonMap): boolean {
@@ -91,7 +88,7 @@ function registeredPerson(body: JsonMap, mobile: string, openCard: boolean): Per
     name: openCard ? text(body.realname) : '',
     nickname: openCard ? text(body.realname) : DEFAULT_NICKNAME,
     phone: mobile,
-    card: openCard ? nextCardNo('registration') : null,
+    card: openCard ? nextCardNo() : null,
     // A card opened here waits for its upgrade purchase, as one opened later does.
     memberType: 1,
     cardStatus: openCard ? 'notUpgraded' : 'notOpened',
@@ -135,13 +132,7 @@ async function doRegistration(request: Request): Promise<Response> {
   }
   const p = registeredPerson(body, mobile, openCard);
   noteProvenPhone(mobile);
-  // An ID card's holder logs in with the last six characters of it; other certificates get the default.
-  const password = !openCard
-    ? null
-    : body.certificatesType === 1
-      ? text(body.certificatesNo).slice(-6)
-      : defaultPassword();
-  if (openCard && password) setPassword(p, password);
+  const password = openCard ? (giveFirstPassword(p, MOCK_DEFAULT_PASSWORD).firstPassword ?? null) : null;
   return ok({
     cardNoAndDefaultPasswordTipsVO: { cardNo: p.card, mobile, defaultPassword: password },
     loginVO: mockLoginOf(accountOf(p)),

@@ -2,7 +2,16 @@
 import { describe, expect, it } from 'vitest';
 import { answerWithMockApi } from '../src/test/mock_server';
 import { crawlLimit, crawlSeededAccounts } from './invariants/crawl';
-import { issueMockLogin, memberAccountFixture, store13AccountFixture, storeAccountFixture } from './members';
+import {
+  accountOf,
+  issueMockLogin,
+  memberAccountFixture,
+  store13AccountFixture,
+  storeAccountFixture,
+} from './members';
+import { allPeople, subAccountsOf } from './model/people';
+
+type JsonMap = Record<string, unknown>;
 import { NUMBER_RULES, datedPattern, numberPattern, type NumberKind, type NumberRule } from './seed/numbers';
 import { getAs, listOf, sessionFrom } from './test_calls';
 import { couponById } from './model/coupons';
@@ -145,6 +154,30 @@ describe("a store's profile changes and the payout cards it bound", () => {
     const early = await toldAtClock('2027-01-04T08:05:00+08:00');
     expect(early.length).toBeGreaterThan(40);
     expect(await toldAtClock('2027-01-04T23:40:00+08:00')).toEqual(early);
+  });
+});
+
+describe('the phones linked to a seeded card', () => {
+  /** Every card holder's links as his 查看关联手机号 lists them, with the moment each was made. */
+  const linksAt = async (moment: string) => {
+    sessionFrom(moment);
+    const rows: string[] = [];
+    for (const p of allPeople().filter((person) => subAccountsOf(person.id).length > 0)) {
+      const token = `links-${p.id}`;
+      issueMockLogin(accountOf(p), token);
+      for (const r of (await getAs(
+        token,
+        `mobile/personalInfo/subAccountList?memberId=${p.id}`,
+      )) as unknown as JsonMap[])
+        rows.push(`${String(r.mobile)} ${new Date(Number(r.createTime)).toISOString()}`);
+    }
+    return rows;
+  };
+
+  it('were each linked on its own day and clock, not at the second the session started', async () => {
+    const early = await linksAt('2027-01-04T08:05:00+08:00');
+    expect(early.length).toBeGreaterThan(1);
+    expect(await linksAt('2027-01-04T23:40:00+08:00')).toEqual(early);
   });
 });
 

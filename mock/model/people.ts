@@ -1,7 +1,7 @@
 import { FOLLOW_UP_SEED, RETAIL_CUSTOMER, type FollowUpSeed } from '../seed/customers';
 import { CLERK_PEOPLE } from '../seed/store_clerks';
 import {
-  CARD_SERIES,
+  MEMBER_CARD_SERIES,
   FIRST_PASSWORD,
   PEOPLE_SEED,
   SUB_ACCOUNT_SEED,
@@ -450,14 +450,19 @@ export function setSpouse(p: Person, spouse: Person['spouse'] | null): Person {
 export const passwordOf = (p: Person): string => p.password ?? p.firstPassword ?? FIRST_PASSWORD;
 
 /**
- * A card a store opens for a customer on his ID card logs in first with the card's last six digits (the success
- * page tells the agent so); on any other certificate it keeps the common first password.
+ * The first password of a card opened for somebody on his certificate, as the success pages tell
+ * it: an ID card's last six digits, any other certificate the deployment's default.
  */
-export function openCardForCustomer(p: Person, card: string): string | null {
+export function giveFirstPassword(p: Person, defaultPassword: string): Person {
+  const first = p.idType === 1 && p.idNumber ? p.idNumber.slice(-6) : defaultPassword;
+  return p.password === undefined && first !== '' ? people.update(p, { firstPassword: first }) : p;
+}
+
+/** A card a store opens for a customer: it waits for its upgrade, with the first password its page tells. */
+export function openCardForCustomer(p: Person, card: string, defaultPassword: string): string | null {
   const refused = openCard(p, card, 1, 'notUpgraded');
   if (refused) return refused;
-  if (p.password === undefined && p.idType === 1 && p.idNumber)
-    people.update(p, { firstPassword: p.idNumber.slice(-6) });
+  giveFirstPassword(p, defaultPassword);
   return null;
 }
 
@@ -508,9 +513,9 @@ export function unbindThird(binding: ThirdBinding): void {
   bindings.remove(binding);
 }
 
-/** The next card number the server gives: a card opened (by the member or the agency), a registration's. */
-export function nextCardNo(kind: keyof typeof CARD_SERIES): string {
-  const { head, digits } = CARD_SERIES[kind];
+/** The next member card number the server gives, one run whichever road opens the card. */
+export function nextCardNo(): string {
+  const { head, digits } = MEMBER_CARD_SERIES;
   return `${head}${String(nextNumber(head)).padStart(digits, '0')}`;
 }
 
@@ -532,10 +537,10 @@ export function cardHolder(o: { id?: unknown; idNumber?: unknown; phone?: unknow
 
 // --- phones linked to a card as child accounts ---
 
-export type SubAccount = SubAccountSeed;
+export type SubAccount = Omit<SubAccountSeed, 'at'> & { at: number };
 
 const subAccounts = table<SubAccount>('subAccounts', () =>
-  SUB_ACCOUNT_SEED.map((a) => ({ ...a, at: sessionStart() + a.at })),
+  SUB_ACCOUNT_SEED.map((a) => ({ ...a, at: dayTimeOf(a.at) })),
 );
 
 export const subAccountsOf = (person: string): SubAccount[] => subAccounts.where((a) => a.person === person);

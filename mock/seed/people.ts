@@ -11,7 +11,7 @@ import {
   RETURN_CUSTOMER_SEED,
   SEARCH_CUSTOMERS,
 } from './customers';
-import { DAY, holderOf, onDayAt, plainCustomer, type PersonSeed } from './person_kinds';
+import { DAY, holderOf, onDayAt, plainCustomer, type DayTime, type PersonSeed } from './person_kinds';
 import { STORE13, STORE85 } from './store_codes';
 import { CLERK_STORE_PERMISSION, HEAD_CLERK } from './store_clerks';
 import { SIGNING_CUSTOMER_SEED } from './signing';
@@ -742,11 +742,8 @@ export const THIRD_BINDING_SEED: ThirdBindingSeed[] = [
   },
 ];
 
-/** The heads of the card numbers the server gives: a card opened by the member or the agency, a registration's. */
-export const CARD_SERIES = {
-  enrolment: { head: 'M009', digits: 5 },
-  registration: { head: 'M0120', digits: 4 },
-};
+/** The run of the member cards the server opens, by whichever road: the member's, the agency's, a registration's. */
+export const MEMBER_CARD_SERIES = { head: 'M009', digits: 5 };
 
 /** A phone linked to a member's card as a child account (his spouse's may be among them). */
 export interface SubAccountSeed {
@@ -754,12 +751,12 @@ export interface SubAccountSeed {
   person: string;
   mobile: string;
   name: string | null;
-  at: number;
+  at: DayTime;
 }
 
 export const SUB_ACCOUNT_SEED: SubAccountSeed[] = [
-  { id: 'SA001', person: VIP_ID, mobile: '13900001122', name: '李华', at: -230 * DAY },
-  { id: 'SA002', person: VIP_ID, mobile: '13900002222', name: null, at: -218 * DAY },
+  { id: 'SA001', person: VIP_ID, mobile: '13900001122', name: '李华', at: onDayAt(230, '19:26:41') },
+  { id: 'SA002', person: VIP_ID, mobile: '13900002222', name: null, at: onDayAt(218, '09:53:17') },
 ];
 
 /** The codes the member-data form offers for its coded fields. */

@@ -12,7 +12,7 @@ export const LoginConfig = {
   get qqAppId(): string {
     return import.meta.env.VITE_QQ_APP_ID ?? '';
   },
-  /** The initial login password of a registration whose certificate is not an ID card. */
+  /** The initial login password of a card opened (registration, agency) on a certificate other than an ID card. */
   get registDefaultPassword(): string {
     return import.meta.env.VITE_REGIST_DEFAULT_PASSWORD ?? '';
   },

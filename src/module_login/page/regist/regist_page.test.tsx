@@ -97,7 +97,7 @@ describe('the proven-phone registration', () => {
       storeCode: 'S0571002',
     });
     const success = new URLSearchParams(stackNames()[1].split('?')[1]);
-    expect(success.get('cardNo')).toMatch(/^M0120\d{4}$/);
+    expect(success.get('cardNo')).toMatch(/^M009\d{5}$/);
     // an ID card's holder logs in with the last six characters of it
     expect(success.get('defaultPassword')).toBe('011234');
     expect(heldValue(rawStackNames()[1], 'defaultPassword')).toBe('011234');
