@@ -39,7 +39,7 @@ describe('whether a member holds a signed card', () => {
   it("is his cards' own, for every account, as he signs one and as he ends it", async () => {
     const disagree: string[] = [];
     const check = async (token: string, p: Person, when: string) => {
-      const holds = await postAs(token, 'mobile/wallet/queryUserIsExistBankCard');
+      const holds = (await postAs(token, 'mobile/wallet/queryUserIsExistBankCard')) as unknown;
       const cards = (await postAs(token, 'mobile/wallet/querySignPayIcbcCard')) as unknown as JsonMap[];
       if (holds !== cards.length > 0)
         disagree.push(`${p.id} ${when}: ${String(holds)}, ${cards.length} cards`);
