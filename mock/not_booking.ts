@@ -171,9 +171,11 @@ export const NOT_BOOKING: Readonly<Record<string, readonly string[]>> = {
       'POST appStore/store/invoice/confirmCommit',
       'POST mobile/web/invoice/confirmCommit',
     ],
-  'what was read, liked, shared or downloaded: read flags, contract view tickets, likes, questionnaires seen, share links (a coupon leaves only when a recipient takes it)':
+  'what was read, liked, shared, browsed or downloaded: read flags, contract view tickets, likes, questionnaires seen, share links (a coupon leaves only when a recipient takes it), products shown, login gifts taken or dismissed':
     [
       'GET msg/manage/letter/detail',
+      'POST isomer/datacollect/productaction',
+      'POST mobile/loginGift/action',
       'PUT msg/manage/letter/readAll/:userId/:systemId',
       'GET mobile/cms/material/recordCmsMaterialLike',
       'GET mobile/cms/material/unlikeCmsMaterial',

@@ -7,6 +7,7 @@ import { accountOf, memberIdentityFixture } from './members';
 import { otherApps, personalProfiles } from './personal';
 import { accumulatedPvOf } from './orders';
 import { genderOf } from './person_views';
+import { hasAutoDebitCard } from './model/personal_tools';
 import { mockPicture } from './pictures';
 import { refill, registerSessionState } from './session_state';
 import {
@@ -390,8 +391,7 @@ export const personalInfoHandlers: RequestHandler[] = [
   http.post(api('mobile/wallet/queryUserIsExistBankCard'), ({ request }) => {
     const userId = loggedInUserId(request);
     if (!userId) return unauthorized();
-    // The VIP fixture has signed a card for instalment purchases.
-    return ok(userId === VIP_ID);
+    return ok(hasAutoDebitCard(userId));
   }),
   http.post(api('mobile/loginregister/editMemberInfo'), async ({ request }) => {
     const userId = loggedInUserId(request);

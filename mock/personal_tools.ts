@@ -14,12 +14,13 @@ import {
   MEMBER_CONTRACT_SEED,
   SIGNING_CONTRACT_TEMPLATE,
   contractStatus,
-  autoDebitCard,
+  autoDebitCardsOf,
+  makeDefaultAutoDebitCard,
   receivers,
   scenes,
-  seededAutoDebitCards,
   shares,
-  signedCardId,
+  signAutoDebitCard,
+  unsignAutoDebitCard,
 } from './model/personal_tools';
 
 type JsonMap = Record<string, unknown>;
@@ -42,8 +43,6 @@ const sameKeys = (body: JsonMap, keys: readonly string[]) =>
 const H5_HOST = '//h5.tessel-mall.example/webs/memberContract/';
 
 // --- auto-debit cards ---
-
-const initialCards = (userId: string): JsonMap[] => seededAutoDebitCards(userId);
 
 // --- contracts ---
 
@@ -162,7 +161,6 @@ const CONTRACT_STATE_TEXT: Record<number, string> = {
 // --- state ---
 
 interface ToolsState {
-  cards: Map<string, JsonMap[]>;
   sendNos: Set<string>;
   seq: number;
   signed: Set<string>;
@@ -172,7 +170,6 @@ interface ToolsState {
 
 function initialState(): ToolsState {
   return {
-    cards: new Map(),
     sendNos: new Set(),
     seq: 0,
     signed: new Set(),
@@ -186,19 +183,9 @@ export function resetPersonalToolsMock(): void {
   Object.assign(state, initialState());
 }
 
-// The auto-debit cards are the member of the fixtures' own, the contracts his and the ordinary
-// member's; any other account starts without.
-const seeded = (userId: string) => userId === String(memberAccountFixture.userId);
-const withContracts = (userId: string) => seeded(userId) || userId === String(ordinaryAccountFixture.userId);
-
-function cardsOf(userId: string): JsonMap[] {
-  let cards = state.cards.get(userId);
-  if (!cards) {
-    cards = initialCards(userId);
-    state.cards.set(userId, cards);
-  }
-  return cards;
-}
+// The contracts are the member of the fixtures' and the ordinary member's; any other account starts without.
+const withContracts = (userId: string) =>
+  userId === String(memberAccountFixture.userId) || userId === String(ordinaryAccountFixture.userId);
 
 function contractsOf(userId: string): JsonMap[] {
   return contractFixtures(userId);
@@ -219,31 +206,22 @@ function identityError(body: JsonMap): string | null {
 function sign(userId: string, body: JsonMap): Response {
   if (body.dealFlag === 2) {
     if (!sameKeys(body, UNSIGN_KEYS)) return fail(400, '参数错误');
-    const cards = cardsOf(userId);
-    const index = cards.findIndex((c) => c.bankAccountIcbc === body.accountNo && c.bindIdcard === body.idNo);
-    if (index < 0) return fail(400, '该卡未签约');
-    const [removed] = cards.splice(index, 1);
-    if (removed.defaultSignAccount === 1 && cards[0]) cards[0].defaultSignAccount = 1;
-    return ok(true, '解约成功');
+    const refused = unsignAutoDebitCard(userId, String(body.accountNo), String(body.idNo));
+    return refused ? fail(400, refused) : ok(true, '解约成功');
   }
   if (body.dealFlag !== 0 || !sameKeys(body, SIGN_KEYS)) return fail(400, '参数错误');
   const error = identityError(body);
   if (error) return fail(400, error);
   if (!isText(body.sendNo) || !state.sendNos.has(body.sendNo)) return fail(400, '请重新获取验证码');
   if (body.verifyCode !== MOCK_SMS_CODE) return fail(400, '验证码错误');
-  const cards = cardsOf(userId);
-  if (cards.some((c) => c.bankAccountIcbc === body.accountNo)) return fail(400, '该卡已签约');
-  state.sendNos.delete(body.sendNo);
-  state.seq += 1;
-  cards.push({
-    ...autoDebitCard(userId, signedCardId(state.seq), String(body.accountNo), false),
-    bindIdcard: body.idNo,
-    signname: body.accountName,
-    realname: body.accountName,
-    registerTel: body.mobile,
-    memberId: userId,
-    defaultSignAccount: cards.length === 0 ? 1 : 0,
+  const refused = signAutoDebitCard(userId, {
+    accountNo: body.accountNo as string,
+    accountName: body.accountName as string,
+    idNo: body.idNo as string,
+    mobile: body.mobile as string,
   });
+  if (refused) return fail(400, refused);
+  state.sendNos.delete(body.sendNo);
   return ok(true, '签约成功');
 }
 
@@ -280,7 +258,7 @@ function certifiedFor(userId: string, memberId: string | null): Response {
 export const personalToolHandlers: RequestHandler[] = [
   http.post(
     api('mobile/wallet/querySignPayIcbcCard'),
-    withLogin(({ userId }) => ok(cardsOf(userId))),
+    withLogin(({ userId }) => ok(autoDebitCardsOf(userId))),
   ),
   http.post(
     api('mobile/wallet/getIcbcEpayVerifyCode'),
@@ -304,11 +282,10 @@ export const personalToolHandlers: RequestHandler[] = [
     withLogin(async ({ userId, request }) => {
       const body = await jsonBody(request);
       if (!sameKeys(body, ['memberId', 'payCode', 'signPayBankId'])) return fail(400, '参数错误');
-      const cards = cardsOf(userId);
-      const card = cards.find((c) => c.id === body.signPayBankId);
+      const card = autoDebitCardsOf(userId).find((c) => c.id === body.signPayBankId);
       if (!card || card.payCode !== body.payCode || card.memberId !== body.memberId)
         return fail(400, '银行卡不存在');
-      for (const c of cards) c.defaultSignAccount = c === card ? 1 : 0;
+      makeDefaultAutoDebitCard(userId, card.id);
       return ok(true);
     }),
   ),

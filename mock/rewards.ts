@@ -1,7 +1,6 @@
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { loginGiftPosterTemplate } from './main';
-import { memberAccountFixture } from './members';
 import { fail, isPositiveInt, jsonBody, loggedInToken, loggedInUserId, ok, unauthorized } from './utils';
 import { registerSessionState } from './session_state';
 import { beansOfOrder } from './model/gold_beans';
@@ -28,10 +27,14 @@ import {
   exchangeItemTimes,
   exchangesLeft,
   exchangesOf,
+  actOnLoginGifts,
+  BROWSE_TASK,
   FIRST_PURCHASE_TASK,
   invitations,
+  LOGIN_GIFT_TASK,
   loginGiftTerms,
   piecesLeft,
+  productsBrowsedToday,
   SHARE_TASK,
   sharesToday,
   signedOn,
@@ -39,6 +42,7 @@ import {
   signInPrize,
   TASK_BEANS,
   taskPlan,
+  tookLoginGiftToday,
   upgradeOrderPlan,
   type Exchange,
 } from './model/rewards';
@@ -49,8 +53,6 @@ const addDays = (d: Date, days: number) => new Date(d.getFullYear(), d.getMonth(
 const query = (request: Request) => new URL(request.url).searchParams;
 
 // --- sign-in ---
-
-const VIP = String(memberAccountFixture.userId);
 
 /**
  * The prizes the server predicts for the days ahead: what a sign-in on each wins besides its beans,
@@ -89,20 +91,32 @@ const task = (fields: JsonMap): JsonMap => ({
 export const taskFixtures: JsonMap[] = taskPlan.map(task);
 
 /**
- * The tasks as a member stands with them: the first purchase is done once an order he bought is
- * completed (its beans booked then, mock/model/gold_beans.ts), the shares of today are those his ledger booked; the other daily progress is the
- * VIP's, anybody else's starts at none.
+ * How often a member has done a task, from what he did: the first purchase once an order he bought
+ * is completed (its beans booked then, mock/model/gold_beans.ts), the shares of today those his
+ * ledger booked, the products he browsed today, today's login gift once he took it. A task nothing
+ * of his counts towards stands at none.
  */
+function timesDone(t: JsonMap, userId: string): number {
+  switch (t.taskNo) {
+    case FIRST_PURCHASE_TASK:
+      // His own purchase (an order he placed for a customer is the customer's).
+      return mockOrderJsons(userId).some((o) => o.orderStatus === 99 && o.customerId === userId) ? 1 : 0;
+    case SHARE_TASK:
+      return sharesToday(userId);
+    case BROWSE_TASK:
+      return Math.min(productsBrowsedToday(userId), Number(t.times));
+    case LOGIN_GIFT_TASK:
+      return tookLoginGiftToday(userId, String(t.loginGiftId)) ? 1 : 0;
+    default:
+      return 0;
+  }
+}
+
+/** The tasks as a member stands with them: each done once he did it as often as it asks. */
 function tasksOf(userId: string): JsonMap[] {
-  // His own purchase (an order he placed for a customer is the customer's).
-  const bought = mockOrderJsons(userId).some((o) => o.orderStatus === 99 && o.customerId === userId);
   return taskFixtures.map((t) => {
-    if (t.taskNo === FIRST_PURCHASE_TASK) return { ...t, complete: bought, completedTimes: bought ? 1 : 0 };
-    if (t.taskNo === SHARE_TASK) {
-      const shared = sharesToday(userId);
-      return { ...t, complete: shared >= Number(t.times), completedTimes: shared };
-    }
-    return userId === VIP ? t : { ...t, complete: false, completedTimes: 0 };
+    const done = timesDone(t, userId);
+    return { ...t, completedTimes: done, complete: done >= Number(t.times) };
   });
 }
 
@@ -499,12 +513,14 @@ export const rewardsHandlers: RequestHandler[] = [
     return id === '' ? fail(500, '礼物不存在') : ok(loginGift(id, userId));
   }),
   http.post(api('mobile/loginGift/action'), async ({ request }) => {
-    if (!loggedInUserId(request)) return unauthorized();
+    const userId = loggedInUserId(request);
+    if (!userId) return unauthorized();
     const body = await jsonBody(request);
     const ids = body.ids;
     if (body.platform !== 1 || ![1, 2].includes(body.action as number)) return fail(400, '参数错误');
     if (!Array.isArray(ids) || ids.length === 0 || !ids.every(Number.isInteger))
       return fail(400, '礼物编号错误');
+    actOnLoginGifts(userId, ids.map(String), body.action as number);
     return ok(null);
   }),
   http.post(api('mobile/loginGift/share'), async ({ request }) => {

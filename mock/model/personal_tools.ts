@@ -11,7 +11,7 @@ import {
 import { allPeople, openCardOf, peopleOfStore, personById, type Person } from './people';
 import { isPaid, ordersWhere } from './orders';
 import { COMPANY } from './stores';
-import { modelNow, sessionStart } from './index';
+import { modelNow, nextNumber, sessionStart, table } from './index';
 
 // The personal tools' records beside the people: an auto-debit card carries its holder's card,
 // name, phone and ID number from his record; the scenes and shares are dated from the session.
@@ -68,14 +68,68 @@ export function autoDebitCard(holder: string, id: string, account: string, isDef
   };
 }
 
-/** The cards a person signed before the session. */
-export const seededAutoDebitCards = (holder: string): JsonMap[] =>
-  holder === AUTO_DEBIT_SEED.owner
-    ? AUTO_DEBIT_SEED.cards.map((c) => autoDebitCard(holder, c.id, c.account, c.isDefault))
-    : [];
+/**
+ * The signed auto-debit cards, one record each: the cashier's card payment, the cards page and the
+ * personal page's check all read these. The seed's first, then as members sign and unsign.
+ */
+const autoDebitCards = table<{ person: string; card: JsonMap }>('autoDebitCards', () =>
+  AUTO_DEBIT_SEED.cards.map((c) => ({
+    person: AUTO_DEBIT_SEED.owner,
+    card: autoDebitCard(AUTO_DEBIT_SEED.owner, c.id, c.account, c.isDefault),
+  })),
+);
 
-/** The id of the n-th card signed in this session. */
-export const signedCardId = (n: number): string => `${AUTO_DEBIT_BANK.idHead}${String(n).padStart(2, '0')}`;
+/** A member's signed cards, in the order he signed them. */
+export const autoDebitCardsOf = (person: string): JsonMap[] =>
+  autoDebitCards.where((r) => r.person === person).map((r) => r.card);
+
+/** Whether a member holds a card signed for instalment payments. */
+export const hasAutoDebitCard = (person: string): boolean => autoDebitCardsOf(person).length > 0;
+
+/** The signing of a card as the member typed it for the bank. */
+export interface AutoDebitSigning {
+  accountNo: string;
+  accountName: string;
+  idNo: string;
+  mobile: string;
+}
+
+/** A member signs a card: his first becomes his default. The refusal's text when it is signed already. */
+export function signAutoDebitCard(person: string, s: AutoDebitSigning): string | null {
+  const held = autoDebitCardsOf(person);
+  if (held.some((c) => c.bankAccountIcbc === s.accountNo)) return '该卡已签约';
+  const id = `${AUTO_DEBIT_BANK.idHead}${String(nextNumber(AUTO_DEBIT_BANK.idHead)).padStart(2, '0')}`;
+  autoDebitCards.insert({
+    person,
+    card: {
+      ...autoDebitCard(person, id, s.accountNo, held.length === 0),
+      bindIdcard: s.idNo,
+      signname: s.accountName,
+      realname: s.accountName,
+      registerTel: s.mobile,
+    },
+  });
+  return null;
+}
+
+/** A member ends the signing of a card; his default passes to his first other card. The refusal's text. */
+export function unsignAutoDebitCard(person: string, accountNo: string, idNo: string): string | null {
+  const row = autoDebitCards.find(
+    (r) => r.person === person && r.card.bankAccountIcbc === accountNo && r.card.bindIdcard === idNo,
+  );
+  if (!row) return '该卡未签约';
+  autoDebitCards.remove(row);
+  const [first] = autoDebitCards.where((r) => r.person === person);
+  if (row.card.defaultSignAccount === 1 && first)
+    autoDebitCards.update(first, { card: { ...first.card, defaultSignAccount: 1 } });
+  return null;
+}
+
+/** A member makes one of his cards the default. */
+export function makeDefaultAutoDebitCard(person: string, id: unknown): void {
+  for (const r of autoDebitCards.where((row) => row.person === person))
+    autoDebitCards.update(r, { card: { ...r.card, defaultSignAccount: r.card.id === id ? 1 : 0 } });
+}
 
 const dayAt = (days: number, hour: number) => {
   const d = new Date(sessionStart());

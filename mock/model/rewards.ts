@@ -1,8 +1,11 @@
 import {
+  BROWSE_HISTORY,
+  BROWSE_TASK_NO,
   EXCHANGE_COUPON_SEED,
   EXCHANGE_HISTORY,
   EXCHANGE_LIMIT,
   FIRST_PURCHASE_TASK_NO,
+  LOGIN_GIFT_TASK_NO,
   SHARE_TASK_NO,
   SIGN_IN_BEANS,
   SIGN_IN_COUPON_DAYS,
@@ -75,6 +78,61 @@ export function bookMaterialShare(person: string, materialId: string): void {
   if (sharesToday(person) >= Number(shareTask.times)) return;
   bookBeans(person, Number(shareTask.amount), BEAN_KIND.share, materialId);
 }
+
+// --- browses and login gifts: what the browse and the login-gift tasks count ---
+
+export const BROWSE_TASK = String(BROWSE_TASK_NO);
+export const LOGIN_GIFT_TASK = String(LOGIN_GIFT_TASK_NO);
+
+/** A product a member opened, as the app reported it. */
+interface Browse {
+  person: string;
+  product: string;
+  at: number;
+}
+
+const browses = table<Browse>('rewards.browses', () => []);
+
+/** A member opened products (the app's report of a product shown). */
+export function browseProducts(person: string, products: readonly string[]): void {
+  for (const product of products) browses.insert({ person, product, at: modelNow() });
+}
+
+/** The products a member browsed since the day began: one looked at twice counts once. */
+export const productsBrowsedToday = (person: string, at = modelNow()): number =>
+  new Set(
+    browses.where((b) => b.person === person && b.at >= dayStart(at) && b.at <= at).map((b) => b.product),
+  ).size;
+
+historyFamily(
+  'rewards.browses',
+  () => BROWSE_HISTORY.map((b) => ({ at: -b.minutesBack * 60_000, person: b.person, product: b.product })),
+  (e) => browseProducts(e.person, [e.product]),
+);
+
+/** What a member did with a login gift: took it (tapped its poster, 1) or dismissed it (2). */
+export const GIFT_ACTION = { taken: 1, dismissed: 2 } as const;
+
+const giftActions = table<{ person: string; gift: string; action: number; at: number }>(
+  'rewards.giftActions',
+  () => [],
+);
+
+/** A member took or dismissed login gifts. */
+export function actOnLoginGifts(person: string, gifts: readonly string[], action: number): void {
+  for (const gift of gifts) giftActions.insert({ person, gift, action, at: modelNow() });
+}
+
+/** Whether a member took that gift since the day began. */
+export const tookLoginGiftToday = (person: string, gift: string, at = modelNow()): boolean =>
+  giftActions.find(
+    (g) =>
+      g.person === person &&
+      g.gift === gift &&
+      g.action === GIFT_ACTION.taken &&
+      g.at >= dayStart(at) &&
+      g.at <= at,
+  ) !== undefined;
 
 // --- sign-ins: a day marked, its beans and the coupon it wins ---
 

@@ -14,9 +14,12 @@ export interface LoginGiftSeed {
   expireMonth: number;
 }
 
+/** The day's login gift: the one the gold-bean centre's task hands out too. */
+export const DAILY_LOGIN_GIFT_ID = '1790000000008801';
+
 export const LOGIN_GIFT_SEED: LoginGiftSeed[] = [
   {
-    id: '1790000000008801',
+    id: DAILY_LOGIN_GIFT_ID,
     activityName: '每日登录有礼',
     posterApp: mockPicture('banner_1.jpg'),
     posterPc: mockPicture('banner_1.jpg'),

@@ -1,6 +1,8 @@
 import { mockPicture } from '../pictures';
 import { ORDINARY_ID, VIP_ID } from './people';
 import { onDayAt, type DayTime } from './person_kinds';
+import { mallCode } from './catalogue';
+import { DAILY_LOGIN_GIFT_ID } from './login_gifts';
 
 // The gold-bean centre's own records: the sign-in prize and the predicted streak prizes, the tasks
 // and invitations, what the exchange centre says of its items and the coupon an exchange yields,
@@ -33,22 +35,36 @@ export const TASK_BEANS = 10;
 const FIRST_PURCHASE_BEANS = 50;
 const SHARE_BEANS = 5;
 
+/**
+ * A task as the server configures it: what it asks and how often. How far a member has come with it
+ * is what he did (his orders, shares, browses, the gift he took), never a field of its own.
+ */
+export interface TaskSeed {
+  taskNo: number;
+  taskName: string;
+  remarks: string;
+  taskEvent: number;
+  amount?: number;
+  times?: number;
+  loginGiftId?: string;
+  icon?: string;
+}
+
 /** The tasks, in their groups' order (two daily-first, two daily, one of an activity). */
-export const TASK_SEEDS: JsonMap[] = [
+export const TASK_SEEDS: TaskSeed[] = [
   {
     taskNo: 101,
     taskName: '首次购物',
     remarks: `完成首次购物可得${FIRST_PURCHASE_BEANS}金豆`,
     amount: FIRST_PURCHASE_BEANS,
     taskEvent: 3,
-    complete: true,
   },
   {
     taskNo: 102,
     taskName: '领取登录礼',
     remarks: '领取今日登录礼物',
     taskEvent: 5,
-    loginGiftId: '1790000000008801',
+    loginGiftId: DAILY_LOGIN_GIFT_ID,
     icon: mockPicture('cat_6.jpg'),
   },
   {
@@ -65,8 +81,6 @@ export const TASK_SEEDS: JsonMap[] = [
     remarks: '浏览任意商品',
     taskEvent: 3,
     times: 5,
-    completedTimes: 5,
-    complete: true,
   },
   // Twice a sign-in's beans.
   {
@@ -83,6 +97,20 @@ export const TASK_SEEDS: JsonMap[] = [
 export const FIRST_PURCHASE_TASK_NO = 101;
 /** The task each share of a material counts towards, a few times a day: its progress is the day's shares. */
 export const SHARE_TASK_NO = 201;
+/** The task the products a member browses count towards: its progress is the day's products browsed. */
+export const BROWSE_TASK_NO = 202;
+/** The task done by taking its login gift on the day. */
+export const LOGIN_GIFT_TASK_NO = 102;
+
+/** The products the VIP browsed shortly before the session (his browse task of the day done). */
+export const BROWSE_HISTORY: { person: string; product: string; minutesBack: number }[] = [
+  { person: VIP_ID, product: mallCode(1), minutesBack: 9 },
+  { person: VIP_ID, product: mallCode(5), minutesBack: 8 },
+  { person: VIP_ID, product: mallCode(21), minutesBack: 6 },
+  { person: VIP_ID, product: mallCode(5), minutesBack: 5 },
+  { person: VIP_ID, product: mallCode(42), minutesBack: 4 },
+  { person: VIP_ID, product: mallCode(2), minutesBack: 3 },
+];
 
 export const INVITE_SEEDS: JsonMap[] = [
   {
