@@ -9,6 +9,8 @@ import {
   type RepairStory,
 } from '../seed/repairs';
 import { productsOf } from './catalogue';
+import { closeCase, openCase } from './after_sales';
+import { orderByNo } from './orders';
 import { personByCard, personById, type Person } from './people';
 import { dayTimeOffset, historyFamily, modelNow, nextNumber, sessionStart, table } from './index';
 import { numbered } from './numbers';
@@ -304,6 +306,8 @@ export interface RepairOrderRecord {
   fault: string;
   filed: number;
   bought: number;
+  /** The mall order its appliance came with, when the filing named one of its customer's. */
+  order: string | null;
   steps: RepairStep[];
   applied: Record<string, unknown> | null;
 }
@@ -334,6 +338,9 @@ export function repairOrderStatus(o: RepairOrderRecord): number {
 export const repairOrderAt = (o: RepairOrderRecord, does: string): number | null =>
   o.steps.find((s) => s.does === does)?.at ?? null;
 
+/** The after-sales case type of a repair order ("维修"). */
+const REPAIR_CASE = 3;
+
 /** Files a repair order: numbered by its side's rule, the year filed and that year's running number. */
 export function fileRepairOrder(
   o: Omit<RepairOrderRecord, 'repairNo' | 'filed' | 'steps'>,
@@ -341,12 +348,19 @@ export function fileRepairOrder(
   const at = modelNow();
   const kind = o.side === 'S' ? 'storeRepair' : 'memberRepair';
   const n = nextNumber(`${kind}:${new Date(at).getFullYear()}`);
-  return repairOrders.insert({ ...o, repairNo: numbered(kind, at, n), filed: at, steps: [] });
+  const filed = repairOrders.insert({ ...o, repairNo: numbered(kind, at, n), filed: at, steps: [] });
+  // A repair of an order's appliance is a case of that order while the network works on it.
+  const order = orderByNo(o.order);
+  if (order) openCase(order, filed.repairNo, REPAIR_CASE);
+  return filed;
 }
 
 /** The repair network moved it on: took it ("n"), repaired it ("m"), finished it ("f"), refused it ("x"). */
-export const moveRepairOrder = (o: RepairOrderRecord, does: 'n' | 'm' | 'f' | 'x'): void =>
-  void repairOrders.update(o, { steps: [...o.steps, { at: modelNow(), does }] });
+export function moveRepairOrder(o: RepairOrderRecord, does: 'n' | 'm' | 'f' | 'x'): void {
+  repairOrders.update(o, { steps: [...o.steps, { at: modelNow(), does }] });
+  const order = orderByNo(o.order);
+  if (order && (does === 'f' || does === 'x')) closeCase(order, o.repairNo, REPAIR_CASE);
+}
 
 historyFamily(
   'repairOrders',
@@ -361,6 +375,8 @@ historyFamily(
         product: e.story.product,
         fault: e.story.fault,
         bought: modelNow() - e.story.bought * DAY,
+        // Bought outside the mall's orders.
+        order: null,
         applied: null,
       });
       return;
