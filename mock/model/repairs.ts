@@ -97,6 +97,8 @@ export interface FactoryRepair {
   fault: string;
   filed: number;
   bought: number;
+  /** The mall order it was filed from, when its member named one of his: a case of that order. */
+  order: string | null;
   /** The sales tickets its customer gave. */
   tickets: string[];
   steps: RepairStep[];
@@ -160,7 +162,7 @@ export function fileFactoryRepair(
 ): FactoryRepair {
   const n = nextNumber('factoryRepair');
   const at = modelNow();
-  return factoryRepairs.insert({
+  const filed = factoryRepairs.insert({
     ...o,
     id: `RFID${String(n).padStart(6, '0')}`,
     // Its number counts the day's filings: a new day starts again.
@@ -171,10 +173,21 @@ export function fileFactoryRepair(
     free: null,
     paymentVouchers: [],
   });
+  const order = orderByNo(o.order);
+  if (order) openCase(order, filed.repairNo, FACTORY_CASE);
+  return filed;
 }
 
-const step = (r: FactoryRepair, does: string, change: Partial<FactoryRepair> = {}): void =>
-  void factoryRepairs.update(r, { ...change, steps: [...r.steps, { at: modelNow(), does }] });
+/** The after-sales case type of a return-to-factory repair ("返修"). */
+const FACTORY_CASE = 4;
+/** The steps that end it: received back, cancelled, refused. */
+const FACTORY_ENDS = ['r', 'c', 'x'];
+
+function step(r: FactoryRepair, does: string, change: Partial<FactoryRepair> = {}): void {
+  factoryRepairs.update(r, { ...change, steps: [...r.steps, { at: modelNow(), does }] });
+  const order = orderByNo(r.order);
+  if (order && FACTORY_ENDS.includes(does)) closeCase(order, r.repairNo, FACTORY_CASE);
+}
 
 /** The factory approved it: the customer may send it back. */
 export const approveFactoryRepair = (r: FactoryRepair) => step(r, 'a');
@@ -261,6 +274,8 @@ historyFamily(
         fault: e.story.fault,
         bought: modelNow() - e.story.bought * DAY,
         tickets: e.story.ticket ? [FACTORY_REPAIR_SEED.vouchers.sales] : [],
+        // Bought outside the mall's orders.
+        order: null,
         applied: null,
       });
       return;
