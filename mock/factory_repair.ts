@@ -5,6 +5,7 @@ import { api } from './env';
 import { memberAccountFixture } from './members';
 import { mockStoreOf } from './stores';
 import { afterSalesOrderOf } from './orders';
+import { openDamageOf, SERVICE_IN_DAMAGE } from './model/goods_damage';
 import { personById } from './model/people';
 import { COMPANY } from './model/stores';
 import {
@@ -414,7 +415,12 @@ function typedCustomer(body: JsonMap): NamedCustomer {
   };
 }
 
-function addOrder(owner: string, body: JsonMap, customer: RepairCustomer | NamedCustomer): void {
+function addOrder(
+  owner: string,
+  body: JsonMap,
+  customer: RepairCustomer | NamedCustomer,
+  order: string | null,
+): void {
   const attachments = Array.isArray(body.attachmentList) ? String(body.attachmentList[0]).split(', ') : [];
   const reason = FAULT_REASONS.find((r) => r.id === body.failReasonId);
   fileFactoryRepair({
@@ -423,6 +429,7 @@ function addOrder(owner: string, body: JsonMap, customer: RepairCustomer | Named
     product: String(body.productCode),
     fault: String(reason?.id ?? ''),
     bought: new Date(`${String(body.buyDate)}T00:00:00`).getTime(),
+    order,
     tickets: attachments,
     // What the application sent stands as it was sent.
     applied: {
@@ -492,9 +499,12 @@ export const factoryRepairHandlers: RequestHandler[] = [
       const lines = repairableLines(owner.slice(7), typeof body.orderNo === 'string' ? body.orderNo : null);
       if (typeof lines === 'string') return fail(404, lines);
       if (!lines.some((l) => l.serialNo === body.productCode)) return fail(400, NOT_REPAIRABLE);
+      const orderNo = String(body.orderNo);
+      if (openDamageOf(orderNo)) return fail(400, SERVICE_IN_DAMAGE);
       const customer = customerOf(owner, body);
       if (typeof customer === 'string') return fail(400, customer);
-      addOrder(owner, body, customer);
+      // The order he files from names the repair while it runs.
+      addOrder(owner, body, customer, orderNo);
       return ok(true, '提交成功');
     }),
   ),
@@ -543,7 +553,7 @@ export const factoryRepairHandlers: RequestHandler[] = [
       if (error) return fail(400, error);
       const customer = customerOf(owner, body);
       if (typeof customer === 'string') return fail(400, customer);
-      addOrder(owner, body, customer);
+      addOrder(owner, body, customer, null);
       return ok(true, '提交成功');
     }),
   ),

@@ -104,6 +104,25 @@ describe('a factory repair filing', () => {
     expect(answer.message).toBe('提交成功');
   });
 
+  it("by the member, from his order, is the order's running case (返修申请中) until cancelled", async () => {
+    const no = receivedApplianceOrder(FOOD_ORDER);
+    const orderOf = () => getAs('factory-vip', `mobile/orderInfo/getOrderInfo?orderNo=${no}`);
+    await postAs(
+      'factory-vip',
+      'mobile/order/factory/addFactoryOrder',
+      filing('P1001', '恒睿空气净化器', { orderNo: no }),
+    );
+    const [filed] = listOf(
+      await getAs(
+        'factory-vip',
+        'mobile/order/factory/getFactoryOrderByPage?pageNum=1&pageSize=1&repairStatus=',
+      ),
+    );
+    expect(await orderOf()).toMatchObject({ serviceNo: filed.repairNo, serviceType: 4 });
+    await postAs('factory-vip', 'mobile/order/factory/cancelFactoryOrder', { id: filed.id });
+    expect((await orderOf()).serviceNo).toBeUndefined();
+  });
+
   it.each([
     [
       'the member, of the food of his order',

@@ -15,7 +15,9 @@ import {
   type RepairOrderRecord,
   type RepairService,
 } from './model/repairs';
-import { completedAt, isMall, ordersWhere, placedAt, stateOf } from './model/orders';
+import { completedAt, isMall, orderByNo, ordersWhere, placedAt, stateOf, type Order } from './model/orders';
+import { afterSalesOrderOf } from './orders';
+import { openDamageOf, SERVICE_IN_DAMAGE } from './model/goods_damage';
 import { personByCard, personById } from './model/people';
 import { dayStamp } from './model/index';
 
@@ -67,6 +69,21 @@ function memberInfo(card: unknown): JsonMap | null {
   };
 }
 
+/**
+ * What a member's repair of one of his orders may name: the order's lines that are repairable
+ * appliances (none for an order of consumables); the refusal for an order he may not open.
+ */
+function repairableOf(userId: string, orderNo: string | null): typeof REPAIRABLE_PRODUCTS | string {
+  const opened = afterSalesOrderOf(userId, orderNo, 'other');
+  if (typeof opened === 'string') return opened;
+  const order = orderByNo(orderNo);
+  if (!order || !isReceived(order)) return [];
+  return REPAIRABLE_PRODUCTS.filter((p) => order.lines.some((l) => l.code === p.serialNo));
+}
+
+/** A mall order its buyer received and kept: what a repair may be of. */
+const isReceived = (o: Order) => isMall(o) && completedAt(o) !== null && stateOf(o) !== 'returned';
+
 /** Serial numbers the server accepts begin with "SN". */
 const isKnownSerial = (serial: string) => /^SN\d{6,}$/.test(serial);
 
@@ -78,12 +95,10 @@ const isKnownSerial = (serial: string) => /^SN\d{6,}$/.test(serial);
 function receivedWith(personId: string | undefined, code: string, store: string | null, filed: number) {
   const held = ordersWhere(
     (o) =>
-      isMall(o) &&
+      isReceived(o) &&
       o.buyer === personId &&
       (store === null || o.store === store) &&
-      completedAt(o) !== null &&
       completedAt(o)! < filed &&
-      stateOf(o) !== 'returned' &&
       o.lines.some((l) => l.code === code),
   );
   return held.sort((a, b) => completedAt(b)! - completedAt(a)!)[0] ?? null;
@@ -102,7 +117,12 @@ function infoOf(o: RepairOrderRecord): JsonMap {
   const status = repairOrderStatus(o);
   const member = repairCustomer(o.card);
   const product = REPAIRABLE_PRODUCTS.find((p) => p.serialNo === o.product)!;
-  const bought = o.card === null ? null : receivedWith(personByCard(o.card)?.id, o.product, o.store, o.filed);
+  const bought =
+    o.order !== null
+      ? orderByNo(o.order)!
+      : o.card === null
+        ? null
+        : receivedWith(personByCard(o.card)?.id, o.product, o.store, o.filed);
   const buyDate = bought ? placedAt(bought) : o.bought;
   const useDate = bought ? completedAt(bought)! : o.bought + DAY;
   const taken = repairOrderAt(o, 'n');
@@ -227,6 +247,8 @@ function detailAnswer(side: 'S' | 'M', url: URL, request: Request) {
 
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 
+const NOT_IN_ORDER = '该订单无此维修产品';
+
 /** Checks a repair order the way the server does; the message of the first fault, or none. */
 function badRepairOrder(body: JsonMap, side: 'S' | 'M'): string | null {
   const text = (key: string) => (typeof body[key] === 'string' ? (body[key] as string) : null);
@@ -265,6 +287,16 @@ async function addAnswer(side: 'S' | 'M', request: Request) {
   const body = await jsonBody(request);
   const bad = badRepairOrder(body, side);
   if (bad) return fail(500, bad);
+  // A member repairs an appliance of the order he files from; the order then names the repair.
+  let order: string | null = null;
+  if (side === 'M') {
+    const orderNo = typeof body.orderNo === 'string' ? body.orderNo : null;
+    const offered = repairableOf(loggedInUserId(request)!, orderNo);
+    if (typeof offered === 'string') return fail(500, offered);
+    if (!offered.some((p) => p.serialNo === body.productCode)) return fail(500, NOT_IN_ORDER);
+    if (openDamageOf(orderNo!)) return fail(500, SERVICE_IN_DAMAGE);
+    order = orderNo;
+  }
   const address = JSON.parse(body.custAddress as string) as JsonMap;
   const at = (key: string) => Date.parse(`${body[key] as string}T00:00:00+08:00`);
   const filed = fileRepairOrder({
@@ -275,6 +307,7 @@ async function addAnswer(side: 'S' | 'M', request: Request) {
     product: String(body.productCode),
     fault: String(body.failReasonId),
     bought: at('buyDate'),
+    order,
     // What the filing sent stands as it was sent.
     applied: {
       custCard: body.custCard,
@@ -368,7 +401,12 @@ export const repairOrderHandlers: RequestHandler[] = [
   ),
   http.get(
     api(`${MEMBER}applyRepairOrder`),
-    member((_, url) => (url.searchParams.get('orderNo') ? ok(REPAIRABLE_PRODUCTS.slice(0, 2)) : ok([]))),
+    member((request, url) => {
+      const orderNo = url.searchParams.get('orderNo');
+      if (!orderNo) return ok([]);
+      const offered = repairableOf(loggedInUserId(request)!, orderNo);
+      return typeof offered === 'string' ? fail(500, offered) : ok(offered);
+    }),
   ),
   http.post(
     api(`${STORE}add`),

@@ -9,6 +9,8 @@ import {
   type RepairStory,
 } from '../seed/repairs';
 import { productsOf } from './catalogue';
+import { closeCase, openCase } from './after_sales';
+import { orderByNo } from './orders';
 import { personByCard, personById, type Person } from './people';
 import { dayTimeOffset, historyFamily, modelNow, nextNumber, sessionStart, table } from './index';
 import { numbered } from './numbers';
@@ -95,6 +97,8 @@ export interface FactoryRepair {
   fault: string;
   filed: number;
   bought: number;
+  /** The mall order it was filed from, when its member named one of his: a case of that order. */
+  order: string | null;
   /** The sales tickets its customer gave. */
   tickets: string[];
   steps: RepairStep[];
@@ -158,7 +162,7 @@ export function fileFactoryRepair(
 ): FactoryRepair {
   const n = nextNumber('factoryRepair');
   const at = modelNow();
-  return factoryRepairs.insert({
+  const filed = factoryRepairs.insert({
     ...o,
     id: `RFID${String(n).padStart(6, '0')}`,
     // Its number counts the day's filings: a new day starts again.
@@ -169,10 +173,21 @@ export function fileFactoryRepair(
     free: null,
     paymentVouchers: [],
   });
+  const order = orderByNo(o.order);
+  if (order) openCase(order, filed.repairNo, FACTORY_CASE);
+  return filed;
 }
 
-const step = (r: FactoryRepair, does: string, change: Partial<FactoryRepair> = {}): void =>
-  void factoryRepairs.update(r, { ...change, steps: [...r.steps, { at: modelNow(), does }] });
+/** The after-sales case type of a return-to-factory repair ("返修"). */
+const FACTORY_CASE = 4;
+/** The steps that end it: received back, cancelled, refused. */
+const FACTORY_ENDS = ['r', 'c', 'x'];
+
+function step(r: FactoryRepair, does: string, change: Partial<FactoryRepair> = {}): void {
+  factoryRepairs.update(r, { ...change, steps: [...r.steps, { at: modelNow(), does }] });
+  const order = orderByNo(r.order);
+  if (order && FACTORY_ENDS.includes(does)) closeCase(order, r.repairNo, FACTORY_CASE);
+}
 
 /** The factory approved it: the customer may send it back. */
 export const approveFactoryRepair = (r: FactoryRepair) => step(r, 'a');
@@ -259,6 +274,8 @@ historyFamily(
         fault: e.story.fault,
         bought: modelNow() - e.story.bought * DAY,
         tickets: e.story.ticket ? [FACTORY_REPAIR_SEED.vouchers.sales] : [],
+        // Bought outside the mall's orders.
+        order: null,
         applied: null,
       });
       return;
@@ -304,6 +321,8 @@ export interface RepairOrderRecord {
   fault: string;
   filed: number;
   bought: number;
+  /** The mall order its appliance came with, when the filing named one of its customer's. */
+  order: string | null;
   steps: RepairStep[];
   applied: Record<string, unknown> | null;
 }
@@ -334,6 +353,9 @@ export function repairOrderStatus(o: RepairOrderRecord): number {
 export const repairOrderAt = (o: RepairOrderRecord, does: string): number | null =>
   o.steps.find((s) => s.does === does)?.at ?? null;
 
+/** The after-sales case type of a repair order ("维修"). */
+const REPAIR_CASE = 3;
+
 /** Files a repair order: numbered by its side's rule, the year filed and that year's running number. */
 export function fileRepairOrder(
   o: Omit<RepairOrderRecord, 'repairNo' | 'filed' | 'steps'>,
@@ -341,12 +363,19 @@ export function fileRepairOrder(
   const at = modelNow();
   const kind = o.side === 'S' ? 'storeRepair' : 'memberRepair';
   const n = nextNumber(`${kind}:${new Date(at).getFullYear()}`);
-  return repairOrders.insert({ ...o, repairNo: numbered(kind, at, n), filed: at, steps: [] });
+  const filed = repairOrders.insert({ ...o, repairNo: numbered(kind, at, n), filed: at, steps: [] });
+  // A repair of an order's appliance is a case of that order while the network works on it.
+  const order = orderByNo(o.order);
+  if (order) openCase(order, filed.repairNo, REPAIR_CASE);
+  return filed;
 }
 
 /** The repair network moved it on: took it ("n"), repaired it ("m"), finished it ("f"), refused it ("x"). */
-export const moveRepairOrder = (o: RepairOrderRecord, does: 'n' | 'm' | 'f' | 'x'): void =>
-  void repairOrders.update(o, { steps: [...o.steps, { at: modelNow(), does }] });
+export function moveRepairOrder(o: RepairOrderRecord, does: 'n' | 'm' | 'f' | 'x'): void {
+  repairOrders.update(o, { steps: [...o.steps, { at: modelNow(), does }] });
+  const order = orderByNo(o.order);
+  if (order && (does === 'f' || does === 'x')) closeCase(order, o.repairNo, REPAIR_CASE);
+}
 
 historyFamily(
   'repairOrders',
@@ -361,6 +390,8 @@ historyFamily(
         product: e.story.product,
         fault: e.story.fault,
         bought: modelNow() - e.story.bought * DAY,
+        // Bought outside the mall's orders.
+        order: null,
         applied: null,
       });
       return;

@@ -115,6 +115,21 @@ describe('the repair tabs', () => {
     expect(requestsTo('mobile/order/factory/receiptConfirm').map((r) => r.body)).toEqual([{ id }]);
   });
 
+  it("a clerk's receipt on the 待收货 tab drops the order from it, and 已完成 lists it", async () => {
+    loginStore('clerk13');
+    grant('return_repair_sheet_list_receive');
+    await openTabs(true);
+    fireEvent.click(screen.getByRole('tab', { name: '待收货' }));
+    await vi.waitFor(() => expect(rows(6).length).toBeGreaterThan(1));
+    const shown = (tab: number) => rows(tab).map((r) => r.dataset.repair);
+    const [received, ...rest] = shown(6);
+    fireEvent.click(within(rows(6)[0]).getByRole('button', { name: '收货' }));
+    await dialogButton('确认');
+    await vi.waitFor(() => expect(shown(6)).toEqual(rest));
+    fireEvent.click(screen.getByRole('tab', { name: '已完成' }));
+    await vi.waitFor(() => expect(shown(7)).toContain(received));
+  });
+
   it('reloads every shown tab on a new application, and only a result reloads after a detail', async () => {
     await loginAs('member');
     await openTabs(false);

@@ -4,6 +4,7 @@ import { api } from '../../../../mock/env';
 import { issueMockLogin, memberAccountFixture } from '../../../../mock/main';
 import { mockApi } from '../../../../mock/node';
 import { resetRepairOrderMock } from '../../../../mock/repair_orders';
+import { receivedApplianceOrder } from '../../../../mock/test_calls';
 import { startAppServices } from '../../../test/app_services';
 import { HttpFile } from '../../../common/http/http_file';
 import { ReduxActionUtils } from '../../../common/redux/redux_action_utils';
@@ -57,7 +58,9 @@ afterEach(() => vi.restoreAllMocks());
 describe('the two sides', () => {
   it('the member starts with his card, is looked up and calls the member paths', async () => {
     loginMember();
-    const { presenter } = presenterOf(false, 'SO2024000001');
+    // His received order of a water purifier: the form offers that appliance.
+    const orderNo = receivedApplianceOrder('SO202612280014', 'P1002');
+    const { presenter } = presenterOf(false, orderNo);
     presenter.initState();
     await vi.waitFor(() => expect(presenter.model.customerController.text).toBe('李晓'));
     expect(seen('mobile/order/repair/getMemberInfo')[0].query).toEqual({ customerCard: 'M00316688' });
@@ -71,11 +74,8 @@ describe('the two sides', () => {
     await presenter.verifyserialNo(cb);
     await presenter.loadRepairFaultReasons(cb);
     expect(calls).toEqual([true, true, true]);
-    expect(seen('mobile/order/repair/applyRepairOrder')[0].query).toEqual({
-      orderNo: 'SO2024000001',
-      keyword: '',
-    });
-    expect(presenter.productList?.map((p) => p?.serialNo)).toEqual(['P1001', 'P1002']);
+    expect(seen('mobile/order/repair/applyRepairOrder')[0].query).toEqual({ orderNo, keyword: '' });
+    expect(presenter.productList?.map((p) => p?.serialNo)).toEqual(['P1002']);
     expect(seen('mobile/order/repair/checkProductSerialNum')).toHaveLength(1);
     expect(seen('mgmt/sys/getFaultReason')).toHaveLength(1);
   });
