@@ -1,0 +1,66 @@
+// @vitest-environment node
+import Decimal from 'decimal.js';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { answerWithMockApi } from '../src/test/mock_server';
+import { issueMockLogin, storeAccountFixture, store13AccountFixture } from './members';
+import { resetSessionState } from './session_state';
+import { callAs, getAs, listOf, postAs } from './test_calls';
+
+answerWithMockApi();
+
+type JsonMap = Record<string, unknown>;
+
+// Every store that ordered in the 1:3 mode has a 1:3 account (账款管理 of its 1:3 history for a
+// store trading in the 85% mode since): its head is what its balance movements and remittances
+// make, and no movement takes it below nothing.
+
+const STORES = [
+  { name: '1:3 store', token: 'history-bills-13', code: 'S0571003', fixture: store13AccountFixture },
+  { name: '85% store', token: 'history-bills-85', code: 'S0571002', fixture: storeAccountFixture },
+];
+const MORTGAGE = 'appStore/store/inventory/mortgageAmount/';
+const ALL = { pageNum: 1, pageSize: 5000, startMonth: '2000-01', endMonth: '2099-12' };
+const d = (v: unknown) => new Decimal(String(v ?? 0));
+
+beforeEach(() => {
+  resetSessionState();
+  for (const s of STORES) issueMockLogin(s.fixture, s.token);
+});
+
+describe.each(STORES)('the 1:3 account of the $name', (store) => {
+  it('is answered, at what its movements and remittances make', async () => {
+    const orders = listOf(
+      await getAs(
+        store.token,
+        `appStore/mobile/purchaseOrder/page?storeCode=${store.code}&pageNum=1&pageSize=5`,
+      ),
+    );
+    expect(orders.length).toBeGreaterThan(0);
+    const account = (await callAs(store.token, 'GET', `${MORTGAGE}getMortgageAmountByStoreCode`))
+      .data as JsonMap;
+    expect(account).toMatchObject({ storeCode: store.code });
+
+    const moves = listOf(
+      await postAs(store.token, `${MORTGAGE}listMortgageAmountRecord`, { ...ALL, storeCode: store.code }),
+    );
+    expect(moves.length).toBeGreaterThan(0);
+    const broken = moves.flatMap((m) => {
+      const after = d(m.changeAfter);
+      if (!d(m.changeBefore).plus(d(m.diffMoney)).equals(after)) return [`${String(m.id)} does not add up`];
+      return after.isNegative() ? [`${String(m.id)} leaves ${after.toString()}`] : [];
+    });
+    expect(broken).toEqual([]);
+    expect(d(account.balance).toFixed(2)).toBe(d(moves[0].changeAfter).toFixed(2));
+    expect(d(account.availableAmount).toFixed(2)).toBe(d(account.balance).plus(d(account.credit)).toFixed(2));
+
+    const remits = (await postAs(store.token, `${MORTGAGE}remitDetailSearchList`, {
+      ...ALL,
+      storeCode: store.code,
+    })) as { page: { list: JsonMap[] }; totalRemitUsed: number };
+    const remitted = remits.page.list
+      .filter((r) => r.remitType === 1)
+      .reduce((s, r) => s.plus(d(r.diffMoney)), new Decimal(0));
+    expect(remitted.greaterThan(0)).toBe(true);
+    expect(d(account.remitUsed).toFixed(2)).toBe(remitted.toFixed(2));
+  });
+});
