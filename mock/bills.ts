@@ -551,14 +551,14 @@ export const billsHandlers: RequestHandler[] = [
   ),
   http.get(
     api('appStore/deliveryServiceCharge/list'),
-    storeBills((_, __, url) => {
+    storeBills((storeCode, __, url) => {
       const error = pagingError(queryInt(url, 'pageNum'), queryInt(url, 'pageSize'));
       if (error) return error;
       const month = url.searchParams.get('month') ?? '';
       if (!/^\d{4}-\d{2}$/.test(month)) return fail(400, '月份格式错误');
       return ok(
         pageOf(
-          deliveryFeesOf(month, new Date()),
+          deliveryFeesOf(storeCode, month, new Date()),
           Number(url.searchParams.get('pageNum')),
           Number(url.searchParams.get('pageSize')),
         ),
@@ -567,12 +567,12 @@ export const billsHandlers: RequestHandler[] = [
   ),
   http.get(
     api('appStore/deliveryServiceCharge/billDetail'),
-    storeBills((_, __, url) => {
+    storeBills((storeCode, __, url) => {
       const error = pagingError(queryInt(url, 'pageNum'), queryInt(url, 'pageSize'));
       if (error) return error;
       const month = url.searchParams.get('month') ?? '';
       const asked = month.length === 6 ? `${month.slice(0, 4)}-${month.slice(4)}` : month;
-      const rows = asked === '' ? [] : feeDeductionsOf(asked);
+      const rows = asked === '' ? [] : feeDeductionsOf(storeCode, asked);
       return ok({
         list: pageOf(rows, Number(url.searchParams.get('pageNum')), Number(url.searchParams.get('pageSize'))),
       });
@@ -580,9 +580,9 @@ export const billsHandlers: RequestHandler[] = [
   ),
   http.get(
     api('appStore/deliveryServiceCharge/getDistributionFeeAddDetail'),
-    storeBills((_, __, url) => {
+    storeBills((storeCode, __, url) => {
       const month = url.searchParams.get('month') ?? '';
-      return ok(month === '' ? [] : addedFeesOf(month, new Date()));
+      return ok(month === '' ? [] : addedFeesOf(storeCode, month, new Date()));
     }),
   ),
   http.post(

@@ -15,8 +15,20 @@ type JsonMap = Record<string, unknown>;
 // make, and no movement takes it below nothing.
 
 const STORES = [
-  { name: '1:3 store', token: 'history-bills-13', code: 'S0571003', fixture: store13AccountFixture },
-  { name: '85% store', token: 'history-bills-85', code: 'S0571002', fixture: storeAccountFixture },
+  {
+    name: '1:3 store',
+    token: 'history-bills-13',
+    code: 'S0571003',
+    fixture: store13AccountFixture,
+    is85: false,
+  },
+  {
+    name: '85% store',
+    token: 'history-bills-85',
+    code: 'S0571002',
+    fixture: storeAccountFixture,
+    is85: true,
+  },
 ];
 const MORTGAGE = 'appStore/store/inventory/mortgageAmount/';
 const ALL = { pageNum: 1, pageSize: 5000, startMonth: '2000-01', endMonth: '2099-12' };
@@ -62,5 +74,31 @@ describe.each(STORES)('the 1:3 account of the $name', (store) => {
       .reduce((s, r) => s.plus(d(r.diffMoney)), new Decimal(0));
     expect(remitted.greaterThan(0)).toBe(true);
     expect(d(account.remitUsed).toFixed(2)).toBe(remitted.toFixed(2));
+  });
+
+  it('lists only its own delivery fees, those of the months it traded in the 1:3 mode', async () => {
+    const now = new Date();
+    const months = [0, 1, 2].map((back) => {
+      const m = new Date(now.getFullYear(), now.getMonth() - back, 1);
+      return `${m.getFullYear()}-${String(m.getMonth() + 1).padStart(2, '0')}`;
+    });
+    const added = (
+      await Promise.all(
+        months.map(
+          async (month) =>
+            (
+              await callAs(
+                store.token,
+                'GET',
+                `appStore/deliveryServiceCharge/getDistributionFeeAddDetail?month=${month}`,
+              )
+            ).data as JsonMap[],
+        ),
+      )
+    ).flat();
+    expect(added.filter((line) => line.agentNo !== store.code)).toEqual([]);
+    // The 85% store's 1:3 era ended long before these months: it owes none of them.
+    if (store.is85) expect(added).toEqual([]);
+    else expect(added.length).toBeGreaterThan(0);
   });
 });

@@ -391,14 +391,15 @@ export const freightSubsidiesOf = (store: string): FreightSubsidy[] =>
   subsidies.where((s) => s.store === store).sort((a, b) => b.claimTime - a.claimTime);
 
 /** What a month's fees added, by kind: a line for each kind it added, none for a kind it had none of. */
-export function addedFeesOf(month: string, now: Date): JsonMap[] {
+export function addedFeesOf(store: string, month: string, now: Date): JsonMap[] {
+  if (store !== DELIVERY_FEE_SEED.store) return [];
   const back = deliveryFeeMonthBack(month, now);
   const seed = back === undefined ? undefined : DELIVERY_FEE_SEED.byMonthsBack[back];
   if (!seed) return [];
   return DELIVERY_FEE_SEED.kinds.flatMap((typeName, k) => {
     // stated: each kind's fee of the month, in the kinds' order
     const money = seed.added[k];
-    return money === null ? [] : [{ agentNo: STORE13, money, month, typeName }];
+    return money === null ? [] : [{ agentNo: store, money, month, typeName }];
   });
 }
 
@@ -413,8 +414,8 @@ function feeDeductions(): { at: number; amount: string; reason: string }[] {
 }
 
 /** A month's ("yyyy-MM") 补扣: the deductions its days hold, each on its own day, none after now. */
-export function feeDeductionsOf(month: string, now = new Date(modelNow())): JsonMap[] {
-  if (deliveryFeeMonthBack(month, now) === undefined) return [];
+export function feeDeductionsOf(store: string, month: string, now = new Date(modelNow())): JsonMap[] {
+  if (store !== DELIVERY_FEE_SEED.store || deliveryFeeMonthBack(month, now) === undefined) return [];
   return feeDeductions()
     .filter((c) => c.at <= now.getTime() && dayText(c.at).startsWith(`${month}-`))
     .map((c) => ({
@@ -443,17 +444,17 @@ const feeMonth = (now: Date, back: number) => {
  * deductions', its old balance the month before's remaining one; what remains to invoice is the
  * old balance with the new fees, less its 补扣 and what was invoiced.
  */
-export function deliveryFeesOf(month: string, now: Date): JsonMap[] {
+export function deliveryFeesOf(store: string, month: string, now: Date): JsonMap[] {
   const back = deliveryFeeMonthBack(month, now);
-  if (back === undefined) return [];
+  if (store !== DELIVERY_FEE_SEED.store || back === undefined) return [];
   const F = DELIVERY_FEE_SEED;
   const rowOf = (b: number): JsonMap & { remaining: Decimal } => {
     const m = feeMonth(now, b);
     const old = b === F.months - 1 ? new Decimal(F.firstOldBalance) : rowOf(b + 1).remaining;
-    const lines = addedFeesOf(m, now);
+    const lines = addedFeesOf(store, m, now);
     const fee = lines.reduce((n, r) => n.plus(r.money as number), new Decimal(0));
     const afterSale = lines.find((r) => r.typeName === F.afterSaleKind)?.money ?? null;
-    const cut = feeDeductionsOf(m, now)
+    const cut = feeDeductionsOf(store, m, now)
       .reduce((n, r) => n.plus(r.buckleAmount as string), new Decimal(0))
       .negated();
     const seed = F.byMonthsBack[b];

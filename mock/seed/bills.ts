@@ -265,6 +265,8 @@ export const ERA13_REMITTANCES_85: readonly string[] = ['800 09:30 1 3000'];
  * 补扣 are those its days hold.
  */
 export const DELIVERY_FEE_SEED = {
+  /** The store whose statements these are. */
+  store: STORE13,
   months: 3,
   firstOldBalance: 1680,
   byMonthsBack: {
