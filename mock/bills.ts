@@ -602,7 +602,8 @@ export const billsHandlers: RequestHandler[] = [
       if (!Array.isArray(subsidyReason) || subsidyReason.some((code) => !Number.isInteger(code))) {
         return fail(400, '补贴原因错误');
       }
-      const rows = freightSubsidiesOf(storeCode).filter((row) => {
+      // The 1:3 accounts' list: an 85% store's 1:3 history reads its old account's.
+      const rows = freightSubsidiesOf(account13Of(storeCode)?.ledger ?? storeCode).filter((row) => {
         const day = ymd(new Date(row.claimTime));
         return (
           day >= beginTime &&

@@ -101,4 +101,26 @@ describe.each(STORES)('the 1:3 account of the $name', (store) => {
     if (store.is85) expect(added).toEqual([]);
     else expect(added.length).toBeGreaterThan(0);
   });
+
+  it('lists the freight subsidies of its 1:3 returns and exchanges, none of its 85% ones', async () => {
+    const subsidies = (await postAs(store.token, 'appStore/mobile/carriageAllowance/list', {
+      beginTime: '2000-01-01',
+      endTime: '2100-01-01',
+      subsidyReason: [],
+    })) as unknown as JsonMap[];
+    const page = async (path: string) =>
+      listOf(await getAs(store.token, `${path}?pageNum=1&pageSize=500&searchStr=`)).map((r) =>
+        String(r.orderSn),
+      );
+    const own = new Set([
+      ...(await page('appStore/mobile/returnOrder/page')),
+      ...(await page('appStore/mobile/exchangeOrder/page')),
+    ]);
+    // Beside them, a 1:3 store's mall returns whose goods came back.
+    const foreign = subsidies.filter(
+      (s) => s.subsidyReason !== '顾客订单退货' && !own.has(String(s.orderNo)),
+    );
+    expect(foreign.map((s) => s.orderNo)).toEqual([]);
+    if (store.is85) expect(subsidies.filter((s) => s.subsidyReason === '顾客订单退货')).toEqual([]);
+  });
 });
