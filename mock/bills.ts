@@ -9,7 +9,9 @@ import {
   DEPOSIT85_MONTHS,
   depositBalance,
   depositFrozen,
+  depositMoves,
   depositMovesWithBalance,
+  depositOpenedAt,
   STORE_13,
   STORE_85,
   topUpOf,
@@ -105,31 +107,41 @@ registerSessionState('bills', {
   reset: () => resetBillsMock(),
 });
 
-function account13(): JsonMap {
+/**
+ * A store's 1:3 account as its ledger makes it: the 1:3 store's own, with its applications; for a
+ * store that traded in the 1:3 mode before, its old account as its 1:3 era left it (no application
+ * of it stands open). None for a store that never had one.
+ */
+function account13(storeCode: string): JsonMap | null {
+  const account = account13Of(storeCode);
+  if (!account) return null;
   const now = Date.now();
-  const credit = creditOf(STORE_13);
-  const balance = depositBalance(STORE_13);
-  const account = account13Of(STORE_13)!;
+  const { ledger } = account;
+  // Its own account books under its code; an old one under its own ledger.
+  const own = ledger === storeCode;
+  const credit = creditOf(ledger);
+  const balance = depositBalance(ledger);
+  const lastMoved = depositMoves(ledger).at(-1)?.time ?? now - 400 * DAY;
   return {
     availableAmount: balance.plus(credit).toNumber(),
     balance: balance.toNumber(),
-    createTime: now - 400 * DAY,
+    createTime: own ? now - 400 * DAY : depositOpenedAt(),
     credit: credit.toNumber(),
     id: account.id,
-    ...(state.creditApply ? { invtMortgageAmountCreditApplyVO: state.creditApply } : {}),
-    ...(state.maxRemitApply ? { invtMortgageAmountMaxRemitApply: state.maxRemitApply } : {}),
+    ...(own && state.creditApply ? { invtMortgageAmountCreditApplyVO: state.creditApply } : {}),
+    ...(own && state.maxRemitApply ? { invtMortgageAmountMaxRemitApply: state.maxRemitApply } : {}),
     // The one new-store application: offered while its records hold none of the store's own.
-    isCreditStoreApply: hasAppliedForCredit(state.creditRecords) ? 1 : 0,
-    isInvtMortgageAmount: state.maxRemitApply !== null,
-    isInvtMortgageAmountCredit: state.creditApply !== null,
-    leaderCardNo: leaderCardOf(storeOf(STORE_13)),
+    isCreditStoreApply: own && hasAppliedForCredit(state.creditRecords) ? 1 : 0,
+    isInvtMortgageAmount: own && state.maxRemitApply !== null,
+    isInvtMortgageAmountCredit: own && state.creditApply !== null,
+    leaderCardNo: leaderCardOf(storeOf(storeCode)),
     maxRemitAmount: account.maxRemitAmount,
-    remitUsed: remitUsedOf(STORE_13).toNumber(),
+    remitUsed: remitUsedOf(ledger).toNumber(),
     returnAmount: account.returnAmount,
     returnMaxAmount: account.returnMaxAmount,
-    storeCode: STORE_13,
-    storeName: storeOf(STORE_13).name,
-    updateTime: now - DAY,
+    storeCode,
+    storeName: storeOf(storeCode).name,
+    updateTime: own ? now - DAY : lastMoved,
   };
 }
 
@@ -202,8 +214,9 @@ const TEN_TYPE_OF: Record<DepositMove['kind'], number> = {
  * the session's), each with the balance before and after it. A store without the account has none.
  */
 function balanceRows(storeCode: string): JsonMap[] {
-  if (!account13Of(storeCode)) return [];
-  return depositMovesWithBalance(storeCode).map((move) => ({
+  const account = account13Of(storeCode);
+  if (!account) return [];
+  return depositMovesWithBalance(account.ledger).map((move) => ({
     businessId: move.orderNo,
     changeAfter: move.after.toNumber(),
     changeBefore: move.after.minus(move.diff).toNumber(),
@@ -458,7 +471,7 @@ export const billsHandlers: RequestHandler[] = [
   ),
   http.get(
     api(`${MORTGAGE}getMortgageAmountByStoreCode`),
-    storeBills((storeCode) => ok(storeCode === STORE_13 ? account13() : null)),
+    storeBills((storeCode) => ok(account13(storeCode))),
   ),
   http.get(
     api('appStore/store/deposit/msg'),
@@ -511,7 +524,7 @@ export const billsHandlers: RequestHandler[] = [
       const remitType = body.remitType;
       const rows =
         body.storeCode === storeCode
-          ? accountRemitsOf(storeCode).map((r) => ({
+          ? accountRemitsOf(account13Of(storeCode)?.ledger ?? storeCode).map((r) => ({
               month: ym(new Date(r.time)),
               createTime: r.time,
               diffMoney: r.diff.toNumber(),
@@ -532,20 +545,20 @@ export const billsHandlers: RequestHandler[] = [
           total: picked.length,
         },
         remitAmount: sum(picked),
-        totalRemitUsed: account13Of(storeCode) ? remitUsedOf(storeCode).toNumber() : 0,
+        totalRemitUsed: remitUsedOf(account13Of(storeCode)?.ledger ?? storeCode).toNumber(),
       });
     }),
   ),
   http.get(
     api('appStore/deliveryServiceCharge/list'),
-    storeBills((_, __, url) => {
+    storeBills((storeCode, __, url) => {
       const error = pagingError(queryInt(url, 'pageNum'), queryInt(url, 'pageSize'));
       if (error) return error;
       const month = url.searchParams.get('month') ?? '';
       if (!/^\d{4}-\d{2}$/.test(month)) return fail(400, '月份格式错误');
       return ok(
         pageOf(
-          deliveryFeesOf(month, new Date()),
+          deliveryFeesOf(storeCode, month, new Date()),
           Number(url.searchParams.get('pageNum')),
           Number(url.searchParams.get('pageSize')),
         ),
@@ -554,12 +567,12 @@ export const billsHandlers: RequestHandler[] = [
   ),
   http.get(
     api('appStore/deliveryServiceCharge/billDetail'),
-    storeBills((_, __, url) => {
+    storeBills((storeCode, __, url) => {
       const error = pagingError(queryInt(url, 'pageNum'), queryInt(url, 'pageSize'));
       if (error) return error;
       const month = url.searchParams.get('month') ?? '';
       const asked = month.length === 6 ? `${month.slice(0, 4)}-${month.slice(4)}` : month;
-      const rows = asked === '' ? [] : feeDeductionsOf(asked);
+      const rows = asked === '' ? [] : feeDeductionsOf(storeCode, asked);
       return ok({
         list: pageOf(rows, Number(url.searchParams.get('pageNum')), Number(url.searchParams.get('pageSize'))),
       });
@@ -567,9 +580,9 @@ export const billsHandlers: RequestHandler[] = [
   ),
   http.get(
     api('appStore/deliveryServiceCharge/getDistributionFeeAddDetail'),
-    storeBills((_, __, url) => {
+    storeBills((storeCode, __, url) => {
       const month = url.searchParams.get('month') ?? '';
-      return ok(month === '' ? [] : addedFeesOf(month, new Date()));
+      return ok(month === '' ? [] : addedFeesOf(storeCode, month, new Date()));
     }),
   ),
   http.post(
@@ -589,7 +602,8 @@ export const billsHandlers: RequestHandler[] = [
       if (!Array.isArray(subsidyReason) || subsidyReason.some((code) => !Number.isInteger(code))) {
         return fail(400, '补贴原因错误');
       }
-      const rows = freightSubsidiesOf(storeCode).filter((row) => {
+      // The 1:3 accounts' list: an 85% store's 1:3 history reads its old account's.
+      const rows = freightSubsidiesOf(account13Of(storeCode)?.ledger ?? storeCode).filter((row) => {
         const day = ymd(new Date(row.claimTime));
         return (
           day >= beginTime &&

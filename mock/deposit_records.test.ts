@@ -854,7 +854,7 @@ describe("the 1:3 store's balance history", () => {
     expect(rows.filter((r) => r.tenType === 18).length).toBeGreaterThan(0);
   });
 
-  it('adds up from its opening to the balance, never below zero, and only the 1:3 store has it', async () => {
+  it("adds up from its opening to the balance, never below zero; the 85% store's is its 1:3 era's", async () => {
     const rows = await balanceRows('13');
     // Newest first: each row starts where the next older one ended.
     rows.slice(0, -1).forEach((r, i) => {
@@ -868,9 +868,20 @@ describe("the 1:3 store's balance history", () => {
     expect(opening.plus(sum).toFixed(2)).toBe(d(account.balance).toFixed(2));
     expect(opening.isNegative()).toBe(false);
     expect(rows.filter((r) => d(r.changeAfter).isNegative())).toEqual([]);
-    // The 85% store has no 1:3 account: no movements, no remittances of it.
-    expect(await balanceRows('85')).toEqual([]);
-    expect(await remits('85')).toEqual([]);
+    // The 85% store's is its old one: each row one of its 1:3 era's orders or returns, or a remittance.
+    const era = async (path: string) =>
+      listOf(await get('85', `${path}?storeCode=${CODES['85']}&pageNum=1&pageSize=500&searchStr=`)).map((r) =>
+        String(r.orderSn),
+      );
+    const own = new Set([
+      ...(await era('appStore/mobile/purchaseOrder/page')),
+      ...(await era('appStore/mobile/returnOrder/page')),
+    ]);
+    const old = await balanceRows('85');
+    expect(old.length).toBeGreaterThan(0);
+    expect(old.filter((r) => !own.has(String(r.businessId)) && !/^HK/.test(String(r.businessId)))).toEqual(
+      [],
+    );
   });
 });
 

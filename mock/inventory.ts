@@ -3,7 +3,7 @@ import { monthStartOf } from './model/index';
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { product, type Product } from './model/catalogue';
-import { escortOrders, escortPlacedAt, heldForReturn, sellableStock } from './model/escort';
+import { escortAccountOf, escortOrders, escortPlacedAt, heldForReturn, sellableStock } from './model/escort';
 import { stateOf } from './model/orders';
 import {
   stockCodeOf,
@@ -20,7 +20,8 @@ import { fail, ok } from './utils';
 
 type JsonMap = Record<string, unknown>;
 type Family = DepositMode;
-type Store = { storeCode: string; storeInfo: JsonMap; is85: boolean };
+/** The store asking, and the stock account a table reads: its own, or its old 1:3 account's on the 1:3 tables. */
+type Store = { storeCode: string; storeInfo: JsonMap; is85: boolean; account: string };
 
 // --- the store's stock: one ledger of movements per product, the same in both deposit tables ---
 
@@ -186,9 +187,10 @@ function storeHandler(family: Family, answer: (store: Store, url: URL) => Respon
   return ({ request }: { request: Request }) => {
     const found = mockStoreOf(request);
     if (found instanceof Response) return found;
-    // The 1:3 tables answer every store: an 85% store reads its 1:3 history there.
+    // The 1:3 tables answer every store: an 85% store reads its 1:3 history there, the stock its
+    // 1:3 era left in its old account (none for a store that never was 1:3), not its 85% stock.
     if (family === MODE_85 && !found.is85) return fail(500, '当前门店不是85%押货模式');
-    return answer(found, new URL(request.url));
+    return answer({ ...found, account: escortAccountOf(found.storeCode, family) }, new URL(request.url));
   };
 }
 
@@ -209,7 +211,7 @@ function stockPage(family: Family) {
   return storeHandler(family, (store, url) => {
     const q = url.searchParams;
     const product = q.get('product');
-    const code = store.storeCode;
+    const code = store.account;
     const products = productsOf(code);
     const stock = (p: Product) => stockOf(code, p.code);
     const totals = {
@@ -256,8 +258,8 @@ function statement(family: Family) {
       to = new Date(Number(e[1]), Number(e[2]), 0, 23, 59, 59);
       if (from > to) return fail(400, '开始月份不能晚于结束月份');
     }
-    const rows = productsOf(store.storeCode).map((p) => {
-      const s = periodOf(store.storeCode, p.code, from.getTime(), to.getTime());
+    const rows = productsOf(store.account).map((p) => {
+      const s = periodOf(store.account, p.code, from.getTime(), to.getTime());
       const row: JsonMap = {
         productCode: p.code,
         productName: p.name,
@@ -303,7 +305,7 @@ function inOutList(family: Family, outIn: 1 | 2) {
     // The head shows one month and the total of the lines listed: without a range (or a product
     // searched, which shows no head) the list is this month's; with one, its month is the range's first.
     const month = begin === null && end === null && word === '' ? monthStartOf(now) : null;
-    const lines = storeMovements(store.storeCode).filter((m) => {
+    const lines = storeMovements(store.account).filter((m) => {
       const p = product(m.code);
       return (
         outInOf(m) === outIn &&
@@ -335,7 +337,7 @@ function productMovements(family: Family) {
     const q = url.searchParams;
     const page = paging(q);
     if (page instanceof Response) return page;
-    const p = productsOf(store.storeCode).find((x) => x.code === q.get('productCode'));
+    const p = productsOf(store.account).find((x) => x.code === q.get('productCode'));
     if (!p) return fail(500, '产品不存在');
     const month = q.get('month');
     if (month !== null && month !== '' && !MONTH.test(month)) return fail(400, '月份格式不正确');
@@ -346,7 +348,7 @@ function productMovements(family: Family) {
     const direction = q.get(keys[0]) ?? '';
     const type = q.get(keys[1]) ?? '';
     const number = q.get(keys[2]);
-    const rows = storeMovements(store.storeCode).filter(
+    const rows = storeMovements(store.account).filter(
       (m) =>
         m.code === p.code &&
         (direction === '' || String(outInOf(m)) === direction) &&
@@ -355,7 +357,7 @@ function productMovements(family: Family) {
         (end === null || m.at <= end) &&
         (number === null || (m.ref ?? '').includes(number.trim())),
     );
-    const stock = stockOf(store.storeCode, p.code);
+    const stock = stockOf(store.account, p.code);
     return ok({
       currentTime: Date.now(),
       productCode: p.code,

@@ -2,7 +2,7 @@ import Decimal from 'decimal.js';
 import {
   ACCOUNT_REMIT_NUMBERING,
   ACCOUNT_REMITTANCES_13,
-  ACCOUNT13_SEED,
+  ACCOUNT13_SEEDS,
   AGREEMENT_HOST,
   BALANCE_TEN_TYPES,
   CREDIT_NUMBERING,
@@ -11,6 +11,7 @@ import {
   CREDIT_TERMS,
   DEBIT_LIMIT,
   DELIVERY_FEE_SEED,
+  ERA13_REMITTANCES_85,
   deliveryFeeMonthBack,
   MAX_REMIT_NUMBERING,
   MAX_REMIT_OPENING,
@@ -24,6 +25,7 @@ import {
   SUBSIDY_NUMBERING,
   SUBSIDY_REASONS,
   SUBSIDY_WAYS,
+  type Account13Seed,
   type AccountRemitSeed,
   type RemittanceSeed,
 } from '../seed/bills';
@@ -130,31 +132,42 @@ export function depositRefundSeed(): DepositRefund[] {
 const REMIT_KIND_REFUND = 2;
 
 /**
- * The 1:3 store's remittances and refunds, newest first, numbered in the order booked: those the
- * seed states, and each refund of its remitted deposit paid back, at the moment it was paid.
+ * The 1:3 accounts' remittances and refunds, newest first, each under its account's ledger and
+ * numbered "HK" + its store in the order booked: those the seed states (the 1:3 store's, and the
+ * 85% store's of its 1:3 era), and each refund of the 1:3 store's remitted deposit paid back, at the
+ * moment it was paid.
  */
 export function accountRemitSeed(): AccountRemitSeed[] {
-  const stated = ACCOUNT_REMITTANCES_13.map((line) => {
-    const [days, time, kind, amount] = line.split(' ');
-    return {
-      store: STORE13,
-      remitType: Number(kind),
-      amount,
-      at: dayTimeOffset({ days: Number(days), at: time }),
-    };
-  });
+  const statedOf = (ledger: string, lines: readonly string[]) =>
+    lines.map((line) => {
+      const [days, time, kind, amount] = line.split(' ');
+      return {
+        store: ledger,
+        remitType: Number(kind),
+        amount,
+        at: dayTimeOffset({ days: Number(days), at: time }),
+      };
+    });
   const refunds = depositRefundSeed().flatMap((r) =>
     r.type === 1 && r.refundedAt !== null
       ? [{ store: r.store, remitType: REMIT_KIND_REFUND, amount: `-${r.amount}`, at: r.refundedAt }]
       : [],
   );
-  let n = 0;
-  return [...stated, ...refunds]
+  const numberedOf = (account: Account13Seed, rows: Omit<AccountRemitSeed, 'id'>[]) => {
+    let n = 0;
+    return rows
+      .sort((a, b) => a.at - b.at)
+      .map((r) => {
+        n += 1;
+        return { id: `HK${account.store}${ACCOUNT_REMIT_NUMBERING.id + n}`, ...r };
+      });
+  };
+  const [own, era] = [STORE13, STORE85].map((store) => ACCOUNT13_SEEDS.find((a) => a.store === store)!);
+  return [
+    ...numberedOf(own, [...statedOf(own.ledger, ACCOUNT_REMITTANCES_13), ...refunds]),
+    ...numberedOf(era, statedOf(era.ledger, ERA13_REMITTANCES_85)),
+  ]
     .sort((a, b) => a.at - b.at)
-    .map((r) => {
-      n += 1;
-      return { id: `HK${STORE13}${ACCOUNT_REMIT_NUMBERING.id + n}`, ...r };
-    })
     .reverse();
 }
 
@@ -254,9 +267,12 @@ export function maxRemitRecordsOf(store: string, submitter: string | null): Json
   }).reverse();
 }
 
-/** The 1:3 store's deposit account: its number and limits. */
-export const account13Of = (store: string): typeof ACCOUNT13_SEED | undefined =>
-  ACCOUNT13_SEED.store === store ? ACCOUNT13_SEED : undefined;
+/**
+ * A store's 1:3 deposit account: its own as a 1:3 store, its old one as a store that traded in the
+ * 1:3 mode before; none for a store that never did.
+ */
+export const account13Of = (store: string): Account13Seed | undefined =>
+  ACCOUNT13_SEEDS.find((a) => a.store === store);
 
 /** The bank accounts a store signed for debits: those of its record (as 资料管理 shows it) it signed. */
 export function signedAccountsOf(store: string): SignedAccount[] {
@@ -375,14 +391,15 @@ export const freightSubsidiesOf = (store: string): FreightSubsidy[] =>
   subsidies.where((s) => s.store === store).sort((a, b) => b.claimTime - a.claimTime);
 
 /** What a month's fees added, by kind: a line for each kind it added, none for a kind it had none of. */
-export function addedFeesOf(month: string, now: Date): JsonMap[] {
+export function addedFeesOf(store: string, month: string, now: Date): JsonMap[] {
+  if (store !== DELIVERY_FEE_SEED.store) return [];
   const back = deliveryFeeMonthBack(month, now);
   const seed = back === undefined ? undefined : DELIVERY_FEE_SEED.byMonthsBack[back];
   if (!seed) return [];
   return DELIVERY_FEE_SEED.kinds.flatMap((typeName, k) => {
     // stated: each kind's fee of the month, in the kinds' order
     const money = seed.added[k];
-    return money === null ? [] : [{ agentNo: STORE13, money, month, typeName }];
+    return money === null ? [] : [{ agentNo: store, money, month, typeName }];
   });
 }
 
@@ -397,8 +414,8 @@ function feeDeductions(): { at: number; amount: string; reason: string }[] {
 }
 
 /** A month's ("yyyy-MM") 补扣: the deductions its days hold, each on its own day, none after now. */
-export function feeDeductionsOf(month: string, now = new Date(modelNow())): JsonMap[] {
-  if (deliveryFeeMonthBack(month, now) === undefined) return [];
+export function feeDeductionsOf(store: string, month: string, now = new Date(modelNow())): JsonMap[] {
+  if (store !== DELIVERY_FEE_SEED.store || deliveryFeeMonthBack(month, now) === undefined) return [];
   return feeDeductions()
     .filter((c) => c.at <= now.getTime() && dayText(c.at).startsWith(`${month}-`))
     .map((c) => ({
@@ -427,17 +444,17 @@ const feeMonth = (now: Date, back: number) => {
  * deductions', its old balance the month before's remaining one; what remains to invoice is the
  * old balance with the new fees, less its 补扣 and what was invoiced.
  */
-export function deliveryFeesOf(month: string, now: Date): JsonMap[] {
+export function deliveryFeesOf(store: string, month: string, now: Date): JsonMap[] {
   const back = deliveryFeeMonthBack(month, now);
-  if (back === undefined) return [];
+  if (store !== DELIVERY_FEE_SEED.store || back === undefined) return [];
   const F = DELIVERY_FEE_SEED;
   const rowOf = (b: number): JsonMap & { remaining: Decimal } => {
     const m = feeMonth(now, b);
     const old = b === F.months - 1 ? new Decimal(F.firstOldBalance) : rowOf(b + 1).remaining;
-    const lines = addedFeesOf(m, now);
+    const lines = addedFeesOf(store, m, now);
     const fee = lines.reduce((n, r) => n.plus(r.money as number), new Decimal(0));
     const afterSale = lines.find((r) => r.typeName === F.afterSaleKind)?.money ?? null;
-    const cut = feeDeductionsOf(m, now)
+    const cut = feeDeductionsOf(store, m, now)
       .reduce((n, r) => n.plus(r.buckleAmount as string), new Decimal(0))
       .negated();
     const seed = F.byMonthsBack[b];

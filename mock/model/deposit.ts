@@ -225,9 +225,11 @@ export const depositBookingOf = (
   orderNo: string,
 ): DepositMove | undefined => depositMoves(storeCode).find((m) => m.kind === kind && m.orderNo === orderNo);
 
+/** When the deposit accounts opened, before their first seeded movement. */
+export const depositOpenedAt = (): number => sessionStart() + DEPOSIT_OPENING_AT;
+
 /** The opening figure: the balance before the first seeded movement. */
-export const depositOpening = (storeCode: string): Decimal =>
-  deposits.balance(storeCode, sessionStart() + DEPOSIT_OPENING_AT);
+export const depositOpening = (storeCode: string): Decimal => deposits.balance(storeCode, depositOpenedAt());
 
 /** The movements newest first, each with the balance after it. */
 export function depositMovesWithBalance(storeCode: string): (DepositMove & { after: Decimal })[] {

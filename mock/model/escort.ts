@@ -653,7 +653,13 @@ export function sendEscortReturn(r: EscortReturn, shipment: ReturnShipmentSeed):
 export function completeEscortReturn(r: EscortReturn): void {
   const subsidy = RETURN_SUBSIDY;
   escortReturns.update(r, { subsidy, events: [...r.events, { at: modelNow(), state: 'completed' }] });
-  grantFreightSubsidy(r.store, SUBSIDY_REASON.escortReturn, r.sn, subsidy, r.shipment?.returnType === 2);
+  grantFreightSubsidy(
+    escortAccountOf(r.store, r.table),
+    SUBSIDY_REASON.escortReturn,
+    r.sn,
+    subsidy,
+    r.shipment?.returnType === 2,
+  );
   bookDeposit(escortAccountOf(r.store, r.table), {
     diff: escortGoodsAmount(r.lines).plus(subsidy),
     kind: 'escortReturn',

@@ -220,7 +220,13 @@ export const deliverExchange = (e: Exchange, deliverNo: string): Exchange =>
 export function completeExchange(e: Exchange): Exchange {
   const way = e.process?.returnType;
   if (e.subsidy > 0)
-    grantFreightSubsidy(e.store, SUBSIDY_REASON.escortExchange, e.sn, e.subsidy, way === 3 || way === 4);
+    grantFreightSubsidy(
+      exchangeAccountOf(e),
+      SUBSIDY_REASON.escortExchange,
+      e.sn,
+      e.subsidy,
+      way === 3 || way === 4,
+    );
   return step(e, { status: 6 }, 'completed');
 }
 

@@ -20,17 +20,41 @@ export const SIGNED_ACCOUNT_SEED: { store: string; account: string; payType: num
 /** The company's account the remittances are paid into. */
 export const RECEIPT_ACCOUNT = { account: '571900011110001', bank: '招商银行' };
 
+/** A store's 1:3 deposit account: its number, its escort limit and its return limit. */
+export interface Account13Seed {
+  /** The store whose account it is. */
+  store: string;
+  /** The deposit ledger's account its money is in (mock/model/deposit.ts). */
+  ledger: string;
+  id: string;
+  maxRemitAmount: number;
+  returnAmount: number;
+  returnMaxAmount: number;
+}
+
 /**
- * The 1:3 store's deposit account: its number, its escort limit and its return limit. What it has
- * remitted so far is its remittances' sum (mock/model/bills.ts), not a figure of its own.
+ * The stores' 1:3 deposit accounts: the 1:3 store's, and the 85% store's old one, whose movements
+ * ended with its 1:3 era. What each has remitted is its remittances' sum (mock/model/bills.ts),
+ * not a figure of its own.
  */
-export const ACCOUNT13_SEED = {
-  store: STORE13,
-  id: 'MA0571003',
-  maxRemitAmount: 100000,
-  returnAmount: 1200,
-  returnMaxAmount: 50000,
-};
+export const ACCOUNT13_SEEDS: readonly Account13Seed[] = [
+  {
+    store: STORE13,
+    ledger: STORE13,
+    id: 'MA0571003',
+    maxRemitAmount: 100000,
+    returnAmount: 1200,
+    returnMaxAmount: 50000,
+  },
+  {
+    store: STORE85,
+    ledger: `${STORE85}/1:3`,
+    id: 'MA0571002',
+    maxRemitAmount: 30000,
+    returnAmount: 0,
+    returnMaxAmount: 20000,
+  },
+];
 
 /** More than a debit of the signed accounts may take: the bank refuses it. */
 export const DEBIT_LIMIT = 50000;
@@ -229,12 +253,20 @@ export const ACCOUNT_REMITTANCES_13: readonly string[] = [
 export const ACCOUNT_REMIT_NUMBERING = { id: 5963 };
 
 /**
+ * The 85% store's remittances to its old 1:3 account in its 1:3 era, oldest first, as above: the
+ * account's opening carried its first orders, this its autumn's.
+ */
+export const ERA13_REMITTANCES_85: readonly string[] = ['800 09:30 1 3000'];
+
+/**
  * The 1:3 store's delivery-fee statements of this month and the two before, by months back: what
  * each month added, by kind (null: none of that kind; the first month had no after-sales fees), and
  * what was invoiced; the balance carried into the first. Its deductions are dated (below): a month's
  * 补扣 are those its days hold.
  */
 export const DELIVERY_FEE_SEED = {
+  /** The store whose statements these are. */
+  store: STORE13,
   months: 3,
   firstOldBalance: 1680,
   byMonthsBack: {
