@@ -280,6 +280,27 @@ describe("a buyer's figures", () => {
     },
   ); // prettier-ignore
 
+  it("the 85% store edits a pending order of every member its 开新单 finds, for the member it found", async () => {
+    const cards = storeLookupPeople(String(storeAccountFixture.storeCode)).flatMap((p) =>
+      p.card && p.card !== RETAIL_CARD ? [p.card] : [],
+    );
+    const wrong: string[] = [];
+    let edited = 0;
+    for (const card of cards) {
+      const found = await callAs(T['85'], 'GET', `mobile/order/before/by/${card}`);
+      if (found.code !== 200) continue;
+      const member = found.data as JsonMap;
+      const placed = await callAs(T['85'], 'POST', 'mobile/trade/orderCommit', { sourceType: 8, customerCard: card, customerId: member.id, productList: [{ serialNo: 'P20240502', number: 1 }], commitType: 1 });
+      if (placed.code !== 200) continue;
+      const answer = await callAs(T['85'], 'POST', 'mobile/order/carts/toEdit', { sourceType: 8, orderNo: (placed.data as JsonMap).orderNo });
+      const info = (answer.data as JsonMap | null)?.memberInfo as JsonMap | null;
+      edited += 1;
+      if (info?.cardNo !== card || info.id !== member.id || info.pv !== member.pv) wrong.push(`${card}: ${JSON.stringify(info)}`);
+    }
+    expect(edited).toBeGreaterThan(5);
+    expect(wrong).toEqual([]);
+  }); // prettier-ignore
+
   it.each(['张丽', '00000000', '99999999'])(
     '顾客查询 of "%s" says it found nobody, in words, and no list',
     async (keyword) => {

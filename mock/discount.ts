@@ -4,7 +4,7 @@ import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { product, productsOf } from './model/catalogue';
 import { storeAccountFixture } from './members';
-import { quickPurchaseMember } from './quick_purchase';
+import { storeBuyerOf } from './quick_purchase';
 import { fail, isPositiveInt, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import { resetSessionState } from './session_state';
 import { modelNow } from './model/index';
@@ -110,13 +110,13 @@ interface MockDiscountOrder {
 }
 
 /**
- * Who an order was bought for: as the store's commit named him, else a member of the quick-purchase
- * book, else the name the seed gives.
+ * Who an order was bought for: as the store's commit named him, else the member its store's look-up
+ * finds by the card, else the name the seed gives.
  */
 function buyerOf(record: StoreDelivery): JsonMap {
   if (record.buyerPhone !== null)
     return { realname: record.buyerName, cardNo: record.buyerCard, mobile: record.buyerPhone };
-  const member = quickPurchaseMember(record.buyerCard);
+  const member = storeBuyerOf(record.buyerCard, record.store);
   return member ?? { realname: record.buyerName, cardNo: record.buyerCard, mobile: null };
 }
 
@@ -625,7 +625,8 @@ export const discountHandlers: RequestHandler[] = [
       const order = discountOrderOf(typeof body.orderNo === 'string' ? body.orderNo : null);
       if (!order) return fail(400, '订单不存在');
       if (order.orderStatus !== 0) return fail(400, '该订单不能编辑');
-      const member = quickPurchaseMember(order.customerCard);
+      // The buyer as the store's 开新单 found him: the same look-up, whoever he is to the store.
+      const member = storeBuyerOf(String(order.customerCard), STORE_85);
       return ok({
         memberInfo: member ? { ...member, time: null } : null,
         productList: (order.orderProductVOList as JsonMap[]).map((l) => {

@@ -2,15 +2,16 @@ import { categoryName, productsOf } from './model/catalogue';
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { mockStoreOf } from './stores';
-import { fail, jsonBody, isPositiveInt, ok, type PartAnswer } from './utils';
+import { fail, jsonBody, isPositiveInt, loggedInUserId, ok, type PartAnswer } from './utils';
 import { registerSessionState, sessionStart } from './session_state';
-import { groupBuyFacts as F } from './model/group_buy';
+import { bookGroupReport, groupBuyFacts as F, reportReturnRate } from './model/group_buy';
 import { modelNow } from './model/index';
 import { numbered, SERIALS } from './model/numbers';
 import { COMPANY, ownerOf, storeByCode } from './model/stores';
 import { storeProfile } from './model/store_profile';
 import { openerNameOf, personByCard, personById, type Person } from './model/people';
 import { accumulatedPvOf } from './model/orders';
+import { returnOn } from './model/coupons';
 import { ownStorePerson, storeLookupPeople } from './quick_purchase';
 
 type JsonMap = Record<string, unknown>;
@@ -286,6 +287,9 @@ function reportMember(card: unknown, store: string | null = null): Person | unde
   return own ?? (F.reportCards.includes(String(card)) ? personByCard(card) : undefined);
 }
 
+/** A member's id as the report look-up answers it: a number where it is one, else its text. */
+const reportIdOf = (p: Person): number | string => (/^\d+$/.test(p.id) ? Number(p.id) : p.id);
+
 const STATE_FILTERS: Record<string, number[]> = { '1,2': [1, 2], '3': [3], '4': [4], '5': [5], '7': [7] };
 
 /** The store's own group orders (another store's are not its to see). */
@@ -380,6 +384,13 @@ function reportError(body: JsonMap, order: MockGroupOrder | undefined): string |
   return null;
 }
 
+/** The products a report body reports, by code and pieces. */
+const reportedOf = (body: JsonMap) =>
+  (body.orderProductVos as JsonMap[]).map((v) => ({
+    code: String(v.serialNo),
+    quantity: Number(v.quantity),
+  }));
+
 const couponSum = (list: unknown, each: number) => (Array.isArray(list) ? list.length * each : 0);
 
 function prepareAnswer(body: JsonMap, order: MockGroupOrder, store: string): JsonMap {
@@ -398,18 +409,18 @@ function prepareAnswer(body: JsonMap, order: MockGroupOrder, store: string): Jso
   const second = couponSum(body.orderSecondCouponVos, 10);
   const freight = couponSum(body.orderFreightSubsidyVos, 5);
   const total = Math.max(0, Math.round((retail - gift - second - freight) * 100) / 100);
-  const { returnRate, rebateRate } = F.rates;
-  const returnAmount = Math.round(total * returnRate * 100) / 100;
+  const { rebateRate } = F.rates;
+  const member = reportMember(body.customerCard, store);
+  // What the sale it books earns him: his share of what it comes to.
+  const returnRate = member ? reportReturnRate(member, reportedOf(body)).toNumber() : 0;
+  const returnAmount = returnOn(total, returnRate).toNumber();
   return {
     returnRate,
     returnAmount,
     rebate: Math.round(total * rebateRate * 100) / 100,
     totalAmount: total,
-    grandTotalPv: (() => {
-      // The member's PV as his records give it, as the look-up showed it.
-      const member = reportMember(body.customerCard, store);
-      return (member ? accumulatedPvOf(member.id) : 0) + pv;
-    })(),
+    // The member's PV as his records give it, as the look-up showed it.
+    grandTotalPv: (member ? accumulatedPvOf(member.id) : 0) + pv,
     giftCouponAmount: gift,
     secondCouponAmount: second,
     expressSubsidyAmount: freight,
@@ -591,7 +602,7 @@ export const groupBuyHandlers: RequestHandler[] = [
           cardNo: member.card,
           realname: member.name,
           pv: accumulatedPvOf(member.id),
-          id: Number(member.id),
+          id: reportIdOf(member),
         })
       : fail(500, '会员不存在');
   }),
@@ -610,10 +621,21 @@ export const groupBuyHandlers: RequestHandler[] = [
     const order = ordersOf(store).find((o) => o.orderNo === body.groupOrderNo);
     const error = reportError(body, order);
     if (error) return fail(500, error);
+    const member = reportMember(body.customerCard, store);
+    // The member the look-up found, by the id it gave.
+    if (!member || String(reportIdOf(member)) !== String(body.customerId)) return fail(500, '会员不存在');
     for (const v of body.orderProductVos as JsonMap[]) {
       const line = order!.lines.find((l) => GROUP_PRODUCTS[l.product][0] === v.serialNo)!;
       line.open -= Number(v.quantity);
     }
-    return ok(`SR${Date.now()}`);
+    // The report is a sale to him: booked as his order, it is in every figure of his purchases.
+    const sale = bookGroupReport({
+      member,
+      by: String(loggedInUserId(request)),
+      store,
+      groupOrderNo: order!.orderNo,
+      reported: reportedOf(body),
+    });
+    return ok(sale.no);
   }),
 ];

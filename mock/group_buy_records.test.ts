@@ -5,7 +5,9 @@ import { issueMockLogin, store13AccountFixture, storeAccountFixture } from './me
 import { productsOf } from './model/catalogue';
 import { dayStamp, modelNow } from './model/index';
 import { resetSessionState, sessionStart } from './session_state';
-import { dataAs, getAs, listOf as list } from './test_calls';
+import { callAs, dataAs, getAs, listOf as list } from './test_calls';
+import { ticketsEarnedBy } from './model/coupons';
+import { RETAIL_CARD, storeLookupPeople } from './quick_purchase';
 
 type JsonMap = Record<string, unknown>;
 
@@ -129,4 +131,73 @@ describe("every store's group units", () => {
     expect(own.length).toBeGreaterThan(1);
     expect([new Set(places).size, new Set(accounts).size]).toEqual([own.length, own.length]);
   });
+});
+
+describe('a batch sales report', () => {
+  // A report is a sale to the member it names: his PV, 购货记录 and 购物礼券 hold it as the page promised.
+  it.each([
+    ['85', storeAccountFixture],
+    ['13', store13AccountFixture],
+  ] as const)('the %s store: every member its report look-up finds holds the sale it booked', async (_store, account) => {
+    const token = `report-${String(account.storeCode)}`;
+    const start = () => {
+      resetSessionState();
+      issueMockLogin(account, token);
+    };
+    // An open line of an order the store may report on (待发货, 待收货 or 已完成).
+    const openLine = async () => {
+      for (const states of ['3', '4', '5']) {
+        const rows = list(await getAs(token, `mobile/order/group/queryStoreGroupOrderByPage?pageNum=1&pageSize=100&states=${states}`));
+        for (const o of rows) {
+          const line = (o.products as JsonMap[]).find((p) => (p.productNum as number) > 0);
+          if (line) return { orderNo: String(o.orderNo), line };
+        }
+      }
+      return undefined;
+    };
+    start();
+    const cards = storeLookupPeople(String(account.storeCode)).flatMap((p) => (p.card && p.card !== RETAIL_CARD ? [p.card] : []));
+    const wrong: string[] = [];
+    let reported = 0;
+    for (const card of cards) {
+      const found = await callAs(token, 'GET', `mobile/order/before/groupBuy/${card}`);
+      if (found.code !== 200) continue;
+      let open = await openLine();
+      if (!open) {
+        start();
+        open = (await openLine())!;
+      }
+      const member = found.data as JsonMap;
+      const body = { customerId: String(member.id), customerCard: card, groupOrderNo: open.orderNo, source: 2, orderProductVos: [{ serialNo: open.line.productCode, quantity: 1, number: 1 }] };
+      const before = (await getAs(token, `mobile/loginregister/selectInfoByCardNo?cardNo=${card}`)) as JsonMap;
+      const promised = (await dataAs(token, 'POST', 'mobile/order/group/groupOrderPrepare', body)) as JsonMap;
+      const committed = await callAs(token, 'POST', 'mobile/order/group/groupOrderCommit', body);
+      if (committed.code !== 200) {
+        wrong.push(`${card}: ${String(committed.message)} ${JSON.stringify(body)}`);
+        continue;
+      }
+      const saleNo = String(committed.data);
+      const after = (await getAs(token, `mobile/loginregister/selectInfoByCardNo?cardNo=${card}`)) as JsonMap;
+      const bought = list((await dataAs(token, 'POST', 'mobile/orderInfo/getSubOrderList', { pageNum: 1, pageSize: 500, customerCard: card })) as JsonMap);
+      const row = bought.find((o) => o.orderNo === saleNo);
+      const ticket = ticketsEarnedBy(saleNo).reduce((s, t) => s + t.amount.toNumber(), 0);
+      const again = (await getAs(token, `mobile/order/before/groupBuy/${card}`)) as JsonMap;
+      reported += 1;
+      const seen = { pv: after.pv, lookedUp: again.pv, row: row ? [row.stockType, row.pv] : null, ticket };
+      const want = { pv: promised.grandTotalPv, lookedUp: promised.grandTotalPv, row: [3, open.line.pv], ticket: promised.returnAmount };
+      if (JSON.stringify(seen) !== JSON.stringify(want) || before.pv === after.pv)
+        wrong.push(`${card}: ${JSON.stringify(seen)} ≠ ${JSON.stringify(want)} (before ${String(before.pv)})`);
+    }
+    expect(reported).toBeGreaterThan(5);
+    expect(wrong).toEqual([]);
+  }); // prettier-ignore
+
+  it('refuses a report to a member its look-up does not find, and takes nothing from the order', async () => {
+    const [order] = list(await getAs(T, 'mobile/order/group/queryStoreGroupOrderByPage?pageNum=1&pageSize=100&states=3'));
+    const [line] = order.products as JsonMap[];
+    const answer = await callAs(T, 'POST', 'mobile/order/group/groupOrderCommit', { customerId: '1', customerCard: '99999999', groupOrderNo: order.orderNo, source: 2, orderProductVos: [{ serialNo: line.productCode, quantity: 1, number: 1 }] });
+    expect([answer.code, answer.message]).toEqual([500, '会员不存在']);
+    const [again] = list(await getAs(T, 'mobile/order/group/queryStoreGroupOrderByPage?pageNum=1&pageSize=100&states=3'));
+    expect((again.products as JsonMap[])[0].productNum).toBe(line.productNum);
+  }); // prettier-ignore
 });

@@ -1,3 +1,4 @@
+import Decimal from 'decimal.js';
 import {
   GROUP_BOOKS,
   GROUP_BUY_DAY,
@@ -10,6 +11,21 @@ import {
   GROUP_REPORT_RATES,
   GROUP_UNITS,
 } from '../seed/group_buy';
+import { PAY_TYPES } from '../seed/orders';
+import { addressBookOf } from './addresses';
+import { product } from './catalogue';
+import {
+  bookMallOrder,
+  moveOrder,
+  payMallOrder,
+  receiveMallOrder,
+  returnRateFor,
+  upgradesBuyer,
+  type Order,
+  type OrderLine,
+} from './orders';
+import { type Person } from './people';
+import { ownerOf, storeByCode } from './stores';
 
 /**
  * The group orders' own facts (units, their addresses and bank, invoice heads, files, report rates):
@@ -28,3 +44,69 @@ export const groupBuyFacts = {
   rates: GROUP_REPORT_RATES,
   reportCards: GROUP_REPORT_CARDS,
 };
+
+/** The order centre's stock source of a sale out of a unit group buy. */
+const GROUP_STOCK = 3;
+
+/** A report's lines: each product reported, at its retail price (the report's amount). */
+export const reportLines = (reported: { code: string; quantity: number }[]): OrderLine[] =>
+  reported.map((r) => ({
+    code: r.code,
+    quantity: r.quantity,
+    price: new Decimal(product(r.code)?.prices.retail ?? 0),
+  }));
+
+/** The 购物礼券 share a report of these lines earns its member, as the sale it books earns it. */
+export const reportReturnRate = (member: Person, reported: { code: string; quantity: number }[]): Decimal =>
+  returnRateFor(member, reported);
+
+/**
+ * A store reported part of a group order's goods as a sale to a member: an order of his, bought from
+ * the store out of the unit group buy, paid by the unit's remittance and handed over with its goods,
+ * so it counts as his purchase (PV, 购货记录) and earns his 购物礼券 as any sale the store made him.
+ */
+export function bookGroupReport(r: {
+  member: Person;
+  by: string;
+  store: string;
+  groupOrderNo: string;
+  reported: { code: string; quantity: number }[];
+}): Order {
+  const lines = reportLines(r.reported);
+  const shopOwner = storeByCode(r.store);
+  const owner = shopOwner ? ownerOf(shopOwner) : undefined;
+  // Its goods were with the store: the shop's address, which the store's orders for its members go to.
+  const shop = owner ? addressBookOf(owner.id)[0] : undefined;
+  const text = (v: unknown) => (typeof v === 'string' ? v : '');
+  const order = bookMallOrder({
+    buyer: r.member.id,
+    opener: r.by,
+    store: r.store,
+    road: 'groupReport',
+    lines,
+    facts: {
+      orderType: 1,
+      expressType: 1,
+      stockType: GROUP_STOCK,
+      consignee: {
+        name: r.member.name,
+        phone: r.member.phone ?? '',
+        province: text(shop?.province),
+        provinceCode: text(shop?.provinceCode),
+        city: text(shop?.city),
+        cityCode: text(shop?.cityCode),
+        district: text(shop?.district),
+        districtCode: text(shop?.districtCode),
+        street: text(shop?.street),
+        streetCode: text(shop?.streetCode),
+        address: text(shop?.address),
+      },
+      returnRate: returnRateFor(r.member, lines),
+      upgrade: upgradesBuyer(r.member, lines),
+    },
+  });
+  payMallOrder(order, { payType: PAY_TYPES.bank, payNo: r.groupOrderNo }, r.by);
+  moveOrder(order, 'ready', r.by);
+  receiveMallOrder(order, r.by);
+  return order;
+}

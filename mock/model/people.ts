@@ -94,8 +94,16 @@ function momentOf(
   return monthsBack === 0 ? Math.min(at, sessionStart() - (100 - offset / 3_600_000) * 1000) : at;
 }
 
+const VIP_TYPE = 2;
+/** A VIP holds an opened card he upgraded: one not opened, or waiting for its upgrade, is a plain member's. */
+const cardKindOf = (p: PersonSeed): PersonSeed['memberType'] =>
+  p.memberType === VIP_TYPE && (p.cardStatus === 'notOpened' || p.cardStatus === 'notUpgraded')
+    ? 1
+    : p.memberType;
+
 const fromSeed = (p: PersonSeed): Person => ({
   ...p,
+  memberType: cardKindOf(p),
   spouse: p.spouse && { ...p.spouse, details: { ...p.spouse.details } },
   details: { ...p.details },
   otherPhones: p.otherPhones && [...p.otherPhones],
