@@ -96,8 +96,8 @@ describe('a store’s 我的顾客', () => {
           if (row.cardStatus !== tab) wrong.push(`${store.code} tab ${tab} row ${id} says ${String(row.cardStatus)}`);
           // A plain member's card reads 未升级 whatever its state: no 有效VIP row is one.
           if (tab === 0 && row.memberType === 1) wrong.push(`${store.code} 有效VIP row ${id} is a plain member`);
-          // A VIP holds an opened card he upgraded: none is in 未开卡 or 未升级.
-          if ((tab === -3 || tab === -2) && row.memberType === 2) wrong.push(`${store.code} tab ${tab} row ${id} is a VIP's`);
+          // A VIP holds an opened card: none is in 未开卡.
+          if (tab === -3 && row.memberType === 2) wrong.push(`${store.code} 未开卡 row ${id} is a VIP's`);
         }
       }
       expect(own.size, store.code).toBeGreaterThan(0);

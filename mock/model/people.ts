@@ -95,11 +95,12 @@ function momentOf(
 }
 
 const VIP_TYPE = 2;
-/** A VIP holds an opened card he upgraded: one not opened, or waiting for its upgrade, is a plain member's. */
+/**
+ * A VIP holds an opened card: a person whose card is not opened is a plain member's. (A card waiting
+ * for its upgrade keeps its holder's kind: he logs in as a card holder, who changes his first password.)
+ */
 const cardKindOf = (p: PersonSeed): PersonSeed['memberType'] =>
-  p.memberType === VIP_TYPE && (p.cardStatus === 'notOpened' || p.cardStatus === 'notUpgraded')
-    ? 1
-    : p.memberType;
+  p.memberType === VIP_TYPE && p.cardStatus === 'notOpened' ? 1 : p.memberType;
 
 const fromSeed = (p: PersonSeed): Person => ({
   ...p,
