@@ -12,7 +12,6 @@ import {
   GROUP_UNITS,
 } from '../seed/group_buy';
 import { PAY_TYPES } from '../seed/orders';
-import { addressBookOf } from './addresses';
 import { product } from './catalogue';
 import {
   bookMallOrder,
@@ -25,7 +24,8 @@ import {
   type OrderLine,
 } from './orders';
 import { type Person } from './people';
-import { ownerOf, storeByCode } from './stores';
+import { storeByCode } from './stores';
+import { shopConsignee } from './store_orders';
 
 /**
  * The group orders' own facts (units, their addresses and bank, invoice heads, files, report rates):
@@ -73,11 +73,8 @@ export function bookGroupReport(r: {
   reported: { code: string; quantity: number }[];
 }): Order {
   const lines = reportLines(r.reported);
-  const shopOwner = storeByCode(r.store);
-  const owner = shopOwner ? ownerOf(shopOwner) : undefined;
-  // Its goods were with the store: the shop's address, which the store's orders for its members go to.
-  const shop = owner ? addressBookOf(owner.id)[0] : undefined;
-  const text = (v: unknown) => (typeof v === 'string' ? v : '');
+  const store = storeByCode(r.store);
+  if (!store) throw new Error(`no store ${r.store}`);
   const order = bookMallOrder({
     buyer: r.member.id,
     opener: r.by,
@@ -88,19 +85,8 @@ export function bookGroupReport(r: {
       orderType: 1,
       expressType: 1,
       stockType: GROUP_STOCK,
-      consignee: {
-        name: r.member.name,
-        phone: r.member.phone ?? '',
-        province: text(shop?.province),
-        provinceCode: text(shop?.provinceCode),
-        city: text(shop?.city),
-        cityCode: text(shop?.cityCode),
-        district: text(shop?.district),
-        districtCode: text(shop?.districtCode),
-        street: text(shop?.street),
-        streetCode: text(shop?.streetCode),
-        address: text(shop?.address),
-      },
+      // Its goods were with the store: the shop's address.
+      consignee: shopConsignee(store, r.member),
       returnRate: returnRateFor(r.member, lines),
       upgrade: upgradesBuyer(r.member, lines),
     },

@@ -1,13 +1,13 @@
 import Decimal from 'decimal.js';
 import { STORE_TABLE_ORDERS, type TableDelivery } from '../seed/store_orders';
-import { RECEIVE_DAYS, PAY_HOURS } from '../seed/orders';
+import { RECEIVE_DAYS, PAY_HOURS, type Consignee } from '../seed/orders';
 import { product, productCode, sellingPriceOf } from './catalogue';
 import { historyFamily, modelNow, sessionStart } from './index';
 import { numbered } from './numbers';
 import { bookStock } from './stock';
-import { is85, ownerOf, storeByCode } from './stores';
+import { is85, ownerOf, storeByCode, type Store } from './stores';
 import { addressBookOf } from './addresses';
-import { personByCard } from './people';
+import { personByCard, type Person } from './people';
 import {
   bookMallOrder,
   cancelMallOrder,
@@ -165,6 +165,29 @@ function tableEvents(): TableEvent[] {
     });
 }
 
+/**
+ * The consignee of an order a store books for its member: him, at the shop's address (its owner's
+ * first), where the store's orders for its members go.
+ */
+export function shopConsignee(store: Store, buyer: Person): Consignee {
+  const owner = ownerOf(store);
+  const shop = owner ? addressBookOf(owner.id)[0] : undefined;
+  const text = (v: unknown) => (typeof v === 'string' ? v : '');
+  return {
+    name: buyer.name,
+    phone: buyer.phone ?? '',
+    province: text(shop?.province),
+    provinceCode: text(shop?.provinceCode),
+    city: text(shop?.city),
+    cityCode: text(shop?.cityCode),
+    district: text(shop?.district),
+    districtCode: text(shop?.districtCode),
+    street: text(shop?.street),
+    streetCode: text(shop?.streetCode),
+    address: text(shop?.address),
+  };
+}
+
 /** Places a table order: its buyer's by his card, opened by him or by the store's owner for him. */
 function placeTableOrder(s: TableStory): void {
   const buyer = personByCard(s.card);
@@ -182,9 +205,6 @@ function placeTableOrder(s: TableStory): void {
   }));
   const price = lines.reduce((sum, l) => sum.plus(l.price.times(l.quantity)), new Decimal(0));
   const expressType = s.delivery === 'pickup' ? 1 : 2;
-  // Its goods go by the store: the shop's address, which the store's orders for its members go to.
-  const shop = owner ? addressBookOf(owner.id)[0] : undefined;
-  const text = (v: unknown) => (typeof v === 'string' ? v : '');
   const freight = freightFor(price, expressType);
   bookMallOrder({
     buyer: buyer.id,
@@ -195,19 +215,7 @@ function placeTableOrder(s: TableStory): void {
     facts: {
       orderType: 1,
       expressType,
-      consignee: {
-        name: buyer.name,
-        phone: buyer.phone ?? '',
-        province: text(shop?.province),
-        provinceCode: text(shop?.provinceCode),
-        city: text(shop?.city),
-        cityCode: text(shop?.cityCode),
-        district: text(shop?.district),
-        districtCode: text(shop?.districtCode),
-        street: text(shop?.street),
-        streetCode: text(shop?.streetCode),
-        address: text(shop?.address),
-      },
+      consignee: shopConsignee(store, buyer),
       // A store that sends its own sends it out of its stock (an 85% store's the company delivers).
       ...(is85(store) ? {} : { ownStock: true }),
       returnRate: returnRateFor(buyer, lines),
