@@ -1,10 +1,8 @@
 // @vitest-environment node
 import Decimal from 'decimal.js';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { answerWithMockApi } from '../src/test/mock_server';
-import { issueMockLogin, storeAccountFixture, store13AccountFixture } from './members';
-import { resetSessionState } from './session_state';
-import { callAs, getAs, listOf, postAs } from './test_calls';
+import { bothStoresEachTest, callAs, getAs, listOf, postAs } from './test_calls';
 
 answerWithMockApi();
 
@@ -14,30 +12,10 @@ type JsonMap = Record<string, unknown>;
 // store trading in the 85% mode since): its head is what its balance movements and remittances
 // make, and no movement takes it below nothing.
 
-const STORES = [
-  {
-    name: '1:3 store',
-    token: 'history-bills-13',
-    code: 'S0571003',
-    fixture: store13AccountFixture,
-    is85: false,
-  },
-  {
-    name: '85% store',
-    token: 'history-bills-85',
-    code: 'S0571002',
-    fixture: storeAccountFixture,
-    is85: true,
-  },
-];
+const STORES = bothStoresEachTest('history-bills');
 const MORTGAGE = 'appStore/store/inventory/mortgageAmount/';
 const ALL = { pageNum: 1, pageSize: 5000, startMonth: '2000-01', endMonth: '2099-12' };
 const d = (v: unknown) => new Decimal(String(v ?? 0));
-
-beforeEach(() => {
-  resetSessionState();
-  for (const s of STORES) issueMockLogin(s.fixture, s.token);
-});
 
 describe.each(STORES)('the 1:3 account of the $name', (store) => {
   it('is answered, at what its movements and remittances make', async () => {

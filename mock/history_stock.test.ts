@@ -1,9 +1,7 @@
 // @vitest-environment node
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { answerWithMockApi } from '../src/test/mock_server';
-import { issueMockLogin, storeAccountFixture, store13AccountFixture } from './members';
-import { resetSessionState } from './session_state';
-import { getAs, listOf } from './test_calls';
+import { bothStoresEachTest, getAs, listOf } from './test_calls';
 
 answerWithMockApi();
 
@@ -12,30 +10,10 @@ type JsonMap = Record<string, unknown>;
 // The 1:3 stock tables answer a store's 1:3 stock: the 1:3 store's own, and for a store now trading
 // in the 85% mode, what its 1:3 era's orders and returns left, never its 85% stock and documents.
 
-const STORES = [
-  {
-    name: '1:3 store',
-    token: 'history-stock-13',
-    code: 'S0571003',
-    fixture: store13AccountFixture,
-    is85: false,
-  },
-  {
-    name: '85% store',
-    token: 'history-stock-85',
-    code: 'S0571002',
-    fixture: storeAccountFixture,
-    is85: true,
-  },
-];
+const STORES = bothStoresEachTest('history-stock');
 const ALL = 'pageNum=1&pageSize=5000';
 /** The 1:3 lists' movement sources: escorted in, sent back. */
 const SOURCE = { escort: 1, escortReturn: 2 };
-
-beforeEach(() => {
-  resetSessionState();
-  for (const s of STORES) issueMockLogin(s.fixture, s.token);
-});
 
 const page = (answer: JsonMap) => listOf(answer.page as JsonMap);
 const numbers = (rows: JsonMap[]) => new Set(rows.map((r) => String(r.orderSn)));

@@ -1,5 +1,5 @@
 import Decimal from 'decimal.js';
-import { expect, onTestFinished } from 'vitest';
+import { beforeEach, expect, onTestFinished } from 'vitest';
 import { getResponse, HttpHandler, matchRequestUrl, type RequestHandler } from 'msw';
 import { QXEncryptUtils } from '../src/common/http/encrypt/qx_encrypt_utils';
 import { encodeQuery, type QueryEntry } from '../src/common/http/query';
@@ -10,7 +10,15 @@ import { NOT_BOOKING } from './not_booking';
 import { readsOf, resetSessionState } from './session_state';
 import { shiftedDate } from '../src/test/test_clock';
 import { mockLoginCards, mockLoginPhones } from './login';
-import { accountOf, memberAccountFixture, memberIdentityFixture, MOCK_SMS_CODE } from './members';
+import {
+  accountOf,
+  issueMockLogin,
+  memberAccountFixture,
+  memberIdentityFixture,
+  MOCK_SMS_CODE,
+  store13AccountFixture,
+  storeAccountFixture,
+} from './members';
 import { mayLogIn, peopleByPhone, personByCard, personById, type Person } from './model/people';
 import { bookMallOrder, moveOrder, orderByNo } from './model/orders';
 import { product } from './model/catalogue';
@@ -907,4 +915,20 @@ export function receivedApplianceOrder(like: string, code = 'P1001'): string {
   });
   for (const state of ['paid', 'shipped', 'received']) o = moveOrder(o, state, model.buyer);
   return o.no;
+}
+
+/**
+ * The seed's two stores, for a table of cases over both: each logged in under `<head>-13` or
+ * `<head>-85` on a fresh session before every test of the file.
+ */
+export function bothStoresEachTest(head: string) {
+  const stores = [
+    { name: '1:3 store', token: `${head}-13`, code: 'S0571003', fixture: store13AccountFixture, is85: false },
+    { name: '85% store', token: `${head}-85`, code: 'S0571002', fixture: storeAccountFixture, is85: true },
+  ];
+  beforeEach(() => {
+    resetSessionState();
+    for (const s of stores) issueMockLogin(s.fixture, s.token);
+  });
+  return stores;
 }
