@@ -5,7 +5,7 @@ import { answerWithMockApi } from '../src/test/mock_server';
 import { issueMockLogin, storeAccountFixture, store13AccountFixture } from './members';
 import { signedAccountsOf } from './model/bills';
 import { product } from './model/catalogue';
-import { depositBalance, depositMoves } from './model/deposit';
+import { depositBalance, depositMoves, depositOpening } from './model/deposit';
 import { isPaid, orderByNo } from './model/orders';
 import { orderJson } from './orders';
 import { awaitsUpgrade, personById } from './model/people';
@@ -16,6 +16,7 @@ import {
   signStatusOf,
   type Signing,
 } from './model/signing_orders';
+import { storeReturnsOf } from './model/store_returns';
 import { transferOf } from './model/transfers';
 import { resetSessionState } from './session_state';
 import { callAs, getAs, listOf, paySigned85As, postAs } from './test_calls';
@@ -782,6 +783,110 @@ describe("the 85% store's signing rescinded", () => {
     }
     expect(wrong).toEqual([]);
   });
+});
+
+describe("the 85% store's signing months, signed, handed over, ended and returned", () => {
+  const signing = {
+    sourceType: 0,
+    promotionId: '1790000000070001',
+    customerCard: '60316701',
+    customerId: '1790000000000711',
+    expressType: 1,
+  };
+  const GOODS = ['signing', 'signingReleased'];
+  const DELIVERY = ['delivered', 'deliveryReturned'];
+  const monthDeposit = (p: Signing['periods'][number]) =>
+    p.lines.reduce((n, l) => n.plus(l.deposit.times(l.quantity)), new Decimal(0));
+
+  /**
+   * Every contract of the store against what its goods are to cost it, each unit once: a month
+   * still to make while it runs, a month paid and not handed over, a month handed over and not
+   * given back. What its own rows, its months' deliveries and their returns took of their 押货价
+   * is that; and each store's deposit is its opening and its movements.
+   */
+  function faults(): string[] {
+    const store = CODES['85'];
+    const moves = depositMoves(store);
+    const returnsOf = (no: string) =>
+      new Set(
+        storeReturnsOf(store)
+          .filter((r) => r.order.no === no)
+          .map((r) => r.facts.returnNo),
+      );
+    const taken = (pick: (m: (typeof moves)[number]) => boolean) =>
+      moves.filter(pick).reduce((n, m) => n.minus(m.diff), new Decimal(0));
+    const found = signingsOfStore(String(storeAccountFixture.userId))
+      .filter((s) => s.deposit && s.store === store)
+      .flatMap((s) => {
+        let charged = taken((m) => m.orderNo === s.signNo && GOODS.includes(m.kind));
+        let owed = new Decimal(0);
+        for (const period of s.periods) {
+          const made = s.stages.find(({ stage }) => stage === period.stage);
+          if (!made) {
+            if (signStatusOf(s) === 2) owed = owed.plus(monthDeposit(period));
+            continue;
+          }
+          const no = made.order.no;
+          const returns = returnsOf(no);
+          charged = charged.plus(
+            taken(
+              (m) =>
+                (m.orderNo === no && DELIVERY.includes(m.kind)) ||
+                (m.kind === 'returnedGoods' && returns.has(m.orderNo)),
+            ),
+          );
+          const handed = moves.some((m) => m.kind === 'delivered' && m.orderNo === no);
+          const back = moves.some(
+            (m) =>
+              (m.kind === 'deliveryReturned' && m.orderNo === no) ||
+              (m.kind === 'returnedGoods' && returns.has(m.orderNo)),
+          );
+          if (handed ? !back : isPaid(made.order)) owed = owed.plus(monthDeposit(period));
+        }
+        return charged.eq(owed)
+          ? []
+          : [`${s.signNo}: its goods took ${charged.toFixed(2)}, owed ${owed.toFixed(2)}`];
+      });
+    for (const code of Object.values(CODES)) {
+      const moved = depositMoves(code).reduce((n, m) => n.plus(m.diff), depositOpening(code));
+      if (!moved.eq(depositBalance(code)))
+        found.push(
+          `${code}: opens and moves to ${moved.toFixed(2)}, holds ${depositBalance(code).toFixed(2)}`,
+        );
+    }
+    return found;
+  }
+
+  it("pay each month's goods once: at signing, the hand-over taking the payment over", async () => {
+    expect(faults()).toEqual([]);
+    const preview = await postAs(TOKENS['85'], 'mobile/orderSign/signToSettlement', signing);
+    const orders = (preview.orderSignList as JsonMap[]).map((p) => ({ signNumber: p.signNumber }));
+    const { signNo, totalAmount } = await postAs(TOKENS['85'], 'mobile/orderSign/signCommit', { ...signing, orders });
+    expect((await paySigned85As(TOKENS['85'], storeAccountFixture, String(signNo), totalAmount as number)).code).toBe(200);
+    expect(faults()).toEqual([]);
+    const [first] = (await get('85', `mobile/orderSign/orderSignDetail?signNo=${String(signNo)}`)).orderList as JsonMap[];
+    const before = depositBalance(CODES['85']);
+    const shipped = await callAs(TOKENS['85'], 'POST', `appStore/order/shipment?orderNo=${String(first.orderNo)}`);
+    expect(shipped.code).toBe(200);
+    expect(faults()).toEqual([]);
+    // Its goods were paid with the signing: handing them over costs the deposit nothing more.
+    expect(depositBalance(CODES['85']).minus(before).toFixed(2)).toBe('0.00');
+    const ended = await callAs(TOKENS['85'], 'POST', `mobile/order/signAfter/signRecission?signNo=${String(signNo)}&breakReason=`);
+    expect(ended.code).toBe(200);
+    expect(faults()).toEqual([]);
+    // Returned after its hand-over, its goods come back: its delivery's 押货价 with them.
+    const returnNo = await postAs(TOKENS['85'], 'mobile/order/return/applyReturn', {
+      orderNo: first.orderNo,
+      reason1: '收到商品破损',
+      reason1Id: 'R04',
+      reason1Remark: '',
+      applySource: orderJson(orderByNo(String(first.orderNo))!).orderType,
+      attachmentUrlList: null,
+    });
+    await postAs(TOKENS['85'], 'appStore/mobile/orderReturn/audit', { auditStatus: 1, remarks: '同意', serviceNo: returnNo });
+    expect(depositMoves(CODES['85']).some((m) => m.kind === 'returnedGoods' && m.orderNo === String(returnNo))).toBe(true);
+    expect(faults()).toEqual([]);
+  }); // prettier-ignore
 });
 
 describe("the 1:3 store's balance history", () => {

@@ -610,18 +610,22 @@ const CONTRACT_MOVES = ['signing', 'signingReleased'];
 
 /**
  * An 85% contract's deposit rows hold what its goods still need: the 押货价 of the months it may
- * still make (none once it ended) and of those made, paid and kept (a month returned gave its goods
- * back). The rest is the store's again; its freight and boxing stay paid.
+ * still make (none once it ended) and of those made, paid and not yet handed over (a month returned
+ * gave its goods back). A month handed over is paid by its delivery's row, so its goods are paid
+ * once. The rest is the store's again; its freight and boxing stay paid.
  */
 function freeDepositOf(s: Signing): void {
   if (!s.deposit || s.store === null) return;
-  const taken = depositMoves(s.store)
+  const moves = depositMoves(s.store);
+  const taken = moves
     .filter((m) => m.orderNo === s.signNo && CONTRACT_MOVES.includes(m.kind))
     .reduce((n, m) => n.minus(m.diff), dec(0));
   const running = signStatusOf(s) === 2;
+  const delivered = new Set(moves.filter((m) => m.kind === 'delivered').map((m) => m.orderNo));
   const kept = s.periods.reduce((n, period) => {
     const made = s.stages.find(({ stage }) => stage === period.stage);
-    return (made ? isPaid(made.order) : running) ? n.plus(periodDeposit(period)) : n;
+    const held = made ? isPaid(made.order) && !delivered.has(made.order.no) : running;
+    return held ? n.plus(periodDeposit(period)) : n;
   }, dec(0));
   const held = taken.minus(kept);
   if (held.gt(0)) bookDeposit(s.store, { diff: held, kind: 'signingReleased', orderNo: s.signNo });
@@ -635,6 +639,17 @@ function freeDepositOf(s: Signing): void {
 export function returnToDeposit(o: Order): boolean {
   if (depositRefundOf(o) === null) return false;
   freeDepositOf(signingOfOrder(o.no)!);
+  return true;
+}
+
+/**
+ * A month an 85% store's deposit paid was handed over: its delivery now pays its goods, so its
+ * contract lets go of that month's 押货价. False for any other order.
+ */
+export function handOverFromDeposit(orderNo: string): boolean {
+  const s = signingOfOrder(orderNo);
+  if (!s?.deposit) return false;
+  freeDepositOf(s);
   return true;
 }
 

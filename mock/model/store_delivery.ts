@@ -40,6 +40,7 @@ import {
   type Order,
 } from './orders';
 import { buyerIdOf, personById } from './people';
+import { handOverFromDeposit } from './signing_orders';
 import { bookSettlement, deliveryRow, noDiscounts, type SettledDiscounts } from './settlement';
 import { bookStock, stockCodeOf } from './stock';
 import { clerksOf } from './store_clerks';
@@ -358,6 +359,7 @@ function handOver(d: StoreDelivery, state: 'completed' | 'shipped', by: string |
   const moved = moveOrder(order, state, by);
   const lines = linesOf(order);
   bookDeposit(d.store, { diff: deliveryDeduction(lines).negated(), kind: 'delivered', orderNo: d.no });
+  handOverFromDeposit(d.no);
   bookSettlement(deliveryRow(d.store, d.no, lines, 'delivered', paidFor(d, order), settledDiscounts(d)));
   for (const l of lines) bookStock(d.store, stockCodeOf(l), -l.quantity, 'delivery', d.no);
   // Handed over, it is paid: the coupons it holds are used.
@@ -380,6 +382,8 @@ function handOverMall(store: string, o: Order, by: string | null): void {
   const lines = o.lines.map((l) => ({ code: l.code, quantity: l.quantity }));
   if (storeByCode(store)?.mode === '85') {
     bookDeposit(store, { diff: deliveryDeduction(lines).negated(), kind: 'delivered', orderNo: o.no });
+    // A signing month's goods were paid with its signing: the delivery takes that payment over.
+    handOverFromDeposit(o.no);
     bookSettlement(deliveryRow(store, o.no, lines, 'delivered'));
   }
   for (const l of lines) bookStock(store, l.code, -l.quantity, 'delivery', o.no);
