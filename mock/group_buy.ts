@@ -1,17 +1,16 @@
-import { categoryName, productsOf } from './model/catalogue';
+import { categoryName, product, productsOf } from './model/catalogue';
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { mockStoreOf } from './stores';
 import { fail, jsonBody, isPositiveInt, loggedInUserId, ok, type PartAnswer } from './utils';
 import { registerSessionState, sessionStart } from './session_state';
-import { bookGroupReport, groupBuyFacts as F, reportReturnRate } from './model/group_buy';
+import { bookGroupReport, groupBuyFacts as F, reportPrice, type ReportChoice } from './model/group_buy';
 import { modelNow } from './model/index';
 import { numbered, SERIALS } from './model/numbers';
 import { COMPANY, ownerOf, storeByCode } from './model/stores';
 import { storeProfile } from './model/store_profile';
 import { openerNameOf, personByCard, personById, type Person } from './model/people';
 import { accumulatedPvOf } from './model/orders';
-import { returnOn } from './model/coupons';
 import { ownStorePerson, storeLookupPeople } from './quick_purchase';
 
 type JsonMap = Record<string, unknown>;
@@ -391,39 +390,47 @@ const reportedOf = (body: JsonMap) =>
     quantity: Number(v.quantity),
   }));
 
-const couponSum = (list: unknown, each: number) => (Array.isArray(list) ? list.length * each : 0);
+/** The ids a report body chose, kind by kind, as the sheets named them. */
+const choiceOf = (body: JsonMap): ReportChoice => {
+  const ids = (list: unknown, key: string) =>
+    Array.isArray(list) ? list.map((c) => String((c as JsonMap)[key])) : [];
+  return {
+    gifts: ids(body.orderGiftCouponVos, 'giftCouponId'),
+    tickets: ids(body.orderSecondCouponVos, 'secondCouponId'),
+    freights: ids(body.orderFreightSubsidyVos, 'freightSubsidyId'),
+  };
+};
 
-function prepareAnswer(body: JsonMap, order: MockGroupOrder, store: string): JsonMap {
-  const vos = body.orderProductVos as JsonMap[];
-  let retail = 0;
-  let pv = 0;
-  const lines = vos.map((v) => {
-    const index = GROUP_PRODUCTS.findIndex((g) => g[0] === v.serialNo);
-    const [, , linePv, retailPrice] = GROUP_PRODUCTS[index];
-    const line = order.lines.find((l) => l.product === index)!;
-    retail += retailPrice * Number(v.quantity);
-    pv += linePv * Number(v.quantity);
-    return { serialNo: v.serialNo, retailPrice, price: line.price, pv: linePv };
+/** What booking the report would make, as the prepare answers it; the refusal's text when it could not be booked. */
+function prepareAnswer(
+  body: JsonMap,
+  order: MockGroupOrder,
+  member: Person,
+  by: string,
+  store: string,
+): JsonMap | string {
+  const price = reportPrice(member, by, store, reportedOf(body), choiceOf(body));
+  if (typeof price === 'string') return price;
+  const lines = price.lines.map((l) => {
+    const p = product(l.code)!;
+    // The group price the unit paid for it on this order.
+    const line = order.lines.find((o) => GROUP_PRODUCTS[o.product][0] === l.code)!;
+    return { serialNo: l.code, retailPrice: p.prices.retail, price: line.price, pv: p.pv };
   });
-  const gift = couponSum(body.orderGiftCouponVos, 20);
-  const second = couponSum(body.orderSecondCouponVos, 10);
-  const freight = couponSum(body.orderFreightSubsidyVos, 5);
-  const total = Math.max(0, Math.round((retail - gift - second - freight) * 100) / 100);
-  const { rebateRate } = F.rates;
-  const member = reportMember(body.customerCard, store);
-  // What the sale it books earns him: his share of what it comes to.
-  const returnRate = member ? reportReturnRate(member, reportedOf(body)).toNumber() : 0;
-  const returnAmount = returnOn(total, returnRate).toNumber();
+  const pv = price.lines.reduce((s, l) => s + product(l.code)!.pv * l.quantity, 0);
+  const total = price.total.toNumber();
+  const returnRate = price.returnRate.toNumber();
+  const returnAmount = price.returnAmount.toNumber();
   return {
     returnRate,
     returnAmount,
-    rebate: Math.round(total * rebateRate * 100) / 100,
+    rebate: Math.round(total * F.rates.rebateRate * 100) / 100,
     totalAmount: total,
     // The member's PV as his records give it, as the look-up showed it.
-    grandTotalPv: (member ? accumulatedPvOf(member.id) : 0) + pv,
-    giftCouponAmount: gift,
-    secondCouponAmount: second,
-    expressSubsidyAmount: freight,
+    grandTotalPv: accumulatedPvOf(member.id) + pv,
+    giftCouponAmount: price.discounts.gift.toNumber(),
+    secondCouponAmount: price.discounts.ticket.toNumber(),
+    expressSubsidyAmount: price.discounts.freightSubsidy.toNumber(),
     orderOrderExtVo: { returnCouponRate: returnRate, returnCoupon: returnAmount },
     orderProductVos: lines,
   };
@@ -612,7 +619,11 @@ export const groupBuyHandlers: RequestHandler[] = [
     const body = await jsonBody(request);
     const order = ordersOf(store).find((o) => o.orderNo === body.groupOrderNo);
     const error = reportError(body, order);
-    return error ? fail(500, error) : ok(prepareAnswer(body, order!, store));
+    if (error) return fail(500, error);
+    const member = reportMember(body.customerCard, store);
+    if (!member) return fail(500, '会员不存在');
+    const answer = prepareAnswer(body, order!, member, String(loggedInUserId(request)), store);
+    return typeof answer === 'string' ? fail(500, answer) : ok(answer);
   }),
   http.post(api('mobile/order/group/groupOrderCommit'), async ({ request }) => {
     const store = storeCodeOf(request);
@@ -624,10 +635,6 @@ export const groupBuyHandlers: RequestHandler[] = [
     const member = reportMember(body.customerCard, store);
     // The member the look-up found, by the id it gave.
     if (!member || String(reportIdOf(member)) !== String(body.customerId)) return fail(500, '会员不存在');
-    for (const v of body.orderProductVos as JsonMap[]) {
-      const line = order!.lines.find((l) => GROUP_PRODUCTS[l.product][0] === v.serialNo)!;
-      line.open -= Number(v.quantity);
-    }
     // The report is a sale to him: booked as his order, it is in every figure of his purchases.
     const sale = bookGroupReport({
       member,
@@ -635,7 +642,13 @@ export const groupBuyHandlers: RequestHandler[] = [
       store,
       groupOrderNo: order!.orderNo,
       reported: reportedOf(body),
+      choice: choiceOf(body),
     });
+    if (typeof sale === 'string') return fail(500, sale);
+    for (const v of body.orderProductVos as JsonMap[]) {
+      const line = order!.lines.find((l) => GROUP_PRODUCTS[l.product][0] === v.serialNo)!;
+      line.open -= Number(v.quantity);
+    }
     return ok(sale.no);
   }),
 ];

@@ -6,7 +6,8 @@ import { productsOf } from './model/catalogue';
 import { dayStamp, modelNow } from './model/index';
 import { resetSessionState, sessionStart } from './session_state';
 import { callAs, dataAs, getAs, listOf as list } from './test_calls';
-import { ticketsEarnedBy } from './model/coupons';
+import { couponById, ticketsEarnedBy } from './model/coupons';
+import { moneyOf, orderByNo } from './model/orders';
 import { RETAIL_CARD, storeLookupPeople } from './quick_purchase';
 
 type JsonMap = Record<string, unknown>;
@@ -190,6 +191,102 @@ describe('a batch sales report', () => {
     }
     expect(reported).toBeGreaterThan(5);
     expect(wrong).toEqual([]);
+  }); // prettier-ignore
+
+  // The preview is what booking it makes: the same 礼券 taken for the same amounts, the same total and share.
+  it.each([
+    ['85', storeAccountFixture],
+    ['13', store13AccountFixture],
+  ] as const)('the %s store: the prepare of every member its look-up finds is the order its commit books, with and without his 礼券', async (_store, account) => {
+    const token = `report-coupons-${String(account.storeCode)}`;
+    const start = () => {
+      resetSessionState();
+      issueMockLogin(account, token);
+    };
+    const openLine = async () => {
+      for (const states of ['3', '4', '5']) {
+        const rows = list(await getAs(token, `mobile/order/group/queryStoreGroupOrderByPage?pageNum=1&pageSize=100&states=${states}`));
+        for (const o of rows) {
+          const line = (o.products as JsonMap[]).find((p) => (p.productNum as number) > 0);
+          if (line) return { orderNo: String(o.orderNo), line };
+        }
+      }
+      return undefined;
+    };
+    start();
+    const cards = storeLookupPeople(String(account.storeCode)).flatMap((p) => (p.card && p.card !== RETAIL_CARD ? [p.card] : []));
+    const wrong: string[] = [];
+    let withCoupons = 0;
+    for (const card of cards) {
+      for (const choose of [false, true]) {
+        const found = await callAs(token, 'GET', `mobile/order/before/groupBuy/${card}`);
+        if (found.code !== 200) break;
+        const member = found.data as JsonMap;
+        let open = await openLine();
+        if (!open) {
+          start();
+          open = (await openLine())!;
+        }
+        const orderProductVos = [{ serialNo: open.line.productCode, quantity: 1, number: 1 }];
+        // What the sheets offer him for this sale, every usable one chosen.
+        const sheet = { sourceType: 1, customerCard: card, customerId: String(member.id), productList: orderProductVos };
+        const usable = async (path: string, key: string) =>
+          ((await dataAs(token, 'POST', path, sheet)) as unknown as JsonMap[]).filter((c) => c.isUsed !== 0).map((c) => String(c[key]));
+        const gifts = choose ? await usable('mobile/order/carts/getGiftList/2.2', 'grantdtlId') : [];
+        const tickets = choose ? await usable('mobile/order/carts/getSecondList', 'secondCouponId') : [];
+        const freights = choose ? await usable('mobile/order/carts/getFreightList', 'grantdtlId') : [];
+        if (choose && gifts.length + tickets.length + freights.length === 0) break;
+        const body = {
+          customerId: String(member.id),
+          customerCard: card,
+          groupOrderNo: open.orderNo,
+          source: 2,
+          orderProductVos,
+          ...(choose
+            ? {
+                orderGiftCouponVos: gifts.map((giftCouponId) => ({ giftCouponId })),
+                orderSecondCouponVos: tickets.map((secondCouponId) => ({ secondCouponId })),
+                orderFreightSubsidyVos: freights.map((freightSubsidyId) => ({ freightSubsidyId })),
+              }
+            : {}),
+        };
+        const promised = await callAs(token, 'POST', 'mobile/order/group/groupOrderPrepare', body);
+        const committed = await callAs(token, 'POST', 'mobile/order/group/groupOrderCommit', body);
+        if (promised.code !== 200 || committed.code !== 200) {
+          wrong.push(`${card}: ${String(promised.message)} / ${String(committed.message)}`);
+          continue;
+        }
+        const p = promised.data as JsonMap;
+        const sale = orderByNo(committed.data)!;
+        const m = moneyOf(sale);
+        const seen = [m.discounts.gift, m.discounts.ticket, m.discounts.freightSubsidy, m.total, m.returnCoupon].map((d) => d.toNumber());
+        const want = [p.giftCouponAmount, p.secondCouponAmount, p.expressSubsidyAmount, p.totalAmount, p.returnAmount];
+        if (JSON.stringify(seen) !== JSON.stringify(want)) wrong.push(`${card} ${choose ? 'with' : 'without'}: booked ${JSON.stringify(seen)} ≠ prepared ${JSON.stringify(want)}`);
+        if (choose && m.discounts.gift.plus(m.discounts.ticket).gt(0)) withCoupons += 1;
+        // What it took is spent: no sheet offers it again.
+        const spent = (sale.coupons ?? []).filter((id) => couponById(id)?.state !== 'used');
+        if (spent.length > 0) wrong.push(`${card}: ${spent.join(',')} not used by ${sale.no}`);
+      }
+    }
+    expect(wrong).toEqual([]);
+    expect(withCoupons).toBeGreaterThan(0);
+  }); // prettier-ignore
+
+  it("refuses a 礼券 that is not the member's own, and takes nothing from the order", async () => {
+    const [order] = list(await getAs(T, 'mobile/order/group/queryStoreGroupOrderByPage?pageNum=1&pageSize=100&states=3'));
+    const [line] = order.products as JsonMap[];
+    const [card] = storeLookupPeople(String(storeAccountFixture.storeCode)).flatMap((p) => (p.card && p.card !== RETAIL_CARD ? [p.card] : []));
+    const member = (await getAs(T, `mobile/order/before/groupBuy/${card}`)) as JsonMap;
+    const base = { customerId: String(member.id), customerCard: card, groupOrderNo: order.orderNo, source: 2, orderProductVos: [{ serialNo: line.productCode, quantity: 1, number: 1 }] };
+    for (const [key, id] of [['orderGiftCouponVos', 'giftCouponId'], ['orderSecondCouponVos', 'secondCouponId'], ['orderFreightSubsidyVos', 'freightSubsidyId']]) {
+      const body = { ...base, [key]: [{ [id]: 'NOT-HIS' }] };
+      for (const path of ['groupOrderPrepare', 'groupOrderCommit']) {
+        const answer = await callAs(T, 'POST', `mobile/order/group/${path}`, body);
+        expect([key, path, answer.code]).toEqual([key, path, 500]);
+      }
+    }
+    const [again] = list(await getAs(T, 'mobile/order/group/queryStoreGroupOrderByPage?pageNum=1&pageSize=100&states=3'));
+    expect((again.products as JsonMap[])[0].productNum).toBe(line.productNum);
   }); // prettier-ignore
 
   it('refuses a report to a member its look-up does not find, and takes nothing from the order', async () => {

@@ -6,6 +6,7 @@ import { floors } from './model/decoration';
 import { signingCover, signingPromotions } from './model/signing';
 import { stageNumbersOf } from './model/signing_orders';
 import { countOfWord, WORDED_COUNT } from './test_calls';
+import { productSeed } from './seed/catalogue';
 
 // What a record's words and pictures say of it is the record's fact: a signing promotion's length is
 // its periods, a poster names no day but the one its record keeps, a floor's picture writes the floor.
@@ -72,6 +73,40 @@ describe('the pictures of the feed', () => {
     expect(posters.length).toBeGreaterThan(0);
     expect(posters.filter((url) => wordsOf(url) === undefined || NAMES_A_TIME.test(wordsOf(url)!))).toEqual(
       [],
+    );
+  });
+});
+
+describe("a product's picture", () => {
+  const seeded = productSeed();
+  const byCode = new Map(seeded.map((p) => [p.code, p]));
+  /** The product whose picture it is: the one it states it wears, its line's, else its own. */
+  const ownerOf = (code: string): string => {
+    const p = byCode.get(code)!;
+    const next = p.pictureOf ?? p.parent;
+    return next && next !== code ? ownerOf(next) : code;
+  };
+
+  // An exchange coupon shows a category's tile, a picture of no product.
+  const isTile = (url: string) => /\/cat_\d+\.jpg$/.test(url);
+
+  it('is its own, or the one it states it wears', () => {
+    const owners = new Map<string, Set<string>>();
+    for (const p of seeded.filter((s) => !isTile(s.picture))) {
+      const owner = ownerOf(p.code);
+      if (byCode.get(owner)!.picture !== p.picture) throw new Error(`${p.code} wears not ${owner}'s picture`);
+      owners.set(p.picture, (owners.get(p.picture) ?? new Set()).add(owner));
+    }
+    expect([...owners].filter(([, of]) => of.size > 1).map(([picture, of]) => [picture, [...of]])).toEqual(
+      [],
+    );
+  });
+
+  it("with words writes its product's name", () => {
+    const worded = seeded.filter((p) => wordsOf(p.picture) !== undefined);
+    expect(worded.length).toBeGreaterThan(0);
+    expect(worded.map((p) => [p.code, wordsOf(p.picture)!.split(' ')[0]])).toEqual(
+      worded.map((p) => [p.code, p.name]),
     );
   });
 });

@@ -85,6 +85,7 @@ import {
   couponById,
   couponsOf,
   couponsOfOrder,
+  grantIdOf,
   isFreeFor,
   isUsable,
   placeOf,
@@ -167,8 +168,7 @@ export function settlementCentre(account: JsonMap, body: JsonMap): string | null
 const couponPlaceOf = (account: JsonMap, body: JsonMap, buyer: string): CouponPlace =>
   placeOf(String(account.userId), buyer, settlementCentre(account, body));
 
-/** The id a settlement names a 电子礼券 by. */
-export const grantIdOf = (c: CouponInstance): string => c.recordId ?? c.id;
+export { grantIdOf };
 
 /**
  * The buyer's 电子礼券 the settlement offers: the usable ones he holds (what every page adds up

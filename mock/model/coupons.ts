@@ -257,6 +257,9 @@ export function earnTicket(
 export const couponsOfStore = (store: string, kind: CouponKind): CouponInstance[] =>
   instances.where((c) => c.kind === kind && c.origin?.storeCode === store);
 
+/** The id the sheets and settlements name a 电子礼券 or 运费补贴券 by: its grant record's, else its own. */
+export const grantIdOf = (c: CouponInstance): string => c.recordId ?? c.id;
+
 /** Whether a 电子礼券 serves a store: one of no store serves every store. */
 export const servesStore = (c: CouponInstance, store: string | null): boolean =>
   (c.origin?.storeCode ?? store) === store;

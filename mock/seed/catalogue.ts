@@ -157,6 +157,8 @@ export interface ProductSeed {
   unit: string;
   packing: string;
   picture: string;
+  /** The product whose picture it wears, where it wears another's (its own otherwise). */
+  pictureOf?: string;
   retail: number;
   pv: number;
   channels: Channel[];
@@ -452,7 +454,9 @@ const UPGRADE_SEED: ProductSeed[] = [
     category: 'C101',
     unit: '盒',
     packing: '30袋/盒',
+    // The pack is of the 益生菌: its picture.
     picture: mockPicture('product_02.jpg'),
+    pictureOf: mallCode(2),
     retail: 1280.5,
     pv: 600,
     channels: ['upgrade'],
@@ -466,6 +470,7 @@ const UPGRADE_SEED: ProductSeed[] = [
     unit: '套',
     packing: '3瓶/套',
     picture: mockPicture('product_05.jpg'),
+    pictureOf: mallCode(5),
     retail: 998,
     pv: 600,
     channels: ['upgrade'],
@@ -489,7 +494,8 @@ const DEVICE_SEED: ProductSeed[] = (
   category: 'C105',
   unit: '台',
   packing: '1台/箱',
-  picture: mockPicture('product_03.jpg'),
+  // Each its own, drawn with its name.
+  picture: mockPicture(`appliance_${code}.jpg`),
   retail,
   pv,
   channels: ['repair'],
@@ -640,7 +646,7 @@ const QUICK_SEED: ProductSeed[] = [
 
 // --- the auxiliary material a store orders for itself ---
 
-/** An auxiliary material: its code, name, retail and order price, PV and picture. */
+/** An auxiliary material: its code, name, retail and order price, PV and the mall product whose picture it wears. */
 const aux = (
   code: string,
   name: string,
@@ -656,6 +662,7 @@ const aux = (
   unit: '件',
   packing: '1件',
   picture: mockPicture(`product_${String(picture).padStart(2, '0')}.jpg`),
+  pictureOf: mallCode(picture),
   retail,
   memberPrice,
   pv,
@@ -686,7 +693,7 @@ type CustomTerms = Partial<Pick<EscortTerms, 'canMortgageNum' | 'barred' | 'open
 
 /**
  * A customised product: its code, name, deposit price (its retail and PV by the channel's rule),
- * picture and the styles of its lines (K001-01 …).
+ * the mall product whose picture it wears and the styles of its lines (K001-01 …).
  */
 function custom(
   code: string,
@@ -701,6 +708,7 @@ function custom(
     unit: '套',
     packing: '1套/盒',
     picture: mockPicture(`product_${String(picture).padStart(2, '0')}.jpg`),
+    pictureOf: mallCode(picture),
     retail: Number((price * 1.6).toFixed(1)),
     pv: Number((price * 0.3).toFixed(1)),
     depositPrice: price,

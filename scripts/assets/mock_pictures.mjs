@@ -39,7 +39,8 @@ const worded = (size, bg, words, sub) => ({
 
 /**
  * The pictures with words, by file name: the floors' (their name and line), the activity poster (no
- * day: its countdown keeps the record's), the signing promotions' covers (their name and length).
+ * day: its countdown keeps the record's), the signing promotions' covers (their name and length),
+ * the appliances' pictures (their name).
  */
 export const WORDED_PICTURES = {
   'floor_1.jpg': worded([710, 248], ['#15703a', '#166534'], '营养保健馆', '科学营养 · 全家健康'),
@@ -66,6 +67,10 @@ export const WORDED_PICTURES = {
   ),
   'signing_5.jpg': worded([702, 398], ['#a4480a', '#b23f0c'], '家居焕新签约购', '三个月家居焕新 · 每月一份'),
   'signing_6.jpg': worded([702, 398], ['#04704f', '#0f6e66'], '健康守护签约购', '两期健康守护 · 按月发货'),
+  'appliance_P1001.jpg': worded([240, 240], ['#0b5566', '#134e5e'], '恒睿空气净化器', '家用电器'),
+  'appliance_P1002.jpg': worded([240, 240], ['#1d4ed8', '#1d55c8'], '恒睿净水机', '家用电器'),
+  'appliance_P1003.jpg': worded([240, 240], ['#7c2d12', '#9a3412'], '恒睿按摩椅', '家用电器'),
+  'appliance_P1004.jpg': worded([240, 240], ['#15703a', '#166534'], '恒睿破壁料理机', '家用电器'),
 };
 
 export const MOCK_PICTURES = { ...CATEGORY_PICTURES, ...WORDED_PICTURES };

@@ -133,6 +133,23 @@ describe('the batch sales report', () => {
       });
       callback(kind === 'gift' ? ['g1'] : []);
     });
+    // The server values a chosen 电子礼券 from the member's own record: here it answers 20 for it.
+    mockApi.use(
+      http.post(api(PREPARE), async ({ request }) => {
+        const body = (await request.json()) as { orderGiftCouponVos?: unknown[] };
+        const gift = body.orderGiftCouponVos?.length ? 20 : 0;
+        return ok({
+          returnRate: 0.05,
+          returnAmount: 7.4,
+          rebate: 25.2,
+          totalAmount: 168 - gift,
+          grandTotalPv: 50,
+          giftCouponAmount: gift,
+          secondCouponAmount: 0,
+          expressSubsidyAmount: 0,
+        });
+      }),
+    );
     const { result } = await openReport();
     await search('88001234');
     await waitFor(() => expect(requestsTo(PREPARE)).toHaveLength(1));
