@@ -567,6 +567,66 @@ describe("订单管理's tabs", () => {
       for (const o of refused) expect([o.orderNo, tabbed.get(o.orderNo)]).toEqual([o.orderNo, 4]);
     },
   );
+
+  it.each([
+    ['the 85% store', T, [0, 2, 3, 99, 5, 4]],
+    ['the 1:3 store', T13, [2, 3, 99, 5, 4]],
+  ])(
+    'of %s: under every 订单类型 and 下单方式, 全部 holds each row of a status tab and each of its rows (待支付 aside) is in one',
+    async (_, token, tabs) => {
+      const page = async (filter: string) =>
+        listOf(await getAs(token, `appStore/mobile/order/page?pageNum=1&pageSize=1000&keyword=${filter}`));
+      const gaps: string[] = [];
+      let read = 0;
+      for (const type of [null, 1, 2, 5, 6, 9])
+        for (const way of [null, 1, 2]) {
+          const filter = `${type === null ? '' : `&orderType=${type}`}${way === null ? '' : `&orderWay=${way}`}`;
+          const all = new Map((await page(filter)).map((o) => [o.orderNo, o.orderStatus]));
+          read += all.size;
+          const tabbed = new Set<unknown>();
+          for (const status of tabs)
+            for (const row of await page(`${filter}&orderStatus=${status}`)) {
+              tabbed.add(row.orderNo);
+              if (all.get(row.orderNo) !== row.orderStatus)
+                gaps.push(`${filter} tab ${status}: ${String(row.orderNo)} not so in 全部`);
+            }
+          for (const [no, status] of all)
+            if (status !== 1 && !tabbed.has(no))
+              gaps.push(`${filter} 全部: ${String(no)} (${String(status)}) in no tab`);
+        }
+      expect(read).toBeGreaterThan(0);
+      expect(gaps).toEqual([]);
+    },
+  );
+
+  it.each([
+    ['the 85% store', T],
+    ['the 1:3 store', T13],
+  ])(
+    "of %s: every order bought for a card its 顾客查询 finds is in that card's 购货记录, in its state",
+    async (_, token) => {
+      const rows = listOf(await getAs(token, 'appStore/mobile/order/page?pageNum=1&pageSize=1000&keyword='));
+      const byCard = new Map<string, JsonMap[]>();
+      for (const r of rows)
+        if (typeof r.customerCard === 'string' && r.customerCard !== '')
+          byCard.set(r.customerCard, [...(byCard.get(r.customerCard) ?? []), r]);
+      const gaps: string[] = [];
+      let checked = 0;
+      for (const [card, orders] of byCard) {
+        if ((await cardOf(card, token)) === null) continue;
+        const bought = new Map((await purchasesOf(card, token)).map((o) => [o.orderNo, o.orderStatus]));
+        for (const o of orders) {
+          checked += 1;
+          const got = bought.get(o.orderNo);
+          // An order the server cancelled when its pay window closed is 98 to the buyer's lists, 4 in the book.
+          if (got !== o.orderStatus && !(o.orderStatus === 4 && got === 98))
+            gaps.push(`${card} ${String(o.orderNo)} (${String(o.orderStatus)}): ${String(got)}`);
+        }
+      }
+      expect(checked).toBeGreaterThan(0);
+      expect(gaps).toEqual([]);
+    },
+  );
 });
 
 describe("a store's customers' mall orders", () => {
