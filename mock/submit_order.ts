@@ -36,7 +36,7 @@ import {
   ordersWhere,
   adjustedMonthAt,
   monthlyLeft,
-  PAY_HOURS,
+  payWindowEnd,
   preSaleWindowsOf,
   returnRateFor,
   reviseMallOrder,
@@ -1299,7 +1299,7 @@ const depositOrderOf = (buyer: string, no: unknown): Order | undefined =>
 /** A pre-sale's deposit stage as its settlement priced it: the deposit due within the paying hours. */
 function preSaleOf(price: JsonMap, depositNo: string, code: string | undefined): PreSale {
   const at = modelNow();
-  const deadline = at + PAY_HOURS * 3_600_000;
+  const deadline = payWindowEnd(at);
   // The windows are the pre-sale's it is placed in, as every deposit of it holds them.
   const round = roundOf(code);
   return {
