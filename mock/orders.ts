@@ -222,7 +222,7 @@ export function orderJson(o: Order, at = modelNow()): JsonMap {
           ...(status === -1 || status >= 2
             ? { actuallyBalanceAmount: preSale.balance.minus(preSale.depositDiscount).toNumber() }
             : {}),
-          ...(preSale.depositDeadline !== null ? { depositDeadline: preSale.depositDeadline } : {}),
+          depositDeadline: preSale.depositDeadline,
           ...(timeOf(o, 'depositPaid') !== null
             ? {
                 depositPayTime: timeOf(o, 'depositPaid'),

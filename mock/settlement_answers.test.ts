@@ -8,7 +8,7 @@ import { offeredPriceOf, product, productCode, productsOf, stockLeft } from './m
 import { activityFixtures } from './home_feed';
 import { boughtInLimit, limitRefusal } from './shop';
 import Decimal from 'decimal.js';
-import { moveOrder, ordersWhere, stateOf } from './model/orders';
+import { moveOrder, ordersWhere, preSaleWindowsOf, stateOf } from './model/orders';
 import { localTimeText } from './utils';
 import { promotionOf, stateOf as promotionStateOf } from './model/promotions';
 import { quickPurchaseMemberOf } from './quick_purchase';
@@ -112,7 +112,26 @@ describe('the settlement', () => {
         order.returnCoupon,
       ]);
       expect(price.balancePayDate).toBe(localTimeText(order.payStartTime as number).slice(0, 16));
+      // Its delivery is its own round's, as its window is, whichever round the product runs now.
+      const round = preSaleWindowsOf(
+        ordersWhere((o) => o.mall?.preSale?.depositNo === no)[0].mall!.preSale!.promotion,
+      );
+      const row = listOf(
+        await postAs(T.member, 'mobile/orderInfo/getClientOrderList', { pageNum: 1, pageSize: 200 }),
+      ).find((r) => r.depositNo === no)!;
+      const told = (o: JsonMap) => [o.payStartTime, o.payEndTime, o.estimatedDeliveryDate];
+      const own = [round.payStart, round.payEnd, round.delivery];
+      expect([no, told(order), told(row)]).toEqual([no, own, own]);
+      expect([no, (preview.productList as JsonMap[]).map((l) => l.deliveryDate)]).toEqual([
+        no,
+        [`${localTimeText(round.delivery!).slice(0, 10)} 发货`],
+      ]);
     }
+    // The seed's deposits of the round before are among them.
+    const rounds = ordersWhere((o) => seeded.includes(o.mall?.preSale?.depositNo ?? '')).map(
+      (o) => o.mall!.preSale!.promotion,
+    );
+    expect(new Set(rounds).size).toBeGreaterThan(1);
     // The session's deposit order holds the balance its product's detail shows, before the reduction.
     const held = await getAs(T.member, `mobile/orderInfo/getOrderInfo?orderNo=${String(placed.depositNo)}`);
     expect([held.orderDeposit, held.balanceAmount, held.depositDiscountAmount]).toEqual([

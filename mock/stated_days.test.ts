@@ -9,7 +9,8 @@ import {
   store13AccountFixture,
   storeAccountFixture,
 } from './members';
-import { allPeople, subAccountsOf } from './model/people';
+import { allPeople, personById, subAccountsOf } from './model/people';
+import { isMall, ordersWhere, PAY_HOURS, stateOf as orderStateOf } from './model/orders';
 
 type JsonMap = Record<string, unknown>;
 import { NUMBER_RULES, datedPattern, numberPattern, type NumberKind, type NumberRule } from './seed/numbers';
@@ -265,5 +266,40 @@ describe("the seed's 电子礼券 frozen and moved, and the deposit-type applica
     const early = toldAt('2027-01-04T08:05:00+08:00');
     expect(early.length).toBeGreaterThan(moved.length);
     expect(toldAt('2027-01-04T23:40:00+08:00')).toEqual(early);
+  });
+});
+
+describe("a seeded unpaid order's pay window", () => {
+  /**
+   * Each seeded order waiting for its payment (or its deposit's), as its buyer's detail tells it:
+   * how long after its placing its window closes. A fixed day to pay by is a rule of its own.
+   */
+  const windowsAt = async (moment: string) => {
+    sessionFrom(moment);
+    const rows: string[] = [];
+    const waiting = ordersWhere(
+      (o) => isMall(o) && o.handle !== undefined && ['placed', 'audited'].includes(orderStateOf(o)),
+    );
+    for (const o of waiting) {
+      const token = `window-${o.buyer!}`;
+      issueMockLogin(accountOf(personById(o.buyer!)!), token);
+      const d = await getAs(
+        token,
+        `mobile/orderInfo/getOrderInfo?orderNo=${o.mall?.preSale?.depositNo ?? o.no}`,
+      );
+      if (d.orderType === 2 || d.sysCancelDate != null) continue;
+      const closes = o.mall?.preSale
+        ? Number(d.depositDeadline)
+        : Number(d.sysTime) + Number(d.sysCancelTime);
+      rows.push(`${o.handle!} ${(closes - Number(d.commitTime)) / 60_000} min`);
+    }
+    return rows;
+  };
+
+  it('closes its window as long after its own placing as a new order does, at any clock of the day', async () => {
+    const early = await windowsAt('2027-01-04T08:05:00+08:00');
+    expect(early.some((r) => r.startsWith('DP'))).toBe(true);
+    expect(early.filter((r) => !r.endsWith(` ${PAY_HOURS * 60} min`))).toEqual([]);
+    expect(await windowsAt('2027-01-04T23:40:00+08:00')).toEqual(early);
   });
 });

@@ -36,7 +36,7 @@ import {
   ordersWhere,
   adjustedMonthAt,
   monthlyLeft,
-  PAY_HOURS,
+  payWindowEnd,
   preSaleWindowsOf,
   returnRateFor,
   reviseMallOrder,
@@ -94,7 +94,7 @@ import {
   ticketServes,
   type CouponInstance,
 } from './model/coupons';
-import { balanceOf, promotionOf, stateOf as promotionStateOf } from './model/promotions';
+import { promotionOf, stateOf as promotionStateOf } from './model/promotions';
 import {
   eventInfosOf,
   offersTradeUp,
@@ -247,15 +247,25 @@ export function secondCouponsOf(
   }));
 }
 
-/** A pre-sale product's balance window and delivery, from its promotion. */
-const balanceWindowOf = (code: string) => {
-  const promotion = promotionOf(code);
-  return promotion ? balanceOf(promotion) : null;
-};
-const deliveryDateOf = (code: string): string | null => {
-  const window = product(code)?.detail.preSale ? balanceWindowOf(code) : null;
-  return window ? `${localTimeText(window.delivery).slice(0, 10)} 发货` : null;
-};
+/** A pre-sale round: the promotion a deposit was placed in, its balance window and delivery. */
+type PreSaleRound = Pick<PreSale, 'promotion' | 'payStart' | 'payEnd' | 'delivery'>;
+
+/**
+ * The round a deposit or its balance belongs to, which everything it tells of its round reads: a
+ * held deposit's own (an earlier round's too), a new one's the pre-sale its product runs now.
+ */
+function roundOf(code: string | undefined, deposit?: PreSale): PreSaleRound | null {
+  if (deposit) {
+    const { promotion, payStart, payEnd, delivery } = deposit;
+    return { promotion, payStart, payEnd, delivery };
+  }
+  const promotion = code ? promotionOf(code) : undefined;
+  return promotion?.balance ? preSaleWindowsOf(promotion.id) : null;
+}
+const deliveryDateOf = (code: string, round: PreSaleRound | null): string | null =>
+  isPreSaleCode(code) && round?.delivery != null
+    ? `${localTimeText(round.delivery).slice(0, 10)} 发货`
+    : null;
 
 const cents = (yuan: number) => Math.round(yuan * 100);
 const yuan = (c: number) => c / 100;
@@ -603,6 +613,10 @@ export function mockSettlementPreview(
   const store = expressType === 1 ? handOverStore(storeCode) : null;
   if (expressType === 1 && body.storeCode != null && !store) return { refusal: fail(400, '服务中心不存在') };
 
+  // A balance is its deposit's order's, whatever round the product runs now.
+  const heldOrder = body.commitType === 4 ? depositOrderOf(buyer.customerMemberId, body.orderNo) : undefined;
+  const round = roundOf(lines.find((l) => isPreSaleCode(l.serialNo))?.serialNo, heldOrder?.mall?.preSale);
+
   let productCents = 0;
   // What the lines come to at retail: a store-delivery order's 85% price is its discount on it.
   let retailCents = 0;
@@ -649,7 +663,7 @@ export function mockSettlementPreview(
       // The activation item of an order that upgrades its buyer; a VIP's order of it is an ordinary one.
       isActivateItem: upgrades && isUpgradeProduct(l.serialNo) ? 1 : 0,
       isPreProduct: isPreSaleCode(l.serialNo) ? 1 : 0,
-      deliveryDate: deliveryDateOf(l.serialNo),
+      deliveryDate: deliveryDateOf(l.serialNo, round),
       exchangeList,
     };
   });
@@ -735,15 +749,13 @@ export function mockSettlementPreview(
     let discountCents = terms.reduce((n, t) => n + cents(t.depositDiscount) * t.pieces, 0);
     // The balance is the goods less the deposit, as the product shows it; its reduction comes off when it is paid.
     let balanceCents = Math.max(0, productCents - depositCents);
-    let windowStart = terms.length ? (balanceWindowOf(terms[0].code)?.start ?? null) : null;
+    const windowStart = terms.length ? (round?.payStart ?? null) : null;
     // A balance is the one its deposit's order holds, whatever the product's promotion says now.
-    const heldOrder = commitType === 4 ? depositOrderOf(buyer.customerMemberId, body.orderNo) : undefined;
     const held = heldOrder?.mall?.preSale;
     if (held) {
       depositCents = cents(held.deposit.toNumber());
       discountCents = cents(held.depositDiscount.toNumber());
       balanceCents = cents(held.balance.toNumber());
-      windowStart = held.payStart;
     }
     price.preDepositPrice = yuan(depositCents);
     price.depositDiscountPrice = yuan(discountCents);
@@ -1287,23 +1299,21 @@ const depositOrderOf = (buyer: string, no: unknown): Order | undefined =>
 /** A pre-sale's deposit stage as its settlement priced it: the deposit due within the paying hours. */
 function preSaleOf(price: JsonMap, depositNo: string, code: string | undefined): PreSale {
   const at = modelNow();
-  const deadline = at + PAY_HOURS * 3_600_000;
+  const deadline = payWindowEnd(at);
   // The windows are the pre-sale's it is placed in, as every deposit of it holds them.
-  const promotion = code ? promotionOf(code) : undefined;
+  const round = roundOf(code);
   return {
     depositNo,
     deposit: new Decimal(Number(price.totalPrice ?? 0)),
     balance: new Decimal(Number(price.balancePayment ?? 0)),
     depositDiscount: new Decimal(Number(price.depositDiscountPrice ?? 0)),
     depositDeadline: deadline,
-    ...(promotion?.balance
-      ? preSaleWindowsOf(promotion.id)
-      : {
-          promotion: '',
-          payStart: deadline,
-          payEnd: Date.parse(String(price.balancePayDate ?? '')) || deadline,
-          delivery: null,
-        }),
+    ...(round ?? {
+      promotion: '',
+      payStart: deadline,
+      payEnd: Date.parse(String(price.balancePayDate ?? '')) || deadline,
+      delivery: null,
+    }),
   };
 }
 

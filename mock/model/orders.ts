@@ -99,11 +99,12 @@ export interface OrderEvent extends Omit<OrderEventSeed, 'at'> {
 
 /** A pre-sale: its terms, moments absolute, its deposit's number, the balance and the deposit's payment. */
 /** A deposit's windows are its pre-sale's: the balance's and the delivery of the promotion it was placed in. */
-export interface PreSale extends Omit<PreSaleSeed, 'depositDeadline'> {
+export interface PreSale extends PreSaleSeed {
   depositNo: string;
   /** The rest of its goods' price. */
   balance: Decimal;
-  depositDeadline: number | null;
+  /** When its deposit's pay window closes: the paying hours after it was placed. */
+  depositDeadline: number;
   payStart: number;
   payEnd: number;
   delivery: number | null;
@@ -478,8 +479,11 @@ export const paidAt = (o: Order): number | null => timeOf(o, 'paid');
 export const isPastMonth = (o: Order, at = modelNow()): boolean =>
   ['placed', 'audited', 'pendingAudit'].includes(stateOf(o)) && monthText(placedAt(o)) !== monthText(at);
 
+/** When the pay window of an order (or a deposit) placed at a moment closes, seeded or new alike. */
+export const payWindowEnd = (placed: number): number => placed + PAY_HOURS * 3_600_000;
+
 /** The moment an unpaid order must be paid by: its fixed day, or the hours after it was placed. */
-export const payDeadlineOf = (o: Order): number => o.mall?.payBy ?? placedAt(o) + PAY_HOURS * 3_600_000;
+export const payDeadlineOf = (o: Order): number => o.mall?.payBy ?? payWindowEnd(placedAt(o));
 
 /** A 补报订单: its buyer does not pay it at the cashier (it offers no pay button). */
 const isSupplementary = (o: Order): boolean => o.mall?.orderType === SUPPLEMENTARY_ORDER;
@@ -1179,7 +1183,7 @@ function placeSeeded(seed: MallOrderSeed): Order {
               depositDiscount: preSale.depositDiscount,
               depositNo: no,
               balance: price.minus(preSale.deposit),
-              depositDeadline: preSale.depositDeadline === null ? null : start + preSale.depositDeadline,
+              depositDeadline: payWindowEnd(at),
               ...preSaleWindowsOf(preSale.promotion),
             },
           }
@@ -1217,11 +1221,10 @@ function placeSeeded(seed: MallOrderSeed): Order {
   return order;
 }
 
-/** The moment an unpaid seeded order's window closes: its fixed day, its deposit's, or its hours. */
+/** The moment an unpaid seeded order's window closes: its fixed day, or its hours (a deposit's too). */
 function windowOf(seed: MallOrderSeed, placed: number): number | null {
   if (seed.facts.orderType === SUPPLEMENTARY_ORDER) return null;
-  if (seed.facts.preSale) return seed.facts.preSale.depositDeadline;
-  return seed.facts.payBy ?? placed + PAY_HOURS * 3_600_000;
+  return seed.facts.payBy ?? payWindowEnd(placed);
 }
 
 /** What the server did of itself to the seeded orders: a closed pay window, a receipt window run out. */

@@ -132,15 +132,14 @@ export interface EvaluationSeed {
 }
 
 /**
- * A deposit's terms: its deposit, what the deposit takes off the balance, the day it must be paid
- * by, and the pre-sale it was placed in (whose balance window and delivery are the order's).
+ * A deposit's terms: its deposit, what the deposit takes off the balance, and the pre-sale it was
+ * placed in (whose balance window and delivery are the order's). It is paid within the paying
+ * hours after its placing, as any order is.
  */
 export interface PreSaleSeed {
   deposit: Decimal;
   /** What the deposit takes off the balance. */
   depositDiscount: Decimal;
-  /** An offset from the session's start. */
-  depositDeadline: number | null;
   /** The pre-sale's promotion id. */
   promotion: string;
 }
@@ -604,7 +603,6 @@ function mallPlans(start: number): Plan[] {
         preSale: {
           deposit: sold.deposit.times(pieces),
           depositDiscount: sold.depositDiscount.times(pieces),
-          depositDeadline: terms.depositDeadline,
           promotion: terms.promotion,
         },
       },
@@ -720,30 +718,24 @@ function mallPlans(start: number): Plan[] {
     vip(18, lines([[5, 1]]), twoDays(9), received, { received: -27 * HOUR, receivedBy: VIP_ID }),
     // Two deposits of the pre-sale taking them now, two of the round before it (deposits taken
     // from ten to two days back, its balance paid now), each placed inside its own pre-sale.
-    preSale(19, PRE_SALE_CODE, 1, recent(2 * HOUR + 19 * MINUTE), [], {
-      depositDeadline: DAY,
-      promotion: 'PR2020',
-    }),
+    preSale(19, PRE_SALE_CODE, 1, recent(2 * HOUR + 19 * MINUTE), [], { promotion: 'PR2020' }),
     preSale(
       20,
       PRE_SALE_CODE,
       1,
       dayBackInMonth(1, '21:25:45'),
       ['depositPaid'],
-      { depositDeadline: null, promotion: 'PR2020' },
+      { promotion: 'PR2020' },
       { payType: PAY_TYPES.weChat },
     ),
-    preSale(21, PRE_SALE_CODE, 1, dayBack(3, '21:19:36'), ['depositPaid'], {
-      depositDeadline: null,
-      promotion: 'PR2019',
-    }),
+    preSale(21, PRE_SALE_CODE, 1, dayBack(3, '21:19:36'), ['depositPaid'], { promotion: 'PR2019' }),
     preSale(
       22,
       PRE_SALE_CODE,
       1,
       dayBack(3, '21:18:12'),
       ['depositPaid', 'balanceCommitted'],
-      { depositDeadline: null, promotion: 'PR2019' },
+      { promotion: 'PR2019' },
       // Committed on the evening its balance window opened.
       { committed: dayBack(1, '21:36:52') },
     ),
