@@ -27,17 +27,45 @@ async function addPhoto(page: Page, form: ReturnType<typeof route>, group: strin
   await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
 }
 
+// A member whose parcel left days ago, so the days since its shipment are there to name.
+const BUYER = {
+  userId: '1891000000000015',
+  username: 'M00381015',
+  mobile: '13957131015',
+  nickname: '',
+  memberType: 2,
+  cardNo: 'M00381015',
+  userType: '1',
+  storeCode: 'S0571003',
+  companyNo: 'C001',
+  companyName: '杭州澄柚健康科技有限公司',
+  growid: 'G1891000000000015',
+  isStoreManager: 0,
+  data: {
+    realname: '黄建华',
+    memberNo: 'M00381015',
+    isFirstLogin: false,
+    openChannel: 5,
+    isShowDevelopTool: false,
+    cardStatus: 0,
+    memberStatus: 0,
+    businessMode: 1,
+  },
+  avatar: null,
+};
+const ORDER = 'SO202612240672';
+
 test('a member reports damaged goods on a delivered order and follows the report in the hub', async ({
   page,
 }) => {
   await openMainPage(page);
-  await login(page, 'member');
-  await openAfterSalesService(page, 'SO202612290010', '货损货差');
+  await login(page, BUYER);
+  await openAfterSalesService(page, ORDER, '货损货差');
   const personal = page.locator('[data-page="PersonalPage"]');
   const detail = route(page, 'personal/orderDetailPage');
 
   const form = route(page, 'personal/addGoodsDamagePage');
-  await expect(form.getByTestId('damage-step-1')).toContainText('SO202612290010');
+  await expect(form.getByTestId('damage-step-1')).toContainText(ORDER);
   await form.getByText('货损货差类型').click();
   await page.getByText('确定', { exact: true }).last().click();
   await form.getByText('收货时间').click();
@@ -66,7 +94,7 @@ test('a member reports damaged goods on a delivered order and follows the report
   const sent = (await mockRequests(page)).filter((r) => r.path === 'mobile/order/damage/addCargoDamage');
   expect(sent).toHaveLength(1);
   expect(sent[0].body).toMatchObject({
-    orderNo: 'SO202612290010',
+    orderNo: ORDER,
     damageType: 1,
     damageRemarks: '外箱一角压坏',
     damageGoods: [{ url: expect.stringMatching(/\/mall-center-order\//) }],

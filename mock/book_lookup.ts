@@ -5,6 +5,7 @@ import {
   isUsable,
   servesStore,
   ticketServes,
+  unusedCoupons,
   type CouponInstance,
   type CouponKind,
 } from './model/coupons';
@@ -64,7 +65,8 @@ export function couponHoldings(p: Person, store: string | null) {
   const gifts = usable('electronicGift');
   const tickets = usable('giftTicket');
   return {
-    coupons: usable('coupon'),
+    // Counted as his own 未使用 tab lists them; a sheet that pays asks each one's window itself.
+    coupons: unusedCoupons(p.id),
     gifts,
     tickets,
     giftAmount: sum(gifts),

@@ -36,6 +36,7 @@ import {
   takeBack,
   takeCoupon,
   UNNAMED_RECIPIENT,
+  unusedCoupons,
   type CouponInstance,
   type CouponLine,
   type CouponPlace,
@@ -396,8 +397,13 @@ export const couponHandlers: RequestHandler[] = [
     if (state === '1' ? !['1', '2', '3', '4'].includes(selectType ?? '') : selectType !== null)
       return fail(400, '参数错误');
     const at = modelNow();
-    // One the store took back is no longer his to see.
-    const list = newestFirst(couponsOf(caller, 'coupon').filter((c) => c.state !== 'takenBack'))
+    // 未使用 is the one selection every count of his coupons reads; one the store took back is no
+    // longer his to see.
+    const held =
+      state === '1'
+        ? unusedCoupons(caller, at)
+        : couponsOf(caller, 'coupon').filter((c) => c.state !== 'takenBack');
+    const list = newestFirst(held)
       .map((c) => couponJson(c, at))
       .filter((json) => matches(json, Number(state), selectType));
     return ok(pageOf(list, page.pageNum, page.pageSize));

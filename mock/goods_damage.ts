@@ -14,9 +14,8 @@ import {
   receiveDamageReplacement,
   type DamageReport,
 } from './model/goods_damage';
-import { modelNow } from './model/index';
 import { COMPANY } from './model/stores';
-import { orderByNo } from './model/orders';
+import { goodsSentAt, orderByNo } from './model/orders';
 import { afterSalesOrderOf, mockOrderJson } from './orders';
 import { fail, isPositiveInt, jsonBody, localTimeText, loggedInUserId, ok, unauthorized } from './utils';
 import { resetSessionState } from './session_state';
@@ -24,8 +23,6 @@ import { resetSessionState } from './session_state';
 type JsonMap = Record<string, unknown>;
 
 // --- the member's goods-damage and discrepancy reports ---
-
-const DAY = 86_400_000;
 
 /** The descriptions offered per kind: "1" damage, "2" discrepancy. */
 export const DAMAGE_DESCRIPTIONS: Record<'1' | '2', JsonMap[]> = damageDescriptions();
@@ -298,10 +295,11 @@ export const goodsDamageHandlers: RequestHandler[] = [
     withLogin(({ userId, query }) => {
       const order = afterSalesOrderOf(userId, query.get('orderNo'), 'other');
       if (typeof order === 'string') return fail(500, order);
-      // Delivered five days before the mock's clock: four receive days are left to choose.
+      // The receive days offered start after the order's own shipment; none before it left.
+      const held = orderByNo(String(order.orderNo));
       return ok({
         orderNo: order.orderNo,
-        deliverTime: modelNow() - 5 * DAY,
+        deliverTime: held ? goodsSentAt(held) : null,
         productList: ((order.orderProductVOList as JsonMap[] | undefined) ?? []).map((l) => ({
           productCode: l.serialNo,
           productName: l.title,

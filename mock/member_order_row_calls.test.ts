@@ -4,7 +4,12 @@ import { answerWithMockApi } from '../src/test/mock_server';
 import { discountProducts } from './discount';
 import { accountOf, issueMockLogin, memberAccountFixture, storeAccountFixture } from './members';
 import { allPeople, mayLogIn } from './model/people';
-import { STORE_DELIVERY_BY_STORE, STORE_DELIVERY_NO_LOGISTICS, STORE_DELIVERY_RETURN_ONLY } from './orders';
+import {
+  mockOrderEvents,
+  STORE_DELIVERY_BY_STORE,
+  STORE_DELIVERY_NO_LOGISTICS,
+  STORE_DELIVERY_RETURN_ONLY,
+} from './orders';
 import { resetSessionState } from './session_state';
 import { callAs, listOf, postAs } from './test_calls';
 
@@ -80,6 +85,41 @@ describe('the calls made for a row of 我的订单', () => {
     expect(refused).toEqual([]);
     // The seed's store-delivery orders are among the rows.
     expect(storeDelivered).toBeGreaterThan(0);
+  });
+
+  it("names each row's delivery for its damage report as the row's own messages tell it", async () => {
+    resetSessionState();
+    const wrong: string[] = [];
+    let delivered = 0;
+    for (const person of allPeople().filter(mayLogIn)) {
+      const token = `damage-${person.id}`;
+      issueMockLogin(accountOf(person), token);
+      // The shipment (or the hand-over at the centre) his 系统通知 tells of.
+      const sent = new Map(
+        mockOrderEvents(person.id)
+          .filter((e) => e.kind !== 'received')
+          .map((e) => [e.orderNo, e.at]),
+      );
+      for (const row of await listed(token)) {
+        const answer = await callAs(
+          token,
+          'GET',
+          `mobile/order/damage/getDamageOrderProduct?orderNo=${no(row)}`,
+        );
+        if (answer.code !== 200) continue;
+        const at = (answer.data as JsonMap).deliverTime;
+        if (at !== null) delivered++;
+        const told =
+          row.orderStatus === 3 || row.orderStatus === 99 ? (sent.get(no(row)) ?? null) : undefined;
+        // Never before the order was placed; for a row on its way or done, its own shipment.
+        if ((at !== null && Number(at) < Number(row.commitTime)) || (told !== undefined && at !== told))
+          wrong.push(
+            `${person.name} ${no(row)} (status ${String(row.orderStatus)}): ${String(at)}, told ${String(told)}`,
+          );
+      }
+    }
+    expect(wrong).toEqual([]);
+    expect(delivered).toBeGreaterThan(0);
   });
 
   it("answers a store-delivery row as its buyer's and as its store's", async () => {

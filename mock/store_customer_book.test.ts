@@ -2,7 +2,9 @@
 import { beforeEach, describe, expect, it, onTestFinished } from 'vitest';
 import { answerWithMockApi } from '../src/test/mock_server';
 import { accountOf, issueMockLogin, MOCK_SMS_CODE } from './members';
-import { allPeople, openCardOf, personById } from './model/people';
+import { couponsOf, grantCoupon } from './model/coupons';
+import { modelNow } from './model/index';
+import { allPeople, openCardOf, personByCard, personById } from './model/people';
 import { allStores, ownerOf } from './model/stores';
 import { resetSessionState } from './session_state';
 import { shiftMockClock } from './utils';
@@ -161,5 +163,23 @@ describe('a VIP’s 我的顾客', () => {
     }
     expect(rows).toBeGreaterThan(0);
     expect(wrong).toEqual([]);
+  }); // prettier-ignore
+});
+
+describe('the count of a customer’s coupons', () => {
+  it('is his 未使用 list wherever it is shown, a coupon whose window opens tomorrow among them', async () => {
+    const vip = personByCard('M00316688')!;
+    const customer = personByCard('M00520001')!;
+    const [some] = couponsOf(customer.id, 'coupon');
+    grantCoupon(customer.id, 'coupon', some.terms, { source: 'store', validFrom: modelNow() + 86_400_000 });
+    const [vipToken, own, store] = ['count-vip', 'count-own', 'count-store'];
+    issueMockLogin(accountOf(vip), vipToken);
+    issueMockLogin(accountOf(customer), own);
+    issueMockLogin(accountOf(ownerOf(allStores().find((s) => s.code === customer.storeCode)!)!), store);
+    const listed = (await memberCouponsAs(own, 1)).length;
+    const book = listOf(await dataAs(vipToken, 'POST', 'mobile/loginregister/getMyMemberList', { pageNum: 1, pageSize: 500, cardStatus: null }));
+    const row = book.find((r) => r.memberId === customer.id)!;
+    const searched = await dataAs(store, 'GET', `mobile/coupon/selectMemberCouponPage?pageNum=1&pageSize=100&cardNo=${String(customer.card)}`);
+    expect([row.couponCount, searched.total]).toEqual([listed, listed]);
   }); // prettier-ignore
 });

@@ -9,7 +9,7 @@ import { tableOrderNumbersOf } from './model/store_orders';
 
 import { handOverMallOrder } from './model/store_delivery';
 import { depositBookingOf } from './model/deposit';
-import { isMall, ordersWhere, sellingStoreOf, statusCodeOf, timeOf, type Order } from './model/orders';
+import { goodsSentAt, isMall, ordersWhere, sellingStoreOf, statusCodeOf, type Order } from './model/orders';
 import { orderJson } from './orders';
 import { storeReturnsOf } from './model/store_returns';
 import { couponsOfStore } from './model/coupons';
@@ -257,7 +257,7 @@ function modelListed(o: Order, store: Store): ListedOrder {
         store.storeCode,
         !store.is85 && o.store === store.storeCode && o.mall?.ownStock === true,
       ),
-      deliverTime: timeOf(o, 'shipped') ?? timeOf(o, 'ready'),
+      deliverTime: goodsSentAt(o),
     }),
     matches: (keyword) => jsonMatches(json, keyword),
     ship: () => {

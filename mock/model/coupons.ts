@@ -281,6 +281,13 @@ export const isUsable = (c: CouponInstance, at = modelNow()): boolean =>
   c.state === 'usable' && at >= c.validFrom && (c.validTo === null || at <= c.validTo);
 
 /**
+ * The coupons a person holds unused, as his 未使用 tab lists them: neither spent nor held, not past
+ * their end (one whose window has not opened yet among them). Every count of his coupons is this.
+ */
+export const unusedCoupons = (owner: string, at = modelNow()): CouponInstance[] =>
+  couponsOf(owner, 'coupon', 'usable').filter((c) => !isPastValidity(c, at));
+
+/**
  * Whether an instance may pay this order: usable, or held by that very order (one edited before it is
  * paid keeps what it holds). With no order, whether it is usable.
  */

@@ -1,9 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, within } from '@testing-library/react';
-import { http, HttpResponse } from 'msw';
-import { api } from '../../../../../mock/env';
-import { mockApi } from '../../../../../mock/node';
-import { memberAccountFixture } from '../../../../../mock/main';
+import { accountOf } from '../../../../../mock/members';
+import { personById } from '../../../../../mock/model/people';
 import { mockOrderJson, resetOrdersMock } from '../../../../../mock/orders';
 import { resetGoodsDamageMock } from '../../../../../mock/goods_damage';
 import { QXDateUtils } from '../../../../common/utils/date_utils';
@@ -18,17 +16,14 @@ import {
   startPersonalPage,
   toasts,
 } from '../../../personal_test_utils';
-import {
-  DAMAGE_ADD_PATH,
-  DAMAGE_ORDER_PRODUCT_PATH,
-} from '../../../controller/refund/goods_damage_add_presenter';
+import { DAMAGE_ADD_PATH } from '../../../controller/refund/goods_damage_add_presenter';
 
 beforeEach(async () => {
   resetOrdersMock();
   resetGoodsDamageMock();
   await startPersonalPage();
   await Promise.all([import('./add_goods_damage_page'), import('./goods_damage_detail_page')]);
-  await loginAs('member');
+  await loginAs(BUYER);
 });
 
 const top = () => pageNames().at(-1) ?? '';
@@ -36,9 +31,15 @@ const last = (text: string) => screen.getAllByText(text, { exact: true }).at(-1)
 const tap = (text: string) => fireEvent.click(last(text));
 const appBarBack = () => fireEvent.click(screen.getAllByLabelText('返回').at(-1)!);
 
-/** Opens the report on the delivered order; the page's result arrives in `closed`. */
-async function openAdd() {
-  const order = OrderListModel.fromJson(mockOrderJson(String(memberAccountFixture.userId), 'SO202612290010'));
+// A member whose parcel left days ago: the days since it was shipped are his to name.
+const BUYER = accountOf(personById('1891000000000015')!);
+const SHIPPED_DAYS_AGO = 'SO202612240672';
+// His order shipped yesterday: no whole day after it has passed yet.
+const SHIPPED_YESTERDAY = 'SO202612290656';
+
+/** Opens the report on his order on its way; the page's result arrives in `closed`. */
+async function openAdd(orderNo = SHIPPED_DAYS_AGO) {
+  const order = OrderListModel.fromJson(mockOrderJson(String(BUYER.userId), orderNo));
   const closed = openRoute(
     `personal/addGoodsDamagePage?data=${encodeURIComponent(JSON.stringify(order.toJson()))}`,
   );
@@ -89,9 +90,9 @@ describe('the two steps', () => {
         .getAllByTestId('text-space-between-item')
         .map((r) => r.textContent),
     ).toEqual([
-      '订单号SO202612290010',
-      '顾客姓名李晓',
-      '顾客卡号M00316688',
+      `订单号${SHIPPED_DAYS_AGO}`,
+      '顾客姓名黄建华',
+      '顾客卡号M00381015',
       '货损货差类型货损',
       `收货时间${yesterday()}`,
       '备注',
@@ -114,12 +115,7 @@ describe('the two steps', () => {
   });
 
   it('no receive day left toasts and opens no picker', async () => {
-    mockApi.use(
-      http.get(api(DAMAGE_ORDER_PRODUCT_PATH), () =>
-        HttpResponse.json({ code: 200, data: { deliverTime: Date.now() - 86_400_000 } }),
-      ),
-    );
-    await openAdd();
+    await openAdd(SHIPPED_YESTERDAY);
     fireEvent.click(screen.getByText('收货时间'));
     await settle();
     expect(toasts()).toEqual(['暂无日期可选择，请联系客服']);
