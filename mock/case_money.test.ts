@@ -62,7 +62,8 @@ function faultsOf(no: string, applied: JsonMap, detail: JsonMap): string[] {
         faults.push(`${no} ${t} ${String(detail[t])}, applied ${String(applied[a])}`);
   } else {
     for (const { told } of KINDS)
-      if (Number(detail[told] ?? 0) !== 0) faults.push(`${no} part of ${orderNo} ${told} ${String(detail[told])}`);
+      if (Number(detail[told] ?? 0) !== 0)
+        faults.push(`${no} part of ${orderNo} ${told} ${String(detail[told])}`);
     if (Number(detail.refundAmount) >= Number(applied.totalAmount))
       faults.push(`${no} part of ${orderNo} refunds ${String(detail.refundAmount)}`);
   }
@@ -111,7 +112,8 @@ async function vipOrdersWithCoupons(): Promise<string[]> {
   const sheet = async (path: string) => (await postAs(VIP, path, vipOrder({}))) as unknown as JsonMap[];
   const freight = (await sheet('mobile/order/carts/getFreightList'))[0];
   const gift = (await sheet('mobile/order/carts/getGiftList/2.2')).find((g) => g.isUsed === 1);
-  const coupon = ((await sheet('mobile/order/carts/getCouponList')) as unknown as JsonMap).availableList as JsonMap[];
+  const coupon = ((await sheet('mobile/order/carts/getCouponList')) as unknown as JsonMap)
+    .availableList as JsonMap[];
   const choices = [
     { freightList: [{ grantdtlId: freight.grantdtlId }] },
     { couponList: [{ memberCouponId: coupon[0].couponMemberId }] },
@@ -140,7 +142,10 @@ describe("a return's money", () => {
       const token = `case-money-${person.id}`;
       issueMockLogin(account, token);
       const list = listOf(
-        await getAs(token, 'mobile/order/return/getOrderServicePageList?serviceType=1&pageNum=1&pageSize=500'),
+        await getAs(
+          token,
+          'mobile/order/return/getOrderServicePageList?serviceType=1&pageNum=1&pageSize=500',
+        ),
       );
       for (const c of list) {
         const applied = afterSalesOrderOf(person.id, String(c.orderNo));
@@ -204,7 +209,8 @@ describe("a return's money", () => {
     const gift = ((await postAs(T, 'mobile/order/carts/getGiftList/2.2', body)) as unknown as JsonMap[]).find(
       (g) => g.isUsed === 1,
     )!;
-    const coupons = ((await postAs(T, 'mobile/order/carts/getCouponList', body)) as JsonMap).availableList as JsonMap[];
+    const coupons = ((await postAs(T, 'mobile/order/carts/getCouponList', body)) as JsonMap)
+      .availableList as JsonMap[];
     const committed = await postAs(T, 'mobile/trade/orderCommit', {
       ...body,
       giftList: [{ grantdtlId: gift.grantdtlId }],

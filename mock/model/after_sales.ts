@@ -100,11 +100,11 @@ export const caseLinesOf = (c: CasePlanSeed, order: Order): { code: string; quan
     : c.goods.map(([n, quantity]) => ({ code: mallCode(n), quantity }));
 
 /** Whether these lines take the whole order back: each of its lines, every piece of it. */
-export const takesWhole = (order: Order, lines: readonly { code: string; quantity: number }[]): boolean =>
+const takesWhole = (order: Order, lines: readonly { code: string; quantity: number }[]): boolean =>
   order.lines.every((l) => lines.some((r) => r.code === l.code && r.quantity >= l.quantity));
 
 /** What a return gives back: the refund, the coupons of each kind, and the PV it takes off. */
-export interface ReturnMoney {
+interface ReturnMoney {
   refund: Decimal;
   giftCoupon: Decimal;
   coupon: Decimal;
@@ -113,15 +113,21 @@ export interface ReturnMoney {
 }
 
 /**
- * What a return of these lines of an order gives back, the one figure its application, its case,
- * its store's review and its completion read. Taken back whole, what the order was paid (a month an
- * 85% store's deposit paid, its 押货价) and every coupon it used; some of its pieces, what they were
- * paid, its coupons staying spent on what is kept (a full refund alone returns them).
+ * What a return of these lines of an order gives back: the one figure its case and its store's
+ * review tell. Taken back whole, the order's own figures its application shows (a month an 85%
+ * store's deposit paid refunds its 押货价), every coupon it used given back when it completes
+ * (`settleCouponsOfReturn`); some of its pieces, what they were paid, its coupons staying spent on
+ * what is kept (a full refund alone returns them).
  */
-export function returnMoneyOf(order: Order, lines: readonly { code: string; quantity: number }[]): ReturnMoney {
+export function returnMoneyOf(
+  order: Order,
+  lines: readonly { code: string; quantity: number }[],
+): ReturnMoney {
   const pv = lines.reduce((n, l) => {
     const held = order.lines.find((x) => x.code === l.code);
-    return held ? n.plus(new Decimal(product(l.code)?.pv ?? 0).times(Math.min(l.quantity, held.quantity))) : n;
+    return held
+      ? n.plus(new Decimal(product(l.code)?.pv ?? 0).times(Math.min(l.quantity, held.quantity)))
+      : n;
   }, new Decimal(0));
   const none = new Decimal(0);
   const whole = takesWhole(order, lines);
@@ -129,7 +135,13 @@ export function returnMoneyOf(order: Order, lines: readonly { code: string; quan
   if (delivery) {
     // A store-delivery order is returned whole: what its buyer paid and the coupons its settlement took.
     const m = deliveryMoneyOf(delivery.record, order);
-    return { refund: m.paid, giftCoupon: m.giftCoupon, coupon: m.coupon, expressSubsidy: m.expressSubsidy, pv };
+    return {
+      refund: m.paid,
+      giftCoupon: m.giftCoupon,
+      coupon: m.coupon,
+      expressSubsidy: m.expressSubsidy,
+      pv,
+    };
   }
   const refund = depositRefundOf(order) ?? refundOfLines(order, [...lines]);
   if (!whole) return { refund, giftCoupon: none, coupon: none, expressSubsidy: none, pv };

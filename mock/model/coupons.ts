@@ -1025,7 +1025,9 @@ const GIVEN_BACK: readonly CouponKind[] = ['electronicGift', 'coupon', 'freight'
 
 /** The coupons a returned order used come back to their holder with its refund, as its case says. */
 function giveBackCouponsOf(orderNo: string): void {
-  for (const c of instances.where((x) => GIVEN_BACK.includes(x.kind) && x.order === orderNo && x.state === 'used'))
+  for (const c of instances.where(
+    (x) => GIVEN_BACK.includes(x.kind) && x.order === orderNo && x.state === 'used',
+  ))
     releaseCoupon(c);
 }
 
