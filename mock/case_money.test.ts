@@ -192,6 +192,11 @@ describe("a return's money", () => {
       const detail = await detailAs(token, no);
       if (detail.returnStatus === 99) done += 1;
       faults.push(...faultsOf(no, applied, detail));
+      // The store's review tells the refund its member's case does.
+      const review = await getAs(owner, `appStore/mobile/orderReturn/details?returnNo=${no}`);
+      const told = (review.orderReturn as JsonMap).refundAmount;
+      if (told !== detail.refundAmount)
+        faults.push(`${no} store tells ${String(told)}, case ${String(detail.refundAmount)}`);
     }
     expect(done).toBeGreaterThan(withCoupons.length);
     expect(faults).toEqual([]);
