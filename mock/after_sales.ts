@@ -8,7 +8,6 @@ import { afterSalesOrderOf, markOrderService, mockOrderJson, orderJson } from '.
 import { discountOrderOf } from './discount';
 import {
   applyStoreDeliveryReturn,
-  deliveryMoneyOf,
   reviseStoreDeliveryClaim,
   seededDeliveries,
   storeDeliveryOf,
@@ -26,7 +25,6 @@ import { ownerOf, storeByCode } from './model/stores';
 import { storeProfile } from './model/store_profile';
 import { findMockStore } from './service_centres';
 import {
-  discountsOf,
   goodsSent,
   isMall,
   ordersListedFor,
@@ -34,7 +32,6 @@ import {
   orderByNo,
   ordersWhere,
   partlyReturned,
-  refundOfLines,
   serviceStoreOf,
 } from './model/orders';
 import {
@@ -46,7 +43,6 @@ import {
   memberStatusCode,
   returnOpener,
   returnsOfOrders,
-  returnTotals,
   reviewOf,
   returnMonthOf,
   reviseClaim,
@@ -73,6 +69,7 @@ import {
   completeExchange,
   mallNumberOf,
   openCase,
+  returnMoneyOf,
   UPGRADE_RETURN_REFUSAL,
   upgradeReturnRefused,
 } from './model/after_sales';
@@ -296,19 +293,6 @@ const sentOf = (orderNo: string) => {
 };
 
 /**
- * The 电子礼券 a return gives back: those its order used, when it takes the order back whole (a
- * return of part of it leaves them spent on what is kept); none for an exchange.
- */
-function giftsBackOf(plan: Plan): number {
-  const o = plan.type === 1 ? orderByNo(plan.order) : undefined;
-  if (!o) return 0;
-  const whole = o.lines.every((l) =>
-    plan.products.some((x) => x.productCode === l.code && Number(x.quantity) >= l.quantity),
-  );
-  return whole ? discountsOf(o).gift.toNumber() : 0;
-}
-
-/**
  * Where a case's goods go back: the way its order came. One taken at a store (picked up there, or
  * the store's own delivery) goes back to that store, one the company delivered to its return centre.
  */
@@ -349,27 +333,30 @@ export function service(given: Plan, age: number, of: CasePerson, by: CasePerson
     orderServiceProducts: plan.products,
     ...(p ? { orderReturnPickup: p } : {}),
   };
-  // Refunded is what the pieces were paid: the order's own figure for them where the model holds
-  // it, else each line's price (its retail price when it has none).
+  // What it gives back: the model's one figure of its order and the pieces it takes back, where the
+  // model holds the order (an exchange gives back no money); else each line's price.
   const source = plan.type === 1 ? orderByNo(plan.order) : undefined;
-  const amount = source
-    ? refundOfLines(
+  const money = source
+    ? returnMoneyOf(
         source,
         plan.products.map((x) => ({ code: String(x.productCode), quantity: Number(x.quantity) })),
-      ).toNumber()
-    : sumOf(
-        plan.products.map((x) => ({ ...x, price: x.price ?? x.retailPrice })),
-        'price',
-      );
+      )
+    : null;
+  const amount =
+    money?.refund.toNumber() ??
+    sumOf(
+      plan.products.map((x) => ({ ...x, price: x.price ?? x.retailPrice })),
+      'price',
+    );
   const closed = [97, 98, 99].includes(plan.status) ? caseClosedAt(applyTime) : 0;
   const detail: JsonMap = {
     returnStatus: plan.status,
     actuallyAmount: amount,
     refundAmount: amount,
-    giftCouponAmount: giftsBackOf(plan),
-    pv: sumOf(plan.products, 'pv'),
-    couponAmount: 0,
-    expressSubsidy: 0,
+    giftCouponAmount: money?.giftCoupon.toNumber() ?? 0,
+    pv: money?.pv.toNumber() ?? sumOf(plan.products, 'pv'),
+    couponAmount: money?.coupon.toNumber() ?? 0,
+    expressSubsidy: money?.expressSubsidy.toNumber() ?? 0,
     // What it was filed for, as its own record states.
     reason1Id: plan.claim?.reason ?? null,
     reason1: reasonText(plan.claim?.reason) ?? null,
@@ -572,15 +559,6 @@ function storeCaseFor(o: Delivery, c: DeliveryCase): MockService | null {
     buyer,
     owner ? casePerson(owner.id) : buyer,
   );
-  // It takes the whole order back: what its buyer paid and the coupons it took, as the order shows them.
-  const money = deliveryMoneyOf(held.record, held.order);
-  Object.assign(created.detail, {
-    refundAmount: money.paid.toNumber(),
-    actuallyAmount: money.paid.toNumber(),
-    giftCouponAmount: money.giftCoupon.toNumber(),
-    couponAmount: money.coupon.toNumber(),
-    expressSubsidy: money.expressSubsidy.toNumber(),
-  });
   followDelivery(created);
   return { ...created, ...(owner ? { by: owner.id } : {}) };
 }
@@ -629,7 +607,6 @@ function returnCase(r: StoreReturn): MockService | undefined {
     (now - at) / HOUR,
     customerOf(source.buyer, order),
   );
-  const refund = returnTotals(r).refund.toNumber();
   const [creator, creatorCard] = returnOpener(r);
   Object.assign(created.json, { applyTime: at, creator, creatorCard });
   Object.assign(created.detail, {
@@ -639,8 +616,6 @@ function returnCase(r: StoreReturn): MockService | undefined {
     reason1: r.facts.reason,
     reason1Remark: r.facts.remark ?? '',
     attachmentUrls: r.facts.pictures,
-    refundAmount: refund,
-    actuallyAmount: refund,
     orderDeliverStatus: r.facts.delivered ? 1 : 0,
   });
   return { ...created, ...(r.order.opener ? { by: r.order.opener } : {}) };
@@ -979,10 +954,6 @@ export const afterSalesHandlers: RequestHandler[] = [
         reason1: body.reason1,
         reason1Remark: body.reason1Remark,
         attachmentUrls: body.attachmentUrlList ?? [],
-        refundAmount: order.totalAmount,
-        actuallyAmount: order.totalAmount,
-        pv: order.pv,
-        couponAmount: order.couponAmount,
         commitTime: order.commitTime,
       });
       fileCase(created, userId);

@@ -401,20 +401,19 @@ describe("a store-delivery order's 优惠券 and 电子礼券", () => {
     },
   );
 
-  // A return whole gives back what the mall's does: the 电子礼券 are the buyer's again, a 优惠券 stays spent.
-  it.each([
-    [KINDS[0][0], 'stays spent on it', KINDS[0][1], true],
-    [KINDS[1][0], "is the buyer's again", KINDS[1][1], false],
-  ])('a %s its handed-over order used %s once the store takes the order back', async (_, __, kind, spent) => {
-    const status = spent ? kind.used : kind.free;
-    const [id] = await kind.sheet();
-    const { orderNo } = await commitWith(kind, id, 2);
-    expect(kind.shown(kind.instance(id)).status).toBe(kind.used);
-    giveBackStoreDelivery(storeDeliveryOf(orderNo)!.record, null);
-    expect(stateOf(storeDeliveryOf(orderNo)!.order)).toBe('returned');
-    expect(kind.shown(kind.instance(id))).toEqual({ status, order: spent ? orderNo : null });
-    expect((await kind.sheet()).includes(id)).toBe(!spent);
-  });
+  // A return whole gives back what the mall's does: the 电子礼券 and 优惠券 it used are the buyer's again.
+  it.each(KINDS)(
+    "a %s its handed-over order used is the buyer's again once the store takes the order back",
+    async (_, kind) => {
+      const [id] = await kind.sheet();
+      const { orderNo } = await commitWith(kind, id, 2);
+      expect(kind.shown(kind.instance(id)).status).toBe(kind.used);
+      giveBackStoreDelivery(storeDeliveryOf(orderNo)!.record, null);
+      expect(stateOf(storeDeliveryOf(orderNo)!.order)).toBe('returned');
+      expect(kind.shown(kind.instance(id))).toEqual({ status: kind.free, order: null });
+      expect(await kind.sheet()).toContain(id);
+    },
+  );
 
   it("is shown 占用中 with its order in the store's 顾客查询", async () => {
     const gifts = KINDS[1][1];

@@ -18,18 +18,24 @@ import {
 } from '../seed/after_sales';
 import { seededNo } from './numbers';
 import { mallCode } from '../seed/catalogue';
+import Decimal from 'decimal.js';
 import {
+  discountsOf,
   isMall,
   isUpgradeOrder,
   orderByHandle,
   ordersWhere,
   paidAt,
+  refundOfLines,
   returnMallOrder,
   seededPayNo,
   takeBackShare,
   updateMallFacts,
   type Order,
 } from './orders';
+import { product } from './catalogue';
+import { depositRefundOf } from './signing_orders';
+import { deliveryMoneyOf, storeDeliveryOf } from './store_delivery';
 import { grantCoupon, holdTicketsFor, releaseTicketsOf } from './coupons';
 import { historyFamily, modelNow, nextSerial, sessionStart } from './index';
 import { sessionState } from '../session_state';
@@ -93,6 +99,56 @@ export const caseLinesOf = (c: CasePlanSeed, order: Order): { code: string; quan
     ? order.lines.map((l) => ({ code: l.code, quantity: l.quantity }))
     : c.goods.map(([n, quantity]) => ({ code: mallCode(n), quantity }));
 
+/** Whether these lines take the whole order back: each of its lines, every piece of it. */
+const takesWhole = (order: Order, lines: readonly { code: string; quantity: number }[]): boolean =>
+  order.lines.every((l) => lines.some((r) => r.code === l.code && r.quantity >= l.quantity));
+
+/** What a return gives back: the refund, the coupons of each kind, and the PV it takes off. */
+interface ReturnMoney {
+  refund: Decimal;
+  giftCoupon: Decimal;
+  coupon: Decimal;
+  expressSubsidy: Decimal;
+  pv: Decimal;
+}
+
+/**
+ * What a return of these lines of an order gives back: the one figure its case and its store's
+ * review tell. Taken back whole, the order's own figures its application shows (a month an 85%
+ * store's deposit paid refunds its 押货价), every coupon it used given back when it completes
+ * (`settleCouponsOfReturn`); some of its pieces, what they were paid, its coupons staying spent on
+ * what is kept (a full refund alone returns them).
+ */
+export function returnMoneyOf(
+  order: Order,
+  lines: readonly { code: string; quantity: number }[],
+): ReturnMoney {
+  const pv = lines.reduce((n, l) => {
+    const held = order.lines.find((x) => x.code === l.code);
+    return held
+      ? n.plus(new Decimal(product(l.code)?.pv ?? 0).times(Math.min(l.quantity, held.quantity)))
+      : n;
+  }, new Decimal(0));
+  const none = new Decimal(0);
+  const whole = takesWhole(order, lines);
+  const delivery = storeDeliveryOf(order.no);
+  if (delivery) {
+    // A store-delivery order is returned whole: what its buyer paid and the coupons its settlement took.
+    const m = deliveryMoneyOf(delivery.record, order);
+    return {
+      refund: m.paid,
+      giftCoupon: m.giftCoupon,
+      coupon: m.coupon,
+      expressSubsidy: m.expressSubsidy,
+      pv,
+    };
+  }
+  const refund = depositRefundOf(order) ?? refundOfLines(order, [...lines]);
+  if (!whole) return { refund, giftCoupon: none, coupon: none, expressSubsidy: none, pv };
+  const d = discountsOf(order);
+  return { refund, giftCoupon: d.gift, coupon: d.coupon, expressSubsidy: d.freightSubsidy, pv };
+}
+
 /** Why an upgrade order may not be returned once its buyer has paid an order since. */
 export const UPGRADE_RETURN_REFUSAL = '该订单为升级单，升级后已产生新的订单，不能退货';
 
@@ -140,7 +196,7 @@ export function closeCase(
   const left = (running.byOrder.get(order.no) ?? []).filter((r) => r.no !== no);
   running.byOrder.set(order.no, left);
   if (type === 1 && took) {
-    const whole = order.lines.every((l) => took.some((r) => r.code === l.code && r.quantity >= l.quantity));
+    const whole = takesWhole(order, took);
     // A return that took the whole order back refunds it where it was paid from; the order keeps it.
     if (whole) {
       returnMallOrder(order, null, seededPayNo());

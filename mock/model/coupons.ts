@@ -1022,18 +1022,21 @@ export function reworthTicket(t: CouponInstance, amount: Decimal): void {
 
 /**
  * What a return of a whole order gives back, a mall order's and a store-delivery order's alike: the
- * 电子礼券 it used are its buyer's again with its refund, the 购物礼券 it earned come to nothing; its
- * 优惠券 stay spent.
+ * 电子礼券, 优惠券 and 运费补贴券 it used are its buyer's again with its refund (its case tells them
+ * back), the 购物礼券 it earned come to nothing.
  */
 export function settleCouponsOfReturn(orderNo: string): void {
   voidTicketsOf(orderNo);
-  giveBackGiftsOf(orderNo);
+  giveBackCouponsOf(orderNo);
 }
 
-/** The 电子礼券 a returned order used come back to their holder with its refund, as its case says. */
-function giveBackGiftsOf(orderNo: string): void {
+/** The kinds of instance a full refund gives back. */
+const GIVEN_BACK: readonly CouponKind[] = ['electronicGift', 'coupon', 'freight'];
+
+/** The coupons a returned order used come back to their holder with its refund, as its case says. */
+function giveBackCouponsOf(orderNo: string): void {
   for (const c of instances.where(
-    (x) => x.kind === 'electronicGift' && x.order === orderNo && x.state === 'used',
+    (x) => GIVEN_BACK.includes(x.kind) && x.order === orderNo && x.state === 'used',
   ))
     releaseCoupon(c);
 }

@@ -745,7 +745,7 @@ export function expireMallOrder(o: Order): boolean {
 
 /**
  * A paid order came back whole (its return completed): it is returned, earns its 购物礼券 no more,
- * and its 电子礼券 are its buyer's again.
+ * and the 电子礼券, 优惠券 and 运费补贴券 it used are its buyer's again.
  */
 export function returnMallOrder(o: Order, by: string | null, refundNo: string): boolean {
   if (!isPaid(o)) return false;

@@ -16,7 +16,6 @@ import { leaderCardOf, ownerOf, storeByCode } from './stores';
 import {
   bookOrder,
   moneyOf,
-  refundOfLines,
   moveOrder,
   orderByHandle,
   orderByNo,
@@ -33,11 +32,12 @@ import {
 import { returnDeduction } from './deposit';
 import { bookReturnApproved, bookReturnWithdrawn } from './settlement';
 import { bookOrderRefund } from './wallet';
-import { depositRefundOf, returnToDeposit } from './signing_orders';
+import { returnToDeposit } from './signing_orders';
 import { bookStock } from './stock';
 import {
   closeCase,
   openCase,
+  returnMoneyOf,
   returnReasonText,
   UPGRADE_RETURN_REFUSAL,
   upgradeReturnRefused,
@@ -356,8 +356,8 @@ export function returnTotals(r: StoreReturn): {
     // What its order's goods came to, as the order answers it (its freight is a line of its own).
     orderAmount: source ? totalsOf(source).amount : t.amount,
     paid: money?.total ?? t.amount,
-    // What the pieces it takes back were paid: a signing month its 85% store's deposit paid, their 押货价.
-    refund: source ? (depositRefundOf(source) ?? refundOfLines(source, r.order.lines)) : t.amount,
+    // What the pieces it takes back were paid: the one figure its member's case tells too.
+    refund: source ? returnMoneyOf(source, r.order.lines).refund : t.amount,
   };
 }
 
