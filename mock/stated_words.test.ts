@@ -102,11 +102,23 @@ describe("a product's picture", () => {
     );
   });
 
-  it("with words writes its product's name", () => {
+  it("wears another's only when it is that product's goods, as its name says", () => {
+    // The goods a name names, without the size the mall writes after it.
+    const goodsOf = (name: string) => (name.includes(' ') ? name.slice(0, name.lastIndexOf(' ')) : name);
+    const borrowed = seeded.filter((p) => p.pictureOf !== undefined);
+    expect(
+      borrowed
+        .filter((p) => !p.name.includes(goodsOf(byCode.get(p.pictureOf!)!.name)))
+        .map((p) => `${p.code} ${p.name} wears ${p.pictureOf} ${byCode.get(p.pictureOf!)!.name}'s`),
+    ).toEqual([]);
+  });
+
+  it("with words writes its product's name, a line's its product's", () => {
     const worded = seeded.filter((p) => wordsOf(p.picture) !== undefined);
     expect(worded.length).toBeGreaterThan(0);
-    expect(worded.map((p) => [p.code, wordsOf(p.picture)!.split(' ')[0]])).toEqual(
-      worded.map((p) => [p.code, p.name]),
+    const titleOf = (url: string) => WORDED_PICTURES[url.split('/').pop()!].says[0];
+    expect(worded.map((p) => [p.code, titleOf(p.picture)])).toEqual(
+      worded.map((p) => [p.code, byCode.get(ownerOf(p.code))!.name]),
     );
   });
 });

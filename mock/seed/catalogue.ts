@@ -454,7 +454,7 @@ const UPGRADE_SEED: ProductSeed[] = [
     category: 'C101',
     unit: '盒',
     packing: '30袋/盒',
-    // The pack is of the 益生菌: its picture.
+    // The mall's 益生菌固体饮料, 30 sachets as it: the same goods, so its picture.
     picture: mockPicture('product_02.jpg'),
     pictureOf: mallCode(2),
     retail: 1280.5,
@@ -469,8 +469,8 @@ const UPGRADE_SEED: ProductSeed[] = [
     category: 'C102',
     unit: '套',
     packing: '3瓶/套',
-    picture: mockPicture('product_05.jpg'),
-    pictureOf: mallCode(5),
+    // A set of three, not the mall's one serum: a picture of its own.
+    picture: mockPicture('upgrade_P10087.jpg'),
     retail: 998,
     pv: 600,
     channels: ['upgrade'],
@@ -646,23 +646,15 @@ const QUICK_SEED: ProductSeed[] = [
 
 // --- the auxiliary material a store orders for itself ---
 
-/** An auxiliary material: its code, name, retail and order price, PV and the mall product whose picture it wears. */
-const aux = (
-  code: string,
-  name: string,
-  retail: number,
-  memberPrice: number,
-  pv: number,
-  picture: number,
-): ProductSeed => ({
+/** An auxiliary material: its code, name, retail and order price and PV; its picture writes its name. */
+const aux = (code: string, name: string, retail: number, memberPrice: number, pv: number): ProductSeed => ({
   code,
   id: `17900000000081${code.slice(-2)}`,
   name,
   category: 'C103',
   unit: '件',
   packing: '1件',
-  picture: mockPicture(`product_${String(picture).padStart(2, '0')}.jpg`),
-  pictureOf: mallCode(picture),
+  picture: mockPicture(`aux_${code}.jpg`),
   retail,
   memberPrice,
   pv,
@@ -672,18 +664,18 @@ const aux = (
 // FX002 shows how a fractional PV is rounded.
 // prettier-ignore
 const AUXILIARY_SEED: ProductSeed[] = [
-  aux('FX001', '门店宣传册（50本）', 120, 96, 0, 1),
-  aux('FX002', '产品手提袋 小号', 29, 23.2, 12.6, 2),
-  aux('FX003', '产品手提袋 大号', 36, 28.8, 14, 3),
-  aux('FX004', '会员积分卡套', 8, 6.4, 0, 4),
-  aux('FX005', '体验装试用包', 45, 36, 24.2, 5),
-  aux('FX006', '营养知识挂图', 26, 20.8, 5.1, 6),
-  aux('FX007', '门店价目展架', 158, 126.4, 0, 7),
-  aux('FX008', '会员登记本', 15, 12, 4.5, 8),
-  aux('FX009', '产品陈列托盘', 68, 54.4, 20.6, 9),
-  aux('FX010', '节日装饰套装', 199, 159.2, 0, 10),
-  aux('FX011', '收银小票纸（10卷）', 35, 28, 6.8, 11),
-  aux('FX012', '门店工牌', 12, 9.6, 3.6, 12),
+  aux('FX001', '门店宣传册（50本）', 120, 96, 0),
+  aux('FX002', '产品手提袋 小号', 29, 23.2, 12.6),
+  aux('FX003', '产品手提袋 大号', 36, 28.8, 14),
+  aux('FX004', '会员积分卡套', 8, 6.4, 0),
+  aux('FX005', '体验装试用包', 45, 36, 24.2),
+  aux('FX006', '营养知识挂图', 26, 20.8, 5.1),
+  aux('FX007', '门店价目展架', 158, 126.4, 0),
+  aux('FX008', '会员登记本', 15, 12, 4.5),
+  aux('FX009', '产品陈列托盘', 68, 54.4, 20.6),
+  aux('FX010', '节日装饰套装', 199, 159.2, 0),
+  aux('FX011', '收银小票纸（10卷）', 35, 28, 6.8),
+  aux('FX012', '门店工牌', 12, 9.6, 3.6),
 ];
 
 // --- the 1:3 stores' customised products and their second-level lines ---
@@ -692,14 +684,13 @@ const AUXILIARY_SEED: ProductSeed[] = [
 type CustomTerms = Partial<Pick<EscortTerms, 'canMortgageNum' | 'barred' | 'openDistribution'>>;
 
 /**
- * A customised product: its code, name, deposit price (its retail and PV by the channel's rule),
- * the mall product whose picture it wears and the styles of its lines (K001-01 …).
+ * A customised product: its code, name, deposit price (its retail and PV by the channel's rule) and
+ * the styles of its lines (K001-01 …), which wear its picture, the one writing its name.
  */
 function custom(
   code: string,
   name: string,
   price: number,
-  picture: number,
   styles: string[],
   terms: CustomTerms = {},
 ): ProductSeed[] {
@@ -707,8 +698,7 @@ function custom(
     category: 'C103',
     unit: '套',
     packing: '1套/盒',
-    picture: mockPicture(`product_${String(picture).padStart(2, '0')}.jpg`),
-    pictureOf: mallCode(picture),
+    picture: mockPicture(`custom_${code}.jpg`),
     retail: Number((price * 1.6).toFixed(1)),
     pv: Number((price * 0.3).toFixed(1)),
     depositPrice: price,
@@ -744,32 +734,32 @@ function custom(
   return [parent, ...lines];
 }
 
-// Each states its own name, deposit price, picture, styles and escort terms.
+// Each states its own name, deposit price, styles and escort terms.
 // prettier-ignore
 const ESCORT_CUSTOM_SEED: ProductSeed[] = [
-  ...custom('K001', '澄柚企业定制礼盒', 268, 4, ['红色', '蓝色', '金色', '经典款'], { canMortgageNum: 10 }),
-  ...custom('K002', '年会伴手礼套装', 99.5, 17, ['福字款', '生肖款', '简约款', '商务款', '尊享款'], { openDistribution: true }),
-  ...custom('K003', '中秋月饼礼盒', 188, 22, ['莲蓉', '豆沙', '五仁', '蛋黄', '流心', '冰皮'], { canMortgageNum: 24 }),
-  ...custom('K004', '定制保温杯', 59, 9, ['350ml', '500ml', '750ml', '1000ml']),
-  ...custom('K005', '西湖龙井茶礼', 320, 30, ['明前', '雨前', '特级', '一级'], { canMortgageNum: 10 }),
-  ...custom('K006', '婚庆喜糖礼盒', 86, 12, ['红金', '粉白', '香槟', '中式', '西式'], { barred: true }),
-  ...custom('K007', '企业周年纪念礼', 245, 41, ['铜章', '银章', '金章', '木盒', '皮盒', '礼袋'], { canMortgageNum: 6 }),
-  ...custom('K008', '定制马克杯', 39, 6, ['白色', '黑色']),
-  ...custom('K009', '益生菌定制礼包', 158, 2, ['10袋装', '20袋装', '30袋装', '60袋装']),
-  ...custom('K010', '员工福利大礼包', 399, 48, ['A款', 'B款', 'C款'], { canMortgageNum: 12 }),
-  ...custom('K011', '端午粽子礼盒', 128, 25, ['鲜肉', '蛋黄', '豆沙', '红枣', '板栗', '碱水']),
-  ...custom('K012', '定制笔记本套装', 75, 53, ['A5', 'B5', 'A4']),
-  ...custom('K013', '春节年货礼盒', 288, 36, ['坚果', '干果', '糕点', '茶点', '腊味'], { canMortgageNum: 20 }),
-  ...custom('K014', '定制帆布袋', 29.9, 58, ['米白', '藏青', '军绿', '酒红', '黑色']),
-  ...custom('K015', '胶原蛋白定制礼盒', 468, 15, ['7日装', '14日装', '28日装', '60日装']),
-  ...custom('K016', '定制雨伞', 49, 61, ['长柄', '三折', '五折'], { canMortgageNum: 30 }),
-  ...custom('K017', '会议纪念茶具', 218, 44, ['青瓷', '白瓷', '紫砂', '玻璃']),
-  ...custom('K018', '乳清蛋白定制装', 336, 19, ['香草', '巧克力', '原味', '抹茶']),
-  ...custom('K019', '定制U盘礼盒', 66, 63, ['32G', '64G', '金属款', '木质款']),
-  ...custom('K020', '手工皂礼盒', 88, 28, ['玫瑰', '薰衣草', '茶树']),
-  ...custom('K021', '维生素定制组合', 205, 11, ['成人', '女士', '男士', '长者'], { canMortgageNum: 8 }),
-  ...custom('K022', '开业庆典礼品', 150, 33, ['红绸款', '金边款', '水晶款', '木雕款', '铜牌款', '琉璃款']),
-  ...custom('K023', '燕窝滋补礼盒', 598, 39, ['即食', '干盏', '礼盒装', '家庭装', '单盏装', '双盏装']),
+  ...custom('K001', '澄柚企业定制礼盒', 268, ['红色', '蓝色', '金色', '经典款'], { canMortgageNum: 10 }),
+  ...custom('K002', '年会伴手礼套装', 99.5, ['福字款', '生肖款', '简约款', '商务款', '尊享款'], { openDistribution: true }),
+  ...custom('K003', '中秋月饼礼盒', 188, ['莲蓉', '豆沙', '五仁', '蛋黄', '流心', '冰皮'], { canMortgageNum: 24 }),
+  ...custom('K004', '定制保温杯', 59, ['350ml', '500ml', '750ml', '1000ml']),
+  ...custom('K005', '西湖龙井茶礼', 320, ['明前', '雨前', '特级', '一级'], { canMortgageNum: 10 }),
+  ...custom('K006', '婚庆喜糖礼盒', 86, ['红金', '粉白', '香槟', '中式', '西式'], { barred: true }),
+  ...custom('K007', '企业周年纪念礼', 245, ['铜章', '银章', '金章', '木盒', '皮盒', '礼袋'], { canMortgageNum: 6 }),
+  ...custom('K008', '定制马克杯', 39, ['白色', '黑色']),
+  ...custom('K009', '益生菌定制礼包', 158, ['10袋装', '20袋装', '30袋装', '60袋装']),
+  ...custom('K010', '员工福利大礼包', 399, ['A款', 'B款', 'C款'], { canMortgageNum: 12 }),
+  ...custom('K011', '端午粽子礼盒', 128, ['鲜肉', '蛋黄', '豆沙', '红枣', '板栗', '碱水']),
+  ...custom('K012', '定制笔记本套装', 75, ['A5', 'B5', 'A4']),
+  ...custom('K013', '春节年货礼盒', 288, ['坚果', '干果', '糕点', '茶点', '腊味'], { canMortgageNum: 20 }),
+  ...custom('K014', '定制帆布袋', 29.9, ['米白', '藏青', '军绿', '酒红', '黑色']),
+  ...custom('K015', '胶原蛋白定制礼盒', 468, ['7日装', '14日装', '28日装', '60日装']),
+  ...custom('K016', '定制雨伞', 49, ['长柄', '三折', '五折'], { canMortgageNum: 30 }),
+  ...custom('K017', '会议纪念茶具', 218, ['青瓷', '白瓷', '紫砂', '玻璃']),
+  ...custom('K018', '乳清蛋白定制装', 336, ['香草', '巧克力', '原味', '抹茶']),
+  ...custom('K019', '定制U盘礼盒', 66, ['32G', '64G', '金属款', '木质款']),
+  ...custom('K020', '手工皂礼盒', 88, ['玫瑰', '薰衣草', '茶树']),
+  ...custom('K021', '维生素定制组合', 205, ['成人', '女士', '男士', '长者'], { canMortgageNum: 8 }),
+  ...custom('K022', '开业庆典礼品', 150, ['红绸款', '金边款', '水晶款', '木雕款', '铜牌款', '琉璃款']),
+  ...custom('K023', '燕窝滋补礼盒', 598, ['即食', '干盏', '礼盒装', '家庭装', '单盏装', '双盏装']),
 ];
 
 // --- the gold-bean exchange centre's products ---
