@@ -682,10 +682,43 @@ export function fileCase(s: MockService, by: string): void {
 function holdsCase(userId: string, s: MockService, seen: ReadonlySet<string>): boolean {
   const order = orderByNo(s.json.orderNo);
   if (!order) return s.by === userId;
-  if (seen.has(order.no)) return true;
-  if (isMall(order)) return false;
-  const me = personById(userId);
-  return (me?.role === 'owner' || me?.role === 'clerk') && me.storeCode === order.store;
+  if (isMall(order)) return seen.has(order.no);
+  // Any other order's (a store-delivery order's) only those its after-sales rule lets act on it.
+  return stepRefusal(userId, s) === null;
+}
+
+/**
+ * Why an account may not act on a case (withdraw, change, send back, confirm it): the after-sales
+ * rule of its order, the one its filing goes through; null when it may. A case of an order the
+ * model does not hold is its filer's.
+ */
+function stepRefusal(userId: string, s: MockService): string | null {
+  if (!orderByNo(s.json.orderNo)) return s.by === userId ? null : '订单不存在';
+  const claimed = afterSalesOrderOf(
+    userId,
+    String(s.json.orderNo),
+    s.json.serviceType === 1 ? 'return' : 'other',
+  );
+  return typeof claimed === 'string' ? claimed : null;
+}
+
+/**
+ * The case an account acts on, or its refusal: one of its own, else the words of the rule that
+ * keeps it from a case of an order it may open, else none of that number.
+ */
+export function caseToStep(
+  userId: string,
+  no: string | null,
+  type: 1 | 2,
+  missing = type === 1 ? '退货单不存在' : '换货单不存在',
+): MockService | Response {
+  const found = findService(userId, no, type);
+  if (found) return found;
+  const other = no
+    ? caseBook().find((s) => s.json.serviceNo === no && s.json.serviceType === type)
+    : undefined;
+  const refused = other ? stepRefusal(userId, other) : null;
+  return fail(400, refused && refused !== '订单不存在' ? refused : missing);
 }
 
 /** An account's cases: those of the orders it holds (the buyer's, and the store's that placed them). */
@@ -982,8 +1015,8 @@ export const afterSalesHandlers: RequestHandler[] = [
     api('mobile/order/return/updateOrderReturn'),
     withLogin(async ({ userId, request }) => {
       const body = await jsonBody(request);
-      const found = findService(userId, text(body.returnNo) ? body.returnNo : null, 1);
-      if (!found) return fail(400, '退货单不存在');
+      const found = caseToStep(userId, text(body.returnNo) ? body.returnNo : null, 1);
+      if (found instanceof Response) return found;
       const error = formError(body, UPDATE_KEYS);
       if (error) return fail(400, error);
       if (found.json.serviceStatus !== 1) return fail(400, '退货单已审核，不能修改');
@@ -1036,8 +1069,8 @@ export const afterSalesHandlers: RequestHandler[] = [
   http.post(
     api('mobile/order/return/cancelOrderReturn'),
     withLogin(({ userId, query }) => {
-      const found = findService(userId, query.get('returnNo'), 1);
-      if (!found) return fail(400, '退货单不存在');
+      const found = caseToStep(userId, query.get('returnNo'), 1);
+      if (found instanceof Response) return found;
       if (![1, 2].includes(found.json.serviceStatus as number))
         return fail(400, '退货单状态已变更，请刷新后重试');
       setStatus(found, 98, userId);
@@ -1048,8 +1081,8 @@ export const afterSalesHandlers: RequestHandler[] = [
   http.post(
     api('mobile/order/exchange/cancelOrderExchange'),
     withLogin(({ userId, query }) => {
-      const found = findService(userId, query.get('exchangeNo'), 2);
-      if (!found) return fail(400, '换货单不存在');
+      const found = caseToStep(userId, query.get('exchangeNo'), 2);
+      if (found instanceof Response) return found;
       const status = found.json.serviceStatus as number;
       if (status !== 1 && !(status === 2 && found.json.exchangeType === 1))
         return fail(400, '换货单状态已变更，请刷新后重试');
@@ -1061,8 +1094,8 @@ export const afterSalesHandlers: RequestHandler[] = [
   http.post(
     api('mobile/order/exchange/confirmReceive'),
     withLogin(({ userId, query }) => {
-      const found = findService(userId, query.get('exchangeNo'), 2);
-      if (!found) return fail(400, '换货单不存在');
+      const found = caseToStep(userId, query.get('exchangeNo'), 2);
+      if (found instanceof Response) return found;
       if (found.json.serviceStatus !== 5) return fail(400, '换货单状态已变更，请刷新后重试');
       setStatus(found, 99);
       const order = orderByNo(found.json.orderNo);
@@ -1074,8 +1107,9 @@ export const afterSalesHandlers: RequestHandler[] = [
     api('mobile/web/order/as/cancelPickup'),
     withLogin(({ userId, query }) => {
       const no = query.get('serviceNo');
-      const found = servicesOf(userId).find((s) => s.json.serviceNo === no);
-      if (!found) return fail(400, '售后单不存在');
+      const kind = caseBook().find((s) => s.json.serviceNo === no)?.json.serviceType === 2 ? 2 : 1;
+      const found = caseToStep(userId, no, kind, '售后单不存在');
+      if (found instanceof Response) return found;
       const p = found.detail.orderReturnPickup as JsonMap | undefined;
       if (!p || p.pickupStatus !== 1) return fail(400, '没有待完成的上门取件');
       if (found.json.serviceStatus !== 2) return fail(400, '此单状态不是待退回状态，不支持取消上门取件');

@@ -18,9 +18,9 @@ import {
   timeOf,
   type Order,
 } from './model/orders';
-import { personByCard } from './model/people';
+import { openerOf, personByCard } from './model/people';
 import { sellableStock } from './model/escort';
-import { ownerOf, storeByCode, storeOfUser } from './model/stores';
+import { storeByCode, storeOfUser } from './model/stores';
 import {
   DELIVERY_ADDRESS,
   deliveryMoneyOf,
@@ -120,8 +120,6 @@ function buyerOf(record: StoreDelivery): JsonMap {
   return member ?? { realname: record.buyerName, cardNo: record.buyerCard, mobile: null };
 }
 
-/** The store's owner, who opened its orders unless a clerk did. */
-const owner = () => ownerOf(storeByCode(STORE_85)!)!;
 const storePhone = () => String((storeByCode(STORE_85)!.profile.deliveryInfo as JsonMap).telePhone);
 
 /**
@@ -140,12 +138,7 @@ function discountOrder(record: StoreDelivery, order: Order): MockDiscountOrder {
   const money = deliveryMoneyOf(record, order);
   const paid = money.paid;
   const pv = sum('pv').toNumber();
-  const opener = record.opener ?? {
-    ...owner(),
-    id: STORE,
-    card: String(storeAccountFixture.cardNo),
-    phone: String(storeAccountFixture.mobile),
-  };
+  const opener = openerOf(order.opener);
   const json: JsonMap = {
     id: `ID${record.no}`,
     orderNo: record.no,
@@ -166,11 +159,10 @@ function discountOrder(record: StoreDelivery, order: Order): MockDiscountOrder {
     commitTime: placedAt(order),
     // Paid when it was handed over (or shipped).
     payTime: PAID_STATUSES.includes(status) ? deliveryPaidAt(order) : 0,
-    creatorId: opener.id,
-    creatorName: opener.name,
-    creatorCard: opener.card,
-    // The creator's own phone, whoever opened it.
-    creatorPhone: opener.phone,
+    creatorId: order.opener,
+    creatorName: opener?.name ?? '',
+    creatorCard: opener?.card ?? '',
+    creatorPhone: opener?.phone ?? '',
     ownerName: customer.realname,
     ownerCard: customer.cardNo,
     ownerPhone: customer.mobile,
@@ -266,6 +258,8 @@ export function addDiscountOrder(
   completed: boolean,
   settled: DiscountSettlement,
   coupons: string[],
+  /** Who commits it: the store's owner or one of its clerks. */
+  openedBy: string,
 ): JsonMap {
   const record = placeStoreDelivery({
     store: STORE_85,
@@ -275,7 +269,7 @@ export function addDiscountOrder(
     buyerCard: buyer.customerCard,
     buyerName: buyer.customer,
     buyerPhone: buyer.customerPhone ?? null,
-    openedBy: null,
+    openedBy,
     lines: products.map((p) => ({
       code: p.serialNo,
       quantity: p.quantity,

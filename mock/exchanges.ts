@@ -4,6 +4,7 @@ import {
   allowed,
   caseDeadlines,
   EXCHANGE_NOTICE,
+  caseToStep,
   findService,
   markSentBack,
   RETURN_ADDRESS,
@@ -226,8 +227,8 @@ const SLOT = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2})$/;
 /** Records how the goods go back; a pickup keeps the case waiting for the courier. */
 async function returnGoods(userId: string, request: Request, type: 1 | 2): Promise<Response> {
   const body = await jsonBody(request);
-  const found = findService(userId, text(body.serviceNo) ? body.serviceNo : null, type);
-  if (!found) return fail(400, type === 1 ? '退货单不存在' : '换货单不存在');
+  const found = caseToStep(userId, text(body.serviceNo) ? body.serviceNo : null, type);
+  if (found instanceof Response) return found;
   const status = found.json.serviceStatus as number;
   const mode = body.returnExpressType;
   const previous = returnTypeOf(found);
@@ -374,8 +375,8 @@ export const exchangeHandlers: RequestHandler[] = [
     api('mobile/order/exchange/updateOrderExchange'),
     withLogin(async ({ userId, request }) => {
       const body = await jsonBody(request);
-      const found = findService(userId, text(body.exchangeNo) ? body.exchangeNo : null, 2);
-      if (!found) return fail(400, '换货单不存在');
+      const found = caseToStep(userId, text(body.exchangeNo) ? body.exchangeNo : null, 2);
+      if (found instanceof Response) return found;
       const keys = ['exchangeNo', ...FORM_KEYS];
       if (!sameKeys(body, keys) && !sameKeys(body, [...keys, 'attachmentUrlList']))
         return fail(400, '参数错误');

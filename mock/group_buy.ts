@@ -7,9 +7,9 @@ import { registerSessionState, sessionStart } from './session_state';
 import { bookGroupReport, groupBuyFacts as F, reportPrice, type ReportChoice } from './model/group_buy';
 import { modelNow } from './model/index';
 import { numbered, SERIALS } from './model/numbers';
-import { COMPANY, ownerOf, storeByCode } from './model/stores';
+import { COMPANY, storeByCode } from './model/stores';
 import { storeProfile } from './model/store_profile';
-import { openerNameOf, personByCard, personById, type Person } from './model/people';
+import { openerOf, personByCard, personById, type Person } from './model/people';
 import { accumulatedPvOf } from './model/orders';
 import { ownStorePerson, storeLookupPeople } from './quick_purchase';
 
@@ -60,6 +60,8 @@ interface Line {
 
 interface MockGroupOrder {
   orderNo: string;
+  /** Who booked it: its store's owner, or one of its clerks. */
+  creator: string;
   state: number;
   time: number;
   /** The unit, its address, the consignee and his address, and the unit's bank: as the order was booked. */
@@ -111,7 +113,7 @@ function placedAt(text: string): number {
 }
 
 /** A store's seeded group orders, newest first, each as stated; numbered by its day and its store's count of that day. */
-function seedOrders(base: number, stated: readonly string[]): MockGroupOrder[] {
+function seedOrders(base: number, stated: readonly string[], creator: string): MockGroupOrder[] {
   const parsed = stated.map((line) => {
     const [
       placed,
@@ -160,6 +162,7 @@ function seedOrders(base: number, stated: readonly string[]): MockGroupOrder[] {
     if (!unit) throw new Error(`group order ${orderNo} names no known unit: ${o.unit}`);
     return {
       orderNo,
+      creator,
       state: Number(o.state),
       time: o.time,
       institution: unit.name,
@@ -184,7 +187,10 @@ function seedOrders(base: number, stated: readonly string[]): MockGroupOrder[] {
 }
 
 export function resetGroupBuyMock(): void {
-  books = new Map(BOOKS.map((b) => [b.store, seedOrders(b.base, b.orders)]));
+  // A seeded order was booked by its store's owner.
+  books = new Map(
+    BOOKS.map((b) => [b.store, seedOrders(b.base, b.orders, storeByCode(b.store)?.ownerId ?? '')]),
+  );
 }
 registerSessionState('groupBuy', {
   save: () => ({ books }),
@@ -235,7 +241,7 @@ function listJson(o: MockGroupOrder): JsonMap {
 
 function detailJson(o: MockGroupOrder, storeCode: string): JsonMap {
   const store = storeByCode(storeCode);
-  const owner = store ? ownerOf(store) : undefined;
+  const creator = openerOf(o.creator);
   return {
     orderId: `ID-${o.orderNo}`,
     createTime: o.time,
@@ -244,10 +250,10 @@ function detailJson(o: MockGroupOrder, storeCode: string): JsonMap {
     companyName: COMPANY.name,
     storeCode,
     storeName: store?.name ?? null,
-    creatorId: owner?.id ?? null,
-    creatorCard: owner?.card ?? null,
-    creatorName: owner ? openerNameOf(owner) : null,
-    creatorPhone: owner?.phone ?? null,
+    creatorId: creator?.id ?? null,
+    creatorCard: creator?.card ?? null,
+    creatorName: creator?.name ?? null,
+    creatorPhone: creator?.phone ?? null,
     orderNo: o.orderNo,
     state: o.state,
     institution: o.institution,
@@ -582,6 +588,7 @@ export const groupBuyHandlers: RequestHandler[] = [
       }));
     ordersOf(store).unshift({
       orderNo,
+      creator: String(loggedInUserId(request)),
       state: 1,
       time: at,
       institution: String(body.institution),

@@ -4,7 +4,7 @@ import { signPayInfoOf } from './signing_orders';
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { orderLineJson, product } from './model/catalogue';
-import { buyerTypeOf, cardStatusCode, openerNameOf, personById } from './model/people';
+import { buyerTypeOf, cardStatusCode, openerOf, personById } from './model/people';
 import { FIVE_STAR_PV } from './members';
 import { levelFieldsOf } from './model/member_level';
 import { COMPANY, storeByCode, storeOfUser } from './model/stores';
@@ -128,6 +128,7 @@ export function orderJson(o: Order, at = modelNow()): JsonMap {
   const status = statusCodeOf(o);
   const buyer = personJson(o.buyer);
   const opener = personById(o.opener);
+  const openedBy = openerOf(o.opener);
   // The store it was bought from: the one serving it, or the one whose people placed it for him.
   const soldBy = sellingStoreOf(o);
   const store = storeByCode(soldBy);
@@ -169,9 +170,9 @@ export function orderJson(o: Order, at = modelNow()): JsonMap {
     commitTime: placedAt(o),
     payTime: paid ?? 0,
     creatorId: o.opener,
-    creatorName: openerNameOf(opener),
-    creatorCard: opener?.card ?? '',
-    creatorPhone: opener?.phone ?? '',
+    creatorName: openedBy?.name ?? '',
+    creatorCard: openedBy?.card ?? '',
+    creatorPhone: openedBy?.phone ?? '',
     creatorType: opener?.memberType ?? 1,
     ...(owner ? { ownerName: owner.name, ownerCard: owner.card, ownerPhone: owner.phone } : {}),
     expressAmount: money.orderAmount.minus(totals.amount).toNumber(),

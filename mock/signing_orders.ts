@@ -7,7 +7,7 @@ import { mockStoreOf } from './stores';
 import { centreAddressText, findMockStore } from './service_centres';
 import { moneyOf, payDeadlineOf, placedAt, statusCodeOf } from './model/orders';
 import { consigneeAt, consigneeAtCentre } from './model/consignee';
-import { openerNameOf, personById, signingPromisesUpgrade } from './model/people';
+import { openerOf, personById, signingPromisesUpgrade } from './model/people';
 import { couponsOfOrder, type CouponKind } from './model/coupons';
 import { signingCover, signingPromotionById, SIGNING_TERMS } from './model/signing';
 import {
@@ -79,11 +79,11 @@ const num = (d: Decimal) => d.toNumber();
 /** Who a signed order is of and who opened it, as their records hold them now. */
 function peopleOf(s: Signing) {
   const customer = personById(s.customer);
-  const creator = personById(s.creator);
+  const creator = openerOf(s.creator);
   return {
-    creatorCard: String(creator?.card ?? ''),
-    creatorName: openerNameOf(creator),
-    creatorPhone: String(creator?.phone ?? ''),
+    creatorCard: creator?.card ?? '',
+    creatorName: creator?.name ?? '',
+    creatorPhone: creator?.phone ?? '',
     customerCard: String(customer?.card ?? ''),
     customerName: customer?.name ?? '',
     customerPhone: customer?.phone ?? null,

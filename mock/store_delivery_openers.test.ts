@@ -1,14 +1,17 @@
 // @vitest-environment node
 import { beforeEach, describe, expect, it } from 'vitest';
 import { discountOrdersOfStore } from './discount';
-import { storeAccountFixture } from './members';
+import { accountOf, storeAccountFixture } from './members';
+import { personById } from './model/people';
 import { clerksOf } from './model/store_clerks';
 import { storeDeliveriesOf } from './model/store_delivery';
-import { allStores, ownerOf, storeByCode } from './model/stores';
+import { allStores } from './model/stores';
 import { resetSessionState } from './session_state';
 
 // Whoever opened a store's order is one of its people: its owner or a clerk of its clerk list,
-// named on the order as that list names him.
+// named on the order as his login names him.
+
+type JsonMap = Record<string, unknown>;
 
 beforeEach(() => resetSessionState());
 
@@ -21,26 +24,22 @@ describe('the openers of store-delivery orders', () => {
     }
   });
 
-  it('the order names its opener as his store knows him', () => {
+  it("the order names its opener as his login does, a clerk on her store's card", () => {
     const code = String(storeAccountFixture.storeCode);
-    const clerks = new Map(clerksOf(code).map((c) => [String(c.id), c]));
-    const owner = ownerOf(storeByCode(code)!)!;
+    const clerks = new Set(clerksOf(code).map((c) => String(c.id)));
     const byClerk = discountOrdersOfStore().filter(({ json }) => clerks.has(String(json.creatorId)));
     expect(byClerk.length).toBeGreaterThan(0);
     for (const { json } of discountOrdersOfStore()) {
-      const clerk = clerks.get(String(json.creatorId));
-      const want = clerk
-        ? { creatorName: clerk.realname, creatorPhone: clerk.mobile, creatorCard: clerk.cardNo }
-        : {
-            creatorName: owner.name,
-            creatorPhone: storeAccountFixture.mobile,
-            creatorCard: storeAccountFixture.cardNo,
-          };
+      const login = accountOf(personById(json.creatorId)!);
       expect({
         creatorName: json.creatorName,
         creatorPhone: json.creatorPhone,
         creatorCard: json.creatorCard,
-      }).toEqual(want);
+      }).toEqual({
+        creatorName: (login.data as JsonMap).realname,
+        creatorPhone: login.mobile,
+        creatorCard: code,
+      });
     }
   });
 });

@@ -185,7 +185,10 @@ describe("a store-delivery order's return, in its buyer's own 我的", () => {
   const ordersOf = async (token: string) =>
     listOf(await postAs(token, 'mobile/orderInfo/getClientOrderList', { pageNum: 1, pageSize: 500 }));
 
-  /** Where a store-delivery case is missing from its buyer's 退换/售后, its count, or her order's row. */
+  /**
+   * Where a store-delivery case is in its buyer's 退换/售后 (it is the store's, who opened the order:
+   * she may not act on it), her count is not her list's, or her order's row does not name it.
+   */
   async function unseen(): Promise<string[]> {
     const wrong: string[] = [];
     for (const { no } of seededDeliveries()) {
@@ -194,7 +197,7 @@ describe("a store-delivery order's return, in its buyer's own 我的", () => {
       if (record.cases.length === 0 || !buyer || !personById(buyer)) continue;
       issueMockLogin(accountOf(personById(buyer)!), BUYER);
       const held = new Set((await casesOf(BUYER)).map((c) => c.serviceNo));
-      for (const c of record.cases) if (!held.has(c.no)) wrong.push(`${buyer} 退换/售后 ${c.no}`);
+      for (const c of record.cases) if (held.has(c.no)) wrong.push(`${buyer} 退换/售后 ${c.no}`);
       const count = Number((await getAs(BUYER, 'mobile/orderInfo/countOrderQuantity')).serviceNum);
       const listed = (await casesOf(BUYER)).filter((c) => ![97, 98, 99].includes(c.serviceStatus as number));
       if (count !== listed.length) wrong.push(`${buyer} counts ${count}, lists ${listed.length}`);
@@ -207,7 +210,7 @@ describe("a store-delivery order's return, in its buyer's own 我的", () => {
     return wrong;
   }
 
-  it('every seeded one and one the store files is in her 退换/售后, counted, and her order row reads it', async () => {
+  it('every seeded one and one the store files is the store’s, not in her 退换/售后, and her order row reads it', async () => {
     expect(seededDeliveries().some(({ no }) => runningCaseOf(storeDeliveryOf(no)!.record))).toBe(true);
     expect(await unseen()).toEqual([]);
     const orderNo = await orderWithGift();

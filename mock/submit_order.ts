@@ -62,6 +62,7 @@ import {
   type DiscountSettlement,
 } from './discount';
 import { deliveryStatusOf, reviseStoreDelivery, storeDeliveryOf } from './model/store_delivery';
+import { STORE_85 } from './model/deposit';
 import { auxiliaryProducts } from './original_purchase';
 import { defaultMockAddress, findMockAddress } from './addresses';
 import { centreAddressText, defaultCentreOf, findMockStore } from './service_centres';
@@ -879,6 +880,8 @@ const DISCOUNT_SOURCE = 8;
 const ADJUSTMENT_SOURCE = 9;
 /** The quick purchase in its pre-settlement adjustment mode. */
 const ADJUSTMENT_PURCHASE_SOURCE = 3;
+/** Why an account outside the 85% store may not commit its store-delivery order. */
+const NO_STORE_DELIVERY_RIGHT = '您当前没有权限进行店交付操作';
 const isStoreDelivery = (body: JsonMap) =>
   body.sourceType === DISCOUNT_SOURCE || body.sourceType === ADJUSTMENT_SOURCE;
 const stockModeOf = (body: JsonMap): StockMode =>
@@ -1100,6 +1103,8 @@ function commit(account: JsonMap, body: JsonMap, kind: 'commit' | 'update' | 'ba
   }
   if (isStoreDelivery(body)) {
     // The 85% store's store-delivery order: it waits for the store's audit, nothing is paid here.
+    // Its people open it, each under his own name.
+    if (storeOfUser(userId)?.code !== STORE_85) return fail(400, NO_STORE_DELIVERY_RIGHT);
     const buyer = {
       customer: String(preview.data.customer),
       customerCard: String(preview.data.customerCard),
@@ -1116,6 +1121,7 @@ function commit(account: JsonMap, body: JsonMap, kind: 'commit' | 'update' | 'ba
       body.commitType === 2,
       settlementOf(preview.data.price as JsonMap),
       couponsOfPreview(preview.data),
+      userId,
     );
     return ok({ orderNo: created.orderNo, totalAmount: created.totalAmount });
   }

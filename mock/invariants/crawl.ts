@@ -477,7 +477,8 @@ export class Contradictions {
     for (const ref of PERSON_REFERENCES) {
       const card = map[ref.card];
       if (!present(card)) continue;
-      const person = `person ${String(card)}`;
+      const id = ref.id ? map[ref.id] : undefined;
+      const person = present(id) ? `person ${String(card)} ${String(id)}` : `person ${String(card)}`;
       for (const [fact, field] of [
         ['name', ref.name],
         ['phone', ref.phone],

@@ -184,6 +184,11 @@ export const RECORD_KINDS: readonly RecordKind[] = [
  */
 export const PERSON_REFERENCES: readonly {
   card: string;
+  /**
+   * His id beside the card, where the object gives it: a store's card is its owner's and each of its
+   * clerks' (their accounts are on it), so the id tells which of them it names.
+   */
+  id?: string;
   name?: string;
   phone?: string;
   type?: string;
@@ -199,7 +204,7 @@ export const PERSON_REFERENCES: readonly {
     buyer: 'customerType',
     pv: 'grandTotalPv',
   },
-  { card: 'creatorCard', name: 'creatorName', phone: 'creatorPhone' },
+  { card: 'creatorCard', id: 'creatorId', name: 'creatorName', phone: 'creatorPhone' },
   {
     card: 'recipientCardNo',
     name: 'recipientRealName',

@@ -139,6 +139,23 @@ export const personById = (id: unknown): Person | undefined => people.find((p) =
  */
 export const openerNameOf = (p: Person | undefined): string => p?.name ?? '';
 
+/** Who opened an order, as every order names him (开单人): by his record. */
+export interface Opener {
+  id: string;
+  name: string;
+  card: string;
+  phone: string;
+}
+
+/**
+ * An order's opener by his record: his name, and the card and phone his account logs in with (a
+ * clerk's is his store's card), one card whatever kind of order he opens; none when nobody is.
+ */
+export function openerOf(id: unknown): Opener | null {
+  const p = personById(id);
+  return p ? { id: p.id, name: openerNameOf(p), card: p.card ?? '', phone: p.phone ?? '' } : null;
+}
+
 // --- the upgrade rule's questions of a card (the rule itself is the orders', mock/model/orders.ts) ---
 
 /**

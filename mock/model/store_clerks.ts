@@ -43,7 +43,6 @@ function entryOf(p: Person & { clerk: ClerkListing }): JsonMap {
     permissionName: c.permissionName,
     realname: p.name,
     username: p.username,
-    ...(c.cardNo ? { cardNo: c.cardNo } : {}),
     loginChannel: c.loginChannel,
   };
 }

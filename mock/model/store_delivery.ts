@@ -43,8 +43,7 @@ import { buyerIdOf, personById } from './people';
 import { handOverFromDeposit } from './signing_orders';
 import { bookSettlement, deliveryRow, noDiscounts, type SettledDiscounts } from './settlement';
 import { bookStock, stockCodeOf } from './stock';
-import { clerksOf } from './store_clerks';
-import { ownerOf, storeByCode } from './stores';
+import { ownerOf, storeByCode, storeOfUser } from './stores';
 import { historyFamily, inOneMoment, modelNow, monthStartOf, nextNumber, sessionStart, table } from './index';
 
 /*
@@ -95,8 +94,6 @@ export interface StoreDelivery {
   buyerName: string | null;
   /** The buyer's phone as the store's commit named it. */
   buyerPhone: string | null;
-  /** The clerk of the store's list who opened it, as he was then; null when its owner did. */
-  opener: DeliveryOpener | null;
   isSignOrder: boolean;
   returnable: boolean;
   /** The returns applied for, oldest first: the order names the newest still running. */
@@ -155,32 +152,25 @@ export const deliveryStatusOf = (order: Order): number => deliveryStatusCode(sta
 /** When it was handed over (paid then); null while it was not. */
 export const handedOverAt = (order: Order): number | null => handOverOf(order)?.at ?? null;
 
+/** Who opens a store's order: its owner (by default) or one of its clerks; nobody else. */
+function openerIn(store: string, openedBy: string | null): string | null {
+  const found = storeByCode(store);
+  if (openedBy === null) return (found ? ownerOf(found)?.id : undefined) ?? null;
+  if (storeOfUser(openedBy) !== found) throw new Error(`${openedBy} is none of ${store}'s people`);
+  return openedBy;
+}
+
 /**
  * The store placed a store-delivery order for a member: numbered by its mode's head, the month it
  * is placed in and that month's running number; it waits for the audit.
  */
-/** Who opened an order, as the order shows him. */
-export interface DeliveryOpener {
-  id: string;
-  name: string;
-  card: string;
-  phone: string;
-}
-
-/** A clerk who opens an order is one of the store's clerk list: an order cannot name anyone else. */
-function clerkOpener(store: string, id: string): DeliveryOpener {
-  const c = clerksOf(store).find((x) => x.id === id);
-  if (!c) throw new Error(`${id} is no clerk of ${store}`);
-  return { id, name: String(c.realname), card: String(c.cardNo), phone: String(c.mobile) };
-}
-
 export function placeStoreDelivery(o: {
   store: string;
   queryType: 2 | 3;
   buyerCard: string;
   buyerName?: string | null;
   buyerPhone?: string | null;
-  /** A clerk of the store's clerk list, by id; null for its owner. */
+  /** Its owner or a clerk of the store's clerk list, by id; null for its owner. */
   openedBy: string | null;
   lines: { code: string; variant?: string; quantity: number; price: Decimal }[];
   settled?: DeliverySettlement | null;
@@ -199,9 +189,7 @@ export function placeStoreDelivery(o: {
   const stamp = `${month.getFullYear()}${String(month.getMonth() + 1).padStart(2, '0')}`;
   const serial = nextNumber(`storeDelivery:${o.store}:${head}:${monthStartOf(at)}`);
   const no = `${head}${stamp}${String(serial).padStart(SERIAL_DIGITS, '0')}`;
-  const store = storeByCode(o.store);
-  const clerk = o.openedBy === null ? null : clerkOpener(o.store, o.openedBy);
-  const opener = clerk ? clerk.id : ((store ? ownerOf(store)?.id : undefined) ?? null);
+  const opener = openerIn(o.store, o.openedBy);
   bookOrder({
     no,
     kind: 'storeDelivery',
@@ -222,7 +210,6 @@ export function placeStoreDelivery(o: {
     buyerCard: o.buyerCard,
     buyerName: o.buyerName ?? null,
     buyerPhone: o.buyerPhone ?? null,
-    opener: clerk,
     isSignOrder: o.isSignOrder ?? false,
     returnable: o.returnable ?? true,
     cases: [],

@@ -11,8 +11,8 @@ import {
   type MallReturnSeed,
 } from '../seed/store_returns';
 import { product } from './catalogue';
-import { buyerTypeOf, openerNameOf, personById } from './people';
-import { leaderCardOf, ownerOf, storeByCode } from './stores';
+import { buyerTypeOf, openerOf, personById } from './people';
+import { ownerOf, storeByCode } from './stores';
 import {
   bookOrder,
   moneyOf,
@@ -149,8 +149,8 @@ function seededFacts(r: MallReturnSeed, appliedAt: number): ReturnFacts {
   // Its order by the order's own record: the number every answer names is the one the order holds.
   const order = orderByHandle(r.orderNo);
   // Whoever opened the order on the books; without it, the store's owner did.
-  const openedBy = order ? personById(order.opener) : undefined;
-  const opener: [string, string] | null = openedBy ? [openerNameOf(openedBy), openedBy.card ?? ''] : null;
+  const openedBy = order ? openerOf(order.opener) : null;
+  const opener: [string, string] | null = openedBy ? [openedBy.name, openedBy.card] : null;
   return {
     returnNo: seededNo(r.returnNo),
     orderNo: order?.no ?? seededNo(r.orderNo),
@@ -191,12 +191,12 @@ function claimedFacts(order: Order, c: Claim): ReturnFacts | undefined {
   const source = orderByNo(c.orderNo);
   if (!source || !order.store) return undefined;
   const buyer = personById(source.buyer);
-  const opener = personById(source.opener);
+  const opener = openerOf(source.opener);
   return {
     ...c,
     store: order.store,
     customer: [buyer?.name ?? '', buyer?.card ?? '', buyer?.phone ?? ''],
-    opener: opener ? [openerNameOf(opener), opener.card ?? ''] : null,
+    opener: opener ? [opener.name, opener.card] : null,
     returnType: typeOfReturn(source, order.events[0].at),
     ...customerWay(source.buyer, source.opener === source.buyer),
     // Shipped, or made ready for its hand-over at the service centre.
@@ -301,8 +301,8 @@ export const reviewDeadline = (r: StoreReturn): number => appliedAt(r) + REVIEW_
 
 /** Who opened the returned order: its opener on the books, else the store's owner; name and card. */
 export function returnOpener(r: StoreReturn, storeCode = r.facts.store): [name: string, card: string] {
-  const store = storeByCode(storeCode);
-  return r.facts.opener ?? [openerNameOf(store && ownerOf(store)), store ? leaderCardOf(store) : ''];
+  const owner = openerOf(storeByCode(storeCode)?.ownerId);
+  return r.facts.opener ?? [owner?.name ?? '', owner?.card ?? ''];
 }
 
 /** The customer the returned order was opened for: name, card, phone. */

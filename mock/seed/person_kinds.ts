@@ -23,8 +23,8 @@ export interface SpouseSeed {
 
 /**
  * A clerk as his store's list holds him: the list's id, his roles (ids and names joined by ","),
- * whether he may not log in to the mall / the back office (1 may not), his login ports, when he
- * was added, and the sub-card he opens orders under, if any.
+ * whether he may not log in to the mall / the back office (1 may not), his login ports and when he
+ * was added.
  */
 export interface ClerkListing {
   id: string;
@@ -34,7 +34,6 @@ export interface ClerkListing {
   canLoginStore: 0 | 1;
   loginChannel: string;
   createTime: number;
-  cardNo?: string;
   /** Added in the session. */
   added?: boolean;
 }

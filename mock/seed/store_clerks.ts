@@ -77,14 +77,13 @@ export const CLERK_ROWS: [name: string, phone: string, roles: number[], noMall: 
   ['蒋霞', '13603214755', [1], 1, 0, '1,3', '2024-06-19'],
 ]; // prettier-ignore
 
-/** A clerk a store's list holds as stated, with the sub-card he opens orders under. */
+/** A clerk a store's list holds as stated: a person of his store, on its card as his account is. */
 export interface StatedClerk {
   storeCode: string;
   id: string;
   realname: string;
   mobile: string;
   username: string;
-  cardNo: string;
   /** One of CLERK_ROLES. */
   role: number;
   canLoginMall: 0 | 1;
@@ -101,9 +100,8 @@ export const STATED_CLERKS: StatedClerk[] = [
     realname: '李晓梅',
     mobile: '13900139002',
     username: 'xihu02',
-    cardNo: 'S0571002-02',
     role: 1,
-    // She opens the store's orders under her sub-card: she may log in to both.
+    // She opens some of the store's orders, under her own name: she may log in to both.
     canLoginMall: 0,
     canLoginStore: 0,
     loginChannel: '1,2',
@@ -193,7 +191,6 @@ export const CLERK_PEOPLE: PersonSeed[] = [
         canLoginStore: c.canLoginStore,
         loginChannel: c.loginChannel,
         createTime: addedOn(c.added, '09:00:00'),
-        cardNo: c.cardNo,
       },
     ),
   ),
