@@ -1,6 +1,6 @@
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
-import { recogniseRegions } from './regions';
+import { recogniseRegions, regionNamesAlong } from './regions';
 import { fail, jsonBody, loggedInUserId, ok, unauthorized } from './utils';
 import {
   addressBookOf,
@@ -49,6 +49,19 @@ const FIELDS = [
 /** An address as an order or a pickup carries it: the JSON text of its regions and detail. */
 export function addressJsonText(entry: JsonMap | null): string {
   return JSON.stringify(Object.fromEntries(FIELDS.slice(2).map((key) => [key, entry?.[key] ?? ''])));
+}
+
+/** The body with its region named as the region table names its codes; null when a code is unknown. */
+async function named(body: JsonMap): Promise<JsonMap | null> {
+  const names = await regionNamesAlong([
+    body.provinceCode,
+    body.cityCode,
+    body.districtCode,
+    body.streetCode,
+  ]);
+  if (!names) return null;
+  const [province, city, district, street] = names;
+  return { ...body, province, city, district, street };
 }
 
 function store(list: JsonMap[], target: JsonMap, body: JsonMap): void {
@@ -112,10 +125,12 @@ export const addressesHandlers: RequestHandler[] = [
     if ('id' in body) return fail(400, '参数错误');
     const error = addressError(body);
     if (error) return fail(400, error);
+    const address = await named(body);
+    if (!address) return fail(400, '所在地区不存在');
     const list = listOf(userId);
     if (list.length >= 20) return fail(400, '收货地址最多保存20个');
     const entry: JsonMap = { id: nextAddressId(), isDefault: 0 };
-    store(list, entry, body);
+    store(list, entry, address);
     list.push(entry);
     return ok(entry.id, '保存成功');
   }),
@@ -128,7 +143,9 @@ export const addressesHandlers: RequestHandler[] = [
     if (!entry) return fail(400, '收货地址不存在');
     const error = addressError(body);
     if (error) return fail(400, error);
-    store(list, entry, body);
+    const address = await named(body);
+    if (!address) return fail(400, '所在地区不存在');
+    store(list, entry, address);
     return ok(true, '保存成功');
   }),
   http.post(api('mobile/personalInfo/deleteAddressById'), ({ request }) => {

@@ -17,6 +17,7 @@ import {
   topUpOf,
   type DepositMove,
 } from './model/deposit';
+import { handedOverMonthOf } from './model/settlement';
 import { isCrossMonthReturn, storeReturnsOf } from './model/store_returns';
 import { COMPANY, leaderCardOf, ownerOf, storeByCode } from './model/stores';
 import {
@@ -347,8 +348,10 @@ function depositMovements(): (JsonMap & { month: string; dealType: number })[] {
   return moves.map((move) => {
     const code = dealOf(move, crossMonth);
     const d = new Date(move.time);
+    // A hand-over's deduction counts in the month its settlement does.
+    const settled = move.kind === 'delivered' ? handedOverMonthOf(STORE_85, move.orderNo) : null;
     return {
-      month: `${d.getFullYear()}${pad(d.getMonth() + 1)}`,
+      month: settled ?? `${d.getFullYear()}${pad(d.getMonth() + 1)}`,
       dealType: code,
       balance: move.after.toNumber(),
       // A top-up names the account it was debited from.

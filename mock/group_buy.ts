@@ -12,6 +12,7 @@ import { storeProfile } from './model/store_profile';
 import { openerOf, personByCard, personById, type Person } from './model/people';
 import { accumulatedPvOf } from './model/orders';
 import { ownStorePerson, storeLookupPeople } from './quick_purchase';
+import { regionNamesAlong } from './regions';
 
 type JsonMap = Record<string, unknown>;
 
@@ -325,6 +326,15 @@ function invoiceError(inv: unknown): string | null {
   return null;
 }
 
+/** An address of the form as the order keeps it: its region's codes with their names, and the street address. */
+async function addressRecord(addr: JsonMap): Promise<JsonMap | null> {
+  const { province, city, district, town, address } = addr;
+  const names = await regionNamesAlong([province, city, district, town]);
+  if (!names) return null;
+  const [provinceName, cityName, districtName, townName] = names;
+  return { province, city, district, town, provinceName, cityName, districtName, townName, address };
+}
+
 /** The order form's checks; null when it may be created. */
 function formError(body: JsonMap): string | null {
   const products = body.products;
@@ -572,6 +582,9 @@ export const groupBuyHandlers: RequestHandler[] = [
     const body = await jsonBody(request);
     const error = formError(body);
     if (error) return fail(400, error);
+    const institutionAddr = await addressRecord(body.institutionAddr as JsonMap);
+    const consigneeAddr = await addressRecord(body.consigneeAddr as JsonMap);
+    if (!institutionAddr || !consigneeAddr) return fail(400, '所在地区不存在');
     const at = modelNow();
     // Numbered by its day: the store's count of that day's orders, from the store's first number.
     const day = new Date(at).toDateString();
@@ -592,9 +605,9 @@ export const groupBuyHandlers: RequestHandler[] = [
       state: 1,
       time: at,
       institution: String(body.institution),
-      institutionAddr: { ...(body.institutionAddr as JsonMap) },
+      institutionAddr,
       consignee: { name: String(body.consigneeName), mobile: String(body.consigneeMobile) },
-      consigneeAddr: { ...(body.consigneeAddr as JsonMap) },
+      consigneeAddr,
       bank: { name: String(body.bankName), account: String(body.bankAccount) },
       receiveType: body.receiveType as number,
       remitType: body.remitType as number,

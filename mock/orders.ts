@@ -23,6 +23,7 @@ import {
   ordersBoughtFor,
   paidAt,
   parcelsOf,
+  shippedFrom,
   overPurchaseLimit,
   payMallOrder,
   paysDeposit,
@@ -250,12 +251,13 @@ function logisticsOf(o: Order, at = modelNow()): JsonMap[] {
   if (shipped === null) return [];
   const received = timeOf(o, 'received');
   const s = TRACK_STEPS;
-  // The parcel goes where the order's consignee lives.
+  // It goes out from whoever shipped it, to where the order's consignee lives.
+  const from = shippedFrom(o);
   const to = { city: o.mall?.consignee.city ?? '', district: o.mall?.consignee.district ?? '' };
   return parcelsOf(o).map((parcel, i) => {
     const out = shipped + i * s.gapMinutes * 60_000;
     const steps: [number, string, string][] = [
-      [out + s.collected.hours * HOUR, s.collected.title, s.collected.remark()],
+      [out + s.collected.hours * HOUR, s.collected.title, s.collected.remark(from)],
       [out + s.moving.hours * HOUR, s.moving.title, s.moving.remark(to)],
       [out + s.delivering.hours * HOUR, s.delivering.title, s.delivering.remark(to)],
     ];

@@ -1,10 +1,16 @@
 // @vitest-environment node
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { answerWithMockApi } from '../src/test/mock_server';
-import { issueMockLogin } from './members';
-import { orderByNo, shipMallOrder } from './model/orders';
+import {
+  issueMockLogin,
+  store13AccountFixture,
+  storeAccountFixture,
+  storeClerkAccountFixture,
+} from './members';
+import { orderByNo, shipMallOrder, timeOf } from './model/orders';
+import { storeByCode } from './model/stores';
 import { resetSessionState } from './session_state';
-import { getAs, listOf, postAs, seededAccounts } from './test_calls';
+import { callAs, getAs, listOf, postAs, seededAccounts } from './test_calls';
 
 type JsonMap = Record<string, unknown>;
 type Step = { occurTime: number; title: string; remark: string };
@@ -105,5 +111,46 @@ describe('an order received before its parcel reached its station', () => {
     ]);
     const later = await titlesAt(11 * HOUR);
     expect(later[0]).toEqual([...first[0], [DELIVERING, 9], [RECEIVED, 10]]);
+  });
+});
+
+describe('an order a store ships', () => {
+  // Every order each store's 订单管理 offers to ship (待发货), shipped by its owner; the first by its clerk.
+  const SHIPPERS: { token: string; account: JsonMap; take?: number }[] = [
+    { token: 'ship-85', account: storeAccountFixture },
+    { token: 'ship-13-clerk', account: storeClerkAccountFixture, take: 1 },
+    { token: 'ship-13', account: store13AccountFixture },
+  ];
+
+  it("goes out from that store, as its record's shipment names it, whichever way it is delivered", async () => {
+    const wrong: unknown[] = [];
+    const shipped = new Set<string>();
+    for (const { token, account, take } of SHIPPERS) {
+      issueMockLogin(account, token);
+      const store = storeByCode(String(account.storeCode))!;
+      const waiting = listOf(
+        await getAs(token, 'appStore/mobile/order/page?pageNum=1&pageSize=500&orderStatus=2'),
+      );
+      for (const row of waiting.slice(0, take)) {
+        const no = String(row.orderNo);
+        const answer = await callAs(token, 'POST', `appStore/order/shipment?orderNo=${no}`);
+        if (answer.code !== 200) continue;
+        shipped.add(token);
+        const order = orderByNo(no)!;
+        const by = order.events.find((e) => e.state === 'shipped' || e.state === 'ready')?.by;
+        if (by !== account.userId) wrong.push([no, 'shipped by', by]);
+        if (timeOf(order, 'shipped') === null) continue;
+        const parcels = (await getAs(
+          token,
+          `mobile/orderInfo/delivery?orderNo=${no}`,
+        )) as unknown as JsonMap[];
+        for (const p of parcels) {
+          const first = (p.tracks as Step[]).at(-1);
+          if (!first?.remark.startsWith(`【${store.name}】`)) wrong.push([no, store.name, first?.remark]);
+        }
+      }
+    }
+    expect([...shipped]).toEqual(SHIPPERS.map((s) => s.token));
+    expect(wrong).toEqual([]);
   });
 });

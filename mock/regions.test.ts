@@ -3,6 +3,9 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { answerWithMockApi } from '../src/test/mock_server';
 import { api } from './env';
 import { issueMockLogin, memberAccountFixture } from './members';
+import { regionNamesAlong } from './regions';
+import { ADDRESS_BOOK_SEED } from './seed/addresses';
+import { GROUP_UNITS } from './seed/group_buy';
 
 answerWithMockApi();
 
@@ -64,5 +67,32 @@ describe('the region service', () => {
       street,
     ]);
     expect(found).toMatchObject(rest);
+  });
+});
+
+describe('every seeded address', () => {
+  // An address written again (an edit that keeps its region) takes its names from its codes, so
+  // the seed's codes must be the region table's for the names it states. The table calls a
+  // municipality's one city 市辖区: the city's name is left out of the comparison.
+  const seeded: [string, string[], string[]][] = [
+    ...Object.values(ADDRESS_BOOK_SEED)
+      .flat()
+      .map((a): [string, string[], string[]] => {
+        const [p, pc, c, cc, d, dc, s, sc] = a.region;
+        return [a.id, [pc, cc, dc, sc], [p, c, d, s]];
+      }),
+    ...GROUP_UNITS.map((u): [string, string[], string[]] => {
+      const r = u.region;
+      return [
+        u.name,
+        [r.province, r.city, r.district, r.town],
+        [r.provinceName, r.cityName, r.districtName, r.townName],
+      ];
+    }),
+  ];
+  it.each(seeded)('%s: its codes name its regions', async (_, codes, names) => {
+    const found = await regionNamesAlong(codes);
+    const apart = (list: string[] | null) => list && [list[0], list[2], list[3]];
+    expect(apart(found)).toEqual(apart(names));
   });
 });

@@ -147,3 +147,18 @@ export async function regionNamesOf(codes: string[]): Promise<string[] | null> {
   }
   return names;
 }
+
+/**
+ * The names of an address's region as the region table has them, its levels' codes from the
+ * province down; a level left empty (a county without towns) and those below it have the empty
+ * name. Null when a code is unknown, is not below the one before, or follows an empty level. Every
+ * call that writes an address keeps these names, never the ones it was sent.
+ */
+export async function regionNamesAlong(codes: readonly unknown[]): Promise<string[] | null> {
+  const given = codes.map((c) => (typeof c === 'string' ? c : ''));
+  const depth = given.findIndex((c) => c === '');
+  const path = depth < 0 ? given : given.slice(0, depth);
+  if (path.length === 0 || given.slice(path.length).some((c) => c !== '')) return null;
+  const names = await regionNamesOf(path);
+  return names && [...names, ...given.slice(path.length).map(() => '')];
+}

@@ -6,9 +6,10 @@ import { issueMockLogin, storeAccountFixture } from './members';
 import { product } from './model/catalogue';
 import { depositMoves, STORE_85 } from './model/deposit';
 import { settlementRows as ledgerRows } from './model/settlement';
+import { monthOf as monthOfOrder, orderByNo } from './model/orders';
 import { quickPurchaseMemberOf } from './quick_purchase';
 import { resetSessionState } from './session_state';
-import { getAs, listOf, postAs } from './test_calls';
+import { callAs, getAs, listOf, postAs } from './test_calls';
 
 answerWithMockApi();
 
@@ -321,5 +322,78 @@ describe('one settled order or return, one figure', () => {
     const seededPay = (await getAs(TOKEN, `appStore/mobile/order/detail?orderNo=${String(seeded.orderNo)}`))
       .paymentInfo as JsonMap;
     expect([seededPay.payTypeStr, seededPay.payTime]).toEqual(['押货保证金支付', seededMove.dealTime]);
+  });
+});
+
+describe("a month's settlement and its store-delivery statistics", () => {
+  /** The months from the seed's first hand-over to this one ("yyyyMM"). */
+  const months = () => {
+    const now = new Date(Date.now());
+    return Array.from({ length: 8 }, (_, k) =>
+      monthOf(new Date(now.getFullYear(), now.getMonth() - k, 1).getTime()),
+    );
+  };
+  const period = (month: string) => {
+    const [y, m] = [Number(month.slice(0, 4)), Number(month.slice(4))];
+    const last = new Date(y, m, 0).getDate();
+    const mm = String(m).padStart(2, '0');
+    return { commitStartTime: `${y}-${mm}-01`, commitEndTime: `${y}-${mm}-${String(last).padStart(2, '0')}` };
+  };
+
+  it('name the same completed orders, an adjustment in the month it adjusts, however late it was completed', async () => {
+    // Completed in the session: each order waiting for its audit that passes it (of this month and
+    // the last), and an adjustment of last month completed at once.
+    const pending = [...(await deliveryOrders()).values()].filter((o) => o.orderStatus === 0);
+    for (const o of pending)
+      await callAs(TOKEN, 'POST', 'mobile/trade/orderAudit', {
+        orderNos: [o.orderNo],
+        auditStatus: 1,
+        sourceType: o.isAcrossMonth ? 2 : 1,
+      });
+    const buyer = quickPurchaseMemberOf('M30001')!;
+    await postAs(TOKEN, 'mobile/trade/orderCommit', {
+      customerCard: buyer.cardNo,
+      customerId: buyer.id,
+      productList: [{ serialNo: 'P20240502', number: 1 }],
+      sourceType: 9,
+      commitType: 2,
+    });
+    const orders = await deliveryOrders();
+    const completed = (no: string) => orders.get(no)?.orderStatus === 99;
+    const adjustments = [...orders.values()].filter((o) => o.isAcrossMonth && o.orderStatus === 99);
+    expect(adjustments.length).toBeGreaterThan(0);
+    const wrong: unknown[] = [];
+    for (const month of months()) {
+      const settled = listOf(
+        await getAs(
+          TOKEN,
+          `mgmt/order/getOrderSettlementDetail?pageNum=1&pageSize=500&storeCode=${STORE_85}&orderMonth=${month}`,
+        ),
+      )
+        .filter((r) => r.returnAmount === 0 && completed(String(r.orderNo)))
+        .map((r) => String(r.orderNo));
+      const listed = async (queryType: number) =>
+        listOf(
+          await postAs(TOKEN, 'mobile/orderInfo/getClientOrderList', {
+            queryType,
+            orderStatus: [99],
+            ...(queryType === 3 ? period(month) : {}),
+            pageNum: 1,
+            pageSize: 500,
+          }),
+        ).map((o) => String(o.orderNo));
+      // 店交付订单's statistics count its completed orders of the month; an adjustment counts in its month.
+      const counted = [
+        ...(await listed(3)),
+        ...(await listed(2)).filter((no) => monthOfOrder(orderByNo(no)!) === month),
+      ];
+      if (JSON.stringify([...settled].sort()) !== JSON.stringify([...counted].sort()))
+        wrong.push({
+          month,
+          settled: settled.filter((n) => !counted.includes(n)),
+          counted: counted.filter((n) => !settled.includes(n)),
+        });
+    }
+    expect(wrong).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@ import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { mockStoreOf } from './stores';
 import { fail, jsonBody, ok } from './utils';
+import { regionNamesAlong } from './regions';
 import {
   applicantOf,
   CERTIFICATE_NAMES,
@@ -308,16 +309,19 @@ export const storeChangeHandlers: RequestHandler[] = [
       if (!isText(b.detailAddress)) return fail(400, '详细地址不能为空');
       if (!isText(b.submitRemark)) return fail(400, '变更原因不能为空');
       const text = (key: string) => (typeof b[key] === 'string' ? b[key] : null);
+      const names = await regionNamesAlong([b.provinceCode, b.cityCode, b.areaCode, b.streetCode]);
+      if (!names) return fail(400, '所在地区不存在');
+      const [, cityName, areaName, streetName] = names;
       fileChange(store, 'deliveries', {
         ...applied(store, 'DC', CHANGE_TYPE.delivery),
         receiver: b.receiver,
         receiverMobile: b.receiverMobile,
         cityCode: text('cityCode'),
-        cityName: text('cityName'),
+        cityName,
         areaCode: text('areaCode'),
-        areaName: text('areaName'),
+        areaName,
         streetCode: text('streetCode'),
-        streetName: text('streetName'),
+        streetName: text('streetCode') === null ? null : streetName,
         detailAddress: b.detailAddress,
         ...oldDelivery(store),
         submitRemark: b.submitRemark,

@@ -3,7 +3,7 @@ import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { discountOrdersOfStore } from './discount';
 import { mockStoreOf, registerStoreCounter } from './stores';
-import { fail, ok } from './utils';
+import { fail, loggedInUserId, ok } from './utils';
 import { personById } from './model/people';
 import { tableOrderNumbersOf } from './model/store_orders';
 
@@ -260,12 +260,12 @@ function modelListed(o: Order, store: Store): ListedOrder {
       deliverTime: goodsSentAt(o),
     }),
     matches: (keyword) => jsonMatches(json, keyword),
-    ship: () => {
+    ship: (by) => {
       const refused = shipStatus(json.orderStatus as number, json.serviceNo != null);
       if (refused) return refused;
-      // Every order of the book is one the store delivers: it ships it out of its own stock, or
-      // makes a pickup ready at its counter.
-      handOverMallOrder(store.storeCode, o, null);
+      // Every order of the book is one the store delivers: its person ships it out of the store's
+      // own stock, or makes a pickup ready at its counter.
+      handOverMallOrder(store.storeCode, o, by);
       return null;
     },
   };
@@ -281,8 +281,8 @@ interface ListedOrder {
   row: () => JsonMap;
   detail: () => JsonMap;
   matches: (keyword: string) => boolean;
-  /** Ships the order; the refusal's text when it cannot be shipped. */
-  ship: () => string | null;
+  /** The store's person ships the order; the refusal's text when it cannot be shipped. */
+  ship: (by: string | null) => string | null;
 }
 
 function shipStatus(status: number, returning: boolean): string | null {
@@ -373,10 +373,10 @@ export const storeOrdersHandlers: RequestHandler[] = [
   ),
   http.post(
     api('appStore/order/shipment'),
-    storeHandler((store, _, url) => {
+    storeHandler((store, request, url) => {
       const order = listedOrders(store).find((o) => o.no === url.searchParams.get('orderNo'));
       if (!order) return fail(500, '订单不存在');
-      const refused = order.ship();
+      const refused = order.ship(loggedInUserId(request));
       return refused ? fail(500, refused) : ok(null, '发货成功');
     }),
   ),

@@ -561,15 +561,23 @@ registerInvariant(
     const returned = numbers('settledReturn|');
     if (handed.length + returned.length === 0) return found;
     const store = storeCodeOf('store85');
-    const rows = listOf(
-      await dataOf(
-        'store85',
-        'GET',
-        `mgmt/order/getOrderSettlementDetail?pageNum=1&pageSize=1000&storeCode=${store}&orderMonth=${monthText()}`,
-      ),
-    );
+    const rowsOf = async (month: string) =>
+      listOf(
+        await dataOf(
+          'store85',
+          'GET',
+          `mgmt/order/getOrderSettlementDetail?pageNum=1&pageSize=1000&storeCode=${store}&orderMonth=${month}`,
+        ),
+      );
+    const rows = await rowsOf(monthText());
+    // A hand-over is settled in its order's month: an order of last month (or an adjustment of it) there.
+    const now = new Date();
+    const handedRows = [
+      ...rows,
+      ...(await rowsOf(monthText(new Date(now.getFullYear(), now.getMonth() - 1, 1).getTime()))),
+    ];
     for (const no of handed) {
-      const settled = rows.filter((r) => r.orderNo === no);
+      const settled = handedRows.filter((r) => r.orderNo === no);
       if (settled.length !== 1) found.push(`${no}: ${settled.length} rows of 交付结算明细`);
       const deposit = await depositRowsOf(store, no);
       if (deposit.length !== 1) found.push(`${no}: ${deposit.length} deposit rows`);

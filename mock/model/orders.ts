@@ -7,6 +7,7 @@ import {
   COURIER,
   seededOrderNo,
   TRACK_STEPS,
+  WAREHOUSE,
   XIHU_REGION,
   PAY_HOURS,
   RECEIVE_DAYS,
@@ -76,6 +77,7 @@ import {
   inOneMoment,
 } from './index';
 import { storeOrderSeeds } from './store_order_seeds';
+import { storeByCode } from './stores';
 
 /*
  * Orders of every kind, each with its lines, its state (the last event's) and its dated events.
@@ -858,6 +860,16 @@ export function updateMallFacts(o: Order, facts: Partial<MallFacts>): void {
   // Facts given to a store-delivery order would make every list read it as a mall order.
   if (!isMall(o)) throw new Error(`${o.no} is no mall order: it takes no mall facts`);
   orders.update(o, { mall: { ...o.mall!, ...facts } });
+}
+
+/**
+ * Where a shipped order's goods went out from: the store whose owner or clerk shipped it (out of
+ * its own stock), else the company's warehouse.
+ */
+export function shippedFrom(o: Order): string {
+  const by = personById(o.events.find((e) => e.state === 'shipped')?.by ?? undefined);
+  const store = by && (by.role === 'owner' || by.role === 'clerk') ? storeByCode(by.storeCode) : undefined;
+  return store?.name ?? WAREHOUSE;
 }
 
 /** The parcels a shipped order went out in (its own, or the courier's it was given when shipped). */

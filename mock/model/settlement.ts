@@ -43,6 +43,8 @@ export interface SettlementRow {
   /** What the buyer paid (or was refunded). */
   paid: Decimal;
   discounts: SettledDiscounts;
+  /** The month it is settled in ("yyyyMM"): a store-delivery order's own month (`monthOf`), else the month it was booked in. */
+  month: string;
 }
 
 const NONE: SettledDiscounts = {
@@ -71,7 +73,7 @@ export function deliveryRow(
   kind: SettlementRow['kind'],
   paid = store85Amount(lines),
   discounts = noDiscounts(),
-): Omit<SettlementRow, 'at'> {
+): Omit<SettlementRow, 'at' | 'month'> {
   return { store, orderNo, kind, retail: retailOf(lines), escort: deliveryDeduction(lines), paid, discounts };
 }
 
@@ -84,7 +86,7 @@ export const returnRow = (
   store: string,
   returnNo: string,
   lines: readonly { code: string; quantity: number }[],
-): Omit<SettlementRow, 'at'> => ({
+): Omit<SettlementRow, 'at' | 'month'> => ({
   store,
   orderNo: returnNo,
   kind: 'returned',
@@ -103,7 +105,12 @@ const monthOfAt = (at: number) => {
 
 /** A store's rows of a month ("yyyyMM"), newest first. */
 export const settlementRows = (store: string, month: string): SettlementRow[] =>
-  rows.where((r) => r.store === store && monthOfAt(r.at) === month).sort((a, b) => b.at - a.at);
+  rows.where((r) => r.store === store && r.month === month).sort((a, b) => b.at - a.at);
+
+/** The month an order handed over was settled in (its deposit's delivery counts there too); null if it was not. */
+export const handedOverMonthOf = (store: string, orderNo: string): string | null =>
+  rows.where((r) => r.store === store && r.orderNo === orderNo && r.kind === 'delivered').at(-1)?.month ??
+  null;
 
 /** A month's totals: the sums of its rows (a return counts against them). */
 export function settlementTotals(store: string, month: string) {
@@ -121,10 +128,11 @@ export function settlementTotals(store: string, month: string) {
   };
 }
 
-/** Settles an order (or a return) now; answers the row. */
+/** Settles an order (or a return) now, in this month unless the order's month is another; answers the row. */
 export const bookSettlement = (
-  row: Omit<SettlementRow, 'at' | 'discounts'> & { discounts?: SettledDiscounts },
-): SettlementRow => rows.insert({ discounts: noDiscounts(), ...row, at: modelNow() });
+  row: Omit<SettlementRow, 'at' | 'discounts' | 'month'> & { discounts?: SettledDiscounts; month?: string },
+): SettlementRow =>
+  rows.insert({ discounts: noDiscounts(), month: monthOfAt(modelNow()), ...row, at: modelNow() });
 
 /**
  * A store approved a mall return: what its page says it deducts comes off the deposit (the 85%

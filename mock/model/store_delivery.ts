@@ -29,6 +29,7 @@ import {
 } from './coupons';
 import {
   bookOrder,
+  monthOf,
   moveOrder,
   orderByNo,
   RECEIVE_DAYS,
@@ -347,7 +348,11 @@ function handOver(d: StoreDelivery, state: 'completed' | 'shipped', by: string |
   const lines = linesOf(order);
   bookDeposit(d.store, { diff: deliveryDeduction(lines).negated(), kind: 'delivered', orderNo: d.no });
   handOverFromDeposit(d.no);
-  bookSettlement(deliveryRow(d.store, d.no, lines, 'delivered', paidFor(d, order), settledDiscounts(d)));
+  // Settled in the order's month: an adjustment's is the month it adjusts, wherever a month is summed.
+  bookSettlement({
+    ...deliveryRow(d.store, d.no, lines, 'delivered', paidFor(d, order), settledDiscounts(d)),
+    month: monthOf(order),
+  });
   for (const l of lines) bookStock(d.store, stockCodeOf(l), -l.quantity, 'delivery', d.no);
   // Handed over, it is paid: the coupons it holds are used.
   for (const c of couponsOfOrder(d.no)) spendCoupon(c, d.no);

@@ -33,7 +33,7 @@ export const ADDRESS_BOOK_SEED: Record<string, AddressSeed[]> = {
     {
       id: 'A1001',
       consignee: { person: VIP_ID },
-      region: ['浙江省', '330000', '杭州市', '330100', '西湖区', '330106', '文新街道', '330106004'],
+      region: ['浙江省', '330000', '杭州市', '330100', '西湖区', '330106', '文新街道', '330106013'],
       detail: '文三路 478 号华星时代广场 A 座 1203',
       isDefault: 1,
     },

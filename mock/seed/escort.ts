@@ -2,7 +2,7 @@ import { mockPicture } from '../pictures';
 import { mallCode } from './catalogue';
 import { STORE13, STORE85 } from './stores';
 import { onDayAt, type DayTime } from './person_kinds';
-import { TRACK_STEPS, type TrackPlace } from './orders';
+import { TRACK_STEPS, WAREHOUSE, type TrackPlace } from './orders';
 
 // The stores' escort orders ("押货单") as their history: what each store ordered and when, and what
 // happened to each order since (the 85% cashier paid it, the company shipped its goods in one or
@@ -108,7 +108,12 @@ export const ESCORT_TRACK: {
   /** Whether a hold-up at the hub puts it off (the scans after the parcel left the hub). */
   afterHub: boolean;
 }[] = [
-  { hours: 0, title: TRACK_STEPS.moving.title, remark: TRACK_STEPS.collected.remark, afterHub: false },
+  {
+    hours: 0,
+    title: TRACK_STEPS.moving.title,
+    remark: () => TRACK_STEPS.collected.remark(WAREHOUSE),
+    afterHub: false,
+  },
   { hours: 6, title: TRACK_STEPS.moving.title, remark: TRACK_STEPS.moving.remark, afterHub: false },
   { hours: 20, title: TRACK_STEPS.delivering.title, remark: TRACK_STEPS.delivering.remark, afterHub: true },
   {

@@ -43,28 +43,28 @@ const hangzhou = (district: string, districtName: string, town: string, townName
 export const GROUP_UNITS: readonly GroupUnit[] = [
   {
     name: '杭州市第一人民医院',
-    region: hangzhou('330102', '上城区', '330102004', '湖滨街道'),
+    region: hangzhou('330102', '上城区', '330102003', '湖滨街道'),
     address: '浣纱路261号',
     consigneeAddress: '浣纱路261号后勤楼一楼总务科',
     bank: { name: '中国工商银行杭州分行', account: '1202021209900012345' },
   },
   {
     name: '西湖区实验小学',
-    region: hangzhou('330106', '西湖区', '330106004', '文新街道'),
+    region: hangzhou('330106', '西湖区', '330106013', '文新街道'),
     address: '学院路77号',
     consigneeAddress: '学院路77号传达室',
     bank: { name: '杭州银行西湖支行', account: '3301040160000827316' },
   },
   {
     name: '浙江恒达建设集团',
-    region: hangzhou('330105', '拱墅区', '330105002', '米市巷街道'),
+    region: hangzhou('330105', '拱墅区', '330105001', '米市巷街道'),
     address: '湖墅南路186号',
     consigneeAddress: '湖墅南路186号恒达大厦8楼行政部',
     bank: { name: '中国农业银行杭州拱墅支行', account: '19015101040016628' },
   },
   {
     name: '余杭区税务局',
-    region: hangzhou('330110', '余杭区', '330110001', '南苑街道'),
+    region: hangzhou('330113', '临平区', '330113002', '南苑街道'),
     address: '南大街2号',
     consigneeAddress: '南大街2号办公楼收发室',
     bank: { name: '中国建设银行杭州余杭支行', account: '33050161722700004471' },

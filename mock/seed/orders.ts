@@ -333,6 +333,9 @@ export const INVOICE_TITLE_COMPANY = {
 };
 const INVOICE_HOST = 'https://invoice.tessel-mall.example/';
 
+/** The company's warehouse in Hangzhou, which its parcels go out from. */
+export const WAREHOUSE = '杭州仓';
+
 /** Where a parcel goes: its receiver's city and district, as the order's consignee names them. */
 export interface TrackPlace {
   city: string;
@@ -348,7 +351,12 @@ const placeName = (name: string): string => name.replace(/(新区|自治县|市|
  * reached through his city's hub when he lives outside Hangzhou.
  */
 export const TRACK_STEPS = {
-  collected: { hours: 0, title: '已揽收', remark: () => '【杭州仓】已揽收，等待发往杭州转运中心' },
+  /** Collected where it went out from: the company's warehouse, or the store that shipped it. */
+  collected: {
+    hours: 0,
+    title: '已揽收',
+    remark: (from: string) => `【${from}】已揽收，等待发往杭州转运中心`,
+  },
   moving: {
     hours: 8,
     title: '运输中',
