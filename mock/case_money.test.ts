@@ -15,7 +15,15 @@ import { ownerOf, storeByCode } from './model/stores';
 import { freightCouponJson, giftCouponJson } from './model/wallet_records';
 import { afterSalesOrderOf } from './orders';
 import { resetSessionState } from './session_state';
-import { callAs, getAs, listOf, postAs, seededAccounts } from './test_calls';
+import {
+  callAs,
+  getAs,
+  listOf,
+  postAs,
+  seededAccounts,
+  returnForm,
+  runsACase as running,
+} from './test_calls';
 
 type JsonMap = Record<string, unknown>;
 
@@ -82,17 +90,6 @@ function faultsOf(no: string, applied: JsonMap, detail: JsonMap): string[] {
 
 const detailAs = (token: string, no: string) =>
   getAs(token, `mobile/order/return/getOrderReturnDetails?returnNo=${no}`);
-
-const returnForm = (o: JsonMap) => ({
-  orderNo: o.orderNo,
-  reason1: '不想要了',
-  reason1Id: 'R01',
-  reason1Remark: '',
-  applySource: o.orderType,
-  attachmentUrlList: null,
-});
-
-const running = (o: JsonMap) => typeof o.serviceNo === 'string' && o.serviceNo !== '';
 
 const VIP = 'case-money-vip';
 const vipOrder = (extra: JsonMap) => ({

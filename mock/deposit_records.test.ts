@@ -614,15 +614,16 @@ describe.each(['85', '13'] as Store[])("the %s store's deposit top-ups", (store)
   });
 });
 
-describe("the 85% store's signing paid by its deposit", () => {
-  const signing = {
-    sourceType: 0,
-    promotionId: '1790000000070001',
-    customerCard: '60316701',
-    customerId: '1790000000000711',
-    expressType: 1,
-  };
+/** The 85% store's signing for its customer 60316701 of the deposit-paid promotion. */
+const signing = {
+  sourceType: 0,
+  promotionId: '1790000000070001',
+  customerCard: '60316701',
+  customerId: '1790000000000711',
+  expressType: 1,
+};
 
+describe("the 85% store's signing paid by its deposit", () => {
   it('is what 累计已支付押货保证金合计 and its 押货使用 row show, out of the deposit 账款管理 shows', async () => {
     const preview = await postAs(TOKENS['85'], 'mobile/orderSign/signToSettlement', signing);
     const orders = (preview.orderSignList as JsonMap[]).map((p) => ({ signNumber: p.signNumber }));
@@ -673,13 +674,6 @@ describe("the 85% store's signing paid by its deposit", () => {
 });
 
 describe("the 85% store's signing month returned before it was handed over", () => {
-  const signing = {
-    sourceType: 0,
-    promotionId: '1790000000070001',
-    customerCard: '60316701',
-    customerId: '1790000000000711',
-    expressType: 1,
-  };
   const monthDeposit = (o: JsonMap) =>
     (o.productList as JsonMap[]).reduce(
       (n, l) => n.plus(d(product(String(l.serialNo))!.prices.deposit).times(d(l.quantity))),
@@ -786,13 +780,6 @@ describe("the 85% store's signing rescinded", () => {
 });
 
 describe("the 85% store's signing months, signed, handed over, ended and returned", () => {
-  const signing = {
-    sourceType: 0,
-    promotionId: '1790000000070001',
-    customerCard: '60316701',
-    customerId: '1790000000000711',
-    expressType: 1,
-  };
   const GOODS = ['signing', 'signingReleased'];
   const DELIVERY = ['delivered', 'deliveryReturned'];
   const monthDeposit = (p: Signing['periods'][number]) =>

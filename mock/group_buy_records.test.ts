@@ -28,6 +28,33 @@ const address = (line: string) => ({
 
 answerWithMockApi();
 
+/** A fresh session with the store logged in under the token. */
+function startAs(account: typeof storeAccountFixture | typeof store13AccountFixture, token: string): void {
+  resetSessionState();
+  issueMockLogin(account, token);
+}
+
+/** An open line of an order the store may report on (待发货, 待收货 or 已完成). */
+async function openLineOf(token: string) {
+  for (const states of ['3', '4', '5']) {
+    const rows = list(
+      await getAs(
+        token,
+        `mobile/order/group/queryStoreGroupOrderByPage?pageNum=1&pageSize=100&states=${states}`,
+      ),
+    );
+    for (const o of rows) {
+      const line = (o.products as JsonMap[]).find((p) => (p.productNum as number) > 0);
+      if (line) return { orderNo: String(o.orderNo), line };
+    }
+  }
+  return undefined;
+}
+
+/** The member cards a store's report look-up may find. */
+const reportCards = (store: string) =>
+  storeLookupPeople(store).flatMap((p) => (p.card && p.card !== RETAIL_CARD ? [p.card] : []));
+
 beforeEach(() => {
   resetSessionState();
   issueMockLogin(storeAccountFixture, T);
@@ -141,23 +168,10 @@ describe('a batch sales report', () => {
     ['13', store13AccountFixture],
   ] as const)('the %s store: every member its report look-up finds holds the sale it booked', async (_store, account) => {
     const token = `report-${String(account.storeCode)}`;
-    const start = () => {
-      resetSessionState();
-      issueMockLogin(account, token);
-    };
-    // An open line of an order the store may report on (待发货, 待收货 or 已完成).
-    const openLine = async () => {
-      for (const states of ['3', '4', '5']) {
-        const rows = list(await getAs(token, `mobile/order/group/queryStoreGroupOrderByPage?pageNum=1&pageSize=100&states=${states}`));
-        for (const o of rows) {
-          const line = (o.products as JsonMap[]).find((p) => (p.productNum as number) > 0);
-          if (line) return { orderNo: String(o.orderNo), line };
-        }
-      }
-      return undefined;
-    };
+    const start = () => startAs(account, token);
+    const openLine = () => openLineOf(token);
     start();
-    const cards = storeLookupPeople(String(account.storeCode)).flatMap((p) => (p.card && p.card !== RETAIL_CARD ? [p.card] : []));
+    const cards = reportCards(String(account.storeCode));
     const wrong: string[] = [];
     let reported = 0;
     for (const card of cards) {
@@ -199,22 +213,10 @@ describe('a batch sales report', () => {
     ['13', store13AccountFixture],
   ] as const)('the %s store: the prepare of every member its look-up finds is the order its commit books, with and without his 礼券', async (_store, account) => {
     const token = `report-coupons-${String(account.storeCode)}`;
-    const start = () => {
-      resetSessionState();
-      issueMockLogin(account, token);
-    };
-    const openLine = async () => {
-      for (const states of ['3', '4', '5']) {
-        const rows = list(await getAs(token, `mobile/order/group/queryStoreGroupOrderByPage?pageNum=1&pageSize=100&states=${states}`));
-        for (const o of rows) {
-          const line = (o.products as JsonMap[]).find((p) => (p.productNum as number) > 0);
-          if (line) return { orderNo: String(o.orderNo), line };
-        }
-      }
-      return undefined;
-    };
+    const start = () => startAs(account, token);
+    const openLine = () => openLineOf(token);
     start();
-    const cards = storeLookupPeople(String(account.storeCode)).flatMap((p) => (p.card && p.card !== RETAIL_CARD ? [p.card] : []));
+    const cards = reportCards(String(account.storeCode));
     const wrong: string[] = [];
     let withCoupons = 0;
     for (const card of cards) {

@@ -18,9 +18,7 @@ import { storeReturnsOf } from './model/store_returns';
 import { ownerOf, storeByCode } from './model/stores';
 import { orderJson } from './orders';
 import { resetSessionState } from './session_state';
-import { callAs, getAs, listOf, postAs, xihuAddress } from './test_calls';
-
-type JsonMap = Record<string, unknown>;
+import { callAs, getAs, listOf, postAs, xihuAddress, returnForm, runsACase as running } from './test_calls';
 
 // A return waits for the review of the store its application page names as 服务中心, whatever kind
 // of order it is of: a member's own that the company delivers, one a store placed for him, a
@@ -28,17 +26,6 @@ type JsonMap = Record<string, unknown>;
 
 answerWithMockApi();
 beforeEach(() => resetSessionState());
-
-const returnForm = (o: JsonMap) => ({
-  orderNo: o.orderNo,
-  reason1: '不想要了',
-  reason1Id: 'R01',
-  reason1Remark: '',
-  applySource: o.orderType,
-  attachmentUrlList: null,
-});
-
-const running = (o: JsonMap) => typeof o.serviceNo === 'string' && o.serviceNo !== '';
 
 describe('a return filed through the write calls', () => {
   it('of every mall order that offers it reaches the 商城退货 of the 服务中心 its page names', async () => {

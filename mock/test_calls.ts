@@ -155,6 +155,19 @@ export const exchangeLine = (line: JsonMap, quantity: unknown, batchNumber: stri
   usePeriod: null,
 });
 
+/** A member's return of a whole order for "不想要了", without pictures. */
+export const returnForm = (o: JsonMap) => ({
+  orderNo: o.orderNo,
+  reason1: '不想要了',
+  reason1Id: 'R01',
+  reason1Remark: '',
+  applySource: o.orderType,
+  attachmentUrlList: null,
+});
+
+/** An order row that names a running after-sales case. */
+export const runsACase = (o: JsonMap) => typeof o.serviceNo === 'string' && o.serviceNo !== '';
+
 export const payPasswordForm = (mobile: unknown) => ({
   managerType: '1',
   password: 'abc123',
