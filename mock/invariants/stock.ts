@@ -3,6 +3,7 @@ import fc from 'fast-check';
 import { discountOrdersOfStore, discountProducts } from '../discount';
 import { productsOf } from '../model/catalogue';
 import { ESCORT_RETURN_REASONS, escortOrders as escortOrdersOf, owedPieces } from '../model/escort';
+import { monthOf, orderByNo } from '../model/orders';
 import { bookOf, openCardOf } from '../model/people';
 import { storeOfUser } from '../model/stores';
 import { transferAmount, transferOf } from '../model/transfers';
@@ -12,6 +13,7 @@ import {
   anyOf,
   call,
   dataOf,
+  keepCase,
   registerBooking,
   registerInvariant,
   touch,
@@ -570,14 +572,16 @@ registerInvariant(
         ),
       );
     const rows = await rowsOf(monthText());
-    // A hand-over is settled in its order's month: an order of last month (or an adjustment of it) there.
-    const now = new Date();
-    const handedRows = [
-      ...rows,
-      ...(await rowsOf(monthText(new Date(now.getFullYear(), now.getMonth() - 1, 1).getTime()))),
-    ];
+    // A hand-over is settled in its order's month (an adjustment's is the month it adjusts).
+    const byMonth = new Map<string, JsonMap[]>([[monthText(), rows]]);
+    const settledIn = async (no: string) => {
+      const order = orderByNo(no);
+      const month = order ? monthOf(order) : monthText();
+      if (!byMonth.has(month)) byMonth.set(month, await rowsOf(month));
+      return byMonth.get(month)!;
+    };
     for (const no of handed) {
-      const settled = handedRows.filter((r) => r.orderNo === no);
+      const settled = (await settledIn(no)).filter((r) => r.orderNo === no);
       if (settled.length !== 1) found.push(`${no}: ${settled.length} rows of 交付结算明细`);
       const deposit = await depositRowsOf(store, no);
       if (deposit.length !== 1) found.push(`${no}: ${deposit.length} deposit rows`);
@@ -962,3 +966,6 @@ registerInvariant(
     return found;
   },
 );
+
+// An order placed months ago and audited now is settled in its own month's 交付结算明细.
+keepCase('stock', [{ booking: 'stock.auditDelivery85', params: { at: 0, pass: true } }]);
