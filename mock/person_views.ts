@@ -4,6 +4,7 @@ import { storeByCode } from './model/stores';
 import {
   cardStatusCode,
   holderOfIdNumber,
+  inviterNameOf,
   personByCard,
   type DetailValue,
   type Person,
@@ -48,7 +49,7 @@ export function inviterData(p: Person): JsonMap {
   const inviter = personByCard(p.inviter);
   return {
     handledCardNo: p.inviter ?? null,
-    handledRealname: inviter?.name ?? (p.inviter ? (storeByCode(p.inviter)?.name ?? null) : null),
+    handledRealname: inviterNameOf(p.inviter) ?? (p.inviter ? (storeByCode(p.inviter)?.name ?? null) : null),
     handledMemberId: inviter?.id ?? null,
   };
 }
