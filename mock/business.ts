@@ -20,7 +20,7 @@ import {
 } from './model/people';
 import { couponHoldings } from './book_lookup';
 import { detailsFromForm, genderOf, personalData, spouseFromForm } from './person_views';
-import { regionName } from './model/service_centres';
+import { centreNameOf, regionName } from './model/service_centres';
 import { storeProfile } from './model/store_profile';
 import { siteMoves, siteText } from './model/closing_relocation';
 import { changeStoreProfile, storeByCode } from './model/stores';
@@ -133,7 +133,7 @@ function profileOf(p: Person): JsonMap {
   const data: JsonMap = {
     ...personalData(p),
     storeCode: p.storeCode,
-    storeName: storeByCode(p.storeCode)?.name ?? null,
+    storeName: centreNameOf(p.storeCode) ?? null,
     handledLeaderStoreCode: personByCard(p.inviter)?.storeCode ?? null,
     ...couponsOf(p),
   };

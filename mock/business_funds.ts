@@ -1,7 +1,8 @@
 import { http, type RequestHandler } from 'msw';
 import Decimal from 'decimal.js';
 import { api } from './env';
-import { mockStoreOf, mockStoreNames } from './stores';
+import { mockStoreOf } from './stores';
+import { centreNameOf } from './model/service_centres';
 import { STORE_13 } from './model/deposit';
 import {
   depositApplyFacts,
@@ -331,8 +332,9 @@ export const businessFundHandlers: RequestHandler[] = [
     const body = await jsonBody(request);
     if (!isTextList(body.grantdtlIdList)) return fail(400, '请选择礼券');
     const code = body.transInshopCode;
-    if (typeof code !== 'string' || !mockStoreNames[code]) return fail(400, '服务中心不存在');
-    if (body.transInshopName !== mockStoreNames[code]) return fail(400, '服务中心名称不符');
+    const name = centreNameOf(code);
+    if (typeof code !== 'string' || !name) return fail(400, '服务中心不存在');
+    if (body.transInshopName !== name) return fail(400, '服务中心名称不符');
     // Only his coupons still unused move (one past its end may not): moved, each is out of his hands.
     const chosen = chosenGifts(userId, body.grantdtlIdList);
     if (!chosen) return fail(400, '礼券状态已变更，请刷新后重试');

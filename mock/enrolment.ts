@@ -2,7 +2,8 @@ import { http, type RequestHandler } from 'msw';
 import { modelNow } from './model/index';
 import { api, MOCK_DEFAULT_PASSWORD } from './env';
 import { fail, jsonBody, loggedInUserId, ok, unauthorized, isPhone } from './utils';
-import { storeOfUser, storeByCode } from './model/stores';
+import { storeOfUser } from './model/stores';
+import { centreNameOf } from './model/service_centres';
 import { inviterName, MOCK_SMS_CODE } from './members';
 import { sessionState } from './session_state';
 import {
@@ -62,7 +63,7 @@ function historyJson(p: Person): JsonMap {
     spouseOrNot: p.spouse ? 1 : 0,
     spouseRealname: p.spouse?.name ?? null,
     storeCode: p.storeCode,
-    storeName: storeByCode(p.storeCode)?.name ?? null,
+    storeName: centreNameOf(p.storeCode) ?? null,
   };
 }
 
@@ -94,7 +95,7 @@ function spouseError(body: JsonMap, withSpouse: boolean): string | null {
 
 function storeError(body: JsonMap): string | null {
   if (!('storeCode' in body)) return null;
-  return isText(body.storeCode) && storeByCode(body.storeCode) ? null : '交付服务中心不存在';
+  return isText(body.storeCode) && centreNameOf(body.storeCode) ? null : '交付服务中心不存在';
 }
 
 function openCardError(body: JsonMap): string | null {

@@ -6,6 +6,7 @@ import {
   CLERK_ID,
   INVITERS,
   ORDINARY_ID,
+  inviterNameOf,
   personByCard,
   personById,
   STORE13_OWNER_ID,
@@ -218,8 +219,8 @@ export const storeClerkAccountFixture: JsonMap = accountById(CLERK_ID);
 
 /** The inviters the look-up knows, by card number, with the company's own number. */
 export function inviterName(card: unknown): string | undefined {
-  if (card === INVITERS.company.card) return INVITERS.company.name;
-  return typeof card === 'string' && INVITERS.cards.includes(card) ? personByCard(card)?.name : undefined;
+  const known = card === INVITERS.company.card || (typeof card === 'string' && INVITERS.cards.includes(card));
+  return known ? inviterNameOf(card) : undefined;
 }
 
 /** The inviters the look-up knows, by card number (for the forms' tests). */

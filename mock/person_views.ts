@@ -1,9 +1,10 @@
 import { accumulatedPvOf } from './orders';
 import { levelFieldsOf } from './model/member_level';
-import { storeByCode } from './model/stores';
+import { centreNameOf } from './model/service_centres';
 import {
   cardStatusCode,
   holderOfIdNumber,
+  inviterNameOf,
   personByCard,
   type DetailValue,
   type Person,
@@ -48,7 +49,7 @@ export function inviterData(p: Person): JsonMap {
   const inviter = personByCard(p.inviter);
   return {
     handledCardNo: p.inviter ?? null,
-    handledRealname: inviter?.name ?? (p.inviter ? (storeByCode(p.inviter)?.name ?? null) : null),
+    handledRealname: inviterNameOf(p.inviter) ?? centreNameOf(p.inviter) ?? null,
     handledMemberId: inviter?.id ?? null,
   };
 }
@@ -78,7 +79,7 @@ export function personalData(p: Person): JsonMap {
     gender: genderCode(p.gender),
     birthday: p.birthday,
     leaderStoreCode: p.storeCode,
-    leaderStoreCodeName: storeByCode(p.storeCode)?.name ?? null,
+    leaderStoreCodeName: centreNameOf(p.storeCode) ?? null,
     portraitUrl: p.avatar,
     channel: p.channel ?? 1,
     // When he registered, as the customer lists that name him tell it.

@@ -11,7 +11,7 @@ import { goldBeanAccount, goldBeanRows } from './gold_beans';
 import { personalData } from './person_views';
 import { storeByCode } from './model/stores';
 import { largestPurchaseStoreOf } from './model/orders';
-import { findMockStore } from './service_centres';
+import { centreNameOf } from './model/service_centres';
 import { storeProfile } from './model/store_profile';
 import { bindingsOf, personById, type Person } from './model/people';
 import { businessCardOf, CARD_MONTH, PERSONAL_TOOLS } from './model/personal_centre';
@@ -45,7 +45,7 @@ function profileJson(p: Person): JsonMap {
   const store = p.role === 'owner' || p.role === 'clerk' ? storeByCode(p.storeCode) : undefined;
   // The store he bought most from, by his own paid orders; none before his first.
   const largest = largestPurchaseStoreOf(p.id);
-  const largestName = storeByCode(largest)?.name ?? findMockStore(largest)?.name ?? null;
+  const largestName = centreNameOf(largest) ?? null;
   return {
     ...data,
     memberOtherApps: otherApps(p),

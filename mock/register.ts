@@ -3,7 +3,7 @@ import { api, MOCK_DEFAULT_PASSWORD } from './env';
 import { fail, isPhone, jsonBody, ok } from './utils';
 import { accountOf, inviterName, MOCK_SMS_CODE } from './members';
 import { modelNow } from './model/index';
-import { storeByCode } from './model/stores';
+import { centreNameOf } from './model/service_centres';
 import {
   addPerson,
   allPeople,
@@ -64,7 +64,7 @@ function cardError(body: JsonMap): string | null {
   if (personByIdNumber(body.certificatesNo)) return '该证件号码已注册';
   const inviter = inviterName(body.inviterCardNo);
   if (!inviter || body.inviterName !== inviter) return '邀请人信息有误';
-  if (body.storeCode !== undefined && !storeByCode(body.storeCode)) return '服务中心号输入有误';
+  if (body.storeCode !== undefined && !centreNameOf(body.storeCode)) return '服务中心号输入有误';
   if (body.spouseOrNot === 1) {
     const spouse = certificateError(
       body.spouseRealname,
@@ -194,7 +194,7 @@ export const registerHandlers: RequestHandler[] = [
     return ok(true);
   }),
   http.get(api('mobile/store/getStoreName'), ({ request }) => {
-    const name = storeByCode(query(request, 'storeCode'))?.name;
+    const name = centreNameOf(query(request, 'storeCode'));
     return name ? ok(name) : fail(400, '服务中心不存在');
   }),
   http.get(api('mobile/loginregister/getMasterMemberInfoByCardNo'), ({ request }) => {

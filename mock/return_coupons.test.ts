@@ -8,7 +8,7 @@ import { allPeople, personByCard } from './model/people';
 import { TICKET_PAYOUT_BEFORE_DAY } from './seed/coupons';
 import { receivedReturnCouponLines } from './return_coupons';
 import { resetSessionState } from './session_state';
-import { mockStoreNames } from './stores';
+import { centreNameOf } from './model/service_centres';
 import { localTimeText } from './utils';
 
 const MEMBER = 'return-coupons-member';
@@ -34,7 +34,7 @@ it('coupons transferred to a centre are no longer the member’s to transfer the
     callAs(MEMBER, 'POST', 'mobile/wallet/second/coupon/transshop', {
       secondCouponIdList: ids,
       targetShopCode: code,
-      targetShopName: mockStoreNames[code],
+      targetShopName: centreNameOf(code),
     });
   expect((await transfer('S0571003')).code).toBe(200);
   expect(await transfer('S0571003')).toMatchObject({ code: 500, message: '所选购物礼券不可转店' });
@@ -184,7 +184,7 @@ it("a transfer's detail names the centre each coupon served before it, never the
   await callAs(MEMBER, 'POST', 'mobile/wallet/second/coupon/transshop', {
     secondCouponIdList: [usable[0].secondCouponId],
     targetShopCode: 'S0571003',
-    targetShopName: mockStoreNames.S0571003,
+    targetShopName: centreNameOf('S0571003'),
   });
   const history = listOf(
     await postAs(MEMBER, 'mobile/wallet/second/coupon/transshopHistory', {

@@ -3,7 +3,7 @@ import Decimal from 'decimal.js';
 import { http, type RequestHandler } from 'msw';
 import { api } from './env';
 import { fail, jsonBody, localTimeText, loggedInUserId, ok, unauthorized, type PathRequest } from './utils';
-import { mockStoreNames } from './stores';
+import { centreNameOf } from './model/service_centres';
 import { personById } from './model/people';
 import { hasPayoutCard as holderHasPayoutCard } from './model/wallet_cards';
 import { walletHolderOf } from './model/wallet';
@@ -384,7 +384,7 @@ export const returnCouponHandlers: RequestHandler[] = [
     const ids = body.secondCouponIdList;
     const code = typeof body.targetShopCode === 'string' ? body.targetShopCode : '';
     if (!Array.isArray(ids) || ids.length === 0) return fail(400, '请选择购物礼券');
-    if (!mockStoreNames[code] || mockStoreNames[code] !== body.targetShopName)
+    if (!centreNameOf(code) || centreNameOf(code) !== body.targetShopName)
       return fail(500, '服务中心信息有误');
     const chosen = ids.map((id) => couponById(id));
     // A ticket already bound to that centre is no longer the member's to transfer there.
@@ -414,7 +414,7 @@ export const returnCouponHandlers: RequestHandler[] = [
         amount: tickets.reduce((s, c) => s.plus(c.amount), new Decimal(0)).toNumber(),
         count: tickets.length,
         targetShopCode: t.store,
-        targetShopName: mockStoreNames[t.store],
+        targetShopName: centreNameOf(t.store),
         transTime: Math.floor(t.at / 1000) * 1000,
       };
     });
@@ -439,7 +439,7 @@ export const returnCouponHandlers: RequestHandler[] = [
         // The centre it served before this transfer, not the one it serves since.
         sourceShopCode: transfer?.from[c.id] ?? null,
         targetShopCode: transfer?.store,
-        targetShopName: transfer ? mockStoreNames[transfer.store] : null,
+        targetShopName: transfer ? centreNameOf(transfer.store) : null,
         transTime: transfer?.at,
       }));
     return ok(pageOf(coupons, body));

@@ -7,6 +7,7 @@ import { storeProfile } from './model/store_profile';
 import { changesOf } from './model/store_changes';
 import { ordersWhere } from './model/orders';
 import { resetSessionState } from './session_state';
+import { api } from './env';
 
 // Every centre the finder lists stands on its own place, named by it, with its own landline.
 
@@ -78,6 +79,14 @@ describe('service centres', () => {
     expect([...streets].filter(([, s]) => s.size > 1).map(([d, s]) => `${d}: ${[...s].join('/')}`)).toEqual(
       [],
     );
+  });
+
+  it('every centre the list answers is found by its code, by the same name, on the code look-up', async () => {
+    for (const c of serviceCentres()) {
+      const res = await fetch(api(`mobile/store/getStoreName?storeCode=${String(c.code)}`));
+      const answer = (await res.json()) as { code: number; data: unknown };
+      expect({ code: c.code, answer: answer.data }).toEqual({ code: c.code, answer: c.name });
+    }
   });
 
   it('landlines are each one centre’s and levels read as their results', () => {

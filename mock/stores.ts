@@ -1,7 +1,6 @@
 import { fail, loggedInUserId, unauthorized } from './utils';
 import { personById } from './model/people';
 import {
-  allStores,
   backOfficeMenus,
   is85,
   leaderCardOf,
@@ -145,11 +144,6 @@ function entryOfUser(userId: string): { store: MockStore; permissions: JsonMap[]
   const mock = mockStoreOfRecord(store);
   return { store: mock, permissions: permissionTree(refusedRightsOf(person)) };
 }
-
-/** The service centres the look-up knows, by code. */
-export const mockStoreNames: Record<string, string> = Object.fromEntries(
-  allStores().map((store) => [store.code, store.name]),
-);
 
 // --- home counters ---
 

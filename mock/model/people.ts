@@ -1,6 +1,7 @@
 import { FOLLOW_UP_SEED, RETAIL_CUSTOMER, type FollowUpSeed } from '../seed/customers';
 import { CLERK_PEOPLE } from '../seed/store_clerks';
 import {
+  INVITERS,
   MEMBER_CARD_SERIES,
   FIRST_PASSWORD,
   PEOPLE_SEED,
@@ -179,6 +180,10 @@ export const personByCard = (card: unknown): Person | undefined =>
   typeof card === 'string' && card !== ''
     ? people.find((p) => p.username === card || (p.card === card && p.role !== 'clerk'))
     : undefined;
+
+/** The name an inviter's card goes by: the company's own number, else the person holding the card. */
+export const inviterNameOf = (card: unknown): string | undefined =>
+  card === INVITERS.company.card ? INVITERS.company.name : personByCard(card)?.name;
 
 /** The member an order bought for this card is his: none for the retail customer's card or a card nobody holds. */
 export const buyerIdOf = (card: unknown): string | null =>

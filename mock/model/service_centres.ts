@@ -131,3 +131,9 @@ export function serviceCentreOf(code: unknown): JsonMap | undefined {
   centres ??= seedCentres();
   return centres.find((centre) => centre.code === code);
 }
+
+/** The name every look-up of a centre's code answers: the centre's as the list names it. */
+export const centreNameOf = (code: unknown): string | undefined => {
+  const name = serviceCentreOf(code)?.name;
+  return typeof name === 'string' ? name : undefined;
+};
