@@ -11,7 +11,7 @@ import { mockPicture } from './pictures';
 import { product } from './model/catalogue';
 import { signingPromisesUpgrade } from './model/orders';
 import { takenInTurn } from './model/coupons';
-import { cardStatusCode, peopleOfStore, personById, type Person } from './model/people';
+import { buyerTypeOf, cardStatusCode, peopleOfStore, personById, type Person } from './model/people';
 import {
   signingAddressOf,
   signingCover,
@@ -305,7 +305,7 @@ function preview(
       customerPhone: customer.phone,
       // Only a contract that upgrades its customer says so: signed, it makes a waiting card a VIP's.
       promptForUpgrade: signingPromisesUpgrade(customer) ? SIGNING_TEXTS.upgradePrompt : null,
-      customerType: customer.memberType,
+      customerType: buyerTypeOf(customer),
       expressType,
       payType,
       stages: periods.length,

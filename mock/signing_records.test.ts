@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { answerWithMockApi } from '../src/test/mock_server';
 import { issueMockLogin, store13AccountFixture, storeAccountFixture } from './members';
 import { resetSessionState } from './session_state';
-import { personByCard, personById } from './model/people';
+import { buyerTypeOf, cardStatusCode, personByCard, personById } from './model/people';
 import { allStores } from './model/stores';
 import { product } from './model/catalogue';
 import { signingPromotions } from './model/signing';
@@ -183,9 +183,11 @@ describe("the way a store's contract is delivered", () => {
           });
           const signNo = (committed.data as JsonMap | undefined)?.signNo;
           const detail = signNo ? await getAs(token, `mobile/orderSign/orderSignDetail?signNo=${String(signNo)}`) : {};
-          const seen = [preview.expressType, checkout.expressType, detail.expressType];
+          const seen = [preview.expressType, checkout.expressType, detail.expressType, preview.customerType, preview.cardStatus];
           const want = expected(token, promotion.deliverWay, asked);
-          if (JSON.stringify(seen) !== JSON.stringify([want, want, want]))
+          // Its customer is named by his own record, as every other settlement names him.
+          const customer = personByCard(CUSTOMERS[token].customerCard)!;
+          if (JSON.stringify(seen) !== JSON.stringify([want, want, want, buyerTypeOf(customer), cardStatusCode(customer)]))
             wrong.push(`${promotion.id} ${token} asked ${String(asked)}: ${JSON.stringify(seen)} ${String(committed.message ?? '')}`);
         }
     expect(wrong).toEqual([]);
