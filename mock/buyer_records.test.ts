@@ -70,7 +70,7 @@ describe("a buyer's kind", () => {
     const wrong: string[] = [];
     let settled = 0;
     for (const [token, store] of [[T['85'], storeAccountFixture.storeCode], [T['13'], store13AccountFixture.storeCode]] as const)
-      for (const p of storeLookupPeople(store).filter((q) => q.card && q.card !== RETAIL_CARD)) {
+      for (const p of storeLookupPeople(String(store)).filter((q) => q.card && q.card !== RETAIL_CARD)) {
         const answer = await callAs(token, 'GET', `mobile/order/before/by/${String(p.card)}`);
         if (answer.code !== 200) continue;
         const found = answer.data as JsonMap;
