@@ -8,7 +8,14 @@ import { couponsOfOrder } from './model/coupons';
 import { resetSessionState } from './session_state';
 import { callAs, dataAs, listOf as list } from './test_calls';
 import { MALL_ROLES, productCode } from './model/catalogue';
-import { allPeople, openCardOf, peopleByPhone, personById } from './model/people';
+import {
+  allPeople,
+  buyerTypeOf,
+  cardStatusCode,
+  openCardOf,
+  peopleByPhone,
+  personById,
+} from './model/people';
 import { RETAIL_CARD, storeLookupPeople } from './quick_purchase';
 
 type JsonMap = Record<string, unknown>;
@@ -57,6 +64,30 @@ async function buyFor(token: string, buyer: JsonMap, storeCode: unknown): Promis
   expect(payMallOrder(orderByNo(orderNo)!, { payType: 800, payNo: 'TEST' }, null)).toBe(true);
   return String(orderNo);
 }
+
+describe("a buyer's kind", () => {
+  it('every buyer a store looks up is settled by his own record: one type word and card state on any store', async () => {
+    const wrong: string[] = [];
+    let settled = 0;
+    for (const [token, store] of [[T['85'], storeAccountFixture.storeCode], [T['13'], store13AccountFixture.storeCode]] as const)
+      for (const p of storeLookupPeople(String(store)).filter((q) => q.card && q.card !== RETAIL_CARD)) {
+        const answer = await callAs(token, 'GET', `mobile/order/before/by/${String(p.card)}`);
+        if (answer.code !== 200) continue;
+        const found = answer.data as JsonMap;
+        const preview = await callAs(token, 'POST', 'mobile/order/carts/toSettlement', {
+          sourceType: 1, customerCard: found.cardNo, customerId: found.id ?? found.memberId, productList: [{ serialNo: 'P20240502', number: 1 }],
+        });
+        if (preview.code !== 200) continue;
+        settled += 1;
+        const data = preview.data as JsonMap;
+        const seen = [data.customerType, data.cardStatus];
+        const own = [buyerTypeOf(p), cardStatusCode(p)];
+        if (JSON.stringify(seen) !== JSON.stringify(own)) wrong.push(`${token} ${String(p.card)}: ${JSON.stringify(seen)} ≠ ${JSON.stringify(own)}`);
+      }
+    expect(settled).toBeGreaterThan(0);
+    expect(wrong).toEqual([]);
+  }); // prettier-ignore
+});
 
 describe("a buyer's figures", () => {
   it('every member a look-up finds names the month a pre-settlement adjustment adjusts: the one before this', async () => {

@@ -11,7 +11,7 @@ import { mockPicture } from './pictures';
 import { product } from './model/catalogue';
 import { signingPromisesUpgrade } from './model/orders';
 import { takenInTurn } from './model/coupons';
-import { cardStatusCode, peopleOfStore, personById, type Person } from './model/people';
+import { buyerTypeOf, cardStatusCode, peopleOfStore, personById, type Person } from './model/people';
 import {
   signingAddressOf,
   signingCover,
@@ -144,6 +144,25 @@ const signsAlready = (account: JsonMap, promotionId: unknown, customer: unknown)
 const couponIds = (list: unknown, key: string): string[] =>
   Array.isArray(list) ? list.map((c) => (c as JsonMap | null)?.[key]).filter(isText) : [];
 
+/**
+ * The ways a contract may be delivered (2 company delivery, 1 pick-up at a centre), by its opener's
+ * kind and the promotion's own way: a store outside the 85% mode only delivers, a 云商 outside it
+ * only picks up. The settlement, the contract and its orders all carry the one way chosen of these.
+ */
+function signingDeliveryWays(login: JsonMap, deliverWay: unknown): (1 | 2)[] {
+  const data = (login.data ?? {}) as JsonMap;
+  const own = Number(login.memberType);
+  // A clerk or a child account signs as the store above him.
+  const type =
+    (own === 5 || own === 6) && data.parentMemberType != null ? Number(data.parentMemberType) : own;
+  const discount = (type === 3 || type === 4) && data.businessMode === 2;
+  if (type === 4 && !discount) return [2];
+  if (deliverWay === 1) return [2];
+  if (deliverWay === 2) return [1];
+  if (type === 3 && !discount) return [1];
+  return [2, 1];
+}
+
 /** The settlement of a contract: one period per stage, its coupons, delivery and the 85% deposit. */
 function preview(
   account: JsonMap,
@@ -161,12 +180,14 @@ function preview(
   if (body.expressType != null && body.expressType !== 1 && body.expressType !== 2)
     return { error: '交付方式错误' };
   const isStore = account.memberType === 4;
+  const ways = signingDeliveryWays(
+    (mockAccounts.get(String(account.userId)) ?? account) as JsonMap,
+    promotion.deliverWay,
+  );
+  // The way asked for when its opener is offered it; unasked, a store picks up where it may.
+  const asked = body.expressType as 1 | 2 | undefined;
   const expressType: 1 | 2 =
-    promotion.deliverWay === 1
-      ? 2
-      : promotion.deliverWay === 2
-        ? 1
-        : ((body.expressType as 1 | 2 | undefined) ?? (isStore ? 1 : 2));
+    asked !== undefined && ways.includes(asked) ? asked : isStore && ways.includes(1) ? 1 : ways[0];
   // The ways its opener may pay it; unasked, the promotion's own when it is one of them.
   const payTypes = signingPayTypes({ creator: String(account.userId), customer: customer.id, expressType });
   if (body.payType != null && !payTypes.includes(body.payType as 1 | 2)) return { error: '支付方式错误' };
@@ -284,7 +305,7 @@ function preview(
       customerPhone: customer.phone,
       // Only a contract that upgrades its customer says so: signed, it makes a waiting card a VIP's.
       promptForUpgrade: signingPromisesUpgrade(customer) ? SIGNING_TEXTS.upgradePrompt : null,
-      customerType: customer.memberType,
+      customerType: buyerTypeOf(customer),
       expressType,
       payType,
       stages: periods.length,

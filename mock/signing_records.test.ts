@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { answerWithMockApi } from '../src/test/mock_server';
 import { issueMockLogin, store13AccountFixture, storeAccountFixture } from './members';
 import { resetSessionState } from './session_state';
-import { personByCard, personById } from './model/people';
+import { buyerTypeOf, cardStatusCode, personByCard, personById } from './model/people';
 import { allStores } from './model/stores';
 import { product } from './model/catalogue';
 import { signingPromotions } from './model/signing';
@@ -156,4 +156,40 @@ describe("the way a store's contract for its customer is paid", () => {
       }
     expect(wrong).toEqual([]);
   });
+});
+
+describe("the way a store's contract is delivered", () => {
+  const CUSTOMERS = {
+    'signing-85': { customerCard: '60316701', customerId: '1790000000000711' },
+    'signing-13': { customerCard: 'M00381009', customerId: '1891000000000009' },
+  };
+  // Outside the 85% mode a store only delivers; the 85% store takes the promotion's own way, else the one asked.
+  const expected = (token: string, deliverWay: unknown, asked: 1 | 2 | undefined) =>
+    token === 'signing-13' ? 2 : deliverWay === 1 ? 2 : deliverWay === 2 ? 1 : (asked ?? 1);
+
+  it('is one way on the settlement and the signed contract, for every promotion and both stores', async () => {
+    const wrong: string[] = [];
+    for (const promotion of signingPromotions())
+      for (const token of Object.keys(CUSTOMERS) as (keyof typeof CUSTOMERS)[])
+        for (const asked of [undefined, 1, 2] as const) {
+          resetSessionState();
+          issueMockLogin(token === 'signing-85' ? storeAccountFixture : store13AccountFixture, token);
+          const body = { sourceType: 0, promotionId: promotion.id, ...CUSTOMERS[token], ...(asked ? { expressType: asked } : {}) };
+          const preview = await postAs(token, 'mobile/orderSign/signToSettlement', body);
+          const orders = (preview.orderSignList as JsonMap[]).map((p) => ({ signNumber: p.signNumber }));
+          const checkout = preview.checkoutVO as JsonMap;
+          const committed = await callAs(token, 'POST', 'mobile/orderSign/signCommit', {
+            ...body, orders, addressId: checkout.addressId, storeCode: checkout.storeCode,
+          });
+          const signNo = (committed.data as JsonMap | undefined)?.signNo;
+          const detail = signNo ? await getAs(token, `mobile/orderSign/orderSignDetail?signNo=${String(signNo)}`) : {};
+          const seen = [preview.expressType, checkout.expressType, detail.expressType, preview.customerType, preview.cardStatus];
+          const want = expected(token, promotion.deliverWay, asked);
+          // Its customer is named by his own record, as every other settlement names him.
+          const customer = personByCard(CUSTOMERS[token].customerCard)!;
+          if (JSON.stringify(seen) !== JSON.stringify([want, want, want, buyerTypeOf(customer), cardStatusCode(customer)]))
+            wrong.push(`${promotion.id} ${token} asked ${String(asked)}: ${JSON.stringify(seen)} ${String(committed.message ?? '')}`);
+        }
+    expect(wrong).toEqual([]);
+  }); // prettier-ignore
 });

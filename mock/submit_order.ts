@@ -7,6 +7,7 @@ import { occupyReturnCoupons, ticketJson, usableReturnCoupons } from './return_c
 import { removeOrderedCartLines } from './cart';
 import { blockOf, cartBuyer } from './model/cart';
 import {
+  buyerTypeOf,
   cardStatusCode,
   openCardOf,
   personByCard,
@@ -283,6 +284,15 @@ interface Buyer {
 }
 
 /**
+ * The kind a buyer is named by on every settlement ("customerType", and his card's state): his own
+ * record's, whichever look-up found him.
+ */
+const buyerKindOf = (p: Person): Pick<Buyer, 'customerType' | 'cardStatus'> => ({
+  customerType: buyerTypeOf(p),
+  cardStatus: cardStatusCode(p),
+});
+
+/**
  * A member a store may buy for, by card: the cart's members, the members the quick-purchase and
  * purchasing look-ups find, and the store's own customers; null for an unknown card.
  */
@@ -295,33 +305,32 @@ function memberBuyer(card: unknown, store: string | null | undefined): Buyer | n
       customerCard: cart.card ?? '',
       customerMemberId: cart.id,
       customerPhone: cart.phone ?? '',
-      customerType: cart.memberType === 2 ? 2 : 1,
-      cardStatus: cardStatusCode(cart),
+      ...buyerKindOf(cart),
       pv: accumulatedPvOf(cart.id),
     };
   }
   const looked = quickPurchaseMemberOf(card);
-  if (looked && looked.cardNo === card) {
+  const lookedPerson = looked && looked.cardNo === card ? personById(String(looked.id ?? '')) : undefined;
+  if (looked && lookedPerson) {
     return {
       customer: String(looked.realname ?? ''),
       customerCard: card,
-      customerMemberId: String(looked.id ?? ''),
+      customerMemberId: lookedPerson.id,
       customerPhone: String(looked.mobile ?? ''),
-      customerType: Number(looked.memberType ?? 1),
-      cardStatus: Number(looked.cardStatus ?? 0),
-      pv: accumulatedPvOf(String(looked.id ?? ''), Number(looked.pv ?? 0)),
+      ...buyerKindOf(lookedPerson),
+      pv: accumulatedPvOf(lookedPerson.id),
     };
   }
   const customer = mineMemberPreOrder(card);
-  if (customer) {
+  const booked = customer ? personById(String(customer.memberId ?? '')) : undefined;
+  if (customer && booked) {
     return {
       customer: String(customer.realname ?? ''),
       customerCard: card,
-      customerMemberId: String(customer.memberId ?? ''),
+      customerMemberId: booked.id,
       customerPhone: String(customer.mobile ?? ''),
-      customerType: Number(customer.memberType),
-      cardStatus: Number(customer.cardStatus),
-      pv: accumulatedPvOf(String(customer.memberId ?? ''), Number(customer.pv ?? 0)),
+      ...buyerKindOf(booked),
+      pv: accumulatedPvOf(booked.id),
     };
   }
   return null;
@@ -371,15 +380,14 @@ function buyerOf(account: JsonMap, body: JsonMap): Buyer | null {
   // The person's record, not the login's copy: a card just opened, or a paid upgrade, is the next
   // settlement's.
   const person = personById(String(account.userId));
-  const type = Number(person?.memberType ?? account.memberType);
+  const type = Number(account.memberType);
   return {
     customer: String(data.realname ?? account.nickname ?? ''),
     customerCard: String(account.cardNo),
     customerMemberId: String(account.userId),
     // A picked-up order is handed to him by his own phone.
     customerPhone: person?.phone ?? String(account.mobile ?? ''),
-    customerType: type === 1 ? 1 : type,
-    cardStatus: person ? cardStatusCode(person) : type === 2 ? 0 : -3,
+    ...(person ? buyerKindOf(person) : { customerType: type, cardStatus: type === 2 ? 0 : -3 }),
     pv: accumulatedPvOf(String(account.userId)),
   };
 }
