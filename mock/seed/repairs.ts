@@ -209,7 +209,7 @@ export const FACTORY_REPAIR_SEED = {
     consignee: '售后维修组',
     contact: '0571-88880003',
     address: '浙江省杭州市余杭区仓前街道良睦路1号 维修中心',
-    account: '3301040000123456789',
+    account: '3301 0400 0012 3456 789',
     bank: '中国工商银行杭州余杭支行',
   },
   /** The vouchers of a seeded repair: a mailed return's, a fee's remittance, a sales ticket, the factory's shipment. */
